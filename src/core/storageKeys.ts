@@ -1,0 +1,92 @@
+// The one catalogue of every key the app keeps on the device.
+// P = preferences (getStorage/setStorage), L = local storage, S = session storage, C = image cache.
+
+export const PrefKeys = {
+  languageCode: 'language_code',
+  theme: 'theme',
+  lastCheckinDate: 'last_checkin_date',
+  pushPermissionAsked: 'push_permission_asked',
+  tourDebugMode: 'tour_debug_mode',
+  hintPreferenceInvitationSeen: 'vexmo_hint_preference_invitation_seen_v1',
+  readAnnouncements: 'vexmo_read_announcements_v1',
+} as const;
+
+/** Padded UTC+8 date, one key per day. */
+export const adRewardReachedKey = (paddedDate: string) => `ad_reward_reached_${paddedDate}`;
+export type TourId = 'home_v1' | 'puzzle_chat_v1';
+export const tourDoneKey = (tourId: TourId) => `tour_done_${tourId}`;
+export const tourStepKey = (tourId: TourId) => `tour_step_${tourId}`;
+
+export const LocalKeys = {
+  readRoute: 'vexmo:read-route:v1',
+  dialoguePipeline: 'vexmo_dialogue_pipeline',
+  handledGenJobs: 'puzzle_gen_handled_jobs',
+  giveUpLadderMutedDate: 'giveup_ladder_muted_date',
+  answerRevealFreeUsedDate: 'answer_reveal_free_used_date',
+  analyticsOutbox: 'vtr_analytics_outbox_v3',
+  analyticsAnonymousId: 'vtr_analytics_anonymous_id',
+  guestBrowsedAt: 'guest_browsed_at',
+  guestLoginReason: 'guest_login_reason',
+  tutorialCompleted: 'tutorial_completed',
+  onboardingV2Completed: 'onboarding_v2_completed',
+  devSkipTutorial: 'dev_skip_tutorial',
+  onboardingSession: 'vexmo_onboarding_session_v2',
+  onboardingHandoff: 'vexmo_onboarding_handoff_v2',
+  autoLoginHandoff: 'vexmo_auto_login_handoff',
+  onboardingAnalyticsReceipts: 'vexmo_onboarding_analytics_receipts_v1',
+  homeInitialPage: 'vexmo_home_initial_page_v1',
+  homeTourPendingList: 'vexmo_home_tour_pending_list_v1',
+  homeTourPendingAi: 'vexmo_home_tour_pending_ai_v1',
+} as const;
+
+export const SessionKeys = {
+  analyticsSession: 'vtr_analytics_session_v3',
+  guestBrowsed: 'guest_browsed',
+  guestLoginReason: 'guest_login_reason',
+} as const;
+
+export const ImageCacheName = 'vexmo-img-v1';
+
+/** Guarded local/session storage access: an unavailable store counts as no value. */
+function area(kind: 'local' | 'session'): Storage | null {
+  try {
+    return kind === 'local' ? window.localStorage : window.sessionStorage;
+  } catch {
+    return null;
+  }
+}
+
+export function readLocal(key: string, kind: 'local' | 'session' = 'local'): string | null {
+  try {
+    return area(kind)?.getItem(key) ?? null;
+  } catch {
+    return null;
+  }
+}
+
+export function writeLocal(key: string, value: string, kind: 'local' | 'session' = 'local'): void {
+  try {
+    area(kind)?.setItem(key, value);
+  } catch {
+    // a failed write is dropped: every reader has a default
+  }
+}
+
+export function removeLocal(key: string, kind: 'local' | 'session' = 'local'): void {
+  try {
+    area(kind)?.removeItem(key);
+  } catch {
+    // ignored, as for writes
+  }
+}
+
+/** JSON under a local/session key; unreadable JSON counts as absent. */
+export function readLocalJson<T>(key: string, kind: 'local' | 'session' = 'local'): T | null {
+  const raw = readLocal(key, kind);
+  if (raw === null) return null;
+  try {
+    return JSON.parse(raw) as T;
+  } catch {
+    return null;
+  }
+}

@@ -1,0 +1,5 @@
+import { NotBuiltFrame } from '../../ui/NotBuiltFrame';
+
+export default function AnalyticsActionsRoute() {
+  return <NotBuiltFrame title="Analytics actions" />;
+}

@@ -1,0 +1,5 @@
+import { NotBuiltFrame } from '../../ui/NotBuiltFrame';
+
+export default function CoreReadsRoute() {
+  return <NotBuiltFrame title="Core reads" />;
+}

@@ -1,0 +1,5 @@
+import { NotBuiltFrame } from '../ui/NotBuiltFrame';
+
+export default function LoginRoute() {
+  return <NotBuiltFrame title="Sign in" />;
+}
