@@ -31,11 +31,11 @@ CREATE TABLE public.puzzles (
   truth text NOT NULL CHECK (char_length(truth) <= 8000),
   -- JSON text of a list of key-point texts, as the app writes it.
   keypoints text CHECK (keypoints IS NULL OR jsonb_typeof(keypoints::jsonb) = 'array'),
-  author uuid REFERENCES private.profiles (id) ON DELETE SET NULL,
-  direct_author_name text,
+  author uuid DEFAULT auth.uid() REFERENCES private.profiles (id) ON DELETE SET NULL,
+  direct_author_name text CHECK (char_length(direct_author_name) <= 200),
   origin_type text NOT NULL DEFAULT 'original' CHECK (origin_type IN ('original', 'repost', 'ai')),
   -- Comma-joined theme ids; lists filter with LIKE '%<id>%'.
-  themes text,
+  themes text CHECK (char_length(themes) <= 500),
   difficulty smallint CHECK (difficulty BETWEEN 1 AND 5),
   "puzzleState" text NOT NULL DEFAULT 'draft'
     CHECK ("puzzleState" IN ('draft', 'pending', 'rejected', 'approved', 'user_deleted')),
@@ -79,7 +79,7 @@ CREATE TABLE public.puzzle_chats (
   puzzle uuid NOT NULL REFERENCES public.puzzles (id) ON DELETE CASCADE,
   user_id uuid NOT NULL REFERENCES auth.users (id) ON DELETE CASCADE,
   -- The device's local time text at the start ("YYYY-MM-DD HH:MM:SS"), shown unchanged.
-  "timestamp" text NOT NULL DEFAULT to_char(now(), 'YYYY-MM-DD HH24:MI:SS'),
+  "timestamp" text NOT NULL DEFAULT to_char(now(), 'YYYY-MM-DD HH24:MI:SS') CHECK (char_length("timestamp") <= 64),
   update_timestamp timestamptz DEFAULT now(),
   status text NOT NULL DEFAULT 'active' CHECK (status IN ('active', 'completed', 'revealed')),
   messages jsonb NOT NULL DEFAULT '[]' CHECK (jsonb_typeof(messages) = 'array'),
@@ -148,8 +148,8 @@ CREATE TABLE public.device_tokens (
   id uuid PRIMARY KEY DEFAULT gen_random_uuid(),
   user_id uuid NOT NULL REFERENCES auth.users (id) ON DELETE CASCADE,
   token text NOT NULL CHECK (char_length(token) BETWEEN 1 AND 4096),
-  platform text NOT NULL DEFAULT 'ios',
-  environment text NOT NULL DEFAULT 'production',
+  platform text NOT NULL DEFAULT 'ios' CHECK (char_length(platform) <= 32),
+  environment text NOT NULL DEFAULT 'production' CHECK (char_length(environment) <= 32),
   created_at timestamptz NOT NULL DEFAULT now(),
   updated_at timestamptz NOT NULL DEFAULT now(),
   UNIQUE (user_id, token)
@@ -205,11 +205,25 @@ SELECT
   p.id,
   p.username,
   p.avatar,
-  CASE WHEN coalesce(current_setting('role', true), 'none') NOT IN ('anon', 'authenticated') OR p.id = auth.uid() THEN p.coins END AS coins,
-  CASE WHEN coalesce(current_setting('role', true), 'none') NOT IN ('anon', 'authenticated') OR p.id = auth.uid() THEN p."solvePuzzleNum" END AS "solvePuzzleNum",
-  CASE WHEN coalesce(current_setting('role', true), 'none') NOT IN ('anon', 'authenticated') OR p.id = auth.uid() THEN p."likePuzzles" END AS "likePuzzles",
-  CASE WHEN coalesce(current_setting('role', true), 'none') NOT IN ('anon', 'authenticated') OR p.id = auth.uid() THEN p.free_ai_create END AS free_ai_create,
-  CASE WHEN coalesce(current_setting('role', true), 'none') NOT IN ('anon', 'authenticated') OR p.id = auth.uid() THEN p.status END AS status,
-  CASE WHEN coalesce(current_setting('role', true), 'none') NOT IN ('anon', 'authenticated') OR p.id = auth.uid() THEN p.auto_hint_mode END AS auto_hint_mode,
-  CASE WHEN coalesce(current_setting('role', true), 'none') NOT IN ('anon', 'authenticated') OR p.id = auth.uid() THEN p.created_at END AS created_at
+  CASE
+    WHEN coalesce(current_setting('role', true), 'none') NOT IN ('anon', 'authenticated') OR p.id = auth.uid()
+    THEN p.coins END AS coins,
+  CASE
+    WHEN coalesce(current_setting('role', true), 'none') NOT IN ('anon', 'authenticated') OR p.id = auth.uid()
+    THEN p."solvePuzzleNum" END AS "solvePuzzleNum",
+  CASE
+    WHEN coalesce(current_setting('role', true), 'none') NOT IN ('anon', 'authenticated') OR p.id = auth.uid()
+    THEN p."likePuzzles" END AS "likePuzzles",
+  CASE
+    WHEN coalesce(current_setting('role', true), 'none') NOT IN ('anon', 'authenticated') OR p.id = auth.uid()
+    THEN p.free_ai_create END AS free_ai_create,
+  CASE
+    WHEN coalesce(current_setting('role', true), 'none') NOT IN ('anon', 'authenticated') OR p.id = auth.uid()
+    THEN p.status END AS status,
+  CASE
+    WHEN coalesce(current_setting('role', true), 'none') NOT IN ('anon', 'authenticated') OR p.id = auth.uid()
+    THEN p.auto_hint_mode END AS auto_hint_mode,
+  CASE
+    WHEN coalesce(current_setting('role', true), 'none') NOT IN ('anon', 'authenticated') OR p.id = auth.uid()
+    THEN p.created_at END AS created_at
 FROM private.profiles p;
