@@ -1,0 +1,3 @@
+// Every module that registers actions or routes, imported once by the server. Add one line per module.
+import './actions/likes.ts';
+import './actions/dailyCheckIn.ts';

@@ -1,0 +1,112 @@
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { createClient } from '@supabase/supabase-js';
+import WebSocket from 'ws';
+import { applyFault, dispatchAction, type DispatchContext } from './dispatch.ts';
+import { findFault, type FaultRule } from './faults.ts';
+import { applyCors, sendJson } from './http.ts';
+import './modules.ts';
+import {
+  ACTION_GROUPS,
+  findRoute,
+  hasRoutePath,
+  type ActionGroup,
+  type AppServerSettings,
+} from './registry.ts';
+
+export interface AppServerOptions extends AppServerSettings {
+  /** 0 or absent: a free port. */
+  port?: number;
+  host?: string;
+  /** Test-only failure switches; `npm start` passes none. */
+  faults?: FaultRule[];
+  /** Origins allowed besides this machine's and the native shells'. */
+  allowedOrigins?: string[];
+  /** One line per action (name, result code, time); never bodies. */
+  log?: boolean;
+}
+
+export interface AppServerHandle {
+  url: string;
+  port: number;
+  /** Replaces the fault rules of a test server between cases. */
+  setFaults(rules: FaultRule[]): void;
+  close(): Promise<void>;
+}
+
+/** The app's own action server, reaching the database with the service key, which never leaves it. */
+export async function startAppServer(options: AppServerOptions): Promise<AppServerHandle> {
+  const settings: AppServerSettings = {
+    dbUrl: options.dbUrl.replace(/\/+$/, ''),
+    serviceKey: options.serviceKey,
+    anonKey: options.anonKey,
+    jwtSecret: options.jwtSecret,
+  };
+  if (!settings.serviceKey || !settings.jwtSecret)
+    throw new Error('The app server needs the service key and JWT secret');
+  const db = createClient(settings.dbUrl, settings.serviceKey, {
+    auth: { persistSession: false, autoRefreshToken: false, detectSessionInUrl: false },
+    // Node 20 has no WebSocket of its own; the client builds its change-feed socket eagerly.
+    realtime: { transport: WebSocket as never },
+  });
+  const ctx: DispatchContext = { db, settings, faults: options.faults ?? [], log: options.log ?? false };
+  const extraOrigins = options.allowedOrigins ?? [];
+
+  const handle = async (req: IncomingMessage, res: ServerResponse) => {
+    applyCors(req, res, extraOrigins);
+    if (req.method === 'OPTIONS') {
+      res.statusCode = 204;
+      res.end();
+      return;
+    }
+    const url = new URL(req.url ?? '/', 'http://app.local');
+    const path = url.pathname.length > 1 ? url.pathname.replace(/\/+$/, '') : url.pathname;
+
+    const route = findRoute(req.method ?? 'GET', path);
+    if (route) {
+      const fault = findFault(ctx.faults, [path]);
+      if (fault && (await applyFault(res, [fault], [path]))) return;
+      await route(req, res, { url, db, settings, fault });
+      return;
+    }
+    const group = path.slice(1) as ActionGroup;
+    if (ACTION_GROUPS.includes(group)) {
+      if (req.method !== 'POST') return sendJson(res, 405, { result_code: 'error', error: 'Use POST' });
+      await dispatchAction(req, res, url, group, ctx);
+      return;
+    }
+    if (hasRoutePath(path)) return sendJson(res, 405, { result_code: 'error', error: 'Method not allowed' });
+    sendJson(res, 404, { result_code: 'error', error: 'Not found' });
+  };
+
+  const server = createServer((req, res) => {
+    handle(req, res).catch((error: unknown) => {
+      console.error('[app] request failed:', error instanceof Error ? error.message : error);
+      if (!res.headersSent) sendJson(res, 500, { result_code: 'error', error: 'Internal error' });
+      else res.end();
+    });
+  });
+
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(options.port ?? 0, options.host ?? '127.0.0.1', () => {
+      server.off('error', reject);
+      resolve();
+    });
+  });
+  const { port } = server.address() as AddressInfo;
+  const host = options.host && options.host !== '0.0.0.0' ? options.host : '127.0.0.1';
+
+  return {
+    url: `http://${host}:${port}`,
+    port,
+    setFaults(rules) {
+      ctx.faults = rules;
+    },
+    close: () =>
+      new Promise<void>((resolve, reject) => {
+        server.close((error) => (error ? reject(error) : resolve()));
+        server.closeAllConnections();
+      }),
+  };
+}
