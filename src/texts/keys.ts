@@ -1,7 +1,9 @@
-// Every key a language pack holds. The pack types derive from this list, so a pack
+// Every key a language pack holds, by the screens that read it. A key read by several areas
+// stands once, in the area of its chief reader. The pack types derive from this list, so a pack
 // missing a key or carrying an extra one fails the type check.
-export const TEXT_KEYS = [
-  // Sign-in and sign-in drawer
+
+// Sign-in page and drawer
+const signIn = [
   'login_title',
   'login_welcome_back',
   'login_email_title',
@@ -31,7 +33,10 @@ export const TEXT_KEYS = [
   'login_close',
   'login_verifying',
   'login_sign_in',
-  // Puzzle play: chat, case file, report, give-up, next case, card, list
+] as const;
+
+// Puzzle play: chat page, case file, report, give-up, next case, puzzle card and list
+const play = [
   'puzzle_chat_ai_disclaimer',
   'puzzle_like',
   'puzzle_input_placeholder',
@@ -104,7 +109,10 @@ export const TEXT_KEYS = [
   'puzzle_list_empty_button',
   'puzzle_list_delete_success',
   'puzzle_list_delete_failed',
-  // Puzzle creation: create page, lantern, AI card, themes
+] as const;
+
+// Puzzle creation: AI card, themes, create page, lantern
+const create = [
   'ai_mystery_label',
   'ai_card_title',
   'ai_card_tag1',
@@ -178,7 +186,10 @@ export const TEXT_KEYS = [
   'puzzle_create_review_desc',
   'puzzle_create_publish_success_try',
   'puzzle_create_publish_success_back',
-  // Home frame, Discover, profile, list footer, rewarded ads
+] as const;
+
+// Home frame, Discover, profile, list footer, rewarded ads
+const home = [
   'nav_puzzles',
   'nav_discover',
   'nav_notifications',
@@ -246,7 +257,10 @@ export const TEXT_KEYS = [
   'ad_reward_daily_limit',
   'ad_reward_not_watched',
   'ad_reward_failed',
-  // Settings, inbox, tours, update prompt, announcements
+] as const;
+
+// Settings, inbox, guided tours, update prompt, announcements
+const settings = [
   'settings_title',
   'settings_section_appearance',
   'settings_section_about',
@@ -332,5 +346,9 @@ export const TEXT_KEYS = [
   'tour_finish',
   'tour_skip',
 ] as const;
+
+export const KEY_GROUPS = { signIn, play, create, home, settings } as const;
+
+export const TEXT_KEYS = [...signIn, ...play, ...create, ...home, ...settings] as const;
 
 export type TextKey = (typeof TEXT_KEYS)[number];
