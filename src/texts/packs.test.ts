@@ -49,11 +49,20 @@ const TITLE_QUOTES: Record<PackLanguage, readonly [string, string]> = {
   'vi-VN': ['“', '”'],
 };
 
+// The show-truth label is quoted in straight double quotes in most languages.
 const LABEL_QUOTES: Record<PackLanguage, readonly [string, string]> = {
-  ...Object.fromEntries(PACK_LANGUAGES.map((language) => [language, ['"', '"']])),
+  'zh-CN': ['"', '"'],
+  'zh-TW': ['"', '"'],
+  'en-US': ['"', '"'],
   'ja-JP': ['「', '」'],
+  'es-ES': ['"', '"'],
+  'th-TH': ['"', '"'],
+  'id-ID': ['"', '"'],
+  'ko-KR': ['"', '"'],
+  'de-DE': ['"', '"'],
   'ru-RU': ['«', '»'],
-} as Record<PackLanguage, readonly [string, string]>;
+  'vi-VN': ['"', '"'],
+};
 
 describe.each(PACK_LANGUAGES)('%s pack', (language) => {
   const pack = PACKS[language];
