@@ -142,6 +142,12 @@ export function isScreenshotDebug(kind?: string): boolean {
   return kind === undefined || mode === kind || mode === 'all';
 }
 
+/** The device's system language tag, unchanged ("en_US", "zh-HK"); rejects when it cannot be read. */
+export async function getSystemLanguageCode(): Promise<string> {
+  const device = await import('./platform/device');
+  return device.getSystemLanguageCode();
+}
+
 /** Local time as "YYYY-MM-DD HH:MM:SS"; stored as a chat's timestamp and used in message ids. */
 export function getNowTimeHourMinuteSeconds(date: Date = new Date()): string {
   const p = (n: number) => String(n).padStart(2, '0');

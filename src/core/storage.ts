@@ -20,15 +20,23 @@ export async function setStorage(key: string, value: string): Promise<boolean> {
   }
 }
 
-export async function getStorage(key: string): Promise<string | null> {
+/**
+ * Like `getStorage`, but tells a failed read (`ok` false) apart from a missing value, for callers that
+ * would otherwise write a default over a choice that merely could not be read.
+ */
+export async function readStorage(key: string): Promise<{ ok: boolean; value: string | null }> {
   try {
-    if (isDevelopment()) return local().getItem(key);
+    if (isDevelopment()) return { ok: true, value: local().getItem(key) };
     const value = await preferences.get(key);
-    return value === '' ? null : (value ?? null);
+    return { ok: true, value: value === '' ? null : (value ?? null) };
   } catch (error) {
     console.error(`Reading a preference failed [${key}]`, error);
-    return null;
+    return { ok: false, value: null };
   }
+}
+
+export async function getStorage(key: string): Promise<string | null> {
+  return (await readStorage(key)).value;
 }
 
 export async function removeStorage(key: string): Promise<boolean> {
