@@ -1,5 +1,8 @@
 // What a row learns about the app at the moment it is recorded: stores, shell and build.
 import { APP_VERSION, IS_RELEASE_BUILD, NATIVE_JS_BUILD, isScreenshotDebug } from '../config';
+import { onAppStateChange } from '../platform/app';
+import { isNativePlatform, platformName as shellPlatformName } from '../platform/native';
+import { currentBundle as shellCurrentBundle } from '../platform/updater';
 
 export interface RowContext {
   userId: string;
@@ -12,17 +15,19 @@ export function rowContext(): RowContext {
 }
 
 export function platformName(): string {
-  return 'web';
+  return shellPlatformName();
 }
 
 export function isNativeShell(): boolean {
-  return false;
+  return isNativePlatform();
 }
 
-export async function subscribeAppState(_listener: (isActive: boolean) => void): Promise<void> {}
+export async function subscribeAppState(listener: (isActive: boolean) => void): Promise<void> {
+  onAppStateChange(listener);
+}
 
 export async function currentBundle(): Promise<{ id: string; version: string }> {
-  throw new Error('no bundle updater');
+  return shellCurrentBundle();
 }
 
 export function buildFacts(): { environment: string; debug: boolean; nativeVer: string; jsBuild: number } {
