@@ -9,11 +9,11 @@ const profile = (id: string, extra: Partial<UserProfile> = {}): UserProfile => (
   ...extra,
 });
 
-let invalidations: ReturnType<typeof vi.fn>;
+let invalidations: ReturnType<typeof vi.fn<() => void>>;
 beforeEach(() => {
   resetReadCacheForTests();
   useUserStore.setState(useUserStore.getInitialState(), true);
-  invalidations = vi.fn();
+  invalidations = vi.fn<() => void>();
   subscribeReadInvalidation(invalidations);
 });
 
