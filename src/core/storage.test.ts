@@ -24,7 +24,7 @@ vi.mock('./platform/preferences', () => ({
   },
 }));
 
-import { getStorage, removeStorage, setStorage } from './storage';
+import { getStorage, readStorage, removeStorage, setStorage } from './storage';
 
 beforeEach(() => {
   localStorage.clear();
@@ -112,5 +112,15 @@ describe('failures never throw', () => {
     await expect(setStorage('language_code', 'de-DE')).resolves.toBe(false);
     await expect(removeStorage('language_code')).resolves.toBe(false);
     expect(log).toHaveBeenCalledTimes(3);
+  });
+});
+
+describe('readStorage', () => {
+  it('tells a failed read apart from a missing value', async () => {
+    env.development = false;
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    expect(await readStorage('language_code')).toEqual({ ok: true, value: null });
+    shell.failing = true;
+    expect(await readStorage('language_code')).toEqual({ ok: false, value: null });
   });
 });
