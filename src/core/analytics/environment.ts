@@ -3,6 +3,9 @@ import { APP_VERSION, IS_RELEASE_BUILD, NATIVE_JS_BUILD, isScreenshotDebug } fro
 import { onAppStateChange } from '../platform/app';
 import { isNativePlatform, platformName as shellPlatformName } from '../platform/native';
 import { currentBundle as shellCurrentBundle } from '../platform/updater';
+import { useDeviceStore } from '../stores/deviceStore';
+import { useLangDataStore } from '../stores/langDataStore';
+import { useUserStore } from '../stores/userStore';
 
 export interface RowContext {
   userId: string;
@@ -11,7 +14,11 @@ export interface RowContext {
 }
 
 export function rowContext(): RowContext {
-  return { userId: '', device: null, lang: '' };
+  return {
+    userId: useUserStore.getState().userProfile?.id ?? '',
+    device: useDeviceStore.getState().deviceType ?? null,
+    lang: useLangDataStore.getState().languageCode ?? '',
+  };
 }
 
 export function platformName(): string {

@@ -315,3 +315,21 @@ describe('in the app shell', () => {
     expect(last('app_runtime_ready').props).toMatchObject({ status: 'unavailable', bundle_id: null });
   });
 });
+
+describe('row context', () => {
+  it('reads the user, device and language stores at the moment of each event', async () => {
+    const { useUserStore } = await import('../stores/userStore');
+    const { useDeviceStore } = await import('../stores/deviceStore');
+    const { useLangDataStore } = await import('../stores/langDataStore');
+    api.track(api.Ev.discover_view, {});
+    useUserStore.setState({ userProfile: { ...useUserStore.getState().userProfile, id: 'u-7' } });
+    useDeviceStore.setState({ deviceType: 'android' });
+    useLangDataStore.setState({ languageCode: 'zh_TW' });
+    api.track(api.Ev.puzzles_view, {});
+    expect(last('discover_view')).toMatchObject({ user_id: null, device: null, lang: 'en-US' });
+    expect(last('puzzles_view')).toMatchObject({ user_id: 'u-7', device: 'android', lang: 'zh_TW' });
+    useLangDataStore.setState({ languageCode: '' });
+    api.track(api.Ev.tour_start, {});
+    expect(last('tour_start').lang).toBeNull();
+  });
+});

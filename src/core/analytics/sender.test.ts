@@ -77,7 +77,7 @@ describe('sendAnalyticsBatch', () => {
     const sent = sendAnalyticsBatch(rows, false);
     const outcome = expect(sent).rejects.toThrow('timeout');
     await vi.advanceTimersByTimeAsync(9_999);
-    expect(fetch.mock.calls[0][1].signal.aborted).toBe(false);
+    expect(fetch.mock.calls[0][1].signal?.aborted).toBe(false);
     await vi.advanceTimersByTimeAsync(1);
     await outcome;
   });
