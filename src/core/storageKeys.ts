@@ -11,7 +11,25 @@ export const PrefKeys = {
   readAnnouncements: 'vexmo_read_announcements_v1',
 } as const;
 
-/** Padded UTC+8 date, one key per day. */
+const pad2 = (n: number) => String(n).padStart(2, '0');
+
+/** Local "YYYY-MM-DD". */
+export function paddedDate(date: Date = new Date()): string {
+  return `${date.getFullYear()}-${pad2(date.getMonth() + 1)}-${pad2(date.getDate())}`;
+}
+
+/** Local "YYYY-M-D", without leading zeros. */
+export function plainDate(date: Date = new Date()): string {
+  return `${date.getFullYear()}-${date.getMonth() + 1}-${date.getDate()}`;
+}
+
+/** "YYYY-MM-DD" of the moment in UTC+8, whatever the device's zone. */
+export function paddedDateUtc8(date: Date = new Date()): string {
+  const shifted = new Date(date.getTime() + 8 * 3_600_000);
+  return `${shifted.getUTCFullYear()}-${pad2(shifted.getUTCMonth() + 1)}-${pad2(shifted.getUTCDate())}`;
+}
+
+/** Padded UTC+8 date (`paddedDateUtc8`), one key per day. */
 export const adRewardReachedKey = (paddedDate: string) => `ad_reward_reached_${paddedDate}`;
 export type TourId = 'home_v1' | 'puzzle_chat_v1';
 export const tourDoneKey = (tourId: TourId) => `tour_done_${tourId}`;
