@@ -53,21 +53,23 @@ CREATE INDEX puzzles_state_created_idx ON public.puzzles ("puzzleState", created
 CREATE INDEX puzzles_author_idx ON public.puzzles (author, created_at DESC);
 CREATE INDEX puzzles_pickup_idx ON public.puzzles (created_at DESC) WHERE is_pickup AND "puzzleState" = 'approved';
 
--- The host's judging rules of a puzzle; read by the app server only.
+-- The host's judging rules of a puzzle, read by the app server only. A table of its own rather
+-- than a column of puzzles, so that a client's select of every puzzle column never meets a
+-- column it may not read.
 --
--- rules shape (version 1):
+-- rules shape:
 -- {
---   "version": 1,
---   "keypoints": [                         -- same order as puzzles.keypoints
---     { "keywords": { "en": [["lighthouse", "lamp"], ["off"]], "zh": [["灯塔"], ["熄"]] } }
---   ],                                     -- a question matches a key point when, for one
---                                          -- language, every inner group has a word in it
---   "facts": [                             -- yes/no facts beyond the key points
---     { "keywords": { "en": [["murder", "killed"]] }, "answer": true }
+--   "keypoints": [                          -- entry i belongs to key point i of the puzzle
+--     { "match": { "en": [["lamp", "light"], ["dark", "unlit"]], "zh": [["灯"], ["没亮", "熄"]] },
+--       "hint":  { "en": "Think about what the ships steer by.", "zh": "想想船靠什么辨认航道。" } }
+--   ],
+--   "facts": [                              -- yes/no facts beyond the key points; first match answers
+--     { "answer": "no", "match": { "en": [["murder", "kill"]] } }
 --   ]
 -- }
--- Language keys are bare primary tags ("en", "zh", "ja", ...); words compare case-insensitively
--- as substrings of the question. Anything that matches nothing is "irrelevant".
+-- A match is, per language (bare codes: "en", "zh", "ja", ...), a list of groups; every group
+-- needs one of its terms in the question. A term of several words needs all of them; a word also
+-- matches longer words it begins (from four letters). "answer" is "yes", "no" or "irrelevant".
 CREATE TABLE public.puzzle_host_rules (
   puzzle_id uuid PRIMARY KEY REFERENCES public.puzzles (id) ON DELETE CASCADE,
   rules jsonb NOT NULL CHECK (jsonb_typeof(rules) = 'object'),
