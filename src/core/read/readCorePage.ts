@@ -19,30 +19,42 @@ async function directWithTimeLimit(query: ReadQuery): Promise<ReadPage> {
   }
 }
 
+export interface TracedPage {
+  page: ReadPage;
+  via: 'gateway' | 'direct';
+  /** Why the gateway attempt failed, when it was tried and failed. */
+  gatewayError: string | null;
+}
+
+/** `readCorePage` that also tells which way the page came (for the diagnostic page). */
+export async function readCorePageTraced(query: ReadQuery, fresh = false): Promise<TracedPage> {
+  const q: ReadQuery = { ...query, language: normalizeReadLanguage(query.language) };
+  ensureReadRoute();
+  let gatewayError: string | null = null;
+  if (isReadGatewayOpen()) {
+    try {
+      const page = await readThroughGateway(q, fresh, {
+        base: readGatewayBase(),
+        getSession: async () => (await getSession()).session,
+        bypassServerCache: shouldBypassServerCache,
+      });
+      return { page, via: 'gateway', gatewayError: null };
+    } catch (error) {
+      gatewayError = error instanceof Error ? error.message : String(error);
+      console.warn('[read] gateway failed, reading directly:', gatewayError);
+      pauseReadGateway();
+    }
+  }
+  return { page: await directWithTimeLimit(q), via: 'direct', gatewayError };
+}
+
 /**
  * One page of a list or record. Routed devices try the read gateway first; any failure there
  * pauses the gateway for a minute and the same read goes to the database, whose failures are
  * the only ones the caller sees.
  */
 export async function readCorePage(query: ReadQuery, fresh = false): Promise<ReadPage> {
-  const q: ReadQuery = { ...query, language: normalizeReadLanguage(query.language) };
-  ensureReadRoute();
-  if (isReadGatewayOpen()) {
-    try {
-      return await readThroughGateway(q, fresh, {
-        base: readGatewayBase(),
-        getSession: async () => (await getSession()).session,
-        bypassServerCache: shouldBypassServerCache,
-      });
-    } catch (error) {
-      console.warn(
-        '[read] gateway failed, reading directly:',
-        error instanceof Error ? error.message : error,
-      );
-      pauseReadGateway();
-    }
-  }
-  return directWithTimeLimit(q);
+  return (await readCorePageTraced(query, fresh)).page;
 }
 
 export interface ReadProfile extends ProfileReadRow {

@@ -1,5 +1,210 @@
-import { NotBuiltFrame } from '../../ui/NotBuiltFrame';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { getSession, supabaseClient } from '../../core/db';
+import {
+  normalizeReadLanguage,
+  projectChatSummary,
+  projectPuzzleCard,
+  readCorePageTraced,
+  ReadPageFooter,
+  useReadPage,
+  type ChatRow,
+  type HotRow,
+  type PageReader,
+  type PuzzleCardSource,
+  type ReadPage,
+  type ReadQuery,
+  readPageKey,
+} from '../../core/read';
+import { cachedPage } from '../../core/readCache';
+import { isReadGatewayOpen } from '../../core/readRoute';
+import { useLangDataStore } from '../../core/stores';
+
+// Diagnostic page: the first page of every read kind for whoever is signed in (or a guest), with
+// the way each page came. Plain on purpose, and reachable in every build.
+
+type Section = {
+  id: string;
+  query: Omit<ReadQuery, 'offset' | 'language'>;
+  shape: 'card' | 'hot' | 'chat' | 'record';
+};
+
+const SECTIONS: Section[] = [
+  { id: 'latest', query: { kind: 'latest' }, shape: 'card' },
+  { id: 'hot-today', query: { kind: 'hot-today' }, shape: 'hot' },
+  { id: 'hot-week', query: { kind: 'hot-week' }, shape: 'hot' },
+  { id: 'pickup', query: { kind: 'pickup' }, shape: 'card' },
+  { id: 'chats-active', query: { kind: 'chats', status: 'active' }, shape: 'chat' },
+  { id: 'chats-completed', query: { kind: 'chats', status: 'completed' }, shape: 'chat' },
+  { id: 'created', query: { kind: 'created' }, shape: 'card' },
+  { id: 'liked', query: { kind: 'liked' }, shape: 'card' },
+  { id: 'profile', query: { kind: 'profile' }, shape: 'record' },
+  { id: 'balance', query: { kind: 'balance' }, shape: 'record' },
+];
+
+const USER_KINDS = new Set(['chats', 'created', 'liked', 'profile', 'balance']);
+
+interface Trace {
+  via: 'gateway' | 'direct' | 'cache';
+  gatewayError: string | null;
+  error: string | null;
+}
+
+interface ShownRow {
+  id: string;
+  title: string;
+}
+
+function errorText(error: unknown): string {
+  if (error && typeof error === 'object' && 'message' in error) return String(error.message);
+  return String(error);
+}
+
+function shownRow(row: unknown, shape: Section['shape'], language: string): ShownRow {
+  if (shape === 'card') {
+    const card = projectPuzzleCard(row as PuzzleCardSource, language);
+    return { id: card.id, title: card.title };
+  }
+  if (shape === 'hot') {
+    const card = projectPuzzleCard((row as HotRow).puzzle, language);
+    return { id: card.id, title: card.title };
+  }
+  if (shape === 'chat') {
+    const chat = projectChatSummary(row as ChatRow, language);
+    return { id: chat.id, title: `${chat.puzzle.title} (${chat.status})` };
+  }
+  const record = row as Record<string, unknown>;
+  return { id: String(record.id ?? 'balance'), title: JSON.stringify(record) };
+}
+
+function ReadSection({
+  section,
+  userId,
+  language,
+}: {
+  section: Section;
+  userId: string | null;
+  language: string;
+}) {
+  const needsUser = USER_KINDS.has(section.query.kind);
+  const enabled = !needsUser || userId !== null;
+  const [trace, setTrace] = useState<Trace>({ via: 'cache', gatewayError: null, error: null });
+  const [readOffset, setReadOffset] = useState<number | null | undefined>(undefined);
+
+  const reader = useCallback<PageReader>(async (query, fresh) => {
+    try {
+      const traced = await readCorePageTraced(query, fresh);
+      setTrace({ via: traced.via, gatewayError: traced.gatewayError, error: null });
+      setReadOffset(traced.page.nextOffset);
+      return traced.page;
+    } catch (error) {
+      setTrace({ via: 'direct', gatewayError: null, error: errorText(error) });
+      throw error;
+    }
+  }, []);
+
+  const query = useMemo(
+    () => ({ ...section.query, language, ...(needsUser && userId ? { userId } : {}) }),
+    [section.query, language, needsUser, userId],
+  );
+  const page = useReadPage(query, (row: unknown) => shownRow(row, section.shape, language), enabled, reader);
+  // Until this page reads anything itself, its first page came from the read cache.
+  const nextOffset =
+    readOffset !== undefined
+      ? readOffset
+      : (cachedPage<ReadPage>(readPageKey(query))?.value.nextOffset ?? null);
+
+  return (
+    <section
+      data-testid={`reads-${section.id}`}
+      className="flex flex-col gap-1 border-t border-[var(--muted)] py-3"
+    >
+      <h2 className="text-sm font-semibold">{section.id}</h2>
+      {!enabled ? (
+        <p className="text-xs text-[var(--muted)]">needs a signed-in player</p>
+      ) : (
+        <>
+          <dl className="grid grid-cols-[auto_1fr] gap-x-3 text-xs">
+            <dt>rows</dt>
+            <dd data-testid="row-count">{page.rows.length}</dd>
+            <dt>nextOffset</dt>
+            <dd data-testid="next-offset">{page.hasMore ? String(nextOffset) : 'null'}</dd>
+            <dt>via</dt>
+            <dd data-testid="via">{trace.via}</dd>
+            <dt>state</dt>
+            <dd data-testid="state">{page.loading ? 'loading' : page.error ? 'error' : 'ready'}</dd>
+            {trace.gatewayError && (
+              <>
+                <dt>gateway</dt>
+                <dd data-testid="gateway-error">{trace.gatewayError}</dd>
+              </>
+            )}
+            {page.error && trace.error && (
+              <>
+                <dt>error</dt>
+                <dd data-testid="error">{trace.error}</dd>
+              </>
+            )}
+          </dl>
+          <ol className="list-decimal pl-5 text-xs">
+            {page.rows.map((row, i) => (
+              <li key={`${row.id}-${i}`} data-testid="row" data-id={row.id}>
+                {row.title}
+              </li>
+            ))}
+          </ol>
+          <div className="flex gap-2">
+            <button
+              type="button"
+              className="rounded-md border border-[var(--muted)] px-3 py-1 text-xs"
+              onClick={() => page.refresh()}
+            >
+              Refresh
+            </button>
+          </div>
+          <ReadPageFooter page={page} />
+        </>
+      )}
+    </section>
+  );
+}
 
 export default function CoreReadsRoute() {
-  return <NotBuiltFrame title="Core reads" />;
+  const languageCode = useLangDataStore((s) => s.languageCode);
+  const initLanguageFromSystem = useLangDataStore((s) => s.initLanguageFromSystem);
+  const [userId, setUserId] = useState<string | null>(null);
+  const [sessionKnown, setSessionKnown] = useState(false);
+
+  useEffect(() => {
+    void initLanguageFromSystem();
+  }, [initLanguageFromSystem]);
+
+  useEffect(() => {
+    let live = true;
+    getSession()
+      .then(({ session }) => live && setUserId(session?.user.id ?? null))
+      .catch(() => live && setUserId(null))
+      .finally(() => live && setSessionKnown(true));
+    const { data } = supabaseClient.auth.onAuthStateChange((_event, session) => {
+      if (live) setUserId(session?.user.id ?? null);
+    });
+    return () => {
+      live = false;
+      data.subscription.unsubscribe();
+    };
+  }, []);
+
+  return (
+    <main className="mx-auto flex max-w-xl flex-col gap-2 p-4 text-sm">
+      <h1 className="text-lg font-semibold">Core reads</h1>
+      <p data-testid="reader">
+        {sessionKnown ? (userId ? `player ${userId}` : 'guest') : 'checking session…'} · language{' '}
+        {languageCode} (<span data-testid="read-language">{normalizeReadLanguage(languageCode)}</span>) ·
+        gateway {isReadGatewayOpen() ? 'open' : 'closed'}
+      </p>
+      {sessionKnown &&
+        SECTIONS.map((section) => (
+          <ReadSection key={section.id} section={section} userId={userId} language={languageCode} />
+        ))}
+    </main>
+  );
 }
