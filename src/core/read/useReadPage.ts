@@ -41,6 +41,7 @@ function cachedList(key: string, loading: boolean): ListState {
  * A paged list read through the read cache: the last cached first page at once, further pages
  * on request, a reload after every invalidation. A reply counts only while the load number it
  * started with is current, so a list never shows rows of a query it no longer shows.
+ * `reader` is for tests and diagnostics; it must keep its identity across renders.
  */
 export function useReadPage<T>(
   query: Omit<ReadQuery, 'offset'>,
