@@ -111,6 +111,10 @@ export async function applyFault(
   const rule = findFault(rules, keys);
   if (!rule) return false;
   if (rule.delayMs) await sleep(rule.delayMs);
+  if (rule.drop) {
+    res.socket?.destroy();
+    return true;
+  }
   if (rule.rawBody !== undefined) {
     sendText(res, rule.status ?? 200, rule.rawBody);
     return true;

@@ -12,6 +12,8 @@ export interface FaultRule {
   rawBody?: string;
   /** Answer `{result_code}` with this code without running the action. */
   resultCode?: string;
+  /** Close the connection without any reply, as a lost network would. */
+  drop?: boolean;
 }
 
 export function findFault(rules: readonly FaultRule[], keys: readonly string[]): FaultRule | undefined {

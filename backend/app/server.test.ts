@@ -206,6 +206,11 @@ describe('fault switches', () => {
     expect(r.text).toBe(text);
   });
 
+  it('drops the connection without a reply', async () => {
+    server.setFaults([{ match: 'test_open', drop: true }]);
+    await expect(post('/vtr?action=test_open', {})).rejects.toThrow();
+  });
+
   it('delays only the matching action', async () => {
     server.setFaults([{ match: 'vtr/test_open', delayMs: 300 }]);
     const t0 = Date.now();
