@@ -9,13 +9,16 @@ import type { GatewayRequest } from './request.ts';
 export const PUBLIC_PAGE_TTL_MS = 20_000;
 const MAX_CACHED_PAGES = 500;
 
-/** Settings beyond the server's own: whether the route probe places devices in the mainland. */
-export interface ReadGatewaySettings {
-  readMainland?: boolean;
+// Whether the region probe places devices in the mainland, per running server (false unless the
+// server was started so).
+const mainlandBySettings = new WeakMap<AppServerSettings, boolean>();
+
+export function setMainland(settings: AppServerSettings, mainland: boolean): void {
+  mainlandBySettings.set(settings, mainland);
 }
 
 export function isMainland(settings: AppServerSettings): boolean {
-  return (settings as AppServerSettings & ReadGatewaySettings).readMainland === true;
+  return mainlandBySettings.get(settings) === true;
 }
 
 const CLIENT_OPTIONS = {
