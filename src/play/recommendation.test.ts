@@ -11,6 +11,7 @@ interface Card {
   id: string;
   likedNum?: number | null;
   chatNum?: number | null;
+  [field: string]: unknown;
 }
 
 function readers(opts: {
