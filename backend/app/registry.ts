@@ -1,5 +1,5 @@
 import type { SupabaseClient } from '@supabase/supabase-js';
-import type { IncomingMessage, ServerResponse } from 'node:http';
+import type { IncomingMessage, Server, ServerResponse } from 'node:http';
 import type { FaultRule } from './faults.ts';
 
 // Actions and extra routes register here at import time; `modules.ts` imports every module that does.
@@ -91,4 +91,29 @@ export function findRoute(method: string, path: string): RouteHandler | undefine
 export function hasRoutePath(path: string): boolean {
   for (const key of routes.keys()) if (key.endsWith(` ${path}`)) return true;
   return false;
+}
+
+export interface ServerSetupContext {
+  server: Server;
+  db: SupabaseClient;
+  settings: AppServerSettings;
+  /** What the server was started with, for features of other modules (`mainland`, ...). */
+  options: {
+    mainland?: boolean;
+    hotListIntervalMs?: number;
+    [option: string]: unknown;
+  };
+}
+
+/** Runs for every server started, before it listens; the returned function runs at close. */
+export type ServerSetup = (ctx: ServerSetupContext) => void | (() => void | Promise<void>);
+
+const setups: ServerSetup[] = [];
+
+export function registerServerSetup(setup: ServerSetup): void {
+  setups.push(setup);
+}
+
+export function serverSetups(): readonly ServerSetup[] {
+  return setups;
 }

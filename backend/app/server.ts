@@ -10,6 +10,7 @@ import {
   ACTION_GROUPS,
   findRoute,
   hasRoutePath,
+  serverSetups,
   type ActionGroup,
   type AppServerSettings,
 } from './registry.ts';
@@ -24,6 +25,10 @@ export interface AppServerOptions extends AppServerSettings {
   allowedOrigins?: string[];
   /** One line per action (name, result code, time); never bodies. */
   log?: boolean;
+  /** The read gateway's region answer: true routes devices through the gateway (default false). */
+  mainland?: boolean;
+  /** How often the hot lists are refilled; absent: the gateway's default. */
+  hotListIntervalMs?: number;
 }
 
 export interface AppServerHandle {
@@ -87,6 +92,13 @@ export async function startAppServer(options: AppServerOptions): Promise<AppServ
     });
   });
 
+  const { faults: _faults, serviceKey: _key, jwtSecret: _secret, ...featureOptions } = options;
+  const cleanups: (() => void | Promise<void>)[] = [];
+  for (const setup of serverSetups()) {
+    const cleanup = setup({ server, db, settings, options: featureOptions });
+    if (cleanup) cleanups.push(cleanup);
+  }
+
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);
     server.listen(options.port ?? 0, options.host ?? '127.0.0.1', () => {
@@ -103,10 +115,12 @@ export async function startAppServer(options: AppServerOptions): Promise<AppServ
     setFaults(rules) {
       ctx.faults = rules;
     },
-    close: () =>
-      new Promise<void>((resolve, reject) => {
+    async close() {
+      for (const cleanup of cleanups) await cleanup();
+      await new Promise<void>((resolve, reject) => {
         server.close((error) => (error ? reject(error) : resolve()));
         server.closeAllConnections();
-      }),
+      });
+    },
   };
 }
