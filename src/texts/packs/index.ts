@@ -17,7 +17,11 @@ import { zhTW } from './zh-TW';
  * Languages whose pack holds its own translation. Tests of language-specific wording skip the
  * others, which still repeat en-US. Add a language here once its texts are written out.
  */
-export const TRANSLATED_LANGUAGES: ReadonlySet<PackLanguage> = new Set<PackLanguage>(['en-US', 'zh-CN']);
+export const TRANSLATED_LANGUAGES: ReadonlySet<PackLanguage> = new Set<PackLanguage>([
+  'en-US',
+  'zh-CN',
+  'zh-TW',
+]);
 
 export const OWN_TEXTS: Readonly<Record<ComposedLanguage, OwnTexts>> = {
   'ko-KR': koKROwn,
