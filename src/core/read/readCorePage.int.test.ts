@@ -3,7 +3,7 @@
 import { createClient, type SupabaseClient } from '@supabase/supabase-js';
 import { SignJWT } from 'jose';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import '../../../backend/app/read/routes.ts';
+import '../../../backend/app/read/index.ts';
 import { startTestStack, type TestStack } from '../../../backend/testing/startTestStack';
 import type { ReadQuery } from './types';
 
