@@ -1,0 +1,123 @@
+// Small HTTP helpers shared by the service's routes: errors as records, bodies, CORS.
+import type { IncomingMessage, ServerResponse } from 'node:http';
+
+/** A refusal the client is meant to see, in the REST error shape. */
+export class ApiError extends Error {
+  constructor(
+    readonly status: number,
+    readonly code: string,
+    message: string,
+    readonly details: string | null = null,
+    readonly hint: string | null = null,
+  ) {
+    super(message);
+  }
+  body(): Record<string, unknown> {
+    return { code: this.code, message: this.message, details: this.details, hint: this.hint };
+  }
+}
+
+export const MAX_BODY_BYTES = 1024 * 1024;
+
+export async function readBody(req: IncomingMessage): Promise<string> {
+  const chunks: Buffer[] = [];
+  let size = 0;
+  for await (const chunk of req) {
+    size += (chunk as Buffer).length;
+    if (size > MAX_BODY_BYTES) throw new ApiError(413, 'PGRST413', 'Request body too large');
+    chunks.push(chunk as Buffer);
+  }
+  return Buffer.concat(chunks).toString('utf8');
+}
+
+/** Parses a JSON body; an empty body is `undefined`. */
+export function parseJson(text: string): unknown {
+  if (text.trim() === '') return undefined;
+  try {
+    return JSON.parse(text);
+  } catch (e) {
+    throw new ApiError(400, 'PGRST102', 'Empty or invalid json', (e as Error).message);
+  }
+}
+
+export function send(
+  res: ServerResponse,
+  status: number,
+  body: string | null,
+  headers: Record<string, string> = {},
+  contentType = 'application/json; charset=utf-8',
+): void {
+  if (res.headersSent) return;
+  const all: Record<string, string> = { ...headers };
+  if (body !== null) {
+    all['Content-Type'] = contentType;
+    all['Content-Length'] = String(Buffer.byteLength(body));
+  }
+  res.writeHead(status, all);
+  res.end(body ?? undefined);
+}
+
+export function sendJson(
+  res: ServerResponse,
+  status: number,
+  value: unknown,
+  headers: Record<string, string> = {},
+) {
+  send(res, status, JSON.stringify(value), headers);
+}
+
+export function header(req: IncomingMessage, name: string): string | undefined {
+  const v = req.headers[name.toLowerCase()];
+  return Array.isArray(v) ? v.join(', ') : v;
+}
+
+export type OriginRule = string | RegExp;
+
+export const DEFAULT_ALLOWED_ORIGINS: OriginRule[] = [
+  /^https?:\/\/(localhost|127\.0\.0\.1)(:\d+)?$/,
+  'capacitor://localhost',
+  'http://localhost',
+  'https://localhost',
+];
+
+export function originAllowed(origin: string, rules: OriginRule[]): boolean {
+  return rules.some((r) => (typeof r === 'string' ? r === origin : r.test(origin)));
+}
+
+const ALLOWED_HEADERS = [
+  'apikey',
+  'authorization',
+  'content-type',
+  'prefer',
+  'range',
+  'range-unit',
+  'accept',
+  'accept-profile',
+  'content-profile',
+  'x-client-info',
+  'x-supabase-api-version',
+  'x-retry-count',
+].join(', ');
+
+/** CORS headers for an allowed origin; none for others, so browsers refuse the answer. */
+export function corsHeaders(req: IncomingMessage, rules: OriginRule[]): Record<string, string> {
+  const origin = header(req, 'origin');
+  if (!origin || !originAllowed(origin, rules)) return {};
+  return {
+    'Access-Control-Allow-Origin': origin,
+    'Access-Control-Allow-Credentials': 'true',
+    'Access-Control-Expose-Headers': 'Content-Range, Content-Location, X-Supabase-Api-Version',
+    Vary: 'Origin',
+  };
+}
+
+export function preflightHeaders(req: IncomingMessage, rules: OriginRule[]): Record<string, string> {
+  const base = corsHeaders(req, rules);
+  if (!base['Access-Control-Allow-Origin']) return { Vary: 'Origin' };
+  return {
+    ...base,
+    'Access-Control-Allow-Methods': 'GET, HEAD, POST, PUT, PATCH, DELETE, OPTIONS',
+    'Access-Control-Allow-Headers': ALLOWED_HEADERS,
+    'Access-Control-Max-Age': '600',
+  };
+}

@@ -1,0 +1,133 @@
+// The local stand-in of the hosted database service: REST queries, auth, remote procedures,
+// a mail catcher and a change feed over one embedded Postgres, for an unchanged client library.
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { PGlite } from '@electric-sql/pglite';
+import { createAuthDeps } from './auth/handler.ts';
+import { setUserPassword } from './auth/passwords.ts';
+import { loadCatalog, type Catalog } from './catalog.ts';
+import { DEFAULT_ALLOWED_ORIGINS, type OriginRule } from './http.ts';
+import { Keys, resolveJwtSecret } from './keys.ts';
+import { MailCatcher } from './mail.ts';
+import { applySql } from './migrate.ts';
+import { createRequestHandler } from './routes.ts';
+import { SerialDb } from './tx.ts';
+
+const here = dirname(fileURLToPath(import.meta.url));
+const backendDir = join(here, '..');
+
+export interface TestSwitches {
+  /** Writes naming one of these columns of the table are refused as unknown columns. */
+  refuseColumns?: Record<string, string[]>;
+}
+
+export interface DatabaseServiceOptions {
+  /** 0 (the default) picks a free port. */
+  port?: number;
+  host?: string;
+  /** Absent: everything lives in memory and is gone at close. */
+  dataDir?: string;
+  jwtSecret?: string;
+  /** Load backend/seed/*.sql (default true). */
+  seed?: boolean;
+  allowedOrigins?: OriginRule[];
+  testSwitches?: TestSwitches;
+  /** Folders of SQL files applied after the platform file (tests use their own fixtures). */
+  migrationsDir?: string;
+  seedDir?: string;
+  /** Addresses that sign in with `reviewPassword`; without it they cannot sign in by password. */
+  reviewAccounts?: string[];
+  reviewPassword?: string;
+}
+
+export interface DatabaseService {
+  url: string;
+  anonKey: string;
+  serviceKey: string;
+  jwtSecret: string;
+  pg: PGlite;
+  mail: { latestCode(email: string): string | null };
+  signAccessToken(userId: string, email?: string): Promise<string>;
+  close(): Promise<void>;
+}
+
+function listen(server: Server, port: number, host: string): Promise<AddressInfo> {
+  return new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, host, () => {
+      server.off('error', reject);
+      resolve(server.address() as AddressInfo);
+    });
+  });
+}
+
+export async function startDatabaseService(opts: DatabaseServiceOptions = {}): Promise<DatabaseService> {
+  const jwtSecret = resolveJwtSecret({ jwtSecret: opts.jwtSecret, dataDir: opts.dataDir });
+  const pg = opts.dataDir ? new PGlite(join(opts.dataDir, 'pg')) : new PGlite();
+  await pg.waitReady;
+  try {
+    await applySql(pg, {
+      platformFile: join(here, 'platform.sql'),
+      migrationsDir: opts.migrationsDir ?? join(backendDir, 'migrations'),
+      seedDir: opts.seedDir ?? join(backendDir, 'seed'),
+      seed: opts.seed !== false,
+    });
+    for (const email of opts.reviewAccounts ?? []) {
+      await setUserPassword(pg, email, opts.reviewPassword ? opts.reviewPassword : null);
+    }
+  } catch (e) {
+    await pg.close();
+    throw e;
+  }
+
+  const db = new SerialDb(pg);
+  let catalog: Catalog = await loadCatalog(pg);
+  const reloadCatalog = async () => {
+    catalog = await db.exclusive(() => loadCatalog(pg));
+    return catalog;
+  };
+  const keys = new Keys(jwtSecret);
+  const [anonKey, serviceKey] = await Promise.all([keys.apiKey('anon'), keys.apiKey('service_role')]);
+  const mail = new MailCatcher();
+
+  const server = createServer(
+    createRequestHandler({
+      keys,
+      mail,
+      origins: opts.allowedOrigins ?? DEFAULT_ALLOWED_ORIGINS,
+      auth: createAuthDeps(db, keys, mail),
+      rest: { db, catalog: () => catalog, reloadCatalog, refuseColumns: opts.testSwitches?.refuseColumns },
+    }),
+  );
+  const host = opts.host ?? '127.0.0.1';
+  let address: AddressInfo;
+  try {
+    address = await listen(server, opts.port ?? 0, host);
+  } catch (e) {
+    await pg.close();
+    throw e;
+  }
+  const urlHost = host === '0.0.0.0' || host === '::' ? '127.0.0.1' : host.includes(':') ? `[${host}]` : host;
+
+  let closed = false;
+  return {
+    url: `http://${urlHost}:${address.port}`,
+    anonKey,
+    serviceKey,
+    jwtSecret,
+    pg,
+    mail: { latestCode: (email) => mail.latestCode(email) },
+    signAccessToken: (userId, email) => keys.accessToken({ id: userId, email }),
+    async close() {
+      if (closed) return;
+      closed = true;
+      await new Promise<void>((resolve) => {
+        server.close(() => resolve());
+        server.closeAllConnections();
+      });
+      await db.exclusive(() => pg.close());
+    },
+  };
+}
