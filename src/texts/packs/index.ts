@@ -21,6 +21,7 @@ export const TRANSLATED_LANGUAGES: ReadonlySet<PackLanguage> = new Set<PackLangu
   'en-US',
   'zh-CN',
   'zh-TW',
+  'ja-JP',
 ]);
 
 export const OWN_TEXTS: Readonly<Record<ComposedLanguage, OwnTexts>> = {
