@@ -26,6 +26,16 @@ export interface TestDb {
   pg: PGlite;
   /** Runs one statement as the caller inside its own transaction, which is committed. */
   as<T = Record<string, unknown>>(caller: Caller, sql: string, params?: unknown[]): Promise<Result<T>>;
+  /**
+   * Runs `setup` as the owner, then one statement as the caller, reads `check` as the owner, and
+   * rolls everything back, so probes never disturb each other.
+   */
+  probe<T = Record<string, unknown>>(
+    caller: Caller,
+    sql: string,
+    params?: unknown[],
+    opts?: { setup?: string; check?: string },
+  ): Promise<Outcome<T> & { checked?: Record<string, unknown>[] }>;
   /** Runs one statement as the database owner (no role, no claims). */
   admin<T = Record<string, unknown>>(sql: string, params?: unknown[]): Promise<Result<T>>;
   close(): Promise<void>;
@@ -35,6 +45,10 @@ export interface Result<T> {
   rows: T[];
   affectedRows: number;
 }
+
+/** What a probe saw: its rows and count, or the database's error code. */
+export type Outcome<T = Record<string, unknown>> =
+  { rows: T[]; affectedRows: number; error?: undefined } | { error: string; message: string };
 
 export async function createTestDb(opts: { seed?: boolean } = {}): Promise<TestDb> {
   const pg = new PGlite();
@@ -59,20 +73,54 @@ export async function createTestDb(opts: { seed?: boolean } = {}): Promise<TestD
     return next;
   }
 
+  function claimsOf(caller: Caller): string {
+    return JSON.stringify(
+      caller.role === 'authenticated'
+        ? { sub: caller.userId, role: caller.role, aud: 'authenticated' }
+        : { role: caller.role },
+    );
+  }
+  const becomeCaller = `SELECT set_config('role', $1, true), set_config('request.jwt.claims', $2, true)`;
+  const becomeOwner = `SELECT set_config('role', 'none', true), set_config('request.jwt.claims', '', true)`;
+
   async function as<T>(caller: Caller, sql: string, params: unknown[] = []): Promise<Result<T>> {
-    return serial(async () => {
-      const claims =
-        caller.role === 'authenticated'
-          ? { sub: caller.userId, role: caller.role, aud: 'authenticated' }
-          : { role: caller.role };
-      return pg.transaction(async (tx) => {
-        await tx.query(`SELECT set_config('role', $1, true), set_config('request.jwt.claims', $2, true)`, [
-          caller.role,
-          JSON.stringify(claims),
-        ]);
+    return serial(async () =>
+      pg.transaction(async (tx) => {
+        await tx.query(becomeCaller, [caller.role, claimsOf(caller)]);
         const r = await tx.query<T>(sql, params);
         return { rows: r.rows, affectedRows: r.affectedRows ?? 0 };
-      });
+      }),
+    );
+  }
+
+  async function probe<T>(
+    caller: Caller,
+    sql: string,
+    params: unknown[] = [],
+    opts: { setup?: string; check?: string } = {},
+  ): Promise<Outcome<T> & { checked?: Record<string, unknown>[] }> {
+    return serial(async () => {
+      await pg.exec('BEGIN');
+      try {
+        if (opts.setup) await pg.exec(opts.setup);
+        await pg.query(becomeCaller, [caller.role, claimsOf(caller)]);
+        await pg.exec('SAVEPOINT probe');
+        let outcome: Outcome<T>;
+        try {
+          const r = await pg.query<T>(sql, params);
+          outcome = { rows: r.rows, affectedRows: r.affectedRows ?? 0 };
+        } catch (e) {
+          const err = e as { code?: string; message?: string };
+          outcome = { error: err.code ?? 'unknown', message: err.message ?? String(e) };
+          await pg.exec('ROLLBACK TO SAVEPOINT probe');
+        }
+        if (!opts.check) return outcome;
+        await pg.query(becomeOwner);
+        const checked = (await pg.query<Record<string, unknown>>(opts.check)).rows;
+        return { ...outcome, checked };
+      } finally {
+        await pg.exec('ROLLBACK');
+      }
     });
   }
 
@@ -83,5 +131,5 @@ export async function createTestDb(opts: { seed?: boolean } = {}): Promise<TestD
     });
   }
 
-  return { pg, as, admin, close: () => pg.close() };
+  return { pg, as, probe, admin, close: () => pg.close() };
 }
