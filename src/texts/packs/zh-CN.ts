@@ -331,7 +331,7 @@ export const zhCN: LanguageData = {
   tour_step6_desc: '点击“自己试玩（存为草稿）”开始解谜，或点击“提交谜题”，审核通过后让其他玩家来挑战。',
   tour_puzzle_step1_desc: '这是谜题的谜面，点击可展开或收起。',
   tour_puzzle_step2_desc: '在这里向协探AI提出任何问题，逐步完成你的推理。',
-  tour_puzzle_step3_desc: '这些是本题的目标。全部解开即可成功——之后可直接查看完整真相。',
+  tour_puzzle_step3_desc: '这些是本题的目标，全部解开即可破案——之后可直接查看完整真相。',
   tour_puzzle_step4_desc: '随时点击这里，回顾你收集到的是/否线索。',
   tour_next: '下一步',
   tour_finish: '完成',

@@ -332,7 +332,7 @@ export const zhTW: LanguageData = {
   tour_step6_desc: '點擊「自己試玩（儲存草稿）」開始解謎，或點擊「送出謎題」，審核通過後讓其他玩家來挑戰。',
   tour_puzzle_step1_desc: '這是謎題的謎面，點擊即可展開或收合。',
   tour_puzzle_step2_desc: '在這裡向協探AI提出任何問題，逐步完成你的推理。',
-  tour_puzzle_step3_desc: '這些是本題的目標。全部解開即可成功——之後可直接查看完整真相。',
+  tour_puzzle_step3_desc: '這些是本題的目標，全部解開即可破案——之後可直接查看完整真相。',
   tour_puzzle_step4_desc: '隨時點擊這裡，回顧你收集到的是/否線索。',
   tour_next: '下一步',
   tour_finish: '完成',
