@@ -68,16 +68,41 @@ export function spacedWords(normalised: string): string[] {
 }
 
 /**
+ * English endings folded for comparison, so "died" finds "die" and "drown" finds "drowned".
+ * Only plain ASCII words: the other languages' endings are left to the prefix rule.
+ */
+export function foldEnding(word: string): string {
+  if (!/^[a-z]+$/.test(word)) return word;
+  if (word.length === 4 && word.endsWith('ied')) return word.slice(0, 3);
+  if (word.length > 4 && (word.endsWith('ied') || word.endsWith('ies'))) return `${word.slice(0, -3)}y`;
+  if (word.length >= 6 && word.endsWith('ing')) return word.slice(0, -3);
+  if (word.length >= 5 && word.endsWith('ed')) return word.slice(0, -2);
+  if (word.length >= 4 && word.endsWith('s') && !word.endsWith('ss')) return word.slice(0, -1);
+  return word;
+}
+
+/**
  * A keyword word matches a question word when they are equal, or when the question word starts
  * with it: for keyword words of four or more letters (two in Hangul) any ending ("poison" finds
  * "poisoned", "독약" finds "독약을"), for three-letter words only a common ending ("die" finds
  * "died", "gun" finds "guns"). Shorter words must match whole, so "in" never finds "inside".
+ * Both words are also compared with their English endings folded.
  */
 const SHORT_WORD_ENDINGS = new Set(['s', 'd', 'ed', 'es', 'er', 'ing', 'n', 'en', 'e']);
-export function wordMatches(keywordWord: string, questionWord: string): boolean {
+function prefixMatches(keywordWord: string, questionWord: string): boolean {
   if (keywordWord === questionWord) return true;
-  if (!questionWord.startsWith(keywordWord)) return false;
+  if (!keywordWord || !questionWord.startsWith(keywordWord)) return false;
   const minPrefix = /[\p{Script=Hangul}]/u.test(keywordWord) ? 2 : 4;
   if (keywordWord.length >= minPrefix) return true;
   return keywordWord.length === 3 && SHORT_WORD_ENDINGS.has(questionWord.slice(3));
+}
+
+export function wordMatches(keywordWord: string, questionWord: string): boolean {
+  if (!keywordWord) return false;
+  if (prefixMatches(keywordWord, questionWord)) return true;
+  const kw = foldEnding(keywordWord);
+  if (kw.length < 3) return false;
+  if (kw === foldEnding(questionWord)) return true;
+  // A folded keyword only takes a common ending back: "landing" folds to "land", which must not find "landlord".
+  return questionWord.startsWith(kw) && SHORT_WORD_ENDINGS.has(questionWord.slice(kw.length));
 }
