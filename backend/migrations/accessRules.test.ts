@@ -45,11 +45,9 @@ async function run(c: Case) {
   if (c.expect.error) {
     expect(out.error, out.error ? out.message : 'no error').toBe(c.expect.error);
   } else {
-    expect(out.error, out.error ? out.message : '').toBeUndefined();
-    if (!out.error) {
-      if (c.expect.rows !== undefined) expect(out.rows).toHaveLength(c.expect.rows);
-      if (c.expect.affected !== undefined) expect(out.affectedRows).toBe(c.expect.affected);
-    }
+    expect(out.error, out.message).toBeUndefined();
+    if (c.expect.rows !== undefined) expect(out.rows).toHaveLength(c.expect.rows);
+    if (c.expect.affected !== undefined) expect(out.affectedRows).toBe(c.expect.affected);
   }
   if (c.after) expect(out.checked).toEqual(c.after);
 }

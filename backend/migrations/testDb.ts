@@ -35,7 +35,7 @@ export interface TestDb {
     sql: string,
     params?: unknown[],
     opts?: { setup?: string; check?: string },
-  ): Promise<Outcome<T> & { checked?: Record<string, unknown>[] }>;
+  ): Promise<Outcome<T>>;
   /** Runs one statement as the database owner (no role, no claims). */
   admin<T = Record<string, unknown>>(sql: string, params?: unknown[]): Promise<Result<T>>;
   close(): Promise<void>;
@@ -46,9 +46,15 @@ export interface Result<T> {
   affectedRows: number;
 }
 
-/** What a probe saw: its rows and count, or the database's error code. */
-export type Outcome<T = Record<string, unknown>> =
-  { rows: T[]; affectedRows: number; error?: undefined } | { error: string; message: string };
+/** What a probe saw: its rows and count, or the database's error code and message. */
+export interface Outcome<T = Record<string, unknown>> {
+  rows?: T[];
+  affectedRows?: number;
+  error?: string;
+  message?: string;
+  /** The owner's read after the statement, when asked for. */
+  checked?: Record<string, unknown>[];
+}
 
 export async function createTestDb(opts: { seed?: boolean } = {}): Promise<TestDb> {
   const pg = new PGlite();
@@ -98,7 +104,7 @@ export async function createTestDb(opts: { seed?: boolean } = {}): Promise<TestD
     sql: string,
     params: unknown[] = [],
     opts: { setup?: string; check?: string } = {},
-  ): Promise<Outcome<T> & { checked?: Record<string, unknown>[] }> {
+  ): Promise<Outcome<T>> {
     return serial(async () => {
       await pg.exec('BEGIN');
       try {
