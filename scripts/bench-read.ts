@@ -4,7 +4,8 @@
 //
 //   npx tsx scripts/bench-read.ts [iterations=300] [language=en-US]
 import { createClient } from '@supabase/supabase-js';
-import '../backend/app/read/routes.ts';
+import WebSocket from 'ws';
+import '../backend/app/read/index.ts';
 import { startStack } from '../backend/stack.ts';
 import { readCorePageDirect } from '../src/core/read/directRead.ts';
 import { normalizeReadLanguage } from '../src/core/read/language.ts';
@@ -38,6 +39,7 @@ const stack = await startStack({ seed: true });
 try {
   const client = createClient(stack.dbUrl, stack.anonKey, {
     auth: { persistSession: false, autoRefreshToken: false, detectSessionInUrl: false },
+    realtime: { transport: WebSocket as never },
   });
   const query = { kind: 'latest' as const, language, offset: 0, theme: null };
 

@@ -1,4 +1,5 @@
 import { createClient, type SupabaseClient } from '@supabase/supabase-js';
+import WebSocket from 'ws';
 import { readCorePageDirect } from '../../../src/core/read/directRead.ts';
 import { isUserKind, type ReadPage, type ReadQuery } from '../../../src/core/read/types.ts';
 import { verifyAccessToken } from '../auth.ts';
@@ -21,8 +22,10 @@ export function isMainland(settings: AppServerSettings): boolean {
   return mainlandBySettings.get(settings) === true;
 }
 
+// Node 20 has no WebSocket of its own; the client builds its (unused) change feed at creation.
 const CLIENT_OPTIONS = {
   auth: { persistSession: false, autoRefreshToken: false, detectSessionInUrl: false },
+  realtime: { transport: WebSocket as never },
 };
 
 interface GatewayState {
