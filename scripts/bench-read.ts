@@ -31,7 +31,7 @@ async function measure(label: string, run: () => Promise<unknown>): Promise<void
   const p50 = percentile(times, 50).toFixed(2);
   const p95 = percentile(times, 95).toFixed(2);
   console.log(
-    `${label.padEnd(34)} p50 ${p50.padStart(8)} ms   p95 ${p95.padStart(8)} ms   (${iterations} reads)`,
+    `${label.padEnd(36)} p50 ${p50.padStart(8)} ms   p95 ${p95.padStart(8)} ms   (${iterations} reads)`,
   );
 }
 
