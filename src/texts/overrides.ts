@@ -9,7 +9,7 @@ export const tourNextOverrides: Readonly<Record<OverrideCode, TourNextTexts>> = 
     tour_next: 'Next',
   },
   de: {
-    tour_next: 'Next',
+    tour_next: 'Weiter',
   },
   ru: {
     tour_next: 'Next',
@@ -29,10 +29,10 @@ export const tourStepOverrides: Readonly<Record<OverrideCode, TourStepTexts>> = 
   },
   de: {
     tour_step5_desc:
-      'Your puzzle is ready! You can review and edit its title, scenario, solution and core goals here.',
+      'Dein Puzzle ist fertig! Hier kannst du Titel, Szenario, Lösung und Ziele prüfen und bearbeiten.',
     tour_step6_desc:
-      'Tap “Try It Myself (Save Draft)” to start solving, or “Submit Puzzle” to let other players try it once approved.',
-    puzzle_chat_soup_scroll_hint: 'Scroll the scenario to read more',
+      'Tippe auf „Selbst spielen (Entwurf speichern)“, um loszurätseln, oder auf „Puzzle einreichen“, damit andere es nach der Freigabe spielen können.',
+    puzzle_chat_soup_scroll_hint: 'Scrolle im Szenario, um mehr zu lesen',
   },
   ru: {
     tour_step5_desc:
@@ -62,14 +62,14 @@ export const caseFlowOverrides: Readonly<Record<OverrideCode, CaseFlowTexts>> = 
     lantern_gen_failed: 'Investigation interrupted\nPlease try again later',
   },
   de: {
-    next_puzzle_start: 'Start next case',
-    next_puzzle_start_countdown: 'Start next case ({s})',
-    next_puzzle_ai_generate: 'Create a case with AI',
-    next_puzzle_empty: 'No new cases are available to investigate',
-    lantern_brewing: 'Investigating your mystery…',
-    lantern_waiting: 'Investigation in progress…',
-    lantern_no_balance: 'Insufficient balance\nCannot start investigation',
-    lantern_gen_failed: 'Investigation interrupted\nPlease try again later',
+    next_puzzle_start: 'Nächsten Fall starten',
+    next_puzzle_start_countdown: 'Nächsten Fall starten ({s})',
+    next_puzzle_ai_generate: 'Fall mit KI erstellen',
+    next_puzzle_empty: 'Keine neuen Fälle zum Ermitteln verfügbar',
+    lantern_brewing: 'Dein Rätsel wird ermittelt…',
+    lantern_waiting: 'Ermittlung läuft…',
+    lantern_no_balance: 'Guthaben reicht nicht aus\nErmittlung kann nicht starten',
+    lantern_gen_failed: 'Ermittlung unterbrochen\nBitte versuche es später erneut',
   },
   ru: {
     next_puzzle_start: 'Start next case',

@@ -22,6 +22,7 @@ export const TRANSLATED_LANGUAGES: ReadonlySet<PackLanguage> = new Set<PackLangu
   'zh-CN',
   'zh-TW',
   'ja-JP',
+  'de-DE',
 ]);
 
 export const OWN_TEXTS: Readonly<Record<ComposedLanguage, OwnTexts>> = {
