@@ -143,3 +143,5 @@ CREATE FUNCTION public.items_by_tag(tags text[]) RETURNS SETOF public.items
 LANGUAGE sql STABLE AS $$ SELECT * FROM public.items WHERE themes = ANY (tags) ORDER BY title $$;
 
 CREATE FUNCTION public.nothing() RETURNS void LANGUAGE sql AS $$ SELECT $$;
+
+GRANT USAGE ON ALL SEQUENCES IN SCHEMA public TO service_role;
