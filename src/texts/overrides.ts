@@ -6,7 +6,7 @@ import type { CaseFlowTexts, OverrideCode, TourNextTexts, TourStepTexts } from '
 
 export const tourNextOverrides: Readonly<Record<OverrideCode, TourNextTexts>> = {
   ko: {
-    tour_next: 'Next',
+    tour_next: '다음',
   },
   de: {
     tour_next: 'Weiter',
@@ -22,10 +22,10 @@ export const tourNextOverrides: Readonly<Record<OverrideCode, TourNextTexts>> = 
 export const tourStepOverrides: Readonly<Record<OverrideCode, TourStepTexts>> = {
   ko: {
     tour_step5_desc:
-      'Your puzzle is ready! You can review and edit its title, scenario, solution and core goals here.',
+      '퍼즐이 완성되었습니다! 여기에서 제목, 시나리오, 정답, 핵심 목표를 확인하고 편집할 수 있습니다.',
     tour_step6_desc:
-      'Tap “Try It Myself (Save Draft)” to start solving, or “Submit Puzzle” to let other players try it once approved.',
-    puzzle_chat_soup_scroll_hint: 'Scroll the scenario to read more',
+      '"직접 풀어보기 (임시 저장)"을 눌러 풀기 시작하거나, "퍼즐 제출"을 눌러 승인 후 다른 플레이어도 도전하게 하세요.',
+    puzzle_chat_soup_scroll_hint: '시나리오를 스크롤해 더 읽어 보세요',
   },
   de: {
     tour_step5_desc:
@@ -52,14 +52,14 @@ export const tourStepOverrides: Readonly<Record<OverrideCode, TourStepTexts>> = 
 
 export const caseFlowOverrides: Readonly<Record<OverrideCode, CaseFlowTexts>> = {
   ko: {
-    next_puzzle_start: 'Start next case',
-    next_puzzle_start_countdown: 'Start next case ({s})',
-    next_puzzle_ai_generate: 'Create a case with AI',
-    next_puzzle_empty: 'No new cases are available to investigate',
-    lantern_brewing: 'Investigating your mystery…',
-    lantern_waiting: 'Investigation in progress…',
-    lantern_no_balance: 'Insufficient balance\nCannot start investigation',
-    lantern_gen_failed: 'Investigation interrupted\nPlease try again later',
+    next_puzzle_start: '다음 사건 시작',
+    next_puzzle_start_countdown: '다음 사건 시작 ({s})',
+    next_puzzle_ai_generate: 'AI로 사건 만들기',
+    next_puzzle_empty: '조사할 새 사건이 없습니다',
+    lantern_brewing: '미스터리를 조사하는 중…',
+    lantern_waiting: '조사 진행 중…',
+    lantern_no_balance: '잔액이 부족합니다\n조사를 시작할 수 없습니다',
+    lantern_gen_failed: '조사가 중단되었습니다\n잠시 후 다시 시도해 주세요',
   },
   de: {
     next_puzzle_start: 'Nächsten Fall starten',

@@ -23,6 +23,7 @@ export const TRANSLATED_LANGUAGES: ReadonlySet<PackLanguage> = new Set<PackLangu
   'zh-TW',
   'ja-JP',
   'de-DE',
+  'ko-KR',
 ]);
 
 export const OWN_TEXTS: Readonly<Record<ComposedLanguage, OwnTexts>> = {
