@@ -9,7 +9,8 @@ export type TokenCheck = { ok: true; userId: string } | { ok: false; reason: str
 export async function verifyAccessToken(token: unknown, jwtSecret: string): Promise<TokenCheck> {
   if (typeof token !== 'string' || token === '') return { ok: false, reason: 'no token' };
   try {
-    const { payload } = await jwtVerify(token, new TextEncoder().encode(jwtSecret), {
+    // Uint8Array.from: an array of this realm's class, which jose also accepts inside a test page.
+    const { payload } = await jwtVerify(token, Uint8Array.from(new TextEncoder().encode(jwtSecret)), {
       algorithms: ['HS256'],
       requiredClaims: ['exp', 'sub'],
     });

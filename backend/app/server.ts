@@ -50,7 +50,12 @@ export async function startAppServer(options: AppServerOptions): Promise<AppServ
   if (!settings.serviceKey || !settings.jwtSecret)
     throw new Error('The app server needs the service key and JWT secret');
   const db = createClient(settings.dbUrl, settings.serviceKey, {
-    auth: { persistSession: false, autoRefreshToken: false, detectSessionInUrl: false },
+    auth: {
+      persistSession: false,
+      autoRefreshToken: false,
+      detectSessionInUrl: false,
+      storageKey: 'murkwell-app-server',
+    },
     // Node 20 has no WebSocket of its own; the client builds its change-feed socket eagerly.
     realtime: { transport: WebSocket as never },
   });
