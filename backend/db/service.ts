@@ -21,6 +21,8 @@ const backendDir = join(here, '..');
 export interface TestSwitches {
   /** Writes naming one of these columns of the table are refused as unknown columns. */
   refuseColumns?: Record<string, string[]>;
+  /** The clock of sign-in codes and their limits (milliseconds, like Date.now). */
+  clock?: () => number;
 }
 
 export interface DatabaseServiceOptions {
@@ -97,7 +99,7 @@ export async function startDatabaseService(opts: DatabaseServiceOptions = {}): P
       keys,
       mail,
       origins: opts.allowedOrigins ?? DEFAULT_ALLOWED_ORIGINS,
-      auth: createAuthDeps(db, keys, mail),
+      auth: createAuthDeps(db, keys, mail, opts.testSwitches?.clock),
       rest: { db, catalog: () => catalog, reloadCatalog, refuseColumns: opts.testSwitches?.refuseColumns },
     }),
   );
