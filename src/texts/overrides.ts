@@ -12,7 +12,7 @@ export const tourNextOverrides: Readonly<Record<OverrideCode, TourNextTexts>> = 
     tour_next: 'Weiter',
   },
   ru: {
-    tour_next: 'Next',
+    tour_next: 'Далее',
   },
   vi: {
     tour_next: 'Next',
@@ -36,10 +36,10 @@ export const tourStepOverrides: Readonly<Record<OverrideCode, TourStepTexts>> = 
   },
   ru: {
     tour_step5_desc:
-      'Your puzzle is ready! You can review and edit its title, scenario, solution and core goals here.',
+      'Загадка готова! Здесь можно проверить и изменить её название, условие, разгадку и цели.',
     tour_step6_desc:
-      'Tap “Try It Myself (Save Draft)” to start solving, or “Submit Puzzle” to let other players try it once approved.',
-    puzzle_chat_soup_scroll_hint: 'Scroll the scenario to read more',
+      'Нажмите «Сыграть самому (сохранить черновик)», чтобы начать, или «Отправить загадку», чтобы после одобрения в неё сыграли другие.',
+    puzzle_chat_soup_scroll_hint: 'Прокрутите условие, чтобы читать дальше',
   },
   vi: {
     tour_step5_desc:
@@ -72,14 +72,14 @@ export const caseFlowOverrides: Readonly<Record<OverrideCode, CaseFlowTexts>> = 
     lantern_gen_failed: 'Ermittlung unterbrochen\nBitte versuche es später erneut',
   },
   ru: {
-    next_puzzle_start: 'Start next case',
-    next_puzzle_start_countdown: 'Start next case ({s})',
-    next_puzzle_ai_generate: 'Create a case with AI',
-    next_puzzle_empty: 'No new cases are available to investigate',
-    lantern_brewing: 'Investigating your mystery…',
-    lantern_waiting: 'Investigation in progress…',
-    lantern_no_balance: 'Insufficient balance\nCannot start investigation',
-    lantern_gen_failed: 'Investigation interrupted\nPlease try again later',
+    next_puzzle_start: 'Начать следующее дело',
+    next_puzzle_start_countdown: 'Начать следующее дело ({s})',
+    next_puzzle_ai_generate: 'Создать дело с ИИ',
+    next_puzzle_empty: 'Новых дел для расследования пока нет',
+    lantern_brewing: 'Расследуем вашу тайну…',
+    lantern_waiting: 'Идёт расследование…',
+    lantern_no_balance: 'Недостаточно средств\nНевозможно начать расследование',
+    lantern_gen_failed: 'Расследование прервано\nПопробуйте позже',
   },
   vi: {
     next_puzzle_start: 'Start next case',

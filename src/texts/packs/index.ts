@@ -24,6 +24,7 @@ export const TRANSLATED_LANGUAGES: ReadonlySet<PackLanguage> = new Set<PackLangu
   'ja-JP',
   'de-DE',
   'ko-KR',
+  'ru-RU',
 ]);
 
 export const OWN_TEXTS: Readonly<Record<ComposedLanguage, OwnTexts>> = {
