@@ -227,9 +227,12 @@ describe('continue_story', () => {
     ])('%s', async (_label, send, code, error) => {
       const snapshot = async () =>
         (
-          await stack.db.pg.query(
-            `SELECT id, messages, keypoints_state, status FROM puzzle_chats ORDER BY id`,
-          )
+          await stack.db.pg.query<{
+            id: string;
+            messages: unknown[];
+            keypoints_state: unknown;
+            status: string;
+          }>(`SELECT id, messages, keypoints_state, status FROM puzzle_chats ORDER BY id`)
         ).rows;
       const before = await snapshot();
       const beforeProfiles = [await profile(ALICE), await profile(BOB)];
@@ -239,9 +242,7 @@ describe('continue_story', () => {
       const after = await snapshot();
       // The case's own new chat is the only difference, and it is still empty.
       const fresh = after.filter((row) => !before.some((b) => b.id === row.id));
-      expect(
-        fresh.every((row) => (row.messages as unknown[]).length === 0 && row.keypoints_state === null),
-      ).toBe(true);
+      expect(fresh.every((row) => row.messages.length === 0 && row.keypoints_state === null)).toBe(true);
       expect(after.filter((row) => before.some((b) => b.id === row.id))).toEqual(before);
       expect([await profile(ALICE), await profile(BOB)]).toEqual(beforeProfiles);
     });
