@@ -3,7 +3,7 @@
 import { randomBytes } from 'node:crypto';
 import { chmodSync, existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { SignJWT, jwtVerify, errors as joseErrors, type JWTPayload } from 'jose';
+import { SignJWT, jwtVerify, errors as joseErrors, type JWK, type JWTPayload } from 'jose';
 
 export const REQUEST_ROLES = ['anon', 'authenticated', 'service_role'] as const;
 export type RequestRole = (typeof REQUEST_ROLES)[number];
@@ -45,9 +45,11 @@ export interface Claims extends JWTPayload {
 }
 
 export class Keys {
-  private readonly key: Uint8Array;
+  // A JSON Web Key rather than bytes or a KeyObject: those fail jose's checks when it runs in its
+  // browser build or another realm (tests under a DOM environment).
+  private readonly key: JWK;
   constructor(readonly secret: string) {
-    this.key = new TextEncoder().encode(secret);
+    this.key = { kty: 'oct', k: Buffer.from(secret, 'utf8').toString('base64url') };
   }
 
   apiKey(role: 'anon' | 'service_role'): Promise<string> {
