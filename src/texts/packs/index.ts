@@ -22,6 +22,7 @@ export const TRANSLATED_LANGUAGES: ReadonlySet<PackLanguage> = new Set<PackLangu
   'zh-CN',
   'zh-TW',
   'ja-JP',
+  'es-ES',
   'de-DE',
   'ko-KR',
   'ru-RU',
