@@ -15,7 +15,7 @@ export const tourNextOverrides: Readonly<Record<OverrideCode, TourNextTexts>> = 
     tour_next: 'Далее',
   },
   vi: {
-    tour_next: 'Next',
+    tour_next: 'Tiếp',
   },
 };
 
@@ -43,10 +43,10 @@ export const tourStepOverrides: Readonly<Record<OverrideCode, TourStepTexts>> = 
   },
   vi: {
     tour_step5_desc:
-      'Your puzzle is ready! You can review and edit its title, scenario, solution and core goals here.',
+      'Câu đố của bạn đã sẵn sàng! Tại đây bạn có thể xem và sửa tiêu đề, tình huống, đáp án và các mục tiêu chính.',
     tour_step6_desc:
-      'Tap “Try It Myself (Save Draft)” to start solving, or “Submit Puzzle” to let other players try it once approved.',
-    puzzle_chat_soup_scroll_hint: 'Scroll the scenario to read more',
+      'Nhấn “Tự chơi thử (Lưu nháp)” để bắt đầu giải, hoặc “Gửi câu đố” để người chơi khác được thử sau khi câu đố được duyệt.',
+    puzzle_chat_soup_scroll_hint: 'Cuộn tình huống để đọc thêm',
   },
 };
 
@@ -82,13 +82,13 @@ export const caseFlowOverrides: Readonly<Record<OverrideCode, CaseFlowTexts>> = 
     lantern_gen_failed: 'Расследование прервано\nПопробуйте позже',
   },
   vi: {
-    next_puzzle_start: 'Start next case',
-    next_puzzle_start_countdown: 'Start next case ({s})',
-    next_puzzle_ai_generate: 'Create a case with AI',
-    next_puzzle_empty: 'No new cases are available to investigate',
-    lantern_brewing: 'Investigating your mystery…',
-    lantern_waiting: 'Investigation in progress…',
-    lantern_no_balance: 'Insufficient balance\nCannot start investigation',
-    lantern_gen_failed: 'Investigation interrupted\nPlease try again later',
+    next_puzzle_start: 'Bắt đầu vụ án tiếp theo',
+    next_puzzle_start_countdown: 'Bắt đầu vụ án tiếp theo ({s})',
+    next_puzzle_ai_generate: 'Tạo vụ án bằng AI',
+    next_puzzle_empty: 'Hiện không có vụ án mới nào để điều tra',
+    lantern_brewing: 'Đang điều tra bí ẩn của bạn…',
+    lantern_waiting: 'Cuộc điều tra đang diễn ra…',
+    lantern_no_balance: 'Số dư không đủ\nKhông thể bắt đầu điều tra',
+    lantern_gen_failed: 'Cuộc điều tra bị gián đoạn\nVui lòng thử lại sau',
   },
 };

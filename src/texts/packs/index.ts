@@ -26,6 +26,7 @@ export const TRANSLATED_LANGUAGES: ReadonlySet<PackLanguage> = new Set<PackLangu
   'de-DE',
   'ko-KR',
   'ru-RU',
+  'vi-VN',
 ]);
 
 export const OWN_TEXTS: Readonly<Record<ComposedLanguage, OwnTexts>> = {
