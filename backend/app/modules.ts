@@ -1,3 +1,5 @@
 // Every module that registers actions or routes, imported once by the server. Add one line per module.
 import './actions/likes.ts';
 import './actions/dailyCheckIn.ts';
+import './actions/continueStory.ts';
+import './actions/reveal.ts';
