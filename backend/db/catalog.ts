@@ -232,3 +232,14 @@ export async function loadCatalog(db: Db): Promise<Catalog> {
 
   return { relations, foreignKeys, functions };
 }
+
+/** Changes whenever a relation, column, key or function of the database is added or dropped. */
+export async function catalogSignature(db: Db): Promise<string> {
+  const r = await db.query<{ s: string }>(
+    `SELECT concat_ws('/', (SELECT count(*) || ':' || coalesce(max(oid::int), 0) FROM pg_class),
+                           (SELECT count(*) FROM pg_attribute WHERE attnum > 0 AND NOT attisdropped),
+                           (SELECT count(*) || ':' || coalesce(max(oid::int), 0) FROM pg_constraint),
+                           (SELECT count(*) || ':' || coalesce(max(oid::int), 0) FROM pg_proc)) AS s`,
+  );
+  return r.rows[0].s;
+}

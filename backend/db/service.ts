@@ -7,7 +7,7 @@ import { fileURLToPath } from 'node:url';
 import { PGlite } from '@electric-sql/pglite';
 import { createAuthDeps } from './auth/handler.ts';
 import { setUserPassword } from './auth/passwords.ts';
-import { loadCatalog, type Catalog } from './catalog.ts';
+import { catalogSignature, loadCatalog, type Catalog } from './catalog.ts';
 import { DEFAULT_ALLOWED_ORIGINS, type OriginRule } from './http.ts';
 import { Keys, resolveJwtSecret } from './keys.ts';
 import { MailCatcher } from './mail.ts';
@@ -86,8 +86,15 @@ export async function startDatabaseService(opts: DatabaseServiceOptions = {}): P
 
   const db = new SerialDb(pg);
   let catalog: Catalog = await loadCatalog(pg);
+  let signature = await catalogSignature(pg);
+  // Re-read only when the schema changed, so unknown names cannot make every request re-read it.
   const reloadCatalog = async () => {
-    catalog = await db.exclusive(() => loadCatalog(pg));
+    await db.exclusive(async () => {
+      const now = await catalogSignature(pg);
+      if (now === signature) return;
+      catalog = await loadCatalog(pg);
+      signature = now;
+    });
     return catalog;
   };
   const keys = new Keys(jwtSecret);

@@ -166,6 +166,14 @@ describe('reads', () => {
     ).toBeNull();
   });
 
+  it('finds a table created after the start', async () => {
+    expect((await guest.from('late_table').select('*')).status).toBe(404);
+    await svc.pg
+      .exec(`CREATE TABLE public.late_table (id int PRIMARY KEY); GRANT SELECT ON public.late_table TO anon;
+      INSERT INTO public.late_table VALUES (1);`);
+    expect((await guest.from('late_table').select('*')).data).toEqual([{ id: 1 }]);
+  });
+
   it('loads the seed files after the migrations', async () => {
     expect((await guest.from('settings').select('value').eq('id', 'announcement').single()).data).toEqual({
       value: { id: 1, text: 'hello' },
