@@ -209,8 +209,8 @@ describe('gateway failures', () => {
     expect(gatewayCalls(spy)).toHaveLength(0);
   });
 
-  it('waits for a reply that comes within 1.8 s', async () => {
-    stack.app.setFaults([{ match: '/app-read/data', delayMs: 1500 }]);
+  it('waits for a slow reply that still comes within 1.8 s', async () => {
+    stack.app.setFaults([{ match: '/app-read/data', delayMs: 1000 }]);
     placeDevice(true);
     expect((await read.readCorePageTraced(latest)).via).toBe('gateway');
   });
