@@ -1,5 +1,7 @@
-// Every module that registers actions or routes, imported once by the server. Add one line per module.
+// Every module that registers actions, routes or server setups, imported once by the server.
+// Add one line per module.
 import './actions/likes.ts';
 import './actions/dailyCheckIn.ts';
 import './actions/continueStory.ts';
 import './actions/reveal.ts';
+import './read/index.ts';
