@@ -112,7 +112,7 @@ export const deDEOwn: OwnTexts = {
   // Puzzle creation
   ai_mystery_label: 'KI-Rätsel',
   ai_card_title: 'Starte jederzeit ein Rätsel mit KI',
-  ai_card_tag1: 'Klassischer Krimi',
+  ai_card_tag1: 'Krimi',
   ai_card_tag2: 'Spannung',
   ai_card_tag3: 'Horror',
   ai_card_more: '+Mehr',
@@ -250,12 +250,12 @@ export const deDEOwn: OwnTexts = {
   profile_delete_puzzle_success: 'Erfolgreich gelöscht',
   profile_delete_puzzle_failed: 'Puzzle konnte nicht gelöscht werden',
   ad_reward_button: 'Werbung ansehen',
-  ad_reward_watching: 'Wird gutgeschrieben…',
+  ad_reward_watching: 'Gutschrift…',
   recharge_mp_unit: 'MP',
   ad_reward_remaining: 'Heute noch {n}',
   ad_reward_success: '3 MP erhalten!',
   ad_reward_daily_limit: 'Tageslimit erreicht, komm morgen wieder',
-  ad_reward_not_watched: 'Sieh dir die Werbung bis zum Ende an, um die Belohnung zu erhalten',
+  ad_reward_not_watched: 'Schau die Werbung zu Ende, um die Belohnung zu erhalten',
   ad_reward_failed: 'Werbung konnte nicht geladen werden, versuche es später erneut',
 
   // Settings, inbox, tours, update prompt, announcements
@@ -299,7 +299,7 @@ export const deDEOwn: OwnTexts = {
   settings_delete_account_failed: 'Antrag auf Kontolöschung konnte nicht gesendet werden',
   settings_delete_account_network_error: 'Netzwerkfehler, bitte versuche es erneut',
   notif_page_title: 'Benachrichtigungen',
-  notif_mark_all_read: 'Alle als gelesen markieren',
+  notif_mark_all_read: 'Alle gelesen',
   notif_empty: 'Noch keine Benachrichtigungen',
   notif_puzzle_rejected_edit: 'Puzzle bearbeiten',
   notif_new_version_update: 'Jetzt aktualisieren',

@@ -148,7 +148,7 @@ export const koKROwn: OwnTexts = {
   puzzle_create_diy: '직접 만들기',
   puzzle_create_ai_fill_failed: 'AI 생성에 실패했습니다',
   lantern_brewing: '미스터리를 조사하는 중…',
-  lantern_drag_hint: '빛을 움직여 · 단서 공개',
+  lantern_drag_hint: '빛을 드래그 · 단서 공개',
   lantern_waiting: '조사 진행 중…',
   lantern_no_balance: '잔액이 부족합니다\n조사를 시작할 수 없습니다',
   lantern_gen_failed: '조사가 중단되었습니다\n잠시 후 다시 시도해 주세요',
@@ -326,7 +326,7 @@ export const koKROwn: OwnTexts = {
   tour_step2_desc:
     '테마를 고르고 아이디어를 더해 미스터리의 방향을 정하세요.\n비워 두면 완전히 예측할 수 없는 퍼즐이 만들어집니다.',
   tour_step3_desc: '여기를 눌러 미스터리 준비를 시작하세요.',
-  tour_step4_desc: '등불을 끌어 주변의 단서를 비추고, 미스터리가 완성될 때까지 기다리세요.',
+  tour_step4_desc: '등불을 드래그해 주변의 단서를 비추고, 미스터리가 완성될 때까지 기다리세요.',
   tour_step5_desc:
     '퍼즐이 완성되었습니다! 여기에서 제목, 시나리오, 정답, 핵심 목표를 확인하고 편집할 수 있습니다.',
   tour_step6_desc:

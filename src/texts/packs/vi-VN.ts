@@ -112,7 +112,7 @@ export const viVNOwn: OwnTexts = {
   // Puzzle creation
   ai_mystery_label: 'Bí ẩn AI',
   ai_card_title: 'Bắt đầu một bí ẩn cùng AI bất cứ lúc nào',
-  ai_card_tag1: 'Trinh thám bản cách',
+  ai_card_tag1: 'Trinh thám',
   ai_card_tag2: 'Hồi hộp',
   ai_card_tag3: 'Kinh dị',
   ai_card_more: '+Thêm',
@@ -296,7 +296,7 @@ export const viVNOwn: OwnTexts = {
   settings_delete_account_failed: 'Gửi yêu cầu xóa tài khoản thất bại',
   settings_delete_account_network_error: 'Lỗi mạng, vui lòng thử lại',
   notif_page_title: 'Thông báo',
-  notif_mark_all_read: 'Đánh dấu đã đọc tất cả',
+  notif_mark_all_read: 'Đọc tất cả',
   notif_empty: 'Chưa có thông báo nào',
   notif_puzzle_rejected_edit: 'Sửa câu đố',
   notif_new_version_update: 'Cập nhật ngay',
