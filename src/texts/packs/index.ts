@@ -23,6 +23,7 @@ export const TRANSLATED_LANGUAGES: ReadonlySet<PackLanguage> = new Set<PackLangu
   'zh-TW',
   'ja-JP',
   'es-ES',
+  'th-TH',
   'de-DE',
   'ko-KR',
   'ru-RU',
