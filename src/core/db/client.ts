@@ -2,7 +2,7 @@ import { createClient, type SupabaseClient } from '@supabase/supabase-js';
 import { SUPABASE_ANON_KEY, SUPABASE_URL } from '../config';
 import { watchAuthState } from './authWatcher';
 import { bindAutoRefreshToAppState } from './autoRefresh';
-import { preferencesAuthStorage } from './sessionStorage';
+import { preferencesAuthStorage } from './authStorage';
 
 function publicKey(): string {
   if (SUPABASE_ANON_KEY) return SUPABASE_ANON_KEY;
