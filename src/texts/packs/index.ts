@@ -24,6 +24,7 @@ export const TRANSLATED_LANGUAGES: ReadonlySet<PackLanguage> = new Set<PackLangu
   'ja-JP',
   'es-ES',
   'th-TH',
+  'id-ID',
   'de-DE',
   'ko-KR',
   'ru-RU',
