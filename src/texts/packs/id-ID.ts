@@ -67,7 +67,7 @@ export const idID: LanguageData = {
   casefile_subtitle: 'Case File',
   case_file_close: 'Tutup',
   casefile_confirmed_yes: 'Terkonfirmasi (YA)',
-  puzzle_clues_empty_hint: 'Ajukan pertanyaan untuk mendapatkan petunjuk.',
+  puzzle_clues_empty_hint: 'Bertanyalah untuk mendapat petunjuk.',
   casefile_eliminated_no: 'Tereliminasi (TIDAK)',
   puzzle_clues_no_eliminated: 'Belum ada petunjuk yang tereliminasi',
   puzzle_card_original: 'Orisinal',
@@ -285,7 +285,7 @@ export const idID: LanguageData = {
   settings_redeem_code_action: 'Tukar',
   settings_redeem_code_redeeming: 'Menukar...',
   settings_redeem_code_success: 'Berhasil ditukar: {amount} MP',
-  settings_redeem_code_invalid: 'Kode tidak valid atau sudah kedaluwarsa',
+  settings_redeem_code_invalid: 'Kode tidak valid atau kedaluwarsa',
   settings_redeem_code_already_redeemed: 'Kamu sudah menukar kode ini',
   settings_redeem_code_network_error: 'Penukaran gagal. Silakan coba lagi',
   settings_logout: 'Keluar',
@@ -348,7 +348,7 @@ export const idID: LanguageData = {
   tour_puzzle_step1_desc: 'Ini skenario misterinya. Ketuk untuk membuka atau menutupnya.',
   tour_puzzle_step2_desc: 'Tanyakan apa saja kepada AI di sini untuk menyusun deduksi kamu.',
   tour_puzzle_step3_desc:
-    'Ini target misteri ini. Pecahkan semuanya untuk menang — setelah itu kamu bisa langsung melihat solusi lengkapnya.',
+    'Inilah target misteri ini. Pecahkan semuanya untuk menang — setelah itu kamu bisa langsung melihat solusi lengkapnya.',
   tour_puzzle_step4_desc:
     'Ketuk di sini kapan saja untuk meninjau petunjuk ya/tidak yang sudah kamu kumpulkan.',
   tour_next: 'Lanjut',

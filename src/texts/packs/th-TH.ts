@@ -74,7 +74,7 @@ export const thTH: LanguageData = {
   puzzle_card_repost: 'รีโพสต์',
   puzzle_card_author_default: 'นักสืบปริศนา',
   giveup_answer_title: 'อยากดูเฉลยเลยไหม?',
-  giveup_answer_subtitle: 'บางครั้งก็ไม่ใช่ความผิดของการอนุมานของคุณหรอก',
+  giveup_answer_subtitle: 'บางครั้งก็ไม่ใช่เพราะคุณอนุมานผิดหรอก',
   giveup_stat_solved: 'ไขได้',
   giveup_stat_rounds: 'คำถาม',
   giveup_free_daily_note: 'ครั้งแรกของวันนี้ฟรี',
