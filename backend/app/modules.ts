@@ -5,3 +5,4 @@ import './actions/dailyCheckIn.ts';
 import './actions/continueStory.ts';
 import './actions/reveal.ts';
 import './read/index.ts';
+import './actions/ads.ts';
