@@ -1,0 +1,3 @@
+export { resolveCachedImage } from './imageCache';
+export { useCachedImage } from './useCachedImage';
+export { Avatar, AvatarImage, AvatarFallback } from './Avatar';

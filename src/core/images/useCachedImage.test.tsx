@@ -1,0 +1,117 @@
+import { act, render, renderHook, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Avatar, AvatarFallback, AvatarImage } from './Avatar';
+import { resolveCachedImage } from './imageCache';
+import { useCachedImage } from './useCachedImage';
+
+vi.mock('./imageCache', () => ({ resolveCachedImage: vi.fn() }));
+
+// Each lookup waits until the test settles it.
+const pending = new Map<string, (src: string) => void>();
+const resolveMock = vi.mocked(resolveCachedImage);
+
+beforeEach(() => {
+  pending.clear();
+  resolveMock.mockReset();
+  resolveMock.mockImplementation((address) => new Promise((done) => pending.set(address, done)));
+});
+
+async function settle(address: string, src: string) {
+  await act(async () => pending.get(address)?.(src));
+}
+
+describe('useCachedImage', () => {
+  it.each([undefined, null, ''])('gives "" for %j without a lookup', (address) => {
+    const { result } = renderHook(() => useCachedImage(address));
+    expect(result.current).toBe('');
+    expect(resolveMock).not.toHaveBeenCalled();
+  });
+
+  it('shows the plain address at once, then the cached copy', async () => {
+    const { result } = renderHook(() => useCachedImage('https://img.test/a.png'));
+    expect(result.current).toBe('https://img.test/a.png');
+    await settle('https://img.test/a.png', 'blob:a');
+    expect(result.current).toBe('blob:a');
+  });
+
+  it('ends with the new image when the address changes during a lookup', async () => {
+    const { result, rerender } = renderHook(({ src }) => useCachedImage(src), {
+      initialProps: { src: 'https://img.test/old.png' },
+    });
+    rerender({ src: 'https://img.test/new.png' });
+    expect(result.current).toBe('https://img.test/new.png');
+    await settle('https://img.test/new.png', 'blob:new');
+    await settle('https://img.test/old.png', 'blob:old');
+    expect(result.current).toBe('blob:new');
+  });
+
+  it('drops a late result after the address was taken away', async () => {
+    const { result, rerender } = renderHook(({ src }: { src?: string }) => useCachedImage(src), {
+      initialProps: { src: 'https://img.test/a.png' } as { src?: string },
+    });
+    rerender({ src: undefined });
+    await settle('https://img.test/a.png', 'blob:a');
+    expect(result.current).toBe('');
+  });
+});
+
+// jsdom loads no images: this one "loads" the addresses the test names and fails the rest.
+const loadable = new Set<string>();
+class FakeImage extends EventTarget {
+  src = '';
+  referrerPolicy = '';
+  crossOrigin: string | null = null;
+  get complete() {
+    return this.src !== '';
+  }
+  get naturalWidth() {
+    return loadable.has(this.src) ? 80 : 0;
+  }
+}
+
+describe('Avatar', () => {
+  beforeEach(() => {
+    loadable.clear();
+    vi.stubGlobal('Image', FakeImage);
+  });
+  afterEach(() => vi.unstubAllGlobals());
+
+  function renderAvatar(src: unknown, className?: string) {
+    return render(
+      <Avatar className={className} data-testid="frame">
+        <AvatarImage src={src} alt="Avatar 3" />
+        <AvatarFallback>fallback</AvatarFallback>
+      </Avatar>,
+    );
+  }
+
+  it.each([undefined, null, 42, { url: 'https://img.test/a.png' }])(
+    'shows the fallback for a src of %j and looks nothing up',
+    (src) => {
+      renderAvatar(src);
+      expect(screen.getByText('fallback')).toBeInTheDocument();
+      expect(screen.queryByRole('img')).toBeNull();
+      expect(resolveMock).not.toHaveBeenCalled();
+    },
+  );
+
+  it('draws the cached copy once it has loaded, replacing the fallback', async () => {
+    loadable.add('blob:portrait');
+    renderAvatar('https://img.test/portrait.png');
+    expect(screen.getByText('fallback')).toBeInTheDocument();
+    await settle('https://img.test/portrait.png', 'blob:portrait');
+    expect(screen.getByRole('img', { name: 'Avatar 3' })).toHaveAttribute('src', 'blob:portrait');
+    expect(screen.queryByText('fallback')).toBeNull();
+  });
+
+  it('keeps the fallback when the image fails to load', async () => {
+    renderAvatar('https://img.test/missing.png');
+    await settle('https://img.test/missing.png', 'https://img.test/missing.png');
+    expect(screen.getByText('fallback')).toBeInTheDocument();
+  });
+
+  it("adds the caller's classes to the round frame", () => {
+    renderAvatar(undefined, 'size-14 ring-1');
+    expect(screen.getByTestId('frame')).toHaveClass('rounded-full', 'overflow-hidden', 'size-14', 'ring-1');
+  });
+});

@@ -1,0 +1,4 @@
+/** Restarts the screens in whatever bundle the shell serves. */
+export function reloadPage(): void {
+  window.location.reload();
+}
