@@ -12,6 +12,7 @@ import { DEFAULT_ALLOWED_ORIGINS, type OriginRule } from './http.ts';
 import { Keys, resolveJwtSecret } from './keys.ts';
 import { MailCatcher } from './mail.ts';
 import { applySql } from './migrate.ts';
+import { attachRealtime } from './realtime/socket.ts';
 import { createRequestHandler } from './routes.ts';
 import { SerialDb } from './tx.ts';
 
@@ -101,15 +102,17 @@ export async function startDatabaseService(opts: DatabaseServiceOptions = {}): P
   const [anonKey, serviceKey] = await Promise.all([keys.apiKey('anon'), keys.apiKey('service_role')]);
   const mail = new MailCatcher();
 
+  const origins = opts.allowedOrigins ?? DEFAULT_ALLOWED_ORIGINS;
   const server = createServer(
     createRequestHandler({
       keys,
       mail,
-      origins: opts.allowedOrigins ?? DEFAULT_ALLOWED_ORIGINS,
+      origins,
       auth: createAuthDeps(db, keys, mail, opts.testSwitches?.clock),
       rest: { db, catalog: () => catalog, reloadCatalog, refuseColumns: opts.testSwitches?.refuseColumns },
     }),
   );
+  const realtime = attachRealtime(server, { db, pg, keys, catalog: () => catalog, reloadCatalog, origins });
   const host = opts.host ?? '127.0.0.1';
   let address: AddressInfo;
   try {
@@ -132,6 +135,7 @@ export async function startDatabaseService(opts: DatabaseServiceOptions = {}): P
     async close() {
       if (closed) return;
       closed = true;
+      await realtime.close();
       await new Promise<void>((resolve) => {
         server.close(() => resolve());
         server.closeAllConnections();

@@ -145,3 +145,16 @@ LANGUAGE sql STABLE AS $$ SELECT * FROM public.items WHERE themes = ANY (tags) O
 CREATE FUNCTION public.nothing() RETURNS void LANGUAGE sql AS $$ SELECT $$;
 
 GRANT USAGE ON ALL SEQUENCES IN SCHEMA public TO service_role;
+
+-- Generation-job-like rows for the change feed: each player reads only their own.
+CREATE TABLE public.jobs (
+  id uuid PRIMARY KEY DEFAULT gen_random_uuid(),
+  user_id uuid NOT NULL REFERENCES auth.users (id),
+  status text NOT NULL DEFAULT 'streaming',
+  result jsonb,
+  secret text
+);
+ALTER TABLE public.jobs ENABLE ROW LEVEL SECURITY;
+CREATE POLICY jobs_own ON public.jobs FOR SELECT TO authenticated USING (user_id = auth.uid());
+GRANT SELECT (id, user_id, status, result) ON public.jobs TO authenticated;
+GRANT ALL ON public.jobs TO service_role;

@@ -38,7 +38,11 @@ export function client(svc: DatabaseService, accessToken?: string): SupabaseClie
 }
 
 export async function playerClient(svc: DatabaseService, userId: string): Promise<SupabaseClient> {
-  return client(svc, await svc.signAccessToken(userId));
+  const token = await svc.signAccessToken(userId);
+  const c = client(svc, token);
+  // The change feed takes the token from the socket's auth, not from the request headers.
+  await c.realtime.setAuth(token);
+  return c;
 }
 
 export function serviceClient(svc: DatabaseService): SupabaseClient {

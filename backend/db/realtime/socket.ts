@@ -1,0 +1,336 @@
+// The change feed at /realtime/v1/websocket: the channel protocol the client library speaks
+// (join, leave, heartbeat, token refresh) and postgres_changes events of subscribed tables,
+// each delivered only when the subscriber's role may see the row.
+import type { IncomingMessage, Server } from 'node:http';
+import type { Duplex } from 'node:stream';
+import type { PGlite } from '@electric-sql/pglite';
+import { WebSocketServer, type WebSocket } from 'ws';
+import { EXPOSED_SCHEMA, type Catalog, type Relation } from '../catalog.ts';
+import { originAllowed, type OriginRule } from '../http.ts';
+import type { Claims, Keys } from '../keys.ts';
+import { apiKeyClaims } from '../routes.ts';
+import type { SerialDb } from '../tx.ts';
+import {
+  captureTable,
+  CHANGE_CHANNEL,
+  installCapture,
+  takeChanges,
+  visibleTo,
+  type Change,
+} from './capture.ts';
+
+export const REALTIME_PATH = '/realtime/v1/websocket';
+const EVENTS = ['INSERT', 'UPDATE', 'DELETE', '*'] as const;
+type EventName = (typeof EVENTS)[number];
+type FilterOp = 'eq' | 'neq' | 'lt' | 'lte' | 'gt' | 'gte' | 'in';
+
+interface RowFilter {
+  column: string;
+  op: FilterOp;
+  value: string | string[];
+}
+
+interface Binding {
+  id: number;
+  event: EventName;
+  table: string;
+  filter: RowFilter | null;
+  /** As the client sent it, echoed in the join reply. */
+  spec: { event: string; schema: string; table: string; filter?: string };
+}
+
+interface Channel {
+  topic: string;
+  joinRef: string | null;
+  bindings: Binding[];
+  claims: Claims;
+}
+
+interface Connection {
+  ws: WebSocket;
+  /** Frames as arrays (protocol 2.0.0) or as objects (1.0.0). */
+  arrays: boolean;
+  apiClaims: Claims;
+  channels: Map<string, Channel>;
+}
+
+export interface RealtimeDeps {
+  db: SerialDb;
+  pg: PGlite;
+  keys: Keys;
+  catalog(): Catalog;
+  reloadCatalog(): Promise<Catalog>;
+  origins: OriginRule[];
+}
+
+export function parseRowFilter(text: string, rel: Relation): RowFilter {
+  const m = /^([^=]+)=(eq|neq|lt|lte|gt|gte|in)\.(.*)$/s.exec(text);
+  if (!m) throw new Error(`invalid filter "${text}"`);
+  const [, column, op, value] = m;
+  if (!rel.columns.has(column)) throw new Error(`unknown column "${column}" in filter`);
+  if (op === 'in') {
+    const inner = /^\((.*)\)$/s.exec(value);
+    if (!inner) throw new Error('an "in" filter is written as (a,b)');
+    return {
+      column,
+      op,
+      value: inner[1] === '' ? [] : inner[1].split(',').map((s) => s.replace(/^"(.*)"$/, '$1')),
+    };
+  }
+  return { column, op: op as FilterOp, value };
+}
+
+function cellText(v: unknown): string | null {
+  if (v === null || v === undefined) return null;
+  return typeof v === 'object' ? JSON.stringify(v) : String(v);
+}
+
+export function matchesFilter(f: RowFilter, row: Record<string, unknown>): boolean {
+  const cell = cellText(row[f.column]);
+  if (cell === null) return false;
+  if (f.op === 'in') return (f.value as string[]).includes(cell);
+  const want = f.value as string;
+  const numeric = cell.trim() !== '' && want.trim() !== '' && !isNaN(Number(cell)) && !isNaN(Number(want));
+  const cmp = numeric ? Math.sign(Number(cell) - Number(want)) : cell < want ? -1 : cell > want ? 1 : 0;
+  return { eq: cmp === 0, neq: cmp !== 0, lt: cmp < 0, lte: cmp <= 0, gt: cmp > 0, gte: cmp >= 0 }[f.op];
+}
+
+export function attachRealtime(server: Server, deps: RealtimeDeps): { close(): Promise<void> } {
+  const wss = new WebSocketServer({ noServer: true, maxPayload: 256 * 1024 });
+  const connections = new Set<Connection>();
+  let nextBinding = 1;
+  let ready: Promise<void> | null = null;
+  let draining: Promise<void> | null = null;
+  let again = false;
+  let unlisten: (() => Promise<void>) | null = null;
+
+  function setup(): Promise<void> {
+    ready ??= (async () => {
+      await deps.db.exclusive(() => installCapture(deps.pg));
+      unlisten = await deps.pg.listen(CHANGE_CHANNEL, () => void drain());
+    })();
+    return ready;
+  }
+
+  function send(
+    conn: Connection,
+    joinRef: string | null,
+    ref: string | null,
+    topic: string,
+    event: string,
+    payload: unknown,
+  ) {
+    if (conn.ws.readyState !== conn.ws.OPEN) return;
+    const msg = conn.arrays
+      ? [joinRef, ref, topic, event, payload]
+      : { join_ref: joinRef, ref, topic, event, payload };
+    conn.ws.send(JSON.stringify(msg));
+  }
+
+  function reply(
+    conn: Connection,
+    joinRef: string | null,
+    ref: string | null,
+    topic: string,
+    status: 'ok' | 'error',
+    response: unknown,
+  ) {
+    send(conn, joinRef, ref, topic, 'phx_reply', { status, response });
+  }
+
+  async function claimsFrom(token: unknown, fallback: Claims): Promise<Claims> {
+    if (typeof token !== 'string' || token === '') return fallback;
+    const v = await deps.keys.verify(token);
+    if ('reason' in v)
+      throw new Error(v.reason === 'expired' ? 'the access token has expired' : 'invalid access token');
+    return v.claims;
+  }
+
+  async function join(
+    conn: Connection,
+    topic: string,
+    joinRef: string | null,
+    ref: string | null,
+    payload: Record<string, unknown>,
+  ) {
+    const config = (payload.config ?? {}) as { postgres_changes?: unknown };
+    const specs = Array.isArray(config.postgres_changes) ? config.postgres_changes : [];
+    const claims = await claimsFrom(payload.access_token, conn.apiClaims);
+    const bindings: Binding[] = [];
+    for (const raw of specs) {
+      const spec = raw as Binding['spec'];
+      if (!EVENTS.includes(spec.event as EventName)) throw new Error(`unknown event "${spec.event}"`);
+      if ((spec.schema ?? EXPOSED_SCHEMA) !== EXPOSED_SCHEMA)
+        throw new Error(`only the ${EXPOSED_SCHEMA} schema is published`);
+      const name = String(spec.table ?? '');
+      const rel = deps.catalog().relations.get(name) ?? (await deps.reloadCatalog()).relations.get(name);
+      if (!rel || rel.kind !== 'table') throw new Error(`no table "${name}" to subscribe to`);
+      const filter = spec.filter ? parseRowFilter(spec.filter, rel) : null;
+      await deps.db.exclusive(() => captureTable(deps.pg, rel));
+      bindings.push({ id: nextBinding++, event: spec.event as EventName, table: name, filter, spec });
+    }
+    conn.channels.set(topic, { topic, joinRef, bindings, claims });
+    reply(conn, joinRef, ref, topic, 'ok', {
+      postgres_changes: bindings.map((b) => ({ id: b.id, ...b.spec })),
+    });
+  }
+
+  async function onMessage(conn: Connection, data: string) {
+    let msg: {
+      join_ref: string | null;
+      ref: string | null;
+      topic: string;
+      event: string;
+      payload: Record<string, unknown>;
+    };
+    try {
+      const parsed = JSON.parse(data);
+      msg = Array.isArray(parsed)
+        ? {
+            join_ref: parsed[0],
+            ref: parsed[1],
+            topic: parsed[2],
+            event: parsed[3],
+            payload: parsed[4] ?? {},
+          }
+        : { ...parsed, payload: parsed.payload ?? {} };
+      if (typeof msg.topic !== 'string' || typeof msg.event !== 'string') throw new Error('no topic');
+    } catch {
+      conn.ws.close(1003, 'malformed message');
+      return;
+    }
+    const { topic, event, join_ref: joinRef, ref, payload } = msg;
+    try {
+      if (topic === 'phoenix' && event === 'heartbeat') return reply(conn, null, ref, topic, 'ok', {});
+      if (event === 'phx_join') return await join(conn, topic, joinRef, ref, payload);
+      const channel = conn.channels.get(topic);
+      if (event === 'phx_leave') {
+        conn.channels.delete(topic);
+        reply(conn, joinRef, ref, topic, 'ok', {});
+        send(conn, joinRef, null, topic, 'phx_close', {});
+        return;
+      }
+      if (event === 'access_token' && channel) {
+        channel.claims = await claimsFrom(payload.access_token, conn.apiClaims);
+        return reply(conn, joinRef, ref, topic, 'ok', {});
+      }
+      // Broadcast and presence are not offered; acknowledge so the client does not wait.
+      if (ref !== null) reply(conn, joinRef, ref, topic, 'ok', {});
+    } catch (e) {
+      reply(conn, joinRef, ref, topic, 'error', { reason: (e as Error).message });
+    }
+  }
+
+  async function deliver(change: Change) {
+    const rel = deps.catalog().relations.get(change.table);
+    if (!rel) return;
+    const row = change.type === 'DELETE' ? change.old_record : change.record;
+    if (!row) return;
+    for (const conn of connections) {
+      for (const channel of conn.channels.values()) {
+        const exp = channel.claims.exp;
+        if (typeof exp === 'number' && exp * 1000 < Date.now()) continue;
+        const ids = channel.bindings
+          .filter((b) => b.table === change.table && (b.event === '*' || b.event === change.type))
+          .filter((b) => !b.filter || matchesFilter(b.filter, row))
+          .map((b) => b.id);
+        if (!ids.length) continue;
+        const columns = await deps.db.exclusive(() =>
+          visibleTo(deps.pg, rel, row, channel.claims.role, channel.claims, change.type === 'DELETE'),
+        );
+        if (!columns) continue;
+        const pick = (r: Record<string, unknown> | null, only?: string[]) =>
+          r && Object.fromEntries(Object.entries(r).filter(([k]) => (only ?? columns).includes(k)));
+        send(conn, channel.joinRef, null, channel.topic, 'postgres_changes', {
+          ids,
+          data: {
+            schema: EXPOSED_SCHEMA,
+            table: change.table,
+            commit_timestamp: change.at,
+            type: change.type,
+            columns: [...rel.columns.values()]
+              .filter((c) => columns.includes(c.name))
+              .map((c) => ({ name: c.name, type: c.udt })),
+            record: change.type === 'DELETE' ? {} : pick(change.record),
+            // Earlier values are not checked against the rules, so only the key goes out.
+            old_record:
+              change.type === 'INSERT'
+                ? {}
+                : pick(
+                    change.old_record,
+                    change.type === 'DELETE' ? columns : rel.primaryKey.filter((k) => columns.includes(k)),
+                  ),
+            errors: null,
+          },
+        });
+      }
+    }
+  }
+
+  function drain(): Promise<void> {
+    if (draining) {
+      again = true;
+      return draining;
+    }
+    draining = (async () => {
+      do {
+        again = false;
+        const changes = await deps.db.exclusive(() => takeChanges(deps.pg));
+        for (const c of changes) await deliver(c);
+      } while (again);
+    })()
+      .catch((e) => console.error('[db] change feed failed:', (e as Error).message))
+      .finally(() => {
+        draining = null;
+      });
+    return draining;
+  }
+
+  async function onUpgrade(req: IncomingMessage, socket: Duplex, head: Buffer) {
+    const refuse = (status: number, text: string) => {
+      socket.write(`HTTP/1.1 ${status} ${text}\r\nConnection: close\r\nContent-Length: 0\r\n\r\n`);
+      socket.destroy();
+    };
+    let url: URL;
+    try {
+      url = new URL(req.url ?? '/', 'http://service.local');
+    } catch {
+      return refuse(400, 'Bad Request');
+    }
+    if (url.pathname !== REALTIME_PATH) return refuse(404, 'Not Found');
+    const origin = req.headers.origin;
+    if (origin && !originAllowed(origin, deps.origins)) return refuse(403, 'Forbidden');
+    const apiClaims = await apiKeyClaims(
+      deps.keys,
+      url.searchParams.get('apikey') ?? (req.headers.apikey as string),
+    );
+    if (!apiClaims) return refuse(401, 'Unauthorized');
+    await setup();
+    wss.handleUpgrade(req, socket, head, (ws) => {
+      const conn: Connection = {
+        ws,
+        arrays: url.searchParams.get('vsn') !== '1.0.0',
+        apiClaims,
+        channels: new Map(),
+      };
+      connections.add(conn);
+      ws.on('message', (data) => void onMessage(conn, data.toString()));
+      ws.on('close', () => connections.delete(conn));
+      ws.on('error', () => connections.delete(conn));
+    });
+  }
+
+  server.on('upgrade', (req, socket, head) => {
+    onUpgrade(req, socket, head).catch(() => socket.destroy());
+  });
+
+  return {
+    async close() {
+      for (const c of connections) c.ws.terminate();
+      connections.clear();
+      await new Promise<void>((resolve) => wss.close(() => resolve()));
+      if (unlisten) await unlisten().catch(() => undefined);
+      await draining;
+    },
+  };
+}
