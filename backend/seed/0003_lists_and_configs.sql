@@ -22,10 +22,11 @@ INSERT INTO public.puzzle_week_hots (puzzle, score) VALUES
 ON CONFLICT (puzzle) DO NOTHING;
 
 -- "app_version": the store version as a JSON text. "ota_version": the offered web bundle; its
--- build number (last part) is the shipped bundle's own, so nothing is downloaded.
+-- build number (last part) is the shipped bundle's own, so nothing is downloaded; "checksum" is the
+-- archive's SHA-256, which the app checks before it stages a bundle.
 INSERT INTO public.configs (id, value) VALUES
   ('app_version', '"1.0.0"'),
-  ('ota_version', '{"version": "1.0.1", "url": "https://murkwell.app/bundles/murkwell-1.0.1.zip"}'),
+  ('ota_version', '{"version": "1.0.1", "url": "https://murkwell.app/bundles/murkwell-1.0.1.zip", "checksum": "597c03a8d4c029f5e5bd1463e1f0dd9a2c2a874f63b3ba7d8702415821900cc8"}'),
   ('announcement', $j${
     "id": "welcome-2026-11",
     "enabled": true,
