@@ -162,7 +162,12 @@ export async function handleRest(
   const method = req.method ?? 'GET';
   const accept = parseAccept(header(req, 'accept'));
   const prefer = parsePrefer(header(req, 'prefer'));
-  const segments = subpath.split('/').map((s) => decodeURIComponent(s));
+  let segments: string[];
+  try {
+    segments = subpath.split('/').map((s) => decodeURIComponent(s));
+  } catch {
+    throw new ApiError(400, 'PGRST125', 'Malformed percent-encoding in the request path');
+  }
 
   if (segments.length === 2 && segments[0] === 'rpc' && segments[1] !== '') {
     if (!['GET', 'HEAD', 'POST'].includes(method))

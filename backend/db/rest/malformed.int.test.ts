@@ -48,6 +48,7 @@ const cases: Case[] = [
   ['unsupported media type', '/rest/v1/items', { headers: { Accept: 'text/csv' } }, 406],
   ['logical filter', '/rest/v1/items?or=(title.eq.a,title.eq.b)', {}, 400],
   ['nested path', '/rest/v1/items/extra', {}, 404],
+  ['broken percent-encoding', '/rest/v1/ite%E0%A4%Ams', {}, 400],
   [
     'bad JSON body',
     '/rest/v1/events',

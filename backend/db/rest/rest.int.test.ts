@@ -247,6 +247,23 @@ describe('writes', () => {
     expect(scores.data?.map((r) => r.score)).toEqual([10, 20, 30]);
   });
 
+  it('answers a write asked to roll back, and keeps nothing of it', async () => {
+    const res = await raw(svc, '/rest/v1/hot?score=eq.10', {
+      method: 'PATCH',
+      headers: {
+        Authorization: `Bearer ${svc.serviceKey}`,
+        'Content-Type': 'application/json',
+        Prefer: 'return=representation, tx=rollback',
+      },
+      body: JSON.stringify({ score: 11 }),
+    });
+    expect(res.status).toBe(200);
+    expect(await res.json()).toEqual([{ item: ITEM.secondWife, score: 11 }]);
+    expect((await admin.from('hot').select('score').eq('item', ITEM.secondWife).single()).data).toEqual({
+      score: 10,
+    });
+  });
+
   it('refuses a column switched off for tests as if it were unknown', async () => {
     const { error, status } = await guest.from('events').insert({ event: 'x', lang: 'en' });
     expect(status).toBe(400);
