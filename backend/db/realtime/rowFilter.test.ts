@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Relation } from '../catalog.ts';
-import { matchesFilter, parseRowFilter } from './socket.ts';
+import { matchesFilter, parseRowFilter } from './rowFilter.ts';
 
 const jobs: Relation = {
   schema: 'public',
