@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { resolveKeypointsWithMultiLang } from '../../../src/core/multiLang.ts';
 import { createTestDb, type TestDb } from '../../migrations/testDb';
 import { playthroughs } from './playthroughScripts.ts';
 import { rulesFor } from './rules/index.ts';
@@ -26,6 +27,39 @@ describe('seed puzzles', () => {
     expect([...puzzles.keys()].sort()).toEqual(Object.keys(playthroughs).sort());
     for (const puzzle of puzzles.values()) {
       expect(buildTurnContext(puzzle, 'en-US').rules, puzzle.id).not.toBeNull();
+    }
+  });
+
+  // The server refuses a turn whose key-point count differs from its own, so it must resolve the
+  // same points the app sends, in every language the app may report.
+  it.each([
+    'zh-CN',
+    'zh-TW',
+    'en-US',
+    'ja-JP',
+    'es-ES',
+    'th-TH',
+    'id-ID',
+    'ko-KR',
+    'de-DE',
+    'ru-RU',
+    'vi-VN',
+    'en_US',
+    'zh-HK',
+    'pt-BR',
+    'ja',
+  ])('plays every seed puzzle in %s for the key points the app sends', (language) => {
+    const defaults = ['Murderer', 'Method', 'Motive'];
+    for (const puzzle of puzzles.values()) {
+      const sent = resolveKeypointsWithMultiLang(
+        puzzle.keypoints,
+        puzzle.multi_lang_data ?? null,
+        language,
+        defaults,
+      );
+      const labels = buildTurnContext(puzzle, language).keypointLabels;
+      expect(labels.length, puzzle.id).toBe(sent.length);
+      if (sent.join() !== defaults.join()) expect(labels, puzzle.id).toEqual(sent);
     }
   });
 
