@@ -237,6 +237,18 @@ describe('runTurn', () => {
     expect(odd.messages[0].timestamp).toBe('2026-03-07 09:05:03');
   });
 
+  it('gives the question an id of its own when the client reuses one of the chat', () => {
+    const id = 'user-2026-03-07 09:05:01-ab12cd34';
+    const turn = runTurn({
+      ...base,
+      question: 'Was someone murdered?',
+      history: [{ id, role: 'user', content: 'Earlier?' }],
+      clientQuestion: { id, timestamp: '2026-03-08 09:05:01' },
+    });
+    expect(turn.messages[0].id).not.toBe(id);
+    expect(turn.messages[0].id).toMatch(/^user-/);
+  });
+
   it('reads a stored state given as JSON text and ignores extra entries', () => {
     expect(cumulativeState('[true,false,true,true]', [1], 3)).toEqual([true, true, true]);
     expect(cumulativeState('garbage', [], 2)).toEqual([false, false]);

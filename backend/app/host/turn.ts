@@ -121,10 +121,11 @@ export function runTurn(input: TurnInput): TurnOutcome {
   const answerText = hint ? `**${verdict}**\n${texts.hint}${hint}` : `**${verdict}**`;
 
   const time = serverTimeText(now);
+  // The page keys and anchors messages by id, so a client id already in the chat is not reused.
+  const clientId = saneText(input.clientQuestion?.id, /^[\w:. -]{1,80}$/);
+  const usedIds = new Set(parseList(input.history).map((m) => (m as { id?: unknown } | null)?.id));
   const questionMessage: StoredMessage = {
-    id:
-      saneText(input.clientQuestion?.id, /^[\w:. -]{1,80}$/) ??
-      `user-${time}-${randomBytes(4).toString('hex')}`,
+    id: clientId && !usedIds.has(clientId) ? clientId : `user-${time}-${randomBytes(4).toString('hex')}`,
     role: 'user',
     content: input.question,
     timestamp: saneText(input.clientQuestion?.timestamp, /^[\w:./ +-]{1,40}$/) ?? time,
