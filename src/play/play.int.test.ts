@@ -233,6 +233,10 @@ describe('rollback of a failed turn', () => {
     await askOn(page, 'Were the boxes already paid for?');
     expect(page.state.messages).toEqual([]);
     expect(page.state.inputText).toBe('Were the boxes already paid for?');
+    expect(lastEvent('chat_send_recovered_error')).toMatchObject({
+      reason: 'need_login',
+      chat_id: rows[0].id,
+    });
     expect(await chatRow(rows[0].id)).toMatchObject({ messages: [] });
     expect(await service.getRevealPrice(rows[0].id, userId)).toBeNull();
     expect(await service.revealAnswer(rows[0].id, userId)).toEqual({ ok: false, errorCode: 'need_login' });
