@@ -246,6 +246,7 @@ describe('tokens', () => {
     expect(traced).toMatchObject({ via: 'direct', gatewayError: 'Session changed' });
     expect(traced.page.rows).toEqual([]);
     expect(gatewayCalls(spy)).toHaveLength(0);
+    expect(route.isReadGatewayOpen()).toBe(false);
   });
 
   async function post(body: unknown, token?: string) {
