@@ -64,6 +64,13 @@ describe('setTheme', () => {
     await vi.waitFor(() => expect(localStorage.getItem(KEY)).toBe(theme));
   });
 
+  it('starts saving the choice before it tells the shell', () => {
+    const seenStored: (string | null)[] = [];
+    window.AndroidThemeBridge = { setThemeColor: () => seenStored.push(localStorage.getItem(KEY)) };
+    useThemeStore.getState().setTheme('light');
+    expect(seenStored).toEqual(['light']);
+  });
+
   it('works without the Android bridge', () => {
     expect(() => useThemeStore.getState().setTheme('light')).not.toThrow();
   });

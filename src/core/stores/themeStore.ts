@@ -14,8 +14,11 @@ export function isTheme(value: unknown): value is Theme {
   return value === 'dark' || value === 'light';
 }
 
-function applyTheme(theme: Theme): void {
+function applyClass(theme: Theme): void {
   if (typeof document !== 'undefined') document.documentElement.classList.toggle('dark', theme === 'dark');
+}
+
+function tellShell(theme: Theme): void {
   const bar = SYSTEM_BAR[theme];
   setAndroidSystemBarColor(bar.color, bar.isLight);
 }
@@ -36,14 +39,17 @@ export const useThemeStore = create<ThemeState>()((set) => ({
       return;
     }
     set({ theme });
-    applyTheme(theme);
+    applyClass(theme);
+    // Saved without waiting, before the shell hears of it.
     void setStorage(PrefKeys.theme, theme);
+    tellShell(theme);
   },
 
   initTheme: async () => {
     // Only the exact text "light" restores light; nothing is written back.
     const theme: Theme = (await getStorage(PrefKeys.theme)) === 'light' ? 'light' : 'dark';
     set({ theme });
-    applyTheme(theme);
+    applyClass(theme);
+    tellShell(theme);
   },
 }));
