@@ -1,7 +1,7 @@
 import { getSession } from '../db/auth';
 import { invalidateReadCache } from '../readCache';
 import { EBackResultCode, EServerAction } from './codes';
-import { withDialogueExperiment } from './dialogueExperiment';
+import { PIPELINE_ACTIONS, withDialogueExperiment } from './dialogueExperiment';
 import { FormUrl } from './formUrl';
 import { actionNameOf, userIdInArgs, type ServerActionParams } from './params';
 
@@ -14,8 +14,6 @@ export const INVALIDATING_ACTIONS: ReadonlySet<string> = new Set([
   'daily_check_in',
   'reward_ad_watch',
 ]);
-
-const PIPELINE_ACTIONS = new Set(['continue_story', 'answer_onboarding_turn']);
 
 function parseObject(text: string): Record<string, unknown> | null {
   try {

@@ -1,6 +1,7 @@
 import { LocalKeys, readLocal } from '../storageKeys';
 
-const PIPELINE_ACTIONS = new Set(['continue_story', 'answer_onboarding_turn']);
+/** The dialogue actions whose bodies may name a dialogue pipeline. */
+export const PIPELINE_ACTIONS: ReadonlySet<string> = new Set(['continue_story', 'answer_onboarding_turn']);
 const PIPELINES = new Set(['luna', 'jev-luna']);
 
 /**
