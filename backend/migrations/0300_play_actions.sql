@@ -44,6 +44,15 @@ AS $$
      WHERE s = 'true'::jsonb)
 $$;
 
+-- The full price of a reveal, before the daily free one: 20, less one per question and five per
+-- solved point, never below 0. The price shown and the price charged both come from here.
+CREATE OR REPLACE FUNCTION public.app_reveal_full_price(p_rounds integer, p_solved integer)
+RETURNS integer
+LANGUAGE sql IMMUTABLE
+AS $$
+  SELECT greatest(20 - coalesce(p_rounds, 0) - 5 * coalesce(p_solved, 0), 0)
+$$;
+
 -- Everything one turn is judged with, in one round trip: the chat (only when it is the player's),
 -- its puzzle, the puzzle's host rules and the player's hint mode.
 CREATE OR REPLACE FUNCTION public.app_turn_context(p_user_id uuid, p_chat_id uuid)
@@ -146,15 +155,14 @@ BEGIN
 END;
 $$;
 
--- The price of revealing a chat now: 20, less one per question and five per solved point, never
--- below 0; the day's first reveal is free (only offered when there is something to pay).
+-- The price of revealing a chat now (app_reveal_full_price); the day's first reveal is free (only
+-- offered when there is something to pay).
 CREATE OR REPLACE FUNCTION public.app_reveal_price(p_user_id uuid, p_chat_id uuid, p_at timestamptz DEFAULT now())
 RETURNS jsonb
 LANGUAGE plpgsql STABLE SECURITY DEFINER
 SET search_path = public, private, pg_temp
 AS $$
 DECLARE
-  c_base constant integer := 20;
   v_chat public.puzzle_chats;
   v_rounds integer;
   v_solved integer;
@@ -170,13 +178,13 @@ BEGIN
     RETURN jsonb_build_object('status', 'not_owner');
   END IF;
   SELECT e.rounds, e.solved INTO v_rounds, v_solved FROM public.app_chat_effort(v_chat.messages, v_chat.keypoints_state) e;
-  v_full := greatest(c_base - v_rounds - 5 * v_solved, 0);
+  v_full := public.app_reveal_full_price(v_rounds, v_solved);
   v_already := v_chat.status = 'revealed';
   v_free := NOT v_already AND v_full > 0 AND NOT EXISTS (
     SELECT 1 FROM public.reveal_free_days WHERE user_id = p_user_id AND day = public.app_reveal_day(p_at));
   RETURN jsonb_build_object(
     'status', 'ok',
-    'base_price', c_base,
+    'base_price', public.app_reveal_full_price(0, 0),
     'full_price', v_full,
     'price', CASE WHEN v_free OR v_already THEN 0 ELSE v_full END,
     'invested', v_rounds,
@@ -197,7 +205,6 @@ LANGUAGE plpgsql SECURITY DEFINER
 SET search_path = public, private, pg_temp
 AS $$
 DECLARE
-  c_base constant integer := 20;
   v_chat public.puzzle_chats;
   v_rounds integer;
   v_solved integer;
@@ -222,7 +229,7 @@ BEGIN
   END IF;
 
   SELECT e.rounds, e.solved INTO v_rounds, v_solved FROM public.app_chat_effort(v_chat.messages, v_chat.keypoints_state) e;
-  v_full := greatest(c_base - v_rounds - 5 * v_solved, 0);
+  v_full := public.app_reveal_full_price(v_rounds, v_solved);
 
   IF v_full > 0 THEN
     INSERT INTO public.reveal_free_days (user_id, day, chat_id)
@@ -248,13 +255,14 @@ END;
 $$;
 
 -- Hosted services grant new functions to the client roles by default; take that back explicitly.
-REVOKE ALL ON FUNCTION public.app_reveal_day(timestamptz), public.app_chat_effort(jsonb, jsonb)
-  FROM PUBLIC, anon, authenticated;
+REVOKE ALL ON FUNCTION public.app_reveal_day(timestamptz), public.app_chat_effort(jsonb, jsonb),
+  public.app_reveal_full_price(integer, integer) FROM PUBLIC, anon, authenticated;
 REVOKE ALL ON FUNCTION public.app_turn_context(uuid, uuid) FROM PUBLIC, anon, authenticated;
 REVOKE ALL ON FUNCTION public.app_record_turn(uuid, uuid, integer, jsonb, jsonb) FROM PUBLIC, anon, authenticated;
 REVOKE ALL ON FUNCTION public.app_reveal_price(uuid, uuid, timestamptz) FROM PUBLIC, anon, authenticated;
 REVOKE ALL ON FUNCTION public.app_reveal_answer(uuid, uuid, timestamptz) FROM PUBLIC, anon, authenticated;
-GRANT EXECUTE ON FUNCTION public.app_reveal_day(timestamptz), public.app_chat_effort(jsonb, jsonb) TO service_role;
+GRANT EXECUTE ON FUNCTION public.app_reveal_day(timestamptz), public.app_chat_effort(jsonb, jsonb),
+  public.app_reveal_full_price(integer, integer) TO service_role;
 GRANT EXECUTE ON FUNCTION public.app_turn_context(uuid, uuid) TO service_role;
 GRANT EXECUTE ON FUNCTION public.app_record_turn(uuid, uuid, integer, jsonb, jsonb) TO service_role;
 GRANT EXECUTE ON FUNCTION public.app_reveal_price(uuid, uuid, timestamptz) TO service_role;

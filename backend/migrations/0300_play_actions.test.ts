@@ -161,6 +161,27 @@ describe('reveal price and reveal', () => {
     });
   });
 
+  it.each([
+    [0, null, 20],
+    [3, '[true, false, false]', 12],
+    [4, '[true, true, true]', 1],
+    [19, null, 1],
+    [2, '[true, true, true, true]', 0],
+  ])('charges what it prices: %i questions and state %s cost %i', async (questions, state, cost) => {
+    await db.admin(`UPDATE private.profiles SET coins = 50 WHERE id = $1`, [ALICE]);
+    await db.admin(`INSERT INTO reveal_free_days (user_id, day) VALUES ($1, public.app_reveal_day($2))`, [
+      ALICE,
+      NOON,
+    ]);
+    const id = await chat(ALICE, { questions, state: state ?? undefined });
+    expect(await call('app_reveal_price', [ALICE, id, NOON])).toMatchObject({
+      full_price: cost,
+      price: cost,
+    });
+    expect(await call('app_reveal_answer', [ALICE, id, NOON])).toMatchObject({ status: 'ok', cost });
+    expect((await profile(ALICE)).coins).toBe(50 - cost);
+  });
+
   it('uses the free reveal once a day, then charges the price, and refuses when points fall short', async () => {
     await db.admin(`UPDATE private.profiles SET coins = 10 WHERE id = $1`, [ALICE]);
     const first = await chat(ALICE, { questions: 3, state: '[true, true, false]' });
