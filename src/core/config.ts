@@ -18,6 +18,8 @@ function list(value: string | undefined, fallback: string[]): string[] {
 export const SUPABASE_URL: string = env.VITE_SUPABASE_URL || 'http://127.0.0.1:54321';
 /** Public (anon-role) key; the stand-in prints it at start and `npm start` passes it in. */
 export const SUPABASE_ANON_KEY: string = env.VITE_SUPABASE_ANON_KEY || '';
+export const supabase_url: string = SUPABASE_URL;
+export const supabase_anon_key: string = SUPABASE_ANON_KEY;
 
 export const APP_VERSION: string = env.VITE_APP_VERSION || '1.0.0';
 export const NATIVE_JS_BUILD: number = Number(env.VITE_NATIVE_JS_BUILD || '1') || 1;
@@ -63,15 +65,15 @@ export const ConstData: { max_keypoints_count: number } = {
 export const REVIEW_ACCOUNT_EMAILS: string[] = list(env.VITE_REVIEW_ACCOUNTS, ['review@murkwell.test']);
 
 export const LEGAL_LINKS = {
-  privacyPolicy: 'https://murkwell.app/privacy',
-  termsOfService: 'https://murkwell.app/terms',
+  privacyPolicy: env.VITE_PRIVACY_POLICY_URL || 'https://murkwell.app/privacy',
+  termsOfService: env.VITE_TERMS_URL || 'https://murkwell.app/terms',
 } as const;
 
 export const COMMUNITY_LINKS = {
-  chatServer: 'https://murkwell.app/community/server',
-  chatGroup: 'https://murkwell.app/community/group',
-  appStore: 'https://murkwell.app/download/ios',
-  playStore: 'https://murkwell.app/download/android',
+  chatServer: env.VITE_COMMUNITY_SERVER_URL || 'https://murkwell.app/community/server',
+  chatGroup: env.VITE_COMMUNITY_GROUP_URL || 'https://murkwell.app/community/group',
+  appStore: env.VITE_APP_STORE_URL || 'https://murkwell.app/download/ios',
+  playStore: env.VITE_PLAY_STORE_URL || 'https://murkwell.app/download/android',
 } as const;
 
 export const AD_CONFIG = {
