@@ -9,6 +9,8 @@ export const PrefKeys = {
   tourDebugMode: 'tour_debug_mode',
   hintPreferenceInvitationSeen: 'vexmo_hint_preference_invitation_seen_v1',
   readAnnouncements: 'vexmo_read_announcements_v1',
+  /** The database client's session (JSON with its tokens), written and read by the client itself. */
+  authSession: 'vexmo_auth_session_v1',
 } as const;
 
 const pad2 = (n: number) => String(n).padStart(2, '0');

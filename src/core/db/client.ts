@@ -1,5 +1,6 @@
 import { createClient, type SupabaseClient } from '@supabase/supabase-js';
 import { SUPABASE_ANON_KEY, SUPABASE_URL } from '../config';
+import { PrefKeys } from '../storageKeys';
 import { watchAuthState } from './authWatcher';
 import { bindAutoRefreshToAppState } from './autoRefresh';
 import { preferencesAuthStorage } from './authStorage';
@@ -15,6 +16,7 @@ function createDatabaseClient(): SupabaseClient {
   const client = createClient(SUPABASE_URL, publicKey(), {
     auth: {
       storage: preferencesAuthStorage,
+      storageKey: PrefKeys.authSession,
       persistSession: true,
       autoRefreshToken: true,
       // Sessions come from one-time codes and passwords only; an address never carries one.

@@ -55,6 +55,8 @@ describe('authentication', () => {
 
   it('keeps the session across a restart of the app', async () => {
     const id = await signInByCode();
+    // Development builds keep preferences in local storage, under the catalogued key.
+    expect(JSON.parse(localStorage.getItem('vexmo_auth_session_v1') ?? '{}').user?.id).toBe(id);
     vi.resetModules();
     const restarted: DbModule = await import('./index');
     expect((await restarted.getSession()).session?.user.id).toBe(id);
