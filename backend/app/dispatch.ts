@@ -27,6 +27,13 @@ function parseBody(text: string): Record<string, unknown> | null {
   }
 }
 
+/** The action name as a log shows it: whoever sent it, it cannot start a line of its own. */
+export function logName(action: string): string {
+  if (!action) return '-';
+  const safe = action.slice(0, 64).replace(/[^\w.-]/g, '?');
+  return action.length > 64 ? `${safe}...` : safe;
+}
+
 /** The user id a field names: "" for none, null for a value that cannot be an id. */
 function namedId(value: unknown): string | null {
   if (value === undefined || value === null || value === '') return '';
@@ -57,7 +64,7 @@ export async function dispatchAction(
 
   const answer = await answerAction(group, action, text, url, ctx);
   if (ctx.log) {
-    console.log(`[app] ${group}/${action || '-'} -> ${answer.result_code} ${Date.now() - started}ms`);
+    console.log(`[app] ${group}/${logName(action)} -> ${answer.result_code} ${Date.now() - started}ms`);
   }
   sendJson(res, 200, answer);
 }
@@ -97,7 +104,10 @@ async function answerAction(
   try {
     return await entry.handler({ group, action, body, args, userId, db: ctx.db, settings: ctx.settings });
   } catch (error) {
-    console.error(`[app] ${group}/${action} failed:`, error instanceof Error ? error.message : error);
+    console.error(
+      `[app] ${group}/${logName(action)} failed:`,
+      error instanceof Error ? error.message : error,
+    );
     return reply('error', 'The action failed');
   }
 }

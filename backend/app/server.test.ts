@@ -1,4 +1,6 @@
+import { connect } from 'node:net';
 import { SignJWT } from 'jose';
+import { logName } from './dispatch.ts';
 import { registerAction } from './registry.ts';
 import { startAppServer, type AppServerHandle } from './server.ts';
 
@@ -101,6 +103,43 @@ describe('action routing', () => {
     const missing = await post('/nowhere', {});
     expect(missing.status).toBe(404);
     expect(missing.json?.result_code).toBe('error');
+  });
+});
+
+/** One request written by hand, for request targets that no HTTP client would send. */
+function rawRequest(target: string): Promise<{ status: number; body: string }> {
+  const { hostname, port } = new URL(server.url);
+  return new Promise((resolve, reject) => {
+    const socket = connect(Number(port), hostname, () =>
+      socket.write(`POST ${target} HTTP/1.1\r\nHost: x\r\nContent-Length: 2\r\nConnection: close\r\n\r\n{}`),
+    );
+    let data = '';
+    socket.on('data', (chunk) => (data += chunk));
+    socket.on('end', () => {
+      const [head, body = ''] = data.split('\r\n\r\n');
+      resolve({ status: Number(head.split(' ')[1]), body });
+    });
+    socket.on('error', reject);
+  });
+}
+
+describe('malformed requests', () => {
+  it.each(['http://[', '//[x', 'http://a:99999/vtr'])(
+    'a request target %j gets 400, not 500',
+    async (target) => {
+      const r = await rawRequest(target);
+      expect(r.status).toBe(400);
+      expect(JSON.parse(r.body)).toMatchObject({ result_code: 'error' });
+    },
+  );
+
+  it.each([
+    ['puzzle_like', 'puzzle_like'],
+    ['', '-'],
+    ['a\n[app] vtr/fake -> success', 'a??app??vtr?fake?-??success'],
+    ['x'.repeat(80), `${'x'.repeat(64)}...`],
+  ])('logs the action %j as %j', (action, shown) => {
+    expect(logName(action)).toBe(shown);
   });
 });
 

@@ -39,6 +39,15 @@ export interface AppServerHandle {
   close(): Promise<void>;
 }
 
+/** The request target as an address on this server; null for one no address parser accepts. */
+function requestUrl(target: string | undefined): URL | null {
+  try {
+    return new URL(target ?? '/', 'http://app.local');
+  } catch {
+    return null;
+  }
+}
+
 /** The app's own action server, reaching the database with the service key, which never leaves it. */
 export async function startAppServer(options: AppServerOptions): Promise<AppServerHandle> {
   const settings: AppServerSettings = {
@@ -69,7 +78,8 @@ export async function startAppServer(options: AppServerOptions): Promise<AppServ
       res.end();
       return;
     }
-    const url = new URL(req.url ?? '/', 'http://app.local');
+    const url = requestUrl(req.url);
+    if (!url) return sendJson(res, 400, { result_code: 'error', error: 'Malformed request address' });
     const path = url.pathname.length > 1 ? url.pathname.replace(/\/+$/, '') : url.pathname;
 
     const route = findRoute(req.method ?? 'GET', path);
