@@ -1,6 +1,6 @@
 import type { PostgrestError } from '@supabase/supabase-js';
 import { supabaseClient } from './client';
-import type { DataResult } from './tables';
+import { asError, type DataResult } from './tables';
 
 // Inbox rows are written by the server; the app reads them and marks them read. These writes touch no
 // table that lists are built from, so they invalidate nothing.
@@ -29,12 +29,8 @@ export async function fetchNotifications(userId: string): Promise<DataResult<Use
       .limit(50);
     return { data: data as UserNotification[] | null, error };
   } catch (thrown) {
-    return { data: null, error: toError(thrown) };
+    return { data: null, error: asError(thrown) };
   }
-}
-
-function toError(thrown: unknown): Error {
-  return thrown instanceof Error ? thrown : new Error(String(thrown));
 }
 
 export async function markNotificationRead(notificationId: string): Promise<PostgrestError | Error | null> {
@@ -45,7 +41,7 @@ export async function markNotificationRead(notificationId: string): Promise<Post
       .eq('id', notificationId);
     return error;
   } catch (thrown) {
-    return toError(thrown);
+    return asError(thrown);
   }
 }
 
@@ -58,7 +54,7 @@ export async function markAllNotificationsRead(userId: string): Promise<Postgres
       .eq('is_read', false);
     return error;
   } catch (thrown) {
-    return toError(thrown);
+    return asError(thrown);
   }
 }
 

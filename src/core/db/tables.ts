@@ -32,7 +32,8 @@ export function invalidateForTable(table: string): void {
   if (LISTED_TABLES.has(table)) invalidateReadCache();
 }
 
-function asError(error: unknown): Error {
+/** A thrown value as the error member of a result. */
+export function asError(error: unknown): Error {
   return error instanceof Error ? error : new Error(String(error));
 }
 
