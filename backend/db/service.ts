@@ -66,9 +66,21 @@ function listen(server: Server, port: number, host: string): Promise<AddressInfo
   });
 }
 
+// Request values arrive as text: Postgres, not the driver, judges them, so a bad one is the
+// caller's 22P02 (400) rather than a driver throw that would look like our own fault.
+const passText = (fallback: (x: unknown) => string) => (x: unknown) =>
+  typeof x === 'string' ? x : fallback(x);
+const textThrough = {
+  16: passText((x) => (x ? 't' : 'f')),
+  17: passText((x) => `\\x${Buffer.from(x as Uint8Array).toString('hex')}`),
+};
+
 export async function startDatabaseService(opts: DatabaseServiceOptions = {}): Promise<DatabaseService> {
   const jwtSecret = resolveJwtSecret({ jwtSecret: opts.jwtSecret, dataDir: opts.dataDir });
-  const pg = opts.dataDir ? new PGlite(join(opts.dataDir, 'pg')) : new PGlite();
+  const pg = new PGlite({
+    dataDir: opts.dataDir ? join(opts.dataDir, 'pg') : undefined,
+    serializers: textThrough,
+  });
   await pg.waitReady;
   try {
     await applySql(pg, {

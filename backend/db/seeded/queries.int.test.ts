@@ -218,6 +218,22 @@ describe('reads', () => {
     expect((await guest.from('puzzles').select('title').eq('id', DRAFT).maybeSingle()).data).toBeNull();
   });
 
+  it.each([
+    ['is_pickup', 'eq', ''],
+    ['is_pickup', 'eq', 'maybe'],
+    ['is_pickup', 'in', '(true,)'],
+    ['created_at', 'gt', 'soon'],
+  ])(
+    "refuses %s=%s.%s as the caller's bad value (400, data exception), filtered booleans still work",
+    async (col, op, v) => {
+      const res = await raw(svc, `/rest/v1/puzzles?select=id&${col}=${op}.${encodeURIComponent(v)}`);
+      expect(res.status).toBe(400);
+      expect((await res.json()).code).toMatch(/^22/);
+      const on = await guest.from('puzzles').select('id').eq('is_pickup', 'yes');
+      expect(on.error).toBeNull();
+    },
+  );
+
   it("shows another player's profile without its private columns", async () => {
     const cols = 'id,username,avatar,coins,solvePuzzleNum,likePuzzles,free_ai_create,status,auto_hint_mode';
     const own = await demo.from('profiles').select(cols).eq('id', DEMO).single();
