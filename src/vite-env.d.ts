@@ -17,8 +17,18 @@ interface ImportMetaEnv {
   readonly VITE_PORTRAIT_HOST?: string;
   readonly VITE_FIRST_CASE_PUZZLE_ID?: string;
   readonly VITE_NEXT_CASE_PUZZLE_ID?: string;
-  readonly VITE_PANGLE_APP_ID?: string;
-  readonly VITE_PANGLE_REWARDED_ID?: string;
+  readonly VITE_AD_IOS_APP_ID?: string;
+  readonly VITE_AD_IOS_REWARDED_ID?: string;
+  readonly VITE_AD_IOS_INTERSTITIAL_ID?: string;
+  readonly VITE_AD_IOS_TEST_APP_ID?: string;
+  readonly VITE_AD_IOS_TEST_REWARDED_ID?: string;
+  readonly VITE_AD_IOS_TEST_INTERSTITIAL_ID?: string;
+  readonly VITE_AD_ANDROID_APP_ID?: string;
+  readonly VITE_AD_ANDROID_REWARDED_ID?: string;
+  readonly VITE_AD_ANDROID_INTERSTITIAL_ID?: string;
+  readonly VITE_AD_ANDROID_TEST_APP_ID?: string;
+  readonly VITE_AD_ANDROID_TEST_REWARDED_ID?: string;
+  readonly VITE_AD_ANDROID_TEST_INTERSTITIAL_ID?: string;
   readonly VITE_FORCE_DEFAULT_AUTHOR_LANGS?: string;
   readonly VITE_SCREENSHOT_MODE?: string;
 }

@@ -56,6 +56,14 @@ describe('build settings', () => {
     expect(config.LEGAL_LINKS.privacyPolicy).toBe('https://example.test/privacy');
     expect(config.COMMUNITY_LINKS.chatGroup).toBe('https://example.test/group');
   });
+
+  it('keeps an ad id that is not issued as a "YOUR_" placeholder, and takes an issued one trimmed', async () => {
+    const config = await loadConfig({ VITE_AD_ANDROID_REWARDED_ID: ' 981234567 ', VITE_AD_IOS_APP_ID: '  ' });
+    expect(config.AD_NETWORK_IDS.android.prod.rewarded).toBe('981234567');
+    for (const platform of [config.AD_NETWORK_IDS.ios, config.AD_NETWORK_IDS.android])
+      for (const ids of [platform.prod, platform.test])
+        for (const id of Object.values(ids)) if (id !== '981234567') expect(id).toMatch(/^YOUR_/);
+  });
 });
 
 describe('debug switches', () => {

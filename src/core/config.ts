@@ -76,9 +76,38 @@ export const COMMUNITY_LINKS = {
   playStore: env.VITE_PLAY_STORE_URL || 'https://murkwell.app/download/android',
 } as const;
 
-export const AD_CONFIG = {
-  appId: env.VITE_PANGLE_APP_ID || '0000000',
-  rewardedPlacementId: env.VITE_PANGLE_REWARDED_ID || '000000000',
+// Ids of the app's ad-network account, per platform and mode. An id not issued yet stays a "YOUR_"
+// placeholder, which makes a production start fall back to the test entry of its platform.
+function adId(value: string | undefined, placeholder: string): string {
+  const v = value?.trim();
+  return v ? v : placeholder;
+}
+
+export const AD_NETWORK_IDS = {
+  ios: {
+    prod: {
+      appId: adId(env.VITE_AD_IOS_APP_ID, 'YOUR_IOS_APP_ID'),
+      rewarded: adId(env.VITE_AD_IOS_REWARDED_ID, 'YOUR_IOS_REWARDED_ID'),
+      interstitial: adId(env.VITE_AD_IOS_INTERSTITIAL_ID, 'YOUR_IOS_INTERSTITIAL_ID'),
+    },
+    test: {
+      appId: adId(env.VITE_AD_IOS_TEST_APP_ID, 'YOUR_IOS_TEST_APP_ID'),
+      rewarded: adId(env.VITE_AD_IOS_TEST_REWARDED_ID, 'YOUR_IOS_TEST_REWARDED_ID'),
+      interstitial: adId(env.VITE_AD_IOS_TEST_INTERSTITIAL_ID, 'YOUR_IOS_TEST_INTERSTITIAL_ID'),
+    },
+  },
+  android: {
+    prod: {
+      appId: adId(env.VITE_AD_ANDROID_APP_ID, 'YOUR_ANDROID_APP_ID'),
+      rewarded: adId(env.VITE_AD_ANDROID_REWARDED_ID, 'YOUR_ANDROID_REWARDED_ID'),
+      interstitial: adId(env.VITE_AD_ANDROID_INTERSTITIAL_ID, 'YOUR_ANDROID_INTERSTITIAL_ID'),
+    },
+    test: {
+      appId: adId(env.VITE_AD_ANDROID_TEST_APP_ID, 'YOUR_ANDROID_TEST_APP_ID'),
+      rewarded: adId(env.VITE_AD_ANDROID_TEST_REWARDED_ID, 'YOUR_ANDROID_TEST_REWARDED_ID'),
+      interstitial: adId(env.VITE_AD_ANDROID_TEST_INTERSTITIAL_ID, 'YOUR_ANDROID_TEST_INTERSTITIAL_ID'),
+    },
+  },
 } as const;
 
 /** The result card's QR code points at `${SHARE_SITE}/puzzle/<id>`. */
