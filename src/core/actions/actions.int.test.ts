@@ -96,6 +96,16 @@ describe('session rule', () => {
     expect((await profile()).likes).toEqual([puzzleId]);
   });
 
+  it('never writes the token to the console', async () => {
+    const lines: unknown[][] = [];
+    for (const level of ['log', 'info', 'warn', 'error', 'debug'] as const)
+      vi.spyOn(console, level).mockImplementation((...args: unknown[]) => void lines.push(args));
+    await call('vtr', 'puzzle_unlike', '', { user_id: userId, puzzle_id: puzzleId });
+    const { session } = await db.getSession();
+    expect(lines.length).toBeGreaterThan(0); // the address is logged
+    expect(JSON.stringify(lines.map((l) => l.map(String)))).not.toContain(session!.access_token);
+  });
+
   it('sends a body that names no user without a token', async () => {
     const text = await call('vtr', 'puzzle_like', '', { puzzle_id: puzzleId });
     expect(JSON.parse(text).result_code).toBe('need_login');
@@ -161,6 +171,52 @@ describe('read-cache invalidation', () => {
     expect(text).toBe(fault.rawBody ?? JSON.stringify({ result_code: fault.resultCode }));
     expect(counter.count).toBe(0);
     stop();
+  });
+});
+
+describe('the invalidating actions', () => {
+  // The server's reply is forced, so only the client's own list decides.
+  it.each([
+    ['continue_story', true],
+    ['reveal_answer', true],
+    ['puzzle_like', true],
+    ['puzzle_unlike', true],
+    ['daily_check_in', true],
+    ['reward_ad_watch', true],
+    ['get_reveal_price', false],
+    ['get_ad_reward_status', false],
+    ['new_story', false],
+    ['claim_onboarding', false],
+    ['start_onboarding_flow', false],
+  ])('an ok "success" of %s invalidates the read cache: %s', async (action, invalidates) => {
+    stack.app.setFaults([{ match: action, resultCode: 'success' }]);
+    const { counter, stop } = countInvalidations();
+    await call(action === 'reward_ad_watch' ? 'eco' : 'vtr', action, '', { user_id: userId });
+    expect(counter.count).toBe(invalidates ? 1 : 0);
+    stop();
+  });
+});
+
+describe('the dialogue experiment', () => {
+  afterEach(() => localStorage.removeItem('vexmo_dialogue_pipeline'));
+
+  it.each<[string, string, object, unknown]>([
+    ['vtr', 'continue_story', { user_id: 'me', chat_id: 'c' }, 'luna'],
+    ['vtr', 'continue_story', { user_id: 'me', dialogue_pipeline: 'kept' }, 'kept'],
+    ['vtr', 'puzzle_like', { user_id: 'me', puzzle_id: 'p' }, undefined],
+    ['eco', 'continue_story', { user_id: 'me' }, undefined],
+  ])('%s/%s with %j sends dialogue_pipeline %j', async (group, action, body, expected) => {
+    localStorage.setItem('vexmo_dialogue_pipeline', 'luna');
+    stack.app.setFaults([{ match: action, resultCode: 'error' }]);
+    const named = { ...body, user_id: userId };
+    await call(group, action, '', named);
+    const { session } = await db.getSession();
+    expect(sent).toHaveLength(1);
+    expect(sent[0].body).toEqual({
+      ...named,
+      ...(expected === undefined ? {} : { dialogue_pipeline: expected }),
+      access_token: session!.access_token,
+    });
   });
 });
 
