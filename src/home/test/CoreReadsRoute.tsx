@@ -1,4 +1,11 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
+import {
+  initAnalytics,
+  usePuzzleImpression,
+  usePuzzleListAnalytics,
+  type PuzzleListAnalytics,
+  type PuzzleListContext,
+} from '../../core/analytics';
 import { getSession, supabaseClient } from '../../core/db';
 import {
   normalizeReadLanguage,
@@ -26,15 +33,37 @@ type Section = {
   id: string;
   query: Omit<ReadQuery, 'offset' | 'language'>;
   shape: 'card' | 'hot' | 'chat' | 'record';
+  /** The list whose card impressions this section records, as the app's own lists do. */
+  list?: Pick<PuzzleListContext, 'source' | 'tab'>;
 };
 
 const SECTIONS: Section[] = [
-  { id: 'latest', query: { kind: 'latest' }, shape: 'card' },
-  { id: 'hot-today', query: { kind: 'hot-today' }, shape: 'hot' },
-  { id: 'hot-week', query: { kind: 'hot-week' }, shape: 'hot' },
-  { id: 'pickup', query: { kind: 'pickup' }, shape: 'card' },
-  { id: 'chats-active', query: { kind: 'chats', status: 'active' }, shape: 'chat' },
-  { id: 'chats-completed', query: { kind: 'chats', status: 'completed' }, shape: 'chat' },
+  { id: 'latest', query: { kind: 'latest' }, shape: 'card', list: { source: 'discover', tab: 'latest' } },
+  {
+    id: 'hot-today',
+    query: { kind: 'hot-today' },
+    shape: 'hot',
+    list: { source: 'discover', tab: 'hot-today' },
+  },
+  {
+    id: 'hot-week',
+    query: { kind: 'hot-week' },
+    shape: 'hot',
+    list: { source: 'discover', tab: 'hot-week' },
+  },
+  { id: 'pickup', query: { kind: 'pickup' }, shape: 'card', list: { source: 'discover_pickup' } },
+  {
+    id: 'chats-active',
+    query: { kind: 'chats', status: 'active' },
+    shape: 'chat',
+    list: { source: 'puzzles', tab: 'active' },
+  },
+  {
+    id: 'chats-completed',
+    query: { kind: 'chats', status: 'completed' },
+    shape: 'chat',
+    list: { source: 'puzzles', tab: 'completed' },
+  },
   { id: 'created', query: { kind: 'created' }, shape: 'card' },
   { id: 'liked', query: { kind: 'liked' }, shape: 'card' },
   { id: 'profile', query: { kind: 'profile' }, shape: 'record' },
@@ -52,6 +81,8 @@ interface Trace {
 interface ShownRow {
   id: string;
   title: string;
+  /** The puzzle a card row shows (a chat row's puzzle), for impressions. */
+  puzzleId: string | null;
 }
 
 function errorText(error: unknown): string {
@@ -62,18 +93,39 @@ function errorText(error: unknown): string {
 function shownRow(row: unknown, shape: Section['shape'], language: string): ShownRow {
   if (shape === 'card') {
     const card = projectPuzzleCard(row as PuzzleCardSource, language);
-    return { id: card.id, title: card.title };
+    return { id: card.id, title: card.title, puzzleId: card.id };
   }
   if (shape === 'hot') {
     const card = projectPuzzleCard((row as HotRow).puzzle, language);
-    return { id: card.id, title: card.title };
+    return { id: card.id, title: card.title, puzzleId: card.id };
   }
   if (shape === 'chat') {
     const chat = projectChatSummary(row as ChatRow, language);
-    return { id: chat.id, title: `${chat.puzzle.title} (${chat.status})` };
+    return { id: chat.id, title: `${chat.puzzle.title} (${chat.status})`, puzzleId: chat.puzzle.id };
   }
   const record = row as Record<string, unknown>;
-  return { id: String(record.id ?? 'balance'), title: JSON.stringify(record) };
+  return { id: String(record.id ?? 'balance'), title: JSON.stringify(record), puzzleId: null };
+}
+
+function ReadRow({
+  row,
+  position,
+  list,
+}: {
+  row: ShownRow;
+  position: number;
+  list: PuzzleListAnalytics | null;
+}) {
+  const { ref, trackClick } = usePuzzleImpression(row.puzzleId, {
+    list,
+    position,
+    enabled: list !== null,
+  });
+  return (
+    <li ref={ref} data-testid="row" data-id={row.id} onClick={trackClick}>
+      {row.title}
+    </li>
+  );
 }
 
 function ReadSection({
@@ -87,6 +139,13 @@ function ReadSection({
 }) {
   const needsUser = USER_KINDS.has(section.query.kind);
   const enabled = !needsUser || userId !== null;
+  const list = usePuzzleListAnalytics({
+    source: section.list?.source ?? '',
+    tab: section.list?.tab ?? null,
+    theme: null,
+    language,
+    userId,
+  });
   const [trace, setTrace] = useState<Trace>({ via: 'cache', gatewayError: null, error: null });
   const [readOffset, setReadOffset] = useState<number | null | undefined>(undefined);
 
@@ -147,9 +206,7 @@ function ReadSection({
           </dl>
           <ol className="list-decimal pl-5 text-xs">
             {page.rows.map((row, i) => (
-              <li key={`${row.id}-${i}`} data-testid="row" data-id={row.id}>
-                {row.title}
-              </li>
+              <ReadRow key={`${row.id}-${i}`} row={row} position={i + 1} list={section.list ? list : null} />
             ))}
           </ol>
           <div className="flex gap-2">
@@ -177,6 +234,10 @@ export default function CoreReadsRoute() {
   useEffect(() => {
     void initLanguageFromSystem();
   }, [initLanguageFromSystem]);
+
+  useEffect(() => {
+    initAnalytics();
+  }, []);
 
   useEffect(() => {
     let live = true;
