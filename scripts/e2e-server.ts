@@ -1,6 +1,7 @@
 // Serves the e2e build of the bundle (dist/) against in-process stand-ins on fixed test ports, with
 // data in memory and the e2e signing secret, so the public key baked into the build is valid.
-import { preview } from 'vite';
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import { preview, type Plugin } from 'vite';
 import { startStack } from '../backend/stack.ts';
 import { E2E_JWT_SECRET, E2E_PORTS } from './e2e-env.ts';
 
@@ -12,9 +13,45 @@ const stack = await startStack({
 });
 console.log(`database service ${stack.dbUrl}, app server ${stack.appUrl}`);
 
+// event_log takes inserts only, through REST even for the service key; tests read what arrived
+// here, with the service key, straight from the database.
+const EVENT_LOG_PATH = '/__e2e/event-log';
+
+async function serveEventLog(req: IncomingMessage, res: ServerResponse): Promise<void> {
+  const send = (status: number, body: unknown) => {
+    res.statusCode = status;
+    res.setHeader('Content-Type', 'application/json');
+    res.end(JSON.stringify(body));
+  };
+  if (req.headers.authorization !== `Bearer ${stack.serviceKey}`) return send(401, { error: 'service key' });
+  const sessionId = new URL(req.url ?? '', 'http://e2e').searchParams.get('session_id');
+  if (!sessionId) return send(400, { error: 'session_id' });
+  try {
+    const result = await stack.db.pg.query(
+      `SELECT received_at, session_id, anonymous_id, event, props, user_id, device, platform, lang
+         FROM event_log WHERE session_id = $1 ORDER BY received_at, (props->>'sequence')::int`,
+      [sessionId],
+    );
+    send(200, result.rows);
+  } catch (error) {
+    send(500, { error: String(error) });
+  }
+}
+
+const eventLogReader: Plugin = {
+  name: 'e2e-event-log',
+  configurePreviewServer(server) {
+    server.middlewares.use((req, res, next) => {
+      if (req.method === 'GET' && req.url?.split('?')[0] === EVENT_LOG_PATH) void serveEventLog(req, res);
+      else next();
+    });
+  },
+};
+
 const server = await preview({
   preview: { port: E2E_PORTS.web, strictPort: true, host: '127.0.0.1' },
   build: { outDir: 'dist' },
+  plugins: [eventLogReader],
 });
 server.printUrls();
 
