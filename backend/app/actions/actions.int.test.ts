@@ -84,6 +84,36 @@ describe('puzzle_like and puzzle_unlike', () => {
     expect(await likeState(ALICE)).toEqual({ likes: [PUZZLE], likedNum: 1 });
   });
 
+  it('counts ten unlikes sent at once as one and never goes below 0', async () => {
+    const like = { user_id: ALICE, puzzle_id: PUZZLE, access_token: aliceToken };
+    await post('/vtr?action=puzzle_like', like);
+    await Promise.all(Array.from({ length: 10 }, () => post('/vtr?action=puzzle_unlike', like)));
+    expect(await likeState(ALICE)).toEqual({ likes: [], likedNum: 0 });
+
+    // A list and a count out of step (an older row) still never give a negative count.
+    await stack.db.pg.query(`UPDATE private.profiles SET "likePuzzles" = ARRAY[$1::uuid] WHERE id = $2`, [
+      PUZZLE,
+      ALICE,
+    ]);
+    await expect(post('/vtr?action=puzzle_unlike', like)).resolves.toMatchObject({ result: { likedNum: 0 } });
+    expect(await likeState(ALICE)).toEqual({ likes: [], likedNum: 0 });
+  });
+
+  it('keeps list and count in step under likes and unlikes of two players at once', async () => {
+    const alice = { user_id: ALICE, puzzle_id: PUZZLE, access_token: aliceToken };
+    const bob = { user_id: BOB, puzzle_id: PUZZLE, access_token: bobToken };
+    await Promise.all(
+      Array.from({ length: 12 }, (_, i) =>
+        post(`/vtr?action=${i % 3 === 2 ? 'puzzle_unlike' : 'puzzle_like'}`, i % 2 ? alice : bob),
+      ),
+    );
+    const a = await likeState(ALICE);
+    const b = await likeState(BOB);
+    expect(a.likedNum).toBe(a.likes.length + b.likes.length);
+    expect(a.likes.length).toBeLessThanOrEqual(1);
+    expect(b.likes.length).toBeLessThanOrEqual(1);
+  });
+
   it.each([
     ['no puzzle_id', { user_id: ALICE }, 'error'],
     ['a puzzle_id that is no id', { user_id: ALICE, puzzle_id: "1' OR '1'='1" }, 'error'],
