@@ -50,7 +50,9 @@ describe('initDeviceInfo', () => {
 
   it('after en-US was chosen in settings asks the language store, which keeps the stored en-US', async () => {
     await useLangDataStore.getState().updateLanguageCode('en-US');
+    const init = vi.spyOn(useLangDataStore.getState(), 'initLanguageFromSystem');
     await useDeviceStore.getState().initDeviceInfo();
+    expect(init).toHaveBeenCalledTimes(1);
     expect(useLangDataStore.getState().languageCode).toBe('en-US');
     expect(localStorage.getItem(KEY)).toBe('en-US');
   });
