@@ -1,7 +1,13 @@
 // One question judged: the puzzle's rules first, the overlap with truth and key points otherwise.
 
 import { judgeByOverlap } from './overlap.ts';
-import { groupsMatch, ruleLanguageOrder, type HostAnswer, type HostRules, type MatchSpec } from './rules.ts';
+import {
+  groupsMatch,
+  ruleLanguageOrder,
+  type HostAnswer,
+  type HostRules,
+  type KeywordMatch,
+} from './rules.ts';
 import { normalise, type NormalisedText } from './normalise.ts';
 
 export interface JudgeInput {
@@ -23,8 +29,8 @@ export interface Judgement {
   via: 'rules' | 'overlap';
 }
 
-function matchesIn(spec: MatchSpec, languages: string[], question: NormalisedText): boolean {
-  return languages.some((lang) => spec[lang] !== undefined && groupsMatch(spec[lang], question));
+function matchesIn(match: KeywordMatch, languages: string[], question: NormalisedText): boolean {
+  return languages.some((lang) => match[lang] !== undefined && groupsMatch(match[lang], question));
 }
 
 function judgeByRules(rules: HostRules, input: JudgeInput): Judgement | null {

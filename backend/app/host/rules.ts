@@ -17,16 +17,16 @@ import { hasCharacterRun, normalise, spacedWords, wordMatches, type NormalisedTe
 export type HostAnswer = 'yes' | 'no' | 'irrelevant';
 
 /** Per language: every group needs one of its terms. */
-export type MatchSpec = Record<string, string[][]>;
+export type KeywordMatch = Record<string, string[][]>;
 
 export interface KeypointRule {
-  match: MatchSpec;
+  match: KeywordMatch;
   hint: Record<string, string>;
 }
 
 export interface FactRule {
   answer: HostAnswer;
-  match: MatchSpec;
+  match: KeywordMatch;
 }
 
 export interface HostRules {
@@ -40,17 +40,17 @@ function isTextList(value: unknown): value is string[] {
   return Array.isArray(value) && value.every((v) => typeof v === 'string');
 }
 
-function parseMatch(raw: unknown): MatchSpec {
-  const spec: MatchSpec = {};
-  if (!raw || typeof raw !== 'object' || Array.isArray(raw)) return spec;
+function parseMatch(raw: unknown): KeywordMatch {
+  const byLang: KeywordMatch = {};
+  if (!raw || typeof raw !== 'object' || Array.isArray(raw)) return byLang;
   for (const [lang, value] of Object.entries(raw as Record<string, unknown>)) {
     let groups: string[][] = [];
     if (isTextList(value)) groups = [value];
     else if (Array.isArray(value) && value.every(isTextList)) groups = value as string[][];
     groups = groups.map((g) => g.filter((t) => t.trim() !== '')).filter((g) => g.length > 0);
-    if (groups.length > 0) spec[lang] = groups;
+    if (groups.length > 0) byLang[lang] = groups;
   }
-  return spec;
+  return byLang;
 }
 
 function parseTexts(raw: unknown): Record<string, string> {
