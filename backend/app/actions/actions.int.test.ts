@@ -156,6 +156,19 @@ describe('daily_check_in', () => {
   });
 });
 
+describe('a body that is no JSON object', () => {
+  it.each(['puzzle_like', 'daily_check_in'])('%s answers "error" and writes nothing', async (action) => {
+    await stack.db.pg.query(`DELETE FROM daily_check_ins`);
+    await stack.db.pg.query(`UPDATE private.profiles SET "likePuzzles" = '{}', coins = 0`);
+    const valid = JSON.stringify({ user_id: ALICE, puzzle_id: PUZZLE, access_token: aliceToken });
+    for (const body of [valid.slice(0, -1), `[${valid}]`]) {
+      expect((await post(`/vtr?action=${action}`, body)).result_code).toBe('error');
+    }
+    expect((await likeState(ALICE)).likes).toEqual([]);
+    expect(await coins(ALICE)).toBe(0);
+  });
+});
+
 describe('tokens the server refuses', () => {
   const sign = (claims: Record<string, unknown>, secret: string, exp: number) =>
     new SignJWT(claims)
