@@ -147,6 +147,25 @@ describe('launch', () => {
     expect(JSON.stringify(props)).not.toMatch(/example\.com|123456|abc|butler|eyJ|"token"/);
   });
 
+  it('refuses an event JSON cannot write, so it never jams the outbox or its saves', async () => {
+    const { requests } = scriptFetch({ status: 201 });
+    api.initAnalytics();
+    const cycle: Record<string, unknown> = {};
+    cycle.self = { a: { b: { c: { d: cycle } } } };
+    expect(() => api.track(api.Ev.puzzle_share, { size: BigInt(1) })).not.toThrow();
+    expect(() => api.track(api.Ev.puzzle_share, { nested: cycle })).not.toThrow();
+    api.track(api.Ev.discover_view, {});
+    expect(events()).not.toContain('puzzle_share');
+    const stored = JSON.parse(localStorage.getItem(LocalKeys.analyticsOutbox)!);
+    expect(stored.at(-1).row.event).toBe('discover_view');
+    // no sequence number was spent on the refused events
+    expect(rows().map((r) => r.props.sequence)).toEqual(rows().map((_, i) => i + 1));
+    api.flushAnalytics();
+    await settle();
+    expect(requests.flatMap((r) => r.rows.map((row) => row.event))).toContain('discover_view');
+    expect(outbox.outboxSize()).toBe(0);
+  });
+
   it('starts analytics once, also when the first call is a track', async () => {
     api.track(api.Ev.login_view, { surface: 'page' });
     api.initAnalytics();

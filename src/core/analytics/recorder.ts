@@ -60,13 +60,17 @@ function readSession(): AnalyticsSession | null {
 }
 
 function buildRow(event: AnalyticsEventName, props: AnalyticsProps): AnalyticsEventRow {
+  const own = scrubProps(props);
+  // A member JSON cannot write (a bigint, a cycle) would fail every batch holding the row and every
+  // save of the outbox; such an event is refused here, before it takes a sequence number.
+  JSON.stringify(own);
   const ctx = rowContext();
   const facts = buildFacts();
   run.sequence += 1;
   const merged: AnalyticsProps = {
     event_id: analyticsId(),
     occurred_at: new Date().toISOString(),
-    ...scrubProps(props),
+    ...own,
   };
   const fixed: AnalyticsProps = {
     telemetry_version: TELEMETRY_VERSION,
