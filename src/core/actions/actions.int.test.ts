@@ -131,6 +131,20 @@ describe('session rule', () => {
     },
   );
 
+  it('fails with the session time-out and sends nothing when the session read hangs', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    vi.spyOn(db.supabaseClient.auth, 'getSession').mockImplementation(() => new Promise(() => undefined));
+    try {
+      const pending = call('vtr', 'daily_check_in', '', { user_id: userId });
+      const outcome = expect(pending).rejects.toThrow('Supabase session check timed out');
+      await vi.advanceTimersByTimeAsync(5_000);
+      await outcome;
+      expect(sent).toHaveLength(0);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('fails with "Session changed" without a session', async () => {
     await db.signOut();
     try {
