@@ -110,7 +110,9 @@ test('events queued while the database service is unreachable arrive after a rel
   expect(new Set(ids).size).toBe(ids.length);
   // Everything queued before the service came back, first, in its order ...
   expect(ids.slice(0, queued.length)).toEqual(queued.map((e) => e.row.props.event_id));
-  // ... and the whole session without a gap or a swap: batches arrived in the order queued.
+  // ... and the whole session without a gap or a swap: batches (more than one) arrived in the
+  // order queued.
+  expect(new Set(logged.map((r) => r.received_at)).size).toBeGreaterThan(1);
   expect(logged.map((r) => r.props.sequence)).toEqual(logged.map((_, i) => i + 1));
   expect(logged.every((r) => r.anonymous_id && r.anonymous_id === logged[0].anonymous_id)).toBe(true);
 });
