@@ -53,6 +53,11 @@ export const CASTS: Record<string, string> = {
   timestamptz: 'timestamptz',
 };
 
+// Bounds on how deeply one request nests its SQL: far beyond what the app asks for, well within
+// what the embedded database's parser survives (deeper, it loses track of its own errors).
+export const MAX_EMBED_DEPTH = 8;
+export const MAX_JSON_STEPS = 16;
+
 export function parseError(what: string, input: string, details: string): ApiError {
   return new ApiError(400, 'PGRST100', `"failed to parse ${what} (${input})"`, details);
 }
@@ -110,6 +115,7 @@ export class Cursor {
       if (this.eat('->>')) op = '->>';
       else if (this.eat('->')) op = '->';
       if (!op) return steps;
+      if (steps.length === MAX_JSON_STEPS) this.fail(`more than ${MAX_JSON_STEPS} JSON path steps`);
       steps.push({ op, key: this.word(stops) });
     }
   }
@@ -125,10 +131,11 @@ export class Cursor {
 
 const NAME_STOPS = ',()!:.';
 
-function parseItems(c: Cursor, nested: boolean): SelectItem[] {
+function parseItems(c: Cursor, depth: number): SelectItem[] {
+  const nested = depth > 0;
   const items: SelectItem[] = [];
   for (;;) {
-    items.push(parseItem(c));
+    items.push(parseItem(c, depth));
     if (c.eat(',')) continue;
     if (nested && c.peek() === ')') return items;
     if (c.done && !nested) return items;
@@ -136,7 +143,7 @@ function parseItems(c: Cursor, nested: boolean): SelectItem[] {
   }
 }
 
-function parseItem(c: Cursor): SelectItem {
+function parseItem(c: Cursor, depth: number): SelectItem {
   if (c.eat('*')) {
     if (!c.done && c.peek() !== ',' && c.peek() !== ')') c.fail('"*" stands alone');
     return { kind: 'star' };
@@ -160,7 +167,8 @@ function parseItem(c: Cursor): SelectItem {
       else c.fail('more than one relationship hint');
     }
     if (!c.eat('(')) c.fail('expected "("');
-    const items: SelectItem[] = c.peek() === ')' ? [] : parseItems(c, true);
+    if (depth === MAX_EMBED_DEPTH) c.fail(`embeds nest more than ${MAX_EMBED_DEPTH} levels deep`);
+    const items: SelectItem[] = c.peek() === ')' ? [] : parseItems(c, depth + 1);
     if (!c.eat(')')) c.fail('expected ")"');
     return { kind: 'embed', name, alias, hint, inner, items };
   }
@@ -171,7 +179,7 @@ function parseItem(c: Cursor): SelectItem {
 
 export function parseSelect(input: string | null): SelectItem[] {
   if (input === null || input === '') return [{ kind: 'star' }];
-  return parseItems(new Cursor(input, 'select parameter'), false);
+  return parseItems(new Cursor(input, 'select parameter'), 0);
 }
 
 /** The key a field appears under in the result: its alias, else the last JSON key, else the column. */

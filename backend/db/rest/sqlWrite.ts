@@ -85,6 +85,16 @@ function rootConds(b: Builder, rel: Relation, q: ParsedQuery): string[] {
   if (q.filters.some((f) => f.embedPath.length)) {
     throw new ApiError(400, 'PGRST100', 'Filters on embedded resources are not allowed when writing');
   }
+  // Ignoring a limit would change every matching row where the caller asked for a few.
+  if (q.paging.limit !== undefined || q.paging.offset !== undefined) {
+    throw new ApiError(
+      400,
+      'PGRST100',
+      'limit and offset are not supported when updating or deleting',
+      null,
+      'Narrow the rows with filters instead',
+    );
+  }
   const node = b.tree(rel, { ...q, select: [], embedModifiers: new Map() }, 't0');
   return b.conds(node);
 }
