@@ -44,7 +44,9 @@ beforeAll(async () => {
   await svc.pg.exec(`
     INSERT INTO puzzle_chats (id, puzzle, user_id) VALUES ('${SPARE_CHAT}', '${puzzle(2)}', '${DEMO}');
     INSERT INTO puzzle_gen_jobs (id, user_id, status) VALUES ('${SPARE_JOB}', '${DEMO2}', 'done');
-    INSERT INTO device_tokens (user_id, token) VALUES ('${DEMO2}', 'other-device');`);
+    INSERT INTO device_tokens (user_id, token) VALUES ('${DEMO2}', 'other-device');
+    UPDATE puzzles SET is_pickup = true WHERE id = '${DRAFT}';
+    INSERT INTO puzzle_today_hots (puzzle, score) VALUES ('${DRAFT}', 1);`);
 });
 afterAll(() => svc?.close());
 
@@ -73,6 +75,10 @@ const insert =
   (table: string, row: Record<string, unknown>): Op =>
   (c) =>
     c.from(table).insert(row, { count: 'exact' });
+const upsert =
+  (table: string, row: Record<string, unknown>, onConflict: string): Op =>
+  (c) =>
+    c.from(table).upsert(row, { onConflict, count: 'exact' });
 
 const newPuzzle = (author: string, state = 'draft') => ({
   title: 'T',
@@ -114,6 +120,22 @@ const cases: Case[] = [
         OK(0),
       ] as const,
   ),
+  ...(
+    [
+      ['guest', 0],
+      ['other', 0],
+      ['owner', 1],
+    ] as const
+  ).map(
+    ([c, n]) =>
+      [
+        'puzzles',
+        'read pick-ups that are not approved',
+        c,
+        read('puzzles', (q) => q.eq('is_pickup', true).neq('puzzleState', 'approved')),
+        OK(n),
+      ] as const,
+  ),
   ['puzzles', 'rename a draft', 'guest', update('puzzles', { title: 'x' }, 'id', DRAFT), GUEST_REFUSED],
   [
     'puzzles',
@@ -132,6 +154,7 @@ const cases: Case[] = [
   ['puzzles', 'set is_pickup', 'owner', update('puzzles', { is_pickup: true }, 'id', OWN_APPROVED), REFUSED],
   ['puzzles', 'give away', 'owner', update('puzzles', { author: DEMO2 }, 'id', DRAFT), REFUSED],
   ['puzzles', 'approve', 'owner', update('puzzles', { puzzleState: 'approved' }, 'id', PENDING), REFUSED],
+  ['puzzles', 'reject', 'owner', update('puzzles', { puzzleState: 'rejected' }, 'id', DRAFT), REFUSED],
   ['puzzles', 'submit', 'owner', update('puzzles', { puzzleState: 'pending' }, 'id', DRAFT), WROTE(1)],
   [
     'puzzles',
@@ -187,6 +210,7 @@ const cases: Case[] = [
     update('profiles', { status: 'wait_removal' }, 'id', DEMO),
     WROTE(1),
   ],
+  ['profiles', 'rename to blanks', 'owner', update('profiles', { username: '   ' }, 'id', DEMO), INVALID],
   ['profiles', 'set an unknown status', 'owner', update('profiles', { status: 'gone' }, 'id', DEMO), INVALID],
   ...(
     [
@@ -314,6 +338,21 @@ const cases: Case[] = [
     insert('device_tokens', { user_id: DEMO2, token: 't' }),
     REFUSED,
   ],
+  [
+    'device_tokens',
+    'save again',
+    'owner',
+    upsert('device_tokens', { user_id: DEMO, token: 'own-device', platform: 'ios' }, 'user_id,token'),
+    ADDED,
+  ],
+  [
+    'device_tokens',
+    "save over another player's token",
+    'owner',
+    upsert('device_tokens', { user_id: DEMO2, token: 'other-device' }, 'user_id,token'),
+    REFUSED,
+  ],
+  ['device_tokens', 'read', 'guest', readAll('device_tokens'), GUEST_REFUSED],
   ['device_tokens', 'read', 'owner', readAll('device_tokens'), OK(1)],
   ['device_tokens', 'read', 'other', readAll('device_tokens'), OK(1)],
   ['device_tokens', 'delete', 'owner', remove('device_tokens', 'token', 'other-device'), WROTE(0)],
@@ -324,9 +363,14 @@ const cases: Case[] = [
     update('device_tokens', { user_id: DEMO2 }, 'token', 'own-device'),
     REFUSED,
   ],
+  ['device_tokens', 'delete', 'owner', remove('device_tokens', 'token', 'own-device'), WROTE(1)],
+  ['device_tokens', 'read', 'service', readAll('device_tokens'), OK(1)],
 
   // public lists and settings
   ['puzzle_today_hots', 'read', 'guest', readAll('puzzle_today_hots'), OK(6)],
+  // The seed's six, without the row on the owner's draft, which even its author does not see listed.
+  ['puzzle_today_hots', 'read', 'owner', readAll('puzzle_today_hots'), OK(6)],
+  ['puzzle_today_hots', 'read', 'service', readAll('puzzle_today_hots'), OK(7)],
   ['puzzle_week_hots', 'read', 'guest', readAll('puzzle_week_hots'), OK(9)],
   [
     'puzzle_today_hots',
@@ -372,7 +416,10 @@ const cases: Case[] = [
     insert('puzzle_reports', { puzzle_id: DRAFT, reason: 'other' }),
     REFUSED,
   ],
+  ['puzzle_reports', 'read back', 'guest', readAll('puzzle_reports'), GUEST_REFUSED],
   ['puzzle_reports', 'read back', 'owner', readAll('puzzle_reports'), REFUSED],
+  ['event_log', 'log', 'guest', insert('event_log', { event: 'open', session_id: 's1' }), ADDED],
+  ['event_log', 'read back', 'guest', readAll('event_log'), GUEST_REFUSED],
   ['event_log', 'log', 'owner', insert('event_log', { event: 'open', user_id: DEMO }), ADDED],
   [
     'event_log',
