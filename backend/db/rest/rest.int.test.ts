@@ -319,14 +319,33 @@ describe('keys and browsers', () => {
     expect(userAsKey.status).toBe(401);
   });
 
+  it.each(['capacitor://localhost', 'https://localhost', 'http://localhost:5173'])(
+    'lets %s send every header of the client library',
+    async (origin) => {
+      const pre = await fetch(`${svc.url}/rest/v1/items`, {
+        method: 'OPTIONS',
+        headers: { Origin: origin, 'Access-Control-Request-Method': 'PATCH' },
+      });
+      expect(pre.status).toBe(204);
+      expect(pre.headers.get('access-control-allow-origin')).toBe(origin);
+      expect(pre.headers.get('access-control-allow-methods')).toContain('PATCH');
+      const allowed = (pre.headers.get('access-control-allow-headers') ?? '').split(/,\s*/);
+      expect(allowed).toEqual(
+        expect.arrayContaining([
+          'apikey',
+          'authorization',
+          'content-type',
+          'prefer',
+          'range',
+          'accept-profile',
+          'content-profile',
+          'x-client-info',
+        ]),
+      );
+    },
+  );
+
   it('allows the app origins and exposes Content-Range, and nothing for other origins', async () => {
-    const pre = await fetch(`${svc.url}/rest/v1/items`, {
-      method: 'OPTIONS',
-      headers: { Origin: 'capacitor://localhost', 'Access-Control-Request-Headers': 'apikey,prefer,range' },
-    });
-    expect(pre.status).toBe(204);
-    expect(pre.headers.get('access-control-allow-origin')).toBe('capacitor://localhost');
-    expect(pre.headers.get('access-control-allow-headers')).toContain('prefer');
     const get = await raw(svc, '/rest/v1/items?select=id', { headers: { Origin: 'http://localhost:5173' } });
     expect(get.headers.get('access-control-allow-origin')).toBe('http://localhost:5173');
     expect(get.headers.get('access-control-expose-headers')).toContain('Content-Range');
