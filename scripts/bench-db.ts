@@ -51,6 +51,14 @@ try {
   const puzzle = await guest.from('puzzles').select('id').eq('puzzleState', 'approved').limit(1).single();
   if (puzzle.error) throw new Error(`No approved puzzle: ${puzzle.error.message}`);
 
+  // The seed holds fewer approved cases than a page asks for (31): copies of some fill it up.
+  await svc.pg.exec(`
+    CREATE TEMP TABLE bench_fill AS SELECT * FROM public.puzzles WHERE "puzzleState" = 'approved'
+      LIMIT greatest(0, 31 - (SELECT count(*) FROM public.puzzles WHERE "puzzleState" = 'approved'));
+    UPDATE bench_fill SET id = gen_random_uuid();
+    INSERT INTO public.puzzles SELECT * FROM bench_fill;
+  `);
+
   const select = puzzleCardSelect(language);
   let cards = 0;
   await measure(`Discover first page (${language})`, async () => {
