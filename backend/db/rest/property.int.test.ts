@@ -3,6 +3,7 @@
 // never show a caller rows that row-level security hides.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import fc from 'fast-check';
+import { filterValue } from '../testdata/fuzzValues.ts';
 import type { DatabaseService } from '../service.ts';
 import { ALICE, raw, startFixtureService } from '../testdata/harness.ts';
 
@@ -14,43 +15,18 @@ beforeAll(async () => {
 });
 afterAll(() => svc?.close());
 
-const tricky = fc.constantFrom(
-  "'",
-  '"',
-  '(',
-  ')',
-  ',',
-  '.',
-  '*',
-  '%',
-  '\\',
-  ':',
-  '->',
-  '!',
+const value = filterValue([
+  '1',
+  '-1',
+  'a1',
+  'active',
+  '2024-02-01',
+  ALICE,
+  '(a1,b1)',
+  '("a,1",a2)',
+  'true',
   'null',
-  ' ',
-  '\u0000',
-  '😀',
-);
-const value = fc.oneof(
-  { weight: 1, arbitrary: fc.string({ maxLength: 12 }) },
-  { weight: 1, arbitrary: fc.array(tricky, { maxLength: 6 }).map((a) => a.join('')) },
-  {
-    weight: 3,
-    arbitrary: fc.constantFrom(
-      '1',
-      '-1',
-      'a1',
-      'active',
-      '2024-02-01',
-      ALICE,
-      '(a1,b1)',
-      '("a,1",a2)',
-      'true',
-      'null',
-    ),
-  },
-);
+]);
 const op = fc.oneof(
   {
     weight: 8,

@@ -3,6 +3,7 @@
 // and never show a caller another player's rows or private columns. Bounded and seeded, loopback only.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import fc from 'fast-check';
+import { filterValue } from '../testdata/fuzzValues.ts';
 import type { DatabaseService } from '../service.ts';
 import { raw } from '../testdata/harness.ts';
 import { DEMO, DEMO2, startSeededService } from './seedIds.ts';
@@ -16,51 +17,27 @@ beforeAll(async () => {
 });
 afterAll(() => svc?.close());
 
-const tricky = fc.constantFrom(
-  "'",
-  '"',
-  '(',
-  ')',
-  ',',
-  '.',
-  '*',
-  '%',
-  '\\',
-  ':',
-  '->',
-  '!',
-  ' ',
-  '\u0000',
-  '😀',
-);
-const value = fc.oneof(
-  { weight: 1, arbitrary: fc.string({ maxLength: 12 }) },
-  { weight: 1, arbitrary: fc.array(tricky, { maxLength: 6 }).map((a) => a.join('')) },
-  {
-    weight: 3,
-    arbitrary: fc.constantFrom(
-      '0',
-      '100',
-      '-1',
-      'approved',
-      'draft',
-      'active',
-      'horror',
-      '*horror*',
-      '%a%',
-      '2026-11-01',
-      DEMO,
-      DEMO2,
-      `(${DEMO},${DEMO2})`,
-      '("a,b",approved,draft)',
-      'true',
-      'null',
-      'not_null',
-      '{}',
-      '[]',
-    ),
-  },
-);
+const value = filterValue([
+  '0',
+  '100',
+  '-1',
+  'approved',
+  'draft',
+  'active',
+  'horror',
+  '*horror*',
+  '%a%',
+  '2026-11-01',
+  DEMO,
+  DEMO2,
+  `(${DEMO},${DEMO2})`,
+  '("a,b",approved,draft)',
+  'true',
+  'null',
+  'not_null',
+  '{}',
+  '[]',
+]);
 const op = fc.oneof(
   {
     weight: 8,
