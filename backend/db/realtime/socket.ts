@@ -30,7 +30,7 @@ interface Binding {
   table: string;
   filter: RowFilter | null;
   /** As the client sent it, echoed in the join reply. */
-  spec: { event: string; schema: string; table: string; filter?: string };
+  asked: { event: string; schema: string; table: string; filter?: string };
 }
 
 interface Channel {
@@ -120,20 +120,20 @@ export function attachRealtime(server: Server, deps: RealtimeDeps): { close(): P
     const claims = await claimsFrom(payload.access_token, conn.apiClaims);
     const bindings: Binding[] = [];
     for (const raw of specs) {
-      const spec = raw as Binding['spec'];
-      if (!EVENTS.includes(spec.event as EventName)) throw new Error(`unknown event "${spec.event}"`);
-      if ((spec.schema ?? EXPOSED_SCHEMA) !== EXPOSED_SCHEMA)
+      const asked = raw as Binding['asked'];
+      if (!EVENTS.includes(asked.event as EventName)) throw new Error(`unknown event "${asked.event}"`);
+      if ((asked.schema ?? EXPOSED_SCHEMA) !== EXPOSED_SCHEMA)
         throw new Error(`only the ${EXPOSED_SCHEMA} schema is published`);
-      const name = String(spec.table ?? '');
+      const name = String(asked.table ?? '');
       const rel = deps.catalog().relations.get(name) ?? (await deps.reloadCatalog()).relations.get(name);
       if (!rel || rel.kind !== 'table') throw new Error(`no table "${name}" to subscribe to`);
-      const filter = spec.filter ? parseRowFilter(spec.filter, rel) : null;
+      const filter = asked.filter ? parseRowFilter(asked.filter, rel) : null;
       await deps.db.exclusive(() => captureTable(deps.pg, rel));
-      bindings.push({ id: nextBinding++, event: spec.event as EventName, table: name, filter, spec });
+      bindings.push({ id: nextBinding++, event: asked.event as EventName, table: name, filter, asked });
     }
     conn.channels.set(topic, { topic, joinRef, bindings, claims });
     reply(conn, joinRef, ref, topic, 'ok', {
-      postgres_changes: bindings.map((b) => ({ id: b.id, ...b.spec })),
+      postgres_changes: bindings.map((b) => ({ id: b.id, ...b.asked })),
     });
   }
 
