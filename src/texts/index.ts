@@ -2,5 +2,5 @@ export { TEXT_KEYS, type TextKey } from './keys';
 export { PACK_LANGUAGES, type LanguageCode, type LanguageData, type PackLanguage } from './types';
 export { getLanguageDataByCode, languageDataByCode } from './languageData';
 export { fillTemplate, type TemplateParams } from './fillTemplate';
-export { PACKS, TRANSLATED_LANGUAGES } from './packs';
+export { PACKS } from './packs';
 export { caseFlowOverrides, tourNextOverrides, tourStepOverrides } from './overrides';

@@ -1,8 +1,7 @@
 import type { CaseFlowTexts, OverrideCode, TourNextTexts, TourStepTexts } from './composition';
 
 // Texts laid over the own texts of the ko-KR, de-DE, ru-RU and vi-VN packs, keyed by short code.
-// Each keeps the placeholders and line breaks of the en-US text of its key. A language not yet
-// translated repeats the en-US texts here.
+// Each keeps the placeholders and line breaks of the en-US text of its key.
 
 export const tourNextOverrides: Readonly<Record<OverrideCode, TourNextTexts>> = {
   ko: {

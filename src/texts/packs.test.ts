@@ -1,15 +1,12 @@
 import { KEY_GROUPS, TEXT_KEYS, type TextKey } from './keys';
-import { PACKS, TRANSLATED_LANGUAGES } from './packs';
+import { PACKS } from './packs';
 import { PACK_LANGUAGES, type LanguageData, type PackLanguage } from './types';
 
-// Rules every pack keeps. A pack that still repeats en-US is held to the en-US form of the
-// language-specific rules (quotation marks, endings, names) until it is marked translated.
+// Rules every pack keeps, each language held to its own quotation marks, endings and names.
 
 const en = PACKS['en-US'];
 const entries = (pack: LanguageData) => Object.entries(pack) as [TextKey, string][];
 const placeholders = (text: string) => (text.match(/\{[\p{L}\p{N}_]+\}/gu) ?? []).sort();
-const rulesOf = (language: PackLanguage): PackLanguage =>
-  TRANSLATED_LANGUAGES.has(language) ? language : 'en-US';
 
 const BROKEN_ONCE: readonly TextKey[] = [
   'login_tips',
@@ -66,9 +63,8 @@ const LABEL_QUOTES: Record<PackLanguage, readonly [string, string]> = {
 
 describe.each(PACK_LANGUAGES)('%s pack', (language) => {
   const pack = PACKS[language];
-  const rules = rulesOf(language);
 
-  it.skipIf(rules === 'en-US')('is written in its own words once marked translated', () => {
+  it.skipIf(language === 'en-US')('is written in its own words', () => {
     const own = TEXT_KEYS.filter((key) => pack[key] !== en[key]);
     expect(own.length).toBeGreaterThan(TEXT_KEYS.length / 2);
     expect(pack.tour_next).not.toBe(en.tour_next);
@@ -102,8 +98,8 @@ describe.each(PACK_LANGUAGES)('%s pack', (language) => {
 
   it('ends login_welcome_back as its language does', () => {
     const text = pack.login_welcome_back;
-    if (rules === 'zh-CN' || rules === 'zh-TW') expect(text).toMatch(/[^\s]，$/u);
-    else if (rules === 'ja-JP') expect(text).toMatch(/[^\s]、$/u);
+    if (language === 'zh-CN' || language === 'zh-TW') expect(text).toMatch(/[^\s]，$/u);
+    else if (language === 'ja-JP') expect(text).toMatch(/[^\s]、$/u);
     else expect(text).toMatch(/\S $/u);
   });
 
@@ -117,7 +113,7 @@ describe.each(PACK_LANGUAGES)('%s pack', (language) => {
   });
 
   it('keeps the case-file subtitle as its languages require', () => {
-    if (['en-US', 'ko-KR', 'de-DE', 'ru-RU', 'vi-VN'].includes(rules)) {
+    if (['en-US', 'ko-KR', 'de-DE', 'ru-RU', 'vi-VN'].includes(language)) {
       expect(pack.casefile_subtitle).toBe(pack.casefile_title);
     } else {
       expect(pack.casefile_subtitle).toBe('Case File');
@@ -125,7 +121,7 @@ describe.each(PACK_LANGUAGES)('%s pack', (language) => {
   });
 
   it('keeps the YES and NO marks English only where its language does', () => {
-    const english = ['en-US', 'zh-CN', 'zh-TW', 'ja-JP', 'th-TH'].includes(rules);
+    const english = ['en-US', 'zh-CN', 'zh-TW', 'ja-JP', 'th-TH'].includes(language);
     expect(pack.casefile_confirmed_yes.includes('(YES)')).toBe(english);
     expect(pack.casefile_eliminated_no.includes('(NO)')).toBe(english);
   });
@@ -140,7 +136,7 @@ describe.each(PACK_LANGUAGES)('%s pack', (language) => {
     });
 
     it('the hidden-truth line names the show-truth button in its quotation marks', () => {
-      const [open, close] = LABEL_QUOTES[rules];
+      const [open, close] = LABEL_QUOTES[language];
       expect(pack.puzzle_create_truth_hidden).toContain(`${open}${pack.puzzle_create_show_truth}${close}`);
     });
 
@@ -154,7 +150,7 @@ describe.each(PACK_LANGUAGES)('%s pack', (language) => {
       expect(pack.settings_whats_new_1).toContain(pack.discover_pickup_title);
     });
 
-    it.skipIf(rules === 'es-ES')('the update prompt names its later button', () => {
+    it.skipIf(language === 'es-ES')('the update prompt names its later button', () => {
       expect(pack.ota_dialog_desc).toContain(pack.ota_dialog_later);
     });
 
@@ -162,7 +158,7 @@ describe.each(PACK_LANGUAGES)('%s pack', (language) => {
       const [first, second] = pack.login_tips.split('\n');
       const terms = second.indexOf(pack.settings_terms_of_service);
       const privacy = second.indexOf(pack.settings_privacy_policy);
-      if (rules === 'es-ES' || rules === 'ru-RU') {
+      if (language === 'es-ES' || language === 'ru-RU') {
         expect(terms >= 0 && privacy >= 0).toBe(false);
       } else {
         expect(terms).toBeGreaterThanOrEqual(0);
@@ -173,17 +169,17 @@ describe.each(PACK_LANGUAGES)('%s pack', (language) => {
   });
 
   describe('product and points names', () => {
-    const name = PRODUCT[rules];
+    const name = PRODUCT[language];
 
     it('names the product in the sign-in title and the welcome and new-version notices', () => {
       expect(pack.login_title).toContain(name);
       expect(pack.notif_welcome_title).toContain(name);
       expect(pack.notif_welcome_body).toContain(name);
-      expect(pack.notif_new_version_body).toContain(rules === 'ja-JP' ? 'Murkwell' : name);
+      expect(pack.notif_new_version_body).toContain(language === 'ja-JP' ? 'Murkwell' : name);
       expect(pack.profile_coins).toContain(name);
     });
 
-    it.skipIf(['ja-JP', 'es-ES', 'th-TH', 'id-ID'].includes(rules))(
+    it.skipIf(['ja-JP', 'es-ES', 'th-TH', 'id-ID'].includes(language))(
       'names the product in the update prompt',
       () => {
         expect(pack.ota_dialog_desc).toContain(name);
@@ -192,7 +188,7 @@ describe.each(PACK_LANGUAGES)('%s pack', (language) => {
 
     it('names the product in the update title only in Chinese', () => {
       const named = PRODUCT_NAMES.some((product) => pack.ota_dialog_title.includes(product));
-      expect(named).toBe(rules === 'zh-CN' || rules === 'zh-TW');
+      expect(named).toBe(language === 'zh-CN' || language === 'zh-TW');
     });
 
     it('uses the points name in the welcome notice', () => {
@@ -201,11 +197,11 @@ describe.each(PACK_LANGUAGES)('%s pack', (language) => {
         'zh-TW': '霧箋點',
         'ja-JP': '霧箋ポイント',
       };
-      expect(pack.notif_welcome_body).toContain(points[rules] ?? 'Murkwell');
+      expect(pack.notif_welcome_body).toContain(points[language] ?? 'Murkwell');
     });
 
     it('names the points unit where the texts carry it', () => {
-      const pointsName = rules === 'zh-CN' ? '雾笺点' : rules === 'zh-TW' ? '霧箋點' : 'MP';
+      const pointsName = language === 'zh-CN' ? '雾笺点' : language === 'zh-TW' ? '霧箋點' : 'MP';
       expect(pack.ad_reward_success).toContain('MP');
       expect(pack.settings_whats_new_2).toContain('MP');
       expect(pack.profile_check_in_success).toContain(pointsName);
@@ -232,7 +228,7 @@ describe.each(PACK_LANGUAGES)('%s pack', (language) => {
   });
 
   it('puts its own quotation marks around {title}', () => {
-    const [open, close] = TITLE_QUOTES[rules];
+    const [open, close] = TITLE_QUOTES[language];
     for (const key of [
       'notif_puzzle_approved_body',
       'notif_puzzle_rejected_body',

@@ -1,15 +1,14 @@
-import { PACKS, TRANSLATED_LANGUAGES } from './packs';
+import { PACKS } from './packs';
 import { QUOTED_FRAGMENTS, QUOTED_TEXTS, type QuotedText } from './quotedTexts.fixture';
 import { PACK_LANGUAGES } from './types';
 
-// Rows of a language that still repeats en-US are skipped until the language is marked translated.
 const label = (row: QuotedText) => `${row.language} ${row.key}`;
 
 describe.each(PACK_LANGUAGES)('quoted texts of %s', (language) => {
   const rows = QUOTED_TEXTS.filter((row) => row.language === language);
   const fragments = QUOTED_FRAGMENTS.filter((row) => row.language === language);
 
-  it.skipIf(!TRANSLATED_LANGUAGES.has(language))('appear word for word in the pack', () => {
+  it('appear word for word in the pack', () => {
     for (const row of rows) expect([label(row), PACKS[language][row.key]]).toEqual([label(row), row.text]);
     for (const row of fragments)
       expect([label(row), PACKS[language][row.key]]).toEqual([label(row), expect.stringContaining(row.text)]);

@@ -13,24 +13,6 @@ import { viVNOwn } from './vi-VN';
 import { zhCN } from './zh-CN';
 import { zhTW } from './zh-TW';
 
-/**
- * Languages whose pack holds its own translation. Tests of language-specific wording skip the
- * others, which still repeat en-US. Add a language here once its texts are written out.
- */
-export const TRANSLATED_LANGUAGES: ReadonlySet<PackLanguage> = new Set<PackLanguage>([
-  'en-US',
-  'zh-CN',
-  'zh-TW',
-  'ja-JP',
-  'es-ES',
-  'th-TH',
-  'id-ID',
-  'de-DE',
-  'ko-KR',
-  'ru-RU',
-  'vi-VN',
-]);
-
 export const OWN_TEXTS: Readonly<Record<ComposedLanguage, OwnTexts>> = {
   'ko-KR': koKROwn,
   'de-DE': deDEOwn,
