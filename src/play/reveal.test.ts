@@ -33,7 +33,11 @@ beforeEach(() => {
 describe('getRevealPrice', () => {
   it.each<[string, () => Promise<string>, unknown]>([
     ['an object result', () => json({ result_code: 'success', result: price }), price],
-    ['a result given as JSON text', () => json({ result_code: 'success', result: JSON.stringify(price) }), price],
+    [
+      'a result given as JSON text',
+      () => json({ result_code: 'success', result: JSON.stringify(price) }),
+      price,
+    ],
     ['a refusal', () => json({ result_code: 'need_login', result: price }), null],
     ['a success without result', () => json({ result_code: 'success' }), null],
     ['a reply that is no JSON', () => Promise.resolve('<html>502</html>'), null],
