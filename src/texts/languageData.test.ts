@@ -7,7 +7,7 @@ import {
   TOUR_NEXT_KEYS,
   TOUR_STEP_KEYS,
 } from './composition';
-import { TEXT_KEYS } from './keys';
+import { TEXT_KEYS, type TextKey } from './keys';
 import { getLanguageDataByCode, languageDataByCode } from './languageData';
 import { caseFlowOverrides, tourNextOverrides, tourStepOverrides } from './overrides';
 import { OWN_TEXTS, PACKS } from './packs';
@@ -74,37 +74,92 @@ describe('languageDataByCode', () => {
   });
 });
 
+// The exceptions of the four composed languages, written out here rather than read from the
+// composition module, so that a change to its lists fails until it is made on purpose.
+const KEPT_IN_ENGLISH: readonly TextKey[] = [
+  'theme_quirky',
+  'puzzle_quirky_hint',
+  'login_email_placeholder',
+  'settings_redeem_code',
+  'settings_redeem_code_desc',
+  'settings_redeem_code_placeholder',
+  'settings_redeem_code_action',
+  'settings_redeem_code_redeeming',
+  'settings_redeem_code_success',
+  'settings_redeem_code_invalid',
+  'settings_redeem_code_already_redeemed',
+  'settings_redeem_code_network_error',
+];
+const ONLY_FROM_OVERRIDES: readonly TextKey[] = ['tour_next', 'puzzle_chat_soup_scroll_hint'];
+const OVERRIDE_TABLES: readonly [string, Readonly<Record<string, object>>, readonly TextKey[]][] = [
+  ['tourNextOverrides', tourNextOverrides, ['tour_next']],
+  [
+    'tourStepOverrides',
+    tourStepOverrides,
+    ['tour_step5_desc', 'tour_step6_desc', 'puzzle_chat_soup_scroll_hint'],
+  ],
+  [
+    'caseFlowOverrides',
+    caseFlowOverrides,
+    [
+      'next_puzzle_start',
+      'next_puzzle_start_countdown',
+      'next_puzzle_ai_generate',
+      'next_puzzle_empty',
+      'lantern_brewing',
+      'lantern_waiting',
+      'lantern_no_balance',
+      'lantern_gen_failed',
+    ],
+  ],
+];
+
+describe("the composed languages' exceptions", () => {
+  it('are the twelve English keys and the two override-only keys, no more', () => {
+    expect([...ENGLISH_KEPT_KEYS].sort()).toEqual([...KEPT_IN_ENGLISH].sort());
+    expect([...OVERRIDE_ONLY_KEYS].sort()).toEqual([...ONLY_FROM_OVERRIDES].sort());
+    expect([...TOUR_NEXT_KEYS, ...TOUR_STEP_KEYS, ...CASE_FLOW_KEYS].sort()).toEqual(
+      OVERRIDE_TABLES.flatMap(([, , keys]) => keys).sort(),
+    );
+    expect(new Set([...KEPT_IN_ENGLISH, ...ONLY_FROM_OVERRIDES]).size).toBe(14);
+  });
+
+  it('the override tables hold exactly the four short codes', () => {
+    for (const [, table] of OVERRIDE_TABLES)
+      expect(Object.keys(table).sort()).toEqual(['de', 'ko', 'ru', 'vi']);
+  });
+});
+
 describe.each(COMPOSED_LANGUAGES)('composition of %s', (language) => {
   const pack = PACKS[language];
+  const en = PACKS['en-US'];
   const code = OVERRIDE_CODE[language];
-  const own = OWN_TEXTS[language];
+  const own: Readonly<Record<string, string>> = OWN_TEXTS[language];
 
   it('own texts cover every key but the twelve kept in English and the two from the overrides', () => {
-    const left = new Set<string>([...ENGLISH_KEPT_KEYS, ...OVERRIDE_ONLY_KEYS]);
-    expect(left.size).toBe(14);
+    const left = new Set<string>([...KEPT_IN_ENGLISH, ...ONLY_FROM_OVERRIDES]);
     expect(Object.keys(own).sort()).toEqual(TEXT_KEYS.filter((key) => !left.has(key)).sort());
   });
 
-  it.each(ENGLISH_KEPT_KEYS)('shows the en-US text of %s', (key) => {
-    expect(pack[key]).toBe(PACKS['en-US'][key]);
+  it.each(KEPT_IN_ENGLISH)('shows the en-US text of %s', (key) => {
+    expect(pack[key]).toBe(en[key]);
   });
 
-  it('takes tour_next, the step texts and the case-flow texts from the override tables', () => {
-    const overrides: Record<string, string> = {
-      ...tourNextOverrides[code],
-      ...tourStepOverrides[code],
-      ...caseFlowOverrides[code],
-    };
-    expect(Object.keys(overrides).sort()).toEqual(
-      [...TOUR_NEXT_KEYS, ...TOUR_STEP_KEYS, ...CASE_FLOW_KEYS].sort(),
-    );
-    for (const [key, text] of Object.entries(overrides)) expect(pack[key as keyof typeof pack]).toBe(text);
+  it.each(OVERRIDE_TABLES)('takes the keys of %s from that table', (_name, table, keys) => {
+    const entries: Readonly<Record<string, string>> = (table as Record<string, Record<string, string>>)[code];
+    expect(Object.keys(entries).sort()).toEqual([...keys].sort());
+    for (const key of keys) expect([key, pack[key]]).toEqual([key, entries[key]]);
+  });
+
+  it('shows the override-only keys in its own words, not in English', () => {
+    for (const key of ONLY_FROM_OVERRIDES) expect([key, pack[key]]).not.toEqual([key, en[key]]);
   });
 
   it('shows its own texts for every key that no override and no English rule touches', () => {
-    for (const [key, text] of Object.entries(own)) {
-      if (key in caseFlowOverrides[code] || key in tourStepOverrides[code]) continue;
-      expect(pack[key as keyof typeof pack]).toBe(text);
+    const overridden = new Set<string>(OVERRIDE_TABLES.flatMap(([, , keys]) => keys));
+    for (const key of TEXT_KEYS) {
+      if (overridden.has(key) || KEPT_IN_ENGLISH.includes(key)) continue;
+      expect([key, pack[key]]).toEqual([key, own[key]]);
     }
   });
 });
