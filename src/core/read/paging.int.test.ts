@@ -14,6 +14,7 @@ let read: ReadApi;
 let route: RouteApi;
 let service: SupabaseClient;
 let alice: string;
+let aliceToken: string;
 /** Approved puzzles, newest first, as the feed orders them. */
 let approved: { id: string; themes: string | null }[];
 let drafts: string[];
@@ -76,7 +77,9 @@ beforeAll(async () => {
   service = createClient(stack.dbUrl, stack.serviceKey, NO_SESSION);
 
   await db.emailSignInWithOtp('pager@example.test');
-  alice = (await db.emailVerifyOtp('pager@example.test', stack.latestCode('pager@example.test')!)).user!.id;
+  const signedIn = await db.emailVerifyOtp('pager@example.test', stack.latestCode('pager@example.test')!);
+  alice = signedIn.user!.id;
+  aliceToken = signedIn.session!.access_token;
 
   const rows = [
     ...Array.from({ length: APPROVED }, (_, i) => puzzleRow(i, 'approved', { is_pickup: i < 15 })),
@@ -196,5 +199,39 @@ describe('paging over more than one page', () => {
     expect(shape(pages)).toEqual([[12, null]]);
     const expected = approved.map((p) => p.id).filter((id) => pickups.includes(id));
     expect(pages[0].rows.map(idOf)).toEqual(expected.slice(0, 12));
+  });
+});
+
+describe("the gateway's own page cache", () => {
+  async function post(body: Record<string, unknown>, token?: string): Promise<ReadPage> {
+    const headers: Record<string, string> = { 'Content-Type': 'application/json' };
+    if (token) headers.Authorization = `Bearer ${token}`;
+    const res = await fetch(`${stack.appUrl}/app-read/data`, {
+      method: 'POST',
+      headers,
+      body: JSON.stringify({ language: 'en-US', offset: 0, theme: 'casual', status: 'active', ...body }),
+    });
+    expect(res.status).toBe(200);
+    return (await res.json()) as ReadPage;
+  }
+
+  it("keeps a public page until a fresh read, and never keeps a player's list", async () => {
+    const before = await post({ kind: 'latest', fresh: false });
+    const mineBefore = await post({ kind: 'created', fresh: false }, aliceToken);
+    const added = await service
+      .from('puzzles')
+      .insert(puzzleRow(500, 'approved', { themes: 'casual', created_at: '2027-01-01T00:00:00Z' }))
+      .select('id')
+      .single();
+    if (added.error) throw added.error;
+    try {
+      expect(await post({ kind: 'latest', fresh: false })).toEqual(before);
+      const fresh = await post({ kind: 'latest', fresh: true });
+      expect(fresh.rows.map(idOf)).toEqual([added.data.id, ...before.rows.map(idOf)]);
+      const mine = await post({ kind: 'created', fresh: false }, aliceToken);
+      expect(mine.rows.map(idOf)).toEqual([added.data.id, ...mineBefore.rows.map(idOf)]);
+    } finally {
+      await service.from('puzzles').delete().eq('id', added.data.id);
+    }
   });
 });
