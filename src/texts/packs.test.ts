@@ -1,3 +1,4 @@
+import { fillTemplate } from './fillTemplate';
 import { KEY_GROUPS, TEXT_KEYS, type TextKey } from './keys';
 import { PACKS } from './packs';
 import { PACK_LANGUAGES, type LanguageData, type PackLanguage } from './types';
@@ -150,8 +151,8 @@ describe.each(PACK_LANGUAGES)('%s pack', (language) => {
       expect(pack.settings_whats_new_1).toContain(pack.discover_pickup_title);
     });
 
-    it.skipIf(language === 'es-ES')('the update prompt names its later button', () => {
-      expect(pack.ota_dialog_desc).toContain(pack.ota_dialog_later);
+    it('the update prompt names its later button, but for es-ES, which names none', () => {
+      expect(pack.ota_dialog_desc.includes(pack.ota_dialog_later)).toBe(language !== 'es-ES');
     });
 
     it('the sign-in tips name both legal pages, terms first, where links show', () => {
@@ -159,7 +160,7 @@ describe.each(PACK_LANGUAGES)('%s pack', (language) => {
       const terms = second.indexOf(pack.settings_terms_of_service);
       const privacy = second.indexOf(pack.settings_privacy_policy);
       if (language === 'es-ES' || language === 'ru-RU') {
-        expect(terms >= 0 && privacy >= 0).toBe(false);
+        expect(privacy).toBe(-1);
       } else {
         expect(terms).toBeGreaterThanOrEqual(0);
         expect(privacy).toBeGreaterThan(terms);
@@ -198,6 +199,8 @@ describe.each(PACK_LANGUAGES)('%s pack', (language) => {
         'ja-JP': '霧箋ポイント',
       };
       expect(pack.notif_welcome_body).toContain(points[language] ?? 'Murkwell');
+      if (language === 'ja-JP')
+        expect(pack.notif_welcome_body.replaceAll('霧箋ポイント', '')).not.toContain('霧箋');
     });
 
     it('names the points unit where the texts carry it', () => {
@@ -227,6 +230,25 @@ describe.each(PACK_LANGUAGES)('%s pack', (language) => {
     expect(pack[key].match(/\d+/g)).toEqual([number]);
   });
 
+  it('fills the inbox bodies with nothing left in braces and the title between its marks', () => {
+    const [open, close] = TITLE_QUOTES[language];
+    const filled = [
+      fillTemplate(pack.notif_puzzle_approved_body, { title: 'Fog' }),
+      fillTemplate(pack.notif_puzzle_rejected_body, {
+        title: 'Fog',
+        reason: pack.notif_rejected_reason_soup,
+      }),
+      fillTemplate(pack.notif_puzzle_likes_body, { title: 'Fog', count: 12 }),
+      fillTemplate(pack.notif_new_version_body, { version: '2.3.0' }),
+    ];
+    for (const text of filled) expect(text).not.toMatch(/[{}]/);
+    for (const text of filled.slice(0, 3)) expect(text).toContain(`${open}Fog${close}`);
+    expect(filled[1]).toContain(pack.notif_rejected_reason_soup);
+    expect(filled[2]).toContain('12');
+    expect(filled[3]).toContain('2.3.0');
+    expect(fillTemplate(pack.notif_puzzle_approved_body, {})).toContain(`${open}${close}`);
+  });
+
   it('puts its own quotation marks around {title}', () => {
     const [open, close] = TITLE_QUOTES[language];
     for (const key of [
@@ -235,5 +257,34 @@ describe.each(PACK_LANGUAGES)('%s pack', (language) => {
       'notif_puzzle_likes_body',
     ] as const)
       expect([key, pack[key]]).toEqual([key, expect.stringContaining(`${open}{title}${close}`)]);
+  });
+});
+
+describe('the en-US placeholders', () => {
+  // Every other pack must match these, so they are pinned here key by key.
+  const WITH_PLACEHOLDERS: Partial<Record<TextKey, readonly string[]>> = {
+    next_puzzle_start_countdown: ['{s}'],
+    ad_reward_remaining: ['{n}'],
+    settings_current_version: ['{version}'],
+    settings_redeem_code_success: ['{amount}'],
+    notif_puzzle_approved_body: ['{title}'],
+    notif_puzzle_rejected_body: ['{reason}', '{title}'],
+    notif_puzzle_likes_body: ['{count}', '{title}'],
+    notif_new_version_body: ['{version}'],
+  };
+
+  it('stand in exactly the keys whose screens fill them, each once', () => {
+    for (const [key, text] of entries(en))
+      expect([key, placeholders(text)]).toEqual([key, [...(WITH_PLACEHOLDERS[key] ?? [])].sort()]);
+  });
+
+  it('are filled by screens as they expect', () => {
+    expect(fillTemplate(en.settings_current_version, {})).toBe('Version ');
+    expect(fillTemplate(en.settings_redeem_code_success, { amount: 0 })).toBe('Redeemed successfully: 0 MP');
+    expect(fillTemplate(en.notif_puzzle_rejected_body, { title: 'Fog' })).toBe(
+      'Your puzzle "Fog" was rejected: ',
+    );
+    expect(en.next_puzzle_start_countdown.replace('{s}', '30')).toBe('Start next case (30)');
+    expect(en.ad_reward_remaining.split('{n}')).toEqual(['', ' left today']);
   });
 });
