@@ -357,6 +357,28 @@ describe('puzzle saves and the next case', () => {
     }
   });
 
+  it('picks only among the 8 most liked of the newest page, ties by chats, then newest first', async () => {
+    // The same order written out in SQL over the first candidate page the service reads.
+    const { rows } = await stack.db.pg.query<{ id: string }>(
+      `WITH page AS (
+         SELECT id, "likedNum", "chatNum", created_at FROM public.puzzles WHERE "puzzleState" = 'approved'
+         ORDER BY created_at DESC, id DESC LIMIT 150)
+       SELECT id FROM page
+       WHERE id <> $2 AND id NOT IN (SELECT puzzle FROM public.puzzle_chats WHERE user_id = $1)
+       ORDER BY coalesce("likedNum", 0) DESC, coalesce("chatNum", 0) DESC, created_at DESC, id DESC`,
+      [userId, LETTER],
+    );
+    expect(rows.length).toBeGreaterThan(16);
+    const firstEight = new Set(rows.slice(0, 8).map((r) => r.id));
+    const picks = new Set<string>();
+    for (let i = 0; i < 30; i++) {
+      const pick = await service.recommendNextPuzzle(user(), 'en-US', { excludePuzzleId: LETTER });
+      picks.add(pick!.id);
+    }
+    expect([...picks].filter((id) => !firstEight.has(id))).toEqual([]);
+    expect(picks.size).toBeGreaterThan(1);
+  });
+
   it('fails with the history stage when the caller cancels at once', async () => {
     const controller = new AbortController();
     controller.abort();

@@ -152,8 +152,12 @@ describe('recommendWith', () => {
     r.candidatePage = () => new Promise(() => {});
     const controller = new AbortController();
     const remove = vi.spyOn(controller.signal, 'removeEventListener');
-    const pending = recommendWith(r, 'u', 'en-US', { signal: controller.signal }).catch((e) => e);
+    let settled = false;
+    const pending = recommendWith(r, 'u', 'en-US', { signal: controller.signal })
+      .catch((e) => e)
+      .finally(() => (settled = true));
     await vi.advanceTimersByTimeAsync(9_999);
+    expect(settled).toBe(false);
     await vi.advanceTimersByTimeAsync(1);
     const err = await pending;
     expect(err).toMatchObject({ stage: 'candidates' });
