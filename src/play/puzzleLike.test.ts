@@ -65,6 +65,20 @@ describe('togglePuzzleLike', () => {
     });
   });
 
+  it('unlikes at once and keeps it when the server agrees', async () => {
+    useUserStore.getState().addLikedPuzzle('p1');
+    post.mockResolvedValueOnce(JSON.stringify({ result_code: 'success' }));
+    const p = page(3);
+    await togglePuzzleLike(p);
+    expect(p.seen).toEqual([2]);
+    expect(liked()).toEqual(['other']);
+    expect(tracked).toEqual([
+      { event: 'puzzle_like_click', props: { puzzle_id: 'p1', action: 'unlike', source: 'puzzle_chat' } },
+      { event: 'puzzle_unlike_success', props: { puzzle_id: 'p1', source: 'puzzle_chat' } },
+    ]);
+    expect(toastError).not.toHaveBeenCalled();
+  });
+
   it('unlikes, never below 0, and restores the like when refused', async () => {
     useUserStore.getState().addLikedPuzzle('p1');
     post.mockResolvedValueOnce(JSON.stringify({ result_code: 'need_login' }));
