@@ -340,6 +340,15 @@ describe('puzzle saves and the next case', () => {
     expect(await service.newPuzzle('  ', 'Soup', 'Truth', user())).toBeNull();
   });
 
+  it("answers null for an update of another author's puzzle, which stays as it was", async () => {
+    const before = await db.queryRow('puzzles', 'id', LETTER);
+    expect(before?.author).not.toBe(userId);
+    expect(
+      await service.newPuzzle('Mine now', 'Soup', 'Truth', user(), 'draft', { puzzle_id: LETTER }),
+    ).toBeNull();
+    expect(await db.queryRow('puzzles', 'id', LETTER)).toEqual(before);
+  });
+
   it('recommends an approved puzzle the player has not opened', async () => {
     const played = new Set(
       (

@@ -44,11 +44,12 @@ describe('newPuzzle', () => {
 
   it('updates the named puzzle and reads the whole row back', async () => {
     db.updateData.mockResolvedValue({ data: null, error: null });
-    db.queryRow.mockResolvedValue({ id: 'p1', title: 'T', keypoints: '["a"]' });
+    db.queryRow.mockResolvedValue({ id: 'p1', title: 'T', keypoints: '["a"]', author: 'u1' });
     expect(await newPuzzle('T', 'S', 'R', user, 'draft', { puzzle_id: 'p1', keypoints: [] })).toEqual({
       id: 'p1',
       title: 'T',
       keypoints: '["a"]',
+      author: 'u1',
     });
     expect(db.updateData).toHaveBeenCalledWith('puzzles', 'id', 'p1', {
       title: 'T',
@@ -63,6 +64,7 @@ describe('newPuzzle', () => {
   it.each([
     ['no row', null],
     ['an empty record', {}],
+    ["another author's row, which the access rules left as it was", { id: 'p1', title: 'Old', author: 'u2' }],
   ])('answers null when the update succeeds but the read-back gives %s', async (_label, row) => {
     db.updateData.mockResolvedValue({ data: null, error: null });
     db.queryRow.mockResolvedValue(row);

@@ -22,7 +22,9 @@ export async function newPuzzle(
       return null;
     }
     const stored = await queryRow('puzzles', 'id', options.puzzle_id);
-    return stored && Object.keys(stored).length > 0 ? stored : null;
+    // The access rules skip another author's row without an error: reading it back unchanged is
+    // no save, so only the player's own row counts.
+    return stored && Object.keys(stored).length > 0 && stored.author === row.author ? stored : null;
   }
   const { data, error } = await upsertData('puzzles', row);
   if (error) console.error('创建谜题失败:', error);
