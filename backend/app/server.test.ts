@@ -1,5 +1,5 @@
 import { connect } from 'node:net';
-import { SignJWT } from 'jose';
+import { signTestToken } from '../testing/testTokens.ts';
 import { logName } from './dispatch.ts';
 import { registerAction } from './registry.ts';
 import { startAppServer, type AppServerHandle } from './server.ts';
@@ -8,13 +8,8 @@ const SECRET = 'unit-test-secret-of-enough-length-0123456789';
 const ALICE = '11111111-1111-4111-8111-111111111111';
 const BOB = '22222222-2222-4222-8222-222222222222';
 
-async function token(claims: Record<string, unknown>, secret = SECRET, expiresIn: string | number = '1h') {
-  return new SignJWT(claims)
-    .setProtectedHeader({ alg: 'HS256', typ: 'JWT' })
-    .setIssuedAt()
-    .setExpirationTime(expiresIn)
-    .sign(new TextEncoder().encode(secret));
-}
+const token = (claims: Record<string, unknown>, secret = SECRET, expiresIn: string | number = '1h') =>
+  signTestToken(claims, secret, expiresIn);
 
 const seen: { userId: string; body: Record<string, unknown> }[] = [];
 registerAction('vtr', 'test_whoami', async ({ userId, body }) => {

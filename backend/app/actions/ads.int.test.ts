@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { SignJWT } from 'jose';
+import { signTestToken } from '../../testing/testTokens.ts';
 import { startStack, type Stack } from '../../stack.ts';
 
 // The two rewarded-ad actions over real HTTP against the real database service.
@@ -117,12 +117,7 @@ describe('reward_ad_watch', () => {
 });
 
 describe('tokens the eco actions refuse', () => {
-  const sign = (claims: Record<string, unknown>, secret: string, exp: number) =>
-    new SignJWT(claims)
-      .setProtectedHeader({ alg: 'HS256', typ: 'JWT' })
-      .setIssuedAt()
-      .setExpirationTime(exp)
-      .sign(new TextEncoder().encode(secret));
+  const sign = signTestToken;
   const inAnHour = () => Math.floor(Date.now() / 1000) + 3600;
 
   const cases: [string, () => Promise<string>][] = [

@@ -1,10 +1,10 @@
 // The read layer against both stand-ins over loopback: direct reads through the database service,
 // the same reads through the app server's read gateway, and every gateway failure falling back.
 import { createClient, type SupabaseClient } from '@supabase/supabase-js';
-import { SignJWT } from 'jose';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import '../../../backend/app/read/index.ts';
 import { startTestStack, type TestStack } from '../../../backend/testing/startTestStack';
+import { signTestToken } from '../../../backend/testing/testTokens';
 import type { ReadQuery } from './types';
 
 type ReadApi = typeof import('./readCorePage');
@@ -279,12 +279,12 @@ describe('tokens', () => {
     expect(res).toEqual({ status: 401, body: { error: 'Authentication required' } });
   });
 
-  async function sign(claims: { sub: string; exp?: number }, secret = stack.jwtSecret) {
-    return new SignJWT({ role: 'authenticated', aud: 'authenticated' })
-      .setProtectedHeader({ alg: 'HS256' })
-      .setSubject(claims.sub)
-      .setExpirationTime(claims.exp ?? Math.floor(Date.now() / 1000) + 600)
-      .sign(new TextEncoder().encode(secret));
+  function sign(claims: { sub: string; exp?: number }, secret = stack.jwtSecret) {
+    return signTestToken(
+      { role: 'authenticated', aud: 'authenticated', sub: claims.sub },
+      secret,
+      claims.exp ?? Math.floor(Date.now() / 1000) + 600,
+    );
   }
 
   it.each([
