@@ -2,6 +2,7 @@
 // the entry, its static imports, and the login route's lazy chunk with its static imports.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { E2E_DIST } from './e2e-env.ts';
 import { gzipSync } from 'node:zlib';
 
 const BUDGET_KB = 200;
@@ -12,7 +13,7 @@ interface Chunk {
   isEntry?: boolean;
   imports?: string[];
 }
-const manifest = JSON.parse(readFileSync('dist/.vite/manifest.json', 'utf8')) as Record<string, Chunk>;
+const manifest = JSON.parse(readFileSync(join(E2E_DIST, '.vite/manifest.json'), 'utf8')) as Record<string, Chunk>;
 
 const files = new Set<string>();
 function visit(key: string) {
@@ -26,7 +27,7 @@ visit(FIRST_ROUTE);
 
 let total = 0;
 for (const file of [...files].filter((f) => f.endsWith('.js'))) {
-  const size = gzipSync(readFileSync(join('dist', file))).length;
+  const size = gzipSync(readFileSync(join(E2E_DIST, file))).length;
   total += size;
   console.log(`${(size / 1024).toFixed(1).padStart(8)} KB  ${file}`);
 }

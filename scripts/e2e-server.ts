@@ -3,7 +3,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { preview, type Plugin } from 'vite';
 import { startStack } from '../backend/stack.ts';
-import { E2E_JWT_SECRET, E2E_PORTS } from './e2e-env.ts';
+import { E2E_DIST, E2E_JWT_SECRET, E2E_PORTS } from './e2e-env.ts';
 
 const stack = await startStack({
   dbPort: E2E_PORTS.db,
@@ -50,7 +50,7 @@ const eventLogReader: Plugin = {
 
 const server = await preview({
   preview: { port: E2E_PORTS.web, strictPort: true, host: '127.0.0.1' },
-  build: { outDir: 'dist' },
+  build: { outDir: E2E_DIST },
   plugins: [eventLogReader],
 });
 server.printUrls();
