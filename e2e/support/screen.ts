@@ -1,0 +1,56 @@
+// Shared end-to-end helpers: device preferences set before the app starts, the accessibility check
+// every screen test runs, and screenshots kept as artifacts for a person to look at.
+import AxeBuilder from '@axe-core/playwright';
+import { expect, type Page, type TestInfo } from '@playwright/test';
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+
+export type ThemeName = 'dark' | 'light';
+
+/** The shell's web preferences live in local storage under this prefix. */
+const PREF_PREFIX = 'CapacitorStorage.';
+
+/** Sets preferences (theme, language_code, ...) and local-storage keys before any page script runs. */
+export async function seedDevice(
+  page: Page,
+  options: {
+    theme?: ThemeName;
+    language?: string;
+    prefs?: Record<string, string>;
+    local?: Record<string, string>;
+  },
+): Promise<void> {
+  const prefs: Record<string, string> = { ...(options.prefs ?? {}) };
+  if (options.theme) prefs.theme = options.theme;
+  if (options.language) prefs.language_code = options.language;
+  await page.addInitScript(
+    ({ prefix, prefs: p, local }) => {
+      // Only on the first document of the test, so the app's own later writes survive reloads.
+      if (sessionStorage.getItem('__e2e_seeded')) return;
+      sessionStorage.setItem('__e2e_seeded', '1');
+      for (const [k, v] of Object.entries(p)) localStorage.setItem(prefix + k, v);
+      for (const [k, v] of Object.entries(local)) localStorage.setItem(k, v);
+    },
+    { prefix: PREF_PREFIX, prefs, local: options.local ?? {} },
+  );
+}
+
+/** Fails on serious and critical axe violations, listing each rule with the elements it hit. */
+export async function expectAccessible(page: Page, options: { exclude?: string[] } = {}): Promise<void> {
+  let builder = new AxeBuilder({ page });
+  for (const selector of options.exclude ?? []) builder = builder.exclude(selector);
+  const results = await builder.analyze();
+  const serious = results.violations
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .map((v) => `${v.id} (${v.impact}): ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
+  expect(serious, 'serious or critical accessibility violations').toEqual([]);
+}
+
+/** Writes a full-screen PNG under the run's output folder, in screens/, for review by eye. */
+export async function shoot(page: Page, testInfo: TestInfo, name: string): Promise<string> {
+  const dir = join(testInfo.project.outputDir, 'screens');
+  mkdirSync(dir, { recursive: true });
+  const path = join(dir, `${name.replace(/[^\w.-]+/g, '_')}.png`);
+  await page.screenshot({ path });
+  return path;
+}
