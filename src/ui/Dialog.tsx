@@ -1,5 +1,6 @@
 import type { ComponentProps } from 'react';
 import { Dialog as DialogPrimitive } from 'radix-ui';
+import { cn } from './cn';
 
 // A modal dialog over a dimmed, blurred backdrop, centred or anchored to the bottom of the screen.
 
@@ -39,12 +40,12 @@ export function DialogContent({
     <DialogPrimitive.Portal>
       <DialogPrimitive.Overlay
         data-slot="dialog-overlay"
-        className="fixed inset-0 bg-black/60 backdrop-blur-sm"
+        className="fixed inset-0 bg-overlay backdrop-blur-sm"
         style={{ zIndex: layer }}
       />
       <DialogPrimitive.Content
         data-slot="dialog-content"
-        className={`fixed bg-[var(--bg)] text-[var(--fg)] outline-none ${PLACEMENT[placement]} ${className ?? ''}`}
+        className={cn('fixed bg-surface text-fg outline-none', PLACEMENT[placement], className)}
         style={{ zIndex: layer + 1, ...style }}
         onEscapeKeyDown={dismissible ? onEscapeKeyDown : keepOpen}
         onPointerDownOutside={dismissible ? onPointerDownOutside : keepOpen}

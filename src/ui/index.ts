@@ -1,0 +1,14 @@
+export { cn } from './cn';
+export { Button, type ButtonProps, type ButtonVariant } from './Button';
+export { IconButton, type IconButtonProps } from './IconButton';
+export { Dialog, DialogContent, DialogTitle, DialogDescription, DialogClose } from './Dialog';
+export { Drawer, DrawerContent, DrawerTrigger, DrawerTitle, DrawerDescription, DrawerClose } from './Drawer';
+export { Sheet, SheetContent, SheetTrigger, SheetTitle, SheetDescription, SheetClose } from './Sheet';
+export { Toaster, TOASTER_LAYER, type ToasterProps } from './Toaster';
+export { toast } from 'sonner';
+export { EmptyState, type EmptyStateProps } from './EmptyState';
+export { ErrorState, type ErrorStateProps } from './ErrorState';
+export { Skeleton } from './Skeleton';
+export { Avatar, AvatarImage, AvatarFallback } from './Avatar';
+export { ListFooter, type ListFooterProps } from './ListFooter';
+export { NotBuiltFrame } from './NotBuiltFrame';
