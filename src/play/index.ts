@@ -1,0 +1,2 @@
+// What other features may use of src/play; they import this file only.
+export {};
