@@ -22,7 +22,7 @@ export {
   rpcAction,
   invalidateForTable,
 } from './tables';
-export type { TableName, FilterValue, Row, DataResult } from './tables';
+export type { TableName, FilterValue, Row, DataResult, WriteOptions } from './tables';
 export {
   fetchNotifications,
   markNotificationRead,

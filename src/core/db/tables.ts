@@ -115,14 +115,34 @@ export async function insertRow<T = Row>(
   return { error };
 }
 
+/**
+ * Further equality filters, and the columns to read back from the changed rows. Without `select` the
+ * data is null; with it an empty list means the access rules changed no row.
+ */
+export interface WriteOptions {
+  match?: Record<string, FilterValue>;
+  select?: string;
+}
+
+function narrowed<Q extends { eq: (column: string, value: FilterValue) => Q }>(
+  query: Q,
+  match: Record<string, FilterValue> | undefined,
+): Q {
+  let q = query;
+  for (const [column, value] of Object.entries(match ?? {})) q = q.eq(column, value);
+  return q;
+}
+
 export async function updateData<T = Row>(
   table: TableName,
   column: string,
   value: FilterValue,
   patch: Row,
+  options: WriteOptions = {},
 ): Promise<DataResult<T[]>> {
   try {
-    const { data, error } = await supabaseClient.from(table).update(patch).eq(column, value);
+    const query = narrowed(supabaseClient.from(table).update(patch).eq(column, value), options.match);
+    const { data, error } = await (options.select ? query.select(options.select) : query);
     if (!error) invalidateForTable(table);
     return { data: data as T[] | null, error };
   } catch (thrown) {
@@ -152,9 +172,11 @@ export async function deleteRow<T = Row>(
   table: TableName,
   column: string,
   value: FilterValue,
+  options: WriteOptions = {},
 ): Promise<DataResult<T[]>> {
   try {
-    const { data, error } = await supabaseClient.from(table).delete().eq(column, value);
+    const query = narrowed(supabaseClient.from(table).delete().eq(column, value), options.match);
+    const { data, error } = await (options.select ? query.select(options.select) : query);
     if (!error) invalidateForTable(table);
     return { data: data as T[] | null, error };
   } catch (thrown) {
