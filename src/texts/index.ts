@@ -4,3 +4,12 @@ export { getLanguageDataByCode, languageDataByCode } from './languageData';
 export { fillTemplate, type TemplateParams } from './fillTemplate';
 export { PACKS } from './packs';
 export { caseFlowOverrides, tourNextOverrides, tourStepOverrides } from './overrides';
+export {
+  onboardingCopy,
+  onboardingLocale,
+  questionCount,
+  quotedTitle,
+  solvedTitle,
+  type OnboardingCopyEntry,
+  type OnboardingLocale,
+} from './onboarding';
