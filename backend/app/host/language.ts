@@ -1,0 +1,105 @@
+// Per-language text handling: segmentation, stems and function words, all from kept libraries.
+// Chinese, Japanese and Thai are cut into words by Intl.Segmenter; the other scripts by blanks.
+
+import { StemmerId } from '@nlpjs/lang-id';
+import { StemmerKo } from '@nlpjs/lang-ko';
+import snowball from 'snowball-stemmers';
+import stopwordLists from 'stopwords-iso';
+import { normaliseText } from './normalise.ts';
+
+export const HOST_LANGUAGES = ['en', 'zh', 'ja', 'es', 'de', 'ru', 'id', 'ko', 'vi', 'th'] as const;
+
+export function languageBase(code: string): string {
+  const base = (code || '').replace('_', '-').split('-')[0].toLowerCase();
+  return base || 'en';
+}
+
+const SEGMENTED = new Set(['zh', 'ja', 'th']);
+export const isSegmentedLanguage = (lang: string) => SEGMENTED.has(languageBase(lang));
+
+const SNOWBALL: Record<string, string> = { en: 'english', de: 'german', es: 'spanish', ru: 'russian' };
+const stemmers = new Map<string, (word: string) => string>();
+
+function stemmerFor(lang: string): (word: string) => string {
+  const base = languageBase(lang);
+  let stem = stemmers.get(base);
+  if (stem) return stem;
+  if (SNOWBALL[base]) {
+    const s = snowball.newStemmer(SNOWBALL[base]);
+    stem = (w) => s.stem(w);
+  } else if (base === 'id') {
+    const s = new StemmerId();
+    stem = (w) => s.stemWord(w);
+  } else if (base === 'ko') {
+    const s = new StemmerKo();
+    stem = (w) => s.stemWord(w) || w;
+  } else {
+    stem = (w) => w;
+  }
+  stemmers.set(base, stem);
+  return stem;
+}
+
+const stopSets = new Map<string, Set<string>>();
+export function stopWords(lang: string): Set<string> {
+  const base = languageBase(lang);
+  let set = stopSets.get(base);
+  if (!set) {
+    set = new Set((stopwordLists[base] ?? []).map((w) => normaliseText(w)));
+    stopSets.set(base, set);
+  }
+  return set;
+}
+
+const segmenters = new Map<string, Intl.Segmenter>();
+function segmenterFor(base: string): Intl.Segmenter {
+  let s = segmenters.get(base);
+  if (!s) {
+    s = new Intl.Segmenter(base, { granularity: 'word' });
+    segmenters.set(base, s);
+  }
+  return s;
+}
+
+/** Words of a normalised text: by Intl.Segmenter for zh, ja and th, by blanks otherwise. */
+export function words(normalised: string, lang: string): string[] {
+  const base = languageBase(lang);
+  if (!SEGMENTED.has(base)) return normalised ? normalised.split(' ') : [];
+  return [...segmenterFor(base).segment(normalised)].filter((s) => s.isWordLike).map((s) => s.segment);
+}
+
+/** The stem of one normalised word (the word itself where the language has no stemmer). */
+export function stem(word: string, lang: string): string {
+  return stemmerFor(lang)(word);
+}
+
+/** Splits English contractions so their "not" is a word of its own. */
+function expandContractions(text: string): string {
+  return text.replace(
+    /\b(ca|wo|[a-z]+)n['’]t\b/gi,
+    (_, w: string) => `${w.toLowerCase() === 'ca' ? 'can' : w} not`,
+  );
+}
+
+export interface AnalysedText {
+  lang: string;
+  /** Normalised text with single blanks. */
+  text: string;
+  /** The normalised text without blanks, for terms of the scripts written without them. */
+  compact: string;
+  words: string[];
+  stems: string[];
+}
+
+export function analyse(raw: string, lang: string): AnalysedText {
+  const base = languageBase(lang);
+  const text = normaliseText(expandContractions(raw));
+  const list = words(text, base);
+  return {
+    lang: base,
+    text,
+    compact: text.replace(/ /g, ''),
+    words: list,
+    stems: list.map((w) => stem(w, base)),
+  };
+}

@@ -1,0 +1,152 @@
+// The form of a question, per language: where it negates, where it offers alternatives ("or"),
+// and whether it is a question at all or a heap of words.
+
+import { languageBase, stopWords, type AnalysedText } from './language.ts';
+
+export interface Span {
+  start: number;
+  end: number;
+}
+
+// Negating words of the languages written with blanks.
+const NEGATING_WORDS: Record<string, string[]> = {
+  en: ['not', 'no', 'never', 'nobody', 'nothing', 'none', 'neither', 'nor', 'noone', 'without'],
+  de: [
+    'nicht',
+    'kein',
+    'keine',
+    'keinen',
+    'keinem',
+    'keiner',
+    'keines',
+    'nie',
+    'niemals',
+    'niemand',
+    'nichts',
+    'ohne',
+  ],
+  es: ['no', 'nunca', 'jamas', 'nadie', 'nada', 'ningun', 'ninguno', 'ninguna', 'sin', 'tampoco'],
+  ru: ['не', 'нет', 'никто', 'ничего', 'ничто', 'никогда', 'без', 'ни'],
+  id: ['tidak', 'bukan', 'tak', 'belum', 'tanpa', 'tiada'],
+  vi: ['không', 'chẳng', 'chưa', 'chả'],
+  ko: ['안', '못', '않', '없'],
+};
+const NEGATING_SETS = Object.fromEntries(Object.entries(NEGATING_WORDS).map(([k, v]) => [k, new Set(v)]));
+
+// Negation in the scripts without blanks, after the question forms that only look negative.
+const NEGATING_RUNS: Record<string, RegExp> = {
+  zh: /不|没|沒|未|无|無|别|別|非/gu,
+  ja: /な(?:い|かった|く|し)|ません|ず|ぬ|無|非|未/gu,
+  th: /ไม่|ไร้|ปราศจาก|มิ/gu,
+};
+// A-not-A questions ("是不是", "有没有"), question tags and words that merely contain a negating character.
+const NOT_NEGATING: Record<string, RegExp> = {
+  zh: /(.)(?:不|没|沒)\1|还是不|還是不|不过|不過|不久|不断|不斷|不同|不少|不管|不仅|不僅|无关|無關|是否|与否|與否/gu,
+  ja: /少な|危な|汚な|幼な|じゃないか|ではないか|しかない|かもしれない/gu,
+  th: /หรือไม่|หรือเปล่า|ไม่ใช่หรือ/gu,
+};
+
+const ALTERNATIVE_WORDS: Record<string, string[]> = {
+  en: ['or'],
+  de: ['oder'],
+  es: ['o', 'u'],
+  ru: ['или'],
+  id: ['atau'],
+  vi: ['hoặc', 'hay là'],
+  ko: ['아니면', '또는'],
+};
+const ALTERNATIVE_RUNS: Record<string, RegExp> = {
+  zh: /还是|還是|或者|或是/u,
+  ja: /それとも|または|あるいは/u,
+};
+
+/** Where each word starts in the text without blanks. */
+export function wordSpans(text: AnalysedText): Span[] {
+  const spans: Span[] = [];
+  let at = 0;
+  for (const w of text.words) {
+    const start = text.compact.indexOf(w.replace(/ /g, ''), at);
+    const from = start < 0 ? at : start;
+    spans.push({ start: from, end: from + w.length });
+    at = from + w.length;
+  }
+  return spans;
+}
+
+function runSpans(compact: string, pattern: RegExp): Span[] {
+  return [...compact.matchAll(new RegExp(pattern.source, 'gu'))].map((m) => ({
+    start: m.index,
+    end: m.index + m[0].length,
+  }));
+}
+
+const overlaps = (a: Span, b: Span) => a.start < b.end && b.start < a.end;
+
+/** Negating words or characters of a text, as spans of its blank-free form. */
+export function negations(text: AnalysedText): Span[] {
+  const lang = languageBase(text.lang);
+  const runs = NEGATING_RUNS[lang];
+  if (runs) {
+    const excluded = runSpans(text.compact, NOT_NEGATING[lang] ?? /$^/u);
+    return runSpans(text.compact, runs).filter((n) => !excluded.some((e) => overlaps(n, e)));
+  }
+  const set = NEGATING_SETS[lang] ?? NEGATING_SETS.en;
+  const spans = wordSpans(text);
+  const last = text.words.length - 1;
+  return spans.filter((_, i) => {
+    const w = text.words[i];
+    if (lang === 'en' && w === 'not' && text.words[i - 1] === 'or' && i === last) return false;
+    // Vietnamese asks "có ... không?" / "đã ... chưa?": a final negator is the question's tag.
+    if (lang === 'vi' && i === last) return false;
+    if (lang === 'ko')
+      return [...set].some((n) => w === n || (n.length === 1 && n !== '안' && n !== '못' && w.includes(n)));
+    return set.has(w);
+  });
+}
+
+/** Odd counts negate: "not ... no one" affirms. Negations inside a matched term belong to the term. */
+export function isNegated(text: AnalysedText, consumed: Span[], part?: Span): boolean {
+  const free = negations(text).filter(
+    (n) => !consumed.some((c) => overlaps(n, c)) && (!part || (n.start >= part.start && n.end <= part.end)),
+  );
+  return free.length % 2 === 1;
+}
+
+/** The alternatives of an "or" question as slices of its blank-free form; one part when there are none. */
+export function alternatives(text: AnalysedText): Span[] {
+  const lang = languageBase(text.lang);
+  const whole = { start: 0, end: text.compact.length };
+  const run = ALTERNATIVE_RUNS[lang];
+  const cuts: Span[] = [];
+  if (run) {
+    cuts.push(...runSpans(text.compact, run));
+  } else {
+    const words = ALTERNATIVE_WORDS[lang] ?? ALTERNATIVE_WORDS.en;
+    const spans = wordSpans(text);
+    text.words.forEach((w, i) => {
+      // "... or not" asks one thing.
+      if (words.includes(w) && i > 0 && i < text.words.length - 1 && text.words[i + 1] !== 'not')
+        cuts.push(spans[i]);
+    });
+  }
+  if (cuts.length === 0) return [whole];
+  const parts: Span[] = [];
+  let from = 0;
+  for (const cut of cuts) {
+    parts.push({ start: from, end: cut.start });
+    from = cut.end;
+  }
+  parts.push({ start: from, end: text.compact.length });
+  return parts.filter((p) => p.end > p.start);
+}
+
+/**
+ * Three or more words and not one function word among them outside the concepts found: a heap of
+ * keywords, not a question. (A concept's term may be a listed function word, as "fire" is in English.)
+ */
+export function isWordHeap(text: AnalysedText, found: Span[]): boolean {
+  if (text.words.length < 3) return false;
+  const stop = stopWords(text.lang);
+  const spans = wordSpans(text);
+  return text.words.every((w, i) => !stop.has(w) || found.some((f) => overlaps(f, spans[i])));
+}
