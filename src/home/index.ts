@@ -1,2 +1,2 @@
 // What other features may use of src/home; they import this file only.
-export {};
+export { OtaUpdatePrompt } from './ota/OtaUpdatePrompt';

@@ -12,3 +12,4 @@ export { Skeleton } from './Skeleton';
 export { Avatar, AvatarImage, AvatarFallback } from './Avatar';
 export { ListFooter, type ListFooterProps } from './ListFooter';
 export { NotBuiltFrame } from './NotBuiltFrame';
+export { UpdatePrompt, UPDATE_PROMPT_LAYER, type UpdatePromptProps } from './UpdatePrompt';

@@ -10,4 +10,9 @@ export {
   type AdRewardResult,
   type AdRewardStatus,
 } from './adRewards';
-export { WatchAdReward, type WatchAdRewardProps } from './WatchAdReward';
+export {
+  useWatchAdReward,
+  splitRemaining,
+  AD_READY_POLL_MS,
+  type WatchAdRewardView,
+} from './useWatchAdReward';

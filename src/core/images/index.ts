@@ -1,3 +1,2 @@
 export { resolveCachedImage } from './imageCache';
 export { useCachedImage } from './useCachedImage';
-export { Avatar, AvatarImage, AvatarFallback } from './Avatar';

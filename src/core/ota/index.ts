@@ -1,4 +1,4 @@
 export { checkOtaUpdate } from './checkOtaUpdate';
-export { OtaUpdatePrompt } from './OtaUpdatePrompt';
+export { useBundleRestart } from './useBundleRestart';
 export { readOtaOffer, buildNumberOf, type OtaVersionInfo } from './otaOffer';
 export { notifyBundleReady } from '../platform/updater';

@@ -10,4 +10,4 @@ export {
   type TracedPage,
 } from './readCorePage';
 export { useReadPage, readPageKey, type ReadPageState, type PageReader } from './useReadPage';
-export { ReadPageFooter } from './ReadPageFooter';
+export { useReadPageFooter, type ReadPageFooterView } from './useReadPageFooter';

@@ -12,7 +12,7 @@ import {
   projectChatSummary,
   projectPuzzleCard,
   readCorePageTraced,
-  ReadPageFooter,
+  useReadPageFooter,
   useReadPage,
   type ChatRow,
   type HotRow,
@@ -25,6 +25,7 @@ import {
 import { cachedPage } from '../../core/readCache';
 import { isReadGatewayOpen } from '../../core/readRoute';
 import { useLangDataStore } from '../../core/stores';
+import { ListFooter } from '../../ui';
 
 // Diagnostic page: the first page of every read kind for whoever is signed in (or a guest), with
 // the way each page came. Plain on purpose, and reachable in every build.
@@ -166,6 +167,7 @@ function ReadSection({
     [section.query, language, needsUser, userId],
   );
   const page = useReadPage(query, (row: unknown) => shownRow(row, section.shape, language), enabled, reader);
+  const footer = useReadPageFooter(page);
   // Until this page reads anything itself, its first page came from the read cache.
   const nextOffset =
     readOffset !== undefined
@@ -173,13 +175,10 @@ function ReadSection({
       : (cachedPage<ReadPage>(readPageKey(query))?.value.nextOffset ?? null);
 
   return (
-    <section
-      data-testid={`reads-${section.id}`}
-      className="flex flex-col gap-1 border-t border-[var(--muted)] py-3"
-    >
+    <section data-testid={`reads-${section.id}`} className="flex flex-col gap-1 border-t border-line py-3">
       <h2 className="text-sm font-semibold">{section.id}</h2>
       {!enabled ? (
-        <p className="text-xs text-[var(--muted)]">needs a signed-in player</p>
+        <p className="text-xs text-muted">needs a signed-in player</p>
       ) : (
         <>
           <dl className="grid grid-cols-[auto_1fr] gap-x-3 text-xs">
@@ -212,13 +211,13 @@ function ReadSection({
           <div className="flex gap-2">
             <button
               type="button"
-              className="rounded-md border border-[var(--muted)] px-3 py-1 text-xs"
+              className="rounded-md border border-line px-3 py-1 text-xs"
               onClick={() => page.refresh()}
             >
               Refresh
             </button>
           </div>
-          <ReadPageFooter page={page} />
+          <ListFooter {...footer} />
         </>
       )}
     </section>

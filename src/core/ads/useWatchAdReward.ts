@@ -1,7 +1,6 @@
-import { Clapperboard, Loader2 } from 'lucide-react';
 import { useEffect, useRef, useState } from 'react';
-import { toast } from 'sonner';
 import { Ev, track } from '../analytics';
+import { notify } from '../notify';
 import { isNativePlatform } from '../platform/native';
 import { getStorage, setStorage } from '../storage';
 import { useLangDataStore, useUserStore } from '../stores';
@@ -16,13 +15,13 @@ import {
 
 export const AD_READY_POLL_MS = 2_000;
 
-export interface WatchAdRewardProps {
-  /** Where the button stands; goes into every event. */
-  source: string;
-  /** The button has one look; both values draw it. */
-  variant?: 'compact' | 'section';
-  /** Called with the new balance after a granted reward. */
-  onRewarded?: (balance: number) => void;
+export interface WatchAdRewardView {
+  /** False in a browser, and until a first ad has loaded (unless the day's limit is reached). */
+  visible: boolean;
+  busy: boolean;
+  disabled: boolean;
+  remaining: number;
+  amount: number;
 }
 
 /** The remaining line's text cut at "{n}"; a text without it gets the number after it. */
@@ -36,11 +35,13 @@ function markDay(): void {
   void setStorage(adRewardDayKey(), '1');
 }
 
-/** Earns points for a watched rewarded ad; shows today's remaining views. Native platforms only. */
-export function WatchAdReward({ source, variant = 'section', onRewarded }: WatchAdRewardProps) {
+/**
+ * Earning points for a watched rewarded ad: today's remaining views, the claim, its notices and
+ * events. `source` says where the button stands; `onRewarded` gets the new balance.
+ */
+export function useWatchAdReward(source: string, onRewarded?: (balance: number) => void) {
   const native = isNativePlatform();
   const userId = useUserStore((s) => s.userProfile.id);
-  const langData = useLangDataStore((s) => s.langData);
 
   const [busy, setBusy] = useState(false);
   const [dayLimitMarked, setDayLimitMarked] = useState(false);
@@ -89,21 +90,18 @@ export function WatchAdReward({ source, variant = 'section', onRewarded }: Watch
 
   const limitReached = dayLimitMarked || count >= limit;
   const disabled = limitReached || !adReady;
-  const remaining = Math.max(limit - count, 0);
-
-  if (!native || (!everLoaded && !limitReached)) return null;
 
   const onTap = async () => {
     if (busyRef.current) return;
     track(Ev.ad_reward_tap, { source });
     const texts = useLangDataStore.getState().langData;
     if (limitReached) {
-      toast(texts.ad_reward_daily_limit);
+      notify(texts.ad_reward_daily_limit);
       track(Ev.ad_reward_limit, { source });
       return;
     }
     if (!adReady) {
-      toast(texts.ad_reward_failed);
+      notify(texts.ad_reward_failed);
       track(Ev.ad_reward_abort, { source, reason: 'not_ready' });
       return;
     }
@@ -130,7 +128,7 @@ export function WatchAdReward({ source, variant = 'section', onRewarded }: Watch
             if (mounted.current) setDayLimitMarked(true);
             markDay();
           }
-          toast.success(t.ad_reward_success);
+          notify(t.ad_reward_success, 'success');
           track(Ev.ad_reward_done, { source, amount: result.amount, count: result.count });
           onRewarded?.(result.balance);
           break;
@@ -142,22 +140,22 @@ export function WatchAdReward({ source, variant = 'section', onRewarded }: Watch
             setDayLimitMarked(true);
           }
           markDay();
-          toast(t.ad_reward_daily_limit);
+          notify(t.ad_reward_daily_limit);
           track(Ev.ad_reward_limit, { source });
           break;
         case 'not_watched':
-          toast(t.ad_reward_not_watched);
+          notify(t.ad_reward_not_watched);
           track(Ev.ad_reward_abort, { source, reason: 'not_watched' });
           break;
         case 'not_ready':
-          toast(t.ad_reward_failed);
+          notify(t.ad_reward_failed);
           track(Ev.ad_reward_abort, { source, reason: 'not_ready' });
           break;
         case 'need_login':
-          toast.error(t.login_sign_in);
+          notify(t.login_sign_in, 'error');
           break;
         default:
-          toast(t.ad_reward_failed);
+          notify(t.ad_reward_failed);
           track(Ev.ad_reward_abort, { source, reason: 'error' });
       }
     } finally {
@@ -166,41 +164,12 @@ export function WatchAdReward({ source, variant = 'section', onRewarded }: Watch
     }
   };
 
-  const [before, after] = splitRemaining(langData.ad_reward_remaining);
-  const look = busy
-    ? 'cursor-wait bg-[var(--accent)]/80 text-white'
-    : disabled
-      ? 'cursor-not-allowed opacity-50 bg-black/10 text-[var(--muted)] dark:bg-white/10'
-      : 'cursor-pointer bg-[var(--accent)] text-white active:scale-95';
-
-  return (
-    <button
-      type="button"
-      data-variant={variant}
-      data-state={busy ? 'busy' : disabled ? 'disabled' : 'ready'}
-      aria-disabled={disabled || busy}
-      aria-busy={busy}
-      onClick={() => void onTap()}
-      className={`inline-flex shrink-0 flex-col items-center rounded-full px-3 py-1 text-xs leading-tight transition ${look}`}
-    >
-      <span className="inline-flex items-center gap-1 font-medium">
-        {busy ? (
-          <Loader2 aria-hidden className="size-3.5 animate-spin" />
-        ) : (
-          <Clapperboard aria-hidden className="size-3.5" />
-        )}
-        <span>{busy ? langData.ad_reward_watching : langData.ad_reward_button}</span>
-        {!busy && (
-          <span>
-            +{AD_REWARD_AMOUNT} {langData.recharge_mp_unit}
-          </span>
-        )}
-      </span>
-      <span className="text-[10px] opacity-90">
-        {before}
-        <strong className="font-semibold">{remaining}</strong>
-        {after}
-      </span>
-    </button>
-  );
+  const view: WatchAdRewardView = {
+    visible: native && (everLoaded || limitReached),
+    busy,
+    disabled,
+    remaining: Math.max(limit - count, 0),
+    amount: AD_REWARD_AMOUNT,
+  };
+  return { view, onTap: () => void onTap() };
 }

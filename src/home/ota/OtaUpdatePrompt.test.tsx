@@ -1,13 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { getLanguageDataByCode } from '../../texts';
-import { useLangDataStore } from '../stores/langDataStore';
+import { useLangDataStore } from '../../core/stores/langDataStore';
 import { OtaUpdatePrompt } from './OtaUpdatePrompt';
-import { reloadPage } from './pageReload';
+import { reloadPage } from '../../core/ota/pageReload';
 
 const switchToBundle = vi.hoisted(() => vi.fn());
-vi.mock('../platform/updater', () => ({ switchToBundle }));
-vi.mock('./pageReload', () => ({ reloadPage: vi.fn() }));
+vi.mock('../../core/platform/updater', () => ({ switchToBundle }));
+vi.mock('../../core/ota/pageReload', () => ({ reloadPage: vi.fn() }));
 
 const en = getLanguageDataByCode('en-US');
 

@@ -1,24 +1,25 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { toast } from 'sonner';
-import { track } from '../analytics';
-import { isNativePlatform } from '../platform/native';
-import { emptyUserProfile, useUserStore } from '../stores';
-import { adManager } from './adManager';
-import { adRewardDayKey, getAdRewardStatus, rewardByAd, type AdRewardResult } from './adRewards';
-import { splitRemaining, WatchAdReward } from './WatchAdReward';
+import { splitRemaining } from '../../core/ads';
+import { adManager } from '../../core/ads/adManager';
+import { adRewardDayKey, getAdRewardStatus, rewardByAd, type AdRewardResult } from '../../core/ads/adRewards';
+import { track } from '../../core/analytics';
+import { notify } from '../../core/notify';
+import { isNativePlatform } from '../../core/platform/native';
+import { emptyUserProfile, useUserStore } from '../../core/stores';
+import { WatchAdReward } from './WatchAdReward';
 
-vi.mock('../platform/native', () => ({
+vi.mock('../../core/platform/native', () => ({
   isNativePlatform: vi.fn(() => true),
   platformName: () => 'ios',
 }));
-vi.mock('../analytics', async () => ({
-  Ev: (await import('../analytics/events')).Ev,
+vi.mock('../../core/analytics', async () => ({
+  Ev: (await import('../../core/analytics/events')).Ev,
   track: vi.fn(),
   flushAnalytics: vi.fn(),
 }));
-vi.mock('sonner', () => ({ toast: Object.assign(vi.fn(), { success: vi.fn(), error: vi.fn() }) }));
-vi.mock('./adRewards', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('./adRewards')>()),
+vi.mock('../../core/notify', () => ({ notify: vi.fn() }));
+vi.mock('../../core/ads/adRewards', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../../core/ads/adRewards')>()),
   rewardByAd: vi.fn(),
   getAdRewardStatus: vi.fn(),
 }));
@@ -49,9 +50,7 @@ beforeEach(() => {
   status.mockReset().mockResolvedValue({ count: 0, limit: 8 });
   reward.mockReset();
   vi.mocked(track).mockClear();
-  vi.mocked(toast).mockClear();
-  vi.mocked(toast.success).mockClear();
-  vi.mocked(toast.error).mockClear();
+  vi.mocked(notify).mockClear();
   signIn(USER);
 });
 afterEach(() => {
@@ -103,7 +102,7 @@ describe('what the button shows', () => {
     expect(button()).toHaveAttribute('data-state', 'disabled');
 
     fireEvent.click(button());
-    expect(toast).toHaveBeenCalledWith('Daily limit reached, come back tomorrow');
+    expect(notify).toHaveBeenCalledWith('Daily limit reached, come back tomorrow');
     expect(tracked()).toEqual([
       ['ad_reward_tap', { source: 'profile' }],
       ['ad_reward_limit', { source: 'profile' }],
@@ -139,7 +138,7 @@ describe('a tap', () => {
     vi.mocked(adManager.isRewardedReady).mockReturnValue(false);
     await renderButton();
     fireEvent.click(button());
-    expect(toast).toHaveBeenCalledWith('Ad failed to load, try again later');
+    expect(notify).toHaveBeenCalledWith('Ad failed to load, try again later');
     expect(tracked()).toEqual([
       ['ad_reward_tap', { source: 'profile' }],
       ['ad_reward_abort', { source: 'profile', reason: 'not_ready' }],
@@ -194,8 +193,7 @@ describe('a tap', () => {
       fireEvent.click(button());
       await waitFor(() => expect(button()).not.toHaveAttribute('data-state', 'busy'));
       expect(reward).toHaveBeenCalledWith(USER);
-      const shown = kind === 'plain' ? toast : kind === 'success' ? toast.success : toast.error;
-      expect(shown).toHaveBeenCalledExactlyOnceWith(text);
+      expect(notify).toHaveBeenCalledExactlyOnceWith(text, ...(kind === 'plain' ? [] : [kind]));
       expect(tracked()).toEqual([
         ['ad_reward_tap', { source: 'profile' }],
         ['ad_reward_click', { source: 'profile' }],
@@ -242,7 +240,7 @@ describe('a tap', () => {
       ['ad_reward_tap', { source: 'profile' }],
       ['ad_reward_limit', { source: 'profile' }],
     ]);
-    expect(toast).toHaveBeenLastCalledWith('Daily limit reached, come back tomorrow');
+    expect(notify).toHaveBeenLastCalledWith('Daily limit reached, come back tomorrow');
     expect(reward).toHaveBeenCalledTimes(1);
   });
 
