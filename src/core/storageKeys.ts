@@ -57,6 +57,8 @@ export const LocalKeys = {
   homeInitialPage: 'vexmo_home_initial_page_v1',
   homeTourPendingList: 'vexmo_home_tour_pending_list_v1',
   homeTourPendingAi: 'vexmo_home_tour_pending_ai_v1',
+  /** Test builds only: "android" or "ios" makes the back sources act as on that platform. */
+  testNativePlatform: 'vexmo_test_native_platform',
 } as const;
 
 export const SessionKeys = {

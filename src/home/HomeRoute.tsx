@@ -1,5 +1,5 @@
-import { NotBuiltFrame } from '../ui/NotBuiltFrame';
+import { HomeShell } from './shell/HomeShell';
 
 export default function HomeRoute() {
-  return <NotBuiltFrame title="Home" />;
+  return <HomeShell />;
 }

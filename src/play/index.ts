@@ -2,3 +2,13 @@
 export {};
 export { WatchAdReward, type WatchAdRewardProps } from './ads/WatchAdReward';
 export { CachedAvatarImage } from './avatar/CachedAvatarImage';
+// Home shell contracts, the conversation shell and the sample case.
+export type {
+  Puzzle,
+  PuzzleChat,
+  BackInterceptor,
+  PuzzleChatPageProps,
+  CreatePuzzlePageProps,
+} from './pageContracts';
+export { resolveOrStartChat } from './chatOpening';
+export { usePageHeaderFrame, SCREENSHOT_TOP_INSET_PX } from './conversation/usePageHeaderFrame';

@@ -13,3 +13,11 @@ export { Avatar, AvatarImage, AvatarFallback } from './Avatar';
 export { ListFooter, type ListFooterProps } from './ListFooter';
 export { NotBuiltFrame } from './NotBuiltFrame';
 export { UpdatePrompt, UPDATE_PROMPT_LAYER, type UpdatePromptProps } from './UpdatePrompt';
+export {
+  PageHeader,
+  PageHeaderFrameProvider,
+  type PageHeaderProps,
+  type PageHeaderFrame,
+} from './PageHeader';
+export { TabButton, type TabButtonProps } from './TabButton';
+export { TabBarLayout, TAB_BAR_CLEARANCE_PX, type TabBarLayoutProps, type TabId } from './TabBarLayout';

@@ -1,0 +1,47 @@
+import type { ReactNode } from 'react';
+import type { LanguageData } from '../../texts';
+import type { HomePageId, HomeShellOps, ShellState } from './types';
+
+// The shell's own features, each in one slot that its owner fills. Until then each slot does
+// nothing: the tour provider passes its children through, the others draw nothing.
+
+/** The guided-tour provider around everything the shell draws. */
+export function ShellTourProvider({ children }: { children: ReactNode }) {
+  return <>{children}</>;
+}
+
+export interface TourControllerProps {
+  currentPage: HomePageId;
+  langData: LanguageData;
+  langReady: boolean;
+  announcementBlocking: boolean;
+}
+
+/** The home tour controller. */
+export function ShellTourController(_props: TourControllerProps) {
+  return null;
+}
+
+export interface ShellAnnouncement {
+  /** The announcement dialog, drawn beside the page. */
+  dialog: ReactNode;
+  /** An announcement is showing or pending: the tour waits. */
+  blocking: boolean;
+  /** Opens the preview (Discover's preview control). */
+  openPreview: () => void;
+}
+
+const noAnnouncement: ShellAnnouncement = { dialog: null, blocking: false, openPreview: () => {} };
+
+/** The announcement state of the shell (shown once on Discover). */
+export function useShellAnnouncement(_onDiscover: boolean, _isInitialized: boolean): ShellAnnouncement {
+  return noAnnouncement;
+}
+
+/** The ambient background. */
+export function ShellBackground() {
+  return null;
+}
+
+/** The start-up work and the onboarding hand-off, acting through the shell's operations. */
+export function useShellStartup(_state: ShellState, _ops: HomeShellOps): void {}

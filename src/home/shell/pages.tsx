@@ -1,0 +1,36 @@
+import { lazy, type ComponentType } from 'react';
+import type { CreatePuzzlePageProps, PuzzleChatPageProps } from '../../play';
+import type {
+  DiscoverPageProps,
+  InboxPageProps,
+  ProfilePageProps,
+  PuzzleListPageProps,
+  SettingsPageProps,
+} from './types';
+
+// The home shell's page registry: one lazy component per page, with the props the shell gives it.
+// Each page's owner changes only its own line, e.g.
+//   export const DiscoverPage: ComponentType<DiscoverPageProps> = lazy(() => import('../discover/DiscoverPage'));
+// Pages of other features come through that feature's index as lazy components, e.g.
+//   export const PuzzleChatPage: ComponentType<PuzzleChatPageProps> = PlayPuzzleChatPage;  (imported from '../../play')
+// Until a page is built, a placeholder in its own chunk stands in with the real callbacks.
+
+export const DiscoverPage: ComponentType<DiscoverPageProps> = lazy(
+  () => import('./placeholders/DiscoverPlaceholder'),
+);
+export const PuzzleListPage: ComponentType<PuzzleListPageProps> = lazy(
+  () => import('./placeholders/ListPlaceholder'),
+);
+export const PuzzleChatPage: ComponentType<PuzzleChatPageProps> = lazy(
+  () => import('./placeholders/ChatPlaceholder'),
+);
+export const InboxPage: ComponentType<InboxPageProps> = lazy(() => import('./placeholders/InboxPlaceholder'));
+export const ProfilePage: ComponentType<ProfilePageProps> = lazy(
+  () => import('./placeholders/ProfilePlaceholder'),
+);
+export const SettingsPage: ComponentType<SettingsPageProps> = lazy(
+  () => import('./placeholders/SettingsPlaceholder'),
+);
+export const CreatePuzzlePage: ComponentType<CreatePuzzlePageProps> = lazy(
+  () => import('./placeholders/CreatePlaceholder'),
+);
