@@ -3,6 +3,7 @@ import { createRoot } from 'react-dom/client';
 import { BrowserRouter } from 'react-router';
 import './index.css';
 import { AppRoutes } from './AppRoutes';
+import { AppToaster } from './AppToaster';
 import { startApp } from './startApp';
 
 void startApp();
@@ -12,5 +13,6 @@ createRoot(document.getElementById('root')!).render(
     <BrowserRouter>
       <AppRoutes />
     </BrowserRouter>
+    <AppToaster />
   </StrictMode>,
 );
