@@ -4,7 +4,7 @@ const db = vi.hoisted(() => ({ getRawQuery: vi.fn(), insertRow: vi.fn() }));
 vi.mock('../core/db', () => db);
 
 import { useLangDataStore } from '../core/stores';
-import { resolveOrStartChat, startPuzzleChat } from './chatOpening';
+import { OPENED_CHAT_COLUMNS, resolveOrStartChat, startPuzzleChat } from './chatOpening';
 
 const user = { id: 'u1' };
 const puzzle = {
@@ -47,11 +47,10 @@ describe('startPuzzleChat', () => {
       puzzle: { ...puzzle, title: '題', soup: 'スープ', truth: '真相' },
     });
     const [table, inserted, returnRows, columns] = db.insertRow.mock.calls[0];
-    expect([table, returnRows, columns]).toEqual([
-      'puzzle_chats',
-      true,
-      'id, puzzle: puzzle(id, title, soup, truth, multi_lang_data, themes), messages',
-    ]);
+    expect([table, returnRows, columns]).toEqual(['puzzle_chats', true, OPENED_CHAT_COLUMNS]);
+    expect(OPENED_CHAT_COLUMNS).toMatch(/\bstatus\b/);
+    for (const column of ['puzzleState', 'author: profiles(username)', 'direct_author_name', 'origin_type'])
+      expect(OPENED_CHAT_COLUMNS).toContain(column);
     expect(inserted).toMatchObject({ puzzle: 'p1', status: 'active', messages: [], user_id: 'u1' });
     expect(inserted.timestamp).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/);
   });
@@ -77,6 +76,16 @@ describe('resolveOrStartChat', () => {
     expect(opened?.id).toBe('old');
     expect(opened?.puzzle.title).toBe('Own');
     expect(db.insertRow).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['revealed', 'revealed'],
+    ['completed', 'completed'],
+    ['unknown', undefined],
+    [null, undefined],
+  ])('carries a stored status %j as %j', async (stored, status) => {
+    lookup(Promise.resolve({ data: [{ ...row('old'), status: stored }], error: null }));
+    expect((await resolveOrStartChat({ id: 'p1' }, user, 'en-US'))?.status).toBe(status);
   });
 
   it.each([

@@ -172,6 +172,10 @@ describe('a whole game', () => {
 
     const again = await service.resolveOrStartChat({ id: LAMP }, user(), 'en-US');
     expect(again!.id).toBe(opened!.id);
+    expect(again).toMatchObject({
+      status: 'completed',
+      puzzle: { puzzleState: 'approved', author: { username: 'Casebook' }, origin_type: 'original' },
+    });
     expect(again!.messages).toHaveLength(10);
     expect(clues.deriveClues(again!.messages)).toEqual(clues.deriveClues(page.state.messages));
     expect(clues.deriveClues(again!.messages).map((c) => c.isYes)).toEqual([false, true, true, true]);

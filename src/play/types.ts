@@ -23,12 +23,18 @@ export interface OpenedChatPuzzle {
   truth: string;
   multi_lang_data: unknown;
   themes: string | null;
+  puzzleState?: string;
+  /** The author's profile as embedded (`{ username }`), or null. */
+  author?: unknown;
+  direct_author_name?: string | null;
+  origin_type?: string | null;
   [extra: string]: unknown;
 }
 
-/** What `startPuzzleChat` and `resolveOrStartChat` return: id, messages and the localised puzzle only. */
+/** What `startPuzzleChat` and `resolveOrStartChat` return: id, status, messages and the localised puzzle. */
 export interface OpenedChat {
   id: string;
+  status?: ChatStatus;
   messages: ChatMessage[];
   puzzle: OpenedChatPuzzle;
 }
