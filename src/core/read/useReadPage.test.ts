@@ -126,6 +126,34 @@ describe('first page', () => {
     expect(hook.result.current.rows).toEqual(ids('b'));
   });
 
+  it('keeps every shown row while it reads again after an invalidation, then shows the new page', async () => {
+    const { reader, calls } = controlledReader();
+    const hook = mount(reader);
+    calls[0].resolve({ rows: ids('a'), nextOffset: 30 });
+    await flush();
+    act(() => hook.result.current.loadMore());
+    calls[1].resolve({ rows: ids('b'), nextOffset: null });
+    await flush();
+    act(() => invalidateReadCache());
+    await flush();
+    expect(calls).toHaveLength(3);
+    expect(hook.result.current).toMatchObject({ rows: ids('a', 'b'), loading: true, error: false });
+    calls[2].resolve({ rows: ids('c'), nextOffset: null });
+    await flush();
+    expect(hook.result.current).toMatchObject({ rows: ids('c'), loading: false, hasMore: false });
+  });
+
+  it('shows no rows of the former query while a changed query reads', async () => {
+    const { reader, calls } = controlledReader();
+    const hook = mount(reader);
+    calls[0].resolve({ rows: ids('a'), nextOffset: null });
+    await flush();
+    act(() => invalidateReadCache());
+    hook.rerender({ q: { ...latest, kind: 'hot-week' }, on: true });
+    await flush();
+    expect(hook.result.current).toMatchObject({ rows: [], loading: true });
+  });
+
   it('keeps the rows shown when a reload fails, and retries the first page fresh', async () => {
     const { reader, calls } = controlledReader();
     const hook = mount(reader);

@@ -84,7 +84,11 @@ export function useReadPage<T>(
       commit(() => ({ key, rows: [], nextOffset: null, loading: false, error: false }));
       return;
     }
-    commit(() => cachedList(key, true));
+    // A reload of the same list keeps its rows until the new first page arrives; an emptied
+    // cache (after a write) must not flash the list blank. Another query never shows old rows.
+    commit((prev) =>
+      prev.key === key && !cachedPage(key) ? { ...prev, loading: true, error: false } : cachedList(key, true),
+    );
     const fresh = refreshCount !== lastLoadCount.current;
     lastLoadCount.current = refreshCount;
     const firstPage: ReadQuery = { ...(JSON.parse(key) as ReadQuery), offset: 0 };
