@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import { useEffect } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { TourProvider, useTour } from './TourProvider';
 import type { GuidedTour, TourOperations, TourStep } from './types';
@@ -28,7 +29,10 @@ const tour = (steps = 4, skippable?: boolean): GuidedTour => ({
 
 let ops: TourOperations;
 function Grab() {
-  ops = useTour();
+  const tour = useTour();
+  useEffect(() => {
+    ops = tour;
+  });
   return null;
 }
 function mount(allowDebugReplay = false) {
