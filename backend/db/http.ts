@@ -9,6 +9,8 @@ export class ApiError extends Error {
     message: string,
     readonly details: string | null = null,
     readonly hint: string | null = null,
+    /** Sent with the error reply (Retry-After of a rate limit). */
+    readonly headers: Record<string, string> = {},
   ) {
     super(message);
   }
@@ -19,15 +21,21 @@ export class ApiError extends Error {
 
 export const MAX_BODY_BYTES = 1024 * 1024;
 
-export async function readBody(req: IncomingMessage): Promise<string> {
+export async function readBody(req: IncomingMessage, limit = MAX_BODY_BYTES): Promise<string> {
+  const declared = Number(req.headers['content-length']);
+  if (declared > limit) throw bodyTooLarge(limit);
   const chunks: Buffer[] = [];
   let size = 0;
   for await (const chunk of req) {
     size += (chunk as Buffer).length;
-    if (size > MAX_BODY_BYTES) throw new ApiError(413, 'PGRST413', 'Request body too large');
+    if (size > limit) throw bodyTooLarge(limit);
     chunks.push(chunk as Buffer);
   }
   return Buffer.concat(chunks).toString('utf8');
+}
+
+function bodyTooLarge(limit: number): ApiError {
+  return new ApiError(413, 'PGRST413', 'Request body too large', `The limit is ${limit} bytes`);
 }
 
 /** Deeper JSON than any row of ours would overflow the stack when a value is written out again. */

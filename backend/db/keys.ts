@@ -84,12 +84,18 @@ export class Keys {
   /** Verified claims, or a reason the token is refused ("expired" or "invalid"). */
   async verify(token: string): Promise<{ claims: Claims } | { reason: 'expired' | 'invalid' }> {
     try {
-      const { payload } = await jwtVerify(token, this.key, { algorithms: ['HS256'] });
+      // Like the app server: a token without expiry, or a player token naming nobody, is refused.
+      const { payload } = await jwtVerify(token, this.key, {
+        algorithms: ['HS256'],
+        requiredClaims: ['exp'],
+      });
       const role = payload.role;
       if (typeof role !== 'string' || !(REQUEST_ROLES as readonly string[]).includes(role)) {
         return { reason: 'invalid' };
       }
-      if (role === 'authenticated' && typeof payload.sub !== 'string') return { reason: 'invalid' };
+      if (role === 'authenticated' && (typeof payload.sub !== 'string' || payload.sub.trim() === '')) {
+        return { reason: 'invalid' };
+      }
       return { claims: payload as Claims };
     } catch (e) {
       return { reason: e instanceof joseErrors.JWTExpired ? 'expired' : 'invalid' };

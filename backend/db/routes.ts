@@ -4,6 +4,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import { AuthFailure, handleAuth, type AuthDeps } from './auth/handler.ts';
 import { ApiError, corsHeaders, header, preflightHeaders, send, sendJson, type OriginRule } from './http.ts';
 import type { Claims, Keys } from './keys.ts';
+import { clientAddress, type WindowCounter } from './limits.ts';
 import { handleMail, type MailCatcher } from './mail.ts';
 import { handleRest, type RestDeps } from './rest/handler.ts';
 import { toApiError } from './rest/pgErrors.ts';
@@ -15,6 +16,31 @@ export interface RouteDeps {
   auth: AuthDeps;
   mail: MailCatcher;
   origins: OriginRule[];
+  /** Writes with the public key per client address: requests and bytes per minute. */
+  guestWrites: { requests: WindowCounter; bytes: WindowCounter };
+  bodyBytes: number;
+}
+
+const READS = new Set(['GET', 'HEAD']);
+
+/** A guest's write spends the address's budget; past it the write is refused before it is read. */
+function chargeGuestWrite(req: IncomingMessage, deps: RouteDeps) {
+  const address = clientAddress(req.socket);
+  const declared = Number(req.headers['content-length']);
+  const bytes =
+    Number.isFinite(declared) && declared >= 0 ? Math.min(declared, deps.bodyBytes) : deps.bodyBytes;
+  const { requests, bytes: volume } = deps.guestWrites;
+  if (!requests.take(address) || !volume.take(address, bytes)) {
+    const wait = Math.max(requests.retryAfter(address), volume.retryAfter(address));
+    throw new ApiError(
+      429,
+      'PGRST429',
+      'Too many writes with the public key from this address',
+      null,
+      `Try again in ${wait} seconds`,
+      { 'Retry-After': String(wait) },
+    );
+  }
 }
 
 /** The verified API key (anon or service role) from the `apikey` header or query parameter. */
@@ -32,7 +58,8 @@ export async function restContext(
   apiClaims: Claims,
 ): Promise<RequestContext> {
   const auth = header(req, 'authorization');
-  if (auth === undefined || auth === '') return { role: apiClaims.role, claims: apiClaims };
+  const client = clientAddress(req.socket);
+  if (auth === undefined || auth === '') return { role: apiClaims.role, claims: apiClaims, client };
   const m = /^Bearer\s+(\S+)$/i.exec(auth);
   if (!m) throw new ApiError(401, 'PGRST301', 'The Authorization header must be "Bearer <token>"');
   const v = await keys.verify(m[1]);
@@ -41,7 +68,7 @@ export async function restContext(
       ? new ApiError(401, 'PGRST303', 'JWT expired')
       : new ApiError(401, 'PGRST301', 'JWT could not be verified');
   }
-  return { role: v.claims.role, claims: v.claims };
+  return { role: v.claims.role, claims: v.claims, client };
 }
 
 export function createRequestHandler(deps: RouteDeps) {
@@ -98,6 +125,7 @@ async function dispatch(req: IncomingMessage, res: ServerResponse, deps: RouteDe
     }
     const ctx = await restContext(req, deps.keys, apiClaims);
     role = ctx.role;
+    if (role === 'anon' && !READS.has(req.method ?? 'GET')) chargeGuestWrite(req, deps);
     const answer = await handleRest(req, url, path.slice('/rest/v1/'.length), ctx, deps.rest);
     send(res, answer.status, answer.body, { ...cors, ...answer.headers });
   } catch (e) {
@@ -107,7 +135,7 @@ async function dispatch(req: IncomingMessage, res: ServerResponse, deps: RouteDe
     }
     const api = toApiError(e, role);
     if (api) {
-      sendJson(res, api.status, api.body(), cors);
+      sendJson(res, api.status, api.body(), { ...cors, ...api.headers });
       return;
     }
     console.error('[db] request failed:', (e as Error)?.stack ?? e);

@@ -10,6 +10,7 @@ import { setUserPassword } from './auth/passwords.ts';
 import { catalogSignature, loadCatalog, type Catalog } from './catalog.ts';
 import { DEFAULT_ALLOWED_ORIGINS, type OriginRule } from './http.ts';
 import { Keys, resolveJwtSecret } from './keys.ts';
+import { resolveLimits, storeDatabaseLimits, WindowCounter, type Limits } from './limits.ts';
 import { MailCatcher } from './mail.ts';
 import { applySql } from './migrate.ts';
 import { attachRealtime } from './realtime/socket.ts';
@@ -43,6 +44,8 @@ export interface DatabaseServiceOptions {
   /** Addresses that sign in with `reviewPassword`; without it they cannot sign in by password. */
   reviewAccounts?: string[];
   reviewPassword?: string;
+  /** Abuse limits; absent ones come from MURKWELL_LIMIT_* variables, else their defaults. */
+  limits?: Partial<Limits>;
 }
 
 export interface DatabaseService {
@@ -77,6 +80,7 @@ const textThrough = {
 
 export async function startDatabaseService(opts: DatabaseServiceOptions = {}): Promise<DatabaseService> {
   const jwtSecret = resolveJwtSecret({ jwtSecret: opts.jwtSecret, dataDir: opts.dataDir });
+  const limits = resolveLimits(opts.limits);
   const pg = new PGlite({
     dataDir: opts.dataDir ? join(opts.dataDir, 'pg') : undefined,
     serializers: textThrough,
@@ -89,6 +93,7 @@ export async function startDatabaseService(opts: DatabaseServiceOptions = {}): P
       seedDir: opts.seedDir ?? join(backendDir, 'seed'),
       seed: opts.seed !== false,
     });
+    await storeDatabaseLimits(pg, limits);
     for (const email of opts.reviewAccounts ?? []) {
       await setUserPassword(pg, email, opts.reviewPassword ? opts.reviewPassword : null);
     }
@@ -120,11 +125,30 @@ export async function startDatabaseService(opts: DatabaseServiceOptions = {}): P
       keys,
       mail,
       origins,
-      auth: createAuthDeps(db, keys, mail, opts.testSwitches?.clock),
-      rest: { db, catalog: () => catalog, reloadCatalog, refuseColumns: opts.testSwitches?.refuseColumns },
+      auth: createAuthDeps(db, keys, mail, opts.testSwitches?.clock, limits),
+      rest: {
+        db,
+        catalog: () => catalog,
+        reloadCatalog,
+        refuseColumns: opts.testSwitches?.refuseColumns,
+        bodyBytes: limits.bodyBytes,
+      },
+      bodyBytes: limits.bodyBytes,
+      guestWrites: {
+        requests: new WindowCounter(limits.guestWritesPerMinute, 60_000),
+        bytes: new WindowCounter(limits.guestWriteBytesPerMinute, 60_000),
+      },
     }),
   );
-  const realtime = attachRealtime(server, { db, pg, keys, catalog: () => catalog, reloadCatalog, origins });
+  const realtime = attachRealtime(server, {
+    db,
+    pg,
+    keys,
+    catalog: () => catalog,
+    reloadCatalog,
+    origins,
+    limits,
+  });
   const host = opts.host ?? '127.0.0.1';
   let address: AddressInfo;
   try {

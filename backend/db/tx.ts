@@ -7,6 +7,8 @@ export interface RequestContext {
   role: RequestRole;
   claims: Claims;
   readOnly?: boolean;
+  /** The caller's address, given to SQL the way the hosted service's proxy does. */
+  client?: string;
 }
 
 export class SerialDb {
@@ -25,10 +27,11 @@ export class SerialDb {
     return this.exclusive(() =>
       this.pg.transaction(async (tx) => {
         if (ctx.readOnly) await tx.query('SET TRANSACTION READ ONLY');
-        await tx.query(`SELECT set_config('role', $1, true), set_config('request.jwt.claims', $2, true)`, [
-          ctx.role,
-          JSON.stringify(ctx.claims),
-        ]);
+        await tx.query(
+          `SELECT set_config('role', $1, true), set_config('request.jwt.claims', $2, true),
+                  set_config('request.headers', $3, true)`,
+          [ctx.role, JSON.stringify(ctx.claims), JSON.stringify({ 'x-forwarded-for': ctx.client ?? '' })],
+        );
         return job(tx);
       }),
     );

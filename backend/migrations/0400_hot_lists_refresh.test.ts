@@ -17,12 +17,15 @@ beforeAll(async () => {
 });
 afterAll(() => db.close());
 
-/** Chats started `hoursAgo` hours ago, one per puzzle number listed. */
+/** Chats started `hoursAgo` hours ago, one per puzzle number listed, each by another player. */
 async function chats(hoursAgo: number, ...puzzles: number[]) {
   for (const n of puzzles) {
+    const who = await db.admin<{ id: string }>(
+      `INSERT INTO auth.users (email) VALUES (gen_random_uuid() || '@example.test') RETURNING id`,
+    );
     await db.admin(
       `INSERT INTO puzzle_chats (puzzle, user_id, created_at) VALUES ($1, $2, now() - make_interval(hours => $3))`,
-      [P(n), ALICE, hoursAgo],
+      [P(n), who.rows[0].id, hoursAgo],
     );
   }
 }
@@ -65,6 +68,18 @@ describe('refresh_hot_lists', () => {
     expect(await hot('puzzle_today_hots')).toEqual([
       [P(3), 3],
       [P(2), 2],
+    ]);
+  });
+
+  it('counts players, not chats: one player starting many chats counts once', async () => {
+    for (let i = 0; i < 5; i++) {
+      await db.admin(`INSERT INTO puzzle_chats (puzzle, user_id) VALUES ($1, $2)`, [P(1), ALICE]);
+    }
+    await chats(1, 2, 2);
+    await db.as(service, 'SELECT refresh_hot_lists()');
+    expect(await hot('puzzle_today_hots')).toEqual([
+      [P(2), 2],
+      [P(1), 1],
     ]);
   });
 

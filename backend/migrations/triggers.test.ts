@@ -62,7 +62,7 @@ describe('a new account', () => {
 });
 
 describe('chat count', () => {
-  it('adds one per started chat and keeps it when a chat is deleted', async () => {
+  it('adds one per player who starts a chat and keeps it when a chat is deleted', async () => {
     const p = await db.admin<{ id: string }>(
       `INSERT INTO puzzles (title, soup, truth, "puzzleState") VALUES ('T', 'S', 'X', 'approved') RETURNING id`,
     );
@@ -70,18 +70,23 @@ describe('chat count', () => {
     const chatNum = async () =>
       (await db.admin<{ n: number }>(`SELECT "chatNum" AS n FROM puzzles WHERE id = $1`, [puzzleId])).rows[0]
         .n;
-    const start = () =>
+    const other = 'abcdef12-3456-4789-8abc-def012345679';
+    await db.admin(`INSERT INTO auth.users (id, email) VALUES ($1, 'other@example.test')`, [other]);
+    const start = (who: string) =>
       db.as<{ id: string }>(
-        player(NEWCOMER),
+        player(who),
         `INSERT INTO puzzle_chats (puzzle, user_id, status, messages) VALUES ($1, auth.uid(), 'active', '[]') RETURNING id`,
         [puzzleId],
       );
 
-    const first = await start();
+    const first = await start(NEWCOMER);
     expect(await chatNum()).toBe(1);
-    await start();
+    await start(NEWCOMER);
+    expect(await chatNum()).toBe(1);
+    await start(other);
     expect(await chatNum()).toBe(2);
     await db.as(player(NEWCOMER), `DELETE FROM puzzle_chats WHERE id = $1`, [first.rows[0].id]);
+    await start(NEWCOMER);
     expect(await chatNum()).toBe(2);
   });
 });

@@ -30,13 +30,22 @@ export async function findUserById(db: Db, id: string): Promise<UserRow | null> 
   return r.rows[0] ?? null;
 }
 
-export async function createUser(db: Db, email: string, meta: Record<string, unknown>): Promise<UserRow> {
+/** A new account without user metadata (that comes with the first verified sign-in). */
+export async function createUser(db: Db, email: string, createdAt: Date): Promise<UserRow> {
   const r = await db.query<UserRow>(
-    `INSERT INTO auth.users (email, raw_app_meta_data, raw_user_meta_data) VALUES ($1, $2::jsonb, $3::jsonb)
+    `INSERT INTO auth.users (email, raw_app_meta_data, created_at, updated_at) VALUES ($1, $2::jsonb, $3, $3)
      RETURNING ${USER_COLUMNS}`,
-    [email, JSON.stringify({ provider: 'email', providers: ['email'] }), JSON.stringify(meta)],
+    [email, JSON.stringify({ provider: 'email', providers: ['email'] }), createdAt.toISOString()],
   );
   return r.rows[0];
+}
+
+/** Sets the metadata of an account that has never signed in; later sign-ins leave it alone. */
+export async function setFirstMetadata(db: Db, id: string, meta: Record<string, unknown>): Promise<void> {
+  await db.query(
+    `UPDATE auth.users SET raw_user_meta_data = $2::jsonb WHERE id = $1::uuid AND last_sign_in_at IS NULL`,
+    [id, JSON.stringify(meta)],
+  );
 }
 
 export async function markSignedIn(db: Db, id: string): Promise<UserRow> {

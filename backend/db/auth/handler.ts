@@ -2,8 +2,9 @@
 // signed-in user, sign-out and a health probe. Errors use the auth service's own shape.
 import type { IncomingMessage } from 'node:http';
 import type { Transaction } from '@electric-sql/pglite';
-import { header, parseJson, readBody } from '../http.ts';
+import { ApiError, header, parseJson, readBody } from '../http.ts';
 import { ACCESS_TOKEN_SECONDS, type Claims, type Keys } from '../keys.ts';
+import { clientAddress, DEFAULT_LIMITS, WindowCounter, type Limits } from '../limits.ts';
 import type { MailCatcher } from '../mail.ts';
 import type { SerialDb } from '../tx.ts';
 import {
@@ -14,6 +15,7 @@ import {
   markSignedIn,
   rotateRefreshToken,
   sessionActive,
+  setFirstMetadata,
   startSession,
   userJson,
   type UserRow,
@@ -47,13 +49,24 @@ export interface AuthDeps {
   mail: MailCatcher;
   otp: OtpBook;
   passwordFailures: FailureWindow;
+  now: () => number;
+  limits: Pick<Limits, 'bodyBytes' | 'userMetadataBytes'>;
+  /** New accounts and code requests per client address. */
+  signups: WindowCounter;
+  codeRequests: WindowCounter;
 }
+
+type AuthLimits = Pick<
+  Limits,
+  'bodyBytes' | 'userMetadataBytes' | 'signupsPerHour' | 'codeRequestsPer10Minutes'
+>;
 
 export function createAuthDeps(
   db: SerialDb,
   keys: Keys,
   mail: MailCatcher,
   now: () => number = Date.now,
+  limits: AuthLimits = DEFAULT_LIMITS,
 ): AuthDeps {
   return {
     db,
@@ -61,7 +74,36 @@ export function createAuthDeps(
     mail,
     otp: new OtpBook(now),
     passwordFailures: new FailureWindow(10, 15 * 60 * 1000, now),
+    now,
+    limits,
+    signups: new WindowCounter(limits.signupsPerHour, 60 * 60 * 1000, now),
+    codeRequests: new WindowCounter(limits.codeRequestsPer10Minutes, 10 * 60 * 1000, now),
   };
+}
+
+function rateLimited(counter: WindowCounter, key: string, what: string): AuthFailure {
+  const wait = counter.retryAfter(key);
+  return new AuthFailure(
+    429,
+    'over_request_rate_limit',
+    `Too many ${what} from this address; try again in ${wait} seconds`,
+    {
+      'Retry-After': String(wait),
+    },
+  );
+}
+
+/** The sign-up metadata: a JSON object of bounded size, so no access token outgrows a header. */
+function metadataOf(body: Record<string, unknown>, limit: number): Record<string, unknown> {
+  const data = body.data;
+  if (data === undefined || data === null) return {};
+  if (typeof data !== 'object' || Array.isArray(data)) {
+    throw new AuthFailure(400, 'validation_failed', 'User metadata must be a JSON object');
+  }
+  if (Buffer.byteLength(JSON.stringify(data)) > limit) {
+    throw new AuthFailure(400, 'validation_failed', `User metadata may hold at most ${limit} bytes`);
+  }
+  return data as Record<string, unknown>;
 }
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
@@ -82,11 +124,14 @@ function objectBody(v: unknown): Record<string, unknown> {
   return v as Record<string, unknown>;
 }
 
-async function jsonBody(req: IncomingMessage): Promise<Record<string, unknown>> {
+async function jsonBody(req: IncomingMessage, deps: AuthDeps): Promise<Record<string, unknown>> {
   try {
-    return objectBody(parseJson(await readBody(req)) ?? {});
+    return objectBody(parseJson(await readBody(req, deps.limits.bodyBytes)) ?? {});
   } catch (e) {
     if (e instanceof AuthFailure) throw e;
+    if (e instanceof ApiError && e.status === 413) {
+      throw new AuthFailure(413, 'request_too_large', 'The request body is too large');
+    }
     throw new AuthFailure(400, 'bad_json', 'The request body is not valid JSON');
   }
 }
@@ -141,7 +186,7 @@ async function bearer(req: IncomingMessage, deps: AuthDeps): Promise<Claims> {
 }
 
 async function otp(req: IncomingMessage, deps: AuthDeps): Promise<AuthAnswer> {
-  const body = await jsonBody(req);
+  const body = await jsonBody(req, deps);
   const email = emailOf(body);
   const wait = deps.otp.waitSeconds(email);
   if (wait > 0) {
@@ -152,20 +197,22 @@ async function otp(req: IncomingMessage, deps: AuthDeps): Promise<AuthAnswer> {
       { 'Retry-After': String(wait) },
     );
   }
-  const meta =
-    typeof body.data === 'object' && body.data !== null && !Array.isArray(body.data) ? body.data : {};
+  const meta = metadataOf(body, deps.limits.userMetadataBytes);
+  const address = clientAddress(req.socket);
+  if (!deps.codeRequests.take(address)) throw rateLimited(deps.codeRequests, address, 'code requests');
   await deps.db.asOwner(async (tx) => {
     const user = await findUserByEmail(tx, email);
     if (user) return;
     if (body.create_user === false) throw new AuthFailure(422, 'otp_disabled', 'Signups not allowed for otp');
-    await createUser(tx, email, meta as Record<string, unknown>);
+    if (!deps.signups.take(address)) throw rateLimited(deps.signups, address, 'sign-ups');
+    await createUser(tx, email, new Date(deps.now()));
   });
-  deps.mail.deliver(email, deps.otp.issue(email));
+  deps.mail.deliver(email, deps.otp.issue(email, meta));
   return { status: 200, body: {} };
 }
 
 async function verify(req: IncomingMessage, deps: AuthDeps): Promise<AuthAnswer> {
-  const body = await jsonBody(req);
+  const body = await jsonBody(req, deps);
   if (body.type !== 'email')
     throw new AuthFailure(400, 'validation_failed', 'Only codes of type "email" are verified here');
   const email = emailOf(body);
@@ -185,6 +232,8 @@ async function verify(req: IncomingMessage, deps: AuthDeps): Promise<AuthAnswer>
   const session = await deps.db.asOwner(async (tx) => {
     const user = await findUserByEmail(tx, email);
     if (!user) throw new AuthFailure(403, 'otp_invalid', 'The code is invalid');
+    const meta = deps.otp.metadata(email);
+    if (Object.keys(meta).length > 0) await setFirstMetadata(tx, user.id, meta);
     return sessionFor(tx, deps, user, 'otp');
   });
   return { status: 200, body: session };
@@ -192,7 +241,7 @@ async function verify(req: IncomingMessage, deps: AuthDeps): Promise<AuthAnswer>
 
 async function token(req: IncomingMessage, url: URL, deps: AuthDeps): Promise<AuthAnswer> {
   const grant = url.searchParams.get('grant_type');
-  const body = await jsonBody(req);
+  const body = await jsonBody(req, deps);
   if (grant === 'password') {
     const email = emailOf(body);
     const password = typeof body.password === 'string' ? body.password : '';

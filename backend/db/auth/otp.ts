@@ -12,6 +12,8 @@ interface Pending {
   issuedAt: number;
   tries: number;
   used: boolean;
+  /** The user metadata asked for with this code, applied only when the code is verified. */
+  meta: Record<string, unknown>;
 }
 
 export type CheckResult = 'ok' | 'invalid' | 'expired' | 'exhausted';
@@ -33,11 +35,23 @@ export class OtpBook {
   }
 
   /** A fresh code, replacing any earlier one of the address. */
-  issue(email: string): string {
+  issue(email: string, meta: Record<string, unknown> = {}): string {
     const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
     const salt = randomBytes(16);
-    this.pending.set(email, { salt, hash: digest(salt, code), issuedAt: this.now(), tries: 0, used: false });
+    this.pending.set(email, {
+      salt,
+      hash: digest(salt, code),
+      issuedAt: this.now(),
+      tries: 0,
+      used: false,
+      meta,
+    });
     return code;
+  }
+
+  /** The metadata sent with the address's latest code. */
+  metadata(email: string): Record<string, unknown> {
+    return this.pending.get(email)?.meta ?? {};
   }
 
   check(email: string, code: string): CheckResult {

@@ -6,8 +6,10 @@ import type { Duplex } from 'node:stream';
 import type { PGlite } from '@electric-sql/pglite';
 import { WebSocketServer, type WebSocket } from 'ws';
 import { EXPOSED_SCHEMA, type Catalog } from '../catalog.ts';
+import { relationSql } from '../rest/sqlBuild.ts';
 import { originAllowed, type OriginRule } from '../http.ts';
 import type { Claims, Keys } from '../keys.ts';
+import { clientAddress, WindowCounter, type Limits } from '../limits.ts';
 import { apiKeyClaims } from '../routes.ts';
 import type { SerialDb } from '../tx.ts';
 import {
@@ -46,6 +48,8 @@ interface Connection {
   arrays: boolean;
   apiClaims: Claims;
   channels: Map<string, Channel>;
+  joins: WindowCounter;
+  events: WindowCounter;
 }
 
 export interface RealtimeDeps {
@@ -55,11 +59,19 @@ export interface RealtimeDeps {
   catalog(): Catalog;
   reloadCatalog(): Promise<Catalog>;
   origins: OriginRule[];
+  limits: Pick<Limits, 'channelsPerSocket' | 'socketsPerAddress' | 'joinsPerSecond' | 'eventsPerSecond'>;
 }
+
+/** One refusal per limit, in the channel protocol's error reply; the socket stays open. */
+export const CHANNEL_LIMIT_REASON = 'Too many channels on this connection';
+export const JOIN_RATE_REASON = 'Too many joins per second';
+/** Sent as the close reason when a socket sends more messages a second than allowed. */
+export const EVENT_RATE_REASON = 'Too many messages per second';
 
 export function attachRealtime(server: Server, deps: RealtimeDeps): { close(): Promise<void> } {
   const wss = new WebSocketServer({ noServer: true, maxPayload: 256 * 1024 });
   const connections = new Set<Connection>();
+  const socketsByAddress = new Map<string, number>();
   let nextBinding = 1;
   let ready: Promise<void> | null = null;
   let draining: Promise<void> | null = null;
@@ -117,6 +129,10 @@ export function attachRealtime(server: Server, deps: RealtimeDeps): { close(): P
   ) {
     const config = (payload.config ?? {}) as { postgres_changes?: unknown };
     const specs = Array.isArray(config.postgres_changes) ? config.postgres_changes : [];
+    if (!conn.channels.has(topic) && conn.channels.size >= deps.limits.channelsPerSocket) {
+      throw new Error(CHANNEL_LIMIT_REASON);
+    }
+    if (!conn.joins.take('join')) throw new Error(JOIN_RATE_REASON);
     const claims = await claimsFrom(payload.access_token, conn.apiClaims);
     const bindings: Binding[] = [];
     for (const raw of specs) {
@@ -128,7 +144,14 @@ export function attachRealtime(server: Server, deps: RealtimeDeps): { close(): P
       const rel = deps.catalog().relations.get(name) ?? (await deps.reloadCatalog()).relations.get(name);
       if (!rel || rel.kind !== 'table') throw new Error(`no table "${name}" to subscribe to`);
       const filter = asked.filter ? parseRowFilter(asked.filter, rel) : null;
-      await deps.db.exclusive(() => captureTable(deps.pg, rel));
+      // A role that may read no column of the table can never be sent a change of it.
+      await deps.db.exclusive(async () => {
+        const may = await deps.pg.query<{ ok: boolean }>(
+          `SELECT has_any_column_privilege($1, $2::regclass, 'SELECT') AS ok`,
+          [claims.role, relationSql(rel)],
+        );
+        if (may.rows[0]?.ok) await captureTable(deps.pg, rel);
+      });
       bindings.push({ id: nextBinding++, event: asked.event as EventName, table: name, filter, asked });
     }
     conn.channels.set(topic, { topic, joinRef, bindings, claims });
@@ -138,6 +161,10 @@ export function attachRealtime(server: Server, deps: RealtimeDeps): { close(): P
   }
 
   async function onMessage(conn: Connection, data: string) {
+    if (!conn.events.take('event')) {
+      conn.ws.close(1008, EVENT_RATE_REASON);
+      return;
+    }
     let msg: {
       join_ref: string | null;
       ref: string | null;
@@ -188,6 +215,12 @@ export function attachRealtime(server: Server, deps: RealtimeDeps): { close(): P
     if (!rel) return;
     const row = change.type === 'DELETE' ? change.old_record : change.record;
     if (!row) return;
+    // Subscribers with the same role and claims see the same columns of the same rows: the rules
+    // are asked once per group, so copies of one subscriber cost nothing more.
+    const groups = new Map<
+      string,
+      { claims: Claims; targets: { conn: Connection; channel: Channel; ids: number[] }[] }
+    >();
     for (const conn of connections) {
       for (const channel of conn.channels.values()) {
         const exp = channel.claims.exp;
@@ -197,34 +230,40 @@ export function attachRealtime(server: Server, deps: RealtimeDeps): { close(): P
           .filter((b) => !b.filter || matchesFilter(b.filter, row))
           .map((b) => b.id);
         if (!ids.length) continue;
-        const columns = await deps.db.exclusive(() =>
-          visibleTo(deps.pg, rel, row, channel.claims.role, channel.claims, change.type === 'DELETE'),
-        );
-        if (!columns) continue;
-        const pick = (r: Record<string, unknown> | null, only?: string[]) =>
-          r && Object.fromEntries(Object.entries(r).filter(([k]) => (only ?? columns).includes(k)));
-        send(conn, channel.joinRef, null, channel.topic, 'postgres_changes', {
-          ids,
-          data: {
-            schema: EXPOSED_SCHEMA,
-            table: change.table,
-            commit_timestamp: change.at,
-            type: change.type,
-            columns: [...rel.columns.values()]
-              .filter((c) => columns.includes(c.name))
-              .map((c) => ({ name: c.name, type: c.udt })),
-            record: change.type === 'DELETE' ? {} : pick(change.record),
-            // Earlier values are not checked against the rules, so only the key goes out.
-            old_record:
-              change.type === 'INSERT'
-                ? {}
-                : pick(
-                    change.old_record,
-                    change.type === 'DELETE' ? columns : rel.primaryKey.filter((k) => columns.includes(k)),
-                  ),
-            errors: null,
-          },
-        });
+        const key = JSON.stringify(channel.claims);
+        const group = groups.get(key) ?? { claims: channel.claims, targets: [] };
+        group.targets.push({ conn, channel, ids });
+        groups.set(key, group);
+      }
+    }
+    for (const { claims, targets } of groups.values()) {
+      const columns = await deps.db.exclusive(() =>
+        visibleTo(deps.pg, rel, row, claims.role, claims, change.type === 'DELETE'),
+      );
+      if (!columns) continue;
+      const pick = (r: Record<string, unknown> | null, only?: string[]) =>
+        r && Object.fromEntries(Object.entries(r).filter(([k]) => (only ?? columns).includes(k)));
+      const data = {
+        schema: EXPOSED_SCHEMA,
+        table: change.table,
+        commit_timestamp: change.at,
+        type: change.type,
+        columns: [...rel.columns.values()]
+          .filter((c) => columns.includes(c.name))
+          .map((c) => ({ name: c.name, type: c.udt })),
+        record: change.type === 'DELETE' ? {} : pick(change.record),
+        // Earlier values are not checked against the rules, so only the key goes out.
+        old_record:
+          change.type === 'INSERT'
+            ? {}
+            : pick(
+                change.old_record,
+                change.type === 'DELETE' ? columns : rel.primaryKey.filter((k) => columns.includes(k)),
+              ),
+        errors: null,
+      };
+      for (const { conn, channel, ids } of targets) {
+        send(conn, channel.joinRef, null, channel.topic, 'postgres_changes', { ids, data });
       }
     }
   }
@@ -267,17 +306,42 @@ export function attachRealtime(server: Server, deps: RealtimeDeps): { close(): P
       url.searchParams.get('apikey') ?? (req.headers.apikey as string),
     );
     if (!apiClaims) return refuse(401, 'Unauthorized');
-    await setup();
+    const address = clientAddress(req.socket);
+    if ((socketsByAddress.get(address) ?? 0) >= deps.limits.socketsPerAddress) {
+      return refuse(429, 'Too Many Requests');
+    }
+    // Counted before the upgrade finishes, so a burst cannot slip past the limit.
+    socketsByAddress.set(address, (socketsByAddress.get(address) ?? 0) + 1);
+    let counted = true;
+    const release = () => {
+      if (!counted) return;
+      counted = false;
+      const left = (socketsByAddress.get(address) ?? 1) - 1;
+      if (left > 0) socketsByAddress.set(address, left);
+      else socketsByAddress.delete(address);
+    };
+    socket.once('close', release);
+    try {
+      await setup();
+    } catch (e) {
+      release();
+      throw e;
+    }
     wss.handleUpgrade(req, socket, head, (ws) => {
       const conn: Connection = {
         ws,
         arrays: url.searchParams.get('vsn') !== '1.0.0',
         apiClaims,
         channels: new Map(),
+        joins: new WindowCounter(deps.limits.joinsPerSecond, 1000),
+        events: new WindowCounter(deps.limits.eventsPerSecond, 1000),
       };
       connections.add(conn);
       ws.on('message', (data) => void onMessage(conn, data.toString()));
-      ws.on('close', () => connections.delete(conn));
+      ws.on('close', () => {
+        connections.delete(conn);
+        release();
+      });
       ws.on('error', () => connections.delete(conn));
     });
   }

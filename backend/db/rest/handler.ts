@@ -26,6 +26,8 @@ export interface RestDeps {
   /** Re-reads the catalog (a relation or function may have been created since start). */
   reloadCatalog(): Promise<Catalog>;
   refuseColumns?: Record<string, string[]>;
+  /** Largest request body in bytes (default 1 MiB). */
+  bodyBytes?: number;
 }
 
 function checkProfile(req: IncomingMessage) {
@@ -53,6 +55,12 @@ async function findRelation(deps: RestDeps, name: string): Promise<Relation> {
 
 function isObject(v: unknown): v is Row {
   return typeof v === 'object' && v !== null && !Array.isArray(v);
+}
+
+function sameKeys(rows: Row[]): boolean {
+  if (rows.length < 2) return true;
+  const first = Object.keys(rows[0]).sort().join('\u0000');
+  return rows.every((r) => Object.keys(r).sort().join('\u0000') === first);
 }
 
 function refuse(deps: RestDeps, table: string, columns: string[]) {
@@ -110,7 +118,9 @@ async function writeRows(
     const rows = Array.isArray(payload) ? payload : [payload];
     if (!rows.every(isObject))
       throw new ApiError(400, 'PGRST102', 'The body must be a JSON object or an array of objects');
-    const columns = q.columns ?? [...new Set(rows.flatMap((r) => Object.keys(r)))];
+    // Without a columns list every row must name the same keys, as on the hosted service.
+    if (!q.columns && !sameKeys(rows)) throw new ApiError(400, 'PGRST102', 'All object keys must match');
+    const columns = q.columns ?? Object.keys(rows[0] ?? {});
     refuse(deps, rel.name, columns);
     if (rows.length === 0) {
       return { status: 201, body: representation ? rowsBody('[]', 0, accept) : null, headers: {} };
@@ -174,7 +184,7 @@ export async function handleRest(
       throw new ApiError(405, 'PGRST101', 'Only GET, HEAD and POST call functions');
     let args: Record<string, unknown>;
     if (method === 'POST') {
-      const body = parseJson(await readBody(req)) ?? {};
+      const body = parseJson(await readBody(req, deps.bodyBytes)) ?? {};
       if (!isObject(body)) throw new ApiError(400, 'PGRST102', 'Function arguments must be a JSON object');
       args = body;
     } else {
@@ -209,7 +219,7 @@ export async function handleRest(
   if (method !== 'POST' && method !== 'PATCH' && method !== 'DELETE') {
     throw new ApiError(405, 'PGRST101', `Unsupported HTTP method: ${method}`);
   }
-  const payload = method === 'DELETE' ? undefined : parseJson(await readBody(req));
+  const payload = method === 'DELETE' ? undefined : parseJson(await readBody(req, deps.bodyBytes));
   if (method !== 'DELETE' && payload === undefined)
     throw new ApiError(400, 'PGRST102', 'Empty or invalid json');
   return deps.db.asRequest(ctx, async (tx) => {

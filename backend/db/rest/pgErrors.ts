@@ -13,6 +13,8 @@ function isPgError(e: unknown): e is PgError {
 }
 
 function statusOf(code: string, role: string): number {
+  // PTxyz: a procedure's chosen HTTP status, as on the hosted service.
+  if (/^PT[45]\d\d$/.test(code)) return Number(code.slice(2));
   if (code === '42501') return role === 'anon' ? 401 : 403;
   if (code === '23505' || code === '23503' || code === '40001' || code === '40P01') return 409;
   if (code === '42P01') return 404;
