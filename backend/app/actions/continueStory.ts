@@ -25,6 +25,10 @@ interface RecordRow {
   keypoints_state?: boolean[];
 }
 
+// A NUL or an unpaired surrogate cannot be stored as database text.
+const LONE_SURROGATE = /[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/;
+const unstorable = (text: string) => text.includes('\u0000') || LONE_SURROGATE.test(text);
+
 const fail = (error: string): ActionReply => ({ result_code: 'error', error });
 
 function language(value: unknown): string {
@@ -80,6 +84,9 @@ async function unsavedTurn(ctx: ActionContext, question: string, lang: string, c
 export async function continueStory(ctx: ActionContext): Promise<ActionReply> {
   const { body, userId, db } = ctx;
   const asked = lastQuestion(body.messages);
+  if (typeof asked?.content === 'string' && unstorable(asked.content)) {
+    return fail('question_invalid');
+  }
   const checked = checkQuestion(asked?.content);
   if ('problem' in checked) return fail(checked.problem);
   const lang = language(body.language);
