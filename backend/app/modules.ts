@@ -6,3 +6,4 @@ import './actions/continueStory.ts';
 import './actions/reveal.ts';
 import './read/index.ts';
 import './actions/ads.ts';
+import './generation/index.ts';

@@ -29,6 +29,8 @@ export interface AppServerOptions extends AppServerSettings {
   mainland?: boolean;
   /** How often the hot lists are refilled; absent: the gateway's default. */
   hotListIntervalMs?: number;
+  /** The generation stream's pacing and time limit; absent: its defaults (tests shorten them). */
+  generation?: { paceMs?: number; timeLimitMs?: number };
 }
 
 export interface AppServerHandle {

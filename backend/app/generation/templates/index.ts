@@ -1,0 +1,15 @@
+import { honkaku } from './honkaku.ts';
+import type { StoryTemplate, ThemeId } from './types.ts';
+
+export { storyNames } from './names.ts';
+
+export const storyLibrary: Record<ThemeId, StoryTemplate> = {
+  honkaku,
+  henkaku: honkaku,
+  hardcore: honkaku,
+  quirky: honkaku,
+  suspense: honkaku,
+  casual: honkaku,
+  horror: honkaku,
+  heartwarming: honkaku,
+};
