@@ -1,34 +1,32 @@
 import type { AnalyticsProps } from './types';
 
-// Members that would carry what a player typed or a credential; rows never hold them.
+// Members that hold a credential, a contact address or what a player typed; rows never hold them.
+// Only these names: generic ones such as `code`, `message` or `text` may be an event's own field.
 const SENSITIVE_KEYS = new Set([
   'email',
   'e_mail',
   'otp',
   'otp_code',
-  'code',
+  'verification_code',
   'token',
   'access_token',
   'refresh_token',
+  'id_token',
   'onboarding_token',
   'session_token',
   'password',
+  'secret',
   'question',
-  'message',
-  'messages',
-  'content',
-  'text',
   'answer_text',
   'extra_text',
-  'note',
-  'nickname',
-  'username',
 ]);
 const EMAIL_ADDRESS = /[^\s@]+@[^\s@]+\.[^\s@]+/;
 const BEARER_TOKEN = /\beyJ[\w-]+\.[\w-]+\./;
+// A sign-in code is six digits; whatever field carries one, it is a secret.
+const ONE_TIME_CODE = /^\s*\d{6}\s*$/;
 
 function isSensitiveText(value: string): boolean {
-  return EMAIL_ADDRESS.test(value) || BEARER_TOKEN.test(value);
+  return EMAIL_ADDRESS.test(value) || BEARER_TOKEN.test(value) || ONE_TIME_CODE.test(value);
 }
 
 function clean(value: unknown, depth: number): { keep: boolean; value: unknown } {
@@ -56,7 +54,7 @@ function scrub(props: AnalyticsProps, depth: number): AnalyticsProps {
   return out;
 }
 
-/** The caller's properties without e-mail addresses, codes, tokens or typed text. */
+/** The caller's properties without e-mail addresses, one-time codes, tokens or typed questions. */
 export function scrubProps(props: AnalyticsProps): AnalyticsProps {
   return scrub(props, 0);
 }
