@@ -12,3 +12,6 @@ export type {
 } from './pageContracts';
 export { resolveOrStartChat } from './chatOpening';
 export { usePageHeaderFrame, SCREENSHOT_TOP_INSET_PX } from './conversation/usePageHeaderFrame';
+// Share card (loaded when first opened) and the serif face of the noir scenes.
+export { PuzzleShareCard, preloadPuzzleShareCard, type PuzzleShareCardProps } from './share';
+export { noirSerif, loadNoirFonts } from './noir/noirSerif';

@@ -19,9 +19,14 @@ class PhotoLibraryWeb extends WebPlugin {
 
 const plugin = registerPlugin<PhotoLibraryApi>('PhotoLibrary', { web: () => new PhotoLibraryWeb() });
 
+/** False in a browser and in an app build from before the plugin existed. */
+export function isPhotoLibraryAvailable(): boolean {
+  return isNativePlatform() && isPluginAvailable('PhotoLibrary');
+}
+
 /** `base64` is the image data without its "data:...;base64," head. */
 export async function saveImageToLibrary(base64: string, filename: string): Promise<void> {
   // An app build from before the plugin existed has no native side for it.
-  if (!isNativePlatform() || !isPluginAvailable('PhotoLibrary')) throw unavailable(MISSING);
+  if (!isPhotoLibraryAvailable()) throw unavailable(MISSING);
   await plugin.saveImage({ base64, filename });
 }

@@ -1,0 +1,2 @@
+export { PuzzleShareCard, preloadPuzzleShareCard } from './LazyPuzzleShareCard';
+export type { ShareCardProps as PuzzleShareCardProps } from './useShareCard';
