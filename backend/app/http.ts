@@ -1,22 +1,35 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
+import { encodeBody, varyWithEncoding } from '../db/compress.ts';
 
 export const MAX_BODY_BYTES = 1024 * 1024;
 
-export function sendJson(res: ServerResponse, status: number, value: unknown): void {
-  sendText(res, status, JSON.stringify(value), 'application/json; charset=utf-8');
+export function sendJson(
+  res: ServerResponse,
+  status: number,
+  value: unknown,
+  cacheControl = 'no-store',
+): void {
+  sendText(res, status, JSON.stringify(value), 'application/json; charset=utf-8', cacheControl);
 }
 
+/** Compressed when the client accepts it and the text is large enough to gain from it. */
 export function sendText(
   res: ServerResponse,
   status: number,
   text: string,
   type = 'text/plain; charset=utf-8',
+  cacheControl = 'no-store',
 ): void {
   if (res.headersSent) return;
+  const encoded = encodeBody(res.req, text);
   res.statusCode = status;
   res.setHeader('Content-Type', type);
-  res.setHeader('Cache-Control', 'no-store');
-  res.end(text);
+  res.setHeader('Cache-Control', cacheControl);
+  const vary = res.getHeader('Vary');
+  res.setHeader('Vary', varyWithEncoding(typeof vary === 'string' ? vary : undefined));
+  if (encoded.encoding) res.setHeader('Content-Encoding', encoded.encoding);
+  res.setHeader('Content-Length', Buffer.byteLength(encoded.body));
+  res.end(encoded.body);
 }
 
 /** The whole body as text, or null once it passes the limit (the rest is not read). */

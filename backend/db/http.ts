@@ -1,5 +1,6 @@
 // Small HTTP helpers shared by the service's routes: errors as records, bodies, CORS.
 import type { IncomingMessage, ServerResponse } from 'node:http';
+import { encodeBody, varyWithEncoding } from './compress.ts';
 
 /** A refusal the client is meant to see, in the REST error shape. */
 export class ApiError extends Error {
@@ -86,12 +87,17 @@ export function send(
 ): void {
   if (res.headersSent) return;
   const all: Record<string, string> = { ...headers };
+  let out: string | Buffer | null = body;
   if (body !== null) {
+    const encoded = encodeBody(res.req, body);
+    out = encoded.body;
     all['Content-Type'] = contentType;
-    all['Content-Length'] = String(Buffer.byteLength(body));
+    all['Content-Length'] = String(Buffer.byteLength(out));
+    all.Vary = varyWithEncoding(all.Vary);
+    if (encoded.encoding) all['Content-Encoding'] = encoded.encoding;
   }
   res.writeHead(status, all);
-  res.end(body ?? undefined);
+  res.end(out ?? undefined);
 }
 
 export function sendJson(

@@ -49,7 +49,9 @@ function stateOf(settings: AppServerSettings): GatewayState {
 }
 
 export type GatewayAnswer =
-  { status: 200; page: ReadPage } | { status: 401; error: string } | { status: 502; error: string };
+  | { status: 200; page: ReadPage; maxAgeSeconds?: number }
+  | { status: 401; error: string }
+  | { status: 502; error: string };
 
 /**
  * Answers one page with the rows of the direct read. A player's list is read with the player's
@@ -75,13 +77,16 @@ export async function answerReadRequest(
   }
 
   const key = publicKey(query);
+  // A public page may be kept by the client as long as the gateway still keeps it.
+  const maxAgeSeconds = () => Math.floor(state.cache.remainingMs(key) / 1000);
   if (!fresh) {
     const cached = state.cache.get(key);
-    if (cached) return { status: 200, page: cached };
+    if (cached) return { status: 200, page: cached, maxAgeSeconds: maxAgeSeconds() };
   }
   const answer = await readPage(state.anon, { ...query, userId: undefined });
-  if (answer.status === 200) state.cache.set(key, answer.page);
-  return answer;
+  if (answer.status !== 200) return answer;
+  state.cache.set(key, answer.page);
+  return { ...answer, maxAgeSeconds: maxAgeSeconds() };
 }
 
 function publicKey(query: ReadQuery): string {

@@ -20,6 +20,12 @@ export class PageCache {
     return entry.page;
   }
 
+  /** Milliseconds the key's page is still kept; 0 when it is not. */
+  remainingMs(key: string): number {
+    const entry = this.entries.get(key);
+    return entry ? Math.max(0, this.ttlMs - (this.now() - entry.storedAt)) : 0;
+  }
+
   set(key: string, page: ReadPage): void {
     this.entries.delete(key);
     this.entries.set(key, { page, storedAt: this.now() });

@@ -29,6 +29,10 @@ registerRoute('POST', '/app-read/data', async (req, res, { settings }) => {
   if (!parsed.ok) return sendJson(res, 400, { error: parsed.error });
 
   const answer = await answerReadRequest(parsed.value, bearerToken(req.headers.authorization), settings);
-  if (answer.status === 200) return sendJson(res, 200, answer.page);
+  if (answer.status === 200) {
+    const cache =
+      answer.maxAgeSeconds === undefined ? 'private, no-store' : `public, max-age=${answer.maxAgeSeconds}`;
+    return sendJson(res, 200, answer.page, cache);
+  }
   sendJson(res, answer.status, { error: answer.error });
 });
