@@ -1,7 +1,10 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { encodeBody, varyWithEncoding } from '../db/compress.ts';
+import { limitFromEnv } from '../db/limits.ts';
 
-export const MAX_BODY_BYTES = 1024 * 1024;
+/** The app server's request limits (MURKWELL_LIMIT_APP_BODY_BYTES, MURKWELL_LIMIT_APP_REQUEST_TIMEOUT_MS). */
+export const MAX_BODY_BYTES = limitFromEnv('appBodyBytes', 1024 * 1024);
+export const REQUEST_TIMEOUT_MS = limitFromEnv('appRequestTimeoutMs', 30_000);
 
 export function sendJson(
   res: ServerResponse,

@@ -4,7 +4,7 @@ import { createClient } from '@supabase/supabase-js';
 import WebSocket from 'ws';
 import { applyFault, dispatchAction, type DispatchContext } from './dispatch.ts';
 import { findFault, type FaultRule } from './faults.ts';
-import { applyCors, sendJson } from './http.ts';
+import { applyCors, REQUEST_TIMEOUT_MS, sendJson } from './http.ts';
 import './modules.ts';
 import {
   ACTION_GROUPS,
@@ -108,6 +108,10 @@ export async function startAppServer(options: AppServerOptions): Promise<AppServ
       else res.end();
     });
   });
+
+  // A client that trickles its request in holds a connection: it gets this long for all of it.
+  server.requestTimeout = REQUEST_TIMEOUT_MS;
+  server.headersTimeout = Math.min(REQUEST_TIMEOUT_MS, 10_000);
 
   const { faults: _faults, serviceKey: _key, jwtSecret: _secret, ...featureOptions } = options;
   const cleanups: (() => void | Promise<void>)[] = [];

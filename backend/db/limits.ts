@@ -5,6 +5,8 @@ import type { PGlite } from '@electric-sql/pglite';
 export const DEFAULT_LIMITS = {
   /** Largest request body, in bytes. */
   bodyBytes: 1024 * 1024,
+  /** Time a client has to send its whole request, in milliseconds. */
+  requestTimeoutMs: 30_000,
   /** Change-feed channels one socket may have joined at once. */
   channelsPerSocket: 100,
   /** Open change-feed sockets per client address. */
@@ -52,17 +54,20 @@ const IN_DATABASE: Partial<Record<keyof Limits, string>> = {
 export const envName = (key: string) =>
   `MURKWELL_LIMIT_${key.replace(/[A-Z0-9]+/g, (m) => `_${m}`).toUpperCase()}`;
 
+/** One limit from its environment variable, else the default (the app server's own limits). */
+export function limitFromEnv(key: string, fallback: number, env: NodeJS.ProcessEnv = process.env): number {
+  const raw = env[envName(key)];
+  if (raw === undefined || raw === '') return fallback;
+  const n = Number(raw);
+  if (!Number.isInteger(n) || n < 0) throw new Error(`${envName(key)} must be a whole number, not "${raw}"`);
+  return n;
+}
+
 /** Defaults, then the environment, then what the caller gives. */
 export function resolveLimits(given: Partial<Limits> = {}, env: NodeJS.ProcessEnv = process.env): Limits {
   const out = { ...DEFAULT_LIMITS };
   for (const key of Object.keys(out) as (keyof Limits)[]) {
-    const raw = env[envName(key)];
-    if (raw !== undefined && raw !== '') {
-      const n = Number(raw);
-      if (!Number.isInteger(n) || n < 0)
-        throw new Error(`${envName(key)} must be a whole number, not "${raw}"`);
-      out[key] = n;
-    }
+    out[key] = limitFromEnv(key, out[key], env);
     const v = given[key];
     if (v !== undefined) out[key] = v;
   }

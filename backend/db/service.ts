@@ -1,6 +1,7 @@
 // The local stand-in of the hosted database service: REST queries, auth, remote procedures,
 // a mail catcher and a change feed over one embedded Postgres, for an unchanged client library.
 import { createServer, type Server } from 'node:http';
+import { mkdirSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -80,6 +81,8 @@ const textThrough = {
 
 export async function startDatabaseService(opts: DatabaseServiceOptions = {}): Promise<DatabaseService> {
   const jwtSecret = resolveJwtSecret({ jwtSecret: opts.jwtSecret, dataDir: opts.dataDir });
+  // The secret may come from the environment, so nothing above has made the folder yet.
+  if (opts.dataDir) mkdirSync(join(opts.dataDir, 'pg'), { recursive: true });
   const limits = resolveLimits(opts.limits);
   const pg = new PGlite({
     dataDir: opts.dataDir ? join(opts.dataDir, 'pg') : undefined,
@@ -140,6 +143,9 @@ export async function startDatabaseService(opts: DatabaseServiceOptions = {}): P
       },
     }),
   );
+  // A client that trickles its request in holds a connection: it gets this long for all of it.
+  server.requestTimeout = limits.requestTimeoutMs;
+  server.headersTimeout = Math.min(limits.requestTimeoutMs, 10_000);
   const realtime = attachRealtime(server, {
     db,
     pg,
