@@ -38,6 +38,16 @@ describe('a kept data folder', () => {
       if (saved !== undefined) process.env[JWT_SECRET_ENV] = saved;
     }
   });
+
+  it('makes a missing data folder when the secret comes from outside', async () => {
+    const nested = join(dir, 'fresh', 'db');
+    const svc = await startFixtureService({ dataDir: nested, jwtSecret: 'x'.repeat(40) });
+    try {
+      expect(statSync(join(nested, 'pg')).isDirectory()).toBe(true);
+    } finally {
+      await svc.close();
+    }
+  });
 });
 
 describe('options', () => {
