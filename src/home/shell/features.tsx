@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import type { LanguageData } from '../../texts';
+import { HomeTourProvider } from '../tour/HomeTourProvider';
 import type { HomePageId, HomeShellOps, ShellState } from './types';
 
 // The shell's own features, each in one slot that its owner fills. Until then each slot does
@@ -7,7 +8,7 @@ import type { HomePageId, HomeShellOps, ShellState } from './types';
 
 /** The guided-tour provider around everything the shell draws. */
 export function ShellTourProvider({ children }: { children: ReactNode }) {
-  return <>{children}</>;
+  return <HomeTourProvider>{children}</HomeTourProvider>;
 }
 
 export interface TourControllerProps {
