@@ -1,11 +1,15 @@
 import { lazy, Suspense } from 'react';
 import { Navigate, Route, Routes } from 'react-router';
 import { NotFoundPage } from './home/NotFoundPage';
+import { IS_RELEASE_BUILD } from './core/config';
 
 const LoginRoute = lazy(() => import('./login/LoginRoute'));
 const HomeRoute = lazy(() => import('./home/HomeRoute'));
 const AnalyticsActionsRoute = lazy(() => import('./home/test/AnalyticsActionsRoute'));
 const CoreReadsRoute = lazy(() => import('./home/test/CoreReadsRoute'));
+const ConversationPreviewRoute = IS_RELEASE_BUILD
+  ? null
+  : lazy(() => import('./home/test/ConversationPreviewRoute'));
 
 export function AppRoutes() {
   return (
@@ -16,6 +20,9 @@ export function AppRoutes() {
         <Route path="/home" element={<HomeRoute />} />
         <Route path="/test/analytics-actions" element={<AnalyticsActionsRoute />} />
         <Route path="/test/core-reads" element={<CoreReadsRoute />} />
+        {ConversationPreviewRoute && (
+          <Route path="/test/conversation" element={<ConversationPreviewRoute />} />
+        )}
         <Route path="*" element={<NotFoundPage />} />
       </Routes>
     </Suspense>

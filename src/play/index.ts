@@ -15,3 +15,11 @@ export { usePageHeaderFrame, SCREENSHOT_TOP_INSET_PX } from './conversation/useP
 // Share card (loaded when first opened) and the serif face of the noir scenes.
 export { PuzzleShareCard, preloadPuzzleShareCard, type PuzzleShareCardProps } from './share';
 export { noirSerif, loadNoirFonts } from './noir/noirSerif';
+export {
+  PuzzleConversationShell,
+  type PuzzleConversationShellProps,
+} from './conversation/PuzzleConversationShell';
+export { MessageBubble, type MessageBubbleProps } from './conversation/MessageBubble';
+export type { ConversationGoal, ConversationMessage, MessageActor } from './conversation/types';
+export { sampleCaseFor } from './sampleCase/sampleCaseFor';
+export { screenshotSampleCase, type SampleCase } from './sampleCase/sampleCases';
