@@ -57,7 +57,7 @@ function chooseTheme(request: GenerationRequest, random: Random): ThemeId {
   const themes = request.themes.length > 0 ? request.themes : [...THEME_IDS];
   const scored = themes.map((theme) => ({
     theme,
-    score: promptScore(storyLibrary[theme][request.language], request.extraPrompt),
+    score: promptScore(storyLibrary[theme].texts[request.language], request.extraPrompt),
   }));
   const best = Math.max(...scored.map((s) => s.score));
   return pick(
@@ -78,21 +78,22 @@ export function keypointCount(difficulty: number | null): 3 | 4 {
 
 export function generatePuzzle(request: GenerationRequest, random: Random = Math.random): Generation {
   const theme = chooseTheme(request, random);
-  const story = storyLibrary[theme][request.language];
+  const story = storyLibrary[theme];
+  const text = story.texts[request.language];
   const name = pick(storyNames[request.language][story.gender], random);
-  const fill = (text: string) => text.replaceAll('{name}', name);
+  const fill = (t: string) => t.replaceAll('{name}', name);
   // The easiest cases carry a clue in the story.
   const withClue = request.difficulty !== null && request.difficulty <= 2;
   const separator = /^(zh|ja|th)/.test(request.language) ? '' : ' ';
-  const points = story.keypoints.slice(0, keypointCount(request.difficulty));
+  const count = keypointCount(request.difficulty);
   return {
     theme,
     puzzle: {
-      title: clip(fill(story.title), LIMITS.title),
-      soup: clip(fill(withClue ? `${story.soup}${separator}${story.clue}` : story.soup), LIMITS.soup),
-      truth: clip(fill(story.truth), LIMITS.truth),
-      keypoints: points.map((kp) => fill(kp.label)),
+      title: clip(fill(text.title), LIMITS.title),
+      soup: clip(fill(withClue ? `${text.soup}${separator}${text.clue}` : text.soup), LIMITS.soup),
+      truth: clip(fill(text.truth), LIMITS.truth),
+      keypoints: text.keypoints.slice(0, count).map(fill),
     },
-    rules: hostRulesFor(request.language, points, story.facts, fill),
+    rules: hostRulesFor(story, request.language, count, fill),
   };
 }

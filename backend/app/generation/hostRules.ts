@@ -1,32 +1,45 @@
-// The host's rules of a generated puzzle, in the shape `puzzle_host_rules` stores; marked as
-// coming from a generation, so a truth edited away from the story drops them again.
+// The host's data of a generated puzzle, in the shape `puzzle_host_rules` stores: the story's
+// concepts in the puzzle's language, its facts, and the key points the puzzle is played for. Marked
+// as coming from a generation, so a truth edited away from the story drops it again.
 
-import type { FactTemplate, KeypointTemplate, StoryLanguage } from './templates/types.ts';
+import type { StoryLanguage, StoryTemplate } from './templates/types.ts';
 
 export interface GeneratedHostRules {
-  version: 1;
+  version: 2;
   origin: 'generated';
-  keypoints: { keywords: Record<string, string[][]>; hint: Record<string, string> }[];
-  facts: { keywords: Record<string, string[][]>; answer: boolean; proposition: Record<string, string> }[];
+  concepts: Record<string, Record<string, string[]>>;
+  facts: { about: string[]; holds: boolean }[];
+  keypoints: { needs: string[]; hint: Record<string, string> }[];
 }
 
+const names = (line: string) => line.trim().split(/\s+/).filter(Boolean);
+
 export function hostRulesFor(
+  story: StoryTemplate,
   language: StoryLanguage,
-  keypoints: readonly KeypointTemplate[],
-  facts: readonly FactTemplate[],
+  keypointCount: number,
   fill: (text: string) => string,
 ): GeneratedHostRules {
+  const lang = language.split('-')[0];
+  const concepts: GeneratedHostRules['concepts'] = {};
+  for (const [name, byLang] of Object.entries(story.concepts)) {
+    const terms = byLang[language]
+      .split('|')
+      .map((t) => t.trim())
+      .filter(Boolean);
+    if (terms.length > 0) concepts[name] = { [lang]: terms };
+  }
   return {
-    version: 1,
+    version: 2,
     origin: 'generated',
-    keypoints: keypoints.map((kp) => ({
-      keywords: { [language]: kp.concepts },
-      hint: { [language]: fill(kp.hint) },
-    })),
-    facts: facts.map((f) => ({
-      keywords: { [language]: f.concepts },
-      answer: f.holds,
-      proposition: { [language]: fill(f.question) },
+    concepts,
+    facts: story.facts.map((line) => {
+      const [sign, ...about] = names(line);
+      return { about, holds: sign === '+' };
+    }),
+    keypoints: story.keypoints.slice(0, keypointCount).map((line, i) => ({
+      needs: names(line),
+      hint: { [lang]: fill(story.texts[language].hints[i]) },
     })),
   };
 }

@@ -1,3 +1,4 @@
+import { henkaku } from './henkaku.ts';
 import { honkaku } from './honkaku.ts';
 import type { StoryTemplate, ThemeId } from './types.ts';
 
@@ -5,7 +6,7 @@ export { storyNames } from './names.ts';
 
 export const storyLibrary: Record<ThemeId, StoryTemplate> = {
   honkaku,
-  henkaku: honkaku,
+  henkaku,
   hardcore: honkaku,
   quirky: honkaku,
   suspense: honkaku,

@@ -1,4 +1,6 @@
-// The library the generator writes puzzles from: per theme one story, told in each language.
+// The library the generator writes puzzles from: per theme one story, told in each language, with
+// the host's data of it: the concepts the truth speaks of, what holds and what does not, and what
+// each key point needs.
 
 export const THEME_IDS = [
   'honkaku',
@@ -27,29 +29,10 @@ export const STORY_LANGUAGES = [
 ] as const;
 export type StoryLanguage = (typeof STORY_LANGUAGES)[number];
 
-/** Concepts: each inner list is one concept given by its synonyms; every concept must be named. */
-export type Concepts = string[][];
-
-export interface KeypointTemplate {
-  /** What the player has to find, as the case file shows it. */
-  label: string;
-  /** What a question must name to establish the point. */
-  concepts: Concepts;
-  /** The host's nudge towards the point. */
-  hint: string;
-}
-
-/** A proposition about the truth, put as the question a player would ask. */
-export interface FactTemplate {
-  question: string;
-  holds: boolean;
-  concepts: Concepts;
-}
+type Four<T> = [T, T, T, T];
 
 /** One telling of a story. "{name}" stands for the main character's name. */
 export interface StoryText {
-  /** Whose name "{name}" takes. */
-  gender: 'f' | 'm';
   /** Words an extra prompt may use for this story. */
   tags: string[];
   title: string;
@@ -57,12 +40,25 @@ export interface StoryText {
   /** Added to the soup for the easiest cases. */
   clue: string;
   truth: string;
-  /** Four points in the order they are usually found; easier cases keep the first three. */
-  keypoints: [KeypointTemplate, KeypointTemplate, KeypointTemplate, KeypointTemplate];
-  facts: FactTemplate[];
+  /** Four key points in the order they are usually found; easier cases keep the first three. */
+  keypoints: Four<string>;
+  /** The host's nudge towards each key point. */
+  hints: Four<string>;
+  /** A question the truth answers "yes" and one it answers "no", as a player would put them. */
+  probes: { yes: string; no: string };
 }
 
-export type StoryTemplate = Record<StoryLanguage, StoryText>;
+export interface StoryTemplate {
+  /** Whose name "{name}" takes. */
+  gender: 'f' | 'm';
+  /** Concept name -> per language its terms, "|" between them (words are compared by stem). */
+  concepts: Record<string, Record<StoryLanguage, string>>;
+  /** "+ a b": concepts a and b together state what holds; "- a b": what does not. */
+  facts: string[];
+  /** Per key point, the concepts a question must establish together. */
+  keypoints: Four<string>;
+  texts: Record<StoryLanguage, StoryText>;
+}
 
 /** Main-character names per language. */
 export type NameList = Record<StoryLanguage, { f: readonly string[]; m: readonly string[] }>;
