@@ -1,0 +1,342 @@
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { LocalKeys } from '../../core/storageKeys';
+import {
+  TEST_BACK_BUTTON_EVENT,
+  TEST_EDGE_SWIPE_EVENT,
+  TEST_MINIMIZE_EVENT,
+} from '../../core/platform/backSources';
+import { emptyUserProfile, useUserStore } from '../../core/stores';
+import type { PuzzleChat } from '../../play';
+
+const m = vi.hoisted(() => ({
+  track: vi.fn(),
+  visit: vi.fn(),
+  open: vi.fn(),
+  resolve: vi.fn(),
+  toastError: vi.fn(),
+  query: {
+    eqs: [] as Array<[string, unknown]>,
+    result: Promise.resolve({ data: [] as unknown[], error: null }),
+  },
+  interceptor: { value: null as null | (() => boolean) },
+}));
+
+vi.mock('../../core/analytics', async (original) => ({
+  ...(await original<object>()),
+  track: m.track,
+  useBehaviorVisit: m.visit,
+  observePuzzleOpen: m.open,
+}));
+vi.mock('../../core/db', async (original) => ({
+  ...(await original<object>()),
+  getRawQuery: () => {
+    const builder = {
+      eq: (column: string, value: unknown) => (m.query.eqs.push([column, value]), builder),
+      limit: () => builder,
+      abortSignal: () => m.query.result,
+    };
+    return builder;
+  },
+}));
+vi.mock('../../play', async (original) => ({ ...(await original<object>()), resolveOrStartChat: m.resolve }));
+vi.mock('../../ui', async (original) => ({ ...(await original<object>()), toast: { error: m.toastError } }));
+
+const chatOf = (id: string): PuzzleChat => ({
+  id,
+  puzzle: { id: `p-${id}`, title: `Case ${id}`, soup: 'S' },
+  messages: [],
+  analytics: { source: 'discover', open_id: `open-${id}` },
+});
+
+// Pages that only expose the callbacks the shell gives them.
+vi.mock('./pages', () => {
+  const b = (label: string, run: () => void) => (
+    <button key={label} onClick={run}>
+      {label}
+    </button>
+  );
+  type P = Record<string, (...args: never[]) => void> & Record<string, unknown>;
+  const call = (p: P, name: string, ...args: unknown[]) => (p[name] as (...a: unknown[]) => void)(...args);
+  return {
+    DiscoverPage: (p: P) => (
+      <>
+        {b('open c1', () => call(p, 'onPuzzleClick', chatOf('c1')))}
+        {b('ai create', () => call(p, 'onGoToAICreate'))}
+      </>
+    ),
+    PuzzleListPage: () => <p>list page</p>,
+    PuzzleChatPage: (p: P) => {
+      if (m.interceptor.value) call(p, 'registerBackInterceptor', m.interceptor.value);
+      return (
+        <>
+          <p>chat {(p.pChat as PuzzleChat).id}</p>
+          {b('next c2', () => call(p, 'onNext', chatOf('c2')))}
+        </>
+      );
+    },
+    InboxPage: (p: P) => b('edit p9', () => call(p, 'onEditPuzzle', 'p9')),
+    ProfilePage: (p: P) => (
+      <>
+        {b('settings', () => call(p, 'onSettingsClickAction'))}
+        {b('create', () => call(p, 'onCreatePuzzleClick'))}
+      </>
+    ),
+    SettingsPage: () => <p>settings page</p>,
+    CreatePuzzlePage: (p: P) => (
+      <>
+        <p>
+          create {String(p.aiMode)} {(p.editPuzzle as { id?: string } | null)?.id ?? 'new'}
+        </p>
+        {b('try it', () => call(p, 'onNewChallenge', { id: 'p5' }))}
+      </>
+    ),
+  };
+});
+
+const { HomeShell } = await import('./HomeShell');
+
+const page = () => document.querySelector('[data-home-page]')?.getAttribute('data-home-page');
+const activeTab = () => document.querySelector('[aria-current="page"]')?.getAttribute('data-tour-id');
+const press = (name: string) => fireEvent.click(screen.getByRole('button', { name }));
+const emit = (event: string) => act(() => void window.dispatchEvent(new Event(event)));
+const flush = () => act(async () => {});
+let minimised = 0;
+const countMinimise = () => minimised++;
+
+beforeEach(() => {
+  minimised = 0;
+  window.addEventListener(TEST_MINIMIZE_EVENT, countMinimise);
+  useUserStore.setState({ userProfile: { ...emptyUserProfile(), id: 'u1' } });
+  m.interceptor.value = null;
+  m.query.eqs = [];
+  m.query.result = Promise.resolve({ data: [], error: null });
+});
+afterEach(() => {
+  window.removeEventListener(TEST_MINIMIZE_EVENT, countMinimise);
+  localStorage.clear();
+  vi.clearAllMocks();
+});
+
+function onPlatform(platform: 'android' | 'ios' | null) {
+  if (platform) localStorage.setItem(LocalKeys.testNativePlatform, platform);
+  return render(<HomeShell />);
+}
+
+async function openChat() {
+  press('open c1');
+  await screen.findByText('chat c1');
+}
+
+describe('system back', () => {
+  it('walks chat to list once per press, keeping the tab, then minimises', async () => {
+    onPlatform('android');
+    press('Inbox');
+    press('Discover');
+    await openChat();
+    emit(TEST_BACK_BUTTON_EVENT);
+    expect([page(), activeTab()]).toEqual(['list', 'tab-puzzles']);
+    expect(m.track).toHaveBeenCalledWith('puzzles_view');
+    emit(TEST_BACK_BUTTON_EVENT);
+    expect(page()).toBe('list');
+    expect(minimised).toBe(1);
+  });
+
+  it.each(['Discover', 'Puzzles', 'Inbox', 'Profile'])('minimises the app on the %s tab', async (tab) => {
+    onPlatform('android');
+    press(tab);
+    const before = page();
+    emit(TEST_BACK_BUTTON_EVENT);
+    expect([page(), minimised]).toEqual([before, 1]);
+  });
+
+  it('goes from settings to profile', async () => {
+    onPlatform('android');
+    press('Profile');
+    press('settings');
+    expect(page()).toBe('settings');
+    emit(TEST_BACK_BUTTON_EVENT);
+    expect([page(), activeTab(), minimised]).toEqual(['profile', 'tab-profile', 0]);
+  });
+
+  it('takes the create page back to profile when opened there, else to the list with the tab kept', async () => {
+    onPlatform('android');
+    press('Profile');
+    press('create');
+    emit(TEST_BACK_BUTTON_EVENT);
+    expect([page(), activeTab()]).toEqual(['profile', 'tab-profile']);
+    press('Discover');
+    press('ai create');
+    expect(screen.getByText('create true new')).toBeTruthy();
+    emit(TEST_BACK_BUTTON_EVENT);
+    expect([page(), activeTab()]).toEqual(['list', 'tab-discover']);
+    // The profile's create button opens the form view, also after an AI creation left by the back.
+    press('Profile');
+    press('create');
+    expect(screen.getByText('create false new')).toBeTruthy();
+    expect(m.track.mock.calls.filter(([e]) => e === 'create_click')).toHaveLength(3);
+  });
+
+  it('stays on the chat when its interceptor consumes the back, and leaves when it does not', async () => {
+    onPlatform('android');
+    let consume = true;
+    m.interceptor.value = () => consume;
+    await openChat();
+    emit(TEST_BACK_BUTTON_EVENT);
+    expect(page()).toBe('chat');
+    expect(screen.getByText('chat c1')).toBeTruthy();
+    consume = false;
+    emit(TEST_BACK_BUTTON_EVENT);
+    expect(page()).toBe('list');
+  });
+
+  it('is not registered on the web', async () => {
+    onPlatform(null);
+    await openChat();
+    emit(TEST_BACK_BUTTON_EVENT);
+    emit(TEST_EDGE_SWIPE_EVENT);
+    expect([page(), minimised]).toEqual(['chat', 0]);
+  });
+
+  it('is removed with the shell', async () => {
+    const { unmount } = onPlatform('android');
+    unmount();
+    emit(TEST_BACK_BUTTON_EVENT);
+    expect(minimised).toBe(0);
+  });
+});
+
+describe('edge swipe', () => {
+  it('goes back from the chat on iOS and is ignored on a page without a parent', async () => {
+    onPlatform('ios');
+    emit(TEST_EDGE_SWIPE_EVENT);
+    expect([page(), minimised]).toEqual(['discover', 0]);
+    await openChat();
+    emit(TEST_EDGE_SWIPE_EVENT);
+    expect(page()).toBe('list');
+  });
+
+  it('is not registered on Android', async () => {
+    onPlatform('android');
+    await openChat();
+    emit(TEST_EDGE_SWIPE_EVENT);
+    expect(page()).toBe('chat');
+  });
+});
+
+describe('chats and visits', () => {
+  it('draws a fresh chat page for the next case and reports each chat opening as its own visit', async () => {
+    onPlatform(null);
+    await openChat();
+    press('next c2');
+    await screen.findByText('chat c2');
+    const keys = m.visit.mock.calls.map(([key]) => key);
+    expect(keys).toContain('discover');
+    expect(keys).toContain('chat:c1:open-c1');
+    expect(keys.at(-1)).toBe('chat:c2:open-c2');
+  });
+});
+
+describe('editing from the inbox', () => {
+  it("reads only the player's own puzzle and opens it", async () => {
+    m.query.result = Promise.resolve({ data: [{ id: 'p9', truth: 'T' }], error: null });
+    onPlatform(null);
+    press('Inbox');
+    press('edit p9');
+    await screen.findByText('create false p9');
+    expect(m.query.eqs).toEqual([
+      ['id', 'p9'],
+      ['author', 'u1'],
+    ]);
+  });
+
+  it.each([
+    ['no row', () => Promise.resolve({ data: [], error: null })],
+    ['a failed read', () => Promise.resolve({ data: null, error: new Error('down') })],
+    ['a thrown read', () => Promise.reject(new Error('offline'))],
+  ])('changes nothing after %s', async (_n, result) => {
+    m.query.result = result() as typeof m.query.result;
+    onPlatform(null);
+    press('Inbox');
+    press('edit p9');
+    await flush();
+    expect(page()).toBe('notifications');
+  });
+
+  it('neither navigates nor records after the shell has gone', async () => {
+    let answer!: (v: unknown) => void;
+    m.query.result = new Promise((r) => (answer = r)) as typeof m.query.result;
+    const { unmount } = onPlatform(null);
+    press('Inbox');
+    press('edit p9');
+    unmount();
+    m.track.mockClear();
+    answer({ data: [{ id: 'p9' }], error: null });
+    await flush();
+    expect(m.track).not.toHaveBeenCalled();
+  });
+
+  it('drops the reply when another player signed in meanwhile', async () => {
+    let answer!: (v: unknown) => void;
+    m.query.result = new Promise((r) => (answer = r)) as typeof m.query.result;
+    onPlatform(null);
+    press('Inbox');
+    press('edit p9');
+    act(() => useUserStore.setState({ userProfile: { ...emptyUserProfile(), id: 'u2' } }));
+    answer({ data: [{ id: 'p9' }], error: null });
+    await flush();
+    expect(page()).toBe('notifications');
+  });
+});
+
+describe('openCreatedPuzzle', () => {
+  async function onCreatePage() {
+    onPlatform(null);
+    press('Profile');
+    press('create');
+  }
+
+  it('opens the chat of the saved puzzle through the open measurement', async () => {
+    m.open.mockImplementation(async (_id: string, _src: string, loader: () => Promise<unknown>) => loader());
+    m.resolve.mockResolvedValue(chatOf('c7'));
+    await onCreatePage();
+    press('try it');
+    await screen.findByText('chat c7');
+    expect(m.open.mock.calls[0].slice(0, 2)).toEqual(['p5', 'create']);
+    expect(m.resolve.mock.calls[0][0]).toEqual({ id: 'p5' });
+    expect(activeTab()).toBeUndefined(); // no bar on the chat page
+  });
+
+  it.each([
+    ['no chat', () => m.open.mockResolvedValue(null)],
+    ['a failed open', () => m.open.mockRejectedValue(new Error('down'))],
+  ])('shows the failure toast after %s and stays', async (_n, arrange) => {
+    arrange();
+    await onCreatePage();
+    press('try it');
+    await flush();
+    expect(m.toastError).toHaveBeenCalledWith('Failed to create puzzle');
+    expect(page()).toBe('createPuzzle');
+  });
+
+  it('does nothing without a signed-in player', async () => {
+    await onCreatePage();
+    act(() => useUserStore.setState({ userProfile: emptyUserProfile() }));
+    press('try it');
+    await flush();
+    expect(m.open).not.toHaveBeenCalled();
+  });
+
+  it('neither navigates nor toasts after the shell has gone', async () => {
+    let answer!: (v: unknown) => void;
+    m.open.mockReturnValue(new Promise((r) => (answer = r)));
+    await onCreatePage();
+    press('try it');
+    cleanup();
+    m.track.mockClear();
+    answer(null);
+    await flush();
+    expect(m.toastError).not.toHaveBeenCalled();
+    expect(m.track).not.toHaveBeenCalled();
+  });
+});

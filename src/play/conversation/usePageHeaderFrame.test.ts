@@ -1,0 +1,31 @@
+import { renderHook } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { useDeviceStore } from '../../core/stores';
+
+const screenshot = vi.hoisted(() => ({ on: false }));
+vi.mock('../../core/config', async (original) => ({
+  ...(await original<object>()),
+  isScreenshotDebug: () => screenshot.on,
+}));
+const { usePageHeaderFrame } = await import('./usePageHeaderFrame');
+
+afterEach(() => useDeviceStore.setState({ safeAreaTop: 0 }));
+
+describe('usePageHeaderFrame', () => {
+  it.each([
+    [false, 20, 20],
+    [true, 20, 47],
+    [true, 0, 47],
+  ])('screenshot mode %s with a device inset of %i gives %i px', (on, device, expected) => {
+    screenshot.on = on;
+    useDeviceStore.setState({ safeAreaTop: device });
+    expect(renderHook(() => usePageHeaderFrame('en-US')).result.current.topInset).toBe(expected);
+  });
+
+  it("labels the back button in the given language's table", () => {
+    expect(renderHook(() => usePageHeaderFrame('de-DE')).result.current.backLabel).toBe(
+      renderHook(() => usePageHeaderFrame('de')).result.current.backLabel,
+    );
+    expect(renderHook(() => usePageHeaderFrame('en-US')).result.current.backLabel).toBe('Back');
+  });
+});
