@@ -56,7 +56,7 @@ vi.mock('./pages', () => {
       {label}
     </button>
   );
-  type P = Record<string, (...args: never[]) => void> & Record<string, unknown>;
+  type P = Record<string, unknown>;
   const call = (p: P, name: string, ...args: unknown[]) => (p[name] as (...a: unknown[]) => void)(...args);
   return {
     DiscoverPage: (p: P) => (
@@ -70,7 +70,7 @@ vi.mock('./pages', () => {
       if (m.interceptor.value) call(p, 'registerBackInterceptor', m.interceptor.value);
       return (
         <>
-          <p>chat {(p.pChat as PuzzleChat).id}</p>
+          <p>chat {(p.pChat as unknown as PuzzleChat).id}</p>
           {b('next c2', () => call(p, 'onNext', chatOf('c2')))}
         </>
       );
@@ -265,7 +265,7 @@ describe('editing from the inbox', () => {
 
   it('neither navigates nor records after the shell has gone', async () => {
     let answer!: (v: unknown) => void;
-    m.query.result = new Promise((r) => (answer = r)) as typeof m.query.result;
+    m.query.result = new Promise<never>((r) => (answer = r as (v: unknown) => void));
     const { unmount } = onPlatform(null);
     press('Inbox');
     press('edit p9');
@@ -278,7 +278,7 @@ describe('editing from the inbox', () => {
 
   it('drops the reply when another player signed in meanwhile', async () => {
     let answer!: (v: unknown) => void;
-    m.query.result = new Promise((r) => (answer = r)) as typeof m.query.result;
+    m.query.result = new Promise<never>((r) => (answer = r as (v: unknown) => void));
     onPlatform(null);
     press('Inbox');
     press('edit p9');
