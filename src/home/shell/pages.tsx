@@ -1,4 +1,5 @@
 import { lazy, type ComponentType } from 'react';
+import { PuzzleChatPage as PlayPuzzleChatPage } from '../../play';
 import type { CreatePuzzlePageProps, PuzzleChatPageProps } from '../../play';
 import type {
   DiscoverPageProps,
@@ -15,15 +16,11 @@ import type {
 //   export const PuzzleChatPage: ComponentType<PuzzleChatPageProps> = PlayPuzzleChatPage;  (imported from '../../play')
 // Until a page is built, a placeholder in its own chunk stands in with the real callbacks.
 
-export const DiscoverPage: ComponentType<DiscoverPageProps> = lazy(
-  () => import('./placeholders/DiscoverPlaceholder'),
-);
+export const DiscoverPage: ComponentType<DiscoverPageProps> = lazy(() => import('../discover/DiscoverPage'));
 export const PuzzleListPage: ComponentType<PuzzleListPageProps> = lazy(
   () => import('./placeholders/ListPlaceholder'),
 );
-export const PuzzleChatPage: ComponentType<PuzzleChatPageProps> = lazy(
-  () => import('./placeholders/ChatPlaceholder'),
-);
+export const PuzzleChatPage: ComponentType<PuzzleChatPageProps> = PlayPuzzleChatPage;
 export const InboxPage: ComponentType<InboxPageProps> = lazy(() => import('./placeholders/InboxPlaceholder'));
 export const ProfilePage: ComponentType<ProfilePageProps> = lazy(
   () => import('./placeholders/ProfilePlaceholder'),
