@@ -8,10 +8,19 @@ import { STORY_LANGUAGES, THEME_IDS, type StoryLanguage, type ThemeId } from './
 const ask = (language: StoryLanguage, themes: ThemeId[], extra: Partial<GenerationRequest> = {}) =>
   ({ userId: 'u', language, themes, difficulty: null, extraPrompt: '', ...extra }) as GenerationRequest;
 
-// A few concepts alone make no question in these languages.
-const QUESTION_FRAME: Partial<Record<StoryLanguage, string>> = {
-  'vi-VN': 'Có phải {x} không?',
+// The concepts a key point needs, put as a plain yes-or-no question.
+const QUESTION_FRAME: Record<StoryLanguage, string> = {
+  'zh-CN': '是{x}吗？',
+  'zh-TW': '是{x}嗎？',
+  'en-US': 'Was it {x}?',
+  'ja-JP': '{x}ですか？',
+  'es-ES': '¿Fue {x}?',
   'th-TH': '{x}หรือ',
+  'id-ID': 'Apakah {x}?',
+  'ko-KR': '{x}?',
+  'de-DE': 'War es {x}?',
+  'ru-RU': 'Это {x}?',
+  'vi-VN': 'Có phải {x} không?',
 };
 
 const cases = THEME_IDS.flatMap((theme) => STORY_LANGUAGES.map((language) => [theme, language] as const));
@@ -47,7 +56,7 @@ describe('every story of the library', () => {
           .split(' ')
           .map((c) => story.concepts[c][language].split('|')[0])
           .join(sep);
-        const question = (QUESTION_FRAME[language] ?? '{x}?').replace('{x}', named);
+        const question = QUESTION_FRAME[language].replace('{x}', named);
         expect({ question, solved: judge(question).solved.includes(i) }).toEqual({ question, solved: true });
       });
     },

@@ -1,3 +1,4 @@
+import { hardcore } from './hardcore.ts';
 import { henkaku } from './henkaku.ts';
 import { honkaku } from './honkaku.ts';
 import type { StoryTemplate, ThemeId } from './types.ts';
@@ -7,7 +8,7 @@ export { storyNames } from './names.ts';
 export const storyLibrary: Record<ThemeId, StoryTemplate> = {
   honkaku,
   henkaku,
-  hardcore: honkaku,
+  hardcore,
   quirky: honkaku,
   suspense: honkaku,
   casual: honkaku,
