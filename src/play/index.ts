@@ -14,7 +14,18 @@ export { resolveOrStartChat } from './chatOpening';
 export { usePageHeaderFrame, SCREENSHOT_TOP_INSET_PX } from './conversation/usePageHeaderFrame';
 // Share card (loaded when first opened) and the serif face of the noir scenes.
 export { PuzzleShareCard, preloadPuzzleShareCard, type PuzzleShareCardProps } from './share';
-export { noirSerif, loadNoirFonts } from './noir/noirSerif';
+export {
+  WelcomeNoir,
+  ResultNoir,
+  PostWinNoir,
+  NoirAtmosphere,
+  noirSerif,
+  loadNoirFonts,
+  type WelcomeNoirProps,
+  type ResultNoirProps,
+  type PostWinNoirProps,
+  type OnboardingAction,
+} from './noir';
 export {
   PuzzleConversationShell,
   type PuzzleConversationShellProps,
@@ -23,3 +34,7 @@ export { MessageBubble, type MessageBubbleProps } from './conversation/MessageBu
 export type { ConversationGoal, ConversationMessage, MessageActor } from './conversation/types';
 export { sampleCaseFor } from './sampleCase/sampleCaseFor';
 export { screenshotSampleCase, type SampleCase } from './sampleCase/sampleCases';
+// The chat page (a chunk of its own) and the hint preference control the settings page shows.
+export { PuzzleChatPage } from './chat/LazyPuzzleChatPage';
+export type { ChatPageProps, NextPuzzleSlotArgs } from './chat/PuzzleChatPage';
+export { HintPreferenceControl, type HintPreferenceControlProps } from './hints/HintPreferenceControl';
