@@ -38,11 +38,37 @@ async function serveEventLog(req: IncomingMessage, res: ServerResponse): Promise
   }
 }
 
+// The app server's fault switches, set by a test with the service key (POST a JSON list of rules;
+// an empty list switches them off).
+const FAULTS_PATH = '/__e2e/faults';
+
+async function setFaults(req: IncomingMessage, res: ServerResponse): Promise<void> {
+  res.setHeader('Content-Type', 'application/json');
+  if (req.headers.authorization !== `Bearer ${stack.serviceKey}`) {
+    res.statusCode = 401;
+    res.end('{"error":"service key"}');
+    return;
+  }
+  let body = '';
+  for await (const chunk of req) body += chunk;
+  try {
+    const rules = JSON.parse(body) as unknown;
+    if (!Array.isArray(rules)) throw new Error('a list of rules');
+    stack.app.setFaults(rules);
+    res.end('{"ok":true}');
+  } catch (error) {
+    res.statusCode = 400;
+    res.end(JSON.stringify({ error: String(error) }));
+  }
+}
+
 const eventLogReader: Plugin = {
   name: 'e2e-event-log',
   configurePreviewServer(server) {
     server.middlewares.use((req, res, next) => {
-      if (req.method === 'GET' && req.url?.split('?')[0] === EVENT_LOG_PATH) void serveEventLog(req, res);
+      const path = req.url?.split('?')[0];
+      if (req.method === 'GET' && path === EVENT_LOG_PATH) void serveEventLog(req, res);
+      else if (req.method === 'POST' && path === FAULTS_PATH) void setFaults(req, res);
       else next();
     });
   },
