@@ -1,7 +1,9 @@
-import { lazy, Suspense } from 'react';
+import { Suspense } from 'react';
 import { Navigate, Route, Routes } from 'react-router';
 import { NotFoundPage } from './home/NotFoundPage';
 import { IS_RELEASE_BUILD } from './core/config';
+// This `lazy` can load a route's module before the first render (see `preloadRoute`).
+import { lazy, preloadMatchingRoutes } from './routeLoading';
 
 const LoginRoute = lazy(() => import('./login/LoginRoute'));
 const HomeRoute = lazy(() => import('./home/HomeRoute'));
@@ -11,20 +13,27 @@ const ConversationPreviewRoute = IS_RELEASE_BUILD
   ? null
   : lazy(() => import('./home/test/ConversationPreviewRoute'));
 
+const routes = (
+  <>
+    <Route path="/" element={<Navigate to="/login" replace />} />
+    <Route path="/login" element={<LoginRoute />} />
+    <Route path="/home" element={<HomeRoute />} />
+    <Route path="/test/analytics-actions" element={<AnalyticsActionsRoute />} />
+    <Route path="/test/core-reads" element={<CoreReadsRoute />} />
+    {ConversationPreviewRoute && <Route path="/test/conversation" element={<ConversationPreviewRoute />} />}
+    <Route path="*" element={<NotFoundPage />} />
+  </>
+);
+
 export function AppRoutes() {
   return (
     <Suspense fallback={null}>
-      <Routes>
-        <Route path="/" element={<Navigate to="/login" replace />} />
-        <Route path="/login" element={<LoginRoute />} />
-        <Route path="/home" element={<HomeRoute />} />
-        <Route path="/test/analytics-actions" element={<AnalyticsActionsRoute />} />
-        <Route path="/test/core-reads" element={<CoreReadsRoute />} />
-        {ConversationPreviewRoute && (
-          <Route path="/test/conversation" element={<ConversationPreviewRoute />} />
-        )}
-        <Route path="*" element={<NotFoundPage />} />
-      </Routes>
+      <Routes>{routes}</Routes>
     </Suspense>
   );
+}
+
+/** Loads the modules of the routes `pathname` shows, so start-up never commits a fallback. */
+export function preloadRoute(pathname: string): Promise<void> {
+  return preloadMatchingRoutes(routes, pathname);
 }

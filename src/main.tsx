@@ -2,17 +2,25 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { BrowserRouter } from 'react-router';
 import './index.css';
-import { AppRoutes } from './AppRoutes';
+import { AppRoutes, preloadRoute } from './AppRoutes';
 import { AppToaster } from './AppToaster';
 import { startApp } from './startApp';
 
-void startApp();
+const startUp = startApp();
 
-createRoot(document.getElementById('root')!).render(
-  <StrictMode>
-    <BrowserRouter>
-      <AppRoutes />
-    </BrowserRouter>
-    <AppToaster />
-  </StrictMode>,
-);
+function render() {
+  createRoot(document.getElementById('root')!).render(
+    <StrictMode>
+      <BrowserRouter>
+        <AppRoutes />
+      </BrowserRouter>
+      <AppToaster />
+    </StrictMode>,
+  );
+  // The database client is not needed to draw the first screen; fetch it right behind it.
+  void import('./core/db').catch(() => undefined);
+}
+
+// The first render waits for the route module the address shows and for the theme and language
+// pack, all loading at once; so React never commits a fallback, and a failure still renders.
+void Promise.allSettled([startUp.firstPaint, preloadRoute(window.location.pathname)]).then(render);

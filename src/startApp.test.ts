@@ -1,9 +1,11 @@
 import { beforeEach, expect, it, vi } from 'vitest';
-import { PACKS } from './texts';
+import { loadAllPacks } from './texts';
 import { startApp } from './startApp';
 import { useDeviceStore } from './core/stores/deviceStore';
 import { useLangDataStore } from './core/stores/langDataStore';
 import { useThemeStore } from './core/stores/themeStore';
+
+const PACKS = await loadAllPacks();
 
 vi.mock('./core/platform/device', () => ({
   getSystemLanguageCode: async () => 'ja-JP',
@@ -19,7 +21,7 @@ beforeEach(() => {
 
 it('restores the theme, reads the device and takes the system language before pages need them', async () => {
   localStorage.setItem('theme', 'light');
-  await startApp();
+  await startApp().done;
   expect(useThemeStore.getState().theme).toBe('light');
   expect(document.documentElement.classList.contains('dark')).toBe(false);
   expect(useDeviceStore.getState()).toMatchObject({

@@ -1,8 +1,14 @@
 export { TEXT_KEYS, type TextKey } from './keys';
 export { PACK_LANGUAGES, type LanguageCode, type LanguageData, type PackLanguage } from './types';
-export { getLanguageDataByCode, languageDataByCode } from './languageData';
+export {
+  getLanguageDataByCode,
+  isLanguageDataLoaded,
+  loadLanguageData,
+  packLanguageByCode,
+  resolvePackLanguage,
+} from './languageData';
 export { fillTemplate, type TemplateParams } from './fillTemplate';
-export { PACKS } from './packs';
+export { EN_US_PACK, loadAllPacks, loadedPack } from './packs';
 export { caseFlowOverrides, tourNextOverrides, tourStepOverrides } from './overrides';
 export {
   onboardingCopy,

@@ -8,10 +8,17 @@ import {
   TOUR_STEP_KEYS,
 } from './composition';
 import { TEXT_KEYS, type TextKey } from './keys';
-import { getLanguageDataByCode, languageDataByCode } from './languageData';
+import { getLanguageDataByCode, loadLanguageData, packLanguageByCode } from './languageData';
 import { caseFlowOverrides, tourNextOverrides, tourStepOverrides } from './overrides';
-import { OWN_TEXTS, PACKS } from './packs';
+import { loadAllPacks } from './packs';
+import { deDEOwn } from './packs/de-DE';
+import { koKROwn } from './packs/ko-KR';
+import { ruRUOwn } from './packs/ru-RU';
+import { viVNOwn } from './packs/vi-VN';
 import { PACK_LANGUAGES, type PackLanguage } from './types';
+
+const PACKS = await loadAllPacks();
+const OWN_TEXTS = { 'ko-KR': koKROwn, 'de-DE': deDEOwn, 'ru-RU': ruRUOwn, 'vi-VN': viVNOwn } as const;
 
 describe('getLanguageDataByCode', () => {
   it.each<[string, PackLanguage]>([
@@ -63,14 +70,32 @@ describe('getLanguageDataByCode', () => {
   });
 });
 
-describe('languageDataByCode', () => {
+describe('packLanguageByCode', () => {
   it('has the eleven full codes and the ten short codes, with no short code for zh-TW', () => {
-    expect(Object.keys(languageDataByCode).sort()).toEqual(
+    expect(Object.keys(packLanguageByCode).sort()).toEqual(
       [...PACK_LANGUAGES, 'zh', 'en', 'ja', 'es', 'th', 'id', 'ko', 'de', 'ru', 'vi'].sort(),
     );
-    for (const language of PACK_LANGUAGES) expect(languageDataByCode[language]).toBe(PACKS[language]);
-    expect(languageDataByCode.zh).toBe(PACKS['zh-CN']);
-    expect(Object.values(languageDataByCode).filter((pack) => pack === PACKS['zh-TW'])).toHaveLength(1);
+    for (const language of PACK_LANGUAGES) expect(packLanguageByCode[language]).toBe(language);
+    expect(packLanguageByCode.zh).toBe('zh-CN');
+    expect(Object.values(packLanguageByCode).filter((l) => l === 'zh-TW')).toHaveLength(1);
+  });
+});
+
+describe('loading a pack', () => {
+  it('hands en-US for a pack that has not arrived, then the pack itself, the same each time', async () => {
+    vi.resetModules();
+    const fresh = await import('./languageData');
+    expect(fresh.isLanguageDataLoaded('de-AT')).toBe(false);
+    expect(fresh.getLanguageDataByCode('de-AT')).toBe(fresh.getLanguageDataByCode('en-US'));
+    const [a, b] = await Promise.all([fresh.loadLanguageData('de-AT'), fresh.loadLanguageData('de')]);
+    expect(a).toBe(b);
+    expect(fresh.getLanguageDataByCode('de_DE')).toBe(a);
+    expect(a.settings_title).toBe(PACKS['de-DE'].settings_title);
+    vi.resetModules();
+  });
+
+  it('resolves a code without a pack to en-US at once', async () => {
+    expect(await loadLanguageData('pt-BR')).toBe(PACKS['en-US']);
   });
 });
 
@@ -168,25 +193,14 @@ describe('composition order', () => {
   it('lays own texts over en-US and the overrides over own texts', async () => {
     // Distinct markers per layer show which one wins without depending on translated wording.
     vi.resetModules();
-    vi.doMock('./overrides', async (importOriginal) => {
-      const real = await importOriginal<typeof import('./overrides')>();
-      return {
-        ...real,
-        tourStepOverrides: {
-          ...real.tourStepOverrides,
-          de: { ...real.tourStepOverrides.de, tour_step5_desc: 'override five' },
-        },
-      };
-    });
     vi.doMock('./packs/de-DE', async (importOriginal) => {
       const real = await importOriginal<typeof import('./packs/de-DE')>();
       return { deDEOwn: { ...real.deDEOwn, tour_step5_desc: 'own five', settings_title: 'own title' } };
     });
-    const { PACKS: fresh } = await import('./packs');
-    expect(fresh['de-DE'].tour_step5_desc).toBe('override five');
+    const fresh = await (await import('./packs')).loadAllPacks();
+    expect(fresh['de-DE'].tour_step5_desc).toBe(tourStepOverrides.de.tour_step5_desc);
     expect(fresh['de-DE'].settings_title).toBe('own title');
     expect(fresh['de-DE'].settings_redeem_code).toBe(fresh['en-US'].settings_redeem_code);
-    vi.doUnmock('./overrides');
     vi.doUnmock('./packs/de-DE');
     vi.resetModules();
   });

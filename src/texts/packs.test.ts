@@ -1,7 +1,9 @@
 import { fillTemplate } from './fillTemplate';
 import { KEY_GROUPS, TEXT_KEYS, type TextKey } from './keys';
-import { PACKS } from './packs';
+import { loadAllPacks } from './packs';
 import { PACK_LANGUAGES, type LanguageData, type PackLanguage } from './types';
+
+const PACKS = await loadAllPacks();
 
 // Rules every pack keeps, each language held to its own quotation marks, endings and names.
 

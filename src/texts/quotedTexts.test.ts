@@ -1,6 +1,8 @@
-import { PACKS } from './packs';
+import { loadAllPacks } from './packs';
 import { QUOTED_FRAGMENTS, QUOTED_TEXTS, type QuotedText } from './quotedTexts.fixture';
 import { PACK_LANGUAGES } from './types';
+
+const PACKS = await loadAllPacks();
 
 const label = (row: QuotedText) => `${row.language} ${row.key}`;
 

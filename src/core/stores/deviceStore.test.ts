@@ -1,7 +1,9 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { PACKS } from '../../texts';
+import { loadAllPacks } from '../../texts';
 import { useDeviceStore } from './deviceStore';
 import { useLangDataStore } from './langDataStore';
+
+const PACKS = await loadAllPacks();
 
 const device = vi.hoisted(() => ({
   getSystemLanguageCode: vi.fn<() => Promise<string>>(),

@@ -1,4 +1,5 @@
-import { PACK_LANGUAGES, PACKS, type LanguageData } from '../../texts';
+import { loadedPack } from '../../texts/packs';
+import { PACK_LANGUAGES, type LanguageData } from '../../texts/types';
 import { useLangDataStore } from './langDataStore';
 
 /**
@@ -6,7 +7,7 @@ import { useLangDataStore } from './langDataStore';
  * of its own ("fr-FR", "zh-HK") shows the pack it resolved to, and the attribute says so.
  */
 export function documentLanguage(langData: LanguageData): string {
-  return PACK_LANGUAGES.find((code) => PACKS[code] === langData) ?? 'en-US';
+  return PACK_LANGUAGES.find((code) => loadedPack(code) === langData) ?? 'en-US';
 }
 
 /** Keeps the document's language in step with the language store (the theme store sets the class itself). */

@@ -1,6 +1,8 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { getLanguageDataByCode, PACKS } from '../../texts';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { getLanguageDataByCode, loadAllPacks } from '../../texts';
 import { defaultLangData, useLangDataStore } from './langDataStore';
+
+const PACKS = await loadAllPacks();
 
 const device = vi.hoisted(() => ({ getSystemLanguageCode: vi.fn<() => Promise<string>>() }));
 vi.mock('../platform/device', () => ({
@@ -116,5 +118,45 @@ describe('updateLanguageCode', () => {
     });
     await expect(state().updateLanguageCode('es-ES')).resolves.toBeUndefined();
     expect(state().langData).toBe(PACKS['es-ES']);
+  });
+});
+
+describe('the loading step', () => {
+  // A fresh module graph, where no pack but en-US has arrived yet.
+  async function freshStore() {
+    vi.resetModules();
+    const store = await import('./langDataStore');
+    return store.useLangDataStore;
+  }
+  afterEach(() => vi.resetModules());
+
+  it('keeps the former language while the pack loads, then switches code and pack together', async () => {
+    const fresh = await freshStore();
+    const seen: string[] = [];
+    fresh.subscribe((s) => seen.push(`${s.languageCode}:${s.langLoading}:${s.langData.settings_title}`));
+    await fresh.getState().updateLanguageCode('ja-JP');
+    expect(seen).toEqual([
+      `en-US:true:${PACKS['en-US'].settings_title}`,
+      `ja-JP:false:${PACKS['ja-JP'].settings_title}`,
+    ]);
+    expect(localStorage.getItem(KEY)).toBe('ja-JP');
+  });
+
+  it('shows only the last of two choices made while packs load', async () => {
+    const fresh = await freshStore();
+    const first = fresh.getState().updateLanguageCode('th-TH');
+    const second = fresh.getState().updateLanguageCode('vi-VN');
+    await Promise.all([first, second]);
+    expect(fresh.getState()).toMatchObject({ languageCode: 'vi-VN', langLoading: false });
+    expect(fresh.getState().langData.settings_title).toBe(PACKS['vi-VN'].settings_title);
+    expect(localStorage.getItem(KEY)).toBe('vi-VN');
+  });
+
+  it('starts on a stored language only once its pack has arrived', async () => {
+    localStorage.setItem(KEY, 'ru-RU');
+    const fresh = await freshStore();
+    await fresh.getState().initLanguageFromSystem();
+    expect(fresh.getState()).toMatchObject({ languageCode: 'ru-RU', langLoading: false });
+    expect(fresh.getState().langData.settings_title).toBe(PACKS['ru-RU'].settings_title);
   });
 });

@@ -1,0 +1,55 @@
+import { act, render, screen } from '@testing-library/react';
+import { Suspense } from 'react';
+import { MemoryRouter, Navigate, Route, Routes } from 'react-router';
+import { describe, expect, it, vi } from 'vitest';
+import { lazy, preloadMatchingRoutes } from './routeLoading';
+
+function page(text: string) {
+  return { default: () => <p>{text}</p> };
+}
+
+function show(routes: React.ReactNode, path: string) {
+  return render(
+    <MemoryRouter initialEntries={[path]}>
+      <Suspense fallback={<p>fallback</p>}>
+        <Routes>{routes}</Routes>
+      </Suspense>
+    </MemoryRouter>,
+  );
+}
+
+describe('route loading', () => {
+  it('draws a preloaded route in the very first render, without a fallback', async () => {
+    const load = vi.fn(async () => page('Sign in'));
+    const Login = lazy(load);
+    const routes = (
+      <>
+        <Route path="/" element={<Navigate to="/login" replace />} />
+        <Route path="/login" element={<Login />} />
+      </>
+    );
+    await preloadMatchingRoutes(routes, '/');
+    show(routes, '/');
+    expect(screen.getByText('Sign in')).toBeInTheDocument();
+    expect(screen.queryByText('fallback')).toBeNull();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('suspends a route that was not preloaded, and loads its module once', async () => {
+    const load = vi.fn(async () => page('Home'));
+    const Home = lazy(load);
+    show(<Route path="/home" element={<Home />} />, '/home');
+    expect(screen.getByText('fallback')).toBeInTheDocument();
+    expect(await screen.findByText('Home')).toBeInTheDocument();
+    await act(() => Home.preload());
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('asks again for a module whose load failed', async () => {
+    const load = vi.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValue(page('Again'));
+    const Retry = lazy(load);
+    await expect(Retry.preload()).rejects.toThrow('offline');
+    await Retry.preload();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+});
