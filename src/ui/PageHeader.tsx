@@ -80,8 +80,9 @@ export function PageHeader({
         )}
         <div className="pointer-events-none absolute inset-x-14 flex flex-col items-center justify-center">
           <h1 className="w-full truncate text-center text-base font-semibold text-fg">{title}</h1>
+          {/* Faint, yet with the contrast small text needs. */}
           {subtitle && (
-            <p className="w-full truncate text-center text-[10px] leading-tight text-fg/40">{subtitle}</p>
+            <p className="w-full truncate text-center text-[10px] leading-tight text-muted">{subtitle}</p>
           )}
         </div>
         {rightContent && <div className="relative z-10 ml-auto flex items-center gap-1">{rightContent}</div>}

@@ -75,7 +75,13 @@ export function GoalsStrip({
         {goalsHint && <span>{goalsHint}</span>}
         <span aria-hidden className="h-px flex-1 bg-line" />
       </div>
-      <ul ref={rowRef} className="-mx-3 flex gap-2 overflow-x-auto px-3 py-2 [scrollbar-width:none]">
+      <ul
+        ref={rowRef}
+        // A row that scrolls sideways must be reachable by keyboard.
+        tabIndex={0}
+        aria-label={goalsHint}
+        className="-mx-3 flex gap-2 overflow-x-auto px-3 py-2 [scrollbar-width:none] outline-none focus-visible:ring-2 focus-visible:ring-accent"
+      >
         {goals.map((goal) => (
           <GoalChip key={goal.id} goal={goal} reducedMotion={reducedMotion} />
         ))}

@@ -128,9 +128,12 @@ export function PuzzleConversationShell({
       />
       <div
         data-slot="conversation-messages"
+        // A live log that keyboard users can scroll; new answers are read out as they arrive.
+        role="log"
+        tabIndex={0}
         onPointerDown={onInteraction}
         onScroll={onInteraction}
-        className="min-h-0 flex-1 overflow-y-auto overscroll-contain px-3 pt-3 pb-4"
+        className="min-h-0 flex-1 overflow-y-auto overscroll-contain px-3 pt-3 pb-4 outline-none focus-visible:ring-2 focus-visible:ring-accent focus-visible:ring-inset"
       >
         <div className="flex flex-col gap-3">
           {messages.map((message) => (
