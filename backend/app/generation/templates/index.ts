@@ -1,6 +1,7 @@
 import { hardcore } from './hardcore.ts';
 import { henkaku } from './henkaku.ts';
 import { honkaku } from './honkaku.ts';
+import { quirky } from './quirky.ts';
 import type { StoryTemplate, ThemeId } from './types.ts';
 
 export { storyNames } from './names.ts';
@@ -9,7 +10,7 @@ export const storyLibrary: Record<ThemeId, StoryTemplate> = {
   honkaku,
   henkaku,
   hardcore,
-  quirky: honkaku,
+  quirky,
   suspense: honkaku,
   casual: honkaku,
   horror: honkaku,
