@@ -2,6 +2,7 @@ import { hardcore } from './hardcore.ts';
 import { henkaku } from './henkaku.ts';
 import { honkaku } from './honkaku.ts';
 import { quirky } from './quirky.ts';
+import { suspense } from './suspense.ts';
 import type { StoryTemplate, ThemeId } from './types.ts';
 
 export { storyNames } from './names.ts';
@@ -11,7 +12,7 @@ export const storyLibrary: Record<ThemeId, StoryTemplate> = {
   henkaku,
   hardcore,
   quirky,
-  suspense: honkaku,
+  suspense,
   casual: honkaku,
   horror: honkaku,
   heartwarming: honkaku,
