@@ -1,17 +1,12 @@
 import { defineConfig, devices } from '@playwright/test';
-import { execSync } from 'node:child_process';
+import { findChromium } from './scripts/chromium.ts';
 
-function findChromium(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      const p = execSync(`command -v ${name}`, { encoding: 'utf8' }).trim();
-      if (p) return p;
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('No chromium on PATH; set CHROMIUM_PATH');
+// `npm run test:e2e` finds (or installs) Chromium first and passes it on as CHROMIUM_PATH.
+function chromiumPath(): string {
+  const found = findChromium();
+  if (!found)
+    throw new Error('No chromium on PATH; run `npm run test:e2e` to install it, or set CHROMIUM_PATH');
+  return found;
 }
 
 import { E2E_PORTS } from './scripts/e2e-env.ts';
@@ -32,7 +27,7 @@ export default defineConfig({
     baseURL: `http://127.0.0.1:${E2E_PORTS.web}`,
     screenshot: 'only-on-failure',
     launchOptions: {
-      executablePath: findChromium(),
+      executablePath: chromiumPath(),
       args: [
         '--disable-gpu',
         '--disable-quic',
