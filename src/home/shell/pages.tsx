@@ -18,7 +18,7 @@ import type {
 
 export const DiscoverPage: ComponentType<DiscoverPageProps> = lazy(() => import('../discover/DiscoverPage'));
 export const PuzzleListPage: ComponentType<PuzzleListPageProps> = lazy(
-  () => import('./placeholders/ListPlaceholder'),
+  () => import('../list/PuzzleListPage'),
 );
 export const PuzzleChatPage: ComponentType<PuzzleChatPageProps> = PlayPuzzleChatPage;
 export const InboxPage: ComponentType<InboxPageProps> = lazy(() => import('./placeholders/InboxPlaceholder'));
