@@ -8,6 +8,7 @@ import { MessageRow } from './MessageRow';
 import { SoupPanel } from './SoupPanel';
 import type { ConversationGoal, ConversationMessage } from './types';
 import { usePageHeaderFrame } from './usePageHeaderFrame';
+import { useLanguagePack } from './useLanguagePack';
 import { useReducedMotion } from './useReducedMotion';
 
 export interface PuzzleConversationShellProps {
@@ -90,7 +91,7 @@ export function PuzzleConversationShell({
   surfaceRef,
   forceDark = false,
 }: PuzzleConversationShellProps) {
-  const texts = shellTexts(languageCode);
+  const texts = shellTexts(languageCode, useLanguagePack(languageCode));
   const reducedMotion = useReducedMotion();
   const headerFrame = usePageHeaderFrame(languageCode);
   useEffect(() => {

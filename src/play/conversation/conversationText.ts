@@ -1,4 +1,4 @@
-import { getLanguageDataByCode } from '../../texts';
+import type { LanguageData } from '../../texts';
 import type { MessageActor } from './types';
 
 // The shell's own texts: three from the text table of the shell's language, the rest built in,
@@ -11,8 +11,7 @@ export function isZh(languageCode: string): boolean {
   return typeof languageCode === 'string' && languageCode.startsWith('zh');
 }
 
-export function shellTexts(languageCode: string) {
-  const table = getLanguageDataByCode(languageCode);
+export function shellTexts(languageCode: string, table: LanguageData) {
   const zh = isZh(languageCode);
   return {
     soupExpand: table.puzzle_chat_soup_expand,

@@ -1,4 +1,4 @@
-import { renderHook } from '@testing-library/react';
+import { renderHook, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { useDeviceStore } from '../../core/stores';
 
@@ -22,10 +22,9 @@ describe('usePageHeaderFrame', () => {
     expect(renderHook(() => usePageHeaderFrame('en-US')).result.current.topInset).toBe(expected);
   });
 
-  it("labels the back button in the given language's table", () => {
-    expect(renderHook(() => usePageHeaderFrame('de-DE')).result.current.backLabel).toBe(
-      renderHook(() => usePageHeaderFrame('de')).result.current.backLabel,
-    );
+  it("labels the back button in the given language's table, once its pack has loaded", async () => {
     expect(renderHook(() => usePageHeaderFrame('en-US')).result.current.backLabel).toBe('Back');
+    const { result } = renderHook(() => usePageHeaderFrame('de'));
+    await waitFor(() => expect(result.current.backLabel).toBe('Zurück'));
   });
 });

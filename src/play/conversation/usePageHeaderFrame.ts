@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 import { isScreenshotDebug } from '../../core/config';
 import { useDeviceStore } from '../../core/stores';
-import { getLanguageDataByCode } from '../../texts';
 import type { PageHeaderFrame } from '../../ui';
+import { useLanguagePack } from './useLanguagePack';
 
 /** Screenshot mode draws the status bar of the store pictures, whatever the device reports. */
 export const SCREENSHOT_TOP_INSET_PX = 47;
@@ -11,8 +11,6 @@ export const SCREENSHOT_TOP_INSET_PX = 47;
 export function usePageHeaderFrame(languageCode: string): PageHeaderFrame {
   const safeAreaTop = useDeviceStore((s) => s.safeAreaTop);
   const topInset = isScreenshotDebug() ? SCREENSHOT_TOP_INSET_PX : safeAreaTop;
-  return useMemo(
-    () => ({ topInset, backLabel: getLanguageDataByCode(languageCode).lantern_back }),
-    [topInset, languageCode],
-  );
+  const backLabel = useLanguagePack(languageCode).lantern_back;
+  return useMemo(() => ({ topInset, backLabel }), [topInset, backLabel]);
 }
