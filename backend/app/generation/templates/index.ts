@@ -1,3 +1,4 @@
+import { casual } from './casual.ts';
 import { hardcore } from './hardcore.ts';
 import { henkaku } from './henkaku.ts';
 import { honkaku } from './honkaku.ts';
@@ -13,7 +14,7 @@ export const storyLibrary: Record<ThemeId, StoryTemplate> = {
   hardcore,
   quirky,
   suspense,
-  casual: honkaku,
+  casual,
   horror: honkaku,
   heartwarming: honkaku,
 };
