@@ -19,6 +19,33 @@ export interface RouteDeps {
   /** Writes with the public key per client address: requests and bytes per minute. */
   guestWrites: { requests: WindowCounter; bytes: WindowCounter };
   bodyBytes: number;
+  /** Until when a caller's request that the database refused with 429 is refused here again. */
+  refusedUntil?: Map<string, number>;
+}
+
+/** After the database's own rate limit answers 429, the same request waits this long here. */
+export const REFUSAL_PAUSE_MS = 5000;
+
+/** A repeat of a rate-limited request is refused without a database transaction. */
+function checkRefusal(key: string, deps: RouteDeps) {
+  const until = deps.refusedUntil?.get(key);
+  if (until === undefined) return;
+  const left = until - Date.now();
+  if (left <= 0) {
+    deps.refusedUntil?.delete(key);
+    return;
+  }
+  const wait = Math.ceil(left / 1000);
+  throw new ApiError(
+    429,
+    'PT429',
+    'Too many requests; try again shortly',
+    null,
+    `Try again in ${wait} seconds`,
+    {
+      'Retry-After': String(wait),
+    },
+  );
 }
 
 const READS = new Set(['GET', 'HEAD']);
@@ -126,7 +153,18 @@ async function dispatch(req: IncomingMessage, res: ServerResponse, deps: RouteDe
     const ctx = await restContext(req, deps.keys, apiClaims);
     role = ctx.role;
     if (role === 'anon' && !READS.has(req.method ?? 'GET')) chargeGuestWrite(req, deps);
-    const answer = await handleRest(req, url, path.slice('/rest/v1/'.length), ctx, deps.rest);
+    const refusalKey = `${ctx.claims.sub || ctx.client} ${req.method} ${path}`;
+    checkRefusal(refusalKey, deps);
+    let answer;
+    try {
+      answer = await handleRest(req, url, path.slice('/rest/v1/'.length), ctx, deps.rest);
+    } catch (e) {
+      if (toApiError(e, role)?.code === 'PT429' && deps.refusedUntil) {
+        if (deps.refusedUntil.size > 10_000) deps.refusedUntil.clear();
+        deps.refusedUntil.set(refusalKey, Date.now() + REFUSAL_PAUSE_MS);
+      }
+      throw e;
+    }
     send(res, answer.status, answer.body, { ...cors, ...answer.headers });
   } catch (e) {
     if (e instanceof AuthFailure) {
@@ -135,7 +173,10 @@ async function dispatch(req: IncomingMessage, res: ServerResponse, deps: RouteDe
     }
     const api = toApiError(e, role);
     if (api) {
-      sendJson(res, api.status, api.body(), { ...cors, ...api.headers });
+      // Refused before its body was read: close rather than read the rest of a flood.
+      const unread: Record<string, string> =
+        api.status === 413 || api.status === 429 ? { Connection: 'close' } : {};
+      sendJson(res, api.status, api.body(), { ...cors, ...api.headers, ...unread });
       return;
     }
     console.error('[db] request failed:', (e as Error)?.stack ?? e);

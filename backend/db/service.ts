@@ -137,6 +137,7 @@ export async function startDatabaseService(opts: DatabaseServiceOptions = {}): P
         bodyBytes: limits.bodyBytes,
       },
       bodyBytes: limits.bodyBytes,
+      refusedUntil: new Map(),
       guestWrites: {
         requests: new WindowCounter(limits.guestWritesPerMinute, 60_000),
         bytes: new WindowCounter(limits.guestWriteBytesPerMinute, 60_000),

@@ -5,7 +5,7 @@ import type { IncomingMessage, Server } from 'node:http';
 import type { Duplex } from 'node:stream';
 import type { PGlite } from '@electric-sql/pglite';
 import { WebSocketServer, type WebSocket } from 'ws';
-import { EXPOSED_SCHEMA, type Catalog } from '../catalog.ts';
+import { EXPOSED_SCHEMA, type Catalog, type Relation } from '../catalog.ts';
 import { relationSql } from '../rest/sqlBuild.ts';
 import { originAllowed, type OriginRule } from '../http.ts';
 import type { Claims, Keys } from '../keys.ts';
@@ -40,6 +40,8 @@ interface Channel {
   joinRef: string | null;
   bindings: Binding[];
   claims: Claims;
+  /** The claims as text: channels with equal keys share one visibility check per change. */
+  claimsKey: string;
 }
 
 interface Connection {
@@ -77,6 +79,30 @@ export function attachRealtime(server: Server, deps: RealtimeDeps): { close(): P
   let draining: Promise<void> | null = null;
   let again = false;
   let unlisten: (() => Promise<void>) | null = null;
+
+  // Known per catalog, so a stream of joins costs the single database session nothing.
+  const capturing = new WeakMap<Catalog, Map<string, Promise<void>>>();
+
+  /** Captures the table's changes, unless the role may read none of its columns (then none could go out). */
+  function ensureCapture(role: string, rel: Relation): Promise<void> {
+    const catalog = deps.catalog();
+    const known = capturing.get(catalog) ?? new Map<string, Promise<void>>();
+    capturing.set(catalog, known);
+    const key = `${role} ${rel.name}`;
+    let done = known.get(key);
+    if (!done) {
+      done = deps.db.exclusive(async () => {
+        const may = await deps.pg.query<{ ok: boolean }>(
+          `SELECT has_any_column_privilege($1, $2::regclass, 'SELECT') AS ok`,
+          [role, relationSql(rel)],
+        );
+        if (may.rows[0]?.ok) await captureTable(deps.pg, rel);
+      });
+      known.set(key, done);
+      done.catch(() => known.delete(key));
+    }
+    return done;
+  }
 
   function setup(): Promise<void> {
     ready ??= (async () => {
@@ -144,17 +170,10 @@ export function attachRealtime(server: Server, deps: RealtimeDeps): { close(): P
       const rel = deps.catalog().relations.get(name) ?? (await deps.reloadCatalog()).relations.get(name);
       if (!rel || rel.kind !== 'table') throw new Error(`no table "${name}" to subscribe to`);
       const filter = asked.filter ? parseRowFilter(asked.filter, rel) : null;
-      // A role that may read no column of the table can never be sent a change of it.
-      await deps.db.exclusive(async () => {
-        const may = await deps.pg.query<{ ok: boolean }>(
-          `SELECT has_any_column_privilege($1, $2::regclass, 'SELECT') AS ok`,
-          [claims.role, relationSql(rel)],
-        );
-        if (may.rows[0]?.ok) await captureTable(deps.pg, rel);
-      });
+      await ensureCapture(claims.role, rel);
       bindings.push({ id: nextBinding++, event: asked.event as EventName, table: name, filter, asked });
     }
-    conn.channels.set(topic, { topic, joinRef, bindings, claims });
+    conn.channels.set(topic, { topic, joinRef, bindings, claims, claimsKey: JSON.stringify(claims) });
     reply(conn, joinRef, ref, topic, 'ok', {
       postgres_changes: bindings.map((b) => ({ id: b.id, ...b.asked })),
     });
@@ -201,6 +220,7 @@ export function attachRealtime(server: Server, deps: RealtimeDeps): { close(): P
       }
       if (event === 'access_token' && channel) {
         channel.claims = await claimsFrom(payload.access_token, conn.apiClaims);
+        channel.claimsKey = JSON.stringify(channel.claims);
         return reply(conn, joinRef, ref, topic, 'ok', {});
       }
       // Broadcast and presence are not offered; acknowledge so the client does not wait.
@@ -230,10 +250,9 @@ export function attachRealtime(server: Server, deps: RealtimeDeps): { close(): P
           .filter((b) => !b.filter || matchesFilter(b.filter, row))
           .map((b) => b.id);
         if (!ids.length) continue;
-        const key = JSON.stringify(channel.claims);
-        const group = groups.get(key) ?? { claims: channel.claims, targets: [] };
+        const group = groups.get(channel.claimsKey) ?? { claims: channel.claims, targets: [] };
         group.targets.push({ conn, channel, ids });
-        groups.set(key, group);
+        groups.set(channel.claimsKey, group);
       }
     }
     for (const { claims, targets } of groups.values()) {
