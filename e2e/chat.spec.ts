@@ -51,7 +51,8 @@ async function openChat(page: Page, puzzleId: string) {
 
 async function ask(page: Page, question: string) {
   const input = page.getByRole('textbox');
-  const bubbles = page.locator('[data-message-bubble]');
+  // Message bubbles, not the host's thinking bubble, which stands in a status region.
+  const bubbles = page.locator('[data-message-bubble]:not([role="status"] *)');
   await expect(input).toBeEnabled();
   const before = await bubbles.count();
   await input.fill(question);
