@@ -25,7 +25,7 @@ export const casual: StoryTemplate = {
       'es-ES': 'desconocido|otra persona|otros|alguien más',
       'th-TH': 'คนแปลกหน้า|คนอื่น|อีกคน',
       'id-ID': 'orang asing|orang lain',
-      'ko-KR': '낯선 사람|낯선|다른 사람|남을|타인',
+      'ko-KR': '타인|낯선 사람|낯선|다른 사람|남을',
       'de-DE': 'fremder|fremde|jemand anderen|andere person|anderen',
       'ru-RU': 'незнакомец|незнакомца|другой человек|другого|других',
       'vi-VN': 'người lạ|người khác|ai khác',
