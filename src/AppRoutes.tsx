@@ -12,6 +12,7 @@ const CoreReadsRoute = lazy(() => import('./home/test/CoreReadsRoute'));
 const ConversationPreviewRoute = IS_RELEASE_BUILD
   ? null
   : lazy(() => import('./home/test/ConversationPreviewRoute'));
+const NoirPreviewRoute = IS_RELEASE_BUILD ? null : lazy(() => import('./home/test/NoirPreviewRoute'));
 
 const routes = (
   <>
@@ -21,6 +22,7 @@ const routes = (
     <Route path="/test/analytics-actions" element={<AnalyticsActionsRoute />} />
     <Route path="/test/core-reads" element={<CoreReadsRoute />} />
     {ConversationPreviewRoute && <Route path="/test/conversation" element={<ConversationPreviewRoute />} />}
+    {NoirPreviewRoute && <Route path="/test/noir" element={<NoirPreviewRoute />} />}
     <Route path="*" element={<NotFoundPage />} />
   </>
 );

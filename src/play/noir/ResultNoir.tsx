@@ -83,7 +83,7 @@ function Stamp({ word, small, compact }: { word: string; small?: string; compact
     <div
       aria-hidden
       data-testid="noir-stamp"
-      className={`noir-stamp flex shrink-0 flex-col items-center justify-center rounded-full border-2 text-center font-bold ${compact ? 'size-14' : 'size-24'}`}
+      className={`noir-stamp flex shrink-0 flex-col items-center justify-center rounded-full border-2 p-1 text-center font-bold ${compact ? 'size-14' : 'size-20'}`}
     >
       <span className={`${wordSize} leading-tight`} data-testid="noir-stamp-word">
         {word}
@@ -110,7 +110,7 @@ export function ResultNoir(props: ResultNoirProps) {
       >
         <Portrait src={facts.portrait} size="size-10" />
         <div className="min-w-0 flex-1 text-sm">
-          <p className="truncate font-semibold">{`${facts.name} · ${solvedTitle(languageCode, props.title)}`}</p>
+          <p className="line-clamp-2 font-semibold">{`${facts.name} · ${solvedTitle(languageCode, props.title)}`}</p>
           <p className="truncate text-[var(--noir-muted)]">
             {questionCount(languageCode, props.rounds) + (facts.label ? ` · ${facts.label}` : '')}
           </p>
@@ -135,15 +135,15 @@ export function ResultNoir(props: ResultNoirProps) {
             <span key={i} className="noir-mote" style={style} />
           ))}
         </div>
-        <div className="absolute top-3 right-3">
-          <Stamp word={result[1]} small={result[2]} />
-        </div>
-        <div className="relative flex items-center gap-3 pr-24">
+        <div className="relative flex items-center gap-3">
           <Portrait src={facts.portrait} size="size-12" />
-          <div className="min-w-0">
-            <p className="truncate font-semibold">{facts.name}</p>
-            <p className={`text-sm text-[var(--noir-gold)] ${noirSerif.className}`}>{facts.solvedLine}</p>
+          <div className="min-w-0 flex-1">
+            <p className="font-semibold break-words">{facts.name}</p>
+            <p className={`text-sm break-words text-[var(--noir-gold)] ${noirSerif.className}`}>
+              {facts.solvedLine}
+            </p>
           </div>
+          <Stamp word={result[1]} small={result[2]} />
         </div>
         <dl className="relative mt-5 grid grid-cols-2 gap-3 text-center">
           <div className="rounded-xl border border-[var(--noir-line)] py-3">

@@ -4,7 +4,8 @@ import { wrapCanvasText } from './wrapCanvasText';
 export const CARD_WIDTH = 1080;
 export const CARD_HEIGHT = 1440;
 const FAMILY = '"Noto Sans SC", sans-serif';
-const font = (weight: number, size: number) => `${weight} ${size}px ${FAMILY}`;
+const LATIN_FAMILY = `"Share Quote Marks", ${FAMILY}`;
+const fontOf = (family: string) => (weight: number, size: number) => `${weight} ${size}px ${family}`;
 
 /** The image for the canvas, loaded for anonymous cross-origin use so it can never taint the export. */
 export function loadCanvasImage(src: string): Promise<HTMLImageElement | null> {
@@ -30,7 +31,9 @@ async function loadShareFonts(sample: string): Promise<void> {
   ]).catch(() => (fontsRequested = null));
   await fontsRequested;
   if (typeof document === 'undefined' || !document.fonts) return;
-  const loads = [400, 500, 600, 700].map((w) => document.fonts.load(font(w, 32), sample).catch(() => []));
+  const loads = [400, 500, 600, 700].map((w) =>
+    document.fonts.load(fontOf(FAMILY)(w, 32), sample).catch(() => []),
+  );
   await Promise.race([Promise.all(loads), new Promise((r) => setTimeout(r, 3000))]);
 }
 
@@ -64,6 +67,7 @@ function circleImage(
 
 function chip(
   ctx: CanvasRenderingContext2D,
+  font: (weight: number, size: number) => string,
   text: string,
   x: number,
   width: number,
@@ -91,6 +95,7 @@ export async function renderShareCard(
   canvas.height = CARD_HEIGHT;
   const ctx = canvas.getContext('2d');
   if (!ctx) throw new Error('canvas_unavailable');
+  const font = fontOf(values.cjk ? FAMILY : LATIN_FAMILY);
 
   const name = Array.from(values.playerName).slice(0, 16).join('');
   const [, avatar, icon, qr] = await Promise.all([
@@ -125,11 +130,11 @@ export async function renderShareCard(
   ctx.fillStyle = '#ffffff';
   wrapCanvasText(ctx, values.title, 100, 390, 880, 76, 2);
 
-  chip(ctx, values.questionChip, 100, 240, 120, 200);
+  chip(ctx, font, values.questionChip, 100, 240, 120, 200);
   if (values.badge) {
     ctx.font = font(600, 28);
     const width = Math.min(620, Math.max(250, ctx.measureText(values.badge).width + 56));
-    chip(ctx, values.badge, 360, width, 388, width - 56);
+    chip(ctx, font, values.badge, 360, width, 388, width - 56);
   }
 
   ctx.font = font(500, 24);

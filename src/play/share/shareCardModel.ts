@@ -1,4 +1,4 @@
-import { onboardingCopy, questionCount, quotedTitle, solvedTitle } from '../../texts';
+import { onboardingCopy, onboardingLocale, questionCount, quotedTitle, solvedTitle } from '../../texts';
 
 export const APP_ICON = '/icon_login_1.png';
 
@@ -35,6 +35,8 @@ export interface ShareCardValues {
   fileName: string;
   labels: { close: string; dialog: string; save: string; share: string; qr: string };
   toasts: { shareReady: string; shareFailed: string };
+  /** Chinese and Japanese keep the full-width curly quotes of the CJK face. */
+  cjk: boolean;
 }
 
 export function shareBadge(
@@ -84,5 +86,6 @@ export function shareCardValues(input: ShareCardInput): ShareCardValues {
     fileName: shareFileName(input.puzzleId),
     labels: { close: share[3], dialog: share[4], save: share[5], share: share[6], qr: share[9] },
     toasts: { shareReady: share[7], shareFailed: share[8] },
+    cjk: /^(zh|ja)-/.test(onboardingLocale(input.language)),
   };
 }

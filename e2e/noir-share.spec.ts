@@ -1,0 +1,104 @@
+import { expect, test, type Page } from '@playwright/test';
+import jsQR from 'jsqr';
+import { readFileSync } from 'node:fs';
+import { PNG } from 'pngjs';
+import { onboardingCopy } from '../src/texts/onboarding/operations';
+import { expectAccessible, seedDevice, shoot, type ThemeName } from './support/screen';
+
+// The development page of the noir scenes and the share card: each scene in several languages and both
+// themes, the opening into the case, and a saved card whose QR code leads to the puzzle's page.
+
+const SITE = 'https://murkwell.app';
+const NO_CORS = 'https://portraits.no-cors.test/p.png';
+// A 2x2 PNG served without any CORS header: drawing it would taint the card's canvas.
+const PORTRAIT = PNG.sync.write(Object.assign(new PNG({ width: 8, height: 8 }), {}));
+
+let pageErrors: Error[] = [];
+test.beforeEach(({ page }) => {
+  pageErrors = [];
+  page.on('pageerror', (error) => pageErrors.push(error));
+});
+test.afterEach(() => expect(pageErrors).toEqual([]));
+
+async function open(page: Page, theme: ThemeName, query: string) {
+  await seedDevice(page, { theme, language: 'en-US' });
+  await page.emulateMedia({ reducedMotion: 'reduce' });
+  await page.goto(`/test/noir?${query}`);
+}
+
+for (const [lang, themes] of [
+  ['en-US', ['dark', 'light']],
+  ['de-DE', ['dark', 'light']],
+  ['ja-JP', ['dark']],
+  ['ru-RU', ['dark']],
+] as const) {
+  for (const theme of themes) {
+    test(`scenes in ${lang}, ${theme}`, async ({ page }, testInfo) => {
+      const copy = onboardingCopy(lang);
+      await open(page, theme, `scene=welcome&lang=${lang}`);
+      await expect(page.getByRole('heading', { name: copy.welcome[0] })).toHaveText(copy.brand);
+      await expect(page.getByRole('button', { name: new RegExp(copy.welcome[8]) })).toBeVisible();
+      await expectAccessible(page);
+      await shoot(page, testInfo, `welcome-${lang}-${theme}`);
+
+      await page.goto(`/test/noir?scene=result&lang=${lang}&rounds=12`);
+      await page.getByRole('button', { name: copy.result[10] }).tap();
+      await expect(page.getByRole('button', { name: copy.result[9] })).toBeVisible();
+      await expect(page.getByRole('button', { name: copy.result[11] })).toBeVisible();
+      await expectAccessible(page);
+      await shoot(page, testInfo, `result-${lang}-${theme}`);
+
+      await page.goto(`/test/noir?scene=postwin&lang=${lang}`);
+      await page.getByRole('button', { name: new RegExp(copy.post[5]) }).tap();
+      await expect(page.getByTestId('noir-action')).toHaveText('next_puzzle');
+      await expectAccessible(page);
+      await shoot(page, testInfo, `postwin-${lang}-${theme}`);
+    });
+  }
+}
+
+test('the opening carries the welcome scene into the case', async ({ page }, testInfo) => {
+  await seedDevice(page, { theme: 'dark', language: 'en-US' });
+  await page.goto('/test/noir?scene=welcome&lang=en-US');
+  const start = page.getByRole('button', { name: /Start the first case/ });
+  await expect(start).toBeEnabled();
+  await page.waitForTimeout(2600); // the entrance of the scene
+  const box = (await start.boundingBox())!;
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+  await page.waitForTimeout(700);
+  await shoot(page, testInfo, 'welcome-opening-midway');
+  await expect(page.getByTestId('noir-opened')).toBeVisible({ timeout: 3000 });
+  await expect(page.getByTestId('welcome-noir')).toHaveCount(0);
+});
+
+for (const theme of ['dark', 'light'] as const) {
+  test(`a saved share card in ${theme} holds the puzzle link, also with a portrait from a host without CORS`, async ({
+    page,
+  }, testInfo) => {
+    await page.route(`${NO_CORS}*`, (route) =>
+      route.fulfill({ status: 200, contentType: 'image/png', body: PORTRAIT }),
+    );
+    const id = 'case 7/ä';
+    await open(
+      page,
+      theme,
+      `scene=share&lang=en-US&rounds=11&name=Ann&avatar=${encodeURIComponent(NO_CORS)}&id=${encodeURIComponent(id)}`,
+    );
+    const dialog = page.getByRole('dialog', { name: 'Solve share card' });
+    await expect(dialog.getByRole('img', { name: 'Puzzle QR code' })).toBeVisible();
+    await expect(dialog.getByText('Breakthrough')).toBeVisible();
+    await expectAccessible(page);
+    await shoot(page, testInfo, `share-card-${theme}`);
+
+    const downloaded = page.waitForEvent('download');
+    await dialog.getByRole('button', { name: 'Save image' }).tap();
+    const download = await downloaded;
+    expect(download.suggestedFilename()).toBe('murkwell-case-7.png');
+    await expect(page.getByText('Image download started')).toBeVisible();
+
+    const png = PNG.sync.read(readFileSync((await download.path())!));
+    expect([png.width, png.height]).toEqual([1080, 1440]);
+    const qr = jsQR(new Uint8ClampedArray(png.data), png.width, png.height);
+    expect(qr?.data).toBe(`${SITE}/puzzle/${encodeURIComponent(id)}`);
+  });
+}
