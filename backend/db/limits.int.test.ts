@@ -186,6 +186,11 @@ describe('sign-up', () => {
       await status('n2@example.test'),
       await status('n3@example.test'),
     ]).toEqual([200, 200, 200]);
+    const made = await svc.pg.query<{ at: Date }>(
+      `SELECT created_at AS at FROM auth.users WHERE email = 'n1@example.test'`,
+    );
+    // The account's creation time is the service's clock (here moved ahead), not the database's.
+    expect(Math.abs(new Date(made.rows[0].at).getTime() - (Date.now() + offset))).toBeLessThan(10_000);
     const fourth = await otp('n4@example.test');
     expect(fourth.status).toBe(429);
     expect(fourth.headers.get('retry-after')).toMatch(/^\d+$/);
@@ -271,5 +276,51 @@ describe('requests', () => {
       (await post([{ event: 'bulk3' }, { event: 'bulk4', lang: 'en-US' }], '?columns=event,lang')).status,
     ).toBe(201);
     expect(await count()).toBe(4);
+  });
+});
+
+describe('guest writes', () => {
+  let guestSvc: DatabaseService;
+  beforeAll(async () => {
+    guestSvc = await startSeededService({
+      limits: { guestWritesPerMinute: 4, guestWriteBytesPerMinute: 3000 },
+    });
+  });
+  afterAll(() => guestSvc?.close());
+
+  const post = (body: string, key = guestSvc.anonKey) =>
+    fetch(`${guestSvc.url}/rest/v1/event_log`, {
+      method: 'POST',
+      headers: {
+        apikey: guestSvc.anonKey,
+        Authorization: `Bearer ${key}`,
+        'Content-Type': 'application/json',
+      },
+      body,
+    });
+  const stored = async () =>
+    (await guestSvc.pg.query<{ n: number }>(`SELECT count(*)::int AS n FROM event_log WHERE event LIKE 'g%'`))
+      .rows[0].n;
+  const rows = (event: string, bytes: number) => {
+    const text = JSON.stringify([{ event, props: { pad: '' } }]);
+    return JSON.stringify([{ event, props: { pad: 'x'.repeat(bytes - text.length) } }]);
+  };
+
+  it('spends an address budget of requests and bytes a minute, then answers 429 and writes nothing', async () => {
+    // Bytes: 1,000 + 1,000 fit; 1,001 more do not (the refused request still counts as one).
+    expect((await post(rows('g1', 1000))).status).toBe(201);
+    expect((await post(rows('g2', 1000))).status).toBe(201);
+    const overBytes = await post(rows('g-over', 1001));
+    expect(overBytes.status).toBe(429);
+    expect(await overBytes.json()).toMatchObject({ code: 'PGRST429' });
+    // Requests: the fourth of the minute is the last.
+    expect((await post(rows('g3', 100))).status).toBe(201);
+    const overCount = await post(rows('g-over', 100));
+    expect(overCount.status).toBe(429);
+    expect(Number(overCount.headers.get('retry-after'))).toBeGreaterThan(0);
+    expect(await stored()).toBe(3);
+    // A signed-in player's writes do not spend the guest budget.
+    const token = await guestSvc.signAccessToken('10000000-0000-4000-8000-000000000001');
+    expect((await post(rows('g4', 100), token)).status).toBe(201);
   });
 });

@@ -1,7 +1,7 @@
 // @vitest-environment node
 // The schema's abuse limits through the unchanged client library, on the real schema and seed:
 // just under a limit works, just over it is refused with the stated answer, nothing is written.
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import type { SupabaseClient } from '@supabase/supabase-js';
 import type { DatabaseService } from '../service.ts';
 import { client, playerClient, raw, serviceClient } from '../testdata/harness.ts';
@@ -110,6 +110,12 @@ describe('puzzles and chats', () => {
     const over = await start(23);
     expect(over.status).toBe(429);
     expect(over.error).toMatchObject({ code: 'PT429' });
+    // A repeat right after is refused before the database is asked at all.
+    const asked = vi.spyOn(svc.pg, 'transaction');
+    const again = await start(24);
+    expect(again.status).toBe(429);
+    expect(asked).not.toHaveBeenCalled();
+    asked.mockRestore();
     expect(await one(`SELECT count(*)::int AS n FROM puzzle_chats WHERE user_id = $1`, [fresh.id])).toEqual(
       before,
     );
