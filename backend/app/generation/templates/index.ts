@@ -2,6 +2,7 @@ import { casual } from './casual.ts';
 import { hardcore } from './hardcore.ts';
 import { henkaku } from './henkaku.ts';
 import { honkaku } from './honkaku.ts';
+import { horror } from './horror.ts';
 import { quirky } from './quirky.ts';
 import { suspense } from './suspense.ts';
 import type { StoryTemplate, ThemeId } from './types.ts';
@@ -15,6 +16,6 @@ export const storyLibrary: Record<ThemeId, StoryTemplate> = {
   quirky,
   suspense,
   casual,
-  horror: honkaku,
+  horror,
   heartwarming: honkaku,
 };
