@@ -52,7 +52,10 @@ const IN_DATABASE: Partial<Record<keyof Limits, string>> = {
 };
 
 export const envName = (key: string) =>
-  `MURKWELL_LIMIT_${key.replace(/[A-Z0-9]+/g, (m) => `_${m}`).toUpperCase()}`;
+  `MURKWELL_LIMIT_${key
+    .replace(/([a-z])([A-Z0-9])/g, '$1_$2')
+    .replace(/([0-9])([A-Z])/g, '$1_$2')
+    .toUpperCase()}`;
 
 /** One limit from its environment variable, else the default (the app server's own limits). */
 export function limitFromEnv(key: string, fallback: number, env: NodeJS.ProcessEnv = process.env): number {
