@@ -81,7 +81,7 @@ test.describe('home shell', () => {
     });
   }
 
-  test('the system back walks from the chat to the list, one step per press', async ({ page }) => {
+  test('the system back walks from the chat to the list, one step per press', async ({ page }, info) => {
     await seedDevice(page, {
       theme: 'dark',
       language: 'en-US',
@@ -97,6 +97,8 @@ test.describe('home shell', () => {
     await page.goto(`/home?devChat=${LAMP}`);
     await expect(shownPage(page)).toHaveAttribute('data-home-page', 'chat', { timeout: 15_000 });
     await expect(page.getByRole('navigation')).toHaveCount(0);
+    await expect(page.locator('[data-tour-id="puzzle-soup-panel"]')).toBeVisible();
+    await shoot(page, info, 'home-shell-chat-dark');
 
     const pressBack = () => page.evaluate(() => window.dispatchEvent(new Event('vexmo-test:back-button')));
     const minimised = () => page.evaluate(() => (window as unknown as { __minimised: number }).__minimised);

@@ -7,3 +7,4 @@ export {
   type PuzzleCardProps,
   type AIMysteryCardProps,
 } from './cards';
+export type { HomePageId, HomeTabId, HomeShellOps } from './shell/types';

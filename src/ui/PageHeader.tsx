@@ -1,4 +1,4 @@
-import { createContext, useContext, type ReactNode } from 'react';
+import { createContext, useContext, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { ArrowLeft } from 'lucide-react';
 import { cn } from './cn';
 
@@ -56,17 +56,61 @@ export function PageHeader({
     );
   }
   return (
+    <TitledHeader
+      title={title}
+      inset={inset}
+      onBack={showBack ? onBack : undefined}
+      backLabel={backLabel ?? frame.backLabel}
+      rightContent={rightContent}
+      subtitle={subtitle}
+    />
+  );
+}
+
+/** The title's distance from each edge: 3.5 rem, or more when the right-hand controls are wider. */
+const TITLE_CLEARANCE_PX = 56;
+
+function useWidth<T extends HTMLElement>() {
+  const ref = useRef<T>(null);
+  const [width, setWidth] = useState(0);
+  useLayoutEffect(() => {
+    const element = ref.current;
+    if (!element) return;
+    const measure = () => setWidth(element.offsetWidth);
+    measure();
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(measure);
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, []);
+  return [ref, width] as const;
+}
+
+interface TitledHeaderProps {
+  title: string;
+  inset: string;
+  onBack?: () => void;
+  backLabel?: string;
+  rightContent?: ReactNode;
+  subtitle?: string;
+}
+
+function TitledHeader({ title, inset, onBack, backLabel, rightContent, subtitle }: TitledHeaderProps) {
+  const [rightRef, rightWidth] = useWidth<HTMLDivElement>();
+  // Stays centred over the whole width and never runs under the side controls.
+  const clearance = Math.max(TITLE_CLEARANCE_PX, rightWidth + 12);
+  return (
     <header
       data-slot="page-header"
       className="relative w-full shrink-0 border-b border-line bg-bg/85 backdrop-blur-md"
       style={{ paddingTop: inset, minHeight: `calc(56px + ${inset})` }}
     >
       <div className="relative flex h-14 items-center px-2">
-        {showBack && onBack && (
+        {onBack && (
           <button
             type="button"
             onClick={onBack}
-            aria-label={backLabel ?? frame.backLabel}
+            aria-label={backLabel}
             className={cn(
               // 32 px circle drawn inside a 44 px target.
               'relative z-10 inline-flex size-11 shrink-0 items-center justify-center rounded-full text-fg outline-none',
@@ -78,14 +122,19 @@ export function PageHeader({
             <ArrowLeft aria-hidden className="relative size-5" />
           </button>
         )}
-        <div className="pointer-events-none absolute inset-x-14 flex flex-col items-center justify-center">
+        <div
+          className="pointer-events-none absolute flex flex-col items-center justify-center"
+          style={{ left: clearance, right: clearance }}
+        >
           <h1 className="w-full truncate text-center text-base font-semibold text-fg">{title}</h1>
           {/* Faint, yet with the contrast small text needs. */}
           {subtitle && (
             <p className="w-full truncate text-center text-[10px] leading-tight text-muted">{subtitle}</p>
           )}
         </div>
-        {rightContent && <div className="relative z-10 ml-auto flex items-center gap-1">{rightContent}</div>}
+        <div ref={rightRef} className="relative z-10 ml-auto flex items-center gap-1">
+          {rightContent}
+        </div>
       </div>
     </header>
   );

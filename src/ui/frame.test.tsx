@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { PageHeader, PageHeaderFrameProvider } from './PageHeader';
 import { TabBarLayout, type TabId } from './TabBarLayout';
 
@@ -58,6 +58,21 @@ describe('PageHeader', () => {
     expect(screen.getByRole('button', { name: 'Zurück' })).toBeTruthy();
     expect(screen.getByText('KI')).toBeTruthy();
     expect(screen.getByRole('heading', { name: 'Fall' }).className).toContain('truncate');
+  });
+});
+
+describe('PageHeader title clearance', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it.each([
+    [0, '56px'],
+    [30, '56px'],
+    [100, '112px'],
+  ])('with right-hand controls %i px wide keeps the title %s from both edges', (width, clearance) => {
+    vi.spyOn(HTMLElement.prototype, 'offsetWidth', 'get').mockReturnValue(width);
+    render(<PageHeader title="A long case title" rightContent={<button>like</button>} />);
+    const box = screen.getByRole('heading').parentElement!;
+    expect([box.style.left, box.style.right]).toEqual([clearance, clearance]);
   });
 });
 

@@ -30,6 +30,7 @@ export function HomeShell() {
   const { goToPage } = actions;
   useDevChat(useCallback((chat: PuzzleChat) => goToPage('chat', 'puzzles', chat), [goToPage]));
 
+  const footer = showsFooter(state.page);
   const labels = {
     puzzles: langData.nav_puzzles,
     discover: langData.nav_discover,
@@ -56,11 +57,12 @@ export function HomeShell() {
         <TabBarLayout
           activeTab={state.tab}
           onTabChange={actions.onTabChange}
-          showFooter={showsFooter(state.page)}
+          showFooter={footer}
           unreadNotifCount={state.unreadCount}
           labels={labels}
         >
-          <div data-home-page={state.page} className="min-h-full">
+          {/* Pages without the bar (the chat's conversation frame) get the whole height to lay out in. */}
+          <div data-home-page={state.page} className={footer ? 'min-h-full' : 'h-full'}>
             <Suspense fallback={null}>
               <PageSwitch state={state} actions={actions} onPreviewAnnouncement={announcement.openPreview} />
             </Suspense>
