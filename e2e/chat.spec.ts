@@ -122,6 +122,11 @@ test.describe('chat page', () => {
     await shootBoth(page, info, 'case-file', 'dark');
     await page.keyboard.press('Escape');
     await expect(caseFile).toBeHidden();
+    // The dimmed backdrop below the sheet closes it too.
+    await tap(page, page.getByRole('button', { name: 'Case File' }));
+    await expect(caseFile).toBeVisible();
+    await page.touchscreen.tap(195, 830);
+    await expect(caseFile).toBeHidden();
 
     await ask(page, 'Did the fishing boats come home safely?');
     const result = page.getByTestId('result-view');
@@ -157,8 +162,14 @@ test.describe('chat page', () => {
       'Were the boxes already paid for?',
     ])
       await ask(page, q);
-    await tap(page, page.getByRole('button', { name: /back/i }).first());
+    const back = page.getByRole('banner').getByRole('button').first();
     const ladder = page.getByTestId('giveup-ladder');
+    // A tap outside the prompt keeps playing; back opens it again.
+    await tap(page, back);
+    await expect(ladder).toBeVisible();
+    await page.touchscreen.tap(195, 830);
+    await expect(ladder).toBeHidden();
+    await tap(page, back);
     await expect(ladder).toBeVisible();
     await expect(ladder.getByTestId('giveup-cost')).toHaveText('Cost 20 MP');
     await expect(ladder.getByTestId('giveup-savings')).toContainText('Solved 1/3');
