@@ -183,3 +183,75 @@ describe('soup scroll hint', () => {
     expect(region.getAttribute('aria-describedby')).toBe(shown.id);
   });
 });
+
+describe('motion', () => {
+  afterEach(() => {
+    for (const [target, key] of [
+      [window, 'matchMedia'],
+      [HTMLElement.prototype, 'animate'],
+      [HTMLElement.prototype, 'scrollTo'],
+    ] as const)
+      delete (target as unknown as Record<string, unknown>)[key];
+  });
+  function withMotionPreference(reduce: boolean) {
+    const matchMedia = vi.fn(
+      (query: string) =>
+        ({
+          matches: reduce && query.includes('reduce'),
+          media: query,
+          addEventListener: () => {},
+          removeEventListener: () => {},
+        }) as unknown as MediaQueryList,
+    );
+    Object.defineProperty(window, 'matchMedia', { value: matchMedia, configurable: true });
+    const animate = vi.fn(() => ({ cancel: () => {} }) as unknown as Animation);
+    Object.defineProperty(HTMLElement.prototype, 'animate', { value: animate, configurable: true });
+    const scrollTo = vi.fn();
+    Object.defineProperty(HTMLElement.prototype, 'scrollTo', { value: scrollTo, configurable: true });
+    vi.spyOn(window, 'requestAnimationFrame').mockImplementation((run) => (run(0), 1));
+    return { animate, scrollTo };
+  }
+  const goals = [
+    { id: '1', label: 'Who?', done: false, animate: true },
+    { id: '2', label: 'How?', done: false, active: true },
+  ];
+
+  it('plays each entry once, when its row is first shown', () => {
+    const { animate } = withMotionPreference(false);
+    const props = { goals, animateMessages: true, messages: [msg({ id: 'a' })] };
+    const { rerender } = setup(props);
+    const first = animate.mock.calls.length;
+    expect(first).toBe(2); // the chip with animate and the message row
+    const base = {
+      title: 'Case',
+      soup: 'A story',
+      languageCode: 'en-US',
+      inputValue: '',
+      onInputChange: () => {},
+      onSend: () => {},
+    };
+    rerender(
+      <PuzzleConversationShell {...base} {...props} messages={[msg({ id: 'a' }), msg({ id: 'b' })]} />,
+    );
+    expect(animate).toHaveBeenCalledTimes(first + 1);
+  });
+
+  it('plays nothing and jumps the goals row with reduced motion', () => {
+    const { animate, scrollTo } = withMotionPreference(true);
+    setup({
+      goals,
+      animateGoalsRegion: true,
+      animateMessages: true,
+      autoScrollGoals: true,
+      messages: [msg({})],
+    });
+    expect(animate).not.toHaveBeenCalled();
+    expect(scrollTo).toHaveBeenCalledWith(expect.objectContaining({ behavior: 'auto' }));
+  });
+
+  it('glides the goals row to its end otherwise', () => {
+    const { scrollTo } = withMotionPreference(false);
+    setup({ goals, autoScrollGoals: true });
+    expect(scrollTo).toHaveBeenCalledWith(expect.objectContaining({ behavior: 'smooth' }));
+  });
+});
