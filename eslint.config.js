@@ -9,6 +9,7 @@ export default tseslint.config(
     ignores: [
       'dist',
       'dist-e2e-*',
+      'dist-perf*',
       'test-results-*',
       'node_modules',
       '.data',

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { AppToaster } from './AppToaster';
+import AppToaster from './AppToaster';
 import { notify } from './core/notify';
 import { useThemeStore } from './core/stores/themeStore';
 

@@ -11,7 +11,7 @@ const SHOW: Record<Notice['kind'], (text: string) => unknown> = {
 };
 
 /** The app's one toast stack, in the current theme, showing the notices core raises too. */
-export function AppToaster() {
+export default function AppToaster() {
   const theme = useThemeStore((s) => s.theme);
   useEffect(() => connectNotifications(({ text, kind }) => SHOW[kind](text)), []);
   return <Toaster theme={theme} />;

@@ -1,12 +1,14 @@
-import { StrictMode } from 'react';
+import { lazy, StrictMode, Suspense } from 'react';
 import { createRoot } from 'react-dom/client';
 import { BrowserRouter } from 'react-router';
 import './index.css';
 import { AppRoutes, preloadRoute } from './AppRoutes';
-import { AppToaster } from './AppToaster';
 import { startApp } from './startApp';
 
 const startUp = startApp();
+// The toast stack draws nothing at start; it arrives right after the first screen (core's notices
+// wait in the notification port until it connects).
+const AppToaster = lazy(() => import('./AppToaster'));
 
 function render() {
   createRoot(document.getElementById('root')!).render(
@@ -14,7 +16,9 @@ function render() {
       <BrowserRouter>
         <AppRoutes />
       </BrowserRouter>
-      <AppToaster />
+      <Suspense fallback={null}>
+        <AppToaster />
+      </Suspense>
     </StrictMode>,
   );
   // The database client is not needed to draw the first screen; fetch it right behind it.
