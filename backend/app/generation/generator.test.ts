@@ -80,7 +80,7 @@ describe('generatePuzzle', () => {
       [null, false],
     ] as const) {
       const { puzzle } = generatePuzzle(ask('en-US', ['horror'], { difficulty }), () => 0);
-      expect(puzzle.soup.includes(story.clue.replaceAll('{name}', ''))).toBe(hasClue);
+      expect(story.clue.split('{name}').every((part) => puzzle.soup.includes(part))).toBe(hasClue);
     }
   });
 

@@ -1,5 +1,6 @@
 import { casual } from './casual.ts';
 import { hardcore } from './hardcore.ts';
+import { heartwarming } from './heartwarming.ts';
 import { henkaku } from './henkaku.ts';
 import { honkaku } from './honkaku.ts';
 import { horror } from './horror.ts';
@@ -17,5 +18,5 @@ export const storyLibrary: Record<ThemeId, StoryTemplate> = {
   suspense,
   casual,
   horror,
-  heartwarming: honkaku,
+  heartwarming,
 };
