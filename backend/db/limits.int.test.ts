@@ -120,6 +120,21 @@ describe('change feed', () => {
     await Promise.all([...open.slice(1), again].map((s) => s.closed));
   });
 
+  it('delivers changes of a table a guest could not read once the socket signs in', async () => {
+    const s = await feedSocket();
+    expect((await s.join('realtime:jobs', 'puzzle_gen_jobs')).status).toBe('ok');
+    const token = await svc.signAccessToken('10000000-0000-4000-8000-000000000001');
+    expect((await s.reply(s.push('realtime:jobs', 'access_token', { access_token: token }))).status).toBe(
+      'ok',
+    );
+    await svc.pg.query(
+      `INSERT INTO public.puzzle_gen_jobs (user_id) VALUES ('10000000-0000-4000-8000-000000000001')`,
+    );
+    await until(() => s.frames.some((f) => f.event === 'postgres_changes'));
+    expect(s.frames.filter((f) => f.event === 'postgres_changes')).toHaveLength(1);
+    s.ws.close();
+  });
+
   it('asks the rules once per change for every copy of one subscriber', async () => {
     const s = await feedSocket();
     for (const t of ['realtime:x', 'realtime:y', 'realtime:z']) expect((await s.join(t)).status).toBe('ok');

@@ -221,6 +221,11 @@ export function attachRealtime(server: Server, deps: RealtimeDeps): { close(): P
       if (event === 'access_token' && channel) {
         channel.claims = await claimsFrom(payload.access_token, conn.apiClaims);
         channel.claimsKey = JSON.stringify(channel.claims);
+        // A new role (a guest who signed in) may read tables the old one could not.
+        for (const b of channel.bindings) {
+          const rel = deps.catalog().relations.get(b.table);
+          if (rel) await ensureCapture(channel.claims.role, rel);
+        }
         return reply(conn, joinRef, ref, topic, 'ok', {});
       }
       // Broadcast and presence are not offered; acknowledge so the client does not wait.
