@@ -234,6 +234,92 @@ describe('puzzles', () => {
   it.each(cases)('$name', run);
 });
 
+// A client writes "puzzleState" only on its own puzzles and only as "draft", "pending" or
+// "user_deleted": the card's publish, the create page's try and submit (also for a rejected,
+// pending or approved puzzle) and the profile's delete. Every other write is refused.
+describe('puzzleState written by a client', () => {
+  const set = (id: string, state: string) =>
+    `UPDATE puzzles SET "puzzleState" = '${state}' WHERE id = '${id}'`;
+  const stateOf = (id: string) => `SELECT "puzzleState" FROM puzzles WHERE id = '${id}'`;
+  const insert = (state: string) =>
+    `INSERT INTO puzzles (title, soup, truth, author, "puzzleState") VALUES ('T', 'S', 'X', '${DEMO}', '${state}') RETURNING id`;
+  const allowed: Case[] = [
+    {
+      name: 'publish a draft from its card',
+      caller: owner,
+      sql: set(DRAFT, 'pending'),
+      expect: { affected: 1 },
+    },
+    { name: 'try a draft again', caller: owner, sql: set(PENDING, 'draft'), expect: { affected: 1 } },
+    {
+      name: 'edit an approved puzzle into review',
+      caller: owner,
+      sql: set(OWN_APPROVED, 'pending'),
+      expect: { affected: 1 },
+    },
+    {
+      name: 'edit an approved puzzle into a draft',
+      caller: owner,
+      sql: set(OWN_APPROVED, 'draft'),
+      expect: { affected: 1 },
+    },
+    {
+      name: 'save a rejected puzzle as a draft',
+      caller: owner,
+      sql: set(REJECTED, 'draft'),
+      expect: { affected: 1 },
+    },
+    {
+      name: 'delete a rejected puzzle',
+      caller: owner,
+      sql: set(REJECTED, 'user_deleted'),
+      expect: { affected: 1 },
+    },
+  ];
+  const refused: Case[] = [
+    ...[DRAFT, PENDING, REJECTED, OWN_APPROVED].flatMap((id) =>
+      ['approved', 'rejected'].map((state) => ({
+        name: `own ${id.slice(-3)} set to ${state}`,
+        caller: owner,
+        sql: set(id, state),
+        expect: { error: RLS },
+      })),
+    ),
+    ...['approved', 'rejected', 'user_deleted'].map((state) => ({
+      name: `a new puzzle inserted as ${state}`,
+      caller: owner,
+      sql: insert(state),
+      expect: { error: RLS },
+    })),
+    ...['pending', 'draft', 'user_deleted'].flatMap((state) =>
+      [DRAFT, OWN_APPROVED].map((id) => ({
+        name: `another player sets ${id.slice(-3)} to ${state}`,
+        caller: other,
+        sql: set(id, state),
+        expect: { affected: 0 },
+        check: stateOf(id),
+        after: [{ puzzleState: id === DRAFT ? 'draft' : 'approved' }],
+      })),
+    ),
+    { name: 'a guest publishes a draft', caller: guest, sql: set(DRAFT, 'pending'), expect: { error: RLS } },
+    {
+      name: 'a state outside the known ones',
+      caller: owner,
+      sql: set(DRAFT, 'published'),
+      expect: { error: CHECK },
+    },
+    {
+      name: "an upsert over another player's puzzle",
+      caller: other,
+      sql: `INSERT INTO puzzles (id, title, soup, truth, author, "puzzleState") VALUES ('${DRAFT}', 'T', 'S', 'X', '${DEMO2}', 'pending')
+            ON CONFLICT (id) DO UPDATE SET "puzzleState" = 'pending'`,
+      expect: { error: RLS },
+    },
+  ];
+  it.each(allowed)('allowed: $name', run);
+  it.each(refused)('refused: $name', run);
+});
+
 describe('profiles', () => {
   const cases: Case[] = [
     {
