@@ -20,6 +20,7 @@ const m = vi.hoisted(() => ({
     result: Promise.resolve({ data: [] as unknown[], error: null }),
   },
   interceptor: { value: null as null | (() => boolean) },
+  ops: { current: null as null | import('./types').HomeShellOps },
 }));
 
 vi.mock('../../core/analytics', async (original) => ({
@@ -40,6 +41,12 @@ vi.mock('../../core/db', async (original) => ({
   },
 }));
 vi.mock('../../play', async (original) => ({ ...(await original<object>()), resolveOrStartChat: m.resolve }));
+vi.mock('./features', async (original) => ({
+  ...(await original<object>()),
+  useShellStartup: (_state: unknown, ops: import('./types').HomeShellOps) => {
+    m.ops.current = ops;
+  },
+}));
 vi.mock('../../ui', async (original) => ({ ...(await original<object>()), toast: { error: m.toastError } }));
 
 const chatOf = (id: string): PuzzleChat => ({
@@ -65,30 +72,47 @@ vi.mock('./pages', () => {
         {b('ai create', () => call(p, 'onGoToAICreate'))}
       </>
     ),
-    PuzzleListPage: () => <p>list page</p>,
+    PuzzleListPage: (p: P) => (
+      <>
+        <p>solved {(p.justCompletedPChat as PuzzleChat | null)?.id ?? 'none'}</p>
+        {b('fly-in done', () => call(p, 'onJustCompletedAnimDone'))}
+        {b('ai from list', () => call(p, 'onGoToAICreate'))}
+      </>
+    ),
     PuzzleChatPage: (p: P) => {
       if (m.interceptor.value) call(p, 'registerBackInterceptor', m.interceptor.value);
       return (
         <>
           <p>chat {(p.pChat as unknown as PuzzleChat).id}</p>
           {b('next c2', () => call(p, 'onNext', chatOf('c2')))}
+          {b('solved', () => call(p, 'onJustCompleted'))}
+          {b('chat back', () => call(p, 'onBack'))}
         </>
       );
     },
-    InboxPage: (p: P) => b('edit p9', () => call(p, 'onEditPuzzle', 'p9')),
+    InboxPage: (p: P) => (
+      <>
+        {b('edit p9', () => call(p, 'onEditPuzzle', 'p9'))}
+        {b('unread 3', () => call(p, 'onUnreadChange', 3))}
+        {b('unread 0', () => call(p, 'onUnreadChange', 0))}
+      </>
+    ),
     ProfilePage: (p: P) => (
       <>
         {b('settings', () => call(p, 'onSettingsClickAction'))}
         {b('create', () => call(p, 'onCreatePuzzleClick'))}
+        {b('edit p3', () => call(p, 'onEditPuzzleClick', { id: 'p3' }))}
       </>
     ),
-    SettingsPage: () => <p>settings page</p>,
+    SettingsPage: (p: P) => b('settings back', () => call(p, 'onBackAction')),
     CreatePuzzlePage: (p: P) => (
       <>
         <p>
           create {String(p.aiMode)} {(p.editPuzzle as { id?: string } | null)?.id ?? 'new'}
         </p>
         {b('try it', () => call(p, 'onNewChallenge', { id: 'p5' }))}
+        {b('create back', () => call(p, 'onBack'))}
+        {b('to discover', () => call(p, 'onToDiscover'))}
       </>
     ),
   };
@@ -338,5 +362,67 @@ describe('openCreatedPuzzle', () => {
     await flush();
     expect(m.toastError).not.toHaveBeenCalled();
     expect(m.track).not.toHaveBeenCalled();
+  });
+});
+
+describe('page callbacks', () => {
+  it('shows the unread dot while the inbox reports unread notices', () => {
+    const { container } = onPlatform(null);
+    press('Inbox');
+    press('unread 3');
+    expect(container.querySelectorAll('[data-slot="unread-dot"]')).toHaveLength(1);
+    press('unread 0');
+    expect(container.querySelectorAll('[data-slot="unread-dot"]')).toHaveLength(0);
+  });
+
+  it('hands the just-solved chat to the list until its fly-in is done', async () => {
+    onPlatform(null);
+    await openChat();
+    press('solved');
+    press('chat back');
+    expect([page(), activeTab()]).toEqual(['list', 'tab-puzzles']);
+    expect(await screen.findByText('solved c1')).toBeTruthy();
+    press('fly-in done');
+    expect(screen.getByText('solved none')).toBeTruthy();
+  });
+
+  it('leaves the create page by its own back to profile when opened there, else to Discover', async () => {
+    onPlatform(null);
+    press('Profile');
+    press('edit p3');
+    expect(screen.getByText('create false p3')).toBeTruthy();
+    press('create back');
+    expect([page(), activeTab()]).toEqual(['profile', 'tab-profile']);
+    press('Puzzles');
+    press('ai from list');
+    expect(screen.getByText('create true new')).toBeTruthy();
+    press('create back');
+    expect([page(), activeTab()]).toEqual(['discover', 'tab-discover']);
+    press('Profile');
+    press('create');
+    press('to discover');
+    expect([page(), activeTab()]).toEqual(['discover', 'tab-discover']);
+  });
+
+  it("takes the settings page's back control to the profile", () => {
+    onPlatform(null);
+    press('Profile');
+    press('settings');
+    press('settings back');
+    expect(page()).toBe('profile');
+  });
+
+  it('shows the update prompt with its bundle until it is put off', async () => {
+    onPlatform(null);
+    act(() => m.ops.current!.showUpdatePrompt('bundle-7'));
+    press(await screen.findByRole('button', { name: 'Later' }).then((b) => b.textContent!));
+    expect(screen.queryByRole('button', { name: 'Later' })).toBeNull();
+  });
+
+  it('sets the start page directly, without the list view event', () => {
+    onPlatform(null);
+    act(() => m.ops.current!.showPage('list', 'puzzles'));
+    expect([page(), activeTab()]).toEqual(['list', 'tab-puzzles']);
+    expect(m.track).not.toHaveBeenCalledWith('puzzles_view');
   });
 });
