@@ -306,7 +306,7 @@ describe('puzzleState written by a client', () => {
       name: 'a state outside the known ones',
       caller: owner,
       sql: set(DRAFT, 'published'),
-      expect: { error: CHECK },
+      expect: { error: RLS },
     },
     {
       name: "an upsert over another player's puzzle",
