@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { e2eAnonKey, E2E_PORTS } from '../scripts/e2e-env.ts';
+import { expectAccessible } from './support/screen.ts';
 
 // The diagnostic page of the read layer in a Japanese browser: cards show their Japanese texts where
 // a complete Japanese title and story exist, their own texts otherwise, and the same rows arrive
@@ -61,6 +62,7 @@ test.describe('core reads in Japanese', () => {
     await expect(section.getByTestId('via')).toHaveText('direct');
     expect(await latestRows(page)).toEqual(expected);
     await expect(section.getByTestId('row-count')).toHaveText(String(expected.length));
+    await expectAccessible(page);
   });
 
   test('gives the same rows through the read gateway', async ({ page }) => {

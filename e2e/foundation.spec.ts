@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { expectAccessible } from './support/screen.ts';
 
 // Outside development builds preferences live in the shell's storage; in a browser that is Capacitor's
 // web implementation, which keeps each key in local storage under its "CapacitorStorage." prefix.
@@ -43,6 +44,7 @@ test.describe('theme', () => {
     await expect(page.locator('html')).toHaveAttribute('lang', 'en-US');
     await expect(page.locator('html')).toHaveClass(/(^|\s)dark(\s|$)/);
     expect(await readPref(page, 'theme')).toBeNull();
+    await expectAccessible(page);
 
     await page.evaluate((k) => window.localStorage.setItem(k, 'light'), pref('theme'));
     await page.reload();
@@ -50,6 +52,7 @@ test.describe('theme', () => {
     await page.reload();
     await expect(page.locator('html')).not.toHaveClass(/(^|\s)dark(\s|$)/);
     expect(await readPref(page, 'theme')).toBe('light');
+    await expectAccessible(page);
   });
 
   test('an unknown stored theme restores dark and is left as stored', async ({ page }) => {
@@ -65,6 +68,7 @@ test.describe('theme', () => {
 test('an unknown path shows the not-found page', async ({ page }) => {
   await page.goto('/no/such/page');
   await expect(page.getByTestId('not-found')).toBeVisible();
+  await expectAccessible(page);
 });
 
 test('corrupt stored values do not break the start', async ({ page }) => {
