@@ -41,7 +41,12 @@ export interface GoalsStripProps {
 }
 
 /** The key goals as chips in one scrolling row; absent without goals. */
-export function GoalsStrip({
+export function GoalsStrip(props: GoalsStripProps) {
+  // Mounted only with goals, so the strip's reveal plays when it first appears, however late.
+  return props.goals.length === 0 ? null : <GoalsStripBody {...props} />;
+}
+
+function GoalsStripBody({
   goals,
   goalsHint,
   categoryHint,
@@ -59,7 +64,7 @@ export function GoalsStrip({
   });
 
   useEffect(() => {
-    if (!autoScroll || count === 0) return;
+    if (!autoScroll) return;
     const frame = requestAnimationFrame(() => {
       const row = rowRef.current;
       row?.scrollTo?.({ left: row.scrollWidth, behavior: reducedRef.current ? 'auto' : 'smooth' });
@@ -67,7 +72,6 @@ export function GoalsStrip({
     return () => cancelAnimationFrame(frame);
   }, [autoScroll, count, activeId]);
 
-  if (count === 0) return null;
   return (
     <div ref={regionRef} data-tour-id="puzzle-goals-strip" className="shrink-0 px-3 pt-2">
       <div className="flex items-center gap-2 text-[11px] text-muted">

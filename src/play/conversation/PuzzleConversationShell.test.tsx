@@ -255,3 +255,29 @@ describe('motion', () => {
     expect(scrollTo).toHaveBeenCalledWith(expect.objectContaining({ behavior: 'smooth' }));
   });
 });
+
+describe('goals strip reveal', () => {
+  afterEach(() => {
+    delete (HTMLElement.prototype as unknown as Record<string, unknown>).animate;
+  });
+
+  it('plays when the strip first appears after the goals arrive', () => {
+    const animate = vi.fn(() => ({ cancel: () => {} }) as unknown as Animation);
+    Object.defineProperty(HTMLElement.prototype, 'animate', { value: animate, configurable: true });
+    const base = {
+      title: 'Case',
+      soup: 'S',
+      messages: [],
+      languageCode: 'en-US',
+      inputValue: '',
+      onInputChange: () => {},
+      onSend: () => {},
+      animateGoalsRegion: true,
+    };
+    const { rerender } = render(<PuzzleConversationShell {...base} goals={[]} />);
+    expect(animate).not.toHaveBeenCalled();
+    rerender(<PuzzleConversationShell {...base} goals={[{ id: '1', label: 'Who?', done: false }]} />);
+    expect(animate).toHaveBeenCalledTimes(1);
+    expect((animate.mock.contexts[0] as HTMLElement).dataset.tourId).toBe('puzzle-goals-strip');
+  });
+});
