@@ -1,10 +1,6 @@
 import { expect, test, type Page, type TestInfo } from '@playwright/test';
 import { E2E_PORTS } from '../scripts/e2e-env.ts';
-import { expectAccessible as checkAccessible, seedDevice, shoot, type ThemeName } from './support/screen.ts';
-
-// TEMP while the header and goals strip are being finished by their owners.
-const expectAccessible = (page: Page) =>
-  checkAccessible(page, { exclude: ['header p', '[data-tour-id="puzzle-goals-strip"] ul'] });
+import { expectAccessible, seedDevice, shoot, type ThemeName } from './support/screen.ts';
 
 // The chat page end to end: a fresh player solves one case with the rule-based host, gives up on
 // another and reveals it, finds both as they were on reopening, loses no question to a failed turn

@@ -1,12 +1,12 @@
 import type { ReactNode, RefObject } from 'react';
 import type { UserProfile } from '../../../core/stores';
-import { onboardingCopy, type LanguageData } from '../../../texts';
+import type { LanguageData } from '../../../texts';
+import { ResultNoir } from '../../noir';
 import { RateControl } from '../../rating/RatingDialog';
 import type { PuzzleRating } from '../../rating/types';
 import { PuzzleShareCard } from '../../share';
 import { isZh } from '../chatRules';
 import { LikeButton } from './LikeButton';
-import { ResultCardSlot } from './ResultCardSlot';
 
 export interface ResultViewProps {
   resultRef: RefObject<HTMLDivElement | null>;
@@ -44,11 +44,16 @@ export function ResultView({ resultRef, ...props }: ResultViewProps) {
   const { languageCode, title, texts: t } = props;
   const zh = isZh(languageCode);
   const achievementLabel = props.revealed ? (zh ? '资深谜探' : 'Veteran detective') : undefined;
-  const copy = onboardingCopy(languageCode);
   return (
     <section className="flex flex-col gap-4 py-4" aria-label={title}>
-      <div ref={resultRef} tabIndex={-1} className="scroll-mt-4 outline-none" data-testid="result-view">
-        <ResultCardSlot
+      {/* The noir card is a dark room in either theme: its frame stays dark in the light theme too. */}
+      <div
+        ref={resultRef}
+        tabIndex={-1}
+        className="noir scroll-mt-4 rounded-2xl bg-[var(--noir-bg)] p-3 outline-none"
+        data-testid="result-view"
+      >
+        <ResultNoir
           languageCode={languageCode}
           title={title}
           truth={props.truth}
@@ -61,9 +66,6 @@ export function ResultView({ resultRef, ...props }: ResultViewProps) {
           completionTitle={zh ? `完成谜题《${title}》` : `Case complete: ${title}`}
           onShare={props.onShare}
           onContinue={props.onContinue}
-          shareLabel={copy.result[8]}
-          continueLabel={copy.result[11]}
-          truthLabel={copy.result[0]}
         />
       </div>
       {props.showLikeAndRate && (
