@@ -1,6 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
 import jsQR from 'jsqr';
-import { readFileSync } from 'node:fs';
+import { readFileSync, writeFileSync } from 'node:fs';
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { join } from 'node:path';
 import { PNG } from 'pngjs';
 import { onboardingCopy } from '../src/texts/onboarding/operations';
 import { expectAccessible, seedDevice, shoot, type ThemeName } from './support/screen';
@@ -9,9 +12,20 @@ import { expectAccessible, seedDevice, shoot, type ThemeName } from './support/s
 // themes, the opening into the case, and a saved card whose QR code leads to the puzzle's page.
 
 const SITE = 'https://murkwell.app';
-const NO_CORS = 'https://portraits.no-cors.test/p.png';
-// A 2x2 PNG served without any CORS header: drawing it would taint the card's canvas.
-const PORTRAIT = PNG.sync.write(Object.assign(new PNG({ width: 8, height: 8 }), {}));
+// A red portrait on a host of its own that sends no CORS header: drawing it would taint the canvas.
+const red = new PNG({ width: 8, height: 8 });
+for (let p = 0; p < red.data.length; p += 4) red.data.set([255, 0, 0, 255], p);
+const PORTRAIT = PNG.sync.write(red);
+let portraitHost: Server;
+let portraitUrl = '';
+test.beforeAll(async () => {
+  portraitHost = createServer((_req, res) =>
+    res.writeHead(200, { 'Content-Type': 'image/png' }).end(PORTRAIT),
+  );
+  await new Promise<void>((resolve) => portraitHost.listen(0, '127.0.0.1', resolve));
+  portraitUrl = `http://127.0.0.1:${(portraitHost.address() as AddressInfo).port}/portrait.png`;
+});
+test.afterAll(() => new Promise<void>((resolve) => portraitHost.close(() => resolve())));
 
 let pageErrors: Error[] = [];
 test.beforeEach(({ page }) => {
@@ -75,14 +89,11 @@ for (const theme of ['dark', 'light'] as const) {
   test(`a saved share card in ${theme} holds the puzzle link, also with a portrait from a host without CORS`, async ({
     page,
   }, testInfo) => {
-    await page.route(`${NO_CORS}*`, (route) =>
-      route.fulfill({ status: 200, contentType: 'image/png', body: PORTRAIT }),
-    );
     const id = 'case 7/ä';
     await open(
       page,
       theme,
-      `scene=share&lang=en-US&rounds=11&name=Ann&avatar=${encodeURIComponent(NO_CORS)}&id=${encodeURIComponent(id)}`,
+      `scene=share&lang=en-US&rounds=11&name=Ann&avatar=${encodeURIComponent(portraitUrl)}&id=${encodeURIComponent(id)}`,
     );
     const dialog = page.getByRole('dialog', { name: 'Solve share card' });
     await expect(dialog.getByRole('img', { name: 'Puzzle QR code' })).toBeVisible();
@@ -96,9 +107,14 @@ for (const theme of ['dark', 'light'] as const) {
     expect(download.suggestedFilename()).toBe('murkwell-case-7.png');
     await expect(page.getByText('Image download started')).toBeVisible();
 
-    const png = PNG.sync.read(readFileSync((await download.path())!));
+    const file = readFileSync((await download.path())!);
+    writeFileSync(join(testInfo.project.outputDir, 'screens', `share-card-picture-${theme}.png`), file);
+    const png = PNG.sync.read(file);
     expect([png.width, png.height]).toEqual([1080, 1440]);
     const qr = jsQR(new Uint8ClampedArray(png.data), png.width, png.height);
     expect(qr?.data).toBe(`${SITE}/puzzle/${encodeURIComponent(id)}`);
+    // The portrait could not be used without CORS: the app icon stands in its circle, not red.
+    const at = (158 + 236 * png.width) * 4;
+    expect([...png.data.subarray(at, at + 3)]).not.toEqual([255, 0, 0]);
   });
 }

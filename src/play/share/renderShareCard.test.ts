@@ -67,8 +67,8 @@ describe('renderShareCard', () => {
       'Puzzle preview',
       'S',
       'Murkwell',
-      'Solo lateral-thinking puzzl',
-      'es on Murkwell',
+      'Solo lateral-thinking',
+      'puzzles on Murkwell',
     ]);
     const images = calls.filter((c) => c[0] === 'drawImage');
     expect(images).toEqual([

@@ -66,6 +66,38 @@ describe('wrapCanvasText', () => {
         ['b', 0, 140],
       ],
     ],
+    [
+      'keeps words whole',
+      'ab cd ef',
+      40,
+      3,
+      [
+        ['ab', 0, 100],
+        ['cd', 0, 120],
+        ['ef', 0, 140],
+      ],
+    ],
+    [
+      'drops the blank at a break',
+      'abcd efgh',
+      40,
+      3,
+      [
+        ['abcd', 0, 100],
+        ['efgh', 0, 120],
+      ],
+    ],
+    [
+      'splits a word longer than a line',
+      'a bcdefg',
+      40,
+      3,
+      [
+        ['a', 0, 100],
+        ['bcde', 0, 120],
+        ['fg', 0, 140],
+      ],
+    ],
     ['draws nothing for blank text', ' \n ', 40, 3, []],
   ])('%s', (_name, text, width, lines, expected) => {
     const { ctx, calls } = fakeContext();

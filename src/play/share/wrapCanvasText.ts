@@ -2,8 +2,9 @@
 export type TextContext = Pick<CanvasRenderingContext2D, 'measureText' | 'fillText'>;
 
 /**
- * Draws text wrapped character by character; the last allowed line ends in "..." when text is left
- * over. Gives the lines drawn.
+ * Draws text wrapped character by character, breaking after the last blank of a line when it has one
+ * (so Latin words stay whole); the last allowed line ends in "..." when text is left over. Gives the
+ * lines drawn.
  */
 export function wrapCanvasText(
   ctx: TextContext,
@@ -26,9 +27,18 @@ export function wrapCanvasText(
         draw(Array.from(line).slice(0, -1).join('') + '...');
         return drawn;
       }
-      draw(line);
-      line = ch;
-    } else {
+      const blank = line.lastIndexOf(' ');
+      if (ch === ' ') {
+        draw(line);
+        line = '';
+      } else if (blank > 0) {
+        draw(line.slice(0, blank));
+        line = line.slice(blank + 1) + ch;
+      } else {
+        draw(line);
+        line = ch;
+      }
+    } else if (!(line === '' && ch === ' ')) {
       line += ch;
     }
   }
