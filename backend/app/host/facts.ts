@@ -17,7 +17,7 @@ import { isNegated } from './questionForm.ts';
  * - `concepts`: concept name -> per language (bare code: "en", "zh", "ja", ...) its terms. A term is a
  *   word or a phrase (every word of it must occur, in any order); words are compared by stem, so
  *   list only the forms a stemmer cannot relate ("heavier" next to "heavy", "lit" next to "light")
- *   and the synonyms. Terms in Chinese, Japanese or Thai are found as character runs.
+ *   and the synonyms; "=word" matches that word only, unstemmed. Terms in Chinese, Japanese or Thai are found as character runs.
  * - `facts`: propositions about the case, each the concepts that together state it and whether it
  *   `holds` (true: the truth or the surface story says so; false: it says otherwise). A question is
  *   about a fact when it mentions every concept of it; where several facts apply, the more specific
@@ -25,7 +25,7 @@ import { isNegated } from './questionForm.ts';
  *   Write the false ones a player is likely to try: they are the host's "no".
  * - `keypoints`: in the puzzle's key-point order, the concepts a question must establish together
  *   (`needs`, all of them; a yes answer with all of them marks the point) and a `hint` per language.
- *   Each key point's `needs` is also a fact that holds.
+ *   `also` (optional) lists other concept sets that establish it. Each such set is also a fact that holds.
  * - `derived` (optional): set when the facts were cut from a plain truth by `deriveHostData`; the
  *   host then compares a question with each fact's sentence instead of requiring every concept.
  */
@@ -40,10 +40,14 @@ export interface HostData {
 export interface HostFact {
   about: string[];
   holds: boolean;
+  /** For derived facts: the sentence the clause comes from (a sentence may hold several clauses). */
+  sentence?: number;
 }
 
 export interface HostKeypoint {
   needs: string[];
+  /** Other sets of concepts that establish the point as well (optional). */
+  also?: string[][];
   hint: Record<string, string>;
 }
 
@@ -78,53 +82,76 @@ function parseV2(record: Record<string, unknown>): HostData | null {
   }
   const keypoints: HostKeypoint[] = (Array.isArray(record.keypoints) ? record.keypoints : []).map((k) => {
     const entry = isRecord(k) ? k : {};
-    return { needs: known(entry.needs) ? entry.needs : [], hint: textsByLanguage(entry.hint) };
+    const also = (Array.isArray(entry.also) ? entry.also : []).filter(known);
+    return {
+      needs: known(entry.needs) ? entry.needs : [],
+      ...(also.length > 0 ? { also } : {}),
+      hint: textsByLanguage(entry.hint),
+    };
   });
-  for (const k of keypoints) if (k.needs.length > 0) facts.push({ about: k.needs, holds: true });
+  for (const k of keypoints) {
+    for (const set of [k.needs, ...(k.also ?? [])])
+      if (set.length > 0) facts.push({ about: set, holds: true });
+  }
   if (facts.length === 0) return null;
   return { version: 2, concepts, facts, keypoints, ...(record.derived === true ? { derived: true } : {}) };
 }
 
 /**
  * The older keyword rules ({ keypoints: [{ match, hint }], facts: [{ match, answer }] }, per language
- * a list of groups that each need one of their terms) read as host data: each group becomes a concept.
+ * a list of groups that each need one of their terms) read as host data: each group becomes a
+ * concept, and each language's groups one way to establish the point or state the fact.
  */
 function fromKeywordRules(record: Record<string, unknown>): HostData | null {
   const concepts: HostData['concepts'] = {};
-  const conceptsOf = (raw: unknown, prefix: string): string[] => {
-    const names: string[] = [];
-    if (!isRecord(raw)) return names;
-    for (const [lang, value] of Object.entries(raw)) {
+  /** Per language, the concepts of its groups. */
+  const setsOf = (raw: unknown, prefix: string): string[][] => {
+    if (!isRecord(raw)) return [];
+    return Object.entries(raw).flatMap(([lang, value]) => {
       const groups = isTextList(value)
         ? [value]
         : Array.isArray(value) && value.every(isTextList)
           ? value
           : [];
-      groups.forEach((group, i) => {
-        const name = `${prefix}.${i}`;
-        (concepts[name] ??= {})[lang] = group;
-        if (!names.includes(name)) names.push(name);
-      });
-    }
-    return names;
+      const names = groups
+        .map((g) => g.filter((t) => t.trim()))
+        .filter((g) => g.length > 0)
+        .map((group, i) => {
+          const name = `${prefix}.${lang}.${i}`;
+          concepts[name] = { [lang]: group };
+          return name;
+        });
+      return names.length > 0 ? [names] : [];
+    });
   };
   const keypoints = (Array.isArray(record.keypoints) ? record.keypoints : []).map((k, i) => {
     const entry = isRecord(k) ? k : {};
-    return { needs: conceptsOf(entry.keywords ?? entry.match, `k${i}`), hint: textsByLanguage(entry.hint) };
+    const [needs = [], ...also] = setsOf(entry.keywords ?? entry.match, `k${i}`);
+    return { needs, also, hint: textsByLanguage(entry.hint) };
   });
   const facts: Record<string, unknown>[] = [];
   (Array.isArray(record.facts) ? record.facts : []).forEach((f, i) => {
     if (!isRecord(f)) return;
-    const about = conceptsOf(f.keywords ?? f.match, `f${i}`);
-    const holds =
-      f.answer === true || f.answer === 'yes' ? true : f.answer === false || f.answer === 'no' ? false : null;
-    if (about.length > 0 && holds !== null) facts.push({ about, holds });
+    const yes = f.answer === true || f.answer === 'yes';
+    const no = f.answer === false || f.answer === 'no';
+    if (yes || no)
+      for (const about of setsOf(f.keywords ?? f.match, `f${i}`)) facts.push({ about, holds: yes });
   });
   return parseV2({ concepts, facts, keypoints });
 }
 
+const parsed = new WeakMap<object, HostData | null>();
+
 /** Reads stored host data (object or JSON text); anything unusable gives null. */
 export function parseHostData(raw: unknown): HostData | null {
+  if (isRecord(raw)) {
+    if (!parsed.has(raw)) parsed.set(raw, parseValue(raw));
+    return parsed.get(raw) ?? null;
+  }
+  return parseValue(raw);
+}
+
+function parseValue(raw: unknown): HostData | null {
   let value = raw;
   if (typeof value === 'string') {
     try {
@@ -154,9 +181,22 @@ export function contentStems(text: string, language: string): Map<string, string
   analysed.words.forEach((w, i) => {
     const s = analysed.stems[i];
     if (stop.has(w) || /^\d{1,2}$/.test(w) || (w.length < 2 && !/[\p{Script=Han}]/u.test(w))) return;
+    // Chinese segments of grammar characters only ("他是") carry no content.
+    if (analysed.lang === 'zh' && [...w].every((c) => stop.has(c))) return;
     if (!out.has(s)) out.set(s, w);
   });
   return out;
+}
+
+// A negation rarely reaches past a comma or a conjunction: "she left early and was never seen again".
+const CLAUSE_BREAK =
+  /[,;:，；：、]|\s(?:and|but|while|und|aber|während|y|pero|mientras|и|но|а|dan|tapi|và|nhưng)\s|而且|但是|但|而/iu;
+
+export function clauses(sentence: string): string[] {
+  return sentence
+    .split(CLAUSE_BREAK)
+    .map((c) => c.trim())
+    .filter(Boolean);
 }
 
 export interface PlainPuzzle {
@@ -182,10 +222,12 @@ export function deriveHostData(puzzle: PlainPuzzle, language: string): HostData 
     return [...stems.keys()];
   };
   const facts: HostFact[] = [];
-  for (const sentence of [...sentences(puzzle.truth), ...sentences(puzzle.soup ?? '')]) {
-    const about = conceptsOf(sentence);
-    if (about.length > 0) facts.push({ about, holds: !isNegated(analyse(sentence, lang), []) });
-  }
+  [...sentences(puzzle.truth), ...sentences(puzzle.soup ?? '')].forEach((sentence, i) => {
+    for (const clause of clauses(sentence)) {
+      const about = conceptsOf(clause);
+      if (about.length > 0) facts.push({ about, holds: !isNegated(analyse(clause, lang), []), sentence: i });
+    }
+  });
   const truthStems = new Set(contentStems(puzzle.truth, lang).keys());
   const soupStems = new Set(contentStems(puzzle.soup ?? '', lang).keys());
   const keypoints = puzzle.keypoints.map((texts) => {

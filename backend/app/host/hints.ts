@@ -1,7 +1,8 @@
-// Automatic hints after non-yes answers, as often as the player's hint mode says.
+// Automatic hints after non-yes answers, as often as the player's hint mode says. A hint points at
+// the first key point still open and is never given twice in one chat.
 
 import { fill, hostTexts } from './hostTexts.ts';
-import type { HostRules } from './rules.ts';
+import type { HostData } from './facts.ts';
 
 export type AutoHintMode = 'always' | 'every_3' | 'off';
 
@@ -17,25 +18,32 @@ export function hintDue(mode: AutoHintMode, answer: string, nonYesCount: number,
   return true;
 }
 
-function ruleHint(hints: Record<string, string>, language: string): string | null {
-  const code = (language || '').replace('_', '-');
+function authoredHint(hints: Record<string, string>, language: string): string | null {
+  const code = (language || '').replace('_', '-').toLowerCase();
   const base = code.split('-')[0];
-  for (const key of [code, code.toLowerCase(), base, base.toLowerCase()]) {
-    if (hints[key]) return hints[key];
-  }
-  const lower = Object.keys(hints).find((k) => k.toLowerCase() === code.toLowerCase());
-  return lower ? hints[lower] : null;
+  const key =
+    Object.keys(hints).find((k) => k.toLowerCase() === code) ??
+    Object.keys(hints).find((k) => k.toLowerCase().split('-')[0] === base);
+  return key ? hints[key] : null;
 }
 
-/** The hint for the first point still open, in the chat's language; none when every point is found. */
+/**
+ * The hint for the first open point whose hint this chat has not shown yet, in the chat's language;
+ * none when every point is solved or every open point's hint was already given.
+ */
 export function hintText(
-  rules: HostRules | null,
+  data: HostData,
   labels: string[],
   state: boolean[],
   language: string,
+  shownTexts: string[],
 ): string | null {
-  const open = state.findIndex((solved) => !solved);
-  if (open < 0) return null;
-  const authored = rules?.keypoints[open] ? ruleHint(rules.keypoints[open].hint, language) : null;
-  return authored ?? fill(hostTexts(language).thinkAbout, labels[open] ?? '');
+  for (let i = 0; i < state.length; i++) {
+    if (state[i]) continue;
+    const hint =
+      (data.keypoints[i] && authoredHint(data.keypoints[i].hint, language)) ??
+      fill(hostTexts(language).thinkAbout, labels[i] ?? '');
+    if (!shownTexts.some((t) => t.includes(hint))) return hint;
+  }
+  return null;
 }

@@ -2,76 +2,58 @@ import { describe, expect, it } from 'vitest';
 import { lighthouse, teaTime, untitledDraft } from './fixtures.ts';
 import { judgeQuestion } from './judge.ts';
 import { resolveKeypoints } from './puzzleTexts.ts';
-import { parseHostRules } from './rules.ts';
 import { checkQuestion, cumulativeState, MAX_QUESTION_LENGTH, runTurn } from './turn.ts';
 import { buildTurnContext, splitInThree, type StoredPuzzle } from './turnContext.ts';
 
 function judge(puzzle: StoredPuzzle, question: string, language = 'en-US') {
   const ctx = buildTurnContext(puzzle, language);
-  return judgeQuestion({
-    question,
-    language,
-    rules: ctx.rules,
-    keypointCount: ctx.keypointLabels.length,
-    keypointTexts: ctx.keypointTexts,
-    truthTexts: ctx.truthTexts,
-    soupTexts: ctx.soupTexts,
-  });
+  return judgeQuestion({ question, language, data: ctx.data, keypointCount: ctx.keypointLabels.length });
 }
 
-describe('judging by rules', () => {
+describe('judging by keyword rules (the older stored form)', () => {
   it.each<[string, string, string, number[]]>([
     ['en-US', 'Did he work at the lighthouse?', 'yes', [0]],
     ['en-US', 'Was he a LIGHTHOUSE keeper?!', 'yes', [0]],
     ['en-US', 'Did he turn the lamp off before a ship crashed?', 'yes', [1, 2]],
-    ['en-US', 'Was the lighthouse old?', 'no', []],
-    ['en-US', 'Do you like pizza?', 'irrelevant', []],
+    // every group of a key point is needed: the lighthouse alone is not the point
+    ['en-US', 'Was there a lighthouse?', 'irrelevant', []],
     ['en-US', 'Was someone murdered?', 'no', []],
+    ['en-US', 'Was nobody murdered?', 'yes', []],
     ['en-US', 'Did he hear something on the radio?', 'yes', []],
     ['en-US', 'Was his wife involved?', 'irrelevant', []],
     ['zh-CN', '他在灯塔工作吗？', 'yes', [0]],
-    ['zh-TW', '他關燈了嗎', 'irrelevant', []],
-    ['zh-CN', '他关了灯吗', 'yes', [1]],
+    ['zh-TW', '他關了燈嗎', 'yes', [1]],
     ['zh-CN', 'Did a boat crash?', 'yes', [2]],
   ])('%s: %s -> %s %j', (language, question, answer, solved) => {
-    const j = judge(lighthouse, question, language);
-    expect(j.answer).toBe(answer);
-    expect(j.solved).toEqual(solved);
-  });
-
-  it('never lets an unmatched question solve a point, even one that repeats the truth', () => {
-    const j = judge(lighthouse, 'Did he turn it to save money one night?');
-    expect(j.via).toBe('overlap');
-    expect(j.solved).toEqual([]);
+    expect(judge(lighthouse, question, language)).toMatchObject({ answer, solved });
   });
 
   it('ignores rule points beyond the puzzle’s points', () => {
     const twoPoints = { ...lighthouse, keypoints: JSON.stringify(['a', 'b']), multi_lang_data: null };
-    expect(judge(twoPoints, 'Did a ship crash?')).toMatchObject({
-      answer: 'yes',
-      solved: [],
-      via: 'overlap',
-    });
+    expect(judge(twoPoints, 'Did a ship crash?')).toMatchObject({ answer: 'yes', solved: [] });
   });
 
   it.each([
     ['not JSON', '{oops'],
     [
       'no usable rule',
-      { keypoints: [{ keywords: { en: [] } }], facts: [{ answer: 'maybe', keywords: { en: ['x'] } }] },
+      { keypoints: [{ match: { en: [] } }], facts: [{ match: { en: ['x'] }, answer: 'maybe' }] },
     ],
     ['a list', []],
-  ])('treats %s as no rules', (_label, raw) => {
-    expect(parseHostRules(raw)).toBeNull();
+  ])('derives the facts from the truth when the stored rules are unusable: %s', (_label, rules) => {
+    const ctx = buildTurnContext({ ...lighthouse, host_rules: rules }, 'en-US');
+    expect(ctx.data.derived).toBe(true);
   });
 });
 
-describe('judging by overlap (no rules)', () => {
+describe('judging a puzzle nobody wrote facts for, sentence by sentence', () => {
   it.each<[StoredPuzzle, string, string, string, number[]]>([
     [teaTime, 'en-US', 'Was he poisoned?', 'yes', [0]],
-    [teaTime, 'en-US', 'Did his wife do it?', 'yes', [1]],
-    [teaTime, 'en-US', 'Was it arsenic?', 'yes', []],
+    [teaTime, 'en-US', 'Did his wife poison him?', 'yes', [0, 1]],
+    [teaTime, 'en-US', 'Was it arsenic in his tea?', 'yes', []],
+    [teaTime, 'en-US', 'Was he not poisoned?', 'no', []],
     [teaTime, 'en-US', 'Was he found at breakfast with a gun?', 'no', []],
+    [teaTime, 'en-US', 'Was he shot?', 'irrelevant', []],
     [teaTime, 'en-US', 'Do you like pizza?', 'irrelevant', []],
     [teaTime, 'en-US', '?!', 'irrelevant', []],
     [
@@ -89,13 +71,14 @@ describe('judging by overlap (no rules)', () => {
       [],
     ],
   ])('%#: %s %s -> %s %j', (puzzle, language, question, answer, solved) => {
-    expect(judge(puzzle, question, language)).toMatchObject({ answer, solved, via: 'overlap' });
+    expect(judge(puzzle, question, language)).toMatchObject({ answer, solved, via: 'sentences' });
   });
 
   it('plays a puzzle without key points for three default points, one per third of the truth', () => {
     const ctx = buildTurnContext(untitledDraft, 'de-DE');
     expect(ctx.keypointLabels).toEqual(['Täter', 'Methode', 'Motiv']);
-    expect(judge(untitledDraft, 'Did she leave through the cellar?').solved).toEqual([1]);
+    expect(judge(untitledDraft, 'Had she left through the cellar?').solved).toEqual([1]);
+    expect(judge(untitledDraft, 'Did she leave the party early?').answer).toBe('yes');
     expect(judge(untitledDraft, 'Was she the host in disguise?').solved).toEqual([0]);
   });
 
@@ -202,6 +185,31 @@ describe('runTurn', () => {
       previousState: [true, false, false],
     });
     expect(turn.result.answer_text).toBe('**无关。**\n提示：想想“他关掉了灯”。');
+  });
+
+  it('never gives a hint twice: the next open point’s comes next, then none', () => {
+    const hinted = (content: string) => ({
+      role: 'assistant',
+      content,
+      answer_type: 'no',
+      auto_hint_included: true,
+    });
+    const first = runTurn({ ...base, question: 'Was someone murdered?' });
+    expect(first.result.answer_text).toBe('**No.**\nHint: Where did the man work?');
+    const second = runTurn({
+      ...base,
+      question: 'Was someone murdered?',
+      history: [hinted(first.result.answer_text)],
+    });
+    expect(second.result.answer_text).toBe('**No.**\nHint: Think about “He turned its light off”.');
+    const history = [hinted(first.result.answer_text), hinted(second.result.answer_text)];
+    const solvedLast = runTurn({
+      ...base,
+      question: 'Was someone murdered?',
+      history,
+      previousState: [false, false, true],
+    });
+    expect(solvedLast.result).toMatchObject({ answer_text: '**No.**', auto_hint_included: false });
   });
 
   it('builds the two stored messages, keeping a sane client id and time text', () => {

@@ -1,62 +1,124 @@
-// One question judged: the puzzle's rules first, the overlap with truth and key points otherwise.
+// One question judged against a puzzle's facts: which facts it is about, whether they hold, how
+// its form (negation, alternatives) turns that into an answer, and which key points it establishes.
 
-import { judgeByOverlap } from './overlap.ts';
-import {
-  groupsMatch,
-  ruleLanguageOrder,
-  type HostAnswer,
-  type HostRules,
-  type KeywordMatch,
-} from './rules.ts';
-import { normalise, type NormalisedText } from './normalise.ts';
+import { findConcepts } from './concepts.ts';
+import { contentStems, type HostData, type HostFact } from './facts.ts';
+import { analyse, isSegmentedLanguage } from './language.ts';
+import { alternatives, isNegated, isWordHeap, knownWords, unknownWords, type Span } from './questionForm.ts';
+
+export type HostAnswer = 'yes' | 'no' | 'irrelevant';
 
 export interface JudgeInput {
   question: string;
   language: string;
-  rules: HostRules | null;
+  data: HostData;
   /** Number of key points the chat is played for. */
   keypointCount: number;
-  /** Per key point, the texts the overlap host compares with (chat language's and stored). */
-  keypointTexts: string[][];
-  truthTexts: string[];
-  soupTexts: string[];
 }
 
 export interface Judgement {
   answer: HostAnswer;
-  /** Indices of the key points this question finds. */
+  /** Indices of the key points this question establishes. */
   solved: number[];
-  via: 'rules' | 'overlap';
+  via: 'facts' | 'sentences' | 'model';
 }
 
-function matchesIn(match: KeywordMatch, languages: string[], question: NormalisedText): boolean {
-  return languages.some((lang) => match[lang] !== undefined && groupsMatch(match[lang], question));
+const within = (s: Span, part: Span) => s.start >= part.start && s.end <= part.end;
+const flip = (a: HostAnswer): HostAnswer => (a === 'yes' ? 'no' : a === 'no' ? 'yes' : a);
+
+/** The facts a set of concepts is about decide: all hold, yes; any fails, no; none, irrelevant. */
+export function answerFromFacts(facts: HostFact[], mentioned: Set<string>): HostAnswer {
+  const about = facts.filter((f) => f.about.every((c) => mentioned.has(c)));
+  const decisive = about.filter(
+    (f) => !about.some((g) => g.about.length > f.about.length && f.about.every((c) => g.about.includes(c))),
+  );
+  if (decisive.length === 0) return 'irrelevant';
+  // Of facts that do not contain one another, the ones naming most of the question speak for it.
+  const most = Math.max(...decisive.map((f) => f.about.length));
+  return decisive.filter((f) => f.about.length === most).every((f) => f.holds) ? 'yes' : 'no';
 }
 
-function judgeByRules(rules: HostRules, input: JudgeInput): Judgement | null {
-  const question = normalise(input.question);
-  const available = [
-    ...rules.keypoints.flatMap((kp) => Object.keys(kp.match)),
-    ...rules.facts.flatMap((f) => Object.keys(f.match)),
-  ];
-  for (const languages of ruleLanguageOrder(available, input.language)) {
-    const solved = rules.keypoints
-      .map((kp, i) => (i < input.keypointCount && matchesIn(kp.match, languages, question) ? i : -1))
-      .filter((i) => i >= 0);
-    if (solved.length > 0) return { answer: 'yes', solved, via: 'rules' };
-    const fact = rules.facts.find((f) => matchesIn(f.match, languages, question));
-    if (fact) return { answer: fact.answer, solved: [], via: 'rules' };
+/**
+ * Derived facts are the clauses of the truth's sentences: a question is about a sentence when the
+ * sentence holds every content word of it, and the clauses it touches say whether it holds; a
+ * question that brings words the truth does not have gets "no".
+ */
+function answerFromSentences(
+  data: HostData,
+  question: string,
+  language: string,
+): { answer: HostAnswer; mentioned: Set<string> } {
+  const asked = [...contentStems(question, language).keys()];
+  const mentioned = new Set(asked.filter((s) => s in data.concepts));
+  if (mentioned.size === 0) return { answer: 'irrelevant', mentioned };
+  const bySentence = new Map<number, HostFact[]>();
+  for (const fact of data.facts) {
+    const key = fact.sentence ?? -1 - bySentence.size;
+    bySentence.set(key, [...(bySentence.get(key) ?? []), fact]);
   }
-  return null;
+  for (const clausesOf of bySentence.values()) {
+    const words = new Set(clausesOf.flatMap((f) => f.about));
+    if (!asked.every((s) => words.has(s))) continue;
+    const touched = clausesOf.filter((f) => f.about.some((c) => mentioned.has(c)));
+    return { answer: touched.every((f) => f.holds) ? 'yes' : 'no', mentioned };
+  }
+  return { answer: 'no', mentioned };
+}
+
+function combine(answers: HostAnswer[]): HostAnswer {
+  if (answers.includes('yes')) return 'yes';
+  return answers.includes('no') ? 'no' : 'irrelevant';
 }
 
 export function judgeQuestion(input: JudgeInput): Judgement {
-  if (input.rules) {
-    const byRules = judgeByRules(input.rules, input);
-    if (byRules) return byRules;
-    // Rules own the key points: a question they do not cover can still be answered, never solve one.
-    return { ...judgeByOverlap(input, false), via: 'overlap' };
+  const { data, question, language } = input;
+  const found = findConcepts(data, question, language);
+  const q = found.question;
+  const spans = [...found.concepts.values()].flat();
+  const none: Judgement = { answer: 'irrelevant', solved: [], via: data.derived ? 'sentences' : 'facts' };
+  if (isWordHeap(q, found.words, question)) return none;
+  // As many words foreign to the case as words of it: the question is about something else.
+  // (Chinese and Japanese segments are finer than words, so there the foreign ones must outnumber.)
+  const unknown = unknownWords(q, spans).length;
+  const known = knownWords(q, spans) + (isSegmentedLanguage(q.lang) ? 1 : 0);
+  if (!data.derived && unknown >= 2 && unknown >= known) return none;
+
+  const keypointsFor = (mentioned: Set<string>) =>
+    data.keypoints.flatMap((k, i) =>
+      i < input.keypointCount &&
+      [k.needs, ...(k.also ?? [])].some((set) => set.length > 0 && set.every((c) => mentioned.has(c)))
+        ? [i]
+        : [],
+    );
+
+  if (data.derived) {
+    const { answer, mentioned } = answerFromSentences(data, question, language);
+    const negated = isNegated(analyse(question, language), []);
+    const final = negated ? flip(answer) : answer;
+    return { ...none, answer: final, solved: final === 'yes' && !negated ? keypointsFor(mentioned) : [] };
   }
-  const byOverlap = judgeByOverlap(input, true);
-  return { ...byOverlap, solved: byOverlap.solved.filter((i) => i < input.keypointCount), via: 'overlap' };
+
+  const parts = alternatives(q);
+  const conceptsIn = (part: Span) =>
+    new Set([...found.concepts].filter(([, at]) => at.some((s) => within(s, part))).map(([c]) => c));
+  if (parts.length > 1) {
+    // "A or B": yes when one of them holds. A part borrows one concept of the others at a time
+    // ("was the lamp broken or switched off" asks about the lamp in both), and marks no key point.
+    const answers = parts.map((part, i) => {
+      const own = conceptsIn(part);
+      const others = parts.flatMap((p, j) => (j === i ? [] : [...conceptsIn(p)])).filter((c) => !own.has(c));
+      const tries = [own, ...others.map((c) => new Set([...own, c]))].map((set) =>
+        answerFromFacts(data.facts, set),
+      );
+      const answer = combine(tries);
+      return isNegated(q, spans, part) ? flip(answer) : answer;
+    });
+    return { ...none, answer: combine(answers) };
+  }
+
+  const mentioned = new Set(found.concepts.keys());
+  const negated = isNegated(q, spans);
+  const answer = answerFromFacts(data.facts, mentioned);
+  const final = negated ? flip(answer) : answer;
+  return { ...none, answer: final, solved: final === 'yes' && !negated ? keypointsFor(mentioned) : [] };
 }

@@ -3,6 +3,7 @@
 
 import { StemmerId } from '@nlpjs/lang-id';
 import { StemmerKo } from '@nlpjs/lang-ko';
+import * as OpenCC from 'opencc-js/t2cn';
 import snowball from 'snowball-stemmers';
 import stopwordLists from 'stopwords-iso';
 import { normaliseText } from './normalise.ts';
@@ -81,6 +82,16 @@ function expandContractions(text: string): string {
   );
 }
 
+// Traditional characters are compared in their simplified form, so one term serves zh-CN and zh-TW.
+const toSimplified = OpenCC.Converter({ from: 'tw', to: 'cn' });
+const HAN = /\p{Script=Han}/u;
+
+/** Normalised text (see normaliseText) with contractions split; Chinese in simplified characters. */
+export function foldText(raw: string, lang: string): string {
+  const text = normaliseText(expandContractions(raw));
+  return languageBase(lang) === 'zh' && HAN.test(text) ? toSimplified(text) : text;
+}
+
 export interface AnalysedText {
   lang: string;
   /** Normalised text with single blanks. */
@@ -93,7 +104,7 @@ export interface AnalysedText {
 
 export function analyse(raw: string, lang: string): AnalysedText {
   const base = languageBase(lang);
-  const text = normaliseText(expandContractions(raw));
+  const text = foldText(raw, base);
   const list = words(text, base);
   return {
     lang: base,
@@ -102,4 +113,24 @@ export function analyse(raw: string, lang: string): AnalysedText {
     words: list,
     stems: list.map((w) => stem(w, base)),
   };
+}
+
+const LATIN_GUESSES = ['en', 'de', 'es', 'id', 'vi'];
+
+/** The language of a text by its script, and for Latin script by which language's function words it uses most. */
+export function guessLanguage(text: string, fallback: string): string {
+  if (/[\p{Script=Hiragana}\p{Script=Katakana}]/u.test(text)) return 'ja';
+  if (/\p{Script=Han}/u.test(text)) return 'zh';
+  if (/\p{Script=Hangul}/u.test(text)) return 'ko';
+  if (/\p{Script=Thai}/u.test(text)) return 'th';
+  if (/\p{Script=Cyrillic}/u.test(text)) return 'ru';
+  const words = normaliseText(text).split(' ');
+  let best = languageBase(fallback);
+  let bestHits = 0;
+  for (const lang of LATIN_GUESSES) {
+    const stop = stopWords(lang);
+    const hits = words.filter((w) => stop.has(w)).length;
+    if (hits > bestHits) [best, bestHits] = [lang, hits];
+  }
+  return best;
 }

@@ -26,7 +26,7 @@ describe('seed puzzles', () => {
   it('every seed puzzle has rules and a scripted game', () => {
     expect([...puzzles.keys()].sort()).toEqual(Object.keys(playthroughs).sort());
     for (const puzzle of puzzles.values()) {
-      expect(buildTurnContext(puzzle, 'en-US').rules, puzzle.id).not.toBeNull();
+      expect(buildTurnContext(puzzle, 'en-US').data.derived, puzzle.id).toBeUndefined();
     }
   });
 

@@ -1,7 +1,8 @@
 // The form of a question, per language: where it negates, where it offers alternatives ("or"),
 // and whether it is a question at all or a heap of words.
 
-import { languageBase, stopWords, type AnalysedText } from './language.ts';
+import { isSegmentedLanguage, languageBase, stopWords, type AnalysedText } from './language.ts';
+import { normaliseText } from './normalise.ts';
 
 export interface Span {
   start: number;
@@ -22,6 +23,9 @@ const NEGATING_WORDS: Record<string, string[]> = {
     'nie',
     'niemals',
     'niemand',
+    'niemandem',
+    'niemanden',
+    'nirgends',
     'nichts',
     'ohne',
   ],
@@ -31,12 +35,15 @@ const NEGATING_WORDS: Record<string, string[]> = {
   vi: ['không', 'chẳng', 'chưa', 'chả'],
   ko: ['안', '못', '않', '없'],
 };
-const NEGATING_SETS = Object.fromEntries(Object.entries(NEGATING_WORDS).map(([k, v]) => [k, new Set(v)]));
+// Compared after normalisation, which drops Latin accents (Vietnamese "không" becomes "khong").
+const NEGATING_SETS = Object.fromEntries(
+  Object.entries(NEGATING_WORDS).map(([k, v]) => [k, new Set(v.map(normaliseText))]),
+);
 
 // Negation in the scripts without blanks, after the question forms that only look negative.
 const NEGATING_RUNS: Record<string, RegExp> = {
   zh: /不|没|沒|未|无|無|别|別|非/gu,
-  ja: /な(?:い|かった|く|し)|ません|ず|ぬ|無|非|未/gu,
+  ja: /な(?:い|かった|く|し)|ません|ずに|せず|ぬ|無|非|未/gu,
   th: /ไม่|ไร้|ปราศจาก|มิ/gu,
 };
 // A-not-A questions ("是不是", "有没有"), question tags and words that merely contain a negating character.
@@ -104,11 +111,15 @@ export function negations(text: AnalysedText): Span[] {
   });
 }
 
+const NEGATIVE_CONCORD = new Set(['es', 'ru', 'id', 'vi', 'zh', 'ja', 'th', 'ko']);
+
 /** Odd counts negate: "not ... no one" affirms. Negations inside a matched term belong to the term. */
 export function isNegated(text: AnalysedText, consumed: Span[], part?: Span): boolean {
   const free = negations(text).filter(
     (n) => !consumed.some((c) => overlaps(n, c)) && (!part || (n.start >= part.start && n.end <= part.end)),
   );
+  // Spanish, Russian and Indonesian repeat the negation ("no ... nadie"): any number negates once.
+  if (NEGATIVE_CONCORD.has(languageBase(text.lang))) return free.length > 0;
   return free.length % 2 === 1;
 }
 
@@ -125,7 +136,12 @@ export function alternatives(text: AnalysedText): Span[] {
     const spans = wordSpans(text);
     text.words.forEach((w, i) => {
       // "... or not" asks one thing.
-      if (words.includes(w) && i > 0 && i < text.words.length - 1 && text.words[i + 1] !== 'not')
+      if (
+        words.map(normaliseText).includes(w) &&
+        i > 0 &&
+        i < text.words.length - 1 &&
+        text.words[i + 1] !== 'not'
+      )
         cuts.push(spans[i]);
     });
   }
@@ -141,12 +157,41 @@ export function alternatives(text: AnalysedText): Span[] {
 }
 
 /**
- * Three or more words and not one function word among them outside the concepts found: a heap of
- * keywords, not a question. (A concept's term may be a listed function word, as "fire" is in English.)
+ * A heap of keywords, not a question: three or more words with no function word among them outside
+ * the concepts found (a concept's term may be a listed function word, as "fire" is in English), or,
+ * without a question mark, opening with a word of the case and holding at most one function word.
  */
-export function isWordHeap(text: AnalysedText, found: Span[]): boolean {
+export function isWordHeap(text: AnalysedText, found: Span[], raw: string): boolean {
   if (text.words.length < 3) return false;
   const stop = stopWords(text.lang);
   const spans = wordSpans(text);
-  return text.words.every((w, i) => !stop.has(w) || found.some((f) => overlaps(f, spans[i])));
+  const isFunction = (i: number) => stop.has(text.words[i]) && !found.some((f) => overlaps(f, spans[i]));
+  const functions = text.words.filter((_, i) => isFunction(i)).length;
+  if (functions === 0) return true;
+  return !/[?？]/u.test(raw) && !isSegmentedLanguage(text.lang) && !isFunction(0) && functions <= 1;
+}
+
+/** Content words of the question that no concept of the puzzle covers. */
+export function unknownWords(text: AnalysedText, found: Span[]): string[] {
+  const stop = stopWords(text.lang);
+  const spans = wordSpans(text);
+  const negating = negations(text);
+  return text.words.filter(
+    (w, i) =>
+      !stop.has(w) &&
+      (w.length >= 2 || /\p{Script=Han}/u.test(w)) &&
+      !/^\d+$/.test(w) &&
+      // Japanese grammar is written in hiragana; content words carry kanji or katakana.
+      (text.lang !== 'ja' || /[\p{Script=Han}\p{Script=Katakana}]/u.test(w)) &&
+      // Chinese words of one character, or of grammar characters only, carry no topic of their own.
+      (text.lang !== 'zh' || ([...w].length >= 2 && ![...w].every((c) => stop.has(c)))) &&
+      !found.some((f) => overlaps(f, spans[i])) &&
+      !negating.some((n) => overlaps(n, spans[i])),
+  );
+}
+
+/** Words the puzzle's concepts cover. */
+export function knownWords(text: AnalysedText, found: Span[]): number {
+  const spans = wordSpans(text);
+  return spans.filter((s) => found.some((f) => overlaps(f, s))).length;
 }

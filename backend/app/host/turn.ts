@@ -41,6 +41,8 @@ export interface TurnInput {
   /** The client's id and time text of the question, kept when they look sane. */
   clientQuestion?: { id?: unknown; timestamp?: unknown };
   now?: Date;
+  /** A judgement made elsewhere (the language-model host); the rule-based host judges otherwise. */
+  judgement?: Judgement;
 }
 
 export interface TurnOutcome {
@@ -91,6 +93,16 @@ export function countNonYes(history: unknown): number {
   }).length;
 }
 
+/** Texts of the stored answers that carried a hint. */
+export function shownHints(history: unknown): string[] {
+  return parseList(history).flatMap((m) => {
+    const msg = m as { role?: unknown; auto_hint_included?: unknown; content?: unknown } | null;
+    return msg?.role === 'assistant' && msg.auto_hint_included === true && typeof msg.content === 'string'
+      ? [msg.content]
+      : [];
+  });
+}
+
 /** Solved stays solved: the stored flags OR the new finds, one flag per point. */
 export function cumulativeState(previous: unknown, solved: number[], count: number): boolean[] {
   const before = parseList(previous);
@@ -101,21 +113,15 @@ export function runTurn(input: TurnInput): TurnOutcome {
   const now = input.now ?? new Date();
   const { context, language } = input;
   const count = context.keypointLabels.length;
-  const judgement = judgeQuestion({
-    question: input.question,
-    language,
-    rules: context.rules,
-    keypointCount: count,
-    keypointTexts: context.keypointTexts,
-    truthTexts: context.truthTexts,
-    soupTexts: context.soupTexts,
-  });
+  const judgement =
+    input.judgement ??
+    judgeQuestion({ question: input.question, language, data: context.data, keypointCount: count });
   const state = cumulativeState(input.previousState, judgement.solved, count);
   const mode = asHintMode(input.hintMode);
   const nonYes = countNonYes(input.history) + (judgement.answer === 'yes' ? 0 : 1);
   const texts = hostTexts(language);
   const hint = hintDue(mode, judgement.answer, nonYes, input.wantsHints)
-    ? hintText(context.rules, context.keypointLabels, state, language)
+    ? hintText(context.data, context.keypointLabels, state, language, shownHints(input.history))
     : null;
   const verdict = texts[judgement.answer];
   const answerText = hint ? `**${verdict}**\n${texts.hint}${hint}` : `**${verdict}**`;

@@ -1,8 +1,9 @@
 // What the host judges one chat against, built from the stored puzzle for the chat's language.
 
+import { deriveHostData, parseHostData, sentences, type HostData } from './facts.ts';
 import { hostTexts } from './hostTexts.ts';
+import { guessLanguage } from './language.ts';
 import { localisedStory, resolveKeypoints, validKeypointList, type PuzzleTextSource } from './puzzleTexts.ts';
-import { parseHostRules, type HostRules } from './rules.ts';
 
 export interface StoredPuzzle extends PuzzleTextSource {
   id: string;
@@ -10,22 +11,17 @@ export interface StoredPuzzle extends PuzzleTextSource {
 }
 
 export interface TurnContext {
-  rules: HostRules | null;
+  data: HostData;
   /** Key point labels in the chat language, in order; their count is the chat's point count. */
   keypointLabels: string[];
-  keypointTexts: string[][];
-  truthTexts: string[];
-  soupTexts: string[];
+  /** Truth and surface story in the chat's language where the puzzle has them, else its own. */
+  truth: string;
+  soup: string;
 }
-
-const SENTENCE_END = /(?<=[.!?。！？])\s*|\n+/u;
 
 /** A truth cut into three consecutive parts: by sentences when it has three, else by words or characters. */
 export function splitInThree(text: string): string[] {
-  const sentences = text
-    .split(SENTENCE_END)
-    .map((s) => s.trim())
-    .filter(Boolean);
+  const list = sentences(text);
   const join = (pieces: string[], sep: string) => {
     const parts: string[] = [];
     for (let i = 0; i < 3; i++) {
@@ -35,40 +31,27 @@ export function splitInThree(text: string): string[] {
     }
     return parts;
   };
-  if (sentences.length >= 3) return join(sentences, ' ');
+  if (list.length >= 3) return join(list, ' ');
   const trimmed = text.trim();
   return /\s/.test(trimmed) ? join(trimmed.split(/\s+/), ' ') : join([...trimmed], '');
 }
 
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : '';
-}
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 export function buildTurnContext(puzzle: StoredPuzzle, language: string): TurnContext {
   const story = localisedStory(puzzle, language);
-  const truthTexts = [...new Set([text(puzzle.truth), story?.truth ?? ''].filter(Boolean))];
-  const soupTexts = [...new Set([text(puzzle.soup), story?.soup ?? ''].filter(Boolean))];
-  const rules = parseHostRules(puzzle.host_rules);
+  const truth = story?.truth ?? text(puzzle.truth);
+  const soup = story?.soup ?? text(puzzle.soup);
   const labels = resolveKeypoints(puzzle, language);
-  if (labels.length > 0) {
-    const own = validKeypointList(puzzle.keypoints) ?? [];
-    return {
-      rules,
-      keypointLabels: labels,
-      keypointTexts: labels.map((label, i) => [
-        ...new Set([label, own[i]].filter((t): t is string => Boolean(t))),
-      ]),
-      truthTexts,
-      soupTexts,
-    };
-  }
+  const own = validKeypointList(puzzle.keypoints) ?? [];
   // A puzzle without key points is played for the three default points; each stands for a third of the truth.
-  const thirds = splitInThree(story?.truth ?? text(puzzle.truth));
-  return {
-    rules,
-    keypointLabels: [...hostTexts(language).defaultKeypoints],
-    keypointTexts: thirds.map((part) => (part ? [part] : [])),
-    truthTexts,
-    soupTexts,
-  };
+  const keypointLabels = labels.length > 0 ? labels : [...hostTexts(language).defaultKeypoints];
+  const keypointTexts =
+    labels.length > 0
+      ? labels.map((label, i) => [...new Set([label, own[i]].filter((t): t is string => Boolean(t)))])
+      : splitInThree(truth).map((part) => (part ? [part] : []));
+  const data =
+    parseHostData(puzzle.host_rules) ??
+    deriveHostData({ truth, soup, keypoints: keypointTexts }, guessLanguage(truth, language));
+  return { data, keypointLabels, truth, soup };
 }

@@ -1,0 +1,149 @@
+// Which of a puzzle's concepts a text mentions, and where: terms of the scripts without blanks as
+// character runs, the others word by word through their language's stemmer.
+
+import type { HostData } from './facts.ts';
+import { analyse, foldText, isSegmentedLanguage, languageBase, type AnalysedText } from './language.ts';
+import { wordSpans, type Span } from './questionForm.ts';
+
+interface Term {
+  concept: string;
+  lang: string;
+  /** Blank-free text, for terms in Chinese, Japanese or Thai script. */
+  run?: string;
+  stems?: string[];
+  /** Written "=word": the word as it stands, not its stem ("=jewels" without "jeweller"). */
+  exact?: boolean;
+}
+
+const RUN_SCRIPT = /[\p{Script=Han}\p{Script=Hiragana}\p{Script=Katakana}\p{Script=Thai}]/u;
+const compiled = new WeakMap<HostData, Term[]>();
+
+// Rows read from the database are new objects each turn: their terms are kept by content as well.
+const byContent = new Map<string, Term[]>();
+const MAX_KEPT = 200;
+
+function termsOf(data: HostData): Term[] {
+  let terms = compiled.get(data);
+  if (terms) return terms;
+  const key = JSON.stringify(data.concepts);
+  terms = byContent.get(key);
+  if (terms) {
+    compiled.set(data, terms);
+    return terms;
+  }
+  terms = compileTerms(data);
+  if (byContent.size >= MAX_KEPT) byContent.delete(byContent.keys().next().value as string);
+  byContent.set(key, terms);
+  compiled.set(data, terms);
+  return terms;
+}
+
+function compileTerms(data: HostData): Term[] {
+  const terms: Term[] = [];
+  for (const [concept, byLang] of Object.entries(data.concepts)) {
+    for (const [code, list] of Object.entries(byLang)) {
+      const lang = languageBase(code);
+      for (const raw of list) {
+        const text = foldText(raw, lang);
+        if (!text) continue;
+        if (RUN_SCRIPT.test(text) || isSegmentedLanguage(lang))
+          terms.push({ concept, lang, run: text.replace(/ /g, '') });
+        else if (raw.trim().startsWith('='))
+          terms.push({ concept, lang, stems: analyse(text, lang).words, exact: true });
+        else terms.push({ concept, lang, stems: analyse(text, lang).stems });
+      }
+    }
+  }
+  return terms;
+}
+
+export interface Mentions {
+  /** Concept name -> where in the question's blank-free text it was found. */
+  concepts: Map<string, Span[]>;
+  /** Where one-word terms were found: such a word is the case's even when it is a function word. */
+  words: Span[];
+  question: AnalysedText;
+}
+
+function runSpans(compact: string, run: string): Span[] {
+  const spans: Span[] = [];
+  for (let at = compact.indexOf(run); at >= 0; at = compact.indexOf(run, at + 1)) {
+    spans.push({ start: at, end: at + run.length });
+  }
+  return spans;
+}
+
+const inside = (a: Span, b: Span) =>
+  a.start >= b.start && a.end <= b.end && a.end - a.start < b.end - b.start;
+
+/** A concept found only inside a longer term of another ("home" in "not at home") is not mentioned. */
+function longestOnly(concepts: Map<string, Span[]>): Map<string, Span[]> {
+  const all = [...concepts].flatMap(([c, spans]) => spans.map((s) => ({ c, s })));
+  return new Map(
+    [...concepts].filter(([c, spans]) => !spans.every((s) => all.some((o) => o.c !== c && inside(s, o.s)))),
+  );
+}
+
+export function findConcepts(data: HostData, question: string, language: string): Mentions {
+  const own = analyse(question, language);
+  const byLang = new Map<string, { text: AnalysedText; spans: Span[] }>();
+  const inLang = (lang: string) => {
+    let entry = byLang.get(lang);
+    if (!entry) {
+      const text = lang === own.lang ? own : analyse(question, lang);
+      entry = { text, spans: wordSpans(text) };
+      byLang.set(lang, entry);
+    }
+    return entry;
+  };
+  // The chat language's terms first; a question typed in another language finds the others' terms.
+  const all = termsOf(data);
+  const chat = languageBase(language);
+  const ownTerms = all.filter((t) => t.lang === chat);
+  const words: Span[] = [];
+  const langs: string[] = [];
+  let concepts = match(ownTerms);
+  let read = own;
+  if (concepts.size === 0) {
+    concepts = match(all.filter((t) => t.lang !== chat));
+    // The question is read in the language whose terms it uses most.
+    const counts = new Map<string, number>();
+    for (const l of langs) counts.set(l, (counts.get(l) ?? 0) + 1);
+    const best = [...counts].sort((a, b) => b[1] - a[1])[0]?.[0];
+    if (best) read = inLang(best).text;
+  }
+  const kept = longestOnly(concepts);
+  return {
+    concepts: kept,
+    words: words.filter((w) => [...kept.values()].flat().includes(w)),
+    question: read,
+  };
+
+  function match(terms: Term[]): Map<string, Span[]> {
+    const concepts = new Map<string, Span[]>();
+    for (const term of terms) {
+      let spans: Span[] = [];
+      if (term.run) {
+        spans = runSpans(own.compact, term.run);
+      } else if (term.stems && term.stems.length > 0) {
+        const { text, spans: wordAt } = inLang(term.lang);
+        const list = term.exact ? text.words : text.stems;
+        const hits = term.stems.map((s) => list.findIndex((q) => q === s));
+        if (hits.every((i) => i >= 0)) {
+          const at = hits.map((i) => wordAt[i]);
+          const adjacent = [...hits]
+            .sort((a, b) => a - b)
+            .every((h, k, list) => k === 0 || h === list[k - 1] + 1);
+          // Adjacent words of one term count as one stretch, so a shorter term inside it gives way.
+          spans = adjacent
+            ? [{ start: Math.min(...at.map((a) => a.start)), end: Math.max(...at.map((a) => a.end)) }]
+            : at;
+        }
+      }
+      if (term.run || term.stems?.length === 1) words.push(...spans);
+      if (spans.length > 0) langs.push(term.lang);
+      if (spans.length > 0) concepts.set(term.concept, [...(concepts.get(term.concept) ?? []), ...spans]);
+    }
+    return concepts;
+  }
+}

@@ -1,0 +1,13 @@
+// Every evaluation table of the host, merged by puzzle.
+import type { EvalTable } from './types.ts';
+import { table as part1 } from './cases01.ts';
+import { table as part2 } from './cases10.ts';
+import { table as part3 } from './cases19.ts';
+
+const parts: EvalTable[] = [part1, part2, part3];
+
+export const evaluation: EvalTable = {};
+for (const part of parts) {
+  for (const [n, byLang] of Object.entries(part))
+    evaluation[Number(n)] = { ...evaluation[Number(n)], ...byLang };
+}

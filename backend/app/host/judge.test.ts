@@ -1,0 +1,101 @@
+import { describe, expect, it } from 'vitest';
+import { judgeQuestion } from './judge.ts';
+import { define } from './seed/define.ts';
+
+// A small case written the way seed puzzles are: the host's forms of questions judged against it.
+const lamp = define(
+  {
+    lamp: { en: 'lamp|lighthouse', zh: '灯|灯塔', ja: '灯|灯台', de: 'lampe', es: 'lampara' },
+    lit: { en: 'light|lit|switch on', zh: '点亮|亮', ja: 'ともし|点け', de: 'angezündet', es: 'encendio' },
+    dark: { en: 'dark|unlit', zh: '黑|暗', ja: '暗', de: 'dunkel', es: 'apagada' },
+    broken: {
+      en: 'broken|power cut',
+      zh: '坏|停电',
+      ja: '壊れ|停電',
+      de: 'kaputt|stromausfall',
+      es: 'rota|apagon',
+    },
+    fire: { en: 'bonfire|fire', zh: '篝火', ja: 'かがり火', de: 'feuer', es: 'hoguera' },
+    headland: { en: 'headland', zh: '岬角', ja: '岬', de: 'landzunge', es: 'cabo' },
+    boat: { en: 'boat|boats|fleet', zh: '渔船|船', ja: '船', de: 'boote', es: 'barcos' },
+    safe: { en: 'safe|safely|home', zh: '平安|安全', ja: '無事', de: 'sicher', es: 'salvo|salvos' },
+    keeper: { en: 'keeper', zh: '守塔人', ja: '灯台守', de: 'wärter', es: 'farero' },
+    notthere: { en: 'not at home|away', zh: '不在家', ja: '留守', de: 'nicht zu hause', es: 'fuera' },
+    home: { en: 'at home', zh: '在家', ja: '家にい', de: 'zu hause', es: 'en casa' },
+    jewels: { en: '=jewels' },
+  },
+  [
+    '+ lamp dark',
+    '- lamp lit',
+    '- keeper lamp lit',
+    '- broken',
+    '+ fire',
+    '+ fire headland',
+    '+ keeper lit fire',
+    '+ notthere',
+    '- home',
+    '- jewels',
+  ],
+  ['fire headland', 'boat safe'],
+  [{ en: 'What did he light instead?' }, { en: 'Who was at sea?' }],
+);
+
+const judge = (question: string, language = 'en-US') =>
+  judgeQuestion({ question, language, data: lamp, keypointCount: 2 });
+
+describe('judging by facts', () => {
+  it.each<[string, string, string, number[]]>([
+    // plain and other word forms
+    ['en-US', 'Did he light a bonfire on the headland?', 'yes', [0]],
+    ['en-US', 'Did all the boats come home safely?', 'yes', [1]],
+    ['de-DE', 'Sind die Boote sicher zurück?', 'yes', [1]],
+    // a key point needs every concept: one of them marks nothing
+    ['en-US', 'Was there a bonfire?', 'yes', []],
+    ['en-US', 'Were there boats?', 'irrelevant', []],
+    // negation flips; a negated question marks nothing
+    ['en-US', 'Was there no power cut?', 'yes', []],
+    ['en-US', "Wasn't the lamp broken?", 'yes', []],
+    ['en-US', 'Did the boats not come home safely?', 'no', []],
+    ['de-DE', 'War die Lampe nicht kaputt?', 'yes', []],
+    ['es-ES', '¿No estaba rota la lámpara?', 'yes', []],
+    ['zh-CN', '灯没有坏吗？', 'yes', []],
+    ['ja-JP', '灯は壊れていなかったのですか？', 'yes', []],
+    // A-not-A and question tags are no negation
+    ['zh-CN', '他是不是在岬角点了篝火？', 'yes', [0]],
+    // the words of a contradiction get "no", the more specific fact deciding
+    ['en-US', 'Did the keeper light the lamp?', 'no', []],
+    ['en-US', 'Was the lamp broken?', 'no', []],
+    ['zh-CN', '灯塔点亮了吗？', 'no', []],
+    // a negation inside a term belongs to it; a shorter term inside a longer one gives way
+    ['en-US', 'Was he not at home?', 'yes', []],
+    ['zh-CN', '他不在家吗？', 'yes', []],
+    // "or": yes when one alternative holds, and no key point
+    ['en-US', 'Was the lamp broken or did he light a bonfire on the headland?', 'yes', []],
+    ['en-US', 'Was the lamp broken or lit?', 'no', []],
+    // off-topic, a heap of keywords and words foreign to the case
+    ['en-US', 'Do you like pizza?', 'irrelevant', []],
+    ['en-US', 'bonfire headland boats safe', 'irrelevant', []],
+    ['zh-CN', '篝火 岬角 渔船 平安', 'irrelevant', []],
+    ['en-US', 'Purple bonfire sings the headland?', 'irrelevant', []],
+    // Traditional characters meet the simplified terms
+    ['zh-TW', '漁船平安嗎？', 'yes', [1]],
+    // "=jewels" is that word only, not every word of its stem
+    ['en-US', 'Did the keeper own jewels?', 'no', []],
+    ['en-US', 'Was the keeper a jeweller?', 'irrelevant', []],
+    // a question in another language than the chat's still finds its terms
+    ['zh-CN', 'Did he light a bonfire on the headland?', 'yes', [0]],
+  ])('%s: %s -> %s %j', (language, question, answer, solved) => {
+    expect(judge(question, language)).toMatchObject({ answer, solved });
+  });
+
+  it('marks no key point beyond the chat’s count', () => {
+    expect(
+      judgeQuestion({
+        question: 'Did the boats come home safely?',
+        language: 'en',
+        data: lamp,
+        keypointCount: 1,
+      }),
+    ).toMatchObject({ answer: 'yes', solved: [] });
+  });
+});

@@ -1,0 +1,47 @@
+// Evaluation, not a test: the host's agreement with a careful human host on the evaluation tables,
+// per kind of question and language, and the key points it marks that it should not.
+//
+//   npx tsx scripts/eval-host.ts [--misses]
+import { evaluation } from '../backend/app/host/eval/index.ts';
+import { scoreHost } from '../backend/app/host/eval/score.ts';
+import { KIND_NAMES, type EvalKind } from '../backend/app/host/eval/types.ts';
+import { rulesFor } from '../backend/app/host/rules/index.ts';
+import type { StoredPuzzle } from '../backend/app/host/turnContext.ts';
+import { createTestDb } from '../backend/migrations/testDb.ts';
+
+const db = await createTestDb();
+const rows = await db.admin<StoredPuzzle & { rules: unknown }>(
+  `SELECT p.id, p.title, p.soup, p.truth, p.keypoints, p.multi_lang_data, r.rules
+   FROM puzzles p LEFT JOIN puzzle_host_rules r ON r.puzzle_id = p.id`,
+);
+await db.close();
+const puzzles = new Map(
+  rows.rows.map((row) => [row.id, { ...row, host_rules: rulesFor(row.id, row.rules) }]),
+);
+const score = scoreHost(evaluation, puzzles);
+
+const kinds = Object.keys(KIND_NAMES) as EvalKind[];
+const pct = (cell?: [number, number]) =>
+  cell ? `${((100 * cell[0]) / cell[1]).toFixed(1)}% (${cell[0]}/${cell[1]})`.padStart(17) : '-'.padStart(17);
+console.log(['language', ...kinds.map((k) => KIND_NAMES[k].padStart(17))].join(' '));
+const total: Partial<Record<EvalKind, [number, number]>> = {};
+for (const [lang, cells] of Object.entries(score.cells)) {
+  console.log([lang.padEnd(8), ...kinds.map((k) => pct(cells[k]))].join(' '));
+  for (const k of kinds) {
+    const c = cells[k];
+    if (!c) continue;
+    const t = (total[k] ??= [0, 0]);
+    t[0] += c[0];
+    t[1] += c[1];
+  }
+}
+console.log(['all'.padEnd(8), ...kinds.map((k) => pct(total[k]))].join(' '));
+console.log(
+  `key points marked that a careful host would not: ${score.falseMarks}; by nonsense: ${score.nonsenseMarks}`,
+);
+if (process.argv.includes('--misses')) {
+  for (const m of score.misses)
+    console.log(
+      `#${m.puzzle} ${m.language} ${KIND_NAMES[m.kind]}: ${m.question}  expected ${m.expected}, got ${m.got}`,
+    );
+}
