@@ -35,6 +35,7 @@ export function WelcomeNoir(props: WelcomeNoirProps) {
   const paperRef = useRef<HTMLDivElement>(null);
   const paperContentRef = useRef<HTMLDivElement>(null);
   const contentRef = useRef<HTMLDivElement>(null);
+  const linkRef = useRef<HTMLAnchorElement>(null);
   const flapRef = useRef<HTMLSpanElement>(null);
   useEffect(() => void loadNoirFonts(), []);
   useNoirOpening(
@@ -45,7 +46,7 @@ export function WelcomeNoir(props: WelcomeNoirProps) {
       paper: paperRef,
       paperContent: paperContentRef,
       conversation: props.conversationRef,
-      content: contentRef,
+      content: [contentRef, linkRef],
       flap: flapRef,
     },
     props.onOpened,
@@ -154,6 +155,7 @@ export function WelcomeNoir(props: WelcomeNoirProps) {
           </span>
         </button>
         <a
+          ref={linkRef}
           href="/login"
           aria-disabled={loading || undefined}
           onClick={(e) => {

@@ -7,8 +7,8 @@ export interface OpeningElements {
   paper: RefObject<HTMLElement | null>;
   paperContent: RefObject<HTMLElement | null>;
   conversation: RefObject<HTMLElement | null>;
-  /** Optional: the rest of the welcome content, and the envelope flap. */
-  content?: RefObject<HTMLElement | null>;
+  /** Optional: the rest of the welcome content (lifted away), and the envelope flap. */
+  content?: RefObject<HTMLElement | null>[];
   flap?: RefObject<HTMLElement | null>;
 }
 
@@ -169,17 +169,23 @@ export function useNoirOpening(opening: boolean, elements: OpeningElements, onOp
         hold,
       ),
     );
-    const rest = els.content?.current;
-    if (rest)
+    for (const ref of els.content ?? []) {
+      const rest = ref.current;
+      if (!rest) continue;
       animations.push(
         rest.animate(
           [
             { opacity: 1, transform: 'none' },
             { opacity: 0, transform: 'translateY(-24px)' },
           ],
-          { duration: 420, fill: 'forwards', easing: 'ease-in' },
+          {
+            duration: 420,
+            fill: 'forwards',
+            easing: 'ease-in',
+          },
         ),
       );
+    }
     const flap = els.flap?.current;
     if (flap)
       animations.push(
