@@ -30,14 +30,12 @@ import {
 } from './chatRules';
 import type { LadderServices } from './components/GiveUpLadderDialog';
 import type { ReportReason } from './components/ReportDialog';
+import { runLikeOnce } from './likeGuard';
 import { loadLikedCount, loadPuzzleProgress } from './loadPuzzleProgress';
 import { submitPuzzleReportRow } from './reportPuzzle';
 import { useHintInvitation } from './useHintInvitation';
 
 export type LoadState = 'loading' | 'ready' | 'failed';
-
-// One like request per puzzle at a time: a second tap while one is on its way does nothing.
-const likesInFlight = new Set<string>();
 
 const ladderServices: LadderServices = {
   estimate: (rounds, solved) => estimateRevealPrice(rounds, solved),
@@ -261,21 +259,21 @@ export function usePuzzleChatPage(props: PuzzleChatPageProps) {
     });
 
   const toggleLike = () => {
-    if (likesInFlight.has(puzzleId)) return;
-    likesInFlight.add(puzzleId);
-    setLikeBusy(true);
     let count = likedCount;
-    void togglePuzzleLike({
+    const started = runLikeOnce(
       puzzleId,
-      readLikedCount: () => count,
-      setLikedCount: (next) => {
-        count = next;
-        setLikedCount(next);
-      },
-    }).finally(() => {
-      likesInFlight.delete(puzzleId);
-      setLikeBusy(false);
-    });
+      () =>
+        togglePuzzleLike({
+          puzzleId,
+          readLikedCount: () => count,
+          setLikedCount: (next) => {
+            count = next;
+            setLikedCount(next);
+          },
+        }),
+      () => setLikeBusy(false),
+    );
+    if (started) setLikeBusy(true);
   };
 
   const submitReport = async () => {
