@@ -90,7 +90,9 @@ export function useDiscoverPage({ onPuzzleClick }: DiscoverCallbacks) {
   const feedList = usePuzzleListAnalytics({ source: 'discover', tab: sort, theme, language, userId });
   const pickupList = usePuzzleListAnalytics({ source: 'discover_pickup', language, userId });
 
-  useEffect(() => track(Ev.discover_view), []);
+  useEffect(() => {
+    track(Ev.discover_view);
+  }, []);
   const pickupViewed = useRef(false);
   useEffect(() => {
     if (pickupViewed.current || pickup.rows.length === 0) return;

@@ -58,7 +58,9 @@ export function DiscoverFeed(props: DiscoverFeedProps) {
   const lastIndex = items.length ? items[items.length - 1].index : -1;
 
   // A new feed starts at its top.
-  useEffect(() => onScroll(0), [onScroll]);
+  useEffect(() => {
+    onScroll(0);
+  }, [onScroll]);
 
   useEffect(() => {
     if (cards.length > 0 && lastIndex >= cards.length - 1 && hasMore && !loading && !error) loadMore();
