@@ -5,6 +5,18 @@ import { preview, type Plugin } from 'vite';
 import { startStack } from '../backend/stack.ts';
 import { E2E_DIST, E2E_JWT_SECRET, E2E_PORTS } from './e2e-env.ts';
 
+// One browser from one address plays many players in a run: the per-address limits would refuse it.
+for (const [name, value] of Object.entries({
+  MURKWELL_LIMIT_SIGNUPS_PER_HOUR: '100000',
+  MURKWELL_LIMIT_CODE_REQUESTS_PER_10_MINUTES: '100000',
+  MURKWELL_LIMIT_GUEST_WRITES_PER_MINUTE: '100000',
+  MURKWELL_LIMIT_GUEST_WRITE_BYTES_PER_MINUTE: String(512 * 1024 * 1024),
+  MURKWELL_LIMIT_SOCKETS_PER_ADDRESS: '1000',
+  MURKWELL_LIMIT_CHATS_PER_MINUTE: '1000',
+})) {
+  process.env[name] ??= value;
+}
+
 const stack = await startStack({
   dbPort: E2E_PORTS.db,
   appPort: E2E_PORTS.app,
