@@ -1,12 +1,14 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ChangeEvent } from 'react';
 import { toast } from 'sonner';
 import { Ev, track, useBehaviorVisit, type AnalyticsProps } from '../../core/analytics';
-import { ConstData, DebugConfig } from '../../core/config';
+import { ConstData, DebugConfig, isScreenshotDebug } from '../../core/config';
 import { parseKeypointList } from '../../core/multiLang';
 import { hideKeyboard, onKeyboard } from '../../core/platform/keyboard';
 import { isNativePlatform } from '../../core/platform/native';
 import { useDeviceStore, useLangDataStore, useUserStore } from '../../core/stores';
+import { readLocal } from '../../core/storageKeys';
 import { getLanguageDataByCode } from '../../texts';
+import { sampleCaseFor } from '../sampleCase/sampleCaseFor';
 import { deriveClues } from '../clues';
 import { isGiveUpLadderMutedToday, muteGiveUpLadderToday } from '../deviceMarks';
 import { useFreeRevealAnchor } from '../hints/useFreeRevealAnchor';
@@ -46,6 +48,15 @@ const ladderServices: LadderServices = {
   newId: () => crypto.randomUUID(),
 };
 
+/** The sample case's question and answer, in the stored language, for store screenshots. */
+function screenshotMessages(): ChatMessage[] {
+  const sample = sampleCaseFor(readLocal('language_code') ?? 'en-US');
+  return [
+    { id: 'dbg_q', role: 'user', content: sample.demoQ, timestamp: '' },
+    { id: 'dbg_a', role: 'assistant', content: sample.demoA, timestamp: '', answer_type: 'no' },
+  ];
+}
+
 /** The chat page's one link to core: its state, the rules applied to it, and its actions. */
 export function usePuzzleChatPage(props: PuzzleChatPageProps) {
   const { pChat, onBack, registerBackInterceptor, onJustCompleted } = props;
@@ -64,7 +75,10 @@ export function usePuzzleChatPage(props: PuzzleChatPageProps) {
     [langData.puzzle_keypoint_murderer, langData.puzzle_keypoint_method, langData.puzzle_keypoint_motive],
   );
 
-  const [messages, setMessages] = useState<ChatMessage[]>(() => pChat.messages ?? []);
+  const screenshot = isScreenshotDebug();
+  const [messages, setMessages] = useState<ChatMessage[]>(() =>
+    screenshot ? screenshotMessages() : (pChat.messages ?? []),
+  );
   const [inputText, setInputText] = useState('');
   const [sending, setSending] = useState(false);
   const [truth, setTruth] = useState('');
@@ -140,16 +154,20 @@ export function usePuzzleChatPage(props: PuzzleChatPageProps) {
   // Load: truth, key points and stored goal state; again when the language changes.
   useEffect(() => {
     let current = true;
-    void loadPuzzleProgress(puzzleId, chatId, languageCode, defaultLabels).then((progress) => {
+    // Screenshot mode plays the opener's truth and reads nothing else of the puzzle.
+    const progress = screenshot
+      ? Promise.resolve({ truth: puzzle.truth ?? '', themes: null, keypoints: null, goals: null })
+      : loadPuzzleProgress(puzzleId, chatId, languageCode, defaultLabels);
+    void progress.then((loaded) => {
       if (!current) return;
-      if (!progress) {
+      if (!loaded) {
         setLoad((l) => ({ ...l, state: 'failed' }));
         return;
       }
-      setTruth(progress.truth);
-      setThemes(progress.themes ?? puzzle.themes ?? '');
-      setRequestKeypoints(progress.keypoints);
-      setGoals(progress.goals);
+      setTruth(loaded.truth);
+      setThemes(loaded.themes ?? puzzle.themes ?? '');
+      if (loaded.keypoints) setRequestKeypoints(loaded.keypoints);
+      if (loaded.goals) setGoals(loaded.goals);
       setLoad((l) => ({ ...l, state: 'ready' }));
     });
     void loadLikedCount(puzzleId).then((count) => {
@@ -158,7 +176,7 @@ export function usePuzzleChatPage(props: PuzzleChatPageProps) {
     return () => {
       current = false;
     };
-  }, [puzzleId, chatId, languageCode, defaultLabels, load.attempt, puzzle.themes]);
+  }, [puzzleId, chatId, languageCode, defaultLabels, load.attempt, puzzle.themes, puzzle.truth, screenshot]);
 
   const retryLoad = useCallback(() => setLoad((l) => ({ state: 'loading', attempt: l.attempt + 1 })), []);
 
