@@ -11,7 +11,7 @@ vi.mock('../../core/analytics', () => ({
   track: mocks.track,
   Ev: { share_action: 'share_action', share_result: 'share_result' },
 }));
-vi.mock('../../ui', async (importOriginal) => ({ ...(await importOriginal<object>()), toast: mocks.toast }));
+vi.mock('sonner', () => ({ toast: mocks.toast }));
 vi.mock('./renderShareCard', () => ({ renderShareCard: mocks.render }));
 vi.mock('./saveShareImage', () => ({ saveShareImage: mocks.save, downloadBlob: mocks.download }));
 vi.mock('qrcode', () => ({ toDataURL: async () => 'data:image/png;base64,QR' }));

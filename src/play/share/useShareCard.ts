@@ -2,7 +2,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { track, Ev } from '../../core/analytics';
 import { SHARE_SITE } from '../../core/config';
 import { useLangDataStore } from '../../core/stores';
-import { toast } from '../../ui';
+import { toast } from 'sonner';
 import { renderShareCard } from './renderShareCard';
 import { saveShareImage, downloadBlob } from './saveShareImage';
 import { shareCardValues, type ShareCardInput, type ShareCardValues } from './shareCardModel';
