@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getLanguageDataByCode } from '../../../texts';
 import type { RevealPrice } from '../../types';
@@ -133,7 +133,7 @@ describe('GiveUpLadderDialog', () => {
   it('reveals, shows the truth, offers confirm only for other stars, and finishes with the local rounds', async () => {
     const { props, events } = setup();
     await act(async () => fireEvent.click(screen.getByRole('button', { name: /Reveal answer/ })));
-    expect(screen.getByTestId('giveup-truth')).toHaveTextContent('Line one Line two');
+    expect(await screen.findByTestId('giveup-truth')).toHaveTextContent('Line one Line two');
     const slider = screen.getByRole('slider', { name: 'Rate' });
     expect(slider).toHaveAttribute('aria-valuetext', '3 / 5 · So-so');
     expect(screen.queryByRole('button', { name: 'Confirm' })).toBeNull();
@@ -155,7 +155,7 @@ describe('GiveUpLadderDialog', () => {
   ] as const)('stays on the prompt after a reveal refused with %s', async (errorCode, text) => {
     setup({}, { reveal: vi.fn(async () => ({ ok: false as const, errorCode })) });
     await act(async () => fireEvent.click(screen.getByRole('button', { name: /Reveal answer/ })));
-    expect(toastError).toHaveBeenCalledWith(text);
+    await waitFor(() => expect(toastError).toHaveBeenCalledWith(text));
     expect(screen.getByRole('button', { name: /Reveal answer/ })).toBeEnabled();
   });
 });
