@@ -1,4 +1,5 @@
 import { registerAction, type ActionContext, type ActionReply } from '../registry.ts';
+import { judgeTurn } from '../host/hostJudgement.ts';
 import { rulesFor } from '../host/rules/index.ts';
 import { validKeypointList, MAX_KEYPOINTS } from '../host/puzzleTexts.ts';
 import { checkQuestion, runTurn, type TurnOutcome } from '../host/turn.ts';
@@ -68,10 +69,12 @@ async function unsavedTurn(ctx: ActionContext, question: string, lang: string, c
     keypoints,
   };
   const history = Array.isArray(body.messages) ? body.messages.slice(0, -1) : [];
+  const context = buildTurnContext(puzzle, lang);
   const outcome = runTurn({
     question,
     language: lang,
-    context: buildTurnContext(puzzle, lang),
+    context,
+    judgement: await judgeTurn({ question, language: lang, context, history }),
     history,
     previousState: null,
     hintMode: await hintModeOf(ctx),
@@ -118,6 +121,12 @@ export async function continueStory(ctx: ActionContext): Promise<ActionReply> {
       question: checked.question,
       language: lang,
       context,
+      judgement: await judgeTurn({
+        question: checked.question,
+        language: lang,
+        context,
+        history: row.chat.messages,
+      }),
       history: row.chat.messages,
       previousState: row.chat.keypoints_state,
       hintMode: row.hint_mode,
