@@ -1,11 +1,12 @@
+// The drawer (vaul) and the toaster insert their styles on load, which would carry them into every
+// chunk that imports this file: they come from './Drawer' and './Toaster'. `toast` brings sonner
+// along; a screen that only needs a button may import './toast'-free paths such as './Button'.
 export { cn } from './cn';
+export { toast } from './toast';
 export { Button, type ButtonProps, type ButtonVariant } from './Button';
 export { IconButton, type IconButtonProps } from './IconButton';
 export { Dialog, DialogContent, DialogTitle, DialogDescription, DialogClose } from './Dialog';
-export { Drawer, DrawerContent, DrawerTrigger, DrawerTitle, DrawerDescription, DrawerClose } from './Drawer';
 export { Sheet, SheetContent, SheetTrigger, SheetTitle, SheetDescription, SheetClose } from './Sheet';
-export { Toaster, TOASTER_LAYER, type ToasterProps } from './Toaster';
-export { toast } from 'sonner';
 export { EmptyState, type EmptyStateProps } from './EmptyState';
 export { ErrorState, type ErrorStateProps } from './ErrorState';
 export { Skeleton } from './Skeleton';

@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { Button, EmptyState, ErrorState, IconButton, ListFooter, Toaster, toast } from './index';
+import { Button, EmptyState, ErrorState, IconButton, ListFooter } from './index';
+import { Toaster } from './Toaster';
+import { toast } from './toast';
 
 const labels = { loadMore: 'More', retry: 'Again', loading: 'Wait' };
 
