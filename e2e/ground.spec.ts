@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { expectAccessible, seedDevice, shoot } from './support/screen.ts';
+import { expectAccessible, seedDevice, shoot, smallTouchTargets } from './support/screen.ts';
 
 /** The language-pack chunks the page fetched, by their language code. */
 function packRequests(page: Page): string[] {
@@ -50,6 +50,8 @@ test('the diagnostic pages pass the accessibility check in the light theme', asy
   await page.goto('/test/core-reads');
   await expect(page.getByTestId('reads-latest').getByTestId('state')).toHaveText('ready');
   await expectAccessible(page);
+  // A plain page for diagnosis, not a screen: its small buttons show that the size check finds them.
+  expect(await smallTouchTargets(page)).toContainEqual(expect.stringMatching(/^Refresh \(\d+ x \d+\)$/));
   await shoot(page, testInfo, 'ground-core-reads-light');
   await page.goto('/test/analytics-actions');
   await expectAccessible(page);

@@ -54,3 +54,28 @@ export async function shoot(page: Page, testInfo: TestInfo, name: string): Promi
   await page.screenshot({ path });
   return path;
 }
+
+/** Visible buttons, links and other controls smaller than 44 x 44 px, each as "name (w x h)". */
+export async function smallTouchTargets(page: Page, minimum = 44): Promise<string[]> {
+  return page.evaluate((min) => {
+    const controls = document.querySelectorAll<HTMLElement>(
+      'button, a[href], input:not([type=hidden]), select, textarea, [role=button], [role=tab], [role=switch]',
+    );
+    const small: string[] = [];
+    for (const el of controls) {
+      const box = el.getBoundingClientRect();
+      const style = getComputedStyle(el);
+      if (box.width === 0 || box.height === 0 || style.visibility === 'hidden') continue;
+      if (box.width + 0.5 < min || box.height + 0.5 < min) {
+        const name = el.getAttribute('aria-label') || el.textContent?.trim().slice(0, 30) || el.tagName;
+        small.push(`${name} (${Math.round(box.width)} x ${Math.round(box.height)})`);
+      }
+    }
+    return small;
+  }, minimum);
+}
+
+/** Fails when a visible control is smaller than 44 x 44 px. */
+export async function expectTouchTargets(page: Page): Promise<void> {
+  expect(await smallTouchTargets(page), 'controls smaller than 44 x 44 px').toEqual([]);
+}
