@@ -1,8 +1,12 @@
 // Benchmark, not a test: the app server's time for one continue_story turn (judge, read and record)
-// on a seed puzzle, over loopback against in-process stand-ins. Prints p50 and p95.
+// on a seed puzzle, over loopback against in-process stand-ins, and the rule-based host's time for
+// one judgement alone (in Chinese and Japanese too). Prints p50 and p95.
 //
 //   npx tsx scripts/bench-turn.ts [turns=300]
 import '../backend/app/actions/continueStory.ts';
+import { judgeQuestion } from '../backend/app/host/judge.ts';
+import { rulesFor } from '../backend/app/host/rules/index.ts';
+import { buildTurnContext, type StoredPuzzle } from '../backend/app/host/turnContext.ts';
 import { startStack } from '../backend/stack.ts';
 
 const turns = Math.max(10, Math.min(5000, Number(process.argv[2]) || 300));
@@ -78,6 +82,34 @@ try {
   console.log(
     `continue_story turn over loopback   p50 ${percentile(times, 50).toFixed(2).padStart(8)} ms   ` +
       `p95 ${percentile(times, 95).toFixed(2).padStart(8)} ms   (${turns} turns, fresh chat every ${TURNS_PER_CHAT})`,
+  );
+
+  // One rule-based judgement as a turn makes it, the puzzle's context built from the row.
+  const { rows } = await stack.db.pg.query<StoredPuzzle & { rules: unknown }>(
+    `SELECT p.id, p.title, p.soup, p.truth, p.keypoints, p.multi_lang_data, r.rules
+     FROM puzzles p LEFT JOIN puzzle_host_rules r ON r.puzzle_id = p.id WHERE p.id = $1`,
+    [LAMP],
+  );
+  const puzzle = { ...rows[0], host_rules: rulesFor(LAMP, rows[0].rules) };
+  const asked: [string, string][] = [
+    ...QUESTIONS.map((q): [string, string] => ['en-US', q]),
+    ['zh-CN', '他是不是在岬角点了篝火？'],
+    ['ja-JP', '漁船は無事に帰りましたか？'],
+  ];
+  const judgements: number[] = [];
+  for (let i = 0; i < WARM_UP + turns * 5; i++) {
+    const [language, question] = asked[i % asked.length];
+    // A copy, as a row read from the database would be: parsed again, its terms found by content.
+    const row = { ...puzzle, host_rules: structuredClone(puzzle.host_rules) };
+    const start = performance.now();
+    const context = buildTurnContext(row, language);
+    judgeQuestion({ question, language, data: context.data, keypointCount: context.keypointLabels.length });
+    if (i >= WARM_UP) judgements.push(performance.now() - start);
+  }
+  judgements.sort((a, b) => a - b);
+  console.log(
+    `one rule-based judgement           p50 ${percentile(judgements, 50).toFixed(3).padStart(8)} ms   ` +
+      `p95 ${percentile(judgements, 95).toFixed(3).padStart(8)} ms   (${judgements.length} questions, row parsed each time)`,
   );
 } finally {
   await stack.close();
