@@ -182,11 +182,14 @@ test.describe('chat page', () => {
     await expect(page.getByRole('textbox')).toHaveCount(0);
 
     // Both chats reopen as they were: messages, goals and status.
+    const solvedGoals = page.locator('[data-tour-id="puzzle-goals-strip"] li .line-through');
     await openChat(page, LAMP);
     await expect(page.getByText('Did the fishing boats come home safely?')).toBeVisible();
     await expect(page.getByTestId('result-view')).toBeVisible();
+    await expect(solvedGoals).toHaveCount(3);
     await openChat(page, CART);
     await expect(page.getByText('Were the boxes already paid for?')).toBeVisible();
+    await expect(solvedGoals).toHaveCount(1);
     await expect(page.getByTestId('result-view')).toBeVisible();
     await expect(page.getByRole('textbox')).toHaveCount(0);
   });

@@ -7,6 +7,7 @@ import { FreeRevealNotice } from '../hints/FreeRevealNotice';
 import type { PuzzleChat, PuzzleChatPageProps } from '../pageContracts';
 import type { ChatMessage } from '../types';
 import { CaseFilePanel } from './components/CaseFilePanel';
+import { FreeRevealPreviewStrip } from './components/FreeRevealPreviewStrip';
 import { GiveUpLadderDialog } from './components/GiveUpLadderDialog';
 import { LikeButton } from './components/LikeButton';
 import { ReportDialog } from './components/ReportDialog';
@@ -52,10 +53,15 @@ export default function PuzzleChatPage(props: ChatPageProps) {
       />
     ) : null;
 
-  const renderAfterMessage = (message: ChatMessage) =>
-    message.id === v.freeRevealAnchorId ? (
-      <FreeRevealNotice languageCode={languageCode} onView={a.openLadderFromNotice} />
-    ) : null;
+  // A replay of the preview mounts the notice afresh, so its entrance and scrolling run again.
+  const notice = (
+    <FreeRevealNotice
+      key={v.previewStrip?.replay ?? 0}
+      languageCode={languageCode}
+      onView={a.openLadderFromNotice}
+    />
+  );
+  const renderAfterMessage = (message: ChatMessage) => (message.id === v.noticeAfterId ? notice : null);
 
   return (
     <>
@@ -94,6 +100,14 @@ export default function PuzzleChatPage(props: ChatPageProps) {
         onInputChange={a.onInputChange}
         onSend={a.send}
       >
+        {v.previewNoticeAtEnd && notice}
+        {v.previewStrip && (
+          <FreeRevealPreviewStrip
+            on={v.previewStrip.on}
+            onToggle={a.togglePreview}
+            onReplay={a.replayPreview}
+          />
+        )}
         {v.load === 'failed' && (
           <div
             role="alert"

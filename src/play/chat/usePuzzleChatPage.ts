@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ChangeEvent } from 'react';
 import { toast } from 'sonner';
 import { Ev, track, useBehaviorVisit, type AnalyticsProps } from '../../core/analytics';
-import { ConstData, DebugConfig, isScreenshotDebug } from '../../core/config';
+import { ConstData, DebugConfig, IS_RELEASE_BUILD, isScreenshotDebug } from '../../core/config';
 import { parseKeypointList } from '../../core/multiLang';
 import { hideKeyboard, onKeyboard } from '../../core/platform/keyboard';
 import { isNativePlatform } from '../../core/platform/native';
@@ -47,6 +47,12 @@ const ladderServices: LadderServices = {
   track: (event, props) => track(Ev[event], props as AnalyticsProps),
   newId: () => crypto.randomUUID(),
 };
+
+const FREE_REVEAL_PREVIEW =
+  !IS_RELEASE_BUILD &&
+  (DebugConfig.previewFreeRevealNotice ||
+    (typeof window !== 'undefined' &&
+      new URLSearchParams(window.location.search).get('debugFreeReveal') === '1'));
 
 /** The sample case's question and answer, in the stored language, for store screenshots. */
 function screenshotMessages(): ChatMessage[] {
@@ -328,6 +334,12 @@ export function usePuzzleChatPage(props: PuzzleChatPageProps) {
   );
   const invitation = useHintInvitation(user.id, chatId, messages);
 
+  // Development preview of the notice: after the latest host message instead of the anchor.
+  const [preview, setPreview] = useState({ on: true, replay: 0 });
+  const previewShown = FREE_REVEAL_PREVIEW && !finished && pChat.status !== 'completed';
+  const latestHostId = [...messages].reverse().find((m) => m.role === 'assistant')?.id ?? null;
+  const noticeAfterId = previewShown && preview.on ? latestHostId : freeRevealAnchorId;
+
   const quirkyHint = hasQuirkyTheme(themes)
     ? langData.puzzle_quirky_hint || getLanguageDataByCode('zh-CN').puzzle_quirky_hint
     : undefined;
@@ -368,7 +380,10 @@ export function usePuzzleChatPage(props: PuzzleChatPageProps) {
     ),
     originType: puzzle.origin_type ?? null,
     rating,
-    freeRevealAnchorId,
+    noticeAfterId,
+    /** The preview notice with no host message yet stands after the messages. */
+    previewNoticeAtEnd: previewShown && preview.on && latestHostId === null,
+    previewStrip: previewShown ? preview : null,
     invitationMessageId: invitation.invitationMessageId,
     caseFileOpen,
     ladderOpen,
@@ -405,6 +420,8 @@ export function usePuzzleChatPage(props: PuzzleChatPageProps) {
         setLadderOpen(false);
         setRevealedRounds(r);
       },
+      togglePreview: () => setPreview((p) => ({ ...p, on: !p.on })),
+      replayPreview: () => setPreview((p) => ({ on: true, replay: p.replay + 1 })),
       openShare,
       setShareOpen,
       rate: (stars: number) => void rating.submit(stars),
