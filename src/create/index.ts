@@ -7,3 +7,6 @@ export type {
   GenerationFailureCode,
   GeneratedPuzzle,
 } from './generation/types';
+export { LanternReveal, type LanternRevealProps } from './lantern/LanternReveal';
+export { scatterStreamText, cleanStreamText } from './lantern/scatterStreamText';
+export type { LanternFragment } from './lantern/geometry';
