@@ -1,7 +1,8 @@
 import { Toaster as Sonner } from 'sonner';
+import { TAB_BAR_CLEARANCE_PX } from './TabBarLayout';
 
-/** Room kept free at the bottom: the tab bar (about 70 px) and the home indicator. */
-const CLEAR_OF_TAB_BAR = 'calc(env(safe-area-inset-bottom) + 82px)';
+/** Room kept free at the bottom: the tab bar, a small gap, and the home indicator. */
+const CLEAR_OF_TAB_BAR = `calc(env(safe-area-inset-bottom) + ${TAB_BAR_CLEARANCE_PX + 12}px)`;
 const CLEAR_OF_NOTCH = 'calc(env(safe-area-inset-top) + 12px)';
 
 /** Above every layer but the bundle-update prompt (dialogs sit at 50 to a few thousand). */
