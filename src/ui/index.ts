@@ -1,6 +1,6 @@
-// The drawer (vaul) and the toaster insert their styles on load, which would carry them into every
-// chunk that imports this file: they come from './Drawer' and './Toaster'. `toast` brings sonner
-// along; a screen that only needs a button may import './toast'-free paths such as './Button'.
+// The drawer (vaul) and the toaster insert their styles when loaded, so through this file they
+// would ride into every chunk that imports it: import them from './Drawer' and './Toaster'.
+// `toast` brings sonner along; a first-screen module that raises none may import './Button' itself.
 export { cn } from './cn';
 export { toast } from './toast';
 export { Button, type ButtonProps, type ButtonVariant } from './Button';
