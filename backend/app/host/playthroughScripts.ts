@@ -1,5 +1,6 @@
 // Scripted games of every seed puzzle: each row is a question, the language it is asked in, the
-// host's expected answer and the key points solved once it is answered (cumulative).
+// host's expected answer and the key points solved once it is answered (cumulative). Contradictions
+// get "no", and heaps of the case's words or single words of it mark nothing.
 
 export type ScriptRow = [
   language: string,
@@ -17,6 +18,9 @@ export const playthroughs: Record<string, ScriptRow[]> = {
     ['en-US', 'Did he keep it dark on purpose?', 'yes', []],
     ['en-US', 'Did anyone die that night?', 'no', []],
     ['en-US', 'Had the storm moved the sandbar into the channel?', 'yes', [0]],
+    ['en-US', 'Did the keeper light the lamp that night?', 'no', [0]],
+    ['en-US', 'Was there no power cut?', 'yes', [0]],
+    ['en-US', 'bonfire headland boats safe', 'irrelevant', [0]],
     ['zh-CN', '他是不是在岬角点了篝火？', 'yes', [0, 1]],
     ['ja-JP', '漁船は無事に帰りましたか？', 'yes', [0, 1, 2]],
   ],
@@ -64,6 +68,7 @@ export const playthroughs: Record<string, ScriptRow[]> = {
   ],
   [id(8)]: [
     ['en-US', 'Was the handwriting wrong?', 'no', []],
+    ['en-US', 'Was the suspect at the seaside on the night of the robbery?', 'no', []],
     ['en-US', 'Was something wrong with the stamp?', 'yes', [0]],
     ['en-US', 'Was the postmark smudged?', 'yes', [0]],
     ['en-US', 'Was the stamp only issued a week after the robbery?', 'yes', [0, 1]],
@@ -104,6 +109,10 @@ export const playthroughs: Record<string, ScriptRow[]> = {
   ],
   [id(13)]: [
     ['en-US', 'Is Pepper afraid of the postman?', 'no', []],
+    ['en-US', 'Is there a bell?', 'irrelevant', []],
+    ['en-US', 'Is nine his lucky number?', 'irrelevant', []],
+    ['en-US', 'Is it over?', 'irrelevant', []],
+    ['en-US', 'Do the people in the house hear it loudly?', 'no', []],
     ['en-US', 'Is he punished on Tuesdays?', 'no', []],
     ['en-US', 'Does a siren go off at nine?', 'yes', [0]],
     ['en-US', 'Are his ears more sensitive to the loud noise?', 'yes', [0, 1]],
@@ -170,6 +179,8 @@ export const playthroughs: Record<string, ScriptRow[]> = {
   ],
   [id(22)]: [
     ['en-US', 'Is the coin a lucky charm?', 'no', []],
+    ['en-US', 'coin tail cargo weighed', 'irrelevant', []],
+    ['en-US', 'Did the coin roll forwards?', 'no', []],
     ['en-US', 'Was there a bomb on board?', 'no', []],
     ['en-US', 'Does the coin check that the plane is level?', 'yes', [0]],
     ['ja-JP', '尾部が沈んでいましたか？', 'yes', [0, 1]],
