@@ -279,7 +279,7 @@ describe('inbox and generation jobs', () => {
       const times = data!.map((n) => Date.parse(n.created_at));
       expect([...times].sort((a, b) => b - a)).toEqual(times);
 
-      expect(await db.markNotificationRead(data![0].id)).toBeNull();
+      expect(await db.markNotificationRead(data![0].id, userId)).toBeNull();
       expect(await db.fetchUnreadNotifCount(userId)).toBe(54);
       expect(await db.markAllNotificationsRead(userId)).toBeNull();
       expect(await db.fetchUnreadNotifCount(userId)).toBe(0);

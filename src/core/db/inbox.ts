@@ -5,16 +5,19 @@ import { asError, type DataResult } from './tables';
 // Inbox rows are written by the server; the app reads them and marks them read. These writes touch no
 // table that lists are built from, so they invalidate nothing.
 
+/** The notice types the server writes; a row of another type still shows (by its type name). */
+export type ENotificationType =
+  'welcome' | 'puzzle_approved' | 'puzzle_rejected' | 'puzzle_likes_summary' | 'new_version';
+
+/** A row of `user_notifications`: its texts are built on the device from `type` and `params`. */
 export interface UserNotification {
   id: string;
   user_id: string;
-  type: string;
-  title?: string | null;
-  content?: string | null;
-  data?: unknown;
+  type: ENotificationType | (string & {});
+  /** Fields by type (title, reason, puzzle_id, count, version, ios_url, android_url). */
+  params: Record<string, unknown> | null;
   is_read: boolean;
   created_at: string;
-  [column: string]: unknown;
 }
 
 const NOTIFICATIONS = 'user_notifications';
@@ -23,7 +26,7 @@ export async function fetchNotifications(userId: string): Promise<DataResult<Use
   try {
     const { data, error } = await supabaseClient
       .from(NOTIFICATIONS)
-      .select('*')
+      .select('id, user_id, type, params, is_read, created_at')
       .eq('user_id', userId)
       .order('created_at', { ascending: false })
       .limit(50);
@@ -33,12 +36,17 @@ export async function fetchNotifications(userId: string): Promise<DataResult<Use
   }
 }
 
-export async function markNotificationRead(notificationId: string): Promise<PostgrestError | Error | null> {
+/** Marks one of the owner's notices read; the owner is named so the write can match no one else's row. */
+export async function markNotificationRead(
+  notificationId: string,
+  userId: string,
+): Promise<PostgrestError | Error | null> {
   try {
     const { error } = await supabaseClient
       .from(NOTIFICATIONS)
       .update({ is_read: true })
-      .eq('id', notificationId);
+      .eq('id', notificationId)
+      .eq('user_id', userId);
     return error;
   } catch (thrown) {
     return asError(thrown);

@@ -29,6 +29,6 @@ export {
   markAllNotificationsRead,
   fetchUnreadNotifCount,
 } from './inbox';
-export type { UserNotification } from './inbox';
+export type { UserNotification, ENotificationType } from './inbox';
 export { queryLatestPendingJob, PENDING_JOB_WINDOW_MS } from './genJobs';
 export type { PendingGenJob } from './genJobs';
