@@ -1,7 +1,8 @@
 // Evaluation, not a test: the host's agreement with a careful human host on the evaluation tables,
 // per kind of question and language, and the key points it marks that it should not.
 //
-//   npx tsx scripts/eval-host.ts [--misses]
+//   npx tsx scripts/eval-host.ts [--held-out] [--misses]   (--held-out: the questions kept out of tuning)
+import { heldOut } from '../backend/app/host/eval/heldOut.ts';
 import { evaluation } from '../backend/app/host/eval/index.ts';
 import { scoreHost } from '../backend/app/host/eval/score.ts';
 import { KIND_NAMES, type EvalKind } from '../backend/app/host/eval/types.ts';
@@ -18,7 +19,7 @@ await db.close();
 const puzzles = new Map(
   rows.rows.map((row) => [row.id, { ...row, host_rules: rulesFor(row.id, row.rules) }]),
 );
-const score = scoreHost(evaluation, puzzles);
+const score = scoreHost(process.argv.includes('--held-out') ? heldOut : evaluation, puzzles);
 
 const kinds = Object.keys(KIND_NAMES) as EvalKind[];
 const pct = (cell?: [number, number]) =>

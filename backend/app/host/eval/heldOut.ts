@@ -1,0 +1,127 @@
+// Questions kept out of the host's tuning: written from the truths after the seed facts were, and
+// scored on their own (`scripts/eval-host.ts --held-out`) to show how the host meets new wording.
+import type { EvalTable } from './types.ts';
+
+export const heldOut: EvalTable = {
+  1: {
+    en: [
+      ['w', 'Would boats following the lamp have run aground?', 'y', [0]],
+      ['p', 'Did the keeper guide the fleet into deep water?', 'y', [2]],
+      ['n', 'Did the keeper not leave the lamp dark?', 'n'],
+      ['c', 'Did the harbour master blame the keeper?', 'n'],
+      ['o', 'Was the keeper left-handed?', 'i'],
+    ],
+    ja: [
+      ['p', '灯台守は岬で火をたいたのですか？', 'y', [1]],
+      ['c', '船は座礁しましたか？', 'n'],
+    ],
+  },
+  2: {
+    en: [
+      ['p', 'Do office workers order their lunch in the morning?', 'y', [0, 1]],
+      ['w', 'Is the sign there so strangers do not take reserved lunches?', 'y', [2]],
+      ['c', 'Is he actually sold out?', 'n'],
+      ['o', 'Does the vendor sell ice cream in winter?', 'i'],
+    ],
+  },
+  3: {
+    en: [
+      ['p', 'Is the knock itself the delivery?', 'y'],
+      ['w', "Is Tomas an old school friend of the man's daughter?", 'y'],
+      ['c', 'Does the old man have visitors all day?', 'n'],
+    ],
+    de: [['p', 'Lebt der alte Mann allein?', 'y']],
+  },
+  5: {
+    en: [
+      ['w', 'Does the clerk sign as the keeper of lost letters?', 'y', [2]],
+      ['c', 'Is the house still standing?', 'n'],
+      ['o', 'Is Lina good at maths?', 'i'],
+    ],
+    es: [['c', '¿El abuelo de Lina sigue vivo?', 'n']],
+  },
+  6: {
+    en: [
+      ['p', 'Did the heater come back on by itself?', 'y'],
+      ['w', 'Would someone at home have restarted the pump?', 'y'],
+      ['c', 'Was the water clear?', 'n'],
+    ],
+    zh: [['p', '停电之后过滤泵没有重新启动吗？', 'y']],
+  },
+  9: {
+    en: [
+      ['w', 'Was she in space?', 'y', [0]],
+      ['p', 'Was the test part of her birthday?', 'y'],
+      ['c', 'Did the flame look like a normal teardrop?', 'n'],
+    ],
+    ja: [['c', '彼女は地球にいましたか？', 'n']],
+  },
+  11: {
+    en: [
+      ['p', 'Is it a toy town in a glass ball?', 'y', [0]],
+      ['c', 'Does it snow in the globe when nobody touches it?', 'n'],
+      ['o', 'Is Mrs. Ode a doctor?', 'i'],
+    ],
+  },
+  12: {
+    en: [
+      ['w', 'Did the crows think the scarecrow was Bram?', 'y'],
+      ['c', 'Did the crows like his wife?', 'n'],
+    ],
+    de: [['c', 'Hat die Frau die Krähen gefüttert?', 'n']],
+  },
+  14: {
+    en: [
+      ['w', 'Was it counterfeit?', 'y', [0]],
+      ['c', 'Was Elsa pleased with the review?', 'n'],
+      ['o', 'Does the critic live in Paris?', 'i'],
+    ],
+  },
+  16: {
+    en: [
+      ['p', 'Did the night manager find him?', 'y'],
+      ['c', 'Was the knocking from a neighbour?', 'n'],
+    ],
+    zh: [['p', '花是工人送的感谢吗？', 'y', [2]]],
+  },
+  19: {
+    en: [
+      ['w', 'Did Leon put his foot on a person?', 'y', [0]],
+      ['c', 'Was the light working?', 'n'],
+    ],
+  },
+  20: {
+    en: [
+      ['p', 'Was bed six empty?', 'y'],
+      ['c', 'Was the old man a real patient?', 'n'],
+    ],
+  },
+  22: {
+    en: [
+      ['p', 'Could the plane have stalled on take-off?', 'y'],
+      ['c', 'Was the load sheet correct?', 'n'],
+      ['o', 'Does the captain like tea?', 'i'],
+    ],
+    ja: [['p', '貨物は重すぎたのですか？', 'y', [2]]],
+  },
+  24: {
+    en: [
+      ['p', 'Does she get a seat for the whole journey?', 'y', [0]],
+      ['c', 'Is she often late?', 'n'],
+    ],
+  },
+  26: {
+    en: [
+      ['p', 'Did the gardener read it with his fingers?', 'y'],
+      ['c', 'Could the relatives read the will?', 'n'],
+    ],
+    zh: [['c', '亲戚们经常来看他吗？', 'n']],
+  },
+  27: {
+    en: [
+      ['w', 'Do the spinal discs swell back at night?', 'y'],
+      ['c', 'Is Olaf taller in the evening?', 'n'],
+      ['o', 'Does Olaf have a cat?', 'i'],
+    ],
+  },
+};
