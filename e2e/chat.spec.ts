@@ -109,6 +109,15 @@ test.describe('chat page', () => {
       'Did he light a bonfire on the headland?',
     ])
       await ask(page, q);
+    // One hint answer of the page invites to the hint preference; its dialog reads the stored mode.
+    await tap(page, page.getByRole('button', { name: 'Too many hints? Set your preference.' }));
+    const hints = page.getByRole('dialog', { name: 'Automatic hints' });
+    await expect(hints.getByRole('radio', { name: 'Hint after every non-yes answer' })).toBeChecked();
+    await expectAccessible(page);
+    await shootBoth(page, info, 'hint-preference', 'dark');
+    await tap(page, hints.getByRole('button', { name: 'Cancel' }));
+    await expect(hints).toBeHidden();
+
     await tap(page, page.getByRole('button', { name: 'Case File' }));
     const caseFile = page.getByRole('dialog', { name: 'Case File' });
     await expect(caseFile.getByText('Q: Was the keeper asleep?')).toBeVisible();
@@ -146,6 +155,7 @@ test.describe('chat page', () => {
     // The share card opens from the result card.
     await tap(page, result.getByRole('button', { name: 'Share solve card' }));
     await expect(page.getByRole('dialog').last()).toBeVisible();
+    await expectAccessible(page);
     await shoot(page, info, 'share-card-dark');
     await page.keyboard.press('Escape');
 
@@ -158,6 +168,8 @@ test.describe('chat page', () => {
       'Were the boxes already paid for?',
     ])
       await ask(page, q);
+    // Seen once in this run, the invitation shows on no later page.
+    await expect(page.getByRole('button', { name: 'Too many hints? Set your preference.' })).toHaveCount(0);
     const back = page.getByRole('banner').getByRole('button').first();
     const ladder = page.getByTestId('giveup-ladder');
     // A tap outside the prompt keeps playing; back opens it again.
