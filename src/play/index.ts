@@ -38,3 +38,6 @@ export { screenshotSampleCase, type SampleCase } from './sampleCase/sampleCases'
 export { PuzzleChatPage } from './chat/LazyPuzzleChatPage';
 export type { ChatPageProps, NextPuzzleSlotArgs } from './chat/PuzzleChatPage';
 export { HintPreferenceControl, type HintPreferenceControlProps } from './hints/HintPreferenceControl';
+// The next-case card of the chat page's result view; the home shell hands it the lantern.
+export { NextPuzzlePanel } from './next/NextPuzzlePanel';
+export type { NextPuzzlePanelProps, LanternSlotProps, GeneratedCase } from './next/types';
