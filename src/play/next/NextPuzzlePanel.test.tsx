@@ -15,8 +15,8 @@ class RecommendationFailure extends Error {
   name = 'PuzzleRecommendationError';
 }
 
-function fakeServices(over: Partial<NextPuzzleServices> = {}) {
-  const services = {
+function fakeServices(over: Record<string, unknown> = {}) {
+  const base = {
     recommendNextPuzzle: vi.fn(async () => REC),
     resolveOrStartChat: vi.fn(async () => CHAT),
     startPuzzleChat: vi.fn(async () => ({ ...CHAT, id: 'c-ai', puzzle: { ...CHAT.puzzle, id: 'p-ai' } })),
@@ -29,9 +29,8 @@ function fakeServices(over: Partial<NextPuzzleServices> = {}) {
     random: () => 0.6,
     toastError: vi.fn(),
     discardJob: vi.fn(),
-    ...over,
   };
-  return services as unknown as NextPuzzleServices & typeof services;
+  return { ...base, ...over } as typeof base;
 }
 
 let lantern: LanternSlotProps | null = null;
@@ -44,7 +43,7 @@ function mount(services = fakeServices(), user: { id: string } | undefined = { i
       user={user}
       languageCode="en-US"
       onEnterPuzzle={onEnterPuzzle}
-      services={services}
+      services={services as unknown as NextPuzzleServices}
       renderLantern={(p) => {
         lantern = p;
         return <div data-testid="lantern" />;
