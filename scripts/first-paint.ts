@@ -51,8 +51,15 @@ async function buildEmptyReactApp() {
   });
 }
 
-/** First contentful paint in ms, in a fresh context each time (nothing cached). */
-async function firstPaint(browser: Browser, url: string): Promise<number> {
+interface Paint {
+  /** The first pixels (for the app, its themed background). */
+  first: number;
+  /** The first text or image: what a person reads as the screen having appeared. */
+  contentful: number;
+}
+
+/** Paint times in ms, in a fresh context each time (nothing cached). */
+async function paints(browser: Browser, url: string): Promise<Paint> {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     isMobile: true,
@@ -64,17 +71,20 @@ async function firstPaint(browser: Browser, url: string): Promise<number> {
   await cdp.send('Network.emulateNetworkConditions', SLOW_NETWORK);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   await page.goto(url, { waitUntil: 'load' });
-  const fcp = await page.evaluate(
+  const result = await page.evaluate(
     () =>
-      new Promise<number>((resolve) => {
-        new PerformanceObserver((list) => {
-          const entry = list.getEntriesByName('first-contentful-paint')[0];
-          if (entry) resolve(entry.startTime);
+      new Promise<Paint>((resolve) => {
+        new PerformanceObserver((list, observer) => {
+          const at = (name: string) => list.getEntriesByName(name)[0]?.startTime;
+          const contentful = at('first-contentful-paint');
+          if (contentful === undefined) return;
+          observer.disconnect();
+          resolve({ first: at('first-paint') ?? contentful, contentful });
         }).observe({ type: 'paint', buffered: true });
       }),
   );
   await context.close();
-  return fcp;
+  return result;
 }
 
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
@@ -109,34 +119,38 @@ const chromePath = findChromium();
 if (!chromePath) throw new Error('No Chromium found; run `tsx scripts/chromium.ts` first');
 await buildApp();
 await buildEmptyReactApp();
-const app = await serveStatic(APP_DIST);
-const empty = await serveStatic(EMPTY_DIST);
+const appSite = await serveStatic(APP_DIST);
+const emptySite = await serveStatic(EMPTY_DIST);
 const browser = await chromium.launch({ executablePath: chromePath, args: ['--disable-gpu'] });
 try {
-  const appTimes: number[] = [];
-  const emptyTimes: number[] = [];
+  const app: Paint[] = [];
+  const empty: Paint[] = [];
   // Alternating, so a slow moment of the machine hits both alike.
   for (let i = 0; i < RUNS; i++) {
-    emptyTimes.push(await firstPaint(browser, `${empty.url}/`));
-    appTimes.push(await firstPaint(browser, `${app.url}/login`));
+    empty.push(await paints(browser, `${emptySite.url}/`));
+    app.push(await paints(browser, `${appSite.url}/login`));
   }
-  const a = median(appTimes);
-  const e = median(emptyTimes);
-  console.log(`first paint, median of ${RUNS}, 4x CPU, slow 4G:`);
-  console.log(`  /login          ${a.toFixed(0)} ms  (${appTimes.map((t) => t.toFixed(0)).join(' ')})`);
-  console.log(`  empty React app ${e.toFixed(0)} ms  (${emptyTimes.map((t) => t.toFixed(0)).join(' ')})`);
-  console.log(`  ratio           ${(a / e).toFixed(2)} (goal at most 1.20)`);
+  const row = (label: string, runs: Paint[], key: keyof Paint) =>
+    `  ${label.padEnd(16)}${median(runs.map((r) => r[key]))
+      .toFixed(0)
+      .padStart(6)} ms  (${runs.map((r) => r[key].toFixed(0)).join(' ')})`;
+  const ratio = (key: keyof Paint) =>
+    (median(app.map((r) => r[key])) / median(empty.map((r) => r[key]))).toFixed(2);
+  console.log(`first contentful paint, median of ${RUNS} cold loads, 4x CPU, slow 4G:`);
+  console.log(row('/login', app, 'contentful'));
+  console.log(row('empty React app', empty, 'contentful'));
+  console.log(`  ratio ${ratio('contentful')} (goal at most 1.20); first paint ratio ${ratio('first')}`);
 } finally {
   await browser.close();
 }
 if (!args.includes('--no-lighthouse')) {
-  const figures = await lighthouse(`${app.url}/login`, chromePath);
+  const figures = await lighthouse(`${appSite.url}/login`, chromePath);
   console.log(
     `Lighthouse mobile, /login: performance ${figures.performance} (goal at least 95), ` +
       `accessibility ${figures.accessibility}, best practices ${figures.bestPractices}; ` +
       `FCP ${figures.fcp} ms, LCP ${figures.lcp} ms, TBT ${figures.tbt} ms, CLS ${figures.cls.toFixed(3)}`,
   );
 }
-app.server.close();
-empty.server.close();
+appSite.server.close();
+emptySite.server.close();
 rmSync(EMPTY_DIR, { recursive: true, force: true });
