@@ -9,3 +9,12 @@ export {
   type OnboardingStoryEntry,
   type OnboardingFlowTexts,
 } from './onboarding/story';
+// The tutorial's rules and its records that the home start-up reads.
+export {
+  ONBOARDING_FLOW_VERSION,
+  ONBOARDING_NEXT_PUZZLE_ID,
+  ONBOARDING_FIRST_CASE_PUZZLE_ID,
+  onboardingRequestId,
+} from './onboarding/rules';
+export { readOnboardingHandoff, removeOnboardingHandoff } from './onboarding/storage';
+export type { OnboardingHandoff, OnboardingSelectedAction } from './onboarding/types';
