@@ -17,6 +17,7 @@ const REJECTED = puzzle(103);
 const DEMO_CHAT = '20000000-0000-4000-8000-000000000001';
 const DEMO_NOTICE = '30000000-0000-4000-8000-000000000002';
 const DEMO_JOB = '40000000-0000-4000-8000-000000000001';
+const PORTRAIT = 'https://img.murkwell.app/portrait03.webp';
 
 /** Expected outcome: rows returned, rows affected, or the error code raised. */
 type Expect = { rows?: number; affected?: number; error?: string };
@@ -379,11 +380,19 @@ describe('profiles', () => {
       expect: { affected: 1 },
     },
     {
-      name: 'owner changes avatar',
+      name: 'owner changes avatar to a preset portrait',
       caller: owner,
-      sql: `UPDATE profiles SET avatar = 'avatar_3' WHERE id = '${DEMO}'`,
+      sql: `UPDATE profiles SET avatar = '${PORTRAIT}' WHERE id = '${DEMO}'`,
       expect: { affected: 1 },
     },
+    ...["'avatar_3'", "'https://img.example.com/portrait01.webp'", "'javascript:alert(1)'"].map(
+      (avatar): Case => ({
+        name: `an avatar outside the presets is refused: ${avatar}`,
+        caller: owner,
+        sql: `UPDATE profiles SET avatar = ${avatar} WHERE id = '${DEMO}'`,
+        expect: { error: CHECK },
+      }),
+    ),
     {
       name: 'owner asks for removal',
       caller: owner,
@@ -427,7 +436,7 @@ describe('profiles', () => {
     {
       name: "an unfiltered update touches only the caller's row",
       caller: other,
-      sql: `UPDATE profiles SET avatar = 'x'`,
+      sql: `UPDATE profiles SET avatar = '${PORTRAIT}'`,
       expect: { affected: 1 },
     },
     {
