@@ -1,5 +1,1 @@
-import { NotBuiltFrame } from '../ui/NotBuiltFrame';
-
-export default function LoginRoute() {
-  return <NotBuiltFrame title="Sign in" />;
-}
+export { default } from './page/LoginPage';

@@ -1,0 +1,234 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { MemoryRouter, Route, Routes, useLocation } from 'react-router';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { LocalKeys } from '../../core/storageKeys';
+import { useUserStore } from '../../core/stores';
+
+const db = {
+  getSession: vi.fn(),
+  emailSignInWithOtp: vi.fn(async (_email: string) => ({})),
+  emailVerifyOtp: vi.fn(),
+  emailSignInWithPassword: vi.fn(),
+  readProfile: vi.fn(),
+  updateData: vi.fn(),
+  queryRow: vi.fn(),
+};
+vi.mock('../../core/db', () => ({
+  prefetchNetwork: async () => {},
+  getSession: () => db.getSession(),
+  emailSignInWithOtp: (e: string) => db.emailSignInWithOtp(e),
+  emailVerifyOtp: (e: string, c: string) => db.emailVerifyOtp(e, c),
+  emailSignInWithPassword: (e: string, p: string) => db.emailSignInWithPassword(e, p),
+  updateData: (...a: unknown[]) => db.updateData(...a),
+  queryRow: (...a: unknown[]) => db.queryRow(...a),
+}));
+vi.mock('../../core/read', () => ({ readProfile: (id: string) => db.readProfile(id) }));
+vi.mock('../../core/push', () => ({ silentRegisterIfGranted: async () => {} }));
+const events: Array<[string, Record<string, unknown>]> = [];
+vi.mock('../../core/analytics', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../../core/analytics')>()),
+  track: (e: string, p: Record<string, unknown>) => events.push([e, p]),
+  flushAnalytics: () => {},
+}));
+const toast = { error: vi.fn(), warning: vi.fn(), info: vi.fn(), success: vi.fn() };
+vi.mock('sonner', () => ({ toast }));
+vi.mock('../flow/OnboardingFlowScreen', () => ({ default: () => <p>tutorial screen</p> }));
+
+const { default: LoginPage } = await import('./LoginPage');
+
+const profile = {
+  id: 'u1',
+  username: 'Ann',
+  avatar: null,
+  coins: 5,
+  solvePuzzleNum: 0,
+  likePuzzles: [],
+  status: 'normal',
+};
+const names = () => events.map(([e]) => e);
+
+function Where() {
+  return <p data-testid="where">{useLocation().pathname}</p>;
+}
+function renderPage() {
+  return render(
+    <MemoryRouter initialEntries={['/login']}>
+      <Routes>
+        <Route path="/login" element={<LoginPage />} />
+        <Route path="/home" element={<Where />} />
+      </Routes>
+    </MemoryRouter>,
+  );
+}
+const done = () => localStorage.setItem(LocalKeys.onboardingV2Completed, 'true');
+const form = () => screen.findByLabelText('Email', {}, { timeout: 3000 });
+
+beforeEach(() => {
+  events.length = 0;
+  vi.clearAllMocks();
+  localStorage.clear();
+  db.getSession.mockResolvedValue({ session: null });
+  db.readProfile.mockResolvedValue(profile);
+  useUserStore.setState({ isLogin: false });
+});
+
+describe('start-up', () => {
+  it('shows the form without a session and forgets the welcome mark', async () => {
+    done();
+    localStorage.setItem(LocalKeys.autoLoginHandoff, 'u1');
+    renderPage();
+    expect(await form()).toBeTruthy();
+    expect(screen.getByRole('heading', { name: 'Welcome to Murkwell.' })).toBeTruthy();
+    expect(localStorage.getItem(LocalKeys.autoLoginHandoff)).toBeNull();
+    expect(names()).toEqual(['screen_view', 'login_view']);
+  });
+
+  it.each([
+    ['another player was welcomed last', 'u0', true],
+    ['nobody was welcomed yet', null, true],
+    ['this player was welcomed last', 'u1', false],
+  ])('signs in a stored session when %s', async (_name, mark, welcome) => {
+    done();
+    if (mark) localStorage.setItem(LocalKeys.autoLoginHandoff, mark);
+    db.getSession.mockResolvedValue({ session: { user: { id: 'u1' } } });
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    try {
+      renderPage();
+      if (welcome) {
+        expect(await screen.findByText('Ann')).toBeTruthy();
+        expect(screen.queryByTestId('where')).toBeNull();
+        await act(() => vi.advanceTimersByTimeAsync(2_200));
+      }
+      expect((await screen.findByTestId('where')).textContent).toBe('/home');
+    } finally {
+      vi.useRealTimers();
+    }
+    expect(localStorage.getItem(LocalKeys.autoLoginHandoff)).toBe('u1');
+    expect(useUserStore.getState()).toMatchObject({ isLogin: true, userProfile: { id: 'u1', coins: 5 } });
+  });
+
+  it('on a first run goes home at once without the welcome or any completion mark', async () => {
+    localStorage.setItem(LocalKeys.autoLoginHandoff, 'u1');
+    db.getSession.mockResolvedValue({ session: { user: { id: 'u1' } } });
+    renderPage();
+    expect((await screen.findByTestId('where')).textContent).toBe('/home');
+    expect(localStorage.getItem(LocalKeys.autoLoginHandoff)).toBeNull();
+    expect(localStorage.getItem(LocalKeys.onboardingV2Completed)).toBeNull();
+  });
+
+  it('on a first run without a session shows the tutorial and no form', async () => {
+    renderPage();
+    expect(await screen.findByText('tutorial screen')).toBeTruthy();
+    await new Promise((r) => setTimeout(r, 900));
+    expect(screen.queryByLabelText('Email')).toBeNull();
+    expect(names()).toEqual(['screen_view']);
+  });
+
+  it.each([
+    ['a failed read', () => db.readProfile.mockRejectedValue(new Error('Profile unavailable')), 'error'],
+    ['an empty record', () => db.readProfile.mockResolvedValue({}), 'missing'],
+  ])('shows the form after %s', async (_name, arrange, status) => {
+    done();
+    arrange();
+    db.getSession.mockResolvedValue({ session: { user: { id: 'u1' } } });
+    renderPage();
+    expect(await form()).toBeTruthy();
+    expect(events.find(([e]) => e === 'login_profile_result')![1]).toEqual({ surface: 'page', status });
+    expect(useUserStore.getState().isLogin).toBe(false);
+  });
+});
+
+describe('restore of an account pending deletion', () => {
+  beforeEach(() => {
+    done();
+    db.getSession.mockResolvedValue({ session: { user: { id: 'u1' } } });
+    db.readProfile.mockResolvedValue({ ...profile, status: 'wait_removal' });
+  });
+
+  it('restores the account and goes home', async () => {
+    db.updateData.mockResolvedValue({ data: [], error: null });
+    db.queryRow.mockResolvedValue({ ...profile, coins: 9 });
+    renderPage();
+    fireEvent.click(await screen.findByRole('button', { name: 'Continue' }));
+    expect((await screen.findByTestId('where')).textContent).toBe('/home');
+    expect(db.updateData).toHaveBeenCalledWith('profiles', 'id', 'u1', { status: 'normal' });
+    expect(toast.success).toHaveBeenCalled();
+    expect(useUserStore.getState()).toMatchObject({ isLogin: true, userProfile: { coins: 9 } });
+  });
+
+  it('closes with an error when the write fails', async () => {
+    db.updateData.mockResolvedValue({ data: null, error: new Error('offline') });
+    renderPage();
+    fireEvent.click(await screen.findByRole('button', { name: 'Continue' }));
+    await waitFor(() => expect(screen.queryByRole('alertdialog')).toBeNull());
+    expect(toast.error).toHaveBeenCalledWith('Network error, please log in again');
+    expect(screen.queryByTestId('where')).toBeNull();
+  });
+});
+
+describe('the form', () => {
+  beforeEach(done);
+
+  it('sends the trimmed, lower-cased address and counts down', async () => {
+    renderPage();
+    fireEvent.change(await form(), { target: { value: '  Ann@Example.COM ' } });
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    try {
+      fireEvent.click(screen.getByRole('button', { name: 'Get Code' }));
+      expect(db.emailSignInWithOtp).not.toHaveBeenCalled();
+      await waitFor(() => expect(db.emailSignInWithOtp).toHaveBeenCalledWith('ann@example.com'));
+      expect(screen.getByRole('button', { name: '60seconds' })).toHaveProperty('disabled', true);
+      await act(() => vi.advanceTimersByTimeAsync(60_000));
+      expect(screen.getByRole('button', { name: 'Get Code' })).toHaveProperty('disabled', false);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('refuses an address without a dot after the at sign', async () => {
+    renderPage();
+    fireEvent.change(await form(), { target: { value: 'ann@example' } });
+    fireEvent.click(screen.getByRole('button', { name: 'Get Code' }));
+    expect(toast.warning).toHaveBeenCalled();
+    expect(db.emailSignInWithOtp).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['Token has expired or is invalid', 'login_otp_error_expired'],
+    ['wrong code', 'login_otp_error_invalid'],
+    ['Failed to fetch', 'login_otp_error_network'],
+  ])('a verify failure "%s" records %s', async (message, event) => {
+    db.emailVerifyOtp.mockRejectedValue(new Error(message));
+    renderPage();
+    fireEvent.change(await form(), { target: { value: 'ann@example.com' } });
+    fireEvent.change(screen.getByLabelText('Verification Code'), { target: { value: '123456' } });
+    fireEvent.click(screen.getByRole('button', { name: 'Continue' }));
+    await waitFor(() => expect(toast.error).toHaveBeenCalled());
+    expect(names().filter((e) => e.startsWith('login_otp_error'))).toEqual([event]);
+  });
+
+  it('tells the player when the profile of a form sign-in cannot be read', async () => {
+    db.emailVerifyOtp.mockResolvedValue({ user: { id: 'u1' } });
+    db.readProfile.mockRejectedValue(new Error('Profile unavailable'));
+    renderPage();
+    fireEvent.change(await form(), { target: { value: 'ann@example.com' } });
+    fireEvent.change(screen.getByLabelText('Verification Code'), { target: { value: '123456' } });
+    fireEvent.click(screen.getByRole('button', { name: 'Continue' }));
+    await waitFor(() => expect(toast.error).toHaveBeenCalledWith('Login failed, please try again'));
+    expect(screen.queryByTestId('where')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Continue' })).toHaveProperty('disabled', false);
+  });
+
+  it('signs a review account in by password and records the method', async () => {
+    db.emailSignInWithPassword.mockResolvedValue({ user: { id: 'u1' } });
+    renderPage();
+    fireEvent.change(await form(), { target: { value: ' Review@Murkwell.test' } });
+    expect(screen.queryByRole('button', { name: 'Get Code' })).toBeNull();
+    fireEvent.change(screen.getByLabelText('Password'), { target: { value: 'secret' } });
+    fireEvent.click(screen.getByRole('button', { name: 'Continue' }));
+    expect((await screen.findByTestId('where')).textContent).toBe('/home');
+    expect(db.emailSignInWithPassword).toHaveBeenCalledWith('review@murkwell.test', 'secret');
+    expect(events.find(([e]) => e === 'login_success')![1]).toMatchObject({ method: 'password' });
+    expect(localStorage.getItem(LocalKeys.autoLoginHandoff)).toBeNull();
+  });
+});

@@ -1,0 +1,98 @@
+import { lazy, Suspense } from 'react';
+import { Loader2 } from 'lucide-react';
+import { useLangDataStore } from '../../core/stores';
+import { cn } from '../../ui/cn';
+import { PageHeader } from '../../ui/PageHeader';
+import { LoginForm } from './components/LoginForm';
+import { useLoginPage, type LoginActions, type LoginView } from './useLoginPage';
+
+// The tutorial (noir scenes, fonts) and the dialog load only when a visit needs them.
+const OnboardingFlowScreen = lazy(() => import('../flow/OnboardingFlowScreen'));
+const RestoreDialog = lazy(() => import('./components/RestoreDialog'));
+
+/** The sign-in route: the tutorial on a first run, else the automatic sign-in or the form. */
+export default function LoginPage() {
+  const { view, actions } = useLoginPage();
+  return <LoginScreen view={view} actions={actions} />;
+}
+
+export function LoginScreen({ view, actions }: { view: LoginView; actions: LoginActions }) {
+  const t = useLangDataStore((s) => s.langData);
+  const restore = view.restoreOpen && (
+    <Suspense fallback={null}>
+      <RestoreDialog
+        open
+        title={t.login_account_deletion_title}
+        description={t.login_account_deletion_description}
+        cancelLabel={t.login_account_deletion_cancel}
+        continueLabel={t.login_account_deletion_continue}
+        onCancel={actions.cancelRestore}
+        onContinue={() => void actions.restoreDeletedAccount()}
+      />
+    </Suspense>
+  );
+  if (view.firstRun) {
+    return (
+      <>
+        <Suspense fallback={<div className="min-h-dvh bg-bg" />}>
+          <OnboardingFlowScreen />
+        </Suspense>
+        {restore}
+      </>
+    );
+  }
+
+  const compact = view.keyboardOpen;
+  return (
+    <div className="relative flex min-h-dvh flex-col bg-bg text-fg">
+      <PageHeader />
+      {view.devSkipTutorial !== null && (
+        <button
+          type="button"
+          onClick={actions.toggleDevSkipTutorial}
+          className="absolute top-[calc(env(safe-area-inset-top)+0.5rem)] right-3 min-h-11 rounded-lg border border-line bg-surface px-3 text-xs text-muted"
+        >
+          {view.devSkipTutorial ? '开启新手引导' : '跳过新手引导'}
+        </button>
+      )}
+      <main
+        className={cn(
+          'mx-auto flex w-full max-w-sm flex-1 flex-col items-center px-6 pb-[calc(env(safe-area-inset-bottom)+1.5rem)]',
+          compact ? 'justify-start pt-4' : 'justify-center',
+        )}
+      >
+        {view.brandShown && (
+          <div className={cn('flex flex-col items-center text-center', compact ? 'mb-4' : 'mb-10')}>
+            <img
+              src="/icon_login_1.png"
+              alt=""
+              width={compact ? 56 : 96}
+              height={compact ? 56 : 96}
+              className="rounded-3xl"
+            />
+            {view.phase === 'welcomed' ? (
+              <p className="mt-6 text-xl font-semibold" role="status">
+                {t.login_welcome_back}
+                {view.greetedName && <span className="block mt-1 text-2xl">{view.greetedName}</span>}
+              </p>
+            ) : (
+              view.titleShown && !compact && <h1 className="mt-6 text-2xl font-semibold">{t.login_title}</h1>
+            )}
+          </div>
+        )}
+        {view.formShown && <LoginForm t={t} view={view} actions={actions} />}
+      </main>
+      {view.submitting && (
+        <div
+          role="status"
+          aria-live="polite"
+          className="fixed inset-0 z-60 flex flex-col items-center justify-center gap-3 bg-overlay text-fg"
+        >
+          <Loader2 aria-hidden className="size-8 animate-spin motion-reduce:animate-none" />
+          <span className="rounded-lg bg-surface px-3 py-1 text-sm">{t.login_loading}</span>
+        </div>
+      )}
+      {restore}
+    </div>
+  );
+}

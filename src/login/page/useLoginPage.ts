@@ -1,0 +1,469 @@
+import { useCallback, useEffect, useRef, useState, type FormEvent } from 'react';
+import { useNavigate } from 'react-router';
+import {
+  Ev,
+  flushAnalytics,
+  hasGuestBrowseJourney,
+  initAnalytics,
+  track,
+  trackGuestLoginConverted,
+} from '../../core/analytics';
+import { isDevelopment, LEGAL_LINKS } from '../../core/config';
+import { onAppStateChange } from '../../core/platform/app';
+import { onKeyboard } from '../../core/platform/keyboard';
+import { isNativePlatform } from '../../core/platform/native';
+import { LocalKeys, readLocal, removeLocal, writeLocal } from '../../core/storageKeys';
+import { emptyUserProfile, useLangDataStore, useUserStore, type UserProfile } from '../../core/stores';
+import { toast } from '../../ui/toast';
+import { EMAIL_PATTERN, isAppStoreReviewEmail, normaliseEmail, RESEND_SECONDS } from '../drawer/drawerRules';
+import {
+  AUTO_LOGIN_WELCOME_MS,
+  FORM_DELAY_MS,
+  isFirstRun,
+  TITLE_DELAY_MS,
+  verifyFailureKind,
+} from './loginRules';
+
+// The data layer (the database client) is not needed to draw this first screen: it loads behind it.
+async function services() {
+  const [db, read, push] = await Promise.all([
+    import('../../core/db'),
+    import('../../core/read'),
+    import('../../core/push'),
+  ]);
+  return { ...db, readProfile: read.readProfile, silentRegisterIfGranted: push.silentRegisterIfGranted };
+}
+
+/** Storage keys a development reset removes (tutorial, hand-offs, the welcome mark, the tours' done marks). */
+export const RESET_ONBOARDING_KEYS = [
+  LocalKeys.tutorialCompleted,
+  LocalKeys.onboardingV2Completed,
+  LocalKeys.devSkipTutorial,
+  LocalKeys.onboardingSession,
+  LocalKeys.onboardingHandoff,
+  LocalKeys.autoLoginHandoff,
+  'tour_done_home_v1',
+  'tour_done_puzzle_chat_v1',
+] as const;
+
+const VERIFY_EVENT = {
+  expired: Ev.login_otp_error_expired,
+  invalid: Ev.login_otp_error_invalid,
+  network: Ev.login_otp_error_network,
+} as const;
+
+export type ProfileCheck =
+  { status: 'success'; username: string } | { status: 'missing' | 'wait_removal' | 'error' | 'cancelled' };
+
+/**
+ * Loads the account's profile into the user store. A profile pending deletion calls `onWaitRemoval`
+ * (the restore dialog); nothing is recorded or stored once `cancelled()` answers true.
+ */
+export async function checkLoginProfile(
+  userId: string,
+  cancelled: () => boolean = () => false,
+  onWaitRemoval: (userId: string) => void = () => {},
+): Promise<ProfileCheck> {
+  const report = (status: string) => track(Ev.login_profile_result, { surface: 'page', status });
+  try {
+    const { readProfile, silentRegisterIfGranted } = await services();
+    const profile = await readProfile(userId);
+    if (!profile || Object.keys(profile).length === 0 || !profile.id) {
+      if (!cancelled()) report('missing');
+      return { status: 'missing' };
+    }
+    if (profile.status === 'wait_removal') {
+      if (cancelled()) return { status: 'cancelled' };
+      report('wait_removal');
+      onWaitRemoval(userId);
+      return { status: 'wait_removal' };
+    }
+    if (cancelled()) return { status: 'cancelled' };
+    const users = useUserStore.getState();
+    users.updateUser(toUserProfile(profile));
+    users.updateIsLogin(true);
+    report('success');
+    void silentRegisterIfGranted(userId).catch(() => undefined);
+    return { status: 'success', username: profile.username ?? '' };
+  } catch (error) {
+    console.warn('Reading the profile failed', error);
+    if (!cancelled()) report('error');
+    return { status: 'error' };
+  }
+}
+
+/** A read `profiles` row as the user store holds it. */
+function toUserProfile(row: object & { id: string; likePuzzles?: unknown }): UserProfile {
+  return {
+    ...emptyUserProfile(),
+    ...(row as Partial<UserProfile>),
+    id: row.id,
+    likePuzzles: Array.isArray(row.likePuzzles) ? (row.likePuzzles as string[]) : [],
+    puzzleChats: [],
+  };
+}
+
+export type SessionPhase = 'checking' | 'welcomed' | 'failed';
+
+export interface LoginView {
+  firstRun: boolean;
+  phase: SessionPhase;
+  brandShown: boolean;
+  titleShown: boolean;
+  formShown: boolean;
+  greetedName: string;
+  email: string;
+  credential: string;
+  review: boolean;
+  resendAllowed: boolean;
+  countdown: number;
+  submitting: boolean;
+  restoreOpen: boolean;
+  keyboardOpen: boolean;
+  /** Development builds: whether the tutorial is skipped; null in other builds. */
+  devSkipTutorial: boolean | null;
+  termsUrl: string;
+  privacyUrl: string;
+}
+
+export interface LoginActions {
+  setEmail: (text: string) => void;
+  setCredential: (text: string) => void;
+  sendLoginCode: () => void;
+  submitLogin: (event?: FormEvent) => Promise<void>;
+  restoreDeletedAccount: () => Promise<void>;
+  cancelRestore: () => void;
+  fieldFocused: () => void;
+  toggleDevSkipTutorial: () => void;
+}
+
+function readFirstRun(): boolean {
+  return isFirstRun(
+    {
+      tutorialCompleted: readLocal(LocalKeys.tutorialCompleted),
+      onboardingCompleted: readLocal(LocalKeys.onboardingV2Completed),
+      devSkipTutorial: readLocal(LocalKeys.devSkipTutorial),
+    },
+    isDevelopment(),
+  );
+}
+
+/** Development builds: "?reset_onboarding=1" asks to clear the tutorial's marks. */
+function devResetRequested(): boolean {
+  return isDevelopment() && new URLSearchParams(window.location.search).get('reset_onboarding') === '1';
+}
+
+/** The visit's first-run test, after a requested development reset (removing keys twice does no harm). */
+function startFirstRun(): boolean {
+  if (devResetRequested()) for (const key of RESET_ONBOARDING_KEYS) removeLocal(key);
+  return readFirstRun();
+}
+
+/** The sign-in route's start-up (session check, automatic sign-in), its form and the restore dialog. */
+export function useLoginPage(): { view: LoginView; actions: LoginActions } {
+  // The router's navigate changes with the address; the start-up runs once per visit regardless.
+  const navigateNow = useNavigate();
+  const navigateRef = useRef(navigateNow);
+  useEffect(() => {
+    navigateRef.current = navigateNow;
+  });
+  const navigate = useCallback((to: string, options?: { replace?: boolean }) => {
+    navigateRef.current(to, options);
+  }, []);
+  const t = useLangDataStore((s) => s.langData);
+  const [firstRun] = useState(startFirstRun);
+  const [phase, setPhase] = useState<SessionPhase>('checking');
+  const [titleShown, setTitleShown] = useState(false);
+  const [formShown, setFormShown] = useState(false);
+  const [greetedName, setGreetedName] = useState('');
+  const [email, setEmailText] = useState('');
+  const [credential, setCredential] = useState('');
+  const [resendAllowed, setResendAllowed] = useState(true);
+  const [countdown, setCountdown] = useState(0);
+  const [submitting, setSubmitting] = useState(false);
+  const [restoreUserId, setRestoreUserId] = useState<string | null>(null);
+  const [restoreOpen, setRestoreOpen] = useState(false);
+  const [keyboardOpen, setKeyboardOpen] = useState(false);
+
+  const alive = useRef(true);
+  const navigated = useRef(false);
+  const appActive = useRef(true);
+  const goHomePending = useRef(false);
+  const loginViewSent = useRef(false);
+  const codeRequested = useRef(false);
+  const submittingNow = useRef(false);
+  const countdownTimer = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
+  const restoreUser = useRef<string | null>(null);
+
+  const openRestore = useCallback((userId: string) => {
+    restoreUser.current = userId;
+    setRestoreUserId(userId);
+    setRestoreOpen(true);
+  }, []);
+  const closeRestore = useCallback((forget: boolean) => {
+    setRestoreOpen(false);
+    if (forget) {
+      restoreUser.current = null;
+      setRestoreUserId(null);
+    }
+  }, []);
+
+  /** Replaces the route by "/home", once per visit, only while the page is shown and the app active. */
+  const goHome = useCallback(() => {
+    if (!alive.current || navigated.current) return;
+    if (!appActive.current) {
+      goHomePending.current = true;
+      return;
+    }
+    goHomePending.current = false;
+    navigated.current = true;
+    navigate('/home', { replace: true });
+  }, [navigate]);
+
+  useEffect(() => {
+    alive.current = true;
+    navigated.current = false;
+    let gone = false;
+    const timers: ReturnType<typeof setTimeout>[] = [];
+    const later = (ms: number, run: () => void) => timers.push(setTimeout(() => !gone && run(), ms));
+    const removeAppState = isNativePlatform()
+      ? onAppStateChange((active) => {
+          appActive.current = active;
+          if (active && goHomePending.current) goHome();
+        })
+      : () => {};
+    const removeKeyboard = [
+      onKeyboard('keyboardWillShow', () => setKeyboardOpen(true)),
+      onKeyboard('keyboardWillHide', () => setKeyboardOpen(false)),
+    ];
+
+    initAnalytics();
+    track(Ev.screen_view, { screen: 'login', surface: 'page' });
+    if (devResetRequested()) navigate('/login', { replace: true });
+    const first = firstRun;
+
+    const showForm = () => {
+      if (first || gone) return;
+      setPhase('failed');
+      if (!loginViewSent.current) {
+        loginViewSent.current = true;
+        track(Ev.login_view, { surface: 'page', entry: 'regular_login' });
+      }
+      later(TITLE_DELAY_MS, () => setTitleShown(true));
+      later(FORM_DELAY_MS, () => setFormShown(true));
+    };
+
+    void (async () => {
+      try {
+        const { prefetchNetwork, getSession } = await services();
+        await prefetchNetwork();
+        if (gone) return;
+        flushAnalytics();
+        const { session } = await getSession();
+        if (gone) return;
+        const userId = session?.user?.id;
+        if (userId) {
+          const check = await checkLoginProfile(userId, () => gone, openRestore);
+          if (gone) return;
+          if (check.status === 'success') {
+            if (first) {
+              removeLocal(LocalKeys.autoLoginHandoff);
+              goHome();
+            } else if (readLocal(LocalKeys.autoLoginHandoff) === userId) {
+              goHome();
+            } else {
+              writeLocal(LocalKeys.autoLoginHandoff, userId);
+              setGreetedName(check.username);
+              setPhase('welcomed');
+              later(AUTO_LOGIN_WELCOME_MS, goHome);
+            }
+            return;
+          }
+        } else {
+          removeLocal(LocalKeys.autoLoginHandoff);
+        }
+      } catch (error) {
+        console.warn('The sign-in start-up failed', error);
+      }
+      showForm();
+    })();
+
+    return () => {
+      gone = true;
+      alive.current = false;
+      for (const timer of timers) clearTimeout(timer);
+      removeAppState();
+      for (const remove of removeKeyboard) remove();
+      clearInterval(countdownTimer.current);
+    };
+  }, [firstRun, goHome, navigate, openRestore]);
+
+  const review = isAppStoreReviewEmail(email);
+
+  const stopCountdown = () => {
+    clearInterval(countdownTimer.current);
+    countdownTimer.current = undefined;
+  };
+
+  const sendLoginCode = () => {
+    if (review) return;
+    const address = normaliseEmail(email);
+    if (!EMAIL_PATTERN.test(address)) {
+      toast.warning(t.login_email_wrong_toast);
+      return;
+    }
+    toast.info(t.login_otp_send_toast, { duration: 3_000 });
+    track(codeRequested.current ? Ev.login_otp_resend : Ev.login_otp_req, { surface: 'page' });
+    codeRequested.current = true;
+    setResendAllowed(false);
+    setCountdown(RESEND_SECONDS);
+    stopCountdown();
+    let left = RESEND_SECONDS;
+    countdownTimer.current = setInterval(() => {
+      left -= 1;
+      if (left <= 0) {
+        stopCountdown();
+        setCountdown(0);
+        setResendAllowed(true);
+      } else {
+        setCountdown(left);
+      }
+    }, 1_000);
+    void services()
+      .then(({ emailSignInWithOtp }) => emailSignInWithOtp(address))
+      .then(
+        () => track(Ev.login_otp_send_result, { surface: 'page', status: 'success' }),
+        () => {
+          track(Ev.login_otp_send_result, { surface: 'page', status: 'error' });
+          if (!alive.current) return;
+          toast.error(t.login_network_error);
+          stopCountdown();
+          setCountdown(0);
+          setResendAllowed(true);
+        },
+      );
+  };
+
+  const submitLogin = async (event?: FormEvent) => {
+    event?.preventDefault();
+    if (submittingNow.current) return;
+    const address = normaliseEmail(email);
+    if (!address) return void toast.warning(t.login_email_miss_toast);
+    if (!credential) {
+      return void toast.warning(review ? t.login_password_miss_toast : t.login_otp_miss_toast);
+    }
+    submittingNow.current = true;
+    setSubmitting(true);
+    if (!review) track(Ev.login_otp_verify, { surface: 'page' });
+    const stop = () => {
+      submittingNow.current = false;
+      if (alive.current) setSubmitting(false);
+    };
+    let userId: string;
+    try {
+      const { emailSignInWithPassword, emailVerifyOtp } = await services();
+      const result = review
+        ? await emailSignInWithPassword(address, credential)
+        : await emailVerifyOtp(address, credential);
+      if (!result?.user?.id) throw new Error('no user');
+      userId = result.user.id;
+    } catch (error) {
+      console.warn('Sign-in failed', error);
+      stop();
+      toast.error(t.login_fail_toast);
+      if (!review) {
+        const message = error instanceof Error ? error.message : String(error);
+        track(VERIFY_EVENT[verifyFailureKind(message)], { surface: 'page' });
+      }
+      return;
+    }
+    const check = await checkLoginProfile(userId, () => !alive.current, openRestore);
+    if (check.status !== 'success') {
+      stop();
+      // A profile that cannot be read is an error the player should see; the restore dialog speaks for itself.
+      if (check.status === 'missing' || check.status === 'error') toast.error(t.login_fail_toast);
+      return;
+    }
+    track(Ev.login_success, {
+      surface: 'page',
+      method: review ? 'password' : 'otp',
+      journey: hasGuestBrowseJourney() ? 'guest' : 'direct',
+    });
+    trackGuestLoginConverted();
+    submittingNow.current = false;
+    if (alive.current) navigate('/home');
+  };
+
+  const restoreDeletedAccount = async () => {
+    const userId = restoreUser.current;
+    if (!userId) return;
+    try {
+      const { updateData, queryRow } = await services();
+      const { error } = await updateData('profiles', 'id', userId, { status: 'normal' });
+      if (error) {
+        toast.error(t.login_account_deletion_network_error);
+        closeRestore(false);
+        return;
+      }
+      toast.success(t.login_account_deletion_revoke_success);
+      closeRestore(false);
+      const row = await queryRow<UserProfile>('profiles', 'id', userId);
+      if (!row?.id) throw new Error('profile missing after restore');
+      const users = useUserStore.getState();
+      users.updateUser(toUserProfile(row));
+      users.updateIsLogin(true);
+      restoreUser.current = null;
+      setRestoreUserId(null);
+      if (alive.current) navigate('/home');
+    } catch (error) {
+      console.warn('Restoring the account failed', error);
+      toast.error(t.login_account_deletion_network_error);
+      closeRestore(false);
+    }
+  };
+
+  const dev = isDevelopment();
+  const view: LoginView = {
+    firstRun,
+    phase,
+    brandShown: !firstRun,
+    titleShown,
+    formShown,
+    greetedName,
+    email,
+    credential,
+    review,
+    resendAllowed,
+    countdown,
+    submitting,
+    restoreOpen: restoreOpen && restoreUserId !== null,
+    keyboardOpen,
+    devSkipTutorial: dev ? readLocal(LocalKeys.devSkipTutorial) === 'true' : null,
+    termsUrl: LEGAL_LINKS.termsOfService,
+    privacyUrl: LEGAL_LINKS.privacyPolicy,
+  };
+
+  return {
+    view,
+    actions: {
+      setEmail: (text) => {
+        setEmailText(text);
+        setCredential('');
+      },
+      setCredential,
+      sendLoginCode,
+      submitLogin,
+      restoreDeletedAccount,
+      cancelRestore: () => closeRestore(true),
+      fieldFocused: () => {
+        if (isNativePlatform()) setKeyboardOpen(true);
+      },
+      toggleDevSkipTutorial: () => {
+        if (!dev) return;
+        const skipping = readLocal(LocalKeys.devSkipTutorial) === 'true';
+        writeLocal(LocalKeys.devSkipTutorial, skipping ? 'false' : 'true');
+        window.location.reload();
+      },
+    },
+  };
+}
