@@ -62,5 +62,11 @@ export async function judgeTurn(
     );
     if (byModel) return byModel;
   }
-  return judgeQuestion({ question, language, data: context.data, keypointCount: count });
+  return judgeQuestion({
+    question,
+    language,
+    data: context.data,
+    sentences: context.sentences,
+    keypointCount: count,
+  });
 }

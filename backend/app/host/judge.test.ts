@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { deriveHostData } from './facts.ts';
 import { judgeQuestion } from './judge.ts';
 import { define } from './seed/define.ts';
 
@@ -97,5 +98,22 @@ describe('judging by facts', () => {
         keypointCount: 1,
       }),
     ).toMatchObject({ answer: 'yes', solved: [] });
+  });
+
+  it('answers what the facts leave out from a sentence of the truth that states it, marking nothing', () => {
+    const sentences = deriveHostData(
+      { truth: 'The keeper lit a bonfire on the headland. The harbour master thanked him.', keypoints: [] },
+      'en',
+    );
+    const ask = (question: string) =>
+      judgeQuestion({ question, language: 'en-US', data: lamp, sentences, keypointCount: 2 });
+    expect(ask('Did the harbour master thank him?')).toEqual({
+      answer: 'yes',
+      solved: [],
+      via: 'sentences',
+    });
+    expect(ask('Did the harbour master not thank him?')).toMatchObject({ answer: 'no', solved: [] });
+    // Only part of it in the truth: the facts' silence stands.
+    expect(ask('Did the harbour master arrest the keeper?')).toMatchObject({ answer: 'irrelevant' });
   });
 });

@@ -3,7 +3,7 @@
 
 import { findConcepts } from './concepts.ts';
 import { contentStems, type HostData, type HostFact } from './facts.ts';
-import { analyse, isSegmentedLanguage } from './language.ts';
+import { analyse, isSegmentedLanguage, stem } from './language.ts';
 import { alternatives, isNegated, isWordHeap, knownWords, unknownWords, type Span } from './questionForm.ts';
 
 export type HostAnswer = 'yes' | 'no' | 'irrelevant';
@@ -14,6 +14,11 @@ export interface JudgeInput {
   data: HostData;
   /** Number of key points the chat is played for. */
   keypointCount: number;
+  /**
+   * The truth and story cut into sentences, for written facts: a question they are silent on but
+   * one sentence states word for word is answered from it (it marks no key point).
+   */
+  sentences?: HostData | null;
 }
 
 export interface Judgement {
@@ -79,7 +84,9 @@ export function judgeQuestion(input: JudgeInput): Judgement {
   if (isWordHeap(q, found.words, question)) return none;
   // As many words foreign to the case as words of it: the question is about something else.
   // (Chinese and Japanese segments are finer than words, so there the foreign ones must outnumber.)
-  const unknown = unknownWords(q, spans).length;
+  // Words of the truth's own sentences are not foreign, though no concept names them.
+  const told = input.sentences?.concepts;
+  const unknown = unknownWords(q, spans).filter((w) => !(told && stem(w, q.lang) in told)).length;
   const known = knownWords(q, spans) + (isSegmentedLanguage(q.lang) ? 1 : 0);
   if (!data.derived && unknown >= 2 && unknown >= known) return none;
 
@@ -119,6 +126,13 @@ export function judgeQuestion(input: JudgeInput): Judgement {
   const mentioned = new Set(found.concepts.keys());
   const negated = isNegated(q, spans);
   const answer = answerFromFacts(data.facts, mentioned);
+  if (answer === 'irrelevant' && input.sentences) {
+    const stated = answerFromSentences(input.sentences, question, language);
+    if (stated.answer === 'yes') {
+      const denied = isNegated(analyse(question, language), []);
+      return { answer: denied ? 'no' : 'yes', solved: [], via: 'sentences' };
+    }
+  }
   const final = negated ? flip(answer) : answer;
   return { ...none, answer: final, solved: final === 'yes' && !negated ? keypointsFor(mentioned) : [] };
 }

@@ -115,7 +115,13 @@ export function runTurn(input: TurnInput): TurnOutcome {
   const count = context.keypointLabels.length;
   const judgement =
     input.judgement ??
-    judgeQuestion({ question: input.question, language, data: context.data, keypointCount: count });
+    judgeQuestion({
+      question: input.question,
+      language,
+      data: context.data,
+      sentences: context.sentences,
+      keypointCount: count,
+    });
   const state = cumulativeState(input.previousState, judgement.solved, count);
   const mode = asHintMode(input.hintMode);
   const nonYes = countNonYes(input.history) + (judgement.answer === 'yes' ? 0 : 1);

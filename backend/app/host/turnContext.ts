@@ -12,6 +12,8 @@ export interface StoredPuzzle extends PuzzleTextSource {
 
 export interface TurnContext {
   data: HostData;
+  /** For written facts: the truth and story cut into sentences, for what the facts leave out. */
+  sentences: HostData | null;
   /** Key point labels in the chat language, in order; their count is the chat's point count. */
   keypointLabels: string[];
   /** Truth and surface story in the chat's language where the puzzle has them, else its own. */
@@ -50,8 +52,23 @@ export function buildTurnContext(puzzle: StoredPuzzle, language: string): TurnCo
     labels.length > 0
       ? labels.map((label, i) => [...new Set([label, own[i]].filter((t): t is string => Boolean(t)))])
       : splitInThree(truth).map((part) => (part ? [part] : []));
-  const data =
-    parseHostData(puzzle.host_rules) ??
-    deriveHostData({ truth, soup, keypoints: keypointTexts }, guessLanguage(truth, language));
-  return { data, keypointLabels, truth, soup };
+  const written = parseHostData(puzzle.host_rules);
+  const lang = guessLanguage(truth, language);
+  const data = written ?? deriveHostData({ truth, soup, keypoints: keypointTexts }, lang);
+  return { data, sentences: written ? sentencesOf(truth, soup, lang) : null, keypointLabels, truth, soup };
+}
+
+const cutTexts = new Map<string, HostData>();
+const MAX_KEPT = 200;
+
+/** The truth and story as sentence facts, kept by text: the same puzzle is asked again and again. */
+function sentencesOf(truth: string, soup: string, lang: string): HostData {
+  const key = `${lang}\u0000${truth}\u0000${soup}`;
+  let data = cutTexts.get(key);
+  if (!data) {
+    data = deriveHostData({ truth, soup, keypoints: [] }, lang);
+    if (cutTexts.size >= MAX_KEPT) cutTexts.delete(cutTexts.keys().next().value as string);
+    cutTexts.set(key, data);
+  }
+  return data;
 }
