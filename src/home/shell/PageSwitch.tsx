@@ -7,6 +7,8 @@ import {
   PuzzleListPage,
   SettingsPage,
 } from './pages';
+import { LanternReveal } from '../../create';
+import { NextPuzzlePanel } from '../../play';
 import type { HomeShellActions } from './useHomeShell';
 import type { ShellState } from './types';
 
@@ -50,6 +52,9 @@ export function PageSwitch({ state, actions: a, onPreviewAnnouncement }: PageSwi
           registerBackInterceptor={a.registerBackInterceptor}
           onJustCompleted={() => a.setJustCompleted(chat)}
           onNext={openChat}
+          renderNextPuzzle={(args) => (
+            <NextPuzzlePanel {...args} renderLantern={(lantern) => <LanternReveal {...lantern} />} />
+          )}
         />
       );
     }

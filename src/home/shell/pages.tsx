@@ -1,6 +1,6 @@
 import { lazy, type ComponentType } from 'react';
 import { PuzzleChatPage as PlayPuzzleChatPage } from '../../play';
-import type { CreatePuzzlePageProps, PuzzleChatPageProps } from '../../play';
+import type { ChatPageProps, CreatePuzzlePageProps } from '../../play';
 import type {
   DiscoverPageProps,
   InboxPageProps,
@@ -20,7 +20,7 @@ export const DiscoverPage: ComponentType<DiscoverPageProps> = lazy(() => import(
 export const PuzzleListPage: ComponentType<PuzzleListPageProps> = lazy(
   () => import('../list/PuzzleListPage'),
 );
-export const PuzzleChatPage: ComponentType<PuzzleChatPageProps> = PlayPuzzleChatPage;
+export const PuzzleChatPage: ComponentType<ChatPageProps> = PlayPuzzleChatPage;
 export const InboxPage: ComponentType<InboxPageProps> = lazy(() => import('./placeholders/InboxPlaceholder'));
 export const ProfilePage: ComponentType<ProfilePageProps> = lazy(
   () => import('./placeholders/ProfilePlaceholder'),
