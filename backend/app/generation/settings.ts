@@ -7,7 +7,8 @@ export interface GenerationSettings {
   timeLimitMs: number;
 }
 
-export const DEFAULT_GENERATION: GenerationSettings = { paceMs: 70, timeLimitMs: 60_000 };
+// About eight seconds of text: time enough for the player to play with the lantern.
+export const DEFAULT_GENERATION: GenerationSettings = { paceMs: 160, timeLimitMs: 60_000 };
 
 /** The price of a generation in points when the free one is used up. */
 export const GENERATION_PRICE = 18;
