@@ -7,3 +7,4 @@ import './actions/reveal.ts';
 import './read/index.ts';
 import './actions/ads.ts';
 import './generation/index.ts';
+import './notices/likesSummaries.ts';
