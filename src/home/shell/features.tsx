@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import type { LanguageData } from '../../texts';
+import { useHomeStartup } from '../startup/useHomeStartup';
 import { HomeTourProvider } from '../tour/HomeTourProvider';
 import type { HomePageId, HomeShellOps, ShellState } from './types';
 
@@ -45,4 +46,6 @@ export function ShellBackground() {
 }
 
 /** The start-up work and the onboarding hand-off, acting through the shell's operations. */
-export function useShellStartup(_state: ShellState, _ops: HomeShellOps): void {}
+export function useShellStartup(state: ShellState, ops: HomeShellOps): void {
+  useHomeStartup(state, ops);
+}
