@@ -128,8 +128,14 @@ export function findConcepts(data: HostData, question: string, language: string)
       } else if (term.stems && term.stems.length > 0) {
         const { text, spans: wordAt } = inLang(term.lang);
         const list = term.exact ? text.words : text.stems;
-        const hits = term.stems.map((s) => list.findIndex((q) => q === s));
-        if (hits.every((i) => i >= 0)) {
+        // Korean words carry their particles and endings: a Korean term finds the words it begins.
+        const prefix = term.lang === 'ko' && !term.exact;
+        const matches = (q: string, s: string) => q === s || (prefix && q.startsWith(s));
+        const hits = term.stems.map((s) => list.findIndex((q) => matches(q, s)));
+        if (term.stems.length === 1) {
+          // A one-word term: every word it finds.
+          spans = list.flatMap((q, i) => (matches(q, term.stems![0]) ? [wordAt[i]] : []));
+        } else if (hits.every((i) => i >= 0)) {
           const at = hits.map((i) => wordAt[i]);
           const adjacent = [...hits]
             .sort((a, b) => a - b)
@@ -140,7 +146,8 @@ export function findConcepts(data: HostData, question: string, language: string)
             : at;
         }
       }
-      if (term.run || term.stems?.length === 1) words.push(...spans);
+      // (A Vietnamese word is written as several syllables, so there every term is one word.)
+      if (term.run || term.stems?.length === 1 || term.lang === 'vi') words.push(...spans);
       if (spans.length > 0) langs.push(term.lang);
       if (spans.length > 0) concepts.set(term.concept, [...(concepts.get(term.concept) ?? []), ...spans]);
     }

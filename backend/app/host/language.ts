@@ -1,14 +1,13 @@
 // Per-language text handling: segmentation, stems and function words, all from kept libraries.
 // Chinese, Japanese and Thai are cut into words by Intl.Segmenter; the other scripts by blanks.
+// Korean words keep their particles and endings (no stemmer here reads them reliably); its terms
+// are found at the start of words instead.
 
 import { StemmerId } from '@nlpjs/lang-id';
-import { StemmerKo } from '@nlpjs/lang-ko';
 import * as OpenCC from 'opencc-js/t2cn';
 import snowball from 'snowball-stemmers';
 import stopwordLists from 'stopwords-iso';
 import { normaliseText } from './normalise.ts';
-
-export const HOST_LANGUAGES = ['en', 'zh', 'ja', 'es', 'de', 'ru', 'id', 'ko', 'vi', 'th'] as const;
 
 export function languageBase(code: string): string {
   const base = (code || '').replace('_', '-').split('-')[0].toLowerCase();
@@ -31,9 +30,6 @@ function stemmerFor(lang: string): (word: string) => string {
   } else if (base === 'id') {
     const s = new StemmerId();
     stem = (w) => s.stemWord(w);
-  } else if (base === 'ko') {
-    const s = new StemmerKo();
-    stem = (w) => s.stemWord(w) || w;
   } else {
     stem = (w) => w;
   }

@@ -157,18 +157,20 @@ export function alternatives(text: AnalysedText): Span[] {
 }
 
 /**
- * A heap of keywords, not a question: three or more words with no function word among them outside
- * the concepts found (a concept's term may be a listed function word, as "fire" is in English), or,
- * without a question mark, opening with a word of the case and holding at most one function word.
+ * A heap of keywords, not a question: three or more words without a question mark, and no function
+ * word among them outside the concepts found (a concept's term may be a listed function word, as
+ * "fire" is in English), or opening with a word of the case and holding at most one function word.
  */
 export function isWordHeap(text: AnalysedText, found: Span[], raw: string): boolean {
   if (text.words.length < 3) return false;
   const stop = stopWords(text.lang);
   const spans = wordSpans(text);
   const isFunction = (i: number) => stop.has(text.words[i]) && !found.some((f) => overlaps(f, spans[i]));
+  // A question mark makes even a terse string of the case's words a question ("Storm moved sandbar?").
+  if (/[?？]/u.test(raw)) return false;
   const functions = text.words.filter((_, i) => isFunction(i)).length;
   if (functions === 0) return true;
-  return !/[?？]/u.test(raw) && !isSegmentedLanguage(text.lang) && !isFunction(0) && functions <= 1;
+  return !isSegmentedLanguage(text.lang) && !isFunction(0) && functions <= 1;
 }
 
 /** Content words of the question that no concept of the puzzle covers. */

@@ -18,9 +18,3 @@ declare module '@nlpjs/lang-id' {
     stemWord(word: string): string;
   }
 }
-
-declare module '@nlpjs/lang-ko' {
-  export class StemmerKo {
-    stemWord(word: string): string;
-  }
-}

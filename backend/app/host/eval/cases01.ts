@@ -63,6 +63,47 @@ export const table: EvalTable = {
       ['o', 'Mochte der Wärter Fußball?', 'i'],
       ['x', 'Sandbank Feuer Boote sicher', 'i'],
     ],
+    // The first case is every new player's: the other languages of the app too.
+    ko: [
+      ['p', '폭풍 때문에 모래톱이 옮겨졌나요?', 'y', [0]],
+      ['p', '어선들은 무사히 돌아왔나요?', 'y', [2]],
+      ['n', '등은 고장 나지 않았나요?', 'y'],
+      ['c', '그날 밤 등대지기가 등을 켰나요?', 'n'],
+      ['o', '등대지기는 고양이를 키웠나요?', 'i'],
+      ['x', '모래톱 모닥불 어선 무사', 'i'],
+    ],
+    th: [
+      ['p', 'พายุทำให้สันดอนเลื่อนไปใช่ไหม', 'y', [0]],
+      ['p', 'เรือประมงกลับบ้านอย่างปลอดภัยไหม', 'y', [2]],
+      ['n', 'ตะเกียงไม่ได้เสียใช่ไหม', 'y'],
+      ['c', 'คืนนั้นผู้ดูแลประภาคารจุดตะเกียงไหม', 'n'],
+      ['o', 'ผู้ดูแลประภาคารเลี้ยงแมวไหม', 'i'],
+      ['x', 'สันดอน กองไฟ เรือ ปลอดภัย', 'i'],
+    ],
+    vi: [
+      ['p', 'Cơn bão có làm bãi cát dịch chuyển không?', 'y', [0]],
+      ['p', 'Các thuyền có trở về an toàn không?', 'y', [2]],
+      ['n', 'Đèn không bị hỏng sao?', 'y'],
+      ['c', 'Đêm đó người gác có thắp đèn không?', 'n'],
+      ['o', 'Người gác có nuôi mèo không?', 'i'],
+      ['x', 'bãi cát đống lửa thuyền an toàn', 'i'],
+    ],
+    id: [
+      ['p', 'Apakah badai menggeser gosong pasir?', 'y', [0]],
+      ['p', 'Apakah perahu-perahu pulang dengan selamat?', 'y', [2]],
+      ['n', 'Apakah lampunya tidak rusak?', 'y'],
+      ['c', 'Apakah penjaga menyalakan lampu malam itu?', 'n'],
+      ['o', 'Apakah penjaga memelihara kucing?', 'i'],
+      ['x', 'pasir api perahu selamat', 'i'],
+    ],
+    ru: [
+      ['p', 'Шторм сдвинул отмель?', 'y', [0]],
+      ['p', 'Лодки благополучно вернулись домой?', 'y', [2]],
+      ['n', 'Лампа не была сломана?', 'y'],
+      ['c', 'Смотритель зажёг лампу в ту ночь?', 'n'],
+      ['o', 'У смотрителя была кошка?', 'i'],
+      ['x', 'отмель костёр лодки безопасно', 'i'],
+    ],
   },
   2: {
     en: [

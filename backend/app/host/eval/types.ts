@@ -5,7 +5,7 @@
 export type EvalKind = 'p' | 'w' | 'n' | 'c' | 'o' | 'x';
 export type EvalAnswer = 'y' | 'n' | 'i';
 export type EvalRow = [kind: EvalKind, question: string, answer: EvalAnswer, marks?: number[]];
-export type EvalLanguage = 'en' | 'zh' | 'ja' | 'es' | 'de';
+export type EvalLanguage = 'en' | 'zh' | 'ja' | 'es' | 'de' | 'ko' | 'th' | 'vi' | 'id' | 'ru';
 /** Seed puzzle number (the last digits of its id) -> language -> rows. */
 export type EvalTable = Record<number, Partial<Record<EvalLanguage, EvalRow[]>>>;
 
@@ -24,6 +24,11 @@ export const CHAT_LANGUAGE: Record<EvalLanguage, string> = {
   ja: 'ja-JP',
   es: 'es-ES',
   de: 'de-DE',
+  ko: 'ko-KR',
+  th: 'th-TH',
+  vi: 'vi-VN',
+  id: 'id-ID',
+  ru: 'ru-RU',
 };
 
 export const seedPuzzleId = (n: number) => `00000000-0000-4000-8000-${String(n).padStart(12, '0')}`;
