@@ -14,8 +14,16 @@ const BEN = '52222222-bbbb-4bbb-8bbb-222222222222';
 let stack: Stack;
 let app: AppServerHandle;
 const tokens: Record<string, string> = {};
+const logged: unknown[][] = [];
 
 beforeAll(async () => {
+  for (const level of ['log', 'info', 'warn', 'error'] as const) {
+    const original = console[level].bind(console);
+    vi.spyOn(console, level).mockImplementation((...args: unknown[]) => {
+      logged.push(args);
+      original(...args);
+    });
+  }
   stack = await startStack();
   app = await startAppServer({
     dbUrl: stack.dbUrl,
@@ -34,6 +42,10 @@ beforeAll(async () => {
 afterAll(async () => {
   await app?.close();
   await stack?.close();
+  // The request body carries the access token: nothing the server wrote may hold one.
+  const text = JSON.stringify(logged);
+  for (const token of Object.values(tokens)) expect(text).not.toContain(token);
+  vi.restoreAllMocks();
 });
 beforeEach(async () => {
   await stack.db.pg.query(`DELETE FROM puzzle_gen_jobs`);
