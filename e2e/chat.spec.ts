@@ -1,6 +1,16 @@
 import { expect, test, type Page, type TestInfo } from '@playwright/test';
 import { E2E_PORTS } from '../scripts/e2e-env.ts';
-import { expectAccessible, seedDevice, shoot, type ThemeName } from './support/screen.ts';
+import { expectAccessible as axeCheck, seedDevice, shoot, type ThemeName } from './support/screen.ts';
+
+/** The axe check once entrance animations have ended (text mid-fade reads as low contrast). */
+async function expectAccessible(page: Page) {
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
+  );
+  await axeCheck(page);
+}
 
 // The chat page end to end: a fresh player solves one case with the rule-based host, gives up on
 // another and reveals it, finds both as they were on reopening, loses no question to a failed turn
