@@ -21,7 +21,7 @@ export const PuzzleListPage: ComponentType<PuzzleListPageProps> = lazy(
   () => import('../list/PuzzleListPage'),
 );
 export const PuzzleChatPage: ComponentType<ChatPageProps> = PlayPuzzleChatPage;
-export const InboxPage: ComponentType<InboxPageProps> = lazy(() => import('./placeholders/InboxPlaceholder'));
+export const InboxPage: ComponentType<InboxPageProps> = lazy(() => import('../inbox/InboxPage'));
 export const ProfilePage: ComponentType<ProfilePageProps> = lazy(
   () => import('./placeholders/ProfilePlaceholder'),
 );
