@@ -77,7 +77,7 @@ export const casual: StoryTemplate = {
       'es-ES': 'tirar|tira|desperdiciar|derramar',
       'th-TH': 'ทิ้ง|เททิ้ง|สิ้นเปลือง',
       'id-ID': 'buang|membuang|sia-sia|tumpah',
-      'ko-KR': '버려|버렸|낭비|쏟',
+      'ko-KR': '버리|버려|버렸|버린|낭비|쏟',
       'de-DE': 'wegwerfen|wirft|schüttet|wegschütten|weggeschüttet|verschwenden|verschütten',
       'ru-RU': 'выбросить|выбрасывает|выливает|вылить|выкидывает|пропадает',
       'vi-VN': 'đổ đi|vứt|lãng phí',

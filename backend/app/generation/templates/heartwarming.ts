@@ -308,7 +308,7 @@ export const heartwarming: StoryTemplate = {
         '우표 없는 편지도 누군가의 손을 거친다.',
         '누군가 반송하는 대신 답장하기로 했다.',
       ],
-      probes: { yes: '아내 사망?', no: '유령 입니까?' },
+      probes: { yes: '그의 아내는 세상을 떠났나요?', no: '유령인가요?' },
     },
     'de-DE': {
       tags: ['brief', 'alter mann', 'liebe', 'dorf', 'post'],

@@ -306,7 +306,7 @@ export const henkaku: StoryTemplate = {
         '따뜻하고 조용한 곳을 좋아하는 생명체가 있다.',
         '가족 중 누군가 사라진다면 당신은 어떻게 하겠는가?',
       ],
-      probes: { yes: '동물 입니까?', no: '유령 입니까?' },
+      probes: { yes: '동물인가요?', no: '유령인가요?' },
     },
     'de-DE': {
       tags: ['familie', 'abendessen', 'katze', 'tier', 'tisch'],

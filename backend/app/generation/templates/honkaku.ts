@@ -336,7 +336,7 @@ export const honkaku: StoryTemplate = {
         '추운 밤이 지나면 지붕에 무엇이 매달려 있을까요?',
         '햇살이 비치면 어떤 것들은 어떻게 될까요?',
       ],
-      probes: { yes: '사고 입니까?', no: '범인 있나요?' },
+      probes: { yes: '사고였나요?', no: '누군가 그녀를 공격했나요?' },
     },
     'de-DE': {
       tags: ['schnee', 'winter', 'eis', 'hof', 'spuren'],

@@ -309,7 +309,7 @@ export const horror: StoryTemplate = {
         '아기가 아기방에 없었다면, 거기 있던 것은 누구일까?',
         '위를 보라. 집 위에 공간이 있지 않은가?',
       ],
-      probes: { yes: '무사 했나요?', no: '유령 입니까?' },
+      probes: { yes: '아기는 무사했나요?', no: '유령이었나요?' },
     },
     'de-DE': {
       tags: ['baby', 'nacht', 'schlaflied', 'babyfon', 'wohnung'],

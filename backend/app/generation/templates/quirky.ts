@@ -307,7 +307,7 @@ export const quirky: StoryTemplate = {
         '혼자 사는 노인에게 어떤 일이 생길 수 있을까?',
         '바나나가 없다는 것을 가장 먼저 알아챌 사람은 누구일까?',
       ],
-      probes: { yes: '혼자 사나요?', no: '체포 되었나요?' },
+      probes: { yes: '혼자 사나요?', no: '그녀는 체포되었나요?' },
     },
     'de-DE': {
       tags: ['banane', 'obst', 'nachbarn', 'polizei', 'haustür'],

@@ -308,7 +308,7 @@ export const suspense: StoryTemplate = {
         '무엇이 그 인사를 멈추게 할까?',
         '개가 당신을 보고 짖지 않게 하려면 어떻게 할까?',
       ],
-      probes: { yes: '조용 했나요?', no: '부상 있었나요?' },
+      probes: { yes: '집이 너무 조용했나요?', no: '그녀가 다쳤나요?' },
     },
     'de-DE': {
       tags: ['haus', 'zuhause', 'hund', 'einbrecher', 'nacht'],
