@@ -73,6 +73,10 @@ function runSpans(compact: string, run: string): Span[] {
   return spans;
 }
 
+/** Whether word positions follow one another. (Vietnamese syllables of one word must.) */
+const adjacentIn = (hits: number[]) =>
+  [...hits].sort((a, b) => a - b).every((h, k, list) => k === 0 || h === list[k - 1] + 1);
+
 const inside = (a: Span, b: Span) =>
   a.start >= b.start && a.end <= b.end && a.end - a.start < b.end - b.start;
 
@@ -135,11 +139,9 @@ export function findConcepts(data: HostData, question: string, language: string)
         if (term.stems.length === 1) {
           // A one-word term: every word it finds.
           spans = list.flatMap((q, i) => (matches(q, term.stems![0]) ? [wordAt[i]] : []));
-        } else if (hits.every((i) => i >= 0)) {
+        } else if (hits.every((i) => i >= 0) && (term.lang !== 'vi' || adjacentIn(hits))) {
           const at = hits.map((i) => wordAt[i]);
-          const adjacent = [...hits]
-            .sort((a, b) => a - b)
-            .every((h, k, list) => k === 0 || h === list[k - 1] + 1);
+          const adjacent = adjacentIn(hits);
           // Adjacent words of one term count as one stretch, so a shorter term inside it gives way.
           spans = adjacent
             ? [{ start: Math.min(...at.map((a) => a.start)), end: Math.max(...at.map((a) => a.end)) }]

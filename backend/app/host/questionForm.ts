@@ -67,6 +67,31 @@ const ALTERNATIVE_RUNS: Record<string, RegExp> = {
   ja: /それとも|または|あるいは/u,
 };
 
+// How a question ends where it needs no question mark: a final particle (or, in Korean, ending).
+const QUESTION_ENDS: Record<string, RegExp> = {
+  zh: /(吗|嗎|呢|吧|么|麼)$/u,
+  ja: /(か|の|かな)$/u,
+  th: /(ไหม|มั้ย|ไม๊|หรือเปล่า|หรือไม่|หรือ|เหรอ|มั๊ย)$/u,
+  vi: /(khong|chua|a|sao|hả|ha|nhi)$/u,
+  ko: /(까|요|니|냐|나)$/u,
+};
+
+/** Whether the text asks: a question mark, or its language's final question particle. */
+export function asksQuestion(raw: string, text: AnalysedText): boolean {
+  if (/[?？]/u.test(raw)) return true;
+  const ends = QUESTION_ENDS[languageBase(text.lang)];
+  return ends !== undefined && ends.test(text.compact);
+}
+
+/** A word that only marks the question: a final particle, or the Korean question ending's word. */
+function isQuestionWord(text: AnalysedText, i: number): boolean {
+  const ends = QUESTION_ENDS[languageBase(text.lang)];
+  if (!ends) return false;
+  const w = text.words[i];
+  if (text.lang === 'ko') return i === text.words.length - 1 && ends.test(w);
+  return i === text.words.length - 1 && ends.test(w) && w.length <= 6;
+}
+
 /** Where each word starts in the text without blanks. */
 export function wordSpans(text: AnalysedText): Span[] {
   const spans: Span[] = [];
@@ -157,7 +182,7 @@ export function alternatives(text: AnalysedText): Span[] {
 }
 
 /**
- * A heap of keywords, not a question: three or more words without a question mark, and no function
+ * A heap of keywords, not a question: three or more words without a question form, and no function
  * word among them outside the concepts found (a concept's term may be a listed function word, as
  * "fire" is in English), or opening with a word of the case and holding at most one function word.
  */
@@ -167,7 +192,7 @@ export function isWordHeap(text: AnalysedText, found: Span[], raw: string): bool
   const spans = wordSpans(text);
   const isFunction = (i: number) => stop.has(text.words[i]) && !found.some((f) => overlaps(f, spans[i]));
   // A question mark makes even a terse string of the case's words a question ("Storm moved sandbar?").
-  if (/[?？]/u.test(raw)) return false;
+  if (asksQuestion(raw, text)) return false;
   const functions = text.words.filter((_, i) => isFunction(i)).length;
   if (functions === 0) return true;
   return !isSegmentedLanguage(text.lang) && !isFunction(0) && functions <= 1;
@@ -188,6 +213,7 @@ export function unknownWords(text: AnalysedText, found: Span[]): string[] {
       // Chinese words of one character, or of grammar characters only, carry no topic of their own.
       (text.lang !== 'zh' || ([...w].length >= 2 && ![...w].every((c) => stop.has(c)))) &&
       !found.some((f) => overlaps(f, spans[i])) &&
+      !isQuestionWord(text, i) &&
       !negating.some((n) => overlaps(n, spans[i])),
   );
 }

@@ -157,6 +157,47 @@ export const table: EvalTable = {
       ['o', 'Ist der Verkäufer verheiratet?', 'i'],
       ['x', 'Boxen verkauft Büro Schild', 'i'],
     ],
+    // The case offered after the first one: the other languages of the app too.
+    ko: [
+      ['p', '수레에 남은 도시락은 이미 팔린 건가요?', 'y', [0]],
+      ['p', '도시락은 근처 회사원들을 위한 건가요?', 'y', [1]],
+      ['n', '음식이 상하지 않았나요?', 'y'],
+      ['c', '음식이 상했나요?', 'n'],
+      ['o', '상인은 결혼했나요?', 'i'],
+      ['x', '도시락 회사원 표지판 행인', 'i'],
+    ],
+    th: [
+      ['p', 'กล่องบนรถเข็นขายแล้วใช่ไหม', 'y', [0]],
+      ['p', 'ข้าวกล่องเป็นของพนักงานออฟฟิศแถวนั้นใช่ไหม', 'y', [1]],
+      ['n', 'อาหารไม่เสียใช่ไหม', 'y'],
+      ['c', 'อาหารเน่าใช่ไหม', 'n'],
+      ['o', 'พ่อค้าแต่งงานแล้วไหม', 'i'],
+      ['x', 'กล่อง ออฟฟิศ ป้าย คนเดินผ่าน', 'i'],
+    ],
+    vi: [
+      ['p', 'Những hộp cơm trên xe đã bán rồi phải không?', 'y', [0]],
+      ['p', 'Hộp cơm dành cho nhân viên văn phòng gần đó phải không?', 'y', [1]],
+      ['n', 'Đồ ăn không bị hỏng sao?', 'y'],
+      ['c', 'Đồ ăn bị thiu phải không?', 'n'],
+      ['o', 'Người bán hàng đã kết hôn chưa?', 'i'],
+      ['x', 'hộp cơm văn phòng tấm biển người qua đường', 'i'],
+    ],
+    id: [
+      ['p', 'Apakah kotak di gerobak sudah terjual?', 'y', [0]],
+      ['p', 'Apakah kotak itu untuk pekerja kantor di dekat situ?', 'y', [1]],
+      ['n', 'Apakah makanannya tidak basi?', 'y'],
+      ['c', 'Apakah makanannya basi?', 'n'],
+      ['o', 'Apakah pedagang itu sudah menikah?', 'i'],
+      ['x', 'kotak kantor papan pejalan kaki', 'i'],
+    ],
+    ru: [
+      ['p', 'Коробки на тележке уже проданы?', 'y', [0]],
+      ['p', 'Коробки для офисных работников из соседних зданий?', 'y', [1]],
+      ['n', 'Еда не испорчена?', 'y'],
+      ['c', 'Еда испорчена?', 'n'],
+      ['o', 'Продавец женат?', 'i'],
+      ['x', 'коробки офис табличка прохожие', 'i'],
+    ],
   },
   3: {
     en: [
