@@ -1,5 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { SupabaseClient } from '@supabase/supabase-js';
+import { clientAddress } from '../db/limits.ts';
 import { verifyAccessToken } from './auth.ts';
 import { findFault, sleep, type FaultRule } from './faults.ts';
 import { readBody, sendJson, sendText } from './http.ts';
@@ -62,7 +63,7 @@ export async function dispatchAction(
   }
   if (ctx.faults.length > 0 && (await applyFault(res, ctx.faults, [action, `${group}/${action}`]))) return;
 
-  const answer = await answerAction(group, action, text, url, ctx);
+  const answer = await answerAction(group, action, text, url, ctx, clientAddress(req.socket));
   if (ctx.log) {
     console.log(`[app] ${group}/${logName(action)} -> ${answer.result_code} ${Date.now() - started}ms`);
   }
@@ -75,6 +76,7 @@ async function answerAction(
   text: string,
   url: URL,
   ctx: DispatchContext,
+  address: string,
 ): Promise<ActionReply> {
   if (!action) return reply('action_missing', 'No action given');
   const entry = findAction(group, action);
@@ -102,7 +104,16 @@ async function answerAction(
   const args = new URLSearchParams(url.searchParams);
   args.delete('action');
   try {
-    return await entry.handler({ group, action, body, args, userId, db: ctx.db, settings: ctx.settings });
+    return await entry.handler({
+      group,
+      action,
+      body,
+      args,
+      userId,
+      db: ctx.db,
+      settings: ctx.settings,
+      clientAddress: address,
+    });
   } catch (error) {
     console.error(
       `[app] ${group}/${logName(action)} failed:`,

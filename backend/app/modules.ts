@@ -8,3 +8,4 @@ import './read/index.ts';
 import './actions/ads.ts';
 import './generation/index.ts';
 import './notices/likesSummaries.ts';
+import './onboarding/actions.ts';

@@ -33,6 +33,8 @@ export interface ActionContext {
   /** Database client with the service key: bypasses row-level security, so check ownership yourself. */
   db: SupabaseClient;
   settings: AppServerSettings;
+  /** The caller's address as the socket saw it, for per-address limits. */
+  clientAddress: string;
 }
 
 export type ActionHandler = (ctx: ActionContext) => Promise<ActionReply>;

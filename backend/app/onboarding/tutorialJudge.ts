@@ -1,0 +1,58 @@
+// The rule-based host judging one tutorial question against the run's current goal and the truth of
+// the run's language.
+import { deriveHostData, type HostData } from '../host/facts.ts';
+import { hostTexts } from '../host/hostTexts.ts';
+import { judgeQuestion, type HostAnswer } from '../host/judge.ts';
+import { analyse } from '../host/language.ts';
+import { isNegated } from '../host/questionForm.ts';
+import { tutorialGoalCues } from './tutorialGoalCues.ts';
+import { TUTORIAL_LANGUAGES, tutorialTruths, type TutorialLanguage } from './tutorialTruths.ts';
+
+/** The client's mapping: exact code, the Traditional Chinese codes, the primary subtag, else en-US. */
+export function tutorialLanguage(code: string): TutorialLanguage {
+  const c = (code ?? '').replace(/_/g, '-').toLowerCase();
+  if (c === 'zh-hant' || c.startsWith('zh-hk') || c.startsWith('zh-mo')) return 'zh-TW';
+  const exact = TUTORIAL_LANGUAGES.find((l) => l.toLowerCase() === c);
+  if (exact) return exact;
+  const primary = c.split('-')[0];
+  return TUTORIAL_LANGUAGES.find((l) => l.toLowerCase().split('-')[0] === primary) ?? 'en-US';
+}
+
+export function tutorialTruth(code: string): string {
+  return tutorialTruths[tutorialLanguage(code)].truth;
+}
+
+const hostData = new Map<TutorialLanguage, HostData>();
+
+function dataFor(language: TutorialLanguage): HostData {
+  let data = hostData.get(language);
+  if (!data) {
+    const { truth, goalFacts } = tutorialTruths[language];
+    // The goal facts restate the truth plainly, so the host answers questions phrased like them too.
+    data = deriveHostData(
+      { truth: [truth, ...goalFacts].join('\n'), keypoints: goalFacts.map((f) => [f]) },
+      language,
+    );
+    hostData.set(language, data);
+  }
+  return data;
+}
+
+export interface TutorialJudgement {
+  answer: HostAnswer;
+  goalSolved: boolean;
+}
+
+export function judgeTutorialQuestion(question: string, code: string, stage: number): TutorialJudgement {
+  const language = tutorialLanguage(code);
+  const cue = tutorialGoalCues[language][stage - 1];
+  if (cue?.test(question) && !isNegated(analyse(question, language), []))
+    return { answer: 'yes', goalSolved: true };
+  const judged = judgeQuestion({ question, language, data: dataFor(language), keypointCount: 3 });
+  return { answer: judged.answer, goalSolved: false };
+}
+
+/** The host's reply text for an answer, as the chat's host words it. */
+export function tutorialAnswerText(answer: HostAnswer, code: string): string {
+  return `**${hostTexts(tutorialLanguage(code))[answer]}**`;
+}
