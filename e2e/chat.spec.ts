@@ -237,6 +237,8 @@ test.describe('chat page', () => {
     } finally {
       await setFaults([]);
     }
+    // The error toast goes by itself; the report below is shot without it.
+    await expect(page.getByText('Senden fehlgeschlagen', { exact: false })).toBeHidden({ timeout: 10_000 });
 
     // The database refuses the report as it refuses a write the access rules forbid.
     await page.route('**/rest/v1/puzzle_reports*', (route) =>
@@ -256,5 +258,18 @@ test.describe('chat page', () => {
     await expect(form.getByRole('textbox')).toHaveValue('Doppelt vorhanden');
     await expectAccessible(page);
     await shootBoth(page, info, 'report-refused-de', 'light');
+    await tap(page, form.getByRole('button', { name: 'Abbrechen' }));
+    await expect(form).toBeHidden();
+
+    // The ladder in German: its point texts stay English, the button price reads MP.
+    for (const q of ['Liebt er jemanden?', 'Regnet es?', 'Ist es Winter?', 'Hat er einen Hund?'])
+      await ask(page, q);
+    await tap(page, page.getByRole('banner').getByRole('button').first());
+    const ladder = page.getByTestId('giveup-ladder');
+    await expect(ladder.getByTestId('giveup-cost')).toHaveText('Cost 20 MP');
+    await expect(ladder.getByRole('button', { name: 'Verlassen, heute nicht mehr fragen' })).toBeVisible();
+    await expect(ladder.getByTestId('giveup-price')).toHaveText(/^\d+ MP$/);
+    await expectAccessible(page);
+    await shootBoth(page, info, 'giveup-ladder-de', 'light');
   });
 });
