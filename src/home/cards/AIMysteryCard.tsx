@@ -1,5 +1,5 @@
 import { Sparkles } from 'lucide-react';
-import { useEffect } from 'react';
+import { memo, useEffect } from 'react';
 import { Ev, track } from '../../core/analytics';
 import { useLangDataStore } from '../../core/stores';
 
@@ -9,7 +9,7 @@ export interface AIMysteryCardProps {
 }
 
 /** The way into AI creation on top of both lists; carries the home tour's two anchors. */
-export function AIMysteryCard({ onGoToAICreate, source }: AIMysteryCardProps) {
+export const AIMysteryCard = memo(function AIMysteryCard({ onGoToAICreate, source }: AIMysteryCardProps) {
   const t = useLangDataStore((s) => s.langData);
 
   // Once per mounting: a redraw (a language change) records nothing more.
@@ -57,4 +57,4 @@ export function AIMysteryCard({ onGoToAICreate, source }: AIMysteryCardProps) {
       </span>
     </button>
   );
-}
+});

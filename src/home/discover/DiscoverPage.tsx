@@ -48,7 +48,7 @@ export default function DiscoverPage({
         sort={v.sort}
         menuOpen={v.menuOpen}
         onTheme={v.chooseTheme}
-        onToggleMenu={() => v.setMenuOpen(!v.menuOpen)}
+        onToggleMenu={v.toggleMenu}
         onSort={v.chooseSort}
       />
       <div

@@ -102,25 +102,32 @@ export function useDiscoverPage({ onPuzzleClick }: DiscoverCallbacks) {
   useLoadResults(feed, () => ({ source: 'discover', tab: sort, theme }));
   useLoadResults(pickup, () => ({ source: 'discover_pickup' }));
 
-  const chooseTheme = (id: string | null) => {
-    if (id === null) {
-      if (theme === null) return;
-      track(Ev.list_filter_change, { source: 'discover', filter: 'theme', value: null });
-      setTheme(null);
-      return;
-    }
-    const next = id === theme ? null : id;
-    track(Ev.list_filter_change, { source: 'discover', filter: 'theme', value: next });
-    setTheme(next);
-  };
+  const chooseTheme = useCallback(
+    (id: string | null) => {
+      if (id === null) {
+        if (theme === null) return;
+        track(Ev.list_filter_change, { source: 'discover', filter: 'theme', value: null });
+        setTheme(null);
+        return;
+      }
+      const next = id === theme ? null : id;
+      track(Ev.list_filter_change, { source: 'discover', filter: 'theme', value: next });
+      setTheme(next);
+    },
+    [theme],
+  );
 
-  const chooseSort = (next: DiscoverSort) => {
-    if (next !== sort) {
-      track(Ev.list_filter_change, { source: 'discover', filter: 'sort', value: next });
-      setSort(next);
-    }
-    setMenuOpen(false);
-  };
+  const chooseSort = useCallback(
+    (next: DiscoverSort) => {
+      if (next !== sort) {
+        track(Ev.list_filter_change, { source: 'discover', filter: 'sort', value: next });
+        setSort(next);
+      }
+      setMenuOpen(false);
+    },
+    [sort],
+  );
+  const toggleMenu = useCallback(() => setMenuOpen((open) => !open), []);
 
   const opening = useRef(false);
   const latest = useRef(onPuzzleClick);
@@ -157,7 +164,7 @@ export function useDiscoverPage({ onPuzzleClick }: DiscoverCallbacks) {
     theme,
     themes: PuzzleThemes as readonly string[],
     menuOpen,
-    setMenuOpen,
+    toggleMenu,
     drawerOpen,
     setDrawerOpen,
     chooseTheme,

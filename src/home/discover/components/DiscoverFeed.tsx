@@ -86,7 +86,7 @@ export function DiscoverFeed(props: DiscoverFeedProps) {
               key={item.key}
               data-index={item.index}
               ref={virtual.measureElement}
-              className="absolute top-0 left-0 w-full"
+              className="absolute top-0 left-0 w-full [contain:layout_paint]"
               style={{ transform: `translateY(${item.start}px)` }}
             >
               <FeedItem

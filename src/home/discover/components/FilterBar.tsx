@@ -1,4 +1,5 @@
 import { ChevronDown } from 'lucide-react';
+import { memo } from 'react';
 import { cn } from '../../../ui/cn';
 import type { LanguageData } from '../../../texts';
 import { SORTS, sortLabel, themeChipLabel, type DiscoverSort } from '../useDiscoverPage';
@@ -37,7 +38,7 @@ function Chip({ label, selected, onClick }: { label: string; selected: boolean; 
 }
 
 /** Theme chips that scroll sideways and the sort menu. */
-export function FilterBar({
+export const FilterBar = memo(function FilterBar({
   t,
   themes,
   theme,
@@ -103,4 +104,4 @@ export function FilterBar({
       )}
     </div>
   );
-}
+});

@@ -48,7 +48,7 @@ const Tile = memo(function Tile({
 });
 
 /** The hand-picked puzzles in a row that scrolls sideways and snaps to its tiles. */
-export function PickupStrip({
+export const PickupStrip = memo(function PickupStrip({
   title,
   analytics,
   exposureEnabled,
@@ -82,4 +82,4 @@ export function PickupStrip({
       </div>
     </section>
   );
-}
+});
