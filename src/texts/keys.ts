@@ -215,6 +215,7 @@ const home = [
   'profile_login_now',
   'profile_avatar_alt',
   'profile_copied',
+  'profile_copy_id',
   'profile_check_in',
   'profile_check_in_success',
   'profile_check_in_already',

@@ -214,6 +214,7 @@ export const deDEOwn: OwnTexts = {
   profile_login_now: 'Jetzt anmelden',
   profile_avatar_alt: 'Dein Avatar',
   profile_copied: 'Kopiert',
+  profile_copy_id: 'ID kopieren',
   profile_check_in: 'Einchecken',
   profile_check_in_success: 'Eingecheckt: +2 MP',
   profile_check_in_already: 'Heute schon eingecheckt',

@@ -215,6 +215,7 @@ export const enUS: LanguageData = {
   profile_login_now: 'Login Now',
   profile_avatar_alt: 'Your avatar',
   profile_copied: 'Copied',
+  profile_copy_id: 'Copy ID',
   profile_check_in: 'Check In',
   profile_check_in_success: 'Check-in: +2 MP',
   profile_check_in_already: 'Already checked in today',

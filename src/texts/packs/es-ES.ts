@@ -216,6 +216,7 @@ export const esES: LanguageData = {
   profile_login_now: 'Iniciar sesión',
   profile_avatar_alt: 'Tu avatar',
   profile_copied: 'Copiado',
+  profile_copy_id: 'Copiar ID',
   profile_check_in: 'Registro diario',
   profile_check_in_success: 'Registro diario: +2 MP',
   profile_check_in_already: 'Ya has hecho el registro de hoy',

@@ -214,6 +214,7 @@ export const idID: LanguageData = {
   profile_login_now: 'Masuk Sekarang',
   profile_avatar_alt: 'Avatar kamu',
   profile_copied: 'Disalin',
+  profile_copy_id: 'Salin ID',
   profile_check_in: 'Check-in',
   profile_check_in_success: 'Check-in berhasil: +2 MP',
   profile_check_in_already: 'Hari ini kamu sudah check-in',

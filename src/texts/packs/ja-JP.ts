@@ -212,6 +212,7 @@ export const jaJP: LanguageData = {
   profile_login_now: '今すぐログイン',
   profile_avatar_alt: 'あなたのアバター',
   profile_copied: 'コピーしました',
+  profile_copy_id: 'IDをコピー',
   profile_check_in: 'チェックイン',
   profile_check_in_success: 'チェックイン：+2 MP',
   profile_check_in_already: '今日はチェックイン済みです',

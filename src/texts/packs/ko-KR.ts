@@ -212,6 +212,7 @@ export const koKROwn: OwnTexts = {
   profile_login_now: '지금 로그인',
   profile_avatar_alt: '내 아바타',
   profile_copied: '복사되었습니다',
+  profile_copy_id: 'ID 복사',
   profile_check_in: '출석 체크',
   profile_check_in_success: '출석 체크: +2 MP',
   profile_check_in_already: '오늘은 이미 출석했습니다',

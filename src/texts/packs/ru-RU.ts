@@ -213,6 +213,7 @@ export const ruRUOwn: OwnTexts = {
   profile_login_now: 'Войти',
   profile_avatar_alt: 'Ваш аватар',
   profile_copied: 'Скопировано',
+  profile_copy_id: 'Скопировать ID',
   profile_check_in: 'Отметиться',
   profile_check_in_success: 'Отметка: +2 MP',
   profile_check_in_already: 'Сегодня вы уже отметились',

@@ -210,6 +210,7 @@ export const thTH: LanguageData = {
   profile_login_now: 'เข้าสู่ระบบเลย',
   profile_avatar_alt: 'อวาตาร์ของคุณ',
   profile_copied: 'คัดลอกแล้ว',
+  profile_copy_id: 'คัดลอก ID',
   profile_check_in: 'เช็กอิน',
   profile_check_in_success: 'เช็กอิน: +2 MP',
   profile_check_in_already: 'วันนี้เช็กอินแล้ว',

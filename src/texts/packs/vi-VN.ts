@@ -212,6 +212,7 @@ export const viVNOwn: OwnTexts = {
   profile_login_now: 'Đăng nhập ngay',
   profile_avatar_alt: 'Ảnh đại diện của bạn',
   profile_copied: 'Đã sao chép',
+  profile_copy_id: 'Sao chép ID',
   profile_check_in: 'Điểm danh',
   profile_check_in_success: 'Điểm danh: +2 MP',
   profile_check_in_already: 'Hôm nay bạn đã điểm danh rồi',

@@ -207,6 +207,7 @@ export const zhCN: LanguageData = {
   profile_login_now: '立即登录',
   profile_avatar_alt: '你的头像',
   profile_copied: '已复制',
+  profile_copy_id: '复制 ID',
   profile_check_in: '签到',
   profile_check_in_success: '签到获得2雾笺点',
   profile_check_in_already: '今天已经签到过了',

@@ -207,6 +207,7 @@ export const zhTW: LanguageData = {
   profile_login_now: '立即登入',
   profile_avatar_alt: '你的頭像',
   profile_copied: '已複製',
+  profile_copy_id: '複製 ID',
   profile_check_in: '簽到',
   profile_check_in_success: '簽到獲得2霧箋點',
   profile_check_in_already: '今天已經簽到過了',
