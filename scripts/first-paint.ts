@@ -74,12 +74,13 @@ async function paints(browser: Browser, url: string): Promise<Paint> {
   const result = await page.evaluate(
     () =>
       new Promise<Paint>((resolve) => {
-        new PerformanceObserver((list, observer) => {
-          const at = (name: string) => list.getEntriesByName(name)[0]?.startTime;
-          const contentful = at('first-contentful-paint');
-          if (contentful === undefined) return;
+        // No named helpers in here: the script runner would wrap them in a function the page lacks.
+        new PerformanceObserver((_list, observer) => {
+          const [contentful] = performance.getEntriesByName('first-contentful-paint');
+          if (!contentful) return;
           observer.disconnect();
-          resolve({ first: at('first-paint') ?? contentful, contentful });
+          const [first] = performance.getEntriesByName('first-paint');
+          resolve({ first: (first ?? contentful).startTime, contentful: contentful.startTime });
         }).observe({ type: 'paint', buffered: true });
       }),
   );
