@@ -142,6 +142,40 @@ describe('LoginDrawer', () => {
     expect(events.find(([e]) => e === 'login_success')![1]).toMatchObject({ method: 'otp' });
   });
 
+  it('a review account signs in with its password and always counts as returning', async () => {
+    db.emailSignInWithPassword.mockResolvedValue({
+      user: { id: 'u1', created_at: new Date(Date.now() + 9e6).toISOString() },
+    });
+    const onLoginSuccess = vi.fn();
+    render(<LoginDrawer open onOpenChange={vi.fn()} onLoginSuccess={onLoginSuccess} />);
+    fireEvent.change(await screen.findByRole('textbox', { name: 'Email' }), {
+      target: { value: ' Review@Murkwell.test ' },
+    });
+    expect(screen.queryByRole('button', { name: 'Get Code' })).toBeNull();
+    fireEvent.change(screen.getByLabelText('Password'), { target: { value: 'secret' } });
+    fireEvent.click(screen.getByRole('button', { name: 'Continue' }));
+    await waitFor(() => expect(onLoginSuccess).toHaveBeenCalledWith({ isReturningUser: true }));
+    expect(db.emailSignInWithPassword).toHaveBeenCalledWith('review@murkwell.test', 'secret');
+    expect(names()).not.toContain('login_otp_verify');
+    expect(events.find(([e]) => e === 'login_success')![1]).toMatchObject({ method: 'password' });
+  });
+
+  it('an account pending deletion cannot sign in here: the failure toast, and signed out', async () => {
+    db.emailVerifyOtp.mockResolvedValue({ user: { id: 'u1', created_at: '2020-01-01T00:00:00Z' } });
+    db.profileRows.mockResolvedValue({ data: [{ ...profile, status: 'wait_removal' }], error: null });
+    const onOpenChange = vi.fn();
+    render(<LoginDrawer open onOpenChange={onOpenChange} />);
+    fireEvent.change(await screen.findByRole('textbox', { name: 'Email' }), { target: { value: 'a@b.co' } });
+    fireEvent.change(screen.getByRole('textbox', { name: 'Verification Code' }), {
+      target: { value: '123456' },
+    });
+    fireEvent.click(screen.getByRole('button', { name: 'Continue' }));
+    await waitFor(() => expect(toast.error).toHaveBeenCalledWith('Login failed, please try again'));
+    expect(db.signOut).toHaveBeenCalledTimes(1);
+    expect(onOpenChange).not.toHaveBeenCalled();
+    expect(useUserStore.getState().isLogin).toBe(false);
+  });
+
   it('a failed code sign-in toasts and records the invalid event', async () => {
     db.emailVerifyOtp.mockRejectedValue(new Error('Invalid token'));
     render(<LoginDrawer open onOpenChange={vi.fn()} />);
