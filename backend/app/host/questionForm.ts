@@ -71,7 +71,7 @@ const ALTERNATIVE_RUNS: Record<string, RegExp> = {
 const QUESTION_ENDS: Record<string, RegExp> = {
   zh: /(吗|嗎|呢|吧|么|麼)$/u,
   ja: /(か|の|かな)$/u,
-  th: /(ไหม|มั้ย|ไม๊|หรือเปล่า|หรือไม่|หรือ|เหรอ|มั๊ย)$/u,
+  th: /(ใช่ไหม|ใช่หรือไม่|ไหม|มั้ย|ไม๊|หรือเปล่า|หรือไม่|หรือ|เหรอ|มั๊ย)$/u,
   vi: /(khong|chua|a|sao|hả|ha|nhi)$/u,
   ko: /(까|요|니|냐|나)$/u,
 };
@@ -83,13 +83,13 @@ export function asksQuestion(raw: string, text: AnalysedText): boolean {
   return ends !== undefined && ends.test(text.compact);
 }
 
-/** A word that only marks the question: a final particle, or the Korean question ending's word. */
+/** A word that only marks the question: within the final particle, or the word holding the Korean ending. */
 function isQuestionWord(text: AnalysedText, i: number): boolean {
   const ends = QUESTION_ENDS[languageBase(text.lang)];
-  if (!ends) return false;
-  const w = text.words[i];
-  if (text.lang === 'ko') return i === text.words.length - 1 && ends.test(w);
-  return i === text.words.length - 1 && ends.test(w) && w.length <= 6;
+  const found = ends?.exec(text.compact);
+  if (!found) return false;
+  const tail = { start: found.index, end: text.compact.length };
+  return overlaps(wordSpans(text)[i], tail);
 }
 
 /** Where each word starts in the text without blanks. */
