@@ -14,7 +14,7 @@ const intro = (lang: string) => ({
   content: `intro ${lang}`,
   timestamp: '',
 });
-const asked = { id: 'q1', role: 'user', content: 'Was it hot?', timestamp: '' };
+const asked = { id: 'q1', role: 'user' as const, content: 'Was it hot?', timestamp: '' };
 
 function stored(fields: Partial<OnboardingSession> = {}): OnboardingSession {
   return {
