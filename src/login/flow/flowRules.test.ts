@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import type { ConversationMessage } from '../../play';
 import type { OnboardingSession } from '../onboarding/types';
 import {
   caseGoals,
@@ -8,7 +9,7 @@ import {
   visibleMessages,
 } from './flowRules';
 
-const intro = (lang: string) => ({
+const intro = (lang: string): ConversationMessage => ({
   id: 'host-intro-restored',
   role: 'assistant',
   content: `intro ${lang}`,
@@ -103,7 +104,7 @@ describe('caseGoals', () => {
 });
 
 describe('messages and the reveal cursor', () => {
-  const line = (kind: string) => ({
+  const line = (kind: string): ConversationMessage => ({
     id: 'onboarding-request-error',
     role: 'assistant',
     content: kind,
