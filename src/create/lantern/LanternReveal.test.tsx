@@ -82,7 +82,7 @@ describe('LanternReveal', () => {
     const { stream, onError } = mount();
     act(() => stream().handlers.onError('need_recharge'));
     const panel = screen.getByRole('alertdialog');
-    expect(panel.textContent).toContain(texts().lantern_gen_failed.split('\n')[0]);
+    expect(panel.textContent).toContain(texts().lantern_no_balance.split('\n')[0]);
     expect(panel.textContent).toContain('5s');
     expect(screen.queryByRole('status')).toBeNull();
     act(() => vi.advanceTimersByTime(4000));
@@ -97,6 +97,7 @@ describe('LanternReveal', () => {
   it('reports at once, once, from the back button during the countdown', () => {
     const { stream, onError } = mount();
     act(() => stream().handlers.onError('error'));
+    expect(screen.getByRole('alertdialog').textContent).toContain(texts().lantern_gen_failed.split('\n')[1]);
     act(() => vi.advanceTimersByTime(2000));
     fireEvent.click(screen.getByRole('button', { name: texts().lantern_back }));
     expect(onError).toHaveBeenCalledExactlyOnceWith('error');

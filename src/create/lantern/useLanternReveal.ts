@@ -233,7 +233,8 @@ export function useLanternReveal(props: LanternRevealProps, viewRef: RefObject<H
       brewing: texts.lantern_brewing,
       dragHint: texts.lantern_drag_hint,
       waiting: texts.lantern_waiting,
-      failed: texts.lantern_gen_failed,
+      // The text table names the balance for a refused charge; every other code reads the same.
+      failed: failure === 'need_recharge' ? texts.lantern_no_balance : texts.lantern_gen_failed,
       back: texts.lantern_back,
     },
     lamp,
