@@ -83,12 +83,12 @@ export function judgeQuestion(input: JudgeInput): Judgement {
   const none: Judgement = { answer: 'irrelevant', solved: [], via: data.derived ? 'sentences' : 'facts' };
   if (isWordHeap(q, found.words, question)) return none;
   // As many words foreign to the case as words of it: the question is about something else.
-  // (Chinese, Japanese and Thai segments are finer than words, and Korean words carry their
-  // particles, so there the foreign ones must outnumber.)
+  // (Chinese, Japanese and Thai segments and Vietnamese syllables are finer than words, and Korean
+  // words carry their particles, so there the foreign ones must outnumber.)
   // Words of the truth's own sentences are not foreign, though no concept names them.
   const told = input.sentences?.concepts;
   const unknown = unknownWords(q, spans).filter((w) => !(told && stem(w, q.lang) in told)).length;
-  const known = knownWords(q, spans) + (isSegmentedLanguage(q.lang) || q.lang === 'ko' ? 1 : 0);
+  const known = knownWords(q, spans) + (isSegmentedLanguage(q.lang) || ['ko', 'vi'].includes(q.lang) ? 1 : 0);
   if (!data.derived && unknown >= 2 && unknown >= known) return none;
 
   const keypointsFor = (mentioned: Set<string>) =>
