@@ -295,7 +295,7 @@ export const casual: StoryTemplate = {
         '공짜 커피를 바라며 들어올 사람은 누구일까?',
         '{name} 씨도 한때 계산대 반대편에 서 있었는지 모른다.',
       ],
-      probes: { yes: '노숙인 커피?', no: '커피 낭비?' },
+      probes: { yes: '노숙인 커피?', no: '커피를 버리나요?' },
     },
     'de-DE': {
       tags: ['kaffee', 'café', 'morgen', 'güte', 'tasse'],

@@ -306,7 +306,7 @@ export const hardcore: StoryTemplate = {
         '일행과 날씨 사이에 무엇이 있었나?',
         '그날 산에 있던 것은 그들만이 아니었다.',
       ],
-      probes: { yes: '폭풍 이었나요?', no: '부상 있었나요?' },
+      probes: { yes: '폭풍이 오고 있었나요?', no: '부상 있었나요?' },
     },
     'de-DE': {
       tags: ['berg', 'bergsteigen', 'bergführer', 'sturm', 'gipfel'],
