@@ -157,6 +157,15 @@ describe('answer_onboarding_turn', () => {
     expect(rows.rows).toHaveLength(1);
   });
 
+  it('answers a repeat as the first time after its save moved the run on', async () => {
+    const token = hex();
+    await open(token);
+    const id = hex();
+    const first = await answer(token, id, 1, SOLVES[0]);
+    expect((await save(token, id, nextProgress(START, true, 2))).result_code).toBe('success');
+    expect(await answer(token, id, 1, SOLVES[0])).toEqual(first);
+  });
+
   it.each([
     ['an unknown run', { stage: 1, messages: MISS, open: false }, 'onboarding_run_unknown'],
     ['another stage than the run', { stage: 2, messages: MISS, open: true }, 'onboarding_stage_mismatch'],
