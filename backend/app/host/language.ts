@@ -42,7 +42,7 @@ export function stopWords(lang: string): Set<string> {
   const base = languageBase(lang);
   let set = stopSets.get(base);
   if (!set) {
-    set = new Set((stopwordLists[base] ?? []).map((w) => normaliseText(w)));
+    set = new Set((stopwordLists[base] ?? []).map((w) => foldText(w, base)));
     stopSets.set(base, set);
   }
   return set;
@@ -82,9 +82,12 @@ function expandContractions(text: string): string {
 const toSimplified = OpenCC.Converter({ from: 'tw', to: 'cn' });
 const HAN = /\p{Script=Han}/u;
 
-/** Normalised text (see normaliseText) with contractions split; Chinese in simplified characters. */
+/**
+ * Normalised text (see normaliseText) with contractions split; Chinese in simplified characters;
+ * Vietnamese with its tones.
+ */
 export function foldText(raw: string, lang: string): string {
-  const text = normaliseText(expandContractions(raw));
+  const text = normaliseText(expandContractions(raw), languageBase(lang) === 'vi');
   return languageBase(lang) === 'zh' && HAN.test(text) ? toSimplified(text) : text;
 }
 
@@ -120,7 +123,7 @@ export function guessLanguage(text: string, fallback: string): string {
   if (/\p{Script=Hangul}/u.test(text)) return 'ko';
   if (/\p{Script=Thai}/u.test(text)) return 'th';
   if (/\p{Script=Cyrillic}/u.test(text)) return 'ru';
-  const words = normaliseText(text).split(' ');
+  const words = normaliseText(text, true).split(' ');
   let best = languageBase(fallback);
   let bestHits = 0;
   for (const lang of LATIN_GUESSES) {

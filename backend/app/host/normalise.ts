@@ -2,16 +2,12 @@
 
 /**
  * Width (NFKC), case, accents on Latin letters, punctuation and symbols, repeated blanks.
- * Marks on other scripts stay: Thai vowels and Japanese voicing marks carry meaning.
+ * Marks on other scripts stay: Thai vowels and Japanese voicing marks carry meaning, and so do
+ * Vietnamese tones (`keepLatinMarks`): "ma", "mà" and "má" are three words.
  */
-export function normaliseText(text: string): string {
-  return (text || '')
-    .normalize('NFKC')
-    .toLowerCase()
-    .replace(/ß/g, 'ss')
-    .replace(/ё/g, 'е')
-    .normalize('NFD')
-    .replace(/(\p{Script=Latin})\p{M}+/gu, '$1')
+export function normaliseText(text: string, keepLatinMarks = false): string {
+  const folded = (text || '').normalize('NFKC').toLowerCase().replace(/ß/g, 'ss').replace(/ё/g, 'е');
+  return (keepLatinMarks ? folded : folded.normalize('NFD').replace(/(\p{Script=Latin})\p{M}+/gu, '$1'))
     .normalize('NFC')
     .replace(/[\p{P}\p{S}]+/gu, ' ')
     .replace(/\s+/g, ' ')

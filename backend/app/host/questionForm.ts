@@ -1,8 +1,7 @@
 // The form of a question, per language: where it negates, where it offers alternatives ("or"),
 // and whether it is a question at all or a heap of words.
 
-import { isSegmentedLanguage, languageBase, stopWords, type AnalysedText } from './language.ts';
-import { normaliseText } from './normalise.ts';
+import { foldText, isSegmentedLanguage, languageBase, stopWords, type AnalysedText } from './language.ts';
 
 export interface Span {
   start: number;
@@ -35,9 +34,9 @@ const NEGATING_WORDS: Record<string, string[]> = {
   vi: ['không', 'chẳng', 'chưa', 'chả'],
   ko: ['안', '못', '않', '없'],
 };
-// Compared after normalisation, which drops Latin accents (Vietnamese "không" becomes "khong").
+// Compared after the same normalisation as the question (which drops most Latin accents).
 const NEGATING_SETS = Object.fromEntries(
-  Object.entries(NEGATING_WORDS).map(([k, v]) => [k, new Set(v.map(normaliseText))]),
+  Object.entries(NEGATING_WORDS).map(([k, v]) => [k, new Set(v.map((w) => foldText(w, k)))]),
 );
 
 // Negation in the scripts without blanks, after the question forms that only look negative.
@@ -72,7 +71,7 @@ const QUESTION_ENDS: Record<string, RegExp> = {
   zh: /(吗|嗎|呢|吧|么|麼)$/u,
   ja: /(か|の|かな)$/u,
   th: /(ใช่ไหม|ใช่หรือไม่|ไหม|มั้ย|ไม๊|หรือเปล่า|หรือไม่|หรือ|เหรอ|มั๊ย)$/u,
-  vi: /(khong|chua|a|sao|hả|ha|nhi)$/u,
+  vi: /(không|chưa|à|sao|hả|nhỉ|chứ)$/u,
   ko: /(까|요|니|냐|나)$/u,
 };
 
@@ -162,7 +161,7 @@ export function alternatives(text: AnalysedText): Span[] {
     text.words.forEach((w, i) => {
       // "... or not" asks one thing.
       if (
-        words.map(normaliseText).includes(w) &&
+        words.map((x) => foldText(x, lang)).includes(w) &&
         i > 0 &&
         i < text.words.length - 1 &&
         text.words[i + 1] !== 'not'
