@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useMemo, useRef, useState, type SyntheticEvent } from 'react';
+import { Gift } from 'lucide-react';
+import { createElement, useCallback, useEffect, useMemo, useRef, useState, type SyntheticEvent } from 'react';
 import { useNavigate } from 'react-router';
 import { Ev, flushAnalytics, initAnalytics, track } from '../../core/analytics';
 import { getRawQuery, getSession } from '../../core/db';
@@ -392,6 +393,7 @@ export function useOnboardingFlow() {
           toastReward: () =>
             toast.success(textsRef.current.rewardTitle, {
               description: textsRef.current.rewardDesc,
+              icon: createElement(Gift, { 'aria-hidden': true, className: 'size-5' }),
               position: 'top-center',
               duration: 6_000,
               id: 'onboarding-initial-reward',

@@ -29,7 +29,7 @@ export function LoginTermsLine({
                 href={part.link === 'terms' ? termsUrl : privacyUrl}
                 target="_blank"
                 rel="noopener noreferrer"
-                className="text-fg underline underline-offset-2"
+                className="inline-flex min-h-11 items-center align-middle text-fg underline underline-offset-2"
               >
                 {part.text}
               </a>

@@ -1,0 +1,173 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { E2E_PORTS } from '../scripts/e2e-env.ts';
+import { expectAccessible, expectTouchTargets, seedDevice, shoot } from './support/screen.ts';
+
+// The first two minutes of a new device: the welcome scene, the opening, the first case played to
+// its end (a miss that brings the hint, a second that brings the rescue, a reload in the middle, a
+// failed turn retried and counted once, then solved goals), the result card, the post-win choice,
+// sign-in with the mailed code, the starter points once and the next case's chat. And a returning
+// player who signs in from the welcome scene and lands on the list.
+
+const DB = `http://127.0.0.1:${E2E_PORTS.db}`;
+const WEB = `http://127.0.0.1:${E2E_PORTS.web}`;
+const INPUT = 'Ask a question that can be answered yes or no';
+
+async function serviceKey(): Promise<string> {
+  const { Keys } = await import('../backend/db/keys.ts');
+  const { E2E_JWT_SECRET } = await import('../scripts/e2e-env.ts');
+  return new Keys(E2E_JWT_SECRET).apiKey('service_role');
+}
+
+async function setFaults(rules: unknown[]): Promise<void> {
+  const res = await fetch(`${WEB}/__e2e/faults`, {
+    method: 'POST',
+    headers: { Authorization: `Bearer ${await serviceKey()}` },
+    body: JSON.stringify(rules),
+  });
+  expect(res.ok).toBe(true);
+}
+
+async function latestCode(email: string): Promise<string> {
+  const mail = await fetch(`${DB}/mail/api/latest?email=${encodeURIComponent(email)}`);
+  expect(mail.ok).toBe(true);
+  return ((await mail.json()) as { code: string }).code;
+}
+
+async function tap(page: Page, locator: Locator) {
+  await locator.scrollIntoViewIfNeeded();
+  const box = await locator.boundingBox();
+  if (!box) throw new Error('not on screen');
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+}
+
+async function ask(page: Page, question: string) {
+  const input = page.getByRole('textbox', { name: INPUT });
+  await expect(input).toBeEnabled({ timeout: 15_000 });
+  await input.fill(question);
+  await tap(page, page.getByRole('button', { name: 'Send' }));
+}
+
+async function signInWithCode(page: Page, email: string) {
+  const drawer = page.getByTestId('login-drawer');
+  await drawer.getByRole('textbox', { name: 'Email' }).fill(email);
+  await tap(page, drawer.getByRole('button', { name: 'Get Code' }));
+  await expect.poll(() => latestCode(email).catch(() => ''), { timeout: 10_000 }).toMatch(/^\d{6}$/);
+  await drawer.getByRole('textbox', { name: 'Verification Code' }).fill(await latestCode(email));
+  await tap(page, drawer.getByRole('button', { name: 'Continue' }));
+}
+
+const storedAttempts = (page: Page) =>
+  page.evaluate(() => JSON.parse(localStorage.getItem('vexmo_onboarding_session_v2') ?? '{}').attempts);
+
+test('a new device plays the first case, signs in once for the starter points and opens the next case', async ({
+  page,
+}, info) => {
+  test.setTimeout(120_000);
+  await seedDevice(page, { theme: 'dark', language: 'en-US' });
+  await page.goto('/login');
+  const welcome = page.getByTestId('welcome-noir');
+  await expect(welcome.getByRole('button', { name: 'Start the first case' })).toBeEnabled({
+    timeout: 15_000,
+  });
+  await expectAccessible(page);
+  await shoot(page, info, 'welcome-dark');
+
+  await tap(page, welcome.getByRole('button', { name: 'Start the first case' }));
+  await expect(page.getByText('Your first case: The Smashed Window.')).toBeVisible({ timeout: 15_000 });
+  await expect(welcome).toBeHidden();
+  await expectAccessible(page);
+  await shoot(page, info, 'case-dark');
+
+  // Goal 1: a miss brings the hint, a second miss the rescue and the next goal.
+  await ask(page, 'Was she a police officer?');
+  await expect(page.getByText(/Think less about the car/)).toBeVisible({ timeout: 15_000 });
+  await ask(page, 'Was she the owner’s sister?');
+  await expect(page.getByText(/she smashed the window to rescue someone/)).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByText(/Next key question: what was trapped inside/)).toBeVisible({ timeout: 5_000 });
+  expect(await storedAttempts(page)).toEqual([2, 0, 0]);
+
+  // A reload in the middle of the case restores it where it was.
+  await page.reload();
+  await expect(page.getByText(/she smashed the window to rescue someone/)).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('welcome-noir')).toHaveCount(0);
+  expect(await storedAttempts(page)).toEqual([2, 0, 0]);
+
+  // Goal 2: the save fails once; the retry sends the same question and counts it once.
+  await setFaults([{ match: 'save_onboarding_progress', status: 500 }]);
+  try {
+    await ask(page, 'Was a dog trapped inside?');
+    await expect(page.getByText(/host service is temporarily unavailable/)).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByRole('textbox', { name: INPUT })).toBeDisabled();
+    expect(await storedAttempts(page)).toEqual([2, 0, 0]);
+    await shoot(page, info, 'case-error-dark');
+  } finally {
+    await setFaults([]);
+  }
+  await tap(page, page.getByRole('button', { name: 'Retry' }));
+  await expect(page.getByText(/Right, it was the owner’s dog/)).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByText('Was a dog trapped inside?')).toHaveCount(1);
+  expect(await storedAttempts(page)).toEqual([2, 1, 0]);
+
+  // Goal 3 solved: the truth on the result card.
+  await ask(page, 'Was the car too hot in the sun?');
+  const result = page.getByRole('button', { name: 'Continue' });
+  await expect(result).toBeVisible({ timeout: 20_000 });
+  expect(await storedAttempts(page)).toEqual([2, 1, 1]);
+  await expectAccessible(page);
+  await shoot(page, info, 'result-dark');
+
+  // The post-win choice previews the case that "next case" opens.
+  await tap(page, result);
+  const postWin = page.getByTestId('postwin-noir');
+  await expect(postWin.getByText('The Sold-Out Cart')).toBeVisible({ timeout: 10_000 });
+  await expectAccessible(page);
+  await shoot(page, info, 'postwin-dark');
+  await tap(page, postWin.getByRole('button', { name: /Next case/ }));
+  await expect(page.getByTestId('login-drawer')).toBeVisible();
+  await expect(page.getByText('Get free Murkwell points after signing in')).toBeVisible();
+  await shoot(page, info, 'drawer-dark');
+
+  await signInWithCode(page, `tutorial-${Date.now()}@murkwell.test`);
+  await expect(page).toHaveURL(/\/home$/, { timeout: 15_000 });
+  await expect(page.getByText('You received 40 starter Murkwell points')).toHaveCount(1, { timeout: 10_000 });
+  await expect(page.locator('[data-home-page="chat"]')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByRole('heading', { name: 'The Sold-Out Cart' }).first()).toBeVisible();
+  await shoot(page, info, 'next-case-dark');
+  const marks = await page.evaluate(() => ({
+    done: localStorage.getItem('onboarding_v2_completed'),
+    session: localStorage.getItem('vexmo_onboarding_session_v2'),
+    handoff: localStorage.getItem('vexmo_onboarding_handoff_v2'),
+  }));
+  expect(marks).toEqual({ done: 'true', session: null, handoff: null });
+});
+
+for (const [theme, language, link] of [
+  ['light', 'en-US', 'Returning detective? Sign in'],
+  ['dark', 'de-DE', null],
+] as const) {
+  test(`a returning player signs in from the welcome scene and lands on the list (${theme}, ${language})`, async ({
+    page,
+  }, info) => {
+    await seedDevice(page, { theme, language });
+    await page.goto('/login');
+    const welcome = page.getByTestId('welcome-noir');
+    await expect(welcome.getByRole('button').first()).toBeEnabled({ timeout: 15_000 });
+    await expectAccessible(page);
+    await expectTouchTargets(page);
+    await shoot(page, info, `welcome-${theme}-${language}`);
+    const returnLink = link ? welcome.getByText(link) : welcome.locator('a').last();
+    await tap(page, returnLink);
+    await expect(page.getByTestId('login-drawer')).toBeVisible();
+    if (language !== 'en-US') return;
+    await signInWithCode(page, 'demo@murkwell.test');
+    await expect(page).toHaveURL(/\/home$/, { timeout: 15_000 });
+    await expect(page.locator('[data-home-page="list"]')).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByText('Welcome back')).toBeVisible();
+    const marks = await page.evaluate(() => ({
+      done: localStorage.getItem('tutorial_completed'),
+      handoff: localStorage.getItem('vexmo_onboarding_handoff_v2'),
+      initial: localStorage.getItem('vexmo_home_initial_page_v1'),
+    }));
+    expect(marks).toEqual({ done: 'true', handoff: null, initial: null });
+  });
+}
