@@ -5,6 +5,8 @@ import { hostTexts } from '../host/hostTexts.ts';
 import { judgeQuestion, type HostAnswer } from '../host/judge.ts';
 import { analyse } from '../host/language.ts';
 import { isNegated } from '../host/questionForm.ts';
+// The surface story the player reads: the host answers questions about it as well.
+import { ONBOARDING_STORY } from '../../../src/login/onboarding/story/storyTable.ts';
 import { tutorialGoalCues } from './tutorialGoalCues.ts';
 import { TUTORIAL_LANGUAGES, tutorialTruths, type TutorialLanguage } from './tutorialTruths.ts';
 
@@ -30,7 +32,11 @@ function dataFor(language: TutorialLanguage): HostData {
     const { truth, goalFacts } = tutorialTruths[language];
     // The goal facts restate the truth plainly, so the host answers questions phrased like them too.
     data = deriveHostData(
-      { truth: [truth, ...goalFacts].join('\n'), keypoints: goalFacts.map((f) => [f]) },
+      {
+        truth: [truth, ...goalFacts].join('\n'),
+        soup: ONBOARDING_STORY[language].soup,
+        keypoints: goalFacts.map((f) => [f]),
+      },
       language,
     );
     hostData.set(language, data);
