@@ -2,7 +2,7 @@
 // scored on their own (`scripts/eval-host.ts --held-out`) to show how the host meets new wording.
 import type { EvalTable } from './types.ts';
 
-export const heldOut: EvalTable = {
+const firstSet: EvalTable = {
   1: {
     en: [
       ['w', 'Would boats following the lamp have run aground?', 'y', [0]],
@@ -125,3 +125,112 @@ export const heldOut: EvalTable = {
     ],
   },
 };
+
+// Written at the end, after every change to the host, and scored once.
+const secondSet: EvalTable = {
+  1: {
+    en: [
+      ['w', 'Was the lighthouse dark on purpose to protect the boats?', 'y'],
+      ['c', 'Did every boat run aground that night?', 'n'],
+      ['p', 'Was the fire on the southern headland?', 'y', [1]],
+    ],
+    es: [['p', '¿Los barcos volvieron a casa sanos y salvos?', 'y', [2]]],
+  },
+  4: {
+    en: [
+      ['p', 'Did the kidney come from a donor?', 'y', [0]],
+      ['c', 'Did Grandma Wen die?', 'n'],
+      ['o', 'Does the family own a car?', 'i'],
+    ],
+  },
+  7: {
+    en: [
+      ['c', 'Did the thief steal the display cases?', 'n'],
+      ['p', 'Was the real treasure in the safe?', 'y'],
+    ],
+  },
+  8: {
+    en: [
+      ['p', 'Had the suspect faked the date on the postcard?', 'y', [2]],
+      ['o', 'Was the detective tall?', 'i'],
+    ],
+  },
+  10: {
+    en: [
+      ['p', 'Was she released into the sea at dawn?', 'y'],
+      ['c', 'Was she a dog?', 'n'],
+    ],
+  },
+  13: {
+    en: [
+      ['p', 'Is the siren tested every Tuesday?', 'y', [0]],
+      ['c', 'Does Pepper stay under the bed all day?', 'n'],
+    ],
+    ja: [['c', 'ペッパーは殴られたことがありますか？', 'n']],
+  },
+  17: {
+    en: [
+      ['c', 'Did the thirteenth passenger vanish?', 'n'],
+      ['p', 'Did the rear cab become the front?', 'y', [1]],
+    ],
+  },
+  18: {
+    en: [
+      ['p', 'Was someone living between her ceiling and the roof?', 'y', [0]],
+      ['c', 'Were the footsteps made by a bird?', 'n'],
+    ],
+  },
+  20: {
+    en: [
+      ['p', 'Did he steal medicines at night?', 'y', [1]],
+      ['o', 'Was the hospital painted green?', 'i'],
+    ],
+  },
+  21: {
+    en: [
+      ['c', 'Did the forgers see the original painting?', 'n'],
+      ['p', 'Was the extra minute hand removed in the catalogue?', 'y', [0, 2]],
+    ],
+  },
+  23: {
+    en: [
+      ['p', 'Was the strongbox stolen from the post office?', 'y'],
+      ['c', 'Did Oskar bury the box himself?', 'n'],
+    ],
+    de: [['p', 'Zeigte die Karte die alte Mühle?', 'y', [0]]],
+  },
+  24: {
+    en: [
+      ['c', 'Does Paula work from home?', 'n'],
+      ['p', 'Is the bus empty at the start of its return trip?', 'y', [1]],
+    ],
+  },
+  25: {
+    en: [
+      ['p', 'Does the shop sell single right shoes on Tuesdays?', 'y', [1]],
+      ['c', 'Does the owner have both legs?', 'n'],
+    ],
+  },
+  27: {
+    en: [
+      ['p', 'Did Olaf measure himself for a school project?', 'y'],
+      ['c', 'Is Olaf seriously ill?', 'n'],
+    ],
+    zh: [['p', '每个人白天都会变矮一点吗？', 'y', [2]]],
+  },
+};
+
+export const heldOutSets = { first: firstSet, second: secondSet };
+
+/** Both sets, merged by puzzle and language. */
+export const heldOut: EvalTable = {};
+for (const set of [firstSet, secondSet]) {
+  for (const [n, byLang] of Object.entries(set)) {
+    const entry = (heldOut[Number(n)] ??= {});
+    for (const [lang, rows] of Object.entries(byLang) as [
+      keyof typeof byLang,
+      NonNullable<(typeof byLang)['en']>,
+    ][])
+      entry[lang] = [...(entry[lang] ?? []), ...rows];
+  }
+}
