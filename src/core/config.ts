@@ -76,6 +76,15 @@ export const COMMUNITY_LINKS = {
   playStore: env.VITE_PLAY_STORE_URL || 'https://murkwell.app/download/android',
 } as const;
 
+/** The community chat group's number, shown and copied as text. */
+export const COMMUNITY_GROUP_NUMBER: string = env.VITE_COMMUNITY_GROUP_NUMBER || '904217365';
+
+/** The site registration shown to zh-CN players, and the registry page it links to. */
+export const SITE_REGISTRATION = {
+  number: env.VITE_SITE_REGISTRATION_NUMBER || '沪ICP备00000000号-1',
+  url: env.VITE_SITE_REGISTRATION_URL || 'https://beian.miit.gov.cn/',
+} as const;
+
 // Ids of the app's ad-network account, per platform and mode. An id not issued yet stays a "YOUR_"
 // placeholder, which makes a production start fall back to the test entry of its platform.
 function adId(value: string | undefined, placeholder: string): string {

@@ -23,9 +23,7 @@ export const PuzzleListPage: ComponentType<PuzzleListPageProps> = lazy(
 export const PuzzleChatPage: ComponentType<ChatPageProps> = PlayPuzzleChatPage;
 export const InboxPage: ComponentType<InboxPageProps> = lazy(() => import('../inbox/InboxPage'));
 export const ProfilePage: ComponentType<ProfilePageProps> = lazy(() => import('../profile/ProfilePage'));
-export const SettingsPage: ComponentType<SettingsPageProps> = lazy(
-  () => import('./placeholders/SettingsPlaceholder'),
-);
+export const SettingsPage: ComponentType<SettingsPageProps> = lazy(() => import('../settings/SettingsPage'));
 export const CreatePuzzlePage: ComponentType<CreatePuzzlePageProps> = lazy(
   () => import('./placeholders/CreatePlaceholder'),
 );
