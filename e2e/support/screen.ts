@@ -62,7 +62,7 @@ export async function smallTouchTargets(page: Page, minimum = 44): Promise<strin
       'button, a[href], input:not([type=hidden]), select, textarea, [role=button], [role=tab], [role=switch]',
     );
     const small: string[] = [];
-    for (const el of controls) {
+    for (const el of Array.from(controls)) {
       const box = el.getBoundingClientRect();
       const style = getComputedStyle(el);
       if (box.width === 0 || box.height === 0 || style.visibility === 'hidden') continue;
