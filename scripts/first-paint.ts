@@ -1,6 +1,8 @@
 // First paint of "/login" against an empty React app built in the same run, in one Playwright run
 // under 4x CPU throttling and a slow 4G network; then Lighthouse's mobile figures for "/login".
-// `npx tsx scripts/first-paint.ts [--runs 7] [--no-lighthouse]` (builds into dist-perf*/).
+// `npx tsx scripts/first-paint.ts [--runs 7] [--no-lighthouse] [--first-run]` (builds into dist-perf*/).
+// The visitor is a returning one who has done the tutorial (a first run opens the tutorial instead
+// of the sign-in form; `--first-run` measures that).
 import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromium, type Browser } from '@playwright/test';
@@ -14,6 +16,7 @@ const EMPTY_DIR = 'node_modules/.cache/empty-react-app';
 const EMPTY_DIST = 'dist-perf-empty';
 const args = process.argv.slice(2);
 const RUNS = Number(args[args.indexOf('--runs') + 1]) || 7;
+const RETURNING: Record<string, string> = args.includes('--first-run') ? {} : { tutorial_completed: 'true' };
 
 // Lighthouse's "slow 4G": 150 ms round trip, 1.6 Mbit/s down, 750 kbit/s up.
 const SLOW_NETWORK = {
@@ -59,13 +62,16 @@ interface Paint {
 }
 
 /** Paint times in ms, in a fresh context each time (nothing cached). */
-async function paints(browser: Browser, url: string): Promise<Paint> {
+async function paints(browser: Browser, url: string, local: Record<string, string> = {}): Promise<Paint> {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     isMobile: true,
     hasTouch: true,
   });
   const page = await context.newPage();
+  await page.addInitScript((entries) => {
+    for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+  }, local);
   const cdp = await context.newCDPSession(page);
   await cdp.send('Network.enable');
   await cdp.send('Network.emulateNetworkConditions', SLOW_NETWORK);
@@ -129,7 +135,7 @@ try {
   // Alternating, so a slow moment of the machine hits both alike.
   for (let i = 0; i < RUNS; i++) {
     empty.push(await paints(browser, `${emptySite.url}/`));
-    app.push(await paints(browser, `${appSite.url}/login`));
+    app.push(await paints(browser, `${appSite.url}/login`, RETURNING));
   }
   const row = (label: string, runs: Paint[], key: keyof Paint) =>
     `  ${label.padEnd(16)}${median(runs.map((r) => r[key]))
