@@ -3,6 +3,9 @@
 // Korean words keep their particles and endings (no stemmer here reads them reliably); its terms
 // are found at the start of words instead.
 
+// The app's type check reaches this file through a test, without the backend's folder of declarations.
+// eslint-disable-next-line @typescript-eslint/triple-slash-reference
+/// <reference path="./vendor.d.ts" />
 import { StemmerId } from '@nlpjs/lang-id';
 import * as OpenCC from 'opencc-js/t2cn';
 import snowball from 'snowball-stemmers';
