@@ -1,5 +1,5 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { memo, useEffect, useRef } from 'react';
+import { memo, useCallback, useEffect, useRef } from 'react';
 import type { PuzzleListAnalytics } from '../../../core/analytics';
 import type { ReadPageFooterView } from '../../../core/read';
 import type { PuzzleCardRow } from '../../../core/read';
@@ -22,6 +22,7 @@ export interface DiscoverFeedProps {
 }
 
 const GAP = 8;
+const estimateSize = () => 132;
 
 const FeedItem = memo(function FeedItem({
   puzzle,
@@ -45,14 +46,17 @@ const FeedItem = memo(function FeedItem({
 export function DiscoverFeed(props: DiscoverFeedProps) {
   const { cards, loading, error, hasMore, loadMore, footer, list, impressions, onOpen, onScroll } = props;
   const scroller = useRef<HTMLDivElement>(null);
+  // Stable between redraws: the virtualizer recomputes every row's place when these change.
+  const getItemKey = useCallback((i: number) => cards[i]?.id ?? i, [cards]);
+  const getScrollElement = useCallback(() => scroller.current, []);
   // eslint-disable-next-line react-hooks/incompatible-library
   const virtual = useVirtualizer({
     count: cards.length,
-    getScrollElement: () => scroller.current,
-    estimateSize: () => 132,
+    getScrollElement,
+    estimateSize,
     gap: GAP,
     overscan: 3,
-    getItemKey: (i) => cards[i]?.id ?? i,
+    getItemKey,
   });
   const items = virtual.getVirtualItems();
   const lastIndex = items.length ? items[items.length - 1].index : -1;

@@ -53,7 +53,7 @@ export const FilterBar = memo(function FilterBar({
       <div
         role="group"
         aria-label={t.theme_label}
-        className="flex min-w-0 flex-1 gap-2 overflow-x-auto [scrollbar-width:none]"
+        className="flex min-w-0 flex-1 gap-2 overflow-x-auto pr-4 [scrollbar-width:none] [mask-image:linear-gradient(to_right,black_calc(100%-24px),transparent)]"
       >
         <Chip label={t.theme_all} selected={theme === null} onClick={() => onTheme(null)} />
         {themes.map((id) => (
