@@ -1,6 +1,6 @@
 import { Bell, CheckCheck } from 'lucide-react';
-import { Button } from '../../ui/Button';
 import { EmptyState } from '../../ui/EmptyState';
+import { IconButton } from '../../ui/IconButton';
 import { PageHeader } from '../../ui/PageHeader';
 import { Skeleton } from '../../ui/Skeleton';
 import type { InboxPageProps } from '../shell/types';
@@ -21,10 +21,14 @@ export default function InboxPage(props: InboxPageProps) {
         title={t.notif_page_title}
         rightContent={
           v.unread > 0 && (
-            <Button variant="ghost" className="px-2 text-xs text-accent" onClick={() => void v.markAll()}>
-              <CheckCheck aria-hidden className="size-4" />
-              {t.notif_mark_all_read}
-            </Button>
+            // An icon with the text as its name: the words would crowd out the title in long languages.
+            <IconButton
+              label={t.notif_mark_all_read}
+              className="text-accent"
+              onClick={() => void v.markAll()}
+            >
+              <CheckCheck aria-hidden className="size-5" />
+            </IconButton>
           )
         }
       />

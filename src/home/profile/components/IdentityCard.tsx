@@ -30,7 +30,7 @@ export function IdentityCard({
   return (
     <section
       data-testid="profile-identity"
-      className="flex items-center gap-3 rounded-2xl border border-line bg-surface p-4"
+      className="flex items-center gap-2 rounded-2xl border border-line bg-surface p-3"
     >
       <button
         type="button"
@@ -47,24 +47,28 @@ export function IdentityCard({
       </button>
       <div className="flex min-w-0 flex-1 flex-col">
         <div className="flex min-w-0 items-center">
-          <h2 data-testid="profile-username" className="truncate text-base font-semibold text-fg">
+          <h2 data-testid="profile-username" className="truncate text-[15px] font-semibold text-fg">
             {profile.username}
           </h2>
-          <IconButton label={t.profile_edit_nickname_title} onClick={onNickname} className="-my-2 text-muted">
+          <IconButton
+            label={t.profile_edit_nickname_title}
+            onClick={onNickname}
+            className="-my-2 -mr-2 -ml-2 text-muted"
+          >
             <Pencil aria-hidden className="size-4" />
           </IconButton>
         </div>
         <div className="flex items-center text-xs text-muted">
           <span data-testid="profile-id">ID: {shortId(profile.id)}</span>
           {profile.id && (
-            <IconButton label={t.profile_copy_id} onClick={onCopyId} className="-my-2 text-muted">
+            <IconButton label={t.profile_copy_id} onClick={onCopyId} className="-my-2 -ml-1 text-muted">
               <Copy aria-hidden className="size-3.5" />
             </IconButton>
           )}
         </div>
       </div>
       {checkInAvailable && (
-        <Button className="shrink-0 rounded-full px-3 text-xs" onClick={onCheckIn}>
+        <Button className="shrink-0 rounded-full px-3 text-xs whitespace-nowrap" onClick={onCheckIn}>
           {t.profile_check_in}
         </Button>
       )}
