@@ -1,5 +1,6 @@
 // Questions kept out of the host's tuning: written from the truths after the seed facts were, and
 // scored on their own (`scripts/eval-host.ts --held-out`) to show how the host meets new wording.
+import { mergeTables } from './index.ts';
 import type { EvalTable } from './types.ts';
 
 const firstSet: EvalTable = {
@@ -223,14 +224,4 @@ const secondSet: EvalTable = {
 export const heldOutSets = { first: firstSet, second: secondSet };
 
 /** Both sets, merged by puzzle and language. */
-export const heldOut: EvalTable = {};
-for (const set of [firstSet, secondSet]) {
-  for (const [n, byLang] of Object.entries(set)) {
-    const entry = (heldOut[Number(n)] ??= {});
-    for (const [lang, rows] of Object.entries(byLang) as [
-      keyof typeof byLang,
-      NonNullable<(typeof byLang)['en']>,
-    ][])
-      entry[lang] = [...(entry[lang] ?? []), ...rows];
-  }
-}
+export const heldOut: EvalTable = mergeTables([firstSet, secondSet]);

@@ -1267,7 +1267,7 @@ export const puzzles19 = {
         zh: '盲人|失明|看不见|瞎',
         ja: '目が見えな|見えなかった|目が見え|盲|失明|視力',
         es: 'ciego|vista|perdio la vista',
-        de: 'blind|sehkraft|erblindet',
+        de: 'blind|sehkraft|erblindet|nicht sehen',
         ko: '시각장애|맹인|눈이 멀|실명|앞을 못',
         th: 'ตาบอด|มองไม่เห็น',
         vi: 'mù|không nhìn thấy',
