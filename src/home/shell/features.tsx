@@ -1,6 +1,9 @@
 import type { ReactNode } from 'react';
 import type { LanguageData } from '../../texts';
+import { AmbientBackground } from '../ambient/AmbientBackground';
+import { useShellAnnouncement as useAnnouncementSlot } from '../announcements/useShellAnnouncement';
 import { useHomeStartup } from '../startup/useHomeStartup';
+import { HomeTourController } from '../tour/HomeTourController';
 import { HomeTourProvider } from '../tour/HomeTourProvider';
 import type { HomePageId, HomeShellOps, ShellState } from './types';
 
@@ -20,8 +23,8 @@ export interface TourControllerProps {
 }
 
 /** The home tour controller. */
-export function ShellTourController(_props: TourControllerProps) {
-  return null;
+export function ShellTourController(props: TourControllerProps) {
+  return <HomeTourController {...props} />;
 }
 
 export interface ShellAnnouncement {
@@ -33,16 +36,14 @@ export interface ShellAnnouncement {
   openPreview: () => void;
 }
 
-const noAnnouncement: ShellAnnouncement = { dialog: null, blocking: false, openPreview: () => {} };
-
 /** The announcement state of the shell (shown once on Discover). */
-export function useShellAnnouncement(_onDiscover: boolean, _isInitialized: boolean): ShellAnnouncement {
-  return noAnnouncement;
+export function useShellAnnouncement(onDiscover: boolean, isInitialized: boolean): ShellAnnouncement {
+  return useAnnouncementSlot(onDiscover, isInitialized);
 }
 
 /** The ambient background. */
 export function ShellBackground() {
-  return null;
+  return <AmbientBackground />;
 }
 
 /** The start-up work and the onboarding hand-off, acting through the shell's operations. */
