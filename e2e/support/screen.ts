@@ -10,6 +10,16 @@ export type ThemeName = 'dark' | 'light';
 /** The shell's web preferences live in local storage under this prefix. */
 const PREF_PREFIX = 'CapacitorStorage.';
 
+/**
+ * A device that has seen the seeded announcement and finished both home tours, so neither covers
+ * the screen under test; `fresh: true` leaves them out (or a test's own prefs replace them).
+ */
+export const SEEN_HOME_EXTRAS: Record<string, string> = {
+  vexmo_read_announcements_v1: '["welcome-2026-11"]',
+  tour_done_home_v1: '1',
+  tour_done_puzzle_chat_v1: '1',
+};
+
 /** Sets preferences (theme, language_code, ...) and local-storage keys before any page script runs. */
 export async function seedDevice(
   page: Page,
@@ -18,9 +28,13 @@ export async function seedDevice(
     language?: string;
     prefs?: Record<string, string>;
     local?: Record<string, string>;
+    fresh?: boolean;
   },
 ): Promise<void> {
-  const prefs: Record<string, string> = { ...(options.prefs ?? {}) };
+  const prefs: Record<string, string> = {
+    ...(options.fresh ? {} : SEEN_HOME_EXTRAS),
+    ...(options.prefs ?? {}),
+  };
   if (options.theme) prefs.theme = options.theme;
   if (options.language) prefs.language_code = options.language;
   await page.addInitScript(
