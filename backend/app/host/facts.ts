@@ -15,14 +15,16 @@ import { isNegated } from './questionForm.ts';
  * }
  *
  * - `concepts`: concept name -> per language (bare code: "en", "zh", "ja", ...) its terms. A term is a
- *   word or a phrase (every word of it must occur, in any order); words are compared by stem, so
- *   list only the forms a stemmer cannot relate ("heavier" next to "heavy", "lit" next to "light")
- *   and the synonyms; "=word" matches that word only, unstemmed. Terms in Chinese, Japanese or Thai are found as character runs.
+ *   word or a phrase (every word of it must occur, in any order; Vietnamese syllables in order);
+ *   words are compared by stem, so list only the forms a stemmer cannot relate ("heavier" next to
+ *   "heavy", "lit" next to "light") and the synonyms; "=word" matches that word only, unstemmed.
+ *   Terms in Chinese, Japanese or Thai are found as character runs, Korean ones at the start of a
+ *   word. The chat language's terms are tried first, the other languages' when none is found.
  * - `facts`: propositions about the case, each the concepts that together state it and whether it
  *   `holds` (true: the truth or the surface story says so; false: it says otherwise). A question is
  *   about a fact when it mentions every concept of it; where several facts apply, the more specific
- *   (a superset of concepts) decide; a question naming nothing the facts cover is irrelevant.
- *   Write the false ones a player is likely to try: they are the host's "no".
+ *   (a superset of concepts, else the one naming more) decide; a question naming nothing the facts
+ *   cover is irrelevant. Write the false ones a player is likely to try: they are the host's "no".
  * - `keypoints`: in the puzzle's key-point order, the concepts a question must establish together
  *   (`needs`, all of them; a yes answer with all of them marks the point) and a `hint` per language.
  *   `also` (optional) lists other concept sets that establish it. Each such set is also a fact that holds.
@@ -78,7 +80,11 @@ function parseV2(record: Record<string, unknown>): HostData | null {
   const facts: HostFact[] = [];
   for (const f of Array.isArray(record.facts) ? record.facts : []) {
     if (isRecord(f) && known(f.about) && typeof f.holds === 'boolean')
-      facts.push({ about: f.about, holds: f.holds });
+      facts.push({
+        about: f.about,
+        holds: f.holds,
+        ...(typeof f.sentence === 'number' ? { sentence: f.sentence } : {}),
+      });
   }
   const keypoints: HostKeypoint[] = (Array.isArray(record.keypoints) ? record.keypoints : []).map((k) => {
     const entry = isRecord(k) ? k : {};
