@@ -243,4 +243,13 @@ test.describe('inbox', () => {
     await expect(page.getByTestId('profile-identity')).toBeVisible();
     await checkScreen(page, info, 'profile-dark-de-DE');
   });
+
+  test('the diagnostic route shows the profile of its test player', async ({ page }, info) => {
+    await seedDevice(page, { theme: 'light', language: 'en-US' });
+    await page.goto('/test/analytics-actions');
+    await expect(page.getByTestId('profile-username')).toHaveText('Analytics Tester');
+    await expect(page.getByTestId('profile-coins')).toHaveText('100');
+    await expect(page.getByTestId('profile-id')).toHaveText('ID: analytic');
+    await checkScreen(page, info, 'analytics-actions-light');
+  });
 });
