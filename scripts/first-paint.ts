@@ -96,15 +96,30 @@ async function paints(browser: Browser, url: string, local: Record<string, strin
 
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 
-async function lighthouse(url: string, chromePath: string) {
+type Figures = Record<
+  'performance' | 'accessibility' | 'bestPractices' | 'fcp' | 'lcp' | 'tbt' | 'cls',
+  number
+>;
+
+/**
+ * Lighthouse's mobile run of `url`, for a first visit and, when `seedUrl` is given, for a visitor
+ * whose storage that page filled (the runs keep storage then; the seed page loads nothing else, so
+ * the cache stays cold).
+ */
+async function lighthouse(url: string, chromePath: string, seedUrl?: string): Promise<Figures[]> {
   const { launch } = await import('chrome-launcher');
   const { default: run } = await import('lighthouse');
   const chrome = await launch({
     chromePath,
     chromeFlags: ['--headless=new', '--no-sandbox', '--disable-gpu'],
   });
-  try {
-    const result = await run(url, { port: chrome.port, output: 'json', logLevel: 'error' });
+  const audit = async (target: string, keepStorage: boolean): Promise<Figures> => {
+    const result = await run(target, {
+      port: chrome.port,
+      output: 'json',
+      logLevel: 'error',
+      disableStorageReset: keepStorage,
+    });
     const lhr = result!.lhr;
     const score = (id: string) => Math.round((lhr.categories[id]?.score ?? 0) * 100);
     const ms = (id: string) => Math.round(lhr.audits[id]?.numericValue ?? NaN);
@@ -117,9 +132,27 @@ async function lighthouse(url: string, chromePath: string) {
       tbt: ms('total-blocking-time'),
       cls: lhr.audits['cumulative-layout-shift']?.numericValue ?? NaN,
     };
+  };
+  try {
+    const figures = [await audit(url, false)];
+    if (seedUrl) {
+      await audit(seedUrl, false);
+      figures.push(await audit(url, true));
+    }
+    return figures;
   } finally {
     chrome.kill();
   }
+}
+
+const SEED_PAGE = '__seed-returning-visitor.html';
+
+/** A page of the app's origin that only stores what a returning visitor has. */
+function writeSeedPage(): void {
+  const sets = Object.entries(RETURNING)
+    .map(([key, value]) => `localStorage.setItem(${JSON.stringify(key)}, ${JSON.stringify(value)});`)
+    .join('');
+  writeFileSync(join(APP_DIST, SEED_PAGE), `<!doctype html><title>seed</title><script>${sets}</script>`);
 }
 
 const chromePath = findChromium();
@@ -151,12 +184,19 @@ try {
   await browser.close();
 }
 if (!args.includes('--no-lighthouse')) {
-  const figures = await lighthouse(`${appSite.url}/login`, chromePath);
-  console.log(
-    `Lighthouse mobile, /login: performance ${figures.performance} (goal at least 95), ` +
-      `accessibility ${figures.accessibility}, best practices ${figures.bestPractices}; ` +
-      `FCP ${figures.fcp} ms, LCP ${figures.lcp} ms, TBT ${figures.tbt} ms, CLS ${figures.cls.toFixed(3)}`,
+  writeSeedPage();
+  const seeded = Object.keys(RETURNING).length > 0;
+  const runs = await lighthouse(
+    `${appSite.url}/login`,
+    chromePath,
+    seeded ? `${appSite.url}/${SEED_PAGE}` : undefined,
   );
+  const line = (label: string, f: Figures) =>
+    `Lighthouse mobile, /login, ${label}: performance ${f.performance} (goal at least 95), ` +
+    `accessibility ${f.accessibility}, best practices ${f.bestPractices}; ` +
+    `FCP ${f.fcp} ms, LCP ${f.lcp} ms, TBT ${f.tbt} ms, CLS ${f.cls.toFixed(3)}`;
+  console.log(line('first visit (the tutorial)', runs[0]));
+  if (runs[1]) console.log(line('returning visitor (the sign-in form)', runs[1]));
 }
 appSite.server.close();
 emptySite.server.close();
