@@ -56,6 +56,18 @@ async function signInWithCode(page: Page, email: string) {
   await tap(page, drawer.getByRole('button', { name: 'Continue' }));
 }
 
+/** Waits until every animation that ends has ended, so the checks see the scene as it stays. */
+async function settled(page: Page) {
+  await page.waitForFunction(
+    () =>
+      document
+        .getAnimations()
+        .every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().iterations === Infinity),
+    undefined,
+    { timeout: 10_000 },
+  );
+}
+
 const storedAttempts = (page: Page) =>
   page.evaluate(() => JSON.parse(localStorage.getItem('vexmo_onboarding_session_v2') ?? '{}').attempts);
 
@@ -69,12 +81,15 @@ test('a new device plays the first case, signs in once for the starter points an
   await expect(welcome.getByRole('button', { name: 'Start the first case' })).toBeEnabled({
     timeout: 15_000,
   });
+  await expect(welcome.getByText('First case “The Smashed Window”')).toBeVisible();
+  await settled(page);
   await expectAccessible(page);
   await shoot(page, info, 'welcome-dark');
 
   await tap(page, welcome.getByRole('button', { name: 'Start the first case' }));
   await expect(page.getByText('Your first case: The Smashed Window.')).toBeVisible({ timeout: 15_000 });
   await expect(welcome).toBeHidden();
+  await settled(page);
   await expectAccessible(page);
   await shoot(page, info, 'case-dark');
 
@@ -113,6 +128,7 @@ test('a new device plays the first case, signs in once for the starter points an
   const result = page.getByRole('button', { name: 'Continue' });
   await expect(result).toBeVisible({ timeout: 20_000 });
   expect(await storedAttempts(page)).toEqual([2, 1, 1]);
+  await settled(page);
   await expectAccessible(page);
   await shoot(page, info, 'result-dark');
 
@@ -120,6 +136,7 @@ test('a new device plays the first case, signs in once for the starter points an
   await tap(page, result);
   const postWin = page.getByTestId('postwin-noir');
   await expect(postWin.getByText('The Sold-Out Cart')).toBeVisible({ timeout: 10_000 });
+  await settled(page);
   await expectAccessible(page);
   await shoot(page, info, 'postwin-dark');
   await tap(page, postWin.getByRole('button', { name: /Next case/ }));
@@ -152,6 +169,7 @@ for (const [theme, language, link] of [
     await page.goto('/login');
     const welcome = page.getByTestId('welcome-noir');
     await expect(welcome.getByRole('button').first()).toBeEnabled({ timeout: 15_000 });
+    await settled(page);
     await expectAccessible(page);
     await expectTouchTargets(page);
     await shoot(page, info, `welcome-${theme}-${language}`);

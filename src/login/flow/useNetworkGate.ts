@@ -1,14 +1,19 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { onAppStateChange } from '../../core/platform/app';
 import { isNativePlatform } from '../../core/platform/native';
-import { openNetworkSettings, probeOnboardingNetwork, type NetworkProbeResult } from '../onboarding/network';
+import type { NetworkProbeResult } from '../onboarding/network';
 
 export interface NetworkGateDeps {
   probe: () => Promise<NetworkProbeResult>;
   openSettings: () => Promise<boolean>;
 }
 
-const defaultDeps: NetworkGateDeps = { probe: probeOnboardingNetwork, openSettings: openNetworkSettings };
+// The probe module brings the action client along; it loads when the first check starts.
+const network = () => import('../onboarding/network');
+const defaultDeps: NetworkGateDeps = {
+  probe: async () => (await network()).probeOnboardingNetwork(),
+  openSettings: async () => (await network()).openNetworkSettings(),
+};
 
 /** The network check before a case: numbered checks (only the newest answer counts), the dialog's state. */
 export function useNetworkGate(onReady: () => void, deps: NetworkGateDeps = defaultDeps) {

@@ -2,7 +2,6 @@ import { Gift } from 'lucide-react';
 import { createElement, useCallback, useEffect, useMemo, useRef, useState, type SyntheticEvent } from 'react';
 import { useNavigate } from 'react-router';
 import { Ev, flushAnalytics, initAnalytics, track } from '../../core/analytics';
-import { getRawQuery, getSession } from '../../core/db';
 import { fetchPuzzlesWithMultiLang } from '../../core/multiLang';
 import { removeLocal, writeLocal } from '../../core/storageKeys';
 import { useDeviceStore, useLangDataStore, useUserStore } from '../../core/stores';
@@ -10,7 +9,12 @@ import type { ConversationMessage } from '../../play';
 import { onboardingCopy } from '../../texts';
 import { toast } from '../../ui/toast';
 import { trackOnboardingEvent } from '../onboarding/analytics';
-import { onboardingRequestId, ONBOARDING_FLOW_VERSION, ONBOARDING_NEXT_PUZZLE_ID } from '../onboarding/rules';
+import {
+  firstCase,
+  onboardingRequestId,
+  ONBOARDING_FLOW_VERSION,
+  ONBOARDING_NEXT_PUZZLE_ID,
+} from '../onboarding/rules';
 import {
   ensureOnboardingAnalytics,
   onboardingHostActor,
@@ -23,13 +27,7 @@ import {
   storeOnboardingSession,
 } from '../onboarding/storage';
 import { onboardingFlowCopy, onboardingStory } from '../onboarding/story';
-import {
-  claimOnboardingRun,
-  onboardingErrorKind,
-  OnboardingRequestError,
-  postOnboardingAction,
-} from '../onboarding/transport';
-import { createOnboardingTurn, type OnboardingTurn } from '../onboarding/turn';
+import type { OnboardingTurn } from '../onboarding/turn';
 import type { OnboardingRequestErrorKind, OnboardingSession } from '../onboarding/types';
 import { completeOnboardingLogin, type FlowSelectedAction } from './completeLogin';
 import {
@@ -49,6 +47,18 @@ import {
   visibleMessages,
   type FlowView,
 } from './flowRules';
+
+// The action client, the database client and the question turn load once a case is under way, so the
+// welcome scene paints without them.
+const transport = () => import('../onboarding/transport');
+const turnModule = () => import('../onboarding/turn');
+const database = () => import('../../core/db');
+/** Starts loading what the case needs, ahead of the first question. */
+export function preloadCaseModules(): void {
+  void transport().catch(() => undefined);
+  void turnModule().catch(() => undefined);
+  void database().catch(() => undefined);
+}
 
 /** A scroll the screen makes itself is not the player's: it leaves the idle timer running. */
 const OWN_SCROLL_MS = 700;
@@ -131,7 +141,8 @@ export function useOnboardingFlow() {
 
   // The question turn reads the screen's state through these accessors; made on first use.
   const turnRef = useRef<OnboardingTurn | null>(null);
-  const submitTurn = () => {
+  const submitTurn = async () => {
+    const { createOnboardingTurn } = await turnModule();
     turnRef.current ??= createOnboardingTurn({
       session: () => sessionRef.current,
       saveSession: (s) => saveSession(s),
@@ -147,7 +158,7 @@ export function useOnboardingFlow() {
       introShown: () => introRef.current,
       texts: () => textsRef.current,
     });
-    void turnRef.current.submit();
+    await turnRef.current.submit();
   };
 
   const conversationRef = useRef<HTMLDivElement>(null);
@@ -168,6 +179,16 @@ export function useOnboardingFlow() {
     if (!s) return;
     setBusy(true);
     setRequestError(null);
+    let client: Awaited<ReturnType<typeof transport>>;
+    try {
+      client = await transport();
+    } catch {
+      // The code that sends the request could not load: the connection is the likely cause.
+      setRequestError('network');
+      setBusy(false);
+      return;
+    }
+    const { postOnboardingAction, OnboardingRequestError, onboardingErrorKind } = client;
     try {
       const reply = await postOnboardingAction('start_onboarding', {
         onboarding_token: s.session_token,
@@ -179,7 +200,7 @@ export function useOnboardingFlow() {
       const latest = sessionRef.current ?? s;
       saveSession({ ...latest, truth: reply.truth });
     } catch (error) {
-      setRequestError(error instanceof OnboardingRequestError ? error.kind : onboardingErrorKind(error));
+      setRequestError(onboardingErrorKind(error));
     } finally {
       setBusy(false);
     }
@@ -315,6 +336,7 @@ export function useOnboardingFlow() {
     const timer = setTimeout(() => scrollIntoView(postWinRef.current, 'start'), POSTWIN_SCROLL_MS);
     const lang = sessionRef.current?.language || useLangDataStore.getState().languageCode;
     void fetchPuzzlesWithMultiLang<PreviewRow>(async () => {
+      const { getRawQuery } = await database();
       const { data, error } = await getRawQuery('puzzles', 'id,title,soup,multi_lang_data')
         .eq('id', ONBOARDING_NEXT_PUZZLE_ID)
         .limit(1);
@@ -377,7 +399,10 @@ export function useOnboardingFlow() {
           userId: () => useUserStore.getState().userProfile.id,
           session: () => sessionRef.current,
           claimGuard: claimGuard.current,
-          claim: (request) => claimOnboardingRun(request, getSession),
+          claim: async (request) => {
+            const [{ claimOnboardingRun }, { getSession }] = await Promise.all([transport(), database()]);
+            return claimOnboardingRun(request, getSession);
+          },
           closeDrawer: () => setDrawerOpen(false),
           clearSelectedAction: () => setSelectedAction(null),
           write: writeLocal,
@@ -413,7 +438,7 @@ export function useOnboardingFlow() {
       inputRef.current = text;
       setInput(text);
     },
-    submitTurn,
+    submitTurn: () => void submitTurn().catch((error) => console.warn('[onboarding] turn failed', error)),
     fetchTruth: () => void fetchTruth(),
     interaction: (event: SyntheticEvent) => {
       if (event.type === 'scroll' && Date.now() < ownScrollUntil.current) return;
@@ -471,6 +496,8 @@ export function useOnboardingFlow() {
     shellLabels: story.shell,
     session,
     user,
+    /** The case file the welcome scene shows: the run's, else the first case of the language. */
+    caseFile: session?.puzzle ?? firstCase(language),
     goals: caseGoals(session, introShown),
     messages,
     input,

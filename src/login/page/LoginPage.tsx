@@ -4,10 +4,13 @@ import { useLangDataStore } from '../../core/stores';
 import { cn } from '../../ui/cn';
 import { PageHeader } from '../../ui/PageHeader';
 import { LoginForm } from './components/LoginForm';
-import { useLoginPage, type LoginActions, type LoginView } from './useLoginPage';
+import { isFirstRunNow, useLoginPage, type LoginActions, type LoginView } from './useLoginPage';
 
 // The tutorial (noir scenes, fonts) and the dialog load only when a visit needs them.
-const OnboardingFlowScreen = lazy(() => import('../flow/OnboardingFlowScreen'));
+const loadFlow = () => import('../flow/OnboardingFlowScreen');
+const OnboardingFlowScreen = lazy(loadFlow);
+// On a first run the tutorial's chunk starts loading with this module, beside the first render's work.
+if (isFirstRunNow()) void loadFlow().catch(() => undefined);
 const RestoreDialog = lazy(() => import('./components/RestoreDialog'));
 
 /** The sign-in route: the tutorial on a first run, else the automatic sign-in or the form. */

@@ -137,6 +137,11 @@ export interface LoginActions {
   toggleDevSkipTutorial: () => void;
 }
 
+/** Whether this visit shows the tutorial (before any development reset). */
+export function isFirstRunNow(): boolean {
+  return devResetRequested() || readFirstRun();
+}
+
 function readFirstRun(): boolean {
   return isFirstRun(
     {
