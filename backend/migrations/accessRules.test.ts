@@ -321,6 +321,73 @@ describe('puzzleState written by a client', () => {
   it.each(refused)('refused: $name', run);
 });
 
+// The create form's limits hold in the database for a client: the whole write is refused with a
+// message naming the field, and the row stays as it was.
+describe('puzzle form limits', () => {
+  const TOO_LONG = '22001';
+  const long = (n: number) => `repeat('x', ${n})`;
+  const points = (n: number) => `'${JSON.stringify(Array.from({ length: n }, (_, i) => `k${i}`))}'`;
+  const insert = (column: string, value: string) =>
+    `INSERT INTO puzzles (title, soup, truth, author, "puzzleState", ${column === 'keypoints' ? 'keypoints' : 'origin_type'})
+     VALUES (${column === 'title' ? value : "'T'"}, ${column === 'soup' ? value : "'S'"}, ${column === 'truth' ? value : "'X'"},
+             '${DEMO}', 'draft', ${column === 'keypoints' ? value : "'original'"}) RETURNING id`;
+  const count = `SELECT count(*)::int AS n FROM puzzles WHERE author = '${DEMO}'`;
+  const draftTexts = `SELECT title, soup, truth, keypoints FROM puzzles WHERE id = '${DRAFT}'`;
+  const fits: [string, string][] = [
+    ['title', long(80)],
+    ['soup', long(500)],
+    ['truth', long(1000)],
+    ['keypoints', points(4)],
+  ];
+  const over: [string, string][] = [
+    ['title', long(81)],
+    ['soup', long(501)],
+    ['truth', long(1001)],
+    ['keypoints', points(5)],
+  ];
+  it.each(fits)('a new puzzle with %s at the limit is saved', (column, value) =>
+    run({ name: column, caller: owner, sql: insert(column, value), expect: { rows: 1 } }),
+  );
+  it.each(over)(
+    'a new puzzle with %s over the limit is refused and nothing is written',
+    async (column, value) => {
+      const before = await db.probe(service, count);
+      const out = await db.probe(owner, insert(column, value), [], { check: count });
+      expect(out.error, out.message).toBe(TOO_LONG);
+      expect(out.message).toContain(column);
+      expect(out.checked).toEqual(before.rows);
+    },
+  );
+  it.each(over)('an edit with %s over the limit is refused and the row stays', async (column, value) => {
+    const before = await db.probe(service, draftTexts);
+    const out = await db.probe(
+      owner,
+      `UPDATE puzzles SET ${column} = ${value}, "puzzleState" = 'pending' WHERE id = '${DRAFT}'`,
+      [],
+      {
+        check: draftTexts,
+      },
+    );
+    expect(out.error, out.message).toBe(TOO_LONG);
+    expect(out.checked).toEqual(before.rows);
+  });
+  it('a longer puzzle written by the server may still be withdrawn or resubmitted unchanged', () =>
+    run({
+      name: 'withdraw',
+      caller: owner,
+      setup: `UPDATE puzzles SET truth = ${long(1500)} WHERE id = '${DRAFT}'`,
+      sql: `UPDATE puzzles SET title = title, truth = truth, "puzzleState" = 'pending' WHERE id = '${DRAFT}'`,
+      expect: { affected: 1 },
+    }));
+  it("the server's own writes are not bound by the form", () =>
+    run({
+      name: 'service',
+      caller: service,
+      sql: `UPDATE puzzles SET truth = ${long(1500)} WHERE id = '${DRAFT}'`,
+      expect: { affected: 1 },
+    }));
+});
+
 describe('profiles', () => {
   const cases: Case[] = [
     {
