@@ -10,3 +10,8 @@ export type {
 export { LanternReveal, type LanternRevealProps } from './lantern/LanternReveal';
 export { scatterStreamText, cleanStreamText } from './lantern/scatterStreamText';
 export type { LanternFragment } from './lantern/geometry';
+// The create page (its own chunk), its job handling and its form rules.
+export { CreatePuzzlePage } from './page/LazyCreatePuzzlePage';
+export { watchGenerationJobs, discardGenerationJob } from './jobs/generationJobs';
+export { loadPuzzleForEdit } from './edit/loadPuzzleForEdit';
+export { isFormValid, themeLabel, type OriginType } from './form/formRules';

@@ -41,3 +41,5 @@ export { HintPreferenceControl, type HintPreferenceControlProps } from './hints/
 // The next-case card of the chat page's result view; the home shell hands it the lantern.
 export { NextPuzzlePanel } from './next/NextPuzzlePanel';
 export type { NextPuzzlePanelProps, LanternSlotProps, GeneratedCase } from './next/types';
+// Puzzle saves and the device's handled generation jobs, for the create page.
+export { newPuzzle, getHandledJobIds, markJobHandled, type NewPuzzleOptions } from './puzzleService';

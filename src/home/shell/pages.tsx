@@ -1,6 +1,7 @@
 import { lazy, type ComponentType } from 'react';
 import { PuzzleChatPage as PlayPuzzleChatPage } from '../../play';
 import type { ChatPageProps, CreatePuzzlePageProps } from '../../play';
+import { CreatePuzzlePage as CreateFeaturePage } from '../../create';
 import type {
   DiscoverPageProps,
   InboxPageProps,
@@ -24,6 +25,4 @@ export const PuzzleChatPage: ComponentType<ChatPageProps> = PlayPuzzleChatPage;
 export const InboxPage: ComponentType<InboxPageProps> = lazy(() => import('../inbox/InboxPage'));
 export const ProfilePage: ComponentType<ProfilePageProps> = lazy(() => import('../profile/ProfilePage'));
 export const SettingsPage: ComponentType<SettingsPageProps> = lazy(() => import('../settings/SettingsPage'));
-export const CreatePuzzlePage: ComponentType<CreatePuzzlePageProps> = lazy(
-  () => import('./placeholders/CreatePlaceholder'),
-);
+export const CreatePuzzlePage: ComponentType<CreatePuzzlePageProps> = CreateFeaturePage;
