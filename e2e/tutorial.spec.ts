@@ -142,6 +142,8 @@ test('a new device plays the first case, signs in once for the starter points an
   await tap(page, postWin.getByRole('button', { name: /Next case/ }));
   await expect(page.getByTestId('login-drawer')).toBeVisible();
   await expect(page.getByText('Get free Murkwell points after signing in')).toBeVisible();
+  await settled(page);
+  await expectAccessible(page);
   await shoot(page, info, 'drawer-dark');
 
   await signInWithCode(page, `tutorial-${Date.now()}@murkwell.test`);
