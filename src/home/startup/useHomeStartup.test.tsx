@@ -41,7 +41,7 @@ vi.mock('../../play', async (orig) => ({
   resolveOrStartChat: (...a: unknown[]) => chatOpen(...a),
 }));
 
-const { useHomeStartup } = await import('./useHomeStartup');
+const { screenshotChat, useHomeStartup } = await import('./useHomeStartup');
 
 function makeOps() {
   return {
@@ -147,5 +147,26 @@ describe('useHomeStartup', () => {
     );
     expect(events.filter(([e]) => e === 'onboarding_handoff_result')).toHaveLength(1);
     expect(localStorage.getItem('vexmo_home_tour_pending_list_v1')).toBe('1');
+  });
+});
+
+describe('screenshotChat', () => {
+  it.each([
+    ['de-DE', 'de-DE'],
+    [null, 'en-US'],
+    ['xx-XX', 'en-US'],
+  ])('builds the sample chat for %s from the %s case', async (stored, used) => {
+    const { sampleCaseFor } = await import('../../play');
+    const chat = screenshotChat(stored, new Date('2027-01-01T10:00:00Z'));
+    const sample = sampleCaseFor(used);
+    expect(chat).toMatchObject({
+      id: '',
+      status: 'active',
+      messages: [],
+      user_id: 'debug_user',
+      timestamp: '2027-01-01T10:00:00.000Z',
+      puzzle: { title: sample.title, soup: sample.soup, truth: sample.truth, origin_type: 'original' },
+    });
+    expect(chat.puzzle.id).toBeTruthy();
   });
 });
