@@ -70,6 +70,20 @@ async function swipe(page: Page, fromX: number, toX: number, y: number, steps = 
   await cdp.detach();
 }
 
+/** The seeded announcement shows once per device on Discover: confirm it when it comes. */
+async function confirmAnnouncement(page: Page) {
+  const dialog = page.getByTestId('announcement-dialog');
+  if (
+    await dialog.waitFor({ timeout: 5_000 }).then(
+      () => true,
+      () => false,
+    )
+  ) {
+    await tap(page, dialog.getByRole('button'));
+    await expect(dialog).toBeHidden();
+  }
+}
+
 async function shootBoth(page: Page, info: TestInfo, name: string) {
   for (const theme of ['dark', 'light'] as ThemeName[]) {
     await page.evaluate((dark) => document.documentElement.classList.toggle('dark', dark), theme === 'dark');
@@ -108,6 +122,7 @@ test('a guest browses Discover, signs in from the drawer, plays, and deletes the
   await page.goto('/home');
   const feed = page.getByTestId('discover-feed');
   await expect(feed.getByTestId('puzzle-card').first()).toBeVisible({ timeout: 15_000 });
+  await confirmAnnouncement(page);
   await expect(page.getByTestId('pickup-tile').first()).toBeVisible();
   await shootBoth(page, info, 'discover');
 
@@ -195,6 +210,7 @@ test('the drawer signs in with a stored session without showing its form', async
   await page.goto('/home');
   const card = page.getByTestId('discover-feed').getByTestId('puzzle-card').first();
   await expect(card).toBeVisible({ timeout: 15_000 });
+  await confirmAnnouncement(page);
   await shootBoth(page, info, 'discover-de');
   // The session is stored after start-up, so the page still takes the player for a guest.
   await page.evaluate((s) => localStorage.setItem('CapacitorStorage.vexmo_auth_session_v1', s), session);

@@ -112,19 +112,32 @@ try {
       localStorage.setItem('CapacitorStorage.' + k, v);
     }
     localStorage.setItem('tutorial_completed', 'true');
-    const w = window as unknown as { __longTasks: number[] };
+    const w = window as unknown as { __longTasks: { start: number; duration: number }[] };
     w.__longTasks = [];
     new PerformanceObserver((list) => {
-      for (const e of list.getEntries()) w.__longTasks.push(e.duration);
+      for (const e of list.getEntries()) w.__longTasks.push({ start: e.startTime, duration: e.duration });
     }).observe({ type: 'longtask', buffered: true });
   });
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   await page.goto(`${WEB}/home`);
   await page.getByTestId('discover-feed').getByTestId('puzzle-card').first().waitFor({ timeout: 60_000 });
+  // The seeded announcement shows once per device: confirm it so the feed takes the touches.
+  const announcement = page.getByTestId('announcement-dialog');
+  if (
+    await announcement.waitFor({ timeout: 8_000 }).then(
+      () => true,
+      () => false,
+    )
+  ) {
+    await announcement.getByRole('button').click();
+    await announcement.waitFor({ state: 'hidden' });
+  }
   // Start-up's long tasks are the bundle's, not the feed's.
   const startupLong = await page.evaluate(() =>
-    (window as unknown as { __longTasks: number[] }).__longTasks.splice(0),
+    (window as unknown as { __longTasks: { duration: number }[] }).__longTasks
+      .splice(0)
+      .map((t) => t.duration),
   );
 
   // A string, so the bundler's helpers never reach the page.
@@ -181,23 +194,34 @@ try {
       __frames: number[];
       __maxCards: number;
       __stop: boolean;
-      __longTasks: number[];
+      __longTasks: { start: number; duration: number }[];
     };
     w.__stop = true;
-    return { frames: w.__frames.slice(1), maxCards: w.__maxCards, longTasks: w.__longTasks };
+    // The requests that ended during (or just before) each long task: what it was likely handling.
+    const requests = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
+    const longTasks = w.__longTasks.map((t) => ({
+      duration: t.duration,
+      after: requests
+        .filter((r) => r.responseEnd >= t.start - 50 && r.responseEnd <= t.start + t.duration)
+        .map((r) => new URL(r.name).pathname),
+    }));
+    return { frames: w.__frames.slice(1), maxCards: w.__maxCards, longTasks };
   });
   if (profile) printProfile((await cdp.send('Profiler.stop')).profile);
   await browser.close();
 
   const frames = [...result.frames].sort((a, b) => a - b);
   const pct = (p: number) => frames[Math.min(frames.length - 1, Math.floor((p / 100) * frames.length))] ?? 0;
-  const long = result.longTasks.filter((d) => d > 50);
+  const long = result.longTasks.filter((t) => t.duration > 50);
   console.log(
     `feed: ${total} approved puzzles, reached card ${lastIndex + 1} in ${((Date.now() - started) / 1000).toFixed(1)} s (4x CPU throttling)`,
   );
   console.log(
-    `long tasks over 50 ms while scrolling: ${long.length}${long.length ? ` (${long.map((d) => d.toFixed(0)).join(', ')} ms)` : ''}`,
+    `long tasks over 50 ms while scrolling: ${long.length}${long.length ? ` (${long.map((t) => t.duration.toFixed(0)).join(', ')} ms)` : ''}`,
   );
+  for (const t of long) {
+    console.log(`  ${t.duration.toFixed(0)} ms, after: ${t.after.join(', ') || 'no request'}`);
+  }
   console.log(`long tasks over 50 ms at start-up (not counted): ${startupLong.filter((d) => d > 50).length}`);
   console.log(`most card elements in the document at once: ${result.maxCards}`);
   console.log(
