@@ -32,6 +32,14 @@ vi.mock('../../core/analytics', async (importOriginal) => ({
 }));
 const toast = { error: vi.fn(), warning: vi.fn(), info: vi.fn(), success: vi.fn() };
 vi.mock('sonner', () => ({ toast }));
+const native = { on: false, appState: null as ((active: boolean) => void) | null };
+vi.mock('../../core/platform/native', () => ({ isNativePlatform: () => native.on }));
+vi.mock('../../core/platform/app', () => ({
+  onAppStateChange: (handler: (active: boolean) => void) => {
+    native.appState = handler;
+    return () => (native.appState = null);
+  },
+}));
 vi.mock('../flow/OnboardingFlowScreen', () => ({ default: () => <p>tutorial screen</p> }));
 
 const { default: LoginPage } = await import('./LoginPage');
@@ -70,6 +78,8 @@ beforeEach(() => {
   db.getSession.mockResolvedValue({ session: null });
   db.readProfile.mockResolvedValue(profile);
   useUserStore.setState({ isLogin: false });
+  native.on = false;
+  native.appState = null;
 });
 
 describe('start-up', () => {
@@ -105,6 +115,22 @@ describe('start-up', () => {
     }
     expect(localStorage.getItem(LocalKeys.autoLoginHandoff)).toBe('u1');
     expect(useUserStore.getState()).toMatchObject({ isLogin: true, userProfile: { id: 'u1', coins: 5 } });
+  });
+
+  it('keeps the go-home of an automatic sign-in until the app is back in the foreground', async () => {
+    done();
+    localStorage.setItem(LocalKeys.autoLoginHandoff, 'u1');
+    native.on = true;
+    let release: (v: unknown) => void = () => {};
+    db.getSession.mockReturnValue(new Promise((resolve) => (release = resolve)));
+    renderPage();
+    await waitFor(() => expect(native.appState).not.toBeNull());
+    act(() => native.appState!(false));
+    await act(async () => release({ session: { user: { id: 'u1' } } }));
+    await waitFor(() => expect(useUserStore.getState().isLogin).toBe(true));
+    expect(screen.queryByTestId('where')).toBeNull();
+    act(() => native.appState!(true));
+    expect((await screen.findByTestId('where')).textContent).toBe('/home');
   });
 
   it('on a first run goes home at once without the welcome or any completion mark', async () => {
