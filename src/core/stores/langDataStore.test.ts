@@ -160,3 +160,17 @@ describe('the loading step', () => {
     expect(fresh.getState().langData.settings_title).toBe(PACKS['ru-RU'].settings_title);
   });
 });
+
+describe('one system-language run at a time', () => {
+  it('hands a second caller the run already going, so start-up and the device store agree', async () => {
+    localStorage.setItem(KEY, 'ja-JP');
+    const first = state().initLanguageFromSystem();
+    const second = state().initLanguageFromSystem();
+    expect(second).toBe(first);
+    await first;
+    expect(state().languageCode).toBe('ja-JP');
+    const later = state().initLanguageFromSystem();
+    expect(later).not.toBe(first);
+    await later;
+  });
+});

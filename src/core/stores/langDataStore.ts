@@ -35,6 +35,8 @@ async function saveLanguageCode(code: string): Promise<void> {
 
 // Each switch takes a number; a pack that arrives after a later switch began is not shown.
 let switchNumber = 0;
+// Start-up and the device store both ask for the system language: one run serves both.
+let systemRun: Promise<void> | null = null;
 
 export const useLangDataStore = create<LangDataState>()((set, get) => {
   /** Shows the code's pack, loading it first; false when a later switch overtook it or it failed. */
@@ -67,28 +69,36 @@ export const useLangDataStore = create<LangDataState>()((set, get) => {
       if (await show(code)) await saveLanguageCode(code);
     },
 
-    initLanguageFromSystem: async () => {
-      const before = get();
-      const startedAt = switchNumber;
-      // Someone (the settings page) chose a language while this was waiting: theirs stands.
-      const overtaken = () =>
-        switchNumber !== startedAt ||
-        get().languageCode !== before.languageCode ||
-        get().langData !== before.langData;
-      try {
-        const stored = await readStorage(PrefKeys.languageCode);
-        if (overtaken()) return;
-        if (isUsableCode(stored.value)) {
-          await show(stored.value);
-          return;
-        }
-        const tag = await getSystemLanguageCode();
-        if (overtaken()) return;
-        // When the stored choice could not be read it may still exist: do not write the system's over it.
-        if ((await show(tag)) && stored.ok) await saveLanguageCode(tag);
-      } catch (error) {
-        console.warn('Reading the system language failed', error);
-      }
+    initLanguageFromSystem: () => {
+      systemRun ??= fromSystem().finally(() => {
+        systemRun = null;
+      });
+      return systemRun;
     },
   };
+
+  /** The stored language, else the system's, with its pack. */
+  async function fromSystem(): Promise<void> {
+    const before = get();
+    const startedAt = switchNumber;
+    // Someone (the settings page) chose a language while this was waiting: theirs stands.
+    const overtaken = () =>
+      switchNumber !== startedAt ||
+      get().languageCode !== before.languageCode ||
+      get().langData !== before.langData;
+    try {
+      const stored = await readStorage(PrefKeys.languageCode);
+      if (overtaken()) return;
+      if (isUsableCode(stored.value)) {
+        await show(stored.value);
+        return;
+      }
+      const tag = await getSystemLanguageCode();
+      if (overtaken()) return;
+      // When the stored choice could not be read it may still exist: do not write the system's over it.
+      if ((await show(tag)) && stored.ok) await saveLanguageCode(tag);
+    } catch (error) {
+      console.warn('Reading the system language failed', error);
+    }
+  }
 });
