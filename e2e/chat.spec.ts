@@ -1,6 +1,7 @@
 import { expect, test, type Page, type TestInfo } from '@playwright/test';
 import { E2E_PORTS } from '../scripts/e2e-env.ts';
 import { expectAccessible as axeCheck, seedDevice, shoot, type ThemeName } from './support/screen.ts';
+import { newPlayerSession } from './support/session.ts';
 
 /** The axe check once entrance animations have ended (text mid-fade reads as low contrast). */
 async function expectAccessible(page: Page) {
@@ -16,37 +17,11 @@ async function expectAccessible(page: Page) {
 // another and reveals it, finds both as they were on reopening, loses no question to a failed turn
 // and keeps the report form when the report cannot be stored.
 
-const DB = `http://127.0.0.1:${E2E_PORTS.db}`;
 const WEB = `http://127.0.0.1:${E2E_PORTS.web}`;
 const puzzle = (n: number) => `00000000-0000-4000-8000-${String(n).padStart(12, '0')}`;
 const LAMP = puzzle(1);
 const CART = puzzle(2);
 const LETTER = puzzle(3);
-
-async function anonKey(): Promise<string> {
-  const { e2eAnonKey } = await import('../scripts/e2e-env.ts');
-  return e2eAnonKey();
-}
-
-/** Signs a new player up through the one-time code in the mail catcher; the session as the client stores it. */
-async function newPlayerSession(tag: string): Promise<string> {
-  const key = await anonKey();
-  const email = `chat-${tag}-${Date.now()}@murkwell.test`;
-  const headers = { apikey: key, 'Content-Type': 'application/json' };
-  const sent = await fetch(`${DB}/auth/v1/otp`, { method: 'POST', headers, body: JSON.stringify({ email }) });
-  expect(sent.ok).toBe(true);
-  const mail = await fetch(`${DB}/mail/api/latest?email=${encodeURIComponent(email)}`);
-  const { code } = (await mail.json()) as { code: string };
-  const verified = await fetch(`${DB}/auth/v1/verify`, {
-    method: 'POST',
-    headers,
-    body: JSON.stringify({ type: 'email', email, token: code }),
-  });
-  expect(verified.ok).toBe(true);
-  const session = (await verified.json()) as { expires_in?: number; expires_at?: number };
-  session.expires_at ??= Math.floor(Date.now() / 1000) + (session.expires_in ?? 3600);
-  return JSON.stringify(session);
-}
 
 async function openChat(page: Page, puzzleId: string) {
   await page.goto(`/home?devChat=${puzzleId}`);
@@ -106,7 +81,7 @@ test.describe('chat page', () => {
     await seedDevice(page, {
       theme: 'dark',
       language: 'en-US',
-      prefs: { vexmo_auth_session_v1: await newPlayerSession('play') },
+      prefs: { vexmo_auth_session_v1: await newPlayerSession('chat-play') },
     });
 
     // Solve the lamp case.
@@ -221,7 +196,7 @@ test.describe('chat page', () => {
     await seedDevice(page, {
       theme: 'light',
       language: 'de-DE',
-      prefs: { vexmo_auth_session_v1: await newPlayerSession('fail') },
+      prefs: { vexmo_auth_session_v1: await newPlayerSession('chat-fail') },
     });
     await openChat(page, LETTER);
     await expectAccessible(page);

@@ -1,10 +1,9 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { E2E_PORTS } from '../scripts/e2e-env.ts';
 import { expectAccessible, seedDevice, shoot, type ThemeName } from './support/screen.ts';
+import { newPlayerSession } from './support/session.ts';
 
 // The home shell's frame, its tabs and the system back; the conversation shell on its development page.
 
-const DB = `http://127.0.0.1:${E2E_PORTS.db}`;
 const LAMP = '00000000-0000-4000-8000-000000000001';
 
 async function tap(page: Page, target: Locator) {
@@ -14,30 +13,6 @@ async function tap(page: Page, target: Locator) {
 }
 
 const shownPage = (page: Page) => page.locator('[data-home-page]');
-
-/** A new player signed up through the one-time code in the mail catcher; the session as the client stores it. */
-async function newPlayerSession(): Promise<string> {
-  const { e2eAnonKey } = await import('../scripts/e2e-env.ts');
-  const headers = { apikey: await e2eAnonKey(), 'Content-Type': 'application/json' };
-  const email = `shell-${Date.now()}@murkwell.test`;
-  expect(
-    (await fetch(`${DB}/auth/v1/otp`, { method: 'POST', headers, body: JSON.stringify({ email }) })).ok,
-  ).toBe(true);
-  const { code } = (await (
-    await fetch(`${DB}/mail/api/latest?email=${encodeURIComponent(email)}`)
-  ).json()) as {
-    code: string;
-  };
-  const verified = await fetch(`${DB}/auth/v1/verify`, {
-    method: 'POST',
-    headers,
-    body: JSON.stringify({ type: 'email', email, token: code }),
-  });
-  expect(verified.ok).toBe(true);
-  const session = (await verified.json()) as { expires_in?: number; expires_at?: number };
-  session.expires_at ??= Math.floor(Date.now() / 1000) + (session.expires_in ?? 3600);
-  return JSON.stringify(session);
-}
 
 const TABS = [
   { label: 'Puzzles', page: 'list', tourId: 'tab-puzzles' },
@@ -85,7 +60,7 @@ test.describe('home shell', () => {
     await seedDevice(page, {
       theme: 'dark',
       language: 'en-US',
-      prefs: { vexmo_auth_session_v1: await newPlayerSession() },
+      prefs: { vexmo_auth_session_v1: await newPlayerSession('shell') },
       // Test builds only: the platform layer acts as on Android and takes its back events from the page.
       local: { vexmo_test_native_platform: 'android' },
     });

@@ -1,36 +1,14 @@
 import { expect, test, type Locator, type Page, type TestInfo } from '@playwright/test';
 import { storyLibrary } from '../backend/app/generation/templates/index.ts';
 import { THEME_IDS, type StoryLanguage } from '../backend/app/generation/templates/types.ts';
-import { E2E_PORTS } from '../scripts/e2e-env.ts';
 import { expectAccessible, seedDevice, shoot, type ThemeName } from './support/screen.ts';
+import { newPlayerSession } from './support/session.ts';
 
 // The next-case card below a solved case: the countdown opens the recommended case by itself; the AI
 // path shows the lantern, whose lamp is dragged by touch over the fragments, and lands in the new
 // case's chat, where the host judges questions by the generated truth.
 
-const DB = `http://127.0.0.1:${E2E_PORTS.db}`;
 const LAMP = '00000000-0000-4000-8000-000000000001';
-
-async function newPlayerSession(tag: string): Promise<string> {
-  const { e2eAnonKey } = await import('../scripts/e2e-env.ts');
-  const key = await e2eAnonKey();
-  const email = `next-${tag}-${Date.now()}@murkwell.test`;
-  const headers = { apikey: key, 'Content-Type': 'application/json' };
-  expect(
-    (await fetch(`${DB}/auth/v1/otp`, { method: 'POST', headers, body: JSON.stringify({ email }) })).ok,
-  ).toBe(true);
-  const mail = await fetch(`${DB}/mail/api/latest?email=${encodeURIComponent(email)}`);
-  const { code } = (await mail.json()) as { code: string };
-  const verified = await fetch(`${DB}/auth/v1/verify`, {
-    method: 'POST',
-    headers,
-    body: JSON.stringify({ type: 'email', email, token: code }),
-  });
-  expect(verified.ok).toBe(true);
-  const session = (await verified.json()) as { expires_in?: number; expires_at?: number };
-  session.expires_at ??= Math.floor(Date.now() / 1000) + (session.expires_in ?? 3600);
-  return JSON.stringify(session);
-}
 
 const bubbles = (page: Page) => page.locator('[data-message-bubble]:not([role="status"] *)');
 
@@ -86,7 +64,7 @@ test.describe('next-case card', () => {
     await seedDevice(page, {
       theme: 'dark',
       language: 'en-US',
-      prefs: { vexmo_auth_session_v1: await newPlayerSession('auto') },
+      prefs: { vexmo_auth_session_v1: await newPlayerSession('next-auto') },
     });
     await solveLamp(page, [
       'Was the keeper asleep?',
@@ -116,7 +94,7 @@ test.describe('next-case card', () => {
     await seedDevice(page, {
       theme: 'light',
       language,
-      prefs: { vexmo_auth_session_v1: await newPlayerSession('ai') },
+      prefs: { vexmo_auth_session_v1: await newPlayerSession('next-ai') },
     });
     await solveLamp(page, [
       'Hat der Sturm die Sandbank verschoben?',

@@ -1,45 +1,11 @@
 import { expect, test, type Browser, type Locator, type Page } from '@playwright/test';
-import { E2E_JWT_SECRET, E2E_PORTS, e2eAnonKey } from '../scripts/e2e-env.ts';
+import { E2E_JWT_SECRET, e2eAnonKey } from '../scripts/e2e-env.ts';
 import { runReview, serviceClient } from '../scripts/review.ts';
 import { expectAccessible, expectTouchTargets, seedDevice, shoot, type ThemeName } from './support/screen.ts';
+import { E2E_DB as DB, newPlayer, type Player } from './support/session.ts';
 
 // The profile (check-in once per day and device, points, nickname, avatar) and the inbox fed by the
 // operator's review command: rejection with the tab's dot, editing from the notice, approval.
-
-const DB = `http://127.0.0.1:${E2E_PORTS.db}`;
-
-interface Player {
-  session: string;
-  id: string;
-  token: string;
-}
-
-async function newPlayer(tag: string): Promise<Player> {
-  const headers = { apikey: await e2eAnonKey(), 'Content-Type': 'application/json' };
-  const email = `${tag}-${Date.now()}@murkwell.test`;
-  expect(
-    (await fetch(`${DB}/auth/v1/otp`, { method: 'POST', headers, body: JSON.stringify({ email }) })).ok,
-  ).toBe(true);
-  const { code } = (await (
-    await fetch(`${DB}/mail/api/latest?email=${encodeURIComponent(email)}`)
-  ).json()) as {
-    code: string;
-  };
-  const verified = await fetch(`${DB}/auth/v1/verify`, {
-    method: 'POST',
-    headers,
-    body: JSON.stringify({ type: 'email', email, token: code }),
-  });
-  expect(verified.ok).toBe(true);
-  const session = (await verified.json()) as {
-    access_token: string;
-    user: { id: string };
-    expires_in?: number;
-    expires_at?: number;
-  };
-  session.expires_at ??= Math.floor(Date.now() / 1000) + (session.expires_in ?? 3600);
-  return { session: JSON.stringify(session), id: session.user.id, token: session.access_token };
-}
 
 /** A request to the database service as the player. */
 async function asPlayer(player: Player, path: string, init: { method?: string; body?: unknown } = {}) {
