@@ -175,8 +175,11 @@ describe('restore of an account pending deletion', () => {
     db.updateData.mockResolvedValue({ data: [], error: null });
     db.queryRow.mockResolvedValue({ ...profile, coins: 9 });
     renderPage();
-    fireEvent.click(await screen.findByRole('button', { name: 'Continue' }));
+    const button = await screen.findByRole('button', { name: 'Continue' });
+    fireEvent.click(button);
+    fireEvent.click(button);
     expect((await screen.findByTestId('where')).textContent).toBe('/home');
+    expect(db.updateData).toHaveBeenCalledOnce();
     expect(db.updateData).toHaveBeenCalledWith('profiles', 'id', 'u1', { status: 'normal' });
     expect(toast.success).toHaveBeenCalled();
     expect(useUserStore.getState()).toMatchObject({ isLogin: true, userProfile: { coins: 9 } });

@@ -199,6 +199,7 @@ export function useLoginPage(): { view: LoginView; actions: LoginActions } {
   const submittingNow = useRef(false);
   const countdownTimer = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
   const restoreUser = useRef<string | null>(null);
+  const restoring = useRef(false);
 
   const openRestore = useCallback((userId: string) => {
     restoreUser.current = userId;
@@ -401,7 +402,8 @@ export function useLoginPage(): { view: LoginView; actions: LoginActions } {
 
   const restoreDeletedAccount = async () => {
     const userId = restoreUser.current;
-    if (!userId) return;
+    if (!userId || restoring.current) return;
+    restoring.current = true;
     try {
       const { updateData, queryRow } = await services();
       const { error } = await updateData('profiles', 'id', userId, { status: 'normal' });
@@ -424,6 +426,8 @@ export function useLoginPage(): { view: LoginView; actions: LoginActions } {
       console.warn('Restoring the account failed', error);
       toast.error(t.login_account_deletion_network_error);
       closeRestore(false);
+    } finally {
+      restoring.current = false;
     }
   };
 
