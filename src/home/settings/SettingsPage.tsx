@@ -13,8 +13,9 @@ import { ThemeSegments } from './components/ThemeSegments';
 import { WhatsNewLayer } from './components/WhatsNewLayer';
 import { REDEEM_CODE_MAX, useSettingsPage } from './useSettingsPage';
 
-const linkClass =
-  'inline-flex min-h-11 min-w-11 items-center justify-center px-1 text-xs text-muted underline-offset-2 outline-none hover:underline focus-visible:ring-2 focus-visible:ring-accent';
+const linkFrame =
+  'inline-flex min-h-11 min-w-11 items-center justify-center px-1 text-xs underline-offset-2 outline-none hover:underline focus-visible:ring-2 focus-visible:ring-accent';
+const linkClass = `${linkFrame} text-muted`;
 
 export default function SettingsPage(props: SettingsPageProps) {
   const { view: v, actions: a } = useSettingsPage(props);
@@ -130,7 +131,7 @@ export default function SettingsPage(props: SettingsPageProps) {
         <span aria-hidden className="text-xs text-muted">
           ·
         </span>
-        <button type="button" onClick={() => setConfirm('delete')} className={cn(linkClass, 'text-danger')}>
+        <button type="button" onClick={() => setConfirm('delete')} className={`${linkFrame} text-danger`}>
           {t.settings_delete_account}
         </button>
       </nav>

@@ -44,7 +44,7 @@ export function LanguagePicker({ value, onChange }: LanguagePickerProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [open, highlight]);
 
-  const onKeyDown = (event: KeyboardEvent<HTMLButtonElement>) => {
+  const onKeyDown = (event: KeyboardEvent<HTMLElement>) => {
     const { key } = event;
     if (!open) {
       if (key === 'ArrowDown' || key === 'ArrowUp' || key === 'Enter' || key === ' ') {
@@ -89,7 +89,10 @@ export function LanguagePicker({ value, onChange }: LanguagePickerProps) {
           role="listbox"
           aria-label="Language"
           aria-activedescendant={optionId(highlight)}
-          className="absolute right-0 top-full z-30 mt-1 w-52 overflow-y-auto rounded-xl border border-line bg-surface py-1 shadow-xl"
+          // Focusable, as a scrolling region must be; its keys are the trigger's.
+          tabIndex={0}
+          onKeyDown={onKeyDown}
+          className="absolute top-full right-0 z-30 mt-1 w-52 overflow-y-auto rounded-xl border border-line bg-surface py-1 shadow-xl outline-none focus-visible:ring-2 focus-visible:ring-accent"
           style={{ maxHeight: 'min(352px, calc(100vh - 180px))' }}
         >
           {LANGUAGE_OPTIONS.map((option, i) => (
@@ -101,9 +104,9 @@ export function LanguagePicker({ value, onChange }: LanguagePickerProps) {
               onPointerMove={() => setHighlight(i)}
               onClick={() => choose(i)}
               className={cn(
-                'flex min-h-11 cursor-pointer items-center justify-between gap-2 px-3 text-sm text-fg',
+                'flex min-h-11 cursor-pointer items-center justify-between gap-2 px-3 text-sm',
                 i === highlight && 'bg-surface-2',
-                i === chosen && 'font-semibold text-accent',
+                i === chosen ? 'font-semibold text-accent' : 'text-fg',
               )}
             >
               {option.label}
