@@ -45,6 +45,29 @@ describe('route loading', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
+  it('counts a route as loaded only once what it draws at once has loaded too', async () => {
+    let finish = () => {};
+    const inner = new Promise<void>((done) => (finish = done));
+    const Outer = lazy(async () => ({ ...page('Outer'), preload: () => inner }));
+    let ready = false;
+    const preloading = Outer.preload().then(() => (ready = true));
+    await act(async () => undefined);
+    expect(ready).toBe(false);
+    finish();
+    await preloading;
+    expect(ready).toBe(true);
+  });
+
+  it('renders a route whose inner preload failed, leaving that part to its own load', async () => {
+    const Failing = lazy(async () => ({
+      ...page('Still here'),
+      preload: () => Promise.reject(new Error('x')),
+    }));
+    await Failing.preload();
+    show(<Route path="/" element={<Failing />} />, '/');
+    expect(screen.getByText('Still here')).toBeInTheDocument();
+  });
+
   it('asks again for a module whose load failed', async () => {
     const load = vi.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValue(page('Again'));
     const Retry = lazy(load);

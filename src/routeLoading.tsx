@@ -1,7 +1,15 @@
 import { isValidElement, lazy as reactLazy, useState, type ComponentType, type ReactNode } from 'react';
 import { createRoutesFromElements, matchRoutes, Navigate } from 'react-router';
 
-type RouteModule<P> = { default: ComponentType<P> };
+type RouteModule<P> = {
+  default: ComponentType<P>;
+  /**
+   * What the route itself loads lazily but draws at once on this visit (say, a screen chosen
+   * from stored flags); waited for before the route counts as loaded. A failure is left to the
+   * screen's own lazy load.
+   */
+  preload?: () => Promise<unknown>;
+};
 
 export type PreloadableRoute<P extends object> = ComponentType<P> & { preload: () => Promise<void> };
 
@@ -14,7 +22,8 @@ export function lazy<P extends object>(load: () => Promise<RouteModule<P>>): Pre
   let loading: Promise<RouteModule<P>> | null = null;
   const start = () =>
     (loading ??= load().then(
-      (module) => {
+      async (module) => {
+        await module.preload?.().catch(() => undefined);
         loaded = module.default;
         return module;
       },
