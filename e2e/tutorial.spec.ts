@@ -160,34 +160,47 @@ test('a new device plays the first case, signs in once for the starter points an
   expect(marks).toEqual({ done: 'true', session: null, handoff: null });
 });
 
-for (const [theme, language, link] of [
-  ['light', 'en-US', 'Returning detective? Sign in'],
-  ['dark', 'de-DE', null],
-] as const) {
-  test(`a returning player signs in from the welcome scene and lands on the list (${theme}, ${language})`, async ({
-    page,
-  }, info) => {
-    await seedDevice(page, { theme, language });
-    await page.goto('/login');
-    const welcome = page.getByTestId('welcome-noir');
-    await expect(welcome.getByRole('button').first()).toBeEnabled({ timeout: 15_000 });
-    await settled(page);
-    await expectAccessible(page);
-    await expectTouchTargets(page);
-    await shoot(page, info, `welcome-${theme}-${language}`);
-    const returnLink = link ? welcome.getByText(link) : welcome.locator('a').last();
-    await tap(page, returnLink);
-    await expect(page.getByTestId('login-drawer')).toBeVisible();
-    if (language !== 'en-US') return;
-    await signInWithCode(page, 'demo@murkwell.test');
-    await expect(page).toHaveURL(/\/home$/, { timeout: 15_000 });
-    await expect(page.locator('[data-home-page="list"]')).toBeVisible({ timeout: 15_000 });
-    await expect(page.getByText('Welcome back')).toBeVisible();
-    const marks = await page.evaluate(() => ({
-      done: localStorage.getItem('tutorial_completed'),
-      handoff: localStorage.getItem('vexmo_onboarding_handoff_v2'),
-      initial: localStorage.getItem('vexmo_home_initial_page_v1'),
-    }));
-    expect(marks).toEqual({ done: 'true', handoff: null, initial: null });
+test('a returning player signs in from the welcome scene and lands on the list', async ({ page }, info) => {
+  await seedDevice(page, { theme: 'light', language: 'en-US' });
+  await page.goto('/login');
+  const welcome = page.getByTestId('welcome-noir');
+  await expect(welcome.getByRole('button', { name: 'Start the first case' })).toBeEnabled({
+    timeout: 15_000,
   });
-}
+  await settled(page);
+  await expectAccessible(page);
+  await expectTouchTargets(page);
+  await shoot(page, info, 'welcome-light');
+  await tap(page, welcome.getByRole('link', { name: 'Returning detective? Sign in' }));
+  await expect(page.getByTestId('login-drawer')).toBeVisible();
+  await signInWithCode(page, 'demo@murkwell.test');
+  await expect(page).toHaveURL(/\/home$/, { timeout: 15_000 });
+  await expect(page.locator('[data-home-page="list"]')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByText('Welcome back')).toBeVisible();
+  const marks = await page.evaluate(() => ({
+    done: localStorage.getItem('tutorial_completed'),
+    handoff: localStorage.getItem('vexmo_onboarding_handoff_v2'),
+    initial: localStorage.getItem('vexmo_home_initial_page_v1'),
+  }));
+  expect(marks).toEqual({ done: 'true', handoff: null, initial: null });
+});
+
+test('the welcome scene and the case in German', async ({ page }, info) => {
+  await seedDevice(page, { theme: 'dark', language: 'de-DE' });
+  await page.goto('/login');
+  const welcome = page.getByTestId('welcome-noir');
+  await expect(welcome.getByRole('button', { name: 'Ersten Fall starten' })).toBeEnabled({
+    timeout: 15_000,
+  });
+  await settled(page);
+  await expectAccessible(page);
+  await expectTouchTargets(page);
+  await shoot(page, info, 'welcome-de-DE');
+  await tap(page, welcome.getByRole('button', { name: 'Ersten Fall starten' }));
+  await expect(page.getByText(/^Dein erster Fall/)).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByRole('textbox', { name: /^Stell eine Frage/ })).toBeEnabled();
+  await settled(page);
+  await expectAccessible(page);
+  await expectTouchTargets(page);
+  await shoot(page, info, 'case-de-DE');
+});
