@@ -164,6 +164,39 @@ describe('start-up', () => {
   });
 });
 
+describe('development switches', () => {
+  it('"reset_onboarding=1" forgets the tutorial marks, so the visit is a first run', async () => {
+    done();
+    for (const key of ['tutorial_completed', 'vexmo_auto_login_handoff', 'tour_done_home_v1']) {
+      localStorage.setItem(key, 'x');
+    }
+    localStorage.setItem('vexmo_home_initial_page_v1', 'list');
+    window.history.pushState({}, '', '/login?reset_onboarding=1');
+    try {
+      renderPage();
+      expect(await screen.findByText('tutorial screen')).toBeTruthy();
+    } finally {
+      window.history.pushState({}, '', '/');
+    }
+    for (const key of [
+      'tutorial_completed',
+      'onboarding_v2_completed',
+      'vexmo_auto_login_handoff',
+      'tour_done_home_v1',
+    ]) {
+      expect(localStorage.getItem(key)).toBeNull();
+    }
+    expect(localStorage.getItem('vexmo_home_initial_page_v1')).toBe('list');
+  });
+
+  it('offers the tutorial switch on the form, labelled by its state', async () => {
+    done();
+    localStorage.setItem(LocalKeys.devSkipTutorial, 'true');
+    renderPage();
+    expect(await screen.findByRole('button', { name: '开启新手引导' })).toBeTruthy();
+  });
+});
+
 describe('restore of an account pending deletion', () => {
   beforeEach(() => {
     done();
