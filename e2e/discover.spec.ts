@@ -233,3 +233,23 @@ test('the drawer signs in with a stored session without showing its form', async
   await tap(page, card);
   await expect(page.locator('[data-home-page="chat"]')).toBeVisible({ timeout: 15_000 });
 });
+
+test('the home tour spotlights the AI card and its start button leads on', async ({ page }, info) => {
+  await seedDevice(page, { theme: 'dark', language: 'en-US', local: skipTutorial, fresh: true });
+  await page.goto('/home');
+  await expect(page.getByTestId('discover-feed').getByTestId('puzzle-card').first()).toBeVisible({
+    timeout: 15_000,
+  });
+  await confirmAnnouncement(page);
+  const tooltip = page.locator('[data-tour-tooltip]');
+  await expect(tooltip).toBeVisible({ timeout: 10_000 });
+  await expect(tooltip.locator('[data-tour-progress]')).toContainText('1/6');
+  await expect(tooltip.locator('[data-tour-action="skip"]')).toHaveCount(0);
+  await shootBoth(page, info, 'tour-ai-card');
+  // A tap in the hole beside the start button does nothing; on the button it opens AI creation.
+  const card = (await page.locator('[data-tour-id="ai-card"]').boundingBox())!;
+  await page.touchscreen.tap(card.x + 30, card.y + 30);
+  await expect(page.locator('[data-home-page="discover"]')).toBeVisible();
+  await tap(page, page.locator('[data-tour-id="ai-card-start"]'));
+  await expect(page.locator('[data-home-page="createPuzzle"]')).toBeVisible({ timeout: 10_000 });
+});
