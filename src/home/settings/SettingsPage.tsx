@@ -118,22 +118,27 @@ export default function SettingsPage(props: SettingsPageProps) {
           </button>
         </p>
       )}
+      {/* Each separator stays on the line of the link after it when the row wraps. */}
       <nav className="mt-6 flex flex-wrap items-center justify-center gap-x-1 px-4">
         <button type="button" onClick={a.openTerms} className={linkClass}>
           {t.settings_terms_of_service}
         </button>
-        <span aria-hidden className="text-xs text-muted">
-          ·
+        <span className="inline-flex items-center gap-x-1">
+          <span aria-hidden className="text-xs text-muted">
+            ·
+          </span>
+          <button type="button" onClick={a.openPrivacy} className={linkClass}>
+            {t.settings_privacy_policy}
+          </button>
         </span>
-        <button type="button" onClick={a.openPrivacy} className={linkClass}>
-          {t.settings_privacy_policy}
-        </button>
-        <span aria-hidden className="text-xs text-muted">
-          ·
+        <span className="inline-flex items-center gap-x-1">
+          <span aria-hidden className="text-xs text-muted">
+            ·
+          </span>
+          <button type="button" onClick={() => setConfirm('delete')} className={`${linkFrame} text-danger`}>
+            {t.settings_delete_account}
+          </button>
         </span>
-        <button type="button" onClick={() => setConfirm('delete')} className={`${linkFrame} text-danger`}>
-          {t.settings_delete_account}
-        </button>
       </nav>
 
       <ConfirmDialog
