@@ -28,7 +28,7 @@ export default function OnboardingFlowScreen() {
   }, [flow.postWinShown]);
 
   return (
-    <div className="fixed inset-0 bg-bg" lang={flow.language}>
+    <div className="dark fixed inset-0 bg-bg" lang={flow.language}>
       {(inCase || opening) && (
         <div className="h-dvh" inert={opening || undefined} aria-hidden={opening || undefined}>
           <Suspense fallback={null}>

@@ -37,7 +37,7 @@ export function LoginScreen({ view, actions }: { view: LoginView; actions: Login
   if (view.firstRun) {
     return (
       <>
-        <Suspense fallback={<div className="min-h-dvh bg-bg" />}>
+        <Suspense fallback={<div className="dark fixed inset-0 bg-bg" />}>
           <OnboardingFlowScreen />
         </Suspense>
         {restore}
