@@ -7,8 +7,7 @@ import { HomeTourController } from '../tour/HomeTourController';
 import { HomeTourProvider } from '../tour/HomeTourProvider';
 import type { HomePageId, HomeShellOps, ShellState } from './types';
 
-// The shell's own features, each in one slot that its owner fills. Until then each slot does
-// nothing: the tour provider passes its children through, the others draw nothing.
+// The shell's own features, each in one slot that its owner fills.
 
 /** The guided-tour provider around everything the shell draws. */
 export function ShellTourProvider({ children }: { children: ReactNode }) {
