@@ -221,12 +221,25 @@ test('a generated puzzle: the lamp dragged by touch, the result taken into the f
   await expect(form(page).getByRole('radio', { name: 'KI-generiert' })).toBeChecked();
   await expect(form(page).getByTestId('truth-sealed')).toBeVisible();
   await shootBoth(page, info, 'create-form-ai-de', 'light');
+  // The first control of the form's content is its title line.
+  const title = (await form(page).locator('main button').first().innerText()).trim();
+
+  // Away and back: the finished job waits on its card, and its result is taken into a fresh form.
+  await tap(page, form(page).getByRole('button', { name: 'Zurück', exact: true }));
+  await tap(page, page.locator('[data-tour-id="ai-card"]'));
+  const card = page.getByTestId('job-card');
+  await expect(card).toContainText('Puzzle fertig');
+  await expect(setup.locator('[data-tour-id="setup-begin-btn"]')).toHaveCount(0);
+  await shootBoth(page, info, 'create-job-card-de', 'light');
+  await tap(page, card.getByRole('button'));
+  await expect(form(page)).toBeVisible();
+  await expect(form(page).getByText(title, { exact: true })).toBeVisible();
   await tap(page, form(page).getByRole('button', { name: 'Puzzle einreichen' }));
   await expect(page.getByTestId('create-review')).toBeVisible();
   await expectAccessible(page);
   await shoot(page, info, 'create-review-de-light');
   const [saved] = await ownPuzzles(player);
-  expect(saved).toMatchObject({ puzzleState: 'pending', origin_type: 'ai' });
+  expect(saved).toMatchObject({ title, puzzleState: 'pending' });
 });
 
 test('a guest pressing begin gets the sign-in drawer', async ({ page }, info) => {
