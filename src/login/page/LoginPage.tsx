@@ -1,6 +1,6 @@
 import { lazy, Suspense } from 'react';
 import { Loader2 } from 'lucide-react';
-import { useLangDataStore } from '../../core/stores';
+import type { LanguageData } from '../../texts';
 import { cn } from '../../ui/cn';
 import { PageHeader } from '../../ui/PageHeader';
 import { LoginForm } from './components/LoginForm';
@@ -15,12 +15,19 @@ const RestoreDialog = lazy(() => import('./components/RestoreDialog'));
 
 /** The sign-in route: the tutorial on a first run, else the automatic sign-in or the form. */
 export default function LoginPage() {
-  const { view, actions } = useLoginPage();
-  return <LoginScreen view={view} actions={actions} />;
+  const { t, view, actions } = useLoginPage();
+  return <LoginScreen t={t} view={view} actions={actions} />;
 }
 
-export function LoginScreen({ view, actions }: { view: LoginView; actions: LoginActions }) {
-  const t = useLangDataStore((s) => s.langData);
+export function LoginScreen({
+  t,
+  view,
+  actions,
+}: {
+  t: LanguageData;
+  view: LoginView;
+  actions: LoginActions;
+}) {
   const restore = view.restoreOpen && (
     <Suspense fallback={null}>
       <RestoreDialog

@@ -13,95 +13,20 @@ import { onAppStateChange } from '../../core/platform/app';
 import { onKeyboard } from '../../core/platform/keyboard';
 import { isNativePlatform } from '../../core/platform/native';
 import { LocalKeys, readLocal, removeLocal, writeLocal } from '../../core/storageKeys';
-import { emptyUserProfile, useLangDataStore, useUserStore, type UserProfile } from '../../core/stores';
+import { useLangDataStore, useUserStore, type UserProfile } from '../../core/stores';
+import type { LanguageData } from '../../texts';
 import { toast } from '../../ui/toast';
 import { EMAIL_PATTERN, isAppStoreReviewEmail, normaliseEmail, RESEND_SECONDS } from '../drawer/drawerRules';
-import {
-  AUTO_LOGIN_WELCOME_MS,
-  FORM_DELAY_MS,
-  isFirstRun,
-  TITLE_DELAY_MS,
-  verifyFailureKind,
-} from './loginRules';
+import { checkLoginProfile, devResetRequested, services, startFirstRun, toUserProfile } from './loginAccount';
+import { AUTO_LOGIN_WELCOME_MS, FORM_DELAY_MS, TITLE_DELAY_MS, verifyFailureKind } from './loginRules';
 
-// The data layer (the database client) is not needed to draw this first screen: it loads behind it.
-async function services() {
-  const [db, read, push] = await Promise.all([
-    import('../../core/db'),
-    import('../../core/read'),
-    import('../../core/push'),
-  ]);
-  return { ...db, readProfile: read.readProfile, silentRegisterIfGranted: push.silentRegisterIfGranted };
-}
-
-/** Storage keys a development reset removes (tutorial, hand-offs, the welcome mark, the tours' done marks). */
-export const RESET_ONBOARDING_KEYS = [
-  LocalKeys.tutorialCompleted,
-  LocalKeys.onboardingV2Completed,
-  LocalKeys.devSkipTutorial,
-  LocalKeys.onboardingSession,
-  LocalKeys.onboardingHandoff,
-  LocalKeys.autoLoginHandoff,
-  'tour_done_home_v1',
-  'tour_done_puzzle_chat_v1',
-] as const;
+export { checkLoginProfile, isFirstRunNow, type ProfileCheck } from './loginAccount';
 
 const VERIFY_EVENT = {
   expired: Ev.login_otp_error_expired,
   invalid: Ev.login_otp_error_invalid,
   network: Ev.login_otp_error_network,
 } as const;
-
-export type ProfileCheck =
-  { status: 'success'; username: string } | { status: 'missing' | 'wait_removal' | 'error' | 'cancelled' };
-
-/**
- * Loads the account's profile into the user store. A profile pending deletion calls `onWaitRemoval`
- * (the restore dialog); nothing is recorded or stored once `cancelled()` answers true.
- */
-export async function checkLoginProfile(
-  userId: string,
-  cancelled: () => boolean = () => false,
-  onWaitRemoval: (userId: string) => void = () => {},
-): Promise<ProfileCheck> {
-  const report = (status: string) => track(Ev.login_profile_result, { surface: 'page', status });
-  try {
-    const { readProfile, silentRegisterIfGranted } = await services();
-    const profile = await readProfile(userId);
-    if (!profile || Object.keys(profile).length === 0 || !profile.id) {
-      if (!cancelled()) report('missing');
-      return { status: 'missing' };
-    }
-    if (profile.status === 'wait_removal') {
-      if (cancelled()) return { status: 'cancelled' };
-      report('wait_removal');
-      onWaitRemoval(userId);
-      return { status: 'wait_removal' };
-    }
-    if (cancelled()) return { status: 'cancelled' };
-    const users = useUserStore.getState();
-    users.updateUser(toUserProfile(profile));
-    users.updateIsLogin(true);
-    report('success');
-    void silentRegisterIfGranted(userId).catch(() => undefined);
-    return { status: 'success', username: profile.username ?? '' };
-  } catch (error) {
-    console.warn('Reading the profile failed', error);
-    if (!cancelled()) report('error');
-    return { status: 'error' };
-  }
-}
-
-/** A read `profiles` row as the user store holds it. */
-function toUserProfile(row: object & { id: string; likePuzzles?: unknown }): UserProfile {
-  return {
-    ...emptyUserProfile(),
-    ...(row as Partial<UserProfile>),
-    id: row.id,
-    likePuzzles: Array.isArray(row.likePuzzles) ? (row.likePuzzles as string[]) : [],
-    puzzleChats: [],
-  };
-}
 
 export type SessionPhase = 'checking' | 'welcomed' | 'failed';
 
@@ -137,35 +62,8 @@ export interface LoginActions {
   toggleDevSkipTutorial: () => void;
 }
 
-/** Whether this visit shows the tutorial (before any development reset). */
-export function isFirstRunNow(): boolean {
-  return devResetRequested() || readFirstRun();
-}
-
-function readFirstRun(): boolean {
-  return isFirstRun(
-    {
-      tutorialCompleted: readLocal(LocalKeys.tutorialCompleted),
-      onboardingCompleted: readLocal(LocalKeys.onboardingV2Completed),
-      devSkipTutorial: readLocal(LocalKeys.devSkipTutorial),
-    },
-    isDevelopment(),
-  );
-}
-
-/** Development builds: "?reset_onboarding=1" asks to clear the tutorial's marks. */
-function devResetRequested(): boolean {
-  return isDevelopment() && new URLSearchParams(window.location.search).get('reset_onboarding') === '1';
-}
-
-/** The visit's first-run test, after a requested development reset (removing keys twice does no harm). */
-function startFirstRun(): boolean {
-  if (devResetRequested()) for (const key of RESET_ONBOARDING_KEYS) removeLocal(key);
-  return readFirstRun();
-}
-
 /** The sign-in route's start-up (session check, automatic sign-in), its form and the restore dialog. */
-export function useLoginPage(): { view: LoginView; actions: LoginActions } {
+export function useLoginPage(): { t: LanguageData; view: LoginView; actions: LoginActions } {
   // The router's navigate changes with the address; the start-up runs once per visit regardless.
   const navigateNow = useNavigate();
   const navigateRef = useRef(navigateNow);
@@ -453,6 +351,7 @@ export function useLoginPage(): { view: LoginView; actions: LoginActions } {
   };
 
   return {
+    t,
     view,
     actions: {
       setEmail: (text) => {
