@@ -788,7 +788,12 @@ describe('public lists, configuration and reports', () => {
       sql: `SELECT id FROM puzzles WHERE is_pickup`,
       expect: { rows: 9 },
     },
-    { name: 'guest reads configs', caller: guest, sql: `SELECT id, value FROM configs`, expect: { rows: 3 } },
+    {
+      name: 'guest reads configs',
+      caller: guest,
+      sql: `SELECT id, value FROM configs`,
+      expect: { rows: 10 },
+    },
     {
       name: 'players cannot write hot lists',
       caller: owner,

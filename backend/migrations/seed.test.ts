@@ -201,7 +201,10 @@ describe('seed configuration and accounts', () => {
     await db.admin(`UPDATE private.profiles SET coins = coins + 1 WHERE id = $1`, [DEMO]);
     const before = await snapshot();
     const seedDir = join(dirname(fileURLToPath(import.meta.url)), '..', 'seed');
-    for (const f of readdirSync(seedDir).sort()) await db.pg.exec(readFileSync(join(seedDir, f), 'utf8'));
+    for (const f of readdirSync(seedDir)
+      .filter((n) => n.endsWith('.sql'))
+      .sort())
+      await db.pg.exec(readFileSync(join(seedDir, f), 'utf8'));
     expect((await snapshot()).rows).toEqual(before.rows);
   });
 });

@@ -1,12 +1,12 @@
--- Sample announcement values beside the live "announcement" row: one of each outcome of the app's
+-- Seed: sample announcement values beside the live "announcement" row: one of each outcome of the app's
 -- checks, for an operator to copy from and for the tests that hold them to those checks. The app
 -- reads only the row "announcement"; these rows are never shown.
 INSERT INTO public.configs (id, value) VALUES
-  ('announcement_sample_valid', $j${
+  ('announcement_sample_valid', '{
     "id": "sample-valid", "enabled": true, "title": "Spring cases", "body": "Three new cases.\nGood hunting.",
     "translations": {"de-DE": {"title": "Frühlingsfälle", "body": "Drei neue Fälle."}, "ja-JP": {"title": "春の事件", "body": " "}},
     "starts_at": "2026-01-01T00:00:00Z", "ends_at": null
-  }$j$),
+  }'),
   ('announcement_sample_enabled_text', '{"id": "sample-enabled-text", "enabled": "true", "title": "T", "body": "B"}'),
   ('announcement_sample_blank_body', '{"id": "sample-blank-body", "enabled": true, "title": "T", "body": "   "}'),
   ('announcement_sample_blank_id', '{"id": " ", "enabled": true, "title": "T", "body": "B"}'),

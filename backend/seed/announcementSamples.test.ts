@@ -1,7 +1,7 @@
 import { checkAnnouncement } from '../../src/home/announcements/announcement.ts';
 import { isStoreVersionNewer, storeVersionText } from '../../src/home/settings/versionCompare.ts';
 import { APP_VERSION } from '../../src/core/config.ts';
-import { createTestDb, guest, type TestDb } from './testDb';
+import { createTestDb, guest, type TestDb } from '../migrations/testDb';
 
 let db: TestDb;
 beforeAll(async () => {
