@@ -67,6 +67,7 @@ export async function judgeTurn(
     language,
     data: context.data,
     sentences: context.sentences,
+    story: context.story,
     keypointCount: count,
   });
 }

@@ -2,6 +2,8 @@
 // its form (negation, alternatives) turns that into an answer, and which key points it establishes.
 
 import { findConcepts } from './concepts.ts';
+import { contrastMarks } from './contrast.ts';
+import { storyDenies, type StoryClause } from './storyClauses.ts';
 import { contentStems, type HostData, type HostFact } from './facts.ts';
 import { analyse, isSegmentedLanguage, stem } from './language.ts';
 import { alternatives, isNegated, isWordHeap, knownWords, unknownWords, type Span } from './questionForm.ts';
@@ -19,6 +21,8 @@ export interface JudgeInput {
    * one sentence states word for word is answered from it (it marks no key point).
    */
   sentences?: HostData | null;
+  /** The truth and story as clauses, for questions naming an alternative the truth excludes. */
+  story?: StoryClause[];
 }
 
 export interface Judgement {
@@ -68,6 +72,22 @@ function answerFromSentences(
     return { answer: touched.every((f) => f.holds) ? 'yes' : 'no', mentioned };
   }
   return { answer: 'no', mentioned };
+}
+
+const alternativeConcepts = new WeakMap<HostData, Map<string, boolean>>();
+
+/** Whether a concept's own terms name an alternative ("right" of "right shoe"): it is no anchor then. */
+function namesAlternative(data: HostData, concept: string): boolean {
+  let known = alternativeConcepts.get(data);
+  if (!known) alternativeConcepts.set(data, (known = new Map()));
+  let names = known.get(concept);
+  if (names === undefined) {
+    names = Object.entries(data.concepts[concept] ?? {}).some(([lang, terms]) =>
+      terms.some((t) => contrastMarks(t.replace(/^=/, ''), lang).size > 0),
+    );
+    known.set(concept, names);
+  }
+  return names;
 }
 
 function combine(answers: HostAnswer[]): HostAnswer {
@@ -126,6 +146,13 @@ export function judgeQuestion(input: JudgeInput): Judgement {
 
   const mentioned = new Set(found.concepts.keys());
   const negated = isNegated(q, spans);
+  // "Was the bonfire on the northern headland?" when the truth's clause about it says southern.
+  const marks = input.story && mentioned.size > 0 ? contrastMarks(question, q.lang) : new Set<string>();
+  if (marks.size > 0) {
+    const anchor = new Set([...mentioned].filter((c) => !namesAlternative(data, c)));
+    if (storyDenies(input.story!, mentioned, anchor, marks))
+      return { ...none, answer: negated ? 'yes' : 'no' };
+  }
   const answer = answerFromFacts(data.facts, mentioned);
   if (answer === 'irrelevant' && input.sentences) {
     const stated = answerFromSentences(input.sentences, question, language);

@@ -120,6 +120,7 @@ export function runTurn(input: TurnInput): TurnOutcome {
       language,
       data: context.data,
       sentences: context.sentences,
+      story: context.story,
       keypointCount: count,
     });
   const state = cumulativeState(input.previousState, judgement.solved, count);

@@ -3,6 +3,7 @@
 import { deriveHostData, parseHostData, sentences, type HostData } from './facts.ts';
 import { hostTexts } from './hostTexts.ts';
 import { guessLanguage } from './language.ts';
+import { storyClauses, type StoryClause } from './storyClauses.ts';
 import { localisedStory, resolveKeypoints, validKeypointList, type PuzzleTextSource } from './puzzleTexts.ts';
 
 export interface StoredPuzzle extends PuzzleTextSource {
@@ -14,6 +15,8 @@ export interface TurnContext {
   data: HostData;
   /** For written facts: the truth and story cut into sentences, for what the facts leave out. */
   sentences: HostData | null;
+  /** The truth and story as clauses with their concepts and alternatives. */
+  story: StoryClause[];
   /** Key point labels in the chat language, in order; their count is the chat's point count. */
   keypointLabels: string[];
   /** Truth and surface story in the chat's language where the puzzle has them, else its own. */
@@ -55,7 +58,14 @@ export function buildTurnContext(puzzle: StoredPuzzle, language: string): TurnCo
   const written = parseHostData(puzzle.host_rules);
   const lang = guessLanguage(truth, language);
   const data = written ?? deriveHostData({ truth, soup, keypoints: keypointTexts }, lang);
-  return { data, sentences: written ? sentencesOf(truth, soup, lang) : null, keypointLabels, truth, soup };
+  return {
+    data,
+    sentences: written ? sentencesOf(truth, soup, lang) : null,
+    story: storyClauses(data, truth, soup, lang),
+    keypointLabels,
+    truth,
+    soup,
+  };
 }
 
 const cutTexts = new Map<string, HostData>();

@@ -1,0 +1,302 @@
+// Words that exclude one another (left and right, north and south, Monday and Tuesday, numbers): a
+// question that names one where the truth's clause about the same things names another asks
+// something the truth denies ("Did he lose his left leg?" when the truth says his right one).
+
+import { analyse, isSegmentedLanguage, languageBase } from './language.ts';
+
+type Alternative = Partial<Record<string, string>>;
+
+// Per group its alternatives; per language the words ("|") or, for Chinese and Japanese, character runs.
+const GROUPS: Alternative[][] = [
+  [
+    { en: 'north|northern', es: 'norte', de: 'nord|norden|nordlich', zh: '北', ja: '北' },
+    { en: 'south|southern', es: 'sur', de: 'sud|suden|sudlich', zh: '南', ja: '南' },
+    { en: 'east|eastern', es: 'oriente', de: 'ost|osten|ostlich', zh: '东边|东面|东方', ja: '東' },
+    { en: 'west|western', es: 'occidente', de: 'west|westen|westlich', zh: '西边|西面|西方', ja: '西' },
+  ],
+  [
+    { en: 'left', es: 'izquierdo|izquierda', de: 'link|linke|linken|linker|links', zh: '左', ja: '左' },
+    { en: 'right', es: 'derecho|derecha', de: 'recht|rechte|rechten|rechter|rechts', zh: '右', ja: '右' },
+  ],
+  [
+    {
+      en: 'forward|forwards',
+      es: 'adelante|delante',
+      de: 'vorn|vorne|vorwarts',
+      zh: '向前|往前',
+      ja: '前へ|前に|前方',
+    },
+    {
+      en: 'backward|backwards|rear',
+      es: 'atras|detras',
+      de: 'hinten|ruckwarts',
+      zh: '向后|往后|后面',
+      ja: '後ろ|後方',
+    },
+  ],
+  [
+    {
+      en: 'upward|upwards|rise|rose',
+      es: 'arriba|subir|subio',
+      de: 'aufwarts|steigen|stieg',
+      zh: '向上|往上|上升',
+      ja: '上へ|上に|上昇|昇',
+    },
+    {
+      en: 'downward|downwards|sink|sank',
+      es: 'abajo|bajar',
+      de: 'abwarts|sinken|sank',
+      zh: '向下|往下|下降',
+      ja: '下へ|下に|下降',
+    },
+  ],
+  [
+    {
+      en: 'more|heavy|heavier|overloaded',
+      es: 'mas|pesado|pesada',
+      de: 'mehr|schwer|schwerer',
+      zh: '更重|太重|超重',
+      ja: '重',
+    },
+    {
+      en: 'less|fewer|lighter',
+      es: 'menos|ligero|ligera',
+      de: 'weniger|leicht|leichter',
+      zh: '轻',
+      ja: '軽',
+    },
+  ],
+  [
+    { en: 'monday|mondays', es: 'lunes', de: 'montag|montags', zh: '星期一|周一|礼拜一', ja: '月曜' },
+    { en: 'tuesday|tuesdays', es: 'martes', de: 'dienstag|dienstags', zh: '星期二|周二|礼拜二', ja: '火曜' },
+    {
+      en: 'wednesday|wednesdays',
+      es: 'miercoles',
+      de: 'mittwoch|mittwochs',
+      zh: '星期三|周三|礼拜三',
+      ja: '水曜',
+    },
+    {
+      en: 'thursday|thursdays',
+      es: 'jueves',
+      de: 'donnerstag|donnerstags',
+      zh: '星期四|周四|礼拜四',
+      ja: '木曜',
+    },
+    { en: 'friday|fridays', es: 'viernes', de: 'freitag|freitags', zh: '星期五|周五|礼拜五', ja: '金曜' },
+    { en: 'saturday|saturdays', es: 'sabado', de: 'samstag|samstags', zh: '星期六|周六|礼拜六', ja: '土曜' },
+    {
+      en: 'sunday|sundays',
+      es: 'domingo',
+      de: 'sonntag|sonntags',
+      zh: '星期日|星期天|周日|礼拜天',
+      ja: '日曜',
+    },
+  ],
+  [
+    { en: 'spring', es: 'primavera', de: 'fruhling|fruhjahr', zh: '春天|春季', ja: '春' },
+    { en: 'summer', es: 'verano', de: 'sommer', zh: '夏天|夏季', ja: '夏' },
+    { en: 'autumn', es: 'otono', de: 'herbst', zh: '秋天|秋季', ja: '秋' },
+    { en: 'winter', es: 'invierno', de: 'winter', zh: '冬天|冬季', ja: '冬' },
+  ],
+  [
+    {
+      en: 'morning|dawn',
+      es: 'manana|amanecer',
+      de: 'morgen|morgens|vormittag',
+      zh: '早上|早晨|上午|清晨',
+      ja: '朝',
+    },
+    {
+      en: 'evening|night|dusk|tonight',
+      es: 'noche|anochecer',
+      de: 'abend|abends|nacht|nachts',
+      zh: '晚上|夜里|夜晚|傍晚',
+      ja: '夜|夕方|晩',
+    },
+  ],
+  [
+    { en: 'hot|warm', es: 'caliente|calido|calida', de: 'heiss|warm', zh: '热|暖', ja: '熱|暖|温か' },
+    { en: 'cold|cool|chilly', es: 'frio|fria', de: 'kalt', zh: '冷|凉', ja: '冷|寒' },
+  ],
+  [
+    {
+      en: 'clear|clean',
+      es: 'clara|claro|limpia|limpio',
+      de: 'klar|sauber',
+      zh: '清澈|干净|清的',
+      ja: '澄|透明|きれい',
+    },
+    {
+      en: 'cloudy|murky|dirty',
+      es: 'turbia|turbio|sucia|sucio',
+      de: 'trub|schmutzig',
+      zh: '浑|浊',
+      ja: '濁',
+    },
+  ],
+  [
+    { en: 'open|opened', es: 'abierto|abierta|abrio', de: 'offen|geoffnet', zh: '开着|打开', ja: '開' },
+    {
+      en: 'closed|shut|jammed|locked',
+      es: 'cerrado|cerrada|cerro',
+      de: 'geschlossen|verschlossen',
+      zh: '关着|关上|锁',
+      ja: '閉',
+    },
+  ],
+  [
+    { en: 'alive', es: 'vivo|viva', de: 'lebendig', zh: '活着', ja: '生きて' },
+    {
+      en: 'dead|died',
+      es: 'muerto|muerta|murio|fallecido|fallecio',
+      de: 'tot|gestorben|starb',
+      zh: '死|去世',
+      ja: '死|亡くな',
+    },
+  ],
+  [
+    { en: 'old', es: 'viejo|vieja|antiguo|antigua', de: 'alt|alte|alten', zh: '旧', ja: '古い' },
+    { en: 'new', es: 'nuevo|nueva', de: 'neu|neue|neuen', zh: '新', ja: '新し' },
+  ],
+];
+
+// Runs that hold an alternative's characters without meaning it.
+const NOT_MEANT: Record<string, RegExp> = {
+  zh: /左右|东西|重新|重要|重复|新闻|死心|活动|旧金山|暖气/gu,
+  ja: /左右|重要|新聞|朝日|暖房/gu,
+};
+
+const NUMBER_WORDS: Record<string, string[]> = {
+  en: 'zero one two three four five six seven eight nine ten eleven twelve thirteen fourteen fifteen sixteen seventeen eighteen nineteen twenty'.split(
+    ' ',
+  ),
+  es: 'cero uno dos tres cuatro cinco seis siete ocho nueve diez once doce trece catorce quince dieciseis diecisiete dieciocho diecinueve veinte'.split(
+    ' ',
+  ),
+  de: 'null eins zwei drei vier funf sechs sieben acht neun zehn elf zwolf dreizehn vierzehn funfzehn sechzehn siebzehn achtzehn neunzehn zwanzig'.split(
+    ' ',
+  ),
+};
+const TENS: Record<string, Record<string, number>> = {
+  en: { thirty: 30, forty: 40, fifty: 50, sixty: 60, seventy: 70, eighty: 80, ninety: 90, hundred: 100 },
+  es: {
+    treinta: 30,
+    cuarenta: 40,
+    cincuenta: 50,
+    sesenta: 60,
+    setenta: 70,
+    ochenta: 80,
+    noventa: 90,
+    cien: 100,
+  },
+  de: {
+    dreissig: 30,
+    vierzig: 40,
+    funfzig: 50,
+    sechzig: 60,
+    siebzig: 70,
+    achtzig: 80,
+    neunzig: 90,
+    hundert: 100,
+  },
+};
+const ORDINAL =
+  /^(third|fourth|fifth|sixth|seventh|eighth|ninth|tenth|eleventh|twelfth|thirteenth|fourteenth|fifteenth|sixteenth|seventeenth|eighteenth|nineteenth|twentieth)$/;
+const ORDINAL_VALUE: Record<string, number> = {
+  third: 3,
+  fifth: 5,
+  eighth: 8,
+  ninth: 9,
+  twelfth: 12,
+  twentieth: 20,
+};
+const HAN_DIGITS: Record<string, number> = {
+  一: 1,
+  二: 2,
+  两: 2,
+  三: 3,
+  四: 4,
+  五: 5,
+  六: 6,
+  七: 7,
+  八: 8,
+  九: 9,
+};
+
+function wordNumber(word: string, lang: string): number | null {
+  if (/^\d+$/.test(word)) return Number(word);
+  const list = NUMBER_WORDS[lang];
+  // "one" is as often a pronoun as a number, "uno" and "eins" likewise.
+  if (list && list.indexOf(word) > 1) return list.indexOf(word);
+  const tens = TENS[lang]?.[word];
+  if (tens) return tens;
+  if (lang === 'en' && ORDINAL.test(word)) {
+    if (word in ORDINAL_VALUE) return ORDINAL_VALUE[word];
+    const base = word.replace(/th$/, '');
+    const i = NUMBER_WORDS.en.indexOf(base);
+    return i > 0 ? i : null;
+  }
+  return null;
+}
+
+/** Chinese and Japanese numerals of two to ninety-nine ("十六", "十九"), and digits. */
+function hanNumbers(compact: string): number[] {
+  const out: number[] = [];
+  for (const m of compact.matchAll(
+    /[一二两三四五六七八九]?十[一二三四五六七八九]?|\d+|[二两三四五六七八九](?=[度段级个人天年次時时])/gu,
+  )) {
+    const run = m[0];
+    if (/^\d+$/.test(run)) out.push(Number(run));
+    else if (run.includes('十')) {
+      const [a, b] = run.split('十');
+      out.push((a ? HAN_DIGITS[a] : 1) * 10 + (b ? HAN_DIGITS[b] : 0));
+    } else out.push(HAN_DIGITS[run]);
+  }
+  return out;
+}
+
+interface Compiled {
+  runs: { id: string; run: string }[];
+  stems: Map<string, string>;
+}
+const compiledBy = new Map<string, Compiled>();
+
+function compiled(lang: string): Compiled {
+  let c = compiledBy.get(lang);
+  if (c) return c;
+  c = { runs: [], stems: new Map() };
+  GROUPS.forEach((group, g) =>
+    group.forEach((alt, a) => {
+      for (const word of (alt[lang] ?? '').split('|').filter(Boolean)) {
+        if (isSegmentedLanguage(lang)) c!.runs.push({ id: `${g}:${a}`, run: word });
+        else for (const s of analyse(word, lang).stems) c!.stems.set(s, `${g}:${a}`);
+      }
+    }),
+  );
+  compiledBy.set(lang, c);
+  return c;
+}
+
+/** The alternatives a text names, as "group:alternative" ids ("n:16" for numbers). */
+export function contrastMarks(raw: string, language: string): Set<string> {
+  const lang = languageBase(language);
+  const text = analyse(raw, lang);
+  const out = new Set<string>();
+  const table = compiled(lang);
+  if (lang === 'zh' || lang === 'ja') {
+    const compact = text.compact.replace(NOT_MEANT[lang] ?? /$^/u, '');
+    for (const { id, run } of table.runs) if (compact.includes(run)) out.add(id);
+    for (const n of hanNumbers(compact)) out.add(`n:${n}`);
+    return out;
+  }
+  text.stems.forEach((s, i) => {
+    const id = table.stems.get(s) ?? table.stems.get(text.words[i]);
+    if (id) out.add(id);
+    const n = wordNumber(text.words[i], lang);
+    if (n !== null) out.add(`n:${n}`);
+  });
+  return out;
+}
+
+export const groupOf = (id: string) => id.slice(0, id.indexOf(':'));

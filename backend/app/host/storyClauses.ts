@@ -1,0 +1,80 @@
+// The truth and surface story cut into clauses, each with the puzzle's concepts it names, the
+// alternatives it names: what a question's alternatives are checked against.
+
+import { findConcepts } from './concepts.ts';
+import { contrastMarks, groupOf } from './contrast.ts';
+import { sentences, type HostData } from './facts.ts';
+
+export interface StoryClause {
+  concepts: Set<string>;
+  marks: Set<string>;
+  /** The marks of the clause's whole sentence: a number is often a comma away ("nine, for five minutes"). */
+  sentenceMarks: Set<string>;
+}
+
+const kept = new WeakMap<HostData, Map<string, StoryClause[]>>();
+
+export function storyClauses(data: HostData, truth: string, soup: string, lang: string): StoryClause[] {
+  const key = `${lang}\u0000${truth}\u0000${soup}`;
+  let byText = kept.get(data);
+  if (!byText) kept.set(data, (byText = new Map()));
+  let list = byText.get(key);
+  if (!list) {
+    // Cut at punctuation only: "the water was still and cloudy" keeps its water with its cloud.
+    list = [...sentences(truth), ...sentences(soup)].flatMap((sentence) => {
+      const sentenceMarks = contrastMarks(sentence, lang);
+      return sentence
+        .split(/[,;:，；：、]/u)
+        .filter((p) => p.trim())
+        .map((clause) => {
+          const found = findConcepts(data, clause, lang);
+          return {
+            concepts: new Set(found.concepts.keys()),
+            marks: contrastMarks(clause, lang),
+            sentenceMarks,
+          };
+        });
+    });
+    if (byText.size > 20) byText.clear();
+    byText.set(key, list);
+  }
+  return list;
+}
+
+const isNumber = (id: string) => id.startsWith('n:');
+
+/** Per question mark: whether the clause names its group, and whether it names the mark itself. */
+function reading(c: StoryClause, q: string) {
+  const own = isNumber(q) ? c.sentenceMarks : c.marks;
+  return { speaks: [...own].some((m) => groupOf(m) === groupOf(q)), has: own.has(q) };
+}
+
+/**
+ * Whether the story denies the alternatives a question names: the clauses sharing most of the
+ * question's other concepts and its alternatives, where they name a group of the question's,
+ * name another alternative of it and not the question's. (A clause's negation may be about
+ * something else, "without an umbrella ... on rainy nights", so it denies nothing here.)
+ */
+export function storyDenies(
+  story: StoryClause[],
+  mentioned: Set<string>,
+  anchor: Set<string>,
+  marks: Set<string>,
+): boolean {
+  if (marks.size === 0 || mentioned.size === 0) return false;
+  const count = (c: StoryClause, set: Set<string>) => [...set].filter((a) => c.concepts.has(a)).length;
+  // The question's other concepts weigh most; its alternatives' concepts and words break ties.
+  const score = (c: StoryClause) =>
+    count(c, mentioned) === 0
+      ? 0
+      : count(c, anchor) + count(c, mentioned) + [...marks].filter((q) => reading(c, q).has).length;
+  const most = Math.max(0, ...story.map(score));
+  if (most === 0) return false;
+  const speaking = story.filter((c) => score(c) === most && [...marks].some((q) => reading(c, q).speaks));
+  const denies = (c: StoryClause) =>
+    [...marks].some((q) => {
+      const r = reading(c, q);
+      return r.speaks && !r.has;
+    });
+  return speaking.length > 0 && speaking.every(denies);
+}
