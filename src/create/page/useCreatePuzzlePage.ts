@@ -1,9 +1,10 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { analyticsId, Ev, track } from '../../core/analytics';
+import { savePuzzleForm } from '../form/savePuzzleForm';
 import { ConstData, DebugConfig, isScreenshotDebug } from '../../core/config';
 import { requestPushPermissionAndRegister } from '../../core/push';
 import { useLangDataStore, usePuzzleJobStore, useUserStore, type GeneratedPuzzle } from '../../core/stores';
-import { newPuzzle, type CreatePuzzlePageProps, type Puzzle } from '../../play';
+import type { CreatePuzzlePageProps } from '../../play';
 import { toast } from '../../ui';
 import { loadPuzzleForEdit } from '../edit/loadPuzzleForEdit';
 import {
@@ -12,7 +13,6 @@ import {
   isFormValid,
   launchGate,
   removeTarget,
-  savedKeypoints,
   SOUP_MAX,
   TITLE_MAX,
   toggleTheme,
@@ -242,32 +242,9 @@ export function useCreatePuzzlePage(props: CreatePuzzlePageProps) {
         if (savingRef.current || !isFormValid(s, user.id)) return;
         savingRef.current = true;
         patch({ saving: mode });
-        const saveId = analyticsId();
-        const edited = Boolean(editId);
         const texts = useLangDataStore.getState().langData;
         try {
-          const saved = await newPuzzle(
-            s.title,
-            s.soup,
-            s.truth,
-            user,
-            mode === 'try_self' ? 'draft' : 'pending',
-            {
-              ...(editId ? { puzzle_id: editId } : {}),
-              origin_type: s.origin,
-              direct_author_name: s.origin === 'repost' ? s.directAuthorName : '',
-              keypoints: savedKeypoints(s.keypoints),
-              themes: s.formThemes.join(','),
-            },
-          );
-          const puzzle = saved && typeof saved.id === 'string' ? (saved as Puzzle) : null;
-          track(Ev.create_save_result, {
-            save_id: saveId,
-            mode,
-            status: puzzle ? 'success' : 'error',
-            ...(puzzle ? { puzzle_id: puzzle.id } : {}),
-            edited,
-          });
+          const puzzle = await savePuzzleForm(s, user, mode, editId);
           // The service answers nothing when the write fails: say so rather than stay silent.
           if (!puzzle) toast.error(texts.puzzle_create_publish_failed);
           else if (mode === 'try_self') onNewChallenge(puzzle);
@@ -277,7 +254,6 @@ export function useCreatePuzzlePage(props: CreatePuzzlePageProps) {
           }
         } catch (error) {
           console.error('Saving the puzzle failed', error);
-          track(Ev.create_save_result, { save_id: saveId, mode, status: 'error', edited });
           toast.error(texts.puzzle_create_publish_failed);
         } finally {
           savingRef.current = false;
