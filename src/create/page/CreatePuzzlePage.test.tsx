@@ -206,6 +206,25 @@ describe('the form', () => {
     });
   });
 
+  it('takes no 81st title, 501st story or 1,001st truth character', () => {
+    signIn();
+    render(<CreatePuzzlePage {...props()} />);
+    fillForm();
+    fireEvent.click(screen.getByRole('button', { name: 'Edit title' }));
+    for (const [name, limit] of [
+      ['Give your puzzle a name', 80],
+      ['Truth', 1000],
+    ] as const) {
+      const field = screen.getByRole('textbox', { name });
+      fireEvent.change(field, { target: { value: 'z'.repeat(limit + 1) } });
+      expect(field).toHaveValue('z'.repeat(limit));
+    }
+    fireEvent.click(screen.getByRole('button', { name: 'Edit puzzle' }));
+    const soup = screen.getByRole('textbox', { name: 'Original Story' });
+    fireEvent.change(soup, { target: { value: 'z'.repeat(501) } });
+    expect(soup).toHaveValue('z'.repeat(500));
+  });
+
   it('keeps the last target and adds none beyond MAX', () => {
     signIn();
     render(<CreatePuzzlePage {...props()} />);
