@@ -1,7 +1,8 @@
 import { lazy, Suspense, useEffect, useState } from 'react';
 import { PuzzleShareCard, WelcomeNoir } from '../../play';
 import { OnboardingNetworkGate } from './components/OnboardingNetworkGate';
-import { preloadCaseModules, useOnboardingFlow } from './useOnboardingFlow';
+import { preloadCaseModules } from './flowServices';
+import { useOnboardingFlow } from './useOnboardingFlow';
 
 // The welcome scene paints first; the conversation and the sign-in drawer follow in chunks of their own.
 const loadConversation = () => import('./components/CaseConversation');

@@ -1,26 +1,13 @@
-import { Gift } from 'lucide-react';
-import { createElement, useCallback, useEffect, useMemo, useRef, useState, type SyntheticEvent } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type SyntheticEvent } from 'react';
 import { useNavigate } from 'react-router';
 import { Ev, flushAnalytics, initAnalytics, track } from '../../core/analytics';
-import { fetchPuzzlesWithMultiLang } from '../../core/multiLang';
 import { removeLocal, writeLocal } from '../../core/storageKeys';
 import { useDeviceStore, useLangDataStore, useUserStore } from '../../core/stores';
 import type { ConversationMessage } from '../../play';
 import { onboardingCopy } from '../../texts';
-import { toast } from '../../ui/toast';
 import { trackOnboardingEvent } from '../onboarding/analytics';
-import {
-  firstCase,
-  onboardingRequestId,
-  ONBOARDING_FLOW_VERSION,
-  ONBOARDING_NEXT_PUZZLE_ID,
-} from '../onboarding/rules';
-import {
-  ensureOnboardingAnalytics,
-  onboardingHostActor,
-  onboardingTurnMetrics,
-  prependHostIntro,
-} from '../onboarding/sessionOps';
+import { firstCase, onboardingRequestId, ONBOARDING_FLOW_VERSION } from '../onboarding/rules';
+import { ensureOnboardingAnalytics, onboardingHostActor, prependHostIntro } from '../onboarding/sessionOps';
 import {
   readStoredOnboardingSession,
   storeOnboardingHandoff,
@@ -30,6 +17,15 @@ import { onboardingFlowCopy, onboardingStory } from '../onboarding/story';
 import type { OnboardingTurn } from '../onboarding/turn';
 import type { OnboardingRequestErrorKind, OnboardingSession } from '../onboarding/types';
 import { completeOnboardingLogin, type FlowSelectedAction } from './completeLogin';
+import {
+  claimRun,
+  flowToasts,
+  loadNextPreview,
+  loadTransport,
+  loadTurn,
+  type NextPreview,
+} from './flowServices';
+import { useCasePauses } from './useCasePauses';
 import {
   caseGoals,
   FOCUS_DELAY_MS,
@@ -48,28 +44,8 @@ import {
   type FlowView,
 } from './flowRules';
 
-// The action client, the database client and the question turn load once a case is under way, so the
-// welcome scene paints without them.
-const transport = () => import('../onboarding/transport');
-const turnModule = () => import('../onboarding/turn');
-const database = () => import('../../core/db');
-/** Starts loading what the case needs, ahead of the first question. */
-export function preloadCaseModules(): void {
-  void transport().catch(() => undefined);
-  void turnModule().catch(() => undefined);
-  void database().catch(() => undefined);
-}
-
 /** A scroll the screen makes itself is not the player's: it leaves the idle timer running. */
 const OWN_SCROLL_MS = 700;
-
-// The read leaves the truth out: the preview never needs it.
-type PreviewRow = { id: string; title: string; soup: string; truth: string; multi_lang_data?: unknown };
-
-export interface NextPreview {
-  title: string;
-  soup: string;
-}
 
 /** The tutorial screen's state and operations; the one file of the screen that talks to core. */
 export function useOnboardingFlow() {
@@ -142,7 +118,7 @@ export function useOnboardingFlow() {
   // The question turn reads the screen's state through these accessors; made on first use.
   const turnRef = useRef<OnboardingTurn | null>(null);
   const submitTurn = async () => {
-    const { createOnboardingTurn } = await turnModule();
+    const { createOnboardingTurn } = await loadTurn();
     turnRef.current ??= createOnboardingTurn({
       session: () => sessionRef.current,
       saveSession: (s) => saveSession(s),
@@ -179,9 +155,9 @@ export function useOnboardingFlow() {
     if (!s) return;
     setBusy(true);
     setRequestError(null);
-    let client: Awaited<ReturnType<typeof transport>>;
+    let client: Awaited<ReturnType<typeof loadTransport>>;
     try {
-      client = await transport();
+      client = await loadTransport();
     } catch {
       // The code that sends the request could not load: the connection is the likely cause.
       setRequestError('network');
@@ -335,16 +311,8 @@ export function useOnboardingFlow() {
     let gone = false;
     const timer = setTimeout(() => scrollIntoView(postWinRef.current, 'start'), POSTWIN_SCROLL_MS);
     const lang = sessionRef.current?.language || useLangDataStore.getState().languageCode;
-    void fetchPuzzlesWithMultiLang<PreviewRow>(async () => {
-      const { getRawQuery } = await database();
-      const { data, error } = await getRawQuery('puzzles', 'id,title,soup,multi_lang_data')
-        .eq('id', ONBOARDING_NEXT_PUZZLE_ID)
-        .limit(1);
-      return { data: data as unknown as PreviewRow[] | null, error };
-    }, lang).then(({ puzzles }) => {
-      if (gone) return;
-      const row = puzzles[0];
-      setNextPreview(row?.id ? { title: row.title ?? '', soup: row.soup ?? '' } : null);
+    void loadNextPreview(lang).then((preview) => {
+      if (!gone) setNextPreview(preview);
     });
     return () => {
       gone = true;
@@ -353,43 +321,13 @@ export function useOnboardingFlow() {
     };
   }, [postWinShown]);
 
-  // Pauses and resumes for analytics, for the screen's lifetime.
-  useEffect(() => {
-    let paused = false;
-    const pause = (reason: string) => {
-      const s = sessionRef.current;
-      if (paused || !s) return;
-      paused = true;
-      trackOnboardingEvent(s, 'onboarding_case_pause', {
-        reason,
-        screen: viewRef.current,
-        request_in_flight: busyRef.current,
-        error_kind: requestErrorRef.current,
-        ...(s.pending ? onboardingTurnMetrics(s) : {}),
-      });
-      flushAnalytics(reason !== 'background');
-    };
-    const onVisibility = () => {
-      if (document.visibilityState === 'hidden') pause('background');
-      else if (paused) {
-        paused = false;
-        const s = sessionRef.current;
-        if (s)
-          trackOnboardingEvent(s, 'onboarding_case_resume', {
-            reason: 'foreground',
-            screen: viewRef.current,
-          });
-      }
-    };
-    const onPageHide = () => pause('pagehide');
-    document.addEventListener('visibilitychange', onVisibility);
-    window.addEventListener('pagehide', onPageHide);
-    return () => {
-      document.removeEventListener('visibilitychange', onVisibility);
-      window.removeEventListener('pagehide', onPageHide);
-      pause('unmount');
-    };
-  }, []);
+  const [pauseRefs] = useState(() => ({
+    session: sessionRef,
+    view: viewRef,
+    busy: busyRef,
+    requestError: requestErrorRef,
+  }));
+  useCasePauses(pauseRefs);
 
   const completeLogin = useCallback(
     (result: { isReturningUser: boolean }) =>
@@ -399,31 +337,16 @@ export function useOnboardingFlow() {
           userId: () => useUserStore.getState().userProfile.id,
           session: () => sessionRef.current,
           claimGuard: claimGuard.current,
-          claim: async (request) => {
-            const [{ claimOnboardingRun }, { getSession }] = await Promise.all([transport(), database()]);
-            return claimOnboardingRun(request, getSession);
-          },
+          claim: claimRun,
           closeDrawer: () => setDrawerOpen(false),
           clearSelectedAction: () => setSelectedAction(null),
           write: writeLocal,
           remove: removeLocal,
           track: (s, event, props) =>
             trackOnboardingEvent(s, event as Parameters<typeof trackOnboardingEvent>[1], props),
-          toastWelcomeBack: () =>
-            toast.success(textsRef.current.welcomeBack, {
-              position: 'top-center',
-              duration: 3_000,
-              id: 'onboarding-welcome-back',
-            }),
-          toastReward: () =>
-            toast.success(textsRef.current.rewardTitle, {
-              description: textsRef.current.rewardDesc,
-              icon: createElement(Gift, { 'aria-hidden': true, className: 'size-5' }),
-              position: 'top-center',
-              duration: 6_000,
-              id: 'onboarding-initial-reward',
-            }),
-          toastSyncError: () => toast.error(textsRef.current.syncError),
+          toastWelcomeBack: () => flowToasts.welcomeBack(textsRef.current),
+          toastReward: () => flowToasts.reward(textsRef.current),
+          toastSyncError: () => flowToasts.syncError(textsRef.current),
           goHome: () => navigate('/home', { replace: true }),
         },
         result,
