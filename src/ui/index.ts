@@ -12,7 +12,6 @@ export { ErrorState, type ErrorStateProps } from './ErrorState';
 export { Skeleton } from './Skeleton';
 export { Avatar, AvatarImage, AvatarFallback } from './Avatar';
 export { ListFooter, type ListFooterProps } from './ListFooter';
-export { NotBuiltFrame } from './NotBuiltFrame';
 export { UpdatePrompt, UPDATE_PROMPT_LAYER, type UpdatePromptProps } from './UpdatePrompt';
 export {
   PageHeader,
