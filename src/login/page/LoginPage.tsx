@@ -68,7 +68,8 @@ export function LoginScreen({
       <main
         className={cn(
           'mx-auto flex w-full max-w-sm flex-1 flex-col items-center px-6 pb-[calc(env(safe-area-inset-bottom)+1.5rem)]',
-          compact ? 'justify-start pt-4' : 'justify-center',
+          // Anchored from the top, so the title and the form appearing below move nothing already shown.
+          compact ? 'pt-4' : 'pt-[12dvh]',
         )}
       >
         {view.brandShown && (
