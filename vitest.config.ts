@@ -25,6 +25,8 @@ export default defineConfig({
           environment: 'node',
           include: ['backend/**/*.test.ts', 'scripts/**/*.test.ts'],
           exclude: ['**/*.int.test.ts'],
+          // Each file boots its own embedded Postgres and applies every migration: slow on a busy machine.
+          hookTimeout: 60000,
         },
       },
       {
