@@ -51,7 +51,28 @@ export function dropAgedEntries(now: number = Date.now()): void {
   entries = entries.filter((e) => isYoung(e, now));
 }
 
+/**
+ * A scheduled save happens this long after the last change, and at most SAVE_MAX_WAIT_MS after the
+ * first unsaved one: a burst of events costs one write of the whole outbox, not one each.
+ */
+export const SAVE_DELAY_MS = 1_000;
+export const SAVE_MAX_WAIT_MS = 5_000;
+let saveTimer: ReturnType<typeof setTimeout> | null = null;
+let unsavedSince = 0;
+
+/** Saves soon; a page hide or the way to the background saves at once with `saveOutbox`. */
+export function saveOutboxSoon(): void {
+  const now = Date.now();
+  if (saveTimer === null) unsavedSince = now;
+  else clearTimeout(saveTimer);
+  const wait = Math.min(SAVE_DELAY_MS, unsavedSince + SAVE_MAX_WAIT_MS - now);
+  saveTimer = setTimeout(saveOutbox, Math.max(0, wait));
+}
+
+/** Saves now, in place of any scheduled save. */
 export function saveOutbox(): void {
+  if (saveTimer !== null) clearTimeout(saveTimer);
+  saveTimer = null;
   try {
     writeLocal(LocalKeys.analyticsOutbox, JSON.stringify(entries));
   } catch {

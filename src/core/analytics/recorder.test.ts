@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LocalKeys, SessionKeys } from '../storageKeys';
+import { SAVE_DELAY_MS, SAVE_MAX_WAIT_MS } from './outbox';
 import { captureListeners, releaseListeners, scriptFetch, setPageHidden } from './testSupport';
 import type { AnalyticsEventRow } from './types';
 
@@ -156,6 +157,7 @@ describe('launch', () => {
     expect(() => api.track(api.Ev.puzzle_share, { nested: cycle })).not.toThrow();
     api.track(api.Ev.discover_view, {});
     expect(events()).not.toContain('puzzle_share');
+    vi.advanceTimersByTime(SAVE_DELAY_MS);
     const stored = JSON.parse(localStorage.getItem(LocalKeys.analyticsOutbox)!);
     expect(stored.at(-1).row.event).toBe('discover_view');
     // no sequence number was spent on the refused events
@@ -245,6 +247,44 @@ describe('session', () => {
     setPageHidden(false);
     window.dispatchEvent(new Event('pageshow'));
     expect(events().filter((e) => e === 'app_foreground')).toHaveLength(2);
+  });
+
+  it('writes a burst of events once, after a pause or at the longest wait', () => {
+    api.initAnalytics();
+    const writes = vi.spyOn(Storage.prototype, 'setItem');
+    const outboxWrites = () => writes.mock.calls.filter(([key]) => key === LocalKeys.analyticsOutbox);
+    const storedEvents = () =>
+      (
+        JSON.parse(localStorage.getItem(LocalKeys.analyticsOutbox) ?? '[]') as { row: AnalyticsEventRow }[]
+      ).map((e) => e.row.event);
+    // Few enough rows that no batch is sent (a send saves too).
+    for (let i = 0; i < 3; i++) api.track(api.Ev.puzzle_impression, { position: i });
+    expect(outboxWrites()).toHaveLength(0);
+    vi.advanceTimersByTime(SAVE_DELAY_MS - 1);
+    expect(outboxWrites()).toHaveLength(0);
+    vi.advanceTimersByTime(1);
+    expect(outboxWrites()).toHaveLength(1);
+    expect(storedEvents().filter((e) => e === 'puzzle_impression')).toHaveLength(3);
+    // A steady stream with shorter pauses is still written by the longest wait.
+    for (let t = 0; t < SAVE_MAX_WAIT_MS; t += SAVE_DELAY_MS / 2) {
+      api.track(api.Ev.puzzle_impression, { position: 100 + t });
+      vi.advanceTimersByTime(SAVE_DELAY_MS / 2);
+    }
+    expect(outboxWrites()).toHaveLength(2);
+    expect(storedEvents().filter((e) => e === 'puzzle_impression')).toHaveLength(13);
+  });
+
+  it('writes what is queued at once when the page goes away', () => {
+    api.initAnalytics();
+    api.track(api.Ev.discover_view, {});
+    const sequence = last('discover_view').props.sequence;
+    window.dispatchEvent(new Event('pagehide'));
+    const stored = JSON.parse(localStorage.getItem(LocalKeys.analyticsOutbox)!) as {
+      row: AnalyticsEventRow;
+    }[];
+    expect(stored.map((e) => e.row.event)).toEqual(events());
+    expect(stored.map((e) => e.row.event)).toContain('discover_view');
+    expect(stored.at(-1)!.row.props.sequence).toBeGreaterThan(sequence as number);
   });
 
   it('saves the outbox and sends with keep-alive on the way to the background', async () => {

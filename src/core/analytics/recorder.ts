@@ -12,7 +12,7 @@ import { Ev, type AnalyticsEventName } from './events';
 import { flushAnalytics, startFlushTimer } from './flusher';
 import { analyticsId } from './ids';
 import { listenToPageLifecycle, pageIsHidden } from './lifecycleSources';
-import { BATCH_SIZE, enqueueRow, outboxSize, restoreOutbox, saveOutbox } from './outbox';
+import { BATCH_SIZE, enqueueRow, outboxSize, restoreOutbox, saveOutbox, saveOutboxSoon } from './outbox';
 import { scrubProps } from './privacy';
 import type { AnalyticsEventRow, AnalyticsProps, AnalyticsSession } from './types';
 
@@ -103,7 +103,7 @@ export function track(event: AnalyticsEventName, props: AnalyticsProps = {}): vo
   try {
     if (!run.sessionId) initAnalytics();
     enqueueRow(buildRow(event, props ?? {}));
-    saveOutbox();
+    saveOutboxSoon();
     saveSession();
     if (outboxSize() >= BATCH_SIZE) flushAnalytics();
   } catch {
