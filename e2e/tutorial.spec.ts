@@ -40,11 +40,13 @@ async function tap(page: Page, locator: Locator) {
   await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
 }
 
-async function ask(page: Page, question: string) {
+async function ask(page: Page, question: string, taps = 1) {
   const input = page.getByRole('textbox', { name: INPUT });
   await expect(input).toBeEnabled({ timeout: 15_000 });
   await input.fill(question);
-  await tap(page, page.getByRole('button', { name: 'Send' }));
+  const send = page.getByRole('button', { name: 'Send' });
+  const box = (await send.boundingBox())!;
+  for (let i = 0; i < taps; i++) await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
 }
 
 async function signInWithCode(page: Page, email: string) {
@@ -94,11 +96,13 @@ test('a new device plays the first case, signs in once for the starter points an
   await shoot(page, info, 'case-dark');
 
   // Goal 1: a miss brings the hint, a second miss the rescue and the next goal.
-  await ask(page, 'Was she a police officer?');
+  // A double tap on send asks once.
+  await ask(page, 'Was she a police officer?', 2);
   await expect(page.getByText(/Think less about the car/)).toBeVisible({ timeout: 15_000 });
   await ask(page, 'Was she the owner’s sister?');
   await expect(page.getByText(/she smashed the window to rescue someone/)).toBeVisible({ timeout: 15_000 });
   await expect(page.getByText(/Next key question: what was trapped inside/)).toBeVisible({ timeout: 5_000 });
+  await expect(page.getByText('Was she a police officer?')).toHaveCount(1);
   expect(await storedAttempts(page)).toEqual([2, 0, 0]);
 
   // A reload in the middle of the case restores it where it was.
@@ -123,8 +127,15 @@ test('a new device plays the first case, signs in once for the starter points an
   await expect(page.getByText('Was a dog trapped inside?')).toHaveCount(1);
   expect(await storedAttempts(page)).toEqual([2, 1, 0]);
 
-  // Goal 3 solved: the truth on the result card.
-  await ask(page, 'Was the car too hot in the sun?');
+  // Goal 3: the connection drops on the answer; the retry asks again and solves it.
+  await setFaults([{ match: 'answer_onboarding_turn', drop: true }]);
+  try {
+    await ask(page, 'Was the car too hot in the sun?');
+    await expect(page.getByText(/Unable to connect/)).toBeVisible({ timeout: 15_000 });
+  } finally {
+    await setFaults([]);
+  }
+  await tap(page, page.getByRole('button', { name: 'Retry' }));
   const result = page.getByRole('button', { name: 'Continue' });
   await expect(result).toBeVisible({ timeout: 20_000 });
   expect(await storedAttempts(page)).toEqual([2, 1, 1]);
