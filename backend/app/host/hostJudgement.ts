@@ -68,6 +68,7 @@ export async function judgeTurn(
     data: context.data,
     sentences: context.sentences,
     story: context.story,
+    persons: context.persons,
     keypointCount: count,
   });
 }

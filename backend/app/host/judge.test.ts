@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { deriveHostData } from './facts.ts';
 import { judgeQuestion } from './judge.ts';
 import { define } from './seed/define.ts';
+import { personConcepts, storyClauses } from './storyClauses.ts';
 
 // A small case written the way seed puzzles are: the host's forms of questions judged against it.
 const lamp = define(
@@ -115,5 +116,44 @@ describe('judging by facts', () => {
     expect(ask('Did the harbour master not thank him?')).toMatchObject({ answer: 'no', solved: [] });
     // Only part of it in the truth: the facts' silence stands.
     expect(ask('Did the harbour master arrest the keeper?')).toMatchObject({ answer: 'irrelevant' });
+  });
+});
+
+describe('questions that give the truth a wrong detail', () => {
+  const crows = define(
+    {
+      bram: { en: 'bram', zh: '布拉姆' },
+      wife: { en: 'wife', zh: '妻子' },
+      crows: { en: 'crow|crows', zh: '乌鸦' },
+      chase: { en: 'chase|chased|fear', zh: '赶' },
+      fed: { en: 'fed|feed', zh: '喂' },
+      headland: { en: 'headland' },
+      fire: { en: 'bonfire' },
+    },
+    ['+ bram fed crows', '+ wife chase', '+ chase crows', '+ fire headland'],
+    ['bram fed', 'wife chase'],
+  );
+  const story = storyClauses(
+    crows,
+    'Every winter Bram fed the crows. His wife chased them with a broom. He lit a bonfire on the southern headland.',
+    '',
+    'en',
+  );
+  const persons = personConcepts(crows, 'Every winter Bram fed the crows. His wife chased them.');
+  const ask = (question: string, language = 'en-US') =>
+    judgeQuestion({ question, language, data: crows, keypointCount: 2, story, persons });
+  it.each<[string, string, string, number[]]>([
+    ['en-US', 'Did his wife chase the crows?', 'yes', [1]],
+    ['en-US', 'Did Bram chase the crows?', 'no', []],
+    ['en-US', 'Did the crows not fear Bram?', 'yes', []],
+    ['zh-CN', '布拉姆喂乌鸦吗？', 'yes', [0]],
+    ['en-US', 'Was the bonfire on the southern headland?', 'yes', []],
+    ['en-US', 'Was the bonfire on the northern headland?', 'no', []],
+    ['en-US', 'Was the bonfire not on the northern headland?', 'yes', []],
+    // a heap of the case's words with a question mark is still no question
+    ['en-US', 'Bonfire headland wife crows?', 'irrelevant', []],
+    ['zh-CN', '妻子乌鸦赶喂？', 'irrelevant', []],
+  ])('%s: %s -> %s %j', (language, question, answer, solved) => {
+    expect(ask(question, language)).toMatchObject({ answer, solved });
   });
 });

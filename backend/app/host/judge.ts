@@ -23,6 +23,8 @@ export interface JudgeInput {
   sentences?: HostData | null;
   /** The truth and story as clauses, for questions naming an alternative the truth excludes. */
   story?: StoryClause[];
+  /** The puzzle's concepts that name people, for questions that give one person's deed to another. */
+  persons?: Set<string>;
 }
 
 export interface Judgement {
@@ -72,6 +74,34 @@ function answerFromSentences(
     return { answer: touched.every((f) => f.holds) ? 'yes' : 'no', mentioned };
   }
   return { answer: 'no', mentioned };
+}
+
+/**
+ * "Did Bram chase the crows?" when the truth says his wife did: a holding fact names one person the
+ * question leaves out and something else the question names, and no holding fact within the
+ * question says anything of a person it names instead.
+ */
+function swapsPerson(facts: HostFact[], mentioned: Set<string>, persons: Set<string>): boolean {
+  const asked = [...mentioned].filter((c) => persons.has(c));
+  if (asked.length === 0) return false;
+  return facts.some((f) => {
+    if (!f.holds) return false;
+    const absent = f.about.filter((c) => persons.has(c) && !mentioned.has(c));
+    const rest = f.about.filter((c) => !absent.includes(c));
+    // The deed: something other than people, all of it in the question.
+    if (absent.length !== 1 || rest.every((c) => persons.has(c)) || !rest.every((c) => mentioned.has(c)))
+      return false;
+    // Only a person who acts somewhere in the facts can have been given another's deed.
+    return asked.some(
+      (x) =>
+        !f.about.includes(x) &&
+        facts.some((g) => g.holds && g.about.length > 1 && g.about.includes(x)) &&
+        !facts.some(
+          (g) =>
+            g.holds && g.about.length > 1 && g.about.includes(x) && g.about.every((c) => mentioned.has(c)),
+        ),
+    );
+  });
 }
 
 const alternativeConcepts = new WeakMap<HostData, Map<string, boolean>>();
@@ -153,7 +183,8 @@ export function judgeQuestion(input: JudgeInput): Judgement {
     if (storyDenies(input.story!, mentioned, anchor, marks))
       return { ...none, answer: negated ? 'yes' : 'no' };
   }
-  const answer = answerFromFacts(data.facts, mentioned);
+  let answer = answerFromFacts(data.facts, mentioned);
+  if (answer === 'yes' && input.persons && swapsPerson(data.facts, mentioned, input.persons)) answer = 'no';
   if (answer === 'irrelevant' && input.sentences) {
     const stated = answerFromSentences(input.sentences, question, language);
     if (stated.answer === 'yes') {

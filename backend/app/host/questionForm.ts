@@ -190,11 +190,35 @@ export function isWordHeap(text: AnalysedText, found: Span[], raw: string): bool
   const stop = stopWords(text.lang);
   const spans = wordSpans(text);
   const isFunction = (i: number) => stop.has(text.words[i]) && !found.some((f) => overlaps(f, spans[i]));
-  // A question mark makes even a terse string of the case's words a question ("Storm moved sandbar?").
-  if (asksQuestion(raw, text)) return false;
+  // A question mark makes even a terse string of the case's words a question ("Storm moved
+  // sandbar?"), as long as something in it asks or acts: an English auxiliary or verb form, a
+  // Chinese or Japanese question ending or a character outside the case's terms.
+  if (asksQuestion(raw, text)) return isBareHeap(text, found);
   const functions = text.words.filter((_, i) => isFunction(i)).length;
   if (functions === 0) return true;
   return !isSegmentedLanguage(text.lang) && !isFunction(0) && functions <= 1;
+}
+
+const EN_AUXILIARIES = new Set(
+  'is are was were am be been do does did have has had can could would will should shall may might must'.split(
+    ' ',
+  ),
+);
+
+function isBareHeap(text: AnalysedText, found: Span[]): boolean {
+  const lang = languageBase(text.lang);
+  if (lang === 'en') {
+    const stop = stopWords(lang);
+    return !stop.has(text.words[0]) && !text.words.some((w) => EN_AUXILIARIES.has(w) || /ed$/.test(w));
+  }
+  if (lang === 'zh' || lang === 'ja') {
+    if (QUESTION_ENDS[lang].test(text.compact) || found.length < 3) return false;
+    const covered = new Set(
+      found.flatMap((f) => Array.from({ length: f.end - f.start }, (_, k) => f.start + k)),
+    );
+    return covered.size >= text.compact.length;
+  }
+  return false;
 }
 
 /** Content words of the question that no concept of the puzzle covers. */

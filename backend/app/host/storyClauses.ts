@@ -78,3 +78,37 @@ export function storyDenies(
     });
   return speaking.length > 0 && speaking.every(denies);
 }
+
+const PERSON_WORDS = new Set(
+  `man men woman women wife husband daughter son father mother grandfather grandmother grandma grandpa
+  aunt uncle brother sister friend keeper clerk nurse patient thief burglar police policeman officer
+  detective inspector suspect critic forger owner driver conductor passenger worker manager guest
+  gardener relative relatives doctor captain pilot neighbour neighbor boy girl child partner postman
+  vendor farmer jeweller painter printer lady gentleman stranger intruder`.split(/\s+/),
+);
+
+const personsKept = new WeakMap<HostData, Map<string, Set<string>>>();
+
+/** Concepts naming people: by name or first English term a word for a person, or a name the story capitalises. */
+export function personConcepts(data: HostData, story: string): Set<string> {
+  let byText = personsKept.get(data);
+  if (!byText) personsKept.set(data, (byText = new Map()));
+  let found = byText.get(story);
+  if (!found) {
+    // A name: written with a capital wherever it stands ("Mira", never "mira"; "Crows" begins a sentence).
+    const capital = new Set([...story.matchAll(/\b\p{Lu}\p{Ll}+\b/gu)].map((m) => m[0].toLowerCase()));
+    const lower = new Set([...story.matchAll(/\b\p{Ll}+\b/gu)].map((m) => m[0]));
+    const names = new Set([...capital].filter((w) => !lower.has(w)));
+    found = new Set(
+      Object.entries(data.concepts)
+        // The concept's name or first English term: the others are often looser ("a friend" to crows).
+        .filter(([name, byLang]) =>
+          [name, ...(byLang.en?.[0] ?? '').split(' ')].some((t) => PERSON_WORDS.has(t) || names.has(t)),
+        )
+        .map(([c]) => c),
+    );
+    if (byText.size > 20) byText.clear();
+    byText.set(story, found);
+  }
+  return found;
+}

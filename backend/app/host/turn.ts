@@ -121,6 +121,7 @@ export function runTurn(input: TurnInput): TurnOutcome {
       data: context.data,
       sentences: context.sentences,
       story: context.story,
+      persons: context.persons,
       keypointCount: count,
     });
   const state = cumulativeState(input.previousState, judgement.solved, count);

@@ -3,7 +3,7 @@
 import { deriveHostData, parseHostData, sentences, type HostData } from './facts.ts';
 import { hostTexts } from './hostTexts.ts';
 import { guessLanguage } from './language.ts';
-import { storyClauses, type StoryClause } from './storyClauses.ts';
+import { personConcepts, storyClauses, type StoryClause } from './storyClauses.ts';
 import { localisedStory, resolveKeypoints, validKeypointList, type PuzzleTextSource } from './puzzleTexts.ts';
 
 export interface StoredPuzzle extends PuzzleTextSource {
@@ -17,6 +17,8 @@ export interface TurnContext {
   sentences: HostData | null;
   /** The truth and story as clauses with their concepts and alternatives. */
   story: StoryClause[];
+  /** The concepts that name people. */
+  persons: Set<string>;
   /** Key point labels in the chat language, in order; their count is the chat's point count. */
   keypointLabels: string[];
   /** Truth and surface story in the chat's language where the puzzle has them, else its own. */
@@ -62,6 +64,7 @@ export function buildTurnContext(puzzle: StoredPuzzle, language: string): TurnCo
     data,
     sentences: written ? sentencesOf(truth, soup, lang) : null,
     story: storyClauses(data, truth, soup, lang),
+    persons: personConcepts(data, `${text(puzzle.truth)} ${text(puzzle.soup)} ${truth} ${soup}`),
     keypointLabels,
     truth,
     soup,
