@@ -26,6 +26,7 @@ import {
   type NextPreview,
 } from './flowServices';
 import { useCasePauses } from './useCasePauses';
+import { useMirroredState } from './useMirroredState';
 import {
   caseGoals,
   FOCUS_DELAY_MS,
@@ -56,25 +57,20 @@ export function useOnboardingFlow() {
 
   const [session, setSessionState] = useState<OnboardingSession | null>(null);
   const [view, setView] = useState<FlowView>('welcome');
-  const [input, setInput] = useState('');
-  const [busy, setBusyState] = useState(false);
-  const [requestError, setRequestErrorState] = useState<OnboardingRequestErrorKind | null>(null);
-  const [introShown, setIntroShownState] = useState(false);
-  const [cursor, setCursorState] = useState<number | null>(null);
+  const [input, inputRef, setInput] = useMirroredState('');
+  const [busy, busyRef, setBusy] = useMirroredState(false);
+  const [requestError, requestErrorRef, setRequestError] =
+    useMirroredState<OnboardingRequestErrorKind | null>(null);
+  const [introShown, introRef, setIntroShown] = useMirroredState(false);
+  const [cursor, cursorRef, setCursor] = useMirroredState<number | null>(null);
   const [postWinShown, setPostWinShown] = useState(false);
-  const [selectedAction, setSelectedActionState] = useState<FlowSelectedAction | null>(null);
+  const [selectedAction, selectedRef, setSelectedAction] = useMirroredState<FlowSelectedAction | null>(null);
   const [drawerOpen, setDrawerOpen] = useState(false);
   const [shareOpen, setShareOpen] = useState(false);
   const [nextPreview, setNextPreview] = useState<NextPreview | null>(null);
 
   const sessionRef = useRef<OnboardingSession | null>(null);
-  const inputRef = useRef('');
-  const busyRef = useRef(false);
-  const introRef = useRef(false);
-  const cursorRef = useRef<number | null>(null);
   const viewRef = useRef<FlowView>('welcome');
-  const requestErrorRef = useRef<OnboardingRequestErrorKind | null>(null);
-  const selectedRef = useRef<FlowSelectedAction | null>(null);
   const claimGuard = useRef({ running: false, done: false });
   const restoreDone = useRef(false);
   const idleCancelled = useRef(false);
@@ -94,26 +90,6 @@ export function useOnboardingFlow() {
     setSessionState(next);
     storeOnboardingSession(next);
   }, []);
-  const setBusy = useCallback((b: boolean) => {
-    busyRef.current = b;
-    setBusyState(b);
-  }, []);
-  const setRequestError = useCallback((kind: OnboardingRequestErrorKind | null) => {
-    requestErrorRef.current = kind;
-    setRequestErrorState(kind);
-  }, []);
-  const setIntroShown = useCallback((shown: boolean) => {
-    introRef.current = shown;
-    setIntroShownState(shown);
-  }, []);
-  const setCursor = useCallback((c: number | null) => {
-    cursorRef.current = c;
-    setCursorState(c);
-  }, []);
-  const setSelectedAction = useCallback((a: FlowSelectedAction | null) => {
-    selectedRef.current = a;
-    setSelectedActionState(a);
-  }, []);
 
   // The question turn reads the screen's state through these accessors; made on first use.
   const turnRef = useRef<OnboardingTurn | null>(null);
@@ -123,12 +99,9 @@ export function useOnboardingFlow() {
       session: () => sessionRef.current,
       saveSession: (s) => saveSession(s),
       inputText: () => inputRef.current,
-      setInputText: (text) => {
-        inputRef.current = text;
-        setInput(text);
-      },
-      setBusy: (b) => setBusy(b),
-      setRequestError: (kind) => setRequestError(kind),
+      setInputText: setInput,
+      setBusy,
+      setRequestError,
       revealCursor: () => cursorRef.current,
       setRevealCursor: (c) => setCursor(c),
       introShown: () => introRef.current,
@@ -226,7 +199,7 @@ export function useOnboardingFlow() {
     flushAnalytics();
     viewRef.current = 'opening';
     setView('opening');
-  }, [saveSession, setIntroShown]);
+  }, [busyRef, saveSession, setIntroShown]);
 
   // The intro of a new case, 750 ms into the case view.
   useEffect(() => {
@@ -351,16 +324,13 @@ export function useOnboardingFlow() {
         },
         result,
       ),
-    [navigate, setSelectedAction],
+    [navigate, selectedRef, setSelectedAction],
   );
 
   const actions = {
     startNewCase,
     opened: () => setView('case'),
-    setInput: (text: string) => {
-      inputRef.current = text;
-      setInput(text);
-    },
+    setInput,
     submitTurn: () => void submitTurn().catch((error) => console.warn('[onboarding] turn failed', error)),
     fetchTruth: () => void fetchTruth(),
     interaction: (event: SyntheticEvent) => {
