@@ -159,6 +159,39 @@ const GROUPS: Alternative[][] = [
     { en: 'old', es: 'viejo|vieja|antiguo|antigua', de: 'alt|alte|alten', zh: '旧', ja: '古い' },
     { en: 'new', es: 'nuevo|nueva', de: 'neu|neue|neuen', zh: '新', ja: '新し' },
   ],
+  [
+    {
+      en: 'ghost|spirit|phantom|monster',
+      es: 'fantasma|espiritu|monstruo',
+      de: 'geist|gespenst|monster',
+      zh: '鬼|幽灵|怪物',
+      ja: '幽霊|お化け|怪物',
+    },
+    {
+      en: 'man|woman|person|human|burglar|thief|intruder|worker',
+      es: 'hombre|mujer|persona|ladron|intruso',
+      de: 'mann|frau|mensch|person|einbrecher|dieb',
+      zh: '男人|女人|人类|小偷|窃贼|工人',
+      ja: '男|女|人間|泥棒|作業員',
+    },
+  ],
+  // Rooms and places of a house, each its own alternative.
+  [
+    { en: 'kitchen', es: 'cocina', de: 'kuche', zh: '厨房', ja: '台所|キッチン' },
+    { en: 'bedroom', es: 'dormitorio', de: 'schlafzimmer', zh: '卧室', ja: '寝室' },
+    { en: 'bathroom', es: 'bano', de: 'badezimmer', zh: '浴室|卫生间', ja: '浴室|風呂' },
+    { en: 'cellar|basement', es: 'sotano', de: 'keller', zh: '地下室', ja: '地下室' },
+    { en: 'attic|loft', es: 'atico|desvan', de: 'dachboden', zh: '阁楼', ja: '屋根裏' },
+    { en: 'garage', es: 'garaje', de: 'garage', zh: '车库', ja: '車庫|ガレージ' },
+    { en: 'garden', es: 'jardin', de: 'garten', zh: '花园', ja: '庭' },
+    {
+      en: 'storage|pantry|closet|wardrobe',
+      es: 'trastero|armario|despensa',
+      de: 'abstellraum|kammer|schrank',
+      zh: '储物间|储藏室|衣柜',
+      ja: '物置|倉庫|クローゼット',
+    },
+  ],
 ];
 
 // Runs that hold an alternative's characters without meaning it.

@@ -130,12 +130,12 @@ describe('questions that give the truth a wrong detail', () => {
       headland: { en: 'headland' },
       fire: { en: 'bonfire' },
     },
-    ['+ bram fed crows', '+ wife chase', '+ chase crows', '+ fire headland'],
+    ['+ crows', '+ bram fed crows', '+ wife chase', '+ chase crows', '+ fire headland'],
     ['bram fed', 'wife chase'],
   );
   const story = storyClauses(
     crows,
-    'Every winter Bram fed the crows. His wife chased them with a broom. He lit a bonfire on the southern headland.',
+    'Every winter Bram fed the crows. His wife chased them with a broom into the garden. He lit a bonfire on the southern headland.',
     '',
     'en',
   );
@@ -150,6 +150,10 @@ describe('questions that give the truth a wrong detail', () => {
     ['en-US', 'Was the bonfire on the southern headland?', 'yes', []],
     ['en-US', 'Was the bonfire on the northern headland?', 'no', []],
     ['en-US', 'Was the bonfire not on the northern headland?', 'yes', []],
+    ['en-US', 'Did his wife chase the crows into the kitchen?', 'no', []],
+    // one concept of the case and words the truth never uses: nothing to say
+    ['en-US', 'Were there crows?', 'yes', []],
+    ['en-US', 'Were the crows scented?', 'irrelevant', []],
     // a heap of the case's words with a question mark is still no question
     ['en-US', 'Bonfire headland wife crows?', 'irrelevant', []],
     ['zh-CN', '妻子乌鸦赶喂？', 'irrelevant', []],

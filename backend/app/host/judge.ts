@@ -49,6 +49,14 @@ export function answerFromFacts(facts: HostFact[], mentioned: Set<string>): Host
   return decisive.filter((f) => f.about.length === most).every((f) => f.holds) ? 'yes' : 'no';
 }
 
+/** How many concepts the widest fact within the question names. */
+function widestFact(facts: HostFact[], mentioned: Set<string>): number {
+  return Math.max(
+    0,
+    ...facts.filter((f) => f.about.every((c) => mentioned.has(c))).map((f) => f.about.length),
+  );
+}
+
 /**
  * Derived facts are the clauses of the truth's sentences: a question is about a sentence when the
  * sentence holds every content word of it, and the clauses it touches say whether it holds; a
@@ -132,6 +140,15 @@ export function judgeQuestion(input: JudgeInput): Judgement {
   const spans = [...found.concepts.values()].flat();
   const none: Judgement = { answer: 'irrelevant', solved: [], via: data.derived ? 'sentences' : 'facts' };
   if (isWordHeap(q, found.words, question)) return none;
+  // "Was the bonfire on the northern headland?" when the truth's clause about it says southern
+  // (even when the question's other words are foreign to the case: "in the kitchen").
+  if (input.story && !data.derived && found.concepts.size > 0 && alternatives(q).length === 1) {
+    const mentioned = new Set(found.concepts.keys());
+    const marks = contrastMarks(question, q.lang);
+    const anchor = new Set([...mentioned].filter((c) => !namesAlternative(data, c)));
+    if (marks.size > 0 && storyDenies(input.story, mentioned, anchor, marks))
+      return { ...none, answer: isNegated(q, spans) ? 'yes' : 'no' };
+  }
   // As many words foreign to the case as words of it: the question is about something else.
   // (Chinese, Japanese and Thai segments and Vietnamese syllables are finer than words, and Korean
   // words carry their particles, so there the foreign ones must outnumber.)
@@ -176,14 +193,17 @@ export function judgeQuestion(input: JudgeInput): Judgement {
 
   const mentioned = new Set(found.concepts.keys());
   const negated = isNegated(q, spans);
-  // "Was the bonfire on the northern headland?" when the truth's clause about it says southern.
-  const marks = input.story && mentioned.size > 0 ? contrastMarks(question, q.lang) : new Set<string>();
-  if (marks.size > 0) {
-    const anchor = new Set([...mentioned].filter((c) => !namesAlternative(data, c)));
-    if (storyDenies(input.story!, mentioned, anchor, marks))
-      return { ...none, answer: negated ? 'yes' : 'no' };
-  }
   let answer = answerFromFacts(data.facts, mentioned);
+  // One concept of the question holds, and the rest of it is words the truth never uses: "Was the
+  // candle scented?" is not answered by "there was a candle".
+  // (A key point of one concept is stated by it, whatever else the question says.)
+  if (
+    answer === 'yes' &&
+    unknown > 0 &&
+    widestFact(data.facts, mentioned) === 1 &&
+    keypointsFor(mentioned).length === 0
+  )
+    answer = 'irrelevant';
   if (answer === 'yes' && input.persons && swapsPerson(data.facts, mentioned, input.persons)) answer = 'no';
   if (answer === 'irrelevant' && input.sentences) {
     const stated = answerFromSentences(input.sentences, question, language);
