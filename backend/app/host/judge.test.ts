@@ -133,15 +133,13 @@ describe('questions that give the truth a wrong detail', () => {
     ['+ crows', '+ bram fed crows', '+ wife chase', '+ chase crows', '+ fire headland'],
     ['bram fed', 'wife chase'],
   );
-  const story = storyClauses(
-    crows,
-    'Every winter Bram fed the crows. His wife chased them with a broom into the garden. He lit a bonfire on the southern headland.',
-    '',
-    'en',
-  );
+  const truth =
+    'Every winter Bram fed the crows. His wife chased them with a broom into the garden. He lit a bonfire on the southern headland.';
+  const story = storyClauses(crows, truth, '', 'en');
+  const sentences = deriveHostData({ truth, keypoints: [] }, 'en');
   const persons = personConcepts(crows, 'Every winter Bram fed the crows. His wife chased them.');
   const ask = (question: string, language = 'en-US') =>
-    judgeQuestion({ question, language, data: crows, keypointCount: 2, story, persons });
+    judgeQuestion({ question, language, data: crows, keypointCount: 2, story, persons, sentences });
   it.each<[string, string, string, number[]]>([
     ['en-US', 'Did his wife chase the crows?', 'yes', [1]],
     ['en-US', 'Did Bram chase the crows?', 'no', []],

@@ -49,6 +49,9 @@ export function answerFromFacts(facts: HostFact[], mentioned: Set<string>): Host
   return decisive.filter((f) => f.about.length === most).every((f) => f.holds) ? 'yes' : 'no';
 }
 
+const VAGUE_WORDS =
+  /^(happen\w*|occur\w*|something|anything|thing|things|involved|related|matter\w*|pas[oó]|pasar|ocurri\w*|algo|cosa|passiert\w*|geschah|geschehen|etwas|发生|事情|东西|有关|何か|起き\w*|関係)$/u;
+
 /** How many concepts the widest fact within the question names. */
 function widestFact(facts: HostFact[], mentioned: Set<string>): number {
   return Math.max(
@@ -154,7 +157,10 @@ export function judgeQuestion(input: JudgeInput): Judgement {
   // words carry their particles, so there the foreign ones must outnumber.)
   // Words of the truth's own sentences are not foreign, though no concept names them.
   const told = input.sentences?.concepts;
-  const unknown = unknownWords(q, spans).filter((w) => !(told && stem(w, q.lang) in told)).length;
+  const foreign = unknownWords(q, spans).filter((w) => !(told && stem(w, q.lang) in told));
+  const unknown = foreign.length;
+  // Words asking about anything at all ("did something happen on Saturday?") add no detail.
+  const detail = foreign.filter((w) => !VAGUE_WORDS.test(w)).length;
   const known = knownWords(q, spans) + (isSegmentedLanguage(q.lang) || ['ko', 'vi'].includes(q.lang) ? 1 : 0);
   if (!data.derived && unknown >= 2 && unknown >= known) return none;
 
@@ -195,11 +201,12 @@ export function judgeQuestion(input: JudgeInput): Judgement {
   const negated = isNegated(q, spans);
   let answer = answerFromFacts(data.facts, mentioned);
   // One concept of the question holds, and the rest of it is words the truth never uses: "Was the
-  // candle scented?" is not answered by "there was a candle".
+  // candle scented?" is not answered by "there was a candle". (Only where the truth's words are known.)
   // (A key point of one concept is stated by it, whatever else the question says.)
   if (
     answer === 'yes' &&
-    unknown > 0 &&
+    told &&
+    detail > 0 &&
     widestFact(data.facts, mentioned) === 1 &&
     keypointsFor(mentioned).length === 0
   )
