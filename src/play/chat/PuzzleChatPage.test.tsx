@@ -125,3 +125,35 @@ describe('PuzzleChatPage', () => {
     expect(await screen.findByTestId('giveup-ladder')).toBeInTheDocument();
   });
 });
+
+describe('PuzzleChatPage list scrolling', () => {
+  it.each([
+    [false, 'smooth'],
+    [true, 'auto'],
+  ])('with reduced motion %s scrolls the end into view %s', async (reduced, behavior) => {
+    vi.stubGlobal(
+      'matchMedia',
+      (query: string) =>
+        ({
+          matches: reduced && query.includes('reduced-motion'),
+          media: query,
+          addEventListener: () => {},
+          removeEventListener: () => {},
+        }) as unknown as MediaQueryList,
+    );
+    const scrolls: ScrollIntoViewOptions[] = [];
+    const original = Element.prototype.scrollIntoView;
+    Element.prototype.scrollIntoView = function (arg?: boolean | ScrollIntoViewOptions) {
+      if (typeof arg === 'object' && arg.block === 'end') scrolls.push(arg);
+    };
+    try {
+      renderPage(chat());
+      await waitFor(() => expect(scrolls.length).toBeGreaterThan(0));
+      expect(scrolls.every((s) => s.behavior === behavior)).toBe(true);
+    } finally {
+      Element.prototype.scrollIntoView = original;
+      vi.unstubAllGlobals();
+      cleanup();
+    }
+  });
+});

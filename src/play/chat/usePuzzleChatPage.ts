@@ -16,6 +16,7 @@ import type { PuzzleChatPageProps } from '../pageContracts';
 import { togglePuzzleLike } from '../puzzleLike';
 import { sendQuestion, type QuestionTurnState } from '../questionTurn';
 import { usePuzzleRating } from '../rating/usePuzzleRating';
+import { prefersReducedMotion } from '../noir/useReducedMotion';
 import { getRevealPrice, revealAnswer } from '../reveal';
 import { estimateRevealPrice } from '../revealEstimate';
 import type { ChatMessage, GoalState } from '../types';
@@ -62,6 +63,8 @@ function screenshotMessages(): ChatMessage[] {
     { id: 'dbg_a', role: 'assistant', content: sample.demoA, timestamp: '', answer_type: 'no' },
   ];
 }
+
+const listScroll = (): ScrollBehavior => (prefersReducedMotion() ? 'auto' : 'smooth');
 
 /** The chat page's one link to core: its state, the rules applied to it, and its actions. */
 export function usePuzzleChatPage(props: PuzzleChatPageProps) {
@@ -188,15 +191,16 @@ export function usePuzzleChatPage(props: PuzzleChatPageProps) {
 
   const rating = usePuzzleRating(puzzleId, user.id, languageCode);
 
-  // Scrolling: the end marker after every change of the list, and 100 ms after the keyboard shows.
+  // Scrolling: the end marker after every change of the list, and 100 ms after the keyboard shows;
+  // smoothly unless the system asks for reduced motion.
   useEffect(() => {
-    endRef.current?.scrollIntoView?.({ behavior: 'smooth', block: 'end' });
+    endRef.current?.scrollIntoView?.({ behavior: listScroll(), block: 'end' });
   }, [messages]);
   useEffect(() => {
     const timers: ReturnType<typeof setTimeout>[] = [];
     const remove = onKeyboard('keyboardWillShow', () => {
       timers.push(
-        setTimeout(() => endRef.current?.scrollIntoView?.({ behavior: 'smooth', block: 'end' }), 100),
+        setTimeout(() => endRef.current?.scrollIntoView?.({ behavior: listScroll(), block: 'end' }), 100),
       );
     });
     return () => {
