@@ -160,7 +160,8 @@ export function judgeQuestion(input: JudgeInput): Judgement {
   const foreign = unknownWords(q, spans).filter((w) => !(told && stem(w, q.lang) in told));
   const unknown = foreign.length;
   // Words asking about anything at all ("did something happen on Saturday?") add no detail.
-  const detail = foreign.filter((w) => !VAGUE_WORDS.test(w)).length;
+  // Nor do the times, days and places the alternatives cover ("was it cold that night?").
+  const detail = foreign.filter((w) => !VAGUE_WORDS.test(w) && contrastMarks(w, q.lang).size === 0).length;
   const known = knownWords(q, spans) + (isSegmentedLanguage(q.lang) || ['ko', 'vi'].includes(q.lang) ? 1 : 0);
   if (!data.derived && unknown >= 2 && unknown >= known) return none;
 
