@@ -97,6 +97,9 @@ vi.mock('../../play', () => ({
 }));
 
 const { default: OnboardingFlowScreen } = await import('./OnboardingFlowScreen');
+// The lazy parts loaded ahead, so that no test's clock runs while a chunk loads.
+await import('./components/CaseConversation');
+await import('../onboarding/turn');
 
 function stored(fields: Partial<OnboardingSession>) {
   const session = { ...newOnboardingSession('en-US', 'b'.repeat(48)), ...fields };

@@ -178,6 +178,8 @@ export function useOnboardingFlow() {
       trackOnboardingEvent(session, 'onboarding_case_resume', { reason: 'restore' });
       setIntroShown(true);
       viewRef.current = session.completed ? 'result' : 'case';
+      // Touches before the result view do not count against its idle timer.
+      idleCancelled.current = false;
       setView(viewRef.current);
       if (session.completed && !session.truth && session.flow_version !== ONBOARDING_FLOW_VERSION) {
         void fetchTruth();
@@ -251,14 +253,16 @@ export function useOnboardingFlow() {
 
   useEffect(() => {
     if (view !== 'case' || !completed || cursor !== null) return;
-    const timer = setTimeout(() => setView('result'), RESULT_DELAY_MS);
+    const timer = setTimeout(() => {
+      idleCancelled.current = false;
+      setView('result');
+    }, RESULT_DELAY_MS);
     return () => clearTimeout(timer);
   }, [view, completed, cursor]);
 
   // The result: the post-win choice after 8 s unless the player touched the messages.
   useEffect(() => {
     if (view !== 'result') return;
-    idleCancelled.current = false;
     const timer = setTimeout(() => {
       if (idleCancelled.current) return;
       setPostWinShown(true);

@@ -3,6 +3,9 @@ import { describe, expect, it, vi } from 'vitest';
 import type { NetworkProbeResult } from '../../onboarding/network';
 import { OnboardingNetworkGate } from './OnboardingNetworkGate';
 
+// The dialog is a lazy chunk; loaded ahead, its first appearance does not wait on the module loader.
+await import('./NetworkGateDialog');
+
 const down: NetworkProbeResult = { available: false, denied: false, canOpenSettings: true };
 const up: NetworkProbeResult = { available: true, denied: false, canOpenSettings: false };
 
@@ -33,7 +36,7 @@ describe('OnboardingNetworkGate', () => {
   it('holds the case behind the dialog, and the browser coming online opens it', async () => {
     const { onReady, probe } = setup([down, up]);
     fireEvent.click(screen.getByText('begin'));
-    expect(await screen.findByRole('alertdialog')).toBeTruthy();
+    expect(await screen.findByRole('alertdialog', {}, { timeout: 5_000 })).toBeTruthy();
     expect(screen.getByText('Internet Connection Required')).toBeTruthy();
     expect(onReady).not.toHaveBeenCalled();
     act(() => void window.dispatchEvent(new Event('online')));
@@ -45,7 +48,7 @@ describe('OnboardingNetworkGate', () => {
   it('says so when the settings did not open', async () => {
     const { openSettings } = setup([down]);
     fireEvent.click(screen.getByText('begin'));
-    fireEvent.click(await screen.findByRole('button', { name: 'Open Settings' }));
+    fireEvent.click(await screen.findByRole('button', { name: 'Open Settings' }, { timeout: 5_000 }));
     expect(await screen.findByText(/Could not open Settings/)).toBeTruthy();
     expect(openSettings).toHaveBeenCalledOnce();
   });
@@ -55,7 +58,7 @@ describe('OnboardingNetworkGate', () => {
     const slow = new Promise<NetworkProbeResult>((resolve) => (answer = resolve));
     const { onReady } = setup([down, slow]);
     fireEvent.click(screen.getByText('begin'));
-    fireEvent.click(await screen.findByRole('button', { name: 'Check Again' }));
+    fireEvent.click(await screen.findByRole('button', { name: 'Check Again' }, { timeout: 5_000 }));
     fireEvent.click(screen.getByRole('button', { name: 'Not Now' }));
     await act(async () => answer(up));
     expect(onReady).not.toHaveBeenCalled();
