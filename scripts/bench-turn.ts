@@ -103,7 +103,15 @@ try {
     const row = { ...puzzle, host_rules: structuredClone(puzzle.host_rules) };
     const start = performance.now();
     const context = buildTurnContext(row, language);
-    judgeQuestion({ question, language, data: context.data, keypointCount: context.keypointLabels.length });
+    judgeQuestion({
+      question,
+      language,
+      data: context.data,
+      sentences: context.sentences,
+      story: context.story,
+      persons: context.persons,
+      keypointCount: context.keypointLabels.length,
+    });
     if (i >= WARM_UP) judgements.push(performance.now() - start);
   }
   judgements.sort((a, b) => a - b);

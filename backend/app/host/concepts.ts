@@ -38,6 +38,9 @@ function termsOf(data: HostData): Term[] {
   return terms;
 }
 
+/** An object that stands for a puzzle's concepts across re-parsed copies of its row (a cache key). */
+export const conceptsIdentity = (data: HostData): object => termsOf(data);
+
 function compileTerms(data: HostData): Term[] {
   const terms: Term[] = [];
   for (const [concept, byLang] of Object.entries(data.concepts)) {

@@ -1,7 +1,7 @@
 // The truth and surface story cut into clauses, each with the puzzle's concepts it names, the
 // alternatives it names: what a question's alternatives are checked against.
 
-import { findConcepts } from './concepts.ts';
+import { conceptsIdentity, findConcepts } from './concepts.ts';
 import { contrastMarks, groupOf } from './contrast.ts';
 import { sentences, type HostData } from './facts.ts';
 
@@ -12,12 +12,13 @@ export interface StoryClause {
   sentenceMarks: Set<string>;
 }
 
-const kept = new WeakMap<HostData, Map<string, StoryClause[]>>();
+// Kept per concept table (rows read each turn are new objects with the same concepts) and text.
+const kept = new WeakMap<object, Map<string, StoryClause[]>>();
 
 export function storyClauses(data: HostData, truth: string, soup: string, lang: string): StoryClause[] {
   const key = `${lang}\u0000${truth}\u0000${soup}`;
-  let byText = kept.get(data);
-  if (!byText) kept.set(data, (byText = new Map()));
+  let byText = kept.get(conceptsIdentity(data));
+  if (!byText) kept.set(conceptsIdentity(data), (byText = new Map()));
   let list = byText.get(key);
   if (!list) {
     // Cut at punctuation only: "the water was still and cloudy" keeps its water with its cloud.
@@ -87,12 +88,12 @@ const PERSON_WORDS = new Set(
   vendor farmer jeweller painter printer lady gentleman stranger intruder`.split(/\s+/),
 );
 
-const personsKept = new WeakMap<HostData, Map<string, Set<string>>>();
+const personsKept = new WeakMap<object, Map<string, Set<string>>>();
 
 /** Concepts naming people: by name or first English term a word for a person, or a name the story capitalises. */
 export function personConcepts(data: HostData, story: string): Set<string> {
-  let byText = personsKept.get(data);
-  if (!byText) personsKept.set(data, (byText = new Map()));
+  let byText = personsKept.get(conceptsIdentity(data));
+  if (!byText) personsKept.set(conceptsIdentity(data), (byText = new Map()));
   let found = byText.get(story);
   if (!found) {
     // A name: written with a capital wherever it stands ("Mira", never "mira"; "Crows" begins a sentence).
