@@ -10,6 +10,7 @@ import {
   NEXT_CASE_PUZZLE_ID,
   PuzzleThemes,
 } from '../../src/core/config.ts';
+import { PACK_LANGUAGES } from '../../src/texts/types.ts';
 import { createTestDb, type TestDb } from './testDb.ts';
 
 interface Entry {
@@ -37,19 +38,6 @@ interface Row {
 }
 
 const DEMO = '10000000-0000-4000-8000-000000000001';
-const LANGS = [
-  'zh-CN',
-  'zh-TW',
-  'en-US',
-  'ja-JP',
-  'es-ES',
-  'th-TH',
-  'id-ID',
-  'ko-KR',
-  'de-DE',
-  'ru-RU',
-  'vi-VN',
-];
 const filled = (s: unknown) => typeof s === 'string' && s.trim() !== '';
 const complete = (e: Entry) =>
   filled(e.title) &&
@@ -127,7 +115,7 @@ describe('seed puzzles', () => {
     expect(entries.some(([, e]) => filled(e.title) && !filled(e.soup))).toBe(true);
     for (const [code] of entries) {
       expect(
-        LANGS.some((l) => l === code || l.split('-')[0] === code),
+        PACK_LANGUAGES.some((l) => l === code || l.split('-')[0] === code),
         code,
       ).toBe(true);
     }

@@ -6,26 +6,16 @@
 // is mapped onto them the way the client maps it (exact code, the Traditional Chinese codes, then the
 // primary subtag, else en-US).
 
+import { PACK_LANGUAGES, type PackLanguage } from '../../../src/texts/types.ts';
+
 export interface TutorialTruth {
   truth: string;
   goalFacts: readonly [string, string, string];
 }
 
-export const TUTORIAL_LANGUAGES = [
-  'zh-CN',
-  'zh-TW',
-  'en-US',
-  'ja-JP',
-  'es-ES',
-  'th-TH',
-  'id-ID',
-  'ko-KR',
-  'de-DE',
-  'ru-RU',
-  'vi-VN',
-] as const;
+export const TUTORIAL_LANGUAGES = PACK_LANGUAGES;
 
-export type TutorialLanguage = (typeof TUTORIAL_LANGUAGES)[number];
+export type TutorialLanguage = PackLanguage;
 
 export const tutorialTruths: Readonly<Record<TutorialLanguage, TutorialTruth>> = {
   'zh-CN': {

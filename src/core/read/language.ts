@@ -1,19 +1,9 @@
-/** The UI languages in tie-breaking order: "zh" resolves to the first code with that subtag. */
-export const READ_LANGUAGES = [
-  'zh-CN',
-  'zh-TW',
-  'en-US',
-  'ja-JP',
-  'es-ES',
-  'th-TH',
-  'id-ID',
-  'ko-KR',
-  'de-DE',
-  'ru-RU',
-  'vi-VN',
-] as const;
+import { PACK_LANGUAGES, type PackLanguage } from '../../texts/types';
 
-export type ReadLanguage = (typeof READ_LANGUAGES)[number];
+/** The UI languages in tie-breaking order: "zh" resolves to the first code with that subtag. */
+export const READ_LANGUAGES = PACK_LANGUAGES;
+
+export type ReadLanguage = PackLanguage;
 
 /**
  * Maps any language tag to the code whose content the reader gets. An unlisted region

@@ -1,19 +1,9 @@
-/** The table languages of the tutorial copy, in lookup order (a bare "zh" takes the first zh entry). */
-export const ONBOARDING_LOCALES = [
-  'zh-CN',
-  'zh-TW',
-  'en-US',
-  'ja-JP',
-  'es-ES',
-  'th-TH',
-  'id-ID',
-  'ko-KR',
-  'de-DE',
-  'ru-RU',
-  'vi-VN',
-] as const;
+import { PACK_LANGUAGES, type PackLanguage } from '../types';
 
-export type OnboardingLocale = (typeof ONBOARDING_LOCALES)[number];
+/** The table languages of the tutorial copy, in lookup order (a bare "zh" takes the first zh entry). */
+export const ONBOARDING_LOCALES = PACK_LANGUAGES;
+
+export type OnboardingLocale = PackLanguage;
 
 type Texts<N extends number, T extends string[] = []> = T['length'] extends N ? T : Texts<N, [...T, string]>;
 

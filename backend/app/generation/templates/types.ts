@@ -2,6 +2,8 @@
 // the host's data of it: the concepts the truth speaks of, what holds and what does not, and what
 // each key point needs.
 
+import { PACK_LANGUAGES, type PackLanguage } from '../../../../src/texts/types.ts';
+
 export const THEME_IDS = [
   'honkaku',
   'henkaku',
@@ -14,20 +16,8 @@ export const THEME_IDS = [
 ] as const;
 export type ThemeId = (typeof THEME_IDS)[number];
 
-export const STORY_LANGUAGES = [
-  'zh-CN',
-  'zh-TW',
-  'en-US',
-  'ja-JP',
-  'es-ES',
-  'th-TH',
-  'id-ID',
-  'ko-KR',
-  'de-DE',
-  'ru-RU',
-  'vi-VN',
-] as const;
-export type StoryLanguage = (typeof STORY_LANGUAGES)[number];
+export const STORY_LANGUAGES = PACK_LANGUAGES;
+export type StoryLanguage = PackLanguage;
 
 type Four<T> = [T, T, T, T];
 
