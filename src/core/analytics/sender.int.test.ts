@@ -66,6 +66,14 @@ async function until(check: () => Promise<boolean>, ms = 10_000): Promise<void> 
   }
 }
 
+/**
+ * True once the page's outbox is stored empty: every send it started has finished and been counted.
+ * The pages of this file share one storage, so a page left sending would write over the next one's.
+ */
+function outboxDrained(): boolean {
+  return JSON.parse(localStorage.getItem(LocalKeys.analyticsOutbox) ?? '[1]').length === 0;
+}
+
 /** Records what the page sends and lets a test cut the connection. */
 function watchFetch() {
   const real = globalThis.fetch;
@@ -108,9 +116,7 @@ describe('analytics rows on the database service', () => {
       props: { tab: 'latest', telemetry_version: 3, sequence: 5, bundle_id: 'web' },
     });
     expect(JSON.stringify(rows)).not.toContain('example.com');
-    await until(
-      async () => JSON.parse(localStorage.getItem(LocalKeys.analyticsOutbox) ?? '[1]').length === 0,
-    );
+    await until(async () => outboxDrained());
   });
 
   it('cannot be read, changed or deleted by a guest or a player through REST', async () => {
@@ -151,10 +157,12 @@ describe('analytics rows on the database service', () => {
     const api = await loadApp(withoutAnonymousColumn);
     api.initAnalytics();
     api.track(api.Ev.puzzle_share, { puzzle_id: 'p1' });
+    // The row lands before its reply reaches the page; the send is over once the outbox is emptied.
     await until(async () => {
       api.flushAnalytics();
-      return (await logged(withoutAnonymousColumn)).some((r) => r.event === 'puzzle_share');
+      return outboxDrained();
     });
+    expect((await logged(withoutAnonymousColumn)).some((r) => r.event === 'puzzle_share')).toBe(true);
     expect(sent[0].status).toBe(400);
     expect(sent[0].rows.every((r) => typeof r.anonymous_id === 'string')).toBe(true);
     expect(sent[1].status).toBeLessThan(300);
@@ -188,9 +196,10 @@ describe('analytics rows on the database service', () => {
     second.initAnalytics();
     await until(async () => {
       second.flushAnalytics();
-      return (await logged(plain)).filter((r) => r.event === 'app_runtime_ready').length === 2;
+      return outboxDrained();
     });
     const rows = await logged(plain);
+    expect(rows.filter((r) => r.event === 'app_runtime_ready')).toHaveLength(2);
     const ids = rows.map((r) => r.props.event_id);
     expect(new Set(ids).size).toBe(ids.length);
     const positions = rows.filter((r) => r.event === 'puzzle_impression').map((r) => r.props.position);
