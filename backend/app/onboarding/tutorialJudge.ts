@@ -7,18 +7,12 @@ import { analyse } from '../host/language.ts';
 import { isNegated } from '../host/questionForm.ts';
 // The surface story the player reads: the host answers questions about it as well.
 import { ONBOARDING_STORY } from '../../../src/login/onboarding/story/storyTable.ts';
+import { onboardingLocale } from '../../../src/texts/onboarding/operations.ts';
 import { tutorialGoalCues } from './tutorialGoalCues.ts';
-import { TUTORIAL_LANGUAGES, tutorialTruths, type TutorialLanguage } from './tutorialTruths.ts';
+import { tutorialTruths, type TutorialLanguage } from './tutorialTruths.ts';
 
-/** The client's mapping: exact code, the Traditional Chinese codes, the primary subtag, else en-US. */
-export function tutorialLanguage(code: string): TutorialLanguage {
-  const c = (code ?? '').replace(/_/g, '-').toLowerCase();
-  if (c === 'zh-hant' || c.startsWith('zh-hk') || c.startsWith('zh-mo')) return 'zh-TW';
-  const exact = TUTORIAL_LANGUAGES.find((l) => l.toLowerCase() === c);
-  if (exact) return exact;
-  const primary = c.split('-')[0];
-  return TUTORIAL_LANGUAGES.find((l) => l.toLowerCase().split('-')[0] === primary) ?? 'en-US';
-}
+/** A run's language as the client maps it, so server and app pick the same tutorial language. */
+export const tutorialLanguage: (code: string) => TutorialLanguage = onboardingLocale;
 
 export function tutorialTruth(code: string): string {
   return tutorialTruths[tutorialLanguage(code)].truth;
