@@ -154,6 +154,8 @@ describe('questions that give the truth a wrong detail', () => {
     ['en-US', 'Were the crows scented?', 'irrelevant', []],
     // a heap of the case's words with a question mark is still no question
     ['en-US', 'Bonfire headland wife crows?', 'irrelevant', []],
+    ['en-US', 'Crows bed wife headland?', 'irrelevant', []],
+    ['en-US', 'Wife chased crows?', 'yes', [1]],
     ['zh-CN', '妻子乌鸦赶喂？', 'irrelevant', []],
   ])('%s: %s -> %s %j', (language, question, answer, solved) => {
     expect(ask(question, language)).toMatchObject({ answer, solved });

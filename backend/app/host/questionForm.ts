@@ -209,7 +209,9 @@ function isBareHeap(text: AnalysedText, found: Span[]): boolean {
   const lang = languageBase(text.lang);
   if (lang === 'en') {
     const stop = stopWords(lang);
-    return !stop.has(text.words[0]) && !text.words.some((w) => EN_AUXILIARIES.has(w) || /ed$/.test(w));
+    return (
+      !stop.has(text.words[0]) && !text.words.some((w) => EN_AUXILIARIES.has(w) || /\p{L}{3}ed$/u.test(w))
+    );
   }
   if (lang === 'zh' || lang === 'ja') {
     if (QUESTION_ENDS[lang].test(text.compact) || found.length < 3) return false;
