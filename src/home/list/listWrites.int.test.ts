@@ -1,11 +1,16 @@
+import { testPlayers } from '../../../backend/testing/players';
 import { startTestStack, type TestStack } from '../../../backend/testing/startTestStack';
 
 // The list's delete and the card's publish against the real database service: each touches only
 // the signed-in player's own rows and reports a write the access rules skipped as a failure.
 
 type Db = typeof import('../../core/db');
+type Players = ReturnType<typeof testPlayers>;
 let stack: TestStack;
 let db: Db;
+let signIn: Players['signIn'];
+let switchTo: Players['switchTo'];
+let admin: Players['admin'];
 let list: typeof import('./usePuzzleListPage');
 let card: typeof import('../cards/usePuzzleCard');
 
@@ -14,26 +19,12 @@ beforeAll(async () => {
   db = await import('../../core/db');
   list = await import('./usePuzzleListPage');
   card = await import('../cards/usePuzzleCard');
+  ({ signIn, switchTo, admin } = testPlayers(stack, db, 'list'));
 });
 afterAll(async () => {
   await db?.signOut();
   await stack?.close();
 });
-
-let n = 0;
-const sessions = new Map<string, { access_token: string; refresh_token: string }>();
-async function signIn(): Promise<string> {
-  const email = `list${++n}-${Date.now()}@murkwell.test`;
-  await db.emailSignInWithOtp(email);
-  const { user, session } = await db.emailVerifyOtp(email, stack.latestCode(email)!);
-  sessions.set(user!.id, session!);
-  return user!.id;
-}
-async function switchTo(userId: string) {
-  const { error } = await db.supabaseClient.auth.setSession(sessions.get(userId)!);
-  expect(error).toBeNull();
-}
-const admin = async (sql: string, params: unknown[] = []) => (await stack.db.pg.query(sql, params)).rows;
 
 describe('deleting a chat from the list', () => {
   it("leaves another player's chat alone and deletes the owner's", async () => {

@@ -1,37 +1,29 @@
+import { testPlayers } from '../../../backend/testing/players';
 import { startTestStack, type TestStack } from '../../../backend/testing/startTestStack';
 
 // The profile's and the inbox's writes against the real database service: a player changes only
 // their own name, preset avatar and status, and only their own notices' read flags.
 
 type Db = typeof import('../../core/db');
+type Players = ReturnType<typeof testPlayers>;
 let stack: TestStack;
 let db: Db;
+let signIn: Players['signIn'];
+let switchTo: Players['switchTo'];
+let admin: Players['admin'];
 let presets: readonly string[];
 
 beforeAll(async () => {
   stack = await startTestStack();
   db = await import('../../core/db');
   presets = (await import('./profileRules')).PRESET_PORTRAITS;
+  ({ signIn, switchTo, admin } = testPlayers(stack, db, 'profile'));
 });
 afterAll(async () => {
   await db?.signOut();
   await stack?.close();
 });
 
-let n = 0;
-const sessions = new Map<string, { access_token: string; refresh_token: string }>();
-async function signIn(): Promise<string> {
-  const email = `profile${++n}-${Date.now()}@murkwell.test`;
-  await db.emailSignInWithOtp(email);
-  const { user, session } = await db.emailVerifyOtp(email, stack.latestCode(email)!);
-  sessions.set(user!.id, session!);
-  return user!.id;
-}
-async function switchTo(userId: string) {
-  const { error } = await db.supabaseClient.auth.setSession(sessions.get(userId)!);
-  expect(error).toBeNull();
-}
-const admin = async (sql: string, params: unknown[] = []) => (await stack.db.pg.query(sql, params)).rows;
 const profileOf = async (id: string) =>
   (
     await admin(
