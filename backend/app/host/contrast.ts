@@ -67,6 +67,22 @@ const GROUPS: Alternative[][] = [
     },
   ],
   [
+    {
+      en: 'above|upstairs',
+      es: 'encima|arriba',
+      de: 'oben|daruber',
+      zh: '楼上|上面|上方',
+      ja: '上の階|上から|二階',
+    },
+    {
+      en: 'below|under|underneath|beneath|downstairs',
+      es: 'debajo|abajo',
+      de: 'unten|darunter|unter',
+      zh: '楼下|下面|下方|底下',
+      ja: '下から|地下|床下',
+    },
+  ],
+  [
     { en: 'monday|mondays', es: 'lunes', de: 'montag|montags', zh: '星期一|周一|礼拜一', ja: '月曜' },
     { en: 'tuesday|tuesdays', es: 'martes', de: 'dienstag|dienstags', zh: '星期二|周二|礼拜二', ja: '火曜' },
     {
@@ -136,7 +152,13 @@ const GROUPS: Alternative[][] = [
     },
   ],
   [
-    { en: 'open|opened', es: 'abierto|abierta|abrio', de: 'offen|geoffnet', zh: '开着|打开', ja: '開' },
+    {
+      en: 'open|opened|unlocked',
+      es: 'abierto|abierta|abrio',
+      de: 'offen|geoffnet',
+      zh: '开着|打开',
+      ja: '開',
+    },
     {
       en: 'closed|shut|jammed|locked',
       es: 'cerrado|cerrada|cerro',
