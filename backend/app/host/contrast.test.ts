@@ -4,16 +4,21 @@ import { define } from './seed/define.ts';
 import { storyClauses, storyDenies } from './storyClauses.ts';
 
 describe('contrastMarks', () => {
+  // Each language's words name the same alternatives as the English ones.
   it.each([
-    ['Was the bonfire on the northern headland?', 'en', ['0:0']],
-    ['Hat der Besitzer sein linkes Bein verloren?', 'de', ['1:0']],
-    ['¿Los martes vende zapatos izquierdos?', 'es', ['5:1', '1:0']],
-    ['篝火是在北边的岬角上吗？', 'zh', ['0:0']],
-    ['米拉的暖气总是设在十六度吗？', 'zh', ['n:16']],
-    ['Did Leon count twelve steps?', 'en', ['n:12']],
-    ['Did he pick one of them up?', 'en', []],
-  ])('%s', (text, lang, marks) => {
-    expect([...contrastMarks(text, lang)].sort()).toEqual([...marks].sort());
+    ['Was the bonfire on the northern headland?', 'en', 'north'],
+    ['Hat der Besitzer sein linkes Bein verloren?', 'de', 'left'],
+    ['¿Los martes vende zapatos izquierdos?', 'es', 'tuesday left'],
+    ['篝火是在北边的岬角上吗？', 'zh', 'north'],
+    ['米拉的暖气总是设在十六度吗？', 'zh', 'sixteen'],
+    ['Did Leon count twelve steps?', 'en', '12'],
+    ['Did he pick one of them up?', 'en', ''],
+  ])('%s', (text, lang, english) => {
+    expect([...contrastMarks(text, lang)].sort()).toEqual([...contrastMarks(english, 'en')].sort());
+  });
+  it('tells alternatives of one group apart', () => {
+    expect(contrastMarks('left', 'en')).not.toEqual(contrastMarks('right', 'en'));
+    expect(contrastMarks('', 'en').size).toBe(0);
   });
 });
 
