@@ -2,7 +2,6 @@
 import { APP_VERSION, IS_RELEASE_BUILD, NATIVE_JS_BUILD, isScreenshotDebug } from '../config';
 import { onAppStateChange } from '../platform/app';
 import { isNativePlatform, platformName as shellPlatformName } from '../platform/native';
-import { currentBundle as shellCurrentBundle } from '../platform/updater';
 import { useDeviceStore } from '../stores/deviceStore';
 import { useLangDataStore } from '../stores/langDataStore';
 import { useUserStore } from '../stores/userStore';
@@ -34,6 +33,8 @@ export async function subscribeAppState(listener: (isActive: boolean) => void): 
 }
 
 export async function currentBundle(): Promise<{ id: string; version: string }> {
+  // The updater plugin is asked only in the shell, so it never loads with a screen's first paint.
+  const { currentBundle: shellCurrentBundle } = await import('../platform/updater');
   return shellCurrentBundle();
 }
 

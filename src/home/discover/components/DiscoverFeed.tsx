@@ -49,6 +49,13 @@ export function DiscoverFeed(props: DiscoverFeedProps) {
   // Stable between redraws: the virtualizer recomputes every row's place when these change.
   const getItemKey = useCallback((i: number) => cards[i]?.id ?? i, [cards]);
   const getScrollElement = useCallback(() => scroller.current, []);
+  const reportOffset = useCallback(
+    (instance: { scrollOffset: number | null }) => onScroll(instance.scrollOffset ?? 0),
+    [onScroll],
+  );
+  // Scrolling moves the rows in the DOM directly; React redraws the feed only when the range of
+  // rows shown changes, in a task of its own rather than inside the scroll event. The offset comes
+  // from the virtualizer's own read, so nothing else forces a layout on each scroll event.
   // eslint-disable-next-line react-hooks/incompatible-library
   const virtual = useVirtualizer({
     count: cards.length,
@@ -57,6 +64,9 @@ export function DiscoverFeed(props: DiscoverFeedProps) {
     gap: GAP,
     overscan: 3,
     getItemKey,
+    directDomUpdates: true,
+    useFlushSync: false,
+    onChange: reportOffset,
   });
   const items = virtual.getVirtualItems();
   const lastIndex = items.length ? items[items.length - 1].index : -1;
@@ -80,18 +90,13 @@ export function DiscoverFeed(props: DiscoverFeedProps) {
       </div>
     ) : cards.length === 0 && !error ? null : (
       <>
-        <div
-          data-testid="discover-feed"
-          className="relative w-full"
-          style={{ height: virtual.getTotalSize() }}
-        >
+        <div data-testid="discover-feed" ref={virtual.containerRef} className="relative w-full">
           {items.map((item) => (
             <div
               key={item.key}
               data-index={item.index}
               ref={virtual.measureElement}
               className="absolute top-0 left-0 w-full [contain:layout_paint]"
-              style={{ transform: `translateY(${item.start}px)` }}
             >
               <FeedItem
                 puzzle={cards[item.index]}
@@ -111,7 +116,6 @@ export function DiscoverFeed(props: DiscoverFeedProps) {
     <div
       ref={scroller}
       data-testid="discover-scroller"
-      onScroll={(e) => onScroll(e.currentTarget.scrollTop)}
       className="min-h-0 flex-1 overflow-y-auto overscroll-contain px-4 pt-2 pb-4"
     >
       {body}
