@@ -127,9 +127,11 @@ function TitledHeader({ title, inset, onBack, backLabel, rightContent, subtitle 
           style={{ left: clearance, right: clearance }}
         >
           <h1 className="w-full truncate text-center text-base font-semibold text-fg">{title}</h1>
-          {/* Faint, yet with the contrast small text needs. */}
+          {/* Faint, yet with the contrast small text needs; a long one takes a second line, not an ellipsis. */}
           {subtitle && (
-            <p className="w-full truncate text-center text-[10px] leading-tight text-muted">{subtitle}</p>
+            <p className="line-clamp-2 w-full text-center text-[10px] leading-tight break-words text-muted">
+              {subtitle}
+            </p>
           )}
         </div>
         <div ref={rightRef} className="relative z-10 ml-auto flex items-center gap-1">
