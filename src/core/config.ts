@@ -45,17 +45,7 @@ export function appServerBase(): string {
 /** Empty means: the same base as the server actions. */
 export const READ_GATEWAY_BASE_SETTING: string = env.VITE_READ_GATEWAY_BASE || '';
 
-export const PuzzleThemes = [
-  'honkaku',
-  'henkaku',
-  'hardcore',
-  'quirky',
-  'suspense',
-  'casual',
-  'horror',
-  'heartwarming',
-] as const;
-export type PuzzleTheme = (typeof PuzzleThemes)[number];
+export { PuzzleThemes, type PuzzleTheme } from './puzzleThemes';
 
 export const ConstData: { max_keypoints_count: number } = {
   max_keypoints_count: Number(env.VITE_MAX_KEYPOINTS_COUNT || '4') || 4,

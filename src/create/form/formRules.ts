@@ -1,4 +1,5 @@
 // The create page's pure rules: form validity, theme labels, the key-point list, the launch gate.
+import { PuzzleThemes } from '../../core/config';
 import type { LanguageData } from '../../texts';
 
 export type OriginType = 'original' | 'repost' | 'ai';
@@ -32,16 +33,7 @@ export function isFormValid(form: PuzzleFormFields, profileId: string | undefine
   );
 }
 
-const LABELLED_THEMES = new Set([
-  'honkaku',
-  'henkaku',
-  'hardcore',
-  'quirky',
-  'suspense',
-  'casual',
-  'horror',
-  'heartwarming',
-]);
+const LABELLED_THEMES: ReadonlySet<string> = new Set(PuzzleThemes);
 
 /** The theme's text in the language; the id itself for an unknown id or an empty text. */
 export function themeLabel(themeId: string, texts: Partial<LanguageData>): string {

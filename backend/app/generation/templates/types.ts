@@ -2,19 +2,11 @@
 // the host's data of it: the concepts the truth speaks of, what holds and what does not, and what
 // each key point needs.
 
+import { PuzzleThemes, type PuzzleTheme } from '../../../../src/core/puzzleThemes.ts';
 import { PACK_LANGUAGES, type PackLanguage } from '../../../../src/texts/types.ts';
 
-export const THEME_IDS = [
-  'honkaku',
-  'henkaku',
-  'hardcore',
-  'quirky',
-  'suspense',
-  'casual',
-  'horror',
-  'heartwarming',
-] as const;
-export type ThemeId = (typeof THEME_IDS)[number];
+export const THEME_IDS = PuzzleThemes;
+export type ThemeId = PuzzleTheme;
 
 export const STORY_LANGUAGES = PACK_LANGUAGES;
 export type StoryLanguage = PackLanguage;
