@@ -2,6 +2,7 @@ import { act, fireEvent, render, renderHook, screen } from '@testing-library/rea
 import { MemoryRouter, Route, Routes } from 'react-router';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ChatSummary, ReadPageState } from '../../core/read';
+import { readPageState } from '../../core/read/readPageState.fixture';
 import { useUserStore } from '../../core/stores';
 import type { PuzzleChat } from '../../play';
 
@@ -54,16 +55,7 @@ const summary = (id = 'c1'): ChatSummary =>
     user_id: 'u1',
     messages: [],
   }) as ChatSummary;
-const state = (fields: Partial<ReadPageState<ChatSummary>> = {}): ReadPageState<ChatSummary> => ({
-  rows: [],
-  loading: false,
-  error: false,
-  hasMore: false,
-  loadMore: vi.fn(),
-  refresh: vi.fn(),
-  retry: vi.fn(),
-  ...fields,
-});
+const state = readPageState<ChatSummary>;
 const signIn = (id = 'u1') =>
   useUserStore.setState({ isLogin: !!id, userProfile: { ...useUserStore.getState().userProfile, id } });
 const props = (fields = {}) => ({

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { MemoryRouter } from 'react-router';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { PuzzleCardRow, ReadPageState } from '../../core/read';
+import { readPageState } from '../../core/read/readPageState.fixture';
 import { emptyUserProfile, useUserStore } from '../../core/stores';
 
 const CallPostAction = vi.fn();
@@ -47,16 +48,7 @@ const { default: ProfilePage } = await import('./ProfilePage');
 const { checkInDateKey } = await import('./profileRules');
 
 const ID = '10000000-0000-4000-8000-000000000001';
-const state = (fields: Partial<ReadPageState<PuzzleCardRow>> = {}): ReadPageState<PuzzleCardRow> => ({
-  rows: [],
-  loading: false,
-  error: false,
-  hasMore: false,
-  loadMore: vi.fn(),
-  refresh: vi.fn(),
-  retry: vi.fn(),
-  ...fields,
-});
+const state = readPageState<PuzzleCardRow>;
 function signIn(fields: Partial<ReturnType<typeof emptyUserProfile>> = {}) {
   useUserStore.setState({
     isLogin: true,

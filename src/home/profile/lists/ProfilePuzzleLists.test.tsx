@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { PuzzleCardRow, ReadPageState } from '../../../core/read';
+import { readPageState } from '../../../core/read/readPageState.fixture';
 import { emptyUserProfile, useUserStore } from '../../../core/stores';
 import { EN_US_PACK } from '../../../texts';
 
@@ -37,16 +38,7 @@ const { ProfilePuzzleLists } = await import('./ProfilePuzzleLists');
 const { ProfileRowStatus } = await import('./ProfileRowStatus');
 
 const ID = 'u1';
-const state = (fields: Partial<ReadPageState<PuzzleCardRow>> = {}): ReadPageState<PuzzleCardRow> => ({
-  rows: [],
-  loading: false,
-  error: false,
-  hasMore: false,
-  loadMore: vi.fn(),
-  refresh: vi.fn(),
-  retry: vi.fn(),
-  ...fields,
-});
+const state = readPageState<PuzzleCardRow>;
 const card = (id: string, puzzleState: string, extra: Partial<PuzzleCardRow> = {}) =>
   ({
     id,
