@@ -1,6 +1,7 @@
 import { expect, test, type Locator, type Page, type TestInfo } from '@playwright/test';
 import { E2E_PORTS, e2eAnonKey } from '../scripts/e2e-env.ts';
 import { expectAccessible, expectTouchTargets, seedDevice, shoot, type ThemeName } from './support/screen.ts';
+import { newPlayer, type Player } from './support/session.ts';
 
 // The create page: a puzzle written by hand, tried as a draft in its chat and submitted from the
 // profile's edit; a generated one taken from the lantern into the form and submitted; a guest's
@@ -9,36 +10,6 @@ import { expectAccessible, expectTouchTargets, seedDevice, shoot, type ThemeName
 const DB = `http://127.0.0.1:${E2E_PORTS.db}`;
 const noTour = { tour_done_home_v1: '1', tour_done_puzzle_chat_v1: '1' };
 const skipTutorial = { tutorial_completed: 'true', onboarding_v2_completed: 'true' };
-
-interface Player {
-  session: string;
-  id: string;
-  token: string;
-}
-
-async function newPlayer(tag: string): Promise<Player> {
-  const headers = { apikey: await e2eAnonKey(), 'Content-Type': 'application/json' };
-  const email = `create-${tag}-${Date.now()}@murkwell.test`;
-  expect(
-    (await fetch(`${DB}/auth/v1/otp`, { method: 'POST', headers, body: JSON.stringify({ email }) })).ok,
-  ).toBe(true);
-  const mail = await fetch(`${DB}/mail/api/latest?email=${encodeURIComponent(email)}`);
-  const { code } = (await mail.json()) as { code: string };
-  const verified = await fetch(`${DB}/auth/v1/verify`, {
-    method: 'POST',
-    headers,
-    body: JSON.stringify({ type: 'email', email, token: code }),
-  });
-  expect(verified.ok).toBe(true);
-  const session = (await verified.json()) as {
-    access_token: string;
-    user: { id: string };
-    expires_in?: number;
-    expires_at?: number;
-  };
-  session.expires_at ??= Math.floor(Date.now() / 1000) + (session.expires_in ?? 3600);
-  return { session: JSON.stringify(session), id: session.user.id, token: session.access_token };
-}
 
 async function ownPuzzles(player: Player) {
   const res = await fetch(
@@ -107,7 +78,7 @@ test('a hand-written puzzle: tried as a draft in its chat, then submitted for re
   page,
 }, info) => {
   test.setTimeout(90_000);
-  const player = await newPlayer('hand');
+  const player = await newPlayer('create-hand');
   await openHome(page, player, 'dark');
   await tap(page, page.getByRole('navigation').getByRole('button', { name: /Profile/ }));
   await tap(page, page.getByRole('button', { name: 'Create Puzzle' }));
@@ -179,7 +150,7 @@ test('a generated puzzle: the lamp dragged by touch, the result taken into the f
   page,
 }, info) => {
   test.setTimeout(120_000);
-  const player = await newPlayer('ai');
+  const player = await newPlayer('create-ai');
   await openHome(page, player, 'light', 'de-DE');
   await tap(page, page.locator('[data-tour-id="ai-card"]'));
   const setup = page.getByTestId('create-setup');

@@ -1,6 +1,7 @@
 import { expect, test, type Locator, type Page, type TestInfo } from '@playwright/test';
 import { E2E_PORTS } from '../scripts/e2e-env.ts';
 import { expectAccessible, seedDevice, shoot, type ThemeName } from './support/screen.ts';
+import { newPlayerSession } from './support/session.ts';
 
 // Discover and the puzzle list end to end: a guest browses, filters, folds the pick-up strip by
 // touch and meets the sign-in drawer; signs in with the mailed code; opens the chat; finds it in
@@ -17,23 +18,6 @@ async function latestCode(email: string): Promise<string> {
   const mail = await fetch(`${DB}/mail/api/latest?email=${encodeURIComponent(email)}`);
   expect(mail.ok).toBe(true);
   return ((await mail.json()) as { code: string }).code;
-}
-
-async function storedSession(email: string): Promise<string> {
-  const key = await anonKey();
-  const headers = { apikey: key, 'Content-Type': 'application/json' };
-  expect(
-    (await fetch(`${DB}/auth/v1/otp`, { method: 'POST', headers, body: JSON.stringify({ email }) })).ok,
-  ).toBe(true);
-  const verified = await fetch(`${DB}/auth/v1/verify`, {
-    method: 'POST',
-    headers,
-    body: JSON.stringify({ type: 'email', email, token: await latestCode(email) }),
-  });
-  expect(verified.ok).toBe(true);
-  const session = (await verified.json()) as { expires_in?: number; expires_at?: number };
-  session.expires_at ??= Math.floor(Date.now() / 1000) + (session.expires_in ?? 3600);
-  return JSON.stringify(session);
 }
 
 async function tap(page: Page, locator: Locator) {
@@ -205,7 +189,7 @@ test('a guest browses Discover, signs in from the drawer, plays, and deletes the
 });
 
 test('the drawer signs in with a stored session without showing its form', async ({ page }, info) => {
-  const session = await storedSession(`stored-${Date.now()}@murkwell.test`);
+  const session = await newPlayerSession('stored');
   await seedDevice(page, { theme: 'light', language: 'de-DE', prefs: noTour, local: skipTutorial });
   await page.goto('/home');
   const card = page.getByTestId('discover-feed').getByTestId('puzzle-card').first();

@@ -1,6 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { E2E_PORTS } from '../scripts/e2e-env.ts';
 import { expectAccessible, expectTouchTargets, seedDevice, shoot, type ThemeName } from './support/screen.ts';
+import { newPlayerSession } from './support/session.ts';
 
 // The sign-in route on a device that finished the tutorial: the form in both themes and in German,
 // a code sign-in, and a stored session that is welcomed once per player and then goes home at once.
@@ -12,23 +13,6 @@ async function latestCode(email: string): Promise<string> {
   const mail = await fetch(`${DB}/mail/api/latest?email=${encodeURIComponent(email)}`);
   expect(mail.ok).toBe(true);
   return ((await mail.json()) as { code: string }).code;
-}
-
-/** A session as the database client stores it, made through the service's own code sign-in. */
-async function storedSession(email: string): Promise<string> {
-  const { e2eAnonKey } = await import('../scripts/e2e-env.ts');
-  const headers = { apikey: await e2eAnonKey(), 'Content-Type': 'application/json' };
-  const sent = await fetch(`${DB}/auth/v1/otp`, { method: 'POST', headers, body: JSON.stringify({ email }) });
-  expect(sent.ok).toBe(true);
-  const verified = await fetch(`${DB}/auth/v1/verify`, {
-    method: 'POST',
-    headers,
-    body: JSON.stringify({ type: 'email', email, token: await latestCode(email) }),
-  });
-  expect(verified.ok).toBe(true);
-  const session = (await verified.json()) as { expires_in?: number; expires_at?: number };
-  session.expires_at ??= Math.floor(Date.now() / 1000) + (session.expires_in ?? 3600);
-  return JSON.stringify(session);
 }
 
 async function tap(page: Page, locator: Locator) {
@@ -73,7 +57,7 @@ test('a code sign-in from the form goes home', async ({ page }) => {
 });
 
 test('a stored session is welcomed once, then goes home at once', async ({ page }, info) => {
-  const session = await storedSession(`stored-${Date.now()}@murkwell.test`);
+  const session = await newPlayerSession('stored');
   await seedDevice(page, {
     theme: 'light',
     language: 'en-US',

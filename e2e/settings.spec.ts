@@ -1,39 +1,12 @@
 import { expect, test, type Locator, type Page, type TestInfo } from '@playwright/test';
-import { E2E_PORTS } from '../scripts/e2e-env.ts';
 import { expectAccessible, expectTouchTargets, seedDevice, shoot, type ThemeName } from './support/screen.ts';
+import { newPlayerSession } from './support/session.ts';
 
 // Settings end to end: a signed-in player redeems a code, switches to Japanese and the light theme
 // and finds every page following; the announcement shows once on Discover; a new device gets the
 // home tour on its first Discover visit.
 
-const DB = `http://127.0.0.1:${E2E_PORTS.db}`;
 const skipTutorial = { tutorial_completed: 'true', onboarding_v2_completed: 'true' };
-
-async function anonKey(): Promise<string> {
-  const { e2eAnonKey } = await import('../scripts/e2e-env.ts');
-  return e2eAnonKey();
-}
-
-/** Signs a new player up through the mailed one-time code; the session as the client stores it. */
-async function newPlayerSession(tag: string): Promise<string> {
-  const key = await anonKey();
-  const email = `settings-${tag}-${Date.now()}@murkwell.test`;
-  const headers = { apikey: key, 'Content-Type': 'application/json' };
-  expect(
-    (await fetch(`${DB}/auth/v1/otp`, { method: 'POST', headers, body: JSON.stringify({ email }) })).ok,
-  ).toBe(true);
-  const mail = await fetch(`${DB}/mail/api/latest?email=${encodeURIComponent(email)}`);
-  const { code } = (await mail.json()) as { code: string };
-  const verified = await fetch(`${DB}/auth/v1/verify`, {
-    method: 'POST',
-    headers,
-    body: JSON.stringify({ type: 'email', email, token: code }),
-  });
-  expect(verified.ok).toBe(true);
-  const session = (await verified.json()) as { expires_in?: number; expires_at?: number };
-  session.expires_at ??= Math.floor(Date.now() / 1000) + (session.expires_in ?? 3600);
-  return JSON.stringify(session);
-}
 
 async function tap(page: Page, locator: Locator) {
   await locator.scrollIntoViewIfNeeded();
@@ -86,7 +59,7 @@ test('a player redeems a code, then Japanese and the light theme carry to every 
   await seedDevice(page, {
     theme: 'dark',
     language: 'en-US',
-    prefs: { vexmo_auth_session_v1: await newPlayerSession('lang') },
+    prefs: { vexmo_auth_session_v1: await newPlayerSession('settings-lang') },
     local: skipTutorial,
   });
   await signedInHome(page);
@@ -157,7 +130,7 @@ test('settings in German, in both themes', async ({ page }, info) => {
   await seedDevice(page, {
     theme: 'light',
     language: 'de-DE',
-    prefs: { vexmo_auth_session_v1: await newPlayerSession('de') },
+    prefs: { vexmo_auth_session_v1: await newPlayerSession('settings-de') },
     local: skipTutorial,
   });
   await signedInHome(page);
