@@ -14,6 +14,7 @@ type Merge = typeof import('./keypointMerge');
 type Db = typeof import('../core/db/index');
 type Stores = typeof import('../core/stores');
 type MultiLang = typeof import('../core/multiLang');
+type Outbox = typeof import('../core/analytics/outbox');
 
 const LAMP = '00000000-0000-4000-8000-000000000001';
 const CART = '00000000-0000-4000-8000-000000000002';
@@ -28,6 +29,7 @@ let merge: Merge;
 let db: Db;
 let stores: Stores;
 let multiLang: MultiLang;
+let outbox: Outbox;
 let userId: string;
 let dropper: Server;
 let dropUrl: string;
@@ -36,6 +38,7 @@ let dropReplies = false;
 beforeAll(async () => {
   stack = await startTestStack();
   service = await import('./puzzleService');
+  outbox = await import('../core/analytics/outbox');
   turn = await import('./questionTurn');
   clues = await import('./clues');
   merge = await import('./keypointMerge');
@@ -98,12 +101,13 @@ const profile = async () =>
     )
   ).rows[0];
 
-/** Props of the newest queued analytics row of that event (the outbox is kept in local storage). */
+/** Props of the newest queued analytics row of that event. */
 function lastEvent(event: string): Record<string, unknown> | undefined {
-  const outbox = JSON.parse(localStorage.getItem('vtr_analytics_outbox_v3') ?? '[]') as Array<{
-    row: { event: string; props: Record<string, unknown> };
-  }>;
-  return outbox.filter((entry) => entry.row.event === event).at(-1)?.row.props;
+  // The queue itself: its copy in local storage is written a moment after a burst of events.
+  return outbox
+    .outboxEntries()
+    .filter((entry) => entry.row.event === event)
+    .at(-1)?.row.props as Record<string, unknown> | undefined;
 }
 
 /** The chat page's load: the stored truth, the key points in the language, the stored state. */

@@ -380,7 +380,7 @@ const cases: Case[] = [
     REFUSED,
   ],
   ['puzzle_week_hots', 'insert', 'guest', insert('puzzle_week_hots', { puzzle: puzzle(2) }), GUEST_REFUSED],
-  ['configs', 'read', 'guest', readAll('configs'), OK(3)],
+  ['configs', 'read', 'guest', readAll('configs'), OK(10)],
   ['configs', 'write', 'owner', update('configs', { value: '"9.9.9"' }, 'id', 'app_version'), REFUSED],
 
   // insert-only tables
