@@ -35,7 +35,7 @@ describe('storyDenies', () => {
   );
   const story = storyClauses(
     data,
-    'The owner lost his right leg. On Mondays it sells left shoes, on Tuesdays right shoes.',
+    'The owner lost his right leg. On Mondays it sells left shoes, on Tuesdays right shoes. The shoes never sell on Sundays.',
     '',
     'en',
   );
@@ -47,6 +47,8 @@ describe('storyDenies', () => {
     ['Are right shoes sold on Tuesdays?', ['shoes', 'sold'], false],
     ['Are right shoes sold on Mondays?', ['shoes', 'sold'], true],
     ['Did the owner lose a leg?', ['owner', 'leg'], false],
+    // a clause that negates the alternative right before it denies it too
+    ['Are shoes sold on Sundays?', ['shoes', 'sold'], true],
   ])('%s', (question, mentioned, denied) => {
     expect(ask(question, mentioned as string[])).toBe(denied);
   });

@@ -149,8 +149,10 @@ export function judgeQuestion(input: JudgeInput): Judgement {
     const mentioned = new Set(found.concepts.keys());
     const marks = contrastMarks(question, q.lang);
     const anchor = new Set([...mentioned].filter((c) => !namesAlternative(data, c)));
-    if (marks.size > 0 && storyDenies(input.story, mentioned, anchor, marks))
-      return { ...none, answer: isNegated(q, spans) ? 'yes' : 'no' };
+    // A negation inside a concept's term ("not rise") makes a claim of its own: the facts judge it.
+    const negated = isNegated(q, spans);
+    if (marks.size > 0 && negated === isNegated(q, []) && storyDenies(input.story, mentioned, anchor, marks))
+      return { ...none, answer: negated ? 'yes' : 'no' };
   }
   // As many words foreign to the case as words of it: the question is about something else.
   // (Chinese, Japanese and Thai segments and Vietnamese syllables are finer than words, and Korean

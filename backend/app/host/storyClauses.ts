@@ -4,12 +4,16 @@
 import { conceptsIdentity, findConcepts } from './concepts.ts';
 import { contrastMarks, groupOf } from './contrast.ts';
 import { sentences, type HostData } from './facts.ts';
+import { isSegmentedLanguage, type AnalysedText } from './language.ts';
+import { negations, wordSpans } from './questionForm.ts';
 
 export interface StoryClause {
   concepts: Set<string>;
   marks: Set<string>;
   /** The marks of the clause's whole sentence: a number is often a comma away ("nine, for five minutes"). */
   sentenceMarks: Set<string>;
+  /** Alternatives the clause negates right before naming them ("a flame cannot stretch upward"). */
+  negatedMarks: Set<string>;
 }
 
 // Kept per concept table (rows read each turn are new objects with the same concepts) and text.
@@ -32,6 +36,7 @@ export function storyClauses(data: HostData, truth: string, soup: string, lang: 
           return {
             concepts: new Set(found.concepts.keys()),
             marks: contrastMarks(clause, lang),
+            negatedMarks: negatedMarks(found.question),
             sentenceMarks,
           };
         });
@@ -40,6 +45,23 @@ export function storyClauses(data: HostData, truth: string, soup: string, lang: 
     byText.set(key, list);
   }
   return list;
+}
+
+/** How many words before an alternative a negation still negates it. */
+const NEGATION_REACH = 3;
+
+/** Alternatives of a text with a negating word shortly before them (languages written with blanks). */
+export function negatedMarks(text: AnalysedText): Set<string> {
+  const out = new Set<string>();
+  if (isSegmentedLanguage(text.lang)) return out;
+  const nots = negations(text).map((n) => n.start);
+  if (nots.length === 0) return out;
+  const spans = wordSpans(text);
+  text.words.forEach((w, i) => {
+    const near = spans.slice(Math.max(0, i - NEGATION_REACH), i).some((b) => nots.includes(b.start));
+    if (near) for (const m of contrastMarks(w, text.lang)) if (!isNumber(m)) out.add(m);
+  });
+  return out;
 }
 
 const isNumber = (id: string) => id.startsWith('n:');
@@ -75,7 +97,7 @@ export function storyDenies(
   const denies = (c: StoryClause) =>
     [...marks].some((q) => {
       const r = reading(c, q);
-      return r.speaks && !r.has;
+      return (r.speaks && !r.has) || c.negatedMarks.has(q);
     });
   return speaking.length > 0 && speaking.every(denies);
 }
