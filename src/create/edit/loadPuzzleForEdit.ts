@@ -1,17 +1,13 @@
 // Loading one of the player's own puzzles into the create form.
 import { PuzzleThemes } from '../../core/config';
 import { getRawQuery } from '../../core/db';
-import { cutKeypoints, type OriginType } from '../form/formRules';
+import { cutKeypoints, type PuzzleFormFields } from '../form/formRules';
 
 export const EDIT_COLUMNS = 'title, soup, truth, keypoints, origin_type, direct_author_name, themes';
 
-export interface EditFields {
-  title: string;
-  soup: string;
-  truth: string;
+/** The form's fields as an edit loads them: the puzzle's own, plus its themes. */
+export interface EditFields extends PuzzleFormFields {
   keypoints: string[];
-  origin: OriginType;
-  directAuthorName: string;
   formThemes: string[];
 }
 

@@ -1,8 +1,8 @@
 // The create page's state: what it starts with and which screen it shows.
 import type { GeneratedPuzzle, PuzzleJobStatus } from '../../core/stores';
 import type { Puzzle } from '../../play';
-import { cutKeypoints, emptyKeypoints, type OriginType } from '../form/formRules';
-import { parseKeypoints } from '../edit/loadPuzzleForEdit';
+import { cutKeypoints, emptyKeypoints } from '../form/formRules';
+import { parseKeypoints, type EditFields } from '../edit/loadPuzzleForEdit';
 
 export type CreatePageMode = 'setup' | 'lantern' | 'form';
 export type CreateScreen = 'setup' | 'lantern' | 'review' | 'loading' | 'form';
@@ -12,15 +12,8 @@ export interface Point {
   y: number;
 }
 
-export interface CreateState {
+export interface CreateState extends EditFields {
   mode: CreatePageMode;
-  title: string;
-  soup: string;
-  truth: string;
-  keypoints: string[];
-  origin: OriginType;
-  directAuthorName: string;
-  formThemes: string[];
   setupThemes: string[];
   extraPrompt: string;
   truthShown: boolean;
