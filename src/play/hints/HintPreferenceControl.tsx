@@ -114,7 +114,7 @@ export function HintPreferenceControl(props: HintPreferenceControlProps) {
                     checked={dialog.selection === mode}
                     disabled={blocked}
                     onChange={() => pref.select(mode)}
-                    className="h-5 w-5 accent-[var(--accent)]"
+                    className="h-5 w-5 shrink-0 accent-[var(--accent)]"
                   />
                   {texts.options[mode]}
                 </label>

@@ -36,7 +36,7 @@ export function ReportDialog(props: ReportDialogProps) {
                 value={reason}
                 checked={props.reason === reason}
                 onChange={() => props.onReasonChange(reason)}
-                className="h-5 w-5 accent-[var(--accent)]"
+                className="h-5 w-5 shrink-0 accent-[var(--accent)]"
               />
               {t[`puzzle_report_reason_${reason}`]}
             </label>
