@@ -6,9 +6,15 @@ import { AppRoutes, preloadRoute } from './AppRoutes';
 import { startApp } from './startApp';
 
 const startUp = startApp();
-// The toast stack draws nothing at start; it arrives right after the first screen (core's notices
-// wait in the notification port until it connects).
-const AppToaster = lazy(() => import('./AppToaster'));
+/** Resolves once the first screen has been painted (a frame, then a task), or after 500 ms in a hidden page. */
+const firstPaintDone = () =>
+  new Promise<void>((resolve) => {
+    requestAnimationFrame(() => setTimeout(resolve, 0));
+    setTimeout(resolve, 500);
+  });
+// The toast stack (sonner) draws nothing at start; it loads right after the first paint, so its
+// download never competes with the first screen's (core's notices wait in the notification port).
+const AppToaster = lazy(() => firstPaintDone().then(() => import('./AppToaster')));
 
 function render() {
   createRoot(document.getElementById('root')!).render(
@@ -22,7 +28,9 @@ function render() {
     </StrictMode>,
   );
   // The database client is not needed to draw the first screen; fetch it right behind it.
-  void import('./core/db').catch(() => undefined);
+  void firstPaintDone()
+    .then(() => import('./core/db'))
+    .catch(() => undefined);
 }
 
 // The first render waits for the route module the address shows and for the theme and language

@@ -1,0 +1,31 @@
+// Toasts for a first screen: sonner (which inserts its styles on load) is fetched at the first toast
+// or with the toast stack after the first paint, never before the screen's first paint.
+import type { ExternalToast, toast as sonnerToast } from 'sonner';
+
+type Kind = 'info' | 'success' | 'warning' | 'error';
+type Show = (message: string, options?: ExternalToast) => void;
+
+let loading: Promise<typeof sonnerToast> | null = null;
+const load = () =>
+  (loading ??= import('sonner').then(
+    (module) => module.toast,
+    (error: unknown) => {
+      loading = null; // a chunk that failed to arrive may be asked for again
+      throw error;
+    },
+  ));
+
+const show =
+  (kind: Kind): Show =>
+  (message, options) =>
+    void load().then(
+      (toast) => toast[kind](message, options),
+      () => undefined,
+    );
+
+export const toastSoon: Record<Kind, Show> = {
+  info: show('info'),
+  success: show('success'),
+  warning: show('warning'),
+  error: show('error'),
+};
