@@ -1,23 +1,11 @@
-import { act, renderHook } from '@testing-library/react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { resolveCachedImage } from './imageCache';
+import { renderHook } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { pendingImageLookups } from './pendingLookups.fixture';
 import { useCachedImage } from './useCachedImage';
 
 vi.mock('./imageCache', () => ({ resolveCachedImage: vi.fn() }));
 
-// Each lookup waits until the test settles it.
-const pending = new Map<string, (src: string) => void>();
-const resolveMock = vi.mocked(resolveCachedImage);
-
-beforeEach(() => {
-  pending.clear();
-  resolveMock.mockReset();
-  resolveMock.mockImplementation((address) => new Promise((done) => pending.set(address, done)));
-});
-
-async function settle(address: string, src: string) {
-  await act(async () => pending.get(address)?.(src));
-}
+const { resolveMock, settle } = pendingImageLookups();
 
 describe('useCachedImage', () => {
   it.each([undefined, null, ''])('gives "" for %j without a lookup', (address) => {

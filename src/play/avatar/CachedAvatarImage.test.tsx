@@ -1,24 +1,12 @@
-import { act, render, screen } from '@testing-library/react';
+import { render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { resolveCachedImage } from '../../core/images/imageCache';
+import { pendingImageLookups } from '../../core/images/pendingLookups.fixture';
 import { Avatar, AvatarFallback } from '../../ui';
 import { CachedAvatarImage as AvatarImage } from './CachedAvatarImage';
 
 vi.mock('../../core/images/imageCache', () => ({ resolveCachedImage: vi.fn() }));
 
-// Each lookup waits until the test settles it.
-const pending = new Map<string, (src: string) => void>();
-const resolveMock = vi.mocked(resolveCachedImage);
-
-beforeEach(() => {
-  pending.clear();
-  resolveMock.mockReset();
-  resolveMock.mockImplementation((address) => new Promise((done) => pending.set(address, done)));
-});
-
-async function settle(address: string, src: string) {
-  await act(async () => pending.get(address)?.(src));
-}
+const { resolveMock, settle } = pendingImageLookups();
 
 // jsdom loads no images: this one "loads" the addresses the test names and fails the rest.
 const loadable = new Set<string>();
