@@ -13,6 +13,9 @@ describe('contrastMarks', () => {
     ['米拉的暖气总是设在十六度吗？', 'zh', 'sixteen'],
     ['Did Leon count twelve steps?', 'en', '12'],
     ['Did he pick one of them up?', 'en', ''],
+    // "十分" is "very" unless minutes follow
+    ['他十分害怕吗？', 'zh', ''],
+    ['她早十分钟出门吗？', 'zh', 'ten'],
   ])('%s', (text, lang, english) => {
     expect([...contrastMarks(text, lang)].sort()).toEqual([...contrastMarks(english, 'en')].sort());
   });
