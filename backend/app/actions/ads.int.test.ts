@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { signTestToken } from '../../testing/testTokens.ts';
+import { addAccounts } from '../../testing/accounts.ts';
 import { startStack, type Stack } from '../../stack.ts';
 
 // The two rewarded-ad actions over real HTTP against the real database service.
@@ -13,12 +14,10 @@ let bobToken: string;
 
 beforeAll(async () => {
   stack = await startStack({ seed: false });
-  await stack.db.pg.query(
-    `INSERT INTO auth.users (id, email) VALUES ($1, 'alice@x.test'), ($2, 'bob@x.test')`,
-    [ALICE, BOB],
-  );
-  aliceToken = await stack.db.signAccessToken(ALICE, 'alice@x.test');
-  bobToken = await stack.db.signAccessToken(BOB, 'bob@x.test');
+  [aliceToken, bobToken] = await addAccounts(stack, [
+    [ALICE, 'alice@x.test'],
+    [BOB, 'bob@x.test'],
+  ]);
 });
 afterAll(() => stack?.close());
 beforeEach(async () => {

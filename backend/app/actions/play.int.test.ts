@@ -1,4 +1,5 @@
 // @vitest-environment node
+import { addAccounts } from '../../testing/accounts.ts';
 import { startStack, type Stack } from '../../stack.ts';
 import './continueStory.ts';
 import './reveal.ts';
@@ -20,12 +21,10 @@ const tokens: Record<string, string> = {};
 
 beforeAll(async () => {
   stack = await startStack();
-  await stack.db.pg.query(`INSERT INTO auth.users (id, email) VALUES ($1, 'pa@x.test'), ($2, 'pb@x.test')`, [
-    ALICE,
-    BOB,
+  [tokens[ALICE], tokens[BOB]] = await addAccounts(stack, [
+    [ALICE, 'pa@x.test'],
+    [BOB, 'pb@x.test'],
   ]);
-  tokens[ALICE] = await stack.db.signAccessToken(ALICE, 'pa@x.test');
-  tokens[BOB] = await stack.db.signAccessToken(BOB, 'pb@x.test');
 }, 60_000);
 afterAll(() => stack?.close());
 beforeEach(async () => {

@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { createClient, type RealtimeChannel, type SupabaseClient } from '@supabase/supabase-js';
 import WebSocket from 'ws';
+import { addAccounts } from '../../testing/accounts.ts';
 import { startStack, type Stack } from '../../stack.ts';
 import { signTestToken } from '../../testing/testTokens.ts';
 import { startAppServer, type AppServerHandle } from '../server.ts';
@@ -32,12 +33,10 @@ beforeAll(async () => {
     jwtSecret: stack.jwtSecret,
     generation: { paceMs: 2 },
   });
-  await stack.db.pg.query(`INSERT INTO auth.users (id, email) VALUES ($1, 'ga@x.test'), ($2, 'gb@x.test')`, [
-    ANN,
-    BEN,
+  [tokens[ANN], tokens[BEN]] = await addAccounts(stack, [
+    [ANN, 'ga@x.test'],
+    [BEN, 'gb@x.test'],
   ]);
-  tokens[ANN] = await stack.db.signAccessToken(ANN, 'ga@x.test');
-  tokens[BEN] = await stack.db.signAccessToken(BEN, 'gb@x.test');
 }, 60_000);
 afterAll(async () => {
   await app?.close();

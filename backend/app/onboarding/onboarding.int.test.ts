@@ -2,6 +2,7 @@
 // The tutorial actions over real HTTP against the real database service.
 import { randomBytes } from 'node:crypto';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { addAccounts } from '../../testing/accounts.ts';
 import { startStack, type Stack } from '../../stack.ts';
 import { nextProgress, type RunProgress } from './progress.ts';
 
@@ -16,12 +17,10 @@ let bobToken = '';
 
 beforeAll(async () => {
   stack = await startStack({ seed: false });
-  await stack.db.pg.query(
-    `INSERT INTO auth.users (id, email) VALUES ($1, 'alice@x.test'), ($2, 'bob@x.test')`,
-    [ALICE, BOB],
-  );
-  aliceToken = await stack.db.signAccessToken(ALICE, 'alice@x.test');
-  bobToken = await stack.db.signAccessToken(BOB, 'bob@x.test');
+  [aliceToken, bobToken] = await addAccounts(stack, [
+    [ALICE, 'alice@x.test'],
+    [BOB, 'bob@x.test'],
+  ]);
 }, 60_000);
 afterAll(() => stack?.close());
 beforeEach(async () => {
