@@ -21,6 +21,9 @@ describe('contrastMarks', () => {
   });
   it('tells alternatives of one group apart', () => {
     expect(contrastMarks('left', 'en')).not.toEqual(contrastMarks('right', 'en'));
+    expect(contrastMarks('taller', 'en')).not.toEqual(contrastMarks('shorter', 'en'));
+    expect(contrastMarks('unlocked', 'en')).not.toEqual(contrastMarks('locked', 'en'));
+    expect(contrastMarks('shorter', 'en').size).toBe(1);
     expect(contrastMarks('', 'en').size).toBe(0);
   });
 });

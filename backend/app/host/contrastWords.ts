@@ -48,14 +48,14 @@ export const GROUPS: Alternative[][] = [
   ],
   [
     {
-      en: 'more|heavy|heavier|overloaded',
+      en: 'more|heavy|heavier|overloaded|taller|bigger|larger|higher',
       es: 'mas|pesado|pesada',
       de: 'mehr|schwer|schwerer',
       zh: '更重|太重|超重',
       ja: '重',
     },
     {
-      en: 'less|fewer|lighter',
+      en: 'less|fewer|lighter|shorter|smaller|lower',
       es: 'menos|ligero|ligera',
       de: 'weniger|leicht|leichter',
       zh: '轻',
