@@ -8,6 +8,7 @@ export {
   resolvePackLanguage,
 } from './languageData';
 export { fillTemplate, type TemplateParams } from './fillTemplate';
+export { shortCodeTable } from './shortCodeTable';
 export { EN_US_PACK, loadAllPacks, loadedPack } from './packs';
 export { caseFlowOverrides, tourNextOverrides, tourStepOverrides } from './overrides';
 export {

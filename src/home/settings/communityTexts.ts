@@ -1,4 +1,5 @@
 // The community dialog's own texts, one entry per app language, chosen by `communityTextsFor`.
+import { shortCodeTable } from '../../texts';
 
 export interface CommunityTexts {
   qqTitle: string;
@@ -128,13 +129,7 @@ const TEXTS: Record<string, CommunityTexts> = {
 };
 
 /** The entry for a language code: zh-HK and zh-Hant read traditional, other zh codes simplified. */
-export function communityTextsFor(languageCode: string): CommunityTexts {
-  const code = languageCode.replace('_', '-');
-  if (code === 'zh-HK' || code === 'zh-Hant') return TEXTS['zh-TW'];
-  if (Object.hasOwn(TEXTS, code)) return TEXTS[code];
-  if (code.startsWith('zh')) return TEXTS['zh-CN'];
-  const base = code.split('-')[0];
-  return Object.hasOwn(TEXTS, base) ? TEXTS[base] : TEXTS.en;
-}
+export const communityTextsFor = (languageCode: string): CommunityTexts =>
+  shortCodeTable(TEXTS, languageCode);
 
 export const communityLanguages = (): string[] => Object.keys(TEXTS);

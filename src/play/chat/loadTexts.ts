@@ -1,4 +1,4 @@
-import { shortCodeTable } from '../hints/hintTexts';
+import { shortCodeTable } from '../../texts';
 
 // The page's own line for a case that could not be read (the text packs hold no such key).
 interface LoadTexts {

@@ -1,4 +1,5 @@
 import type { AutoHintMode } from '../types';
+import { shortCodeTable } from '../../texts';
 
 // The hint preference's and the free-reveal notice's own texts, keyed by short codes.
 
@@ -19,17 +20,6 @@ export interface HintPreferenceTexts {
 export interface FreeRevealNoticeTexts {
   notice: string;
   view: string;
-}
-
-/** Replace the first "_" by "-"; zh-HK and zh-Hant read zh-TW; exact; other zh reads zh-CN; base; en. */
-export function shortCodeTable<T>(table: Readonly<Record<string, T>>, languageCode: string): T {
-  const code = String(languageCode ?? '').replace('_', '-');
-  if (code === 'zh-HK' || code === 'zh-Hant') return table['zh-TW'];
-  if (Object.hasOwn(table, code)) return table[code];
-  if (code.startsWith('zh')) return table['zh-CN'];
-  const base = code.split('-')[0];
-  if (Object.hasOwn(table, base)) return table[base];
-  return table.en;
 }
 
 export const hintPreferenceTexts: Readonly<Record<string, HintPreferenceTexts>> = {
