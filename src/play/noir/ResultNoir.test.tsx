@@ -86,10 +86,12 @@ describe('ResultNoir', () => {
   });
 
   it.each([
-    ['ru-RU', 'Раскрыто', 'text-base'],
-    ['th-TH', 'ไขคดีแล้ว', 'text-[11px]'],
-  ])('sets the %s stamp word (%s) by its length', (languageCode, word, size) => {
-    render(<ResultNoir {...base} languageCode={languageCode} />);
+    ['ru-RU', 'Раскрыто', false, 'text-base'],
+    ['th-TH', 'ไขคดีแล้ว', false, 'text-[11px]'],
+    ['ru-RU', 'Раскрыто', true, 'text-[9px]'],
+    ['de-DE', 'Gelöst', true, 'text-xs'],
+  ])('sets the %s stamp word (%s, compact %s) by its length', (languageCode, word, compact, size) => {
+    render(<ResultNoir {...base} languageCode={languageCode} compact={compact} onShare={() => {}} />);
     const el = screen.getByTestId('noir-stamp-word');
     expect(el).toHaveTextContent(word);
     expect(el).toHaveClass(size);

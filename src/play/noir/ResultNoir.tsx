@@ -78,12 +78,20 @@ function ShareButton({ label, onShare }: { label: string; onShare?: () => void }
 }
 
 function Stamp({ word, small, compact }: { word: string; small?: string; compact?: boolean }) {
-  const wordSize = Array.from(word).length > 8 ? 'text-[11px]' : compact ? 'text-xs' : 'text-base';
+  const length = Array.from(word).length;
+  // The compact stamp's 44 px inside holds about six letters at 12 px; a longer word is set at 9 px.
+  const wordSize = compact
+    ? length > 6
+      ? 'text-[9px]'
+      : 'text-xs'
+    : length > 8
+      ? 'text-[11px]'
+      : 'text-base';
   return (
     <div
       aria-hidden
       data-testid="noir-stamp"
-      className={`noir-stamp flex shrink-0 flex-col items-center justify-center rounded-full border-2 p-1 text-center font-bold ${compact ? 'size-14' : 'size-20'}`}
+      className={`noir-stamp flex shrink-0 flex-col items-center justify-center rounded-full border-2 text-center font-bold ${compact ? 'size-14 p-0.5' : 'size-20 p-1'}`}
     >
       <span className={`${wordSize} leading-tight`} data-testid="noir-stamp-word">
         {word}
@@ -110,7 +118,8 @@ export function ResultNoir(props: ResultNoirProps) {
       >
         <Portrait src={facts.portrait} size="size-10" />
         <div className="min-w-0 flex-1 text-sm">
-          <p className="line-clamp-2 font-semibold">{`${facts.name} · ${solvedTitle(languageCode, props.title)}`}</p>
+          {/* Three lines, so a long name in a long language still leaves the case's title readable. */}
+          <p className="line-clamp-3 font-semibold">{`${facts.name} · ${solvedTitle(languageCode, props.title)}`}</p>
           <p className="truncate text-[var(--noir-muted)]">
             {questionCount(languageCode, props.rounds) + (facts.label ? ` · ${facts.label}` : '')}
           </p>
