@@ -10,6 +10,8 @@ describe('toastSoon', () => {
       const { toastSoon } = await import('./toastSoon');
       toastSoon[kind]('Hello', { duration: 3_000 });
       await vi.waitFor(() => expect(toast[kind]).toHaveBeenCalledWith('Hello', { duration: 3_000 }));
+      toastSoon[kind]('Again');
+      expect(toast[kind]).toHaveBeenLastCalledWith('Again', undefined);
     },
   );
 });
