@@ -1,22 +1,11 @@
 import { act, renderHook } from '@testing-library/react';
-import { vi } from 'vitest';
 import { getLanguageDataByCode } from '../../texts';
 import { useLangDataStore } from '../stores';
+import { readPageState } from './readPageState.fixture';
 import { useReadPageFooter } from './useReadPageFooter';
 import type { ReadPageState } from './useReadPage';
 
-function page(over: Partial<ReadPageState<unknown>> = {}): ReadPageState<unknown> {
-  return {
-    rows: [],
-    loading: false,
-    error: false,
-    hasMore: true,
-    loadMore: vi.fn(),
-    refresh: vi.fn(),
-    retry: vi.fn(),
-    ...over,
-  };
-}
+const page = (over: Partial<ReadPageState<unknown>> = {}) => readPageState({ hasMore: true, ...over });
 
 function setLanguage(code: string) {
   act(() => useLangDataStore.setState({ languageCode: code, langData: getLanguageDataByCode(code) }));
