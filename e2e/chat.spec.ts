@@ -1,6 +1,7 @@
 import { expect, test, type Page, type TestInfo } from '@playwright/test';
 import { E2E_PORTS } from '../scripts/e2e-env.ts';
 import { expectAccessible as axeCheck, seedDevice, shoot, type ThemeName } from './support/screen.ts';
+import { tap } from './support/touch.ts';
 import { newPlayerSession } from './support/session.ts';
 
 /** The axe check once entrance animations have ended (text mid-fade reads as low contrast). */
@@ -42,13 +43,6 @@ async function ask(page: Page, question: string) {
   // The question and the host's answer both stand in the list.
   await expect(bubbles).toHaveCount(before + 2, { timeout: 10_000 });
   await expect(input).toBeEnabled();
-}
-
-async function tap(page: Page, locator: ReturnType<Page['locator']>) {
-  await locator.scrollIntoViewIfNeeded();
-  const box = await locator.boundingBox();
-  if (!box) throw new Error('not on screen');
-  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
 }
 
 /** Screenshots in both themes: the tokens switch with the root class, the screen stays as it is. */

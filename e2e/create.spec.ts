@@ -2,6 +2,7 @@ import { expect, test, type Locator, type Page, type TestInfo } from '@playwrigh
 import { E2E_PORTS, e2eAnonKey } from '../scripts/e2e-env.ts';
 import { expectAccessible, expectTouchTargets, seedDevice, shoot, type ThemeName } from './support/screen.ts';
 import { newPlayer, type Player } from './support/session.ts';
+import { dragLampOverFragments } from './support/touch.ts';
 
 // The create page: a puzzle written by hand, tried as a draft in its chat and submitted from the
 // profile's edit; a generated one taken from the lantern into the form and submitted; a guest's
@@ -62,14 +63,6 @@ async function ask(page: Page, question: string) {
   await input.press('Enter');
   await expect(bubbles(page)).toHaveCount(before + 2, { timeout: 10_000 });
   return bubbles(page).last();
-}
-
-async function touchDrag(page: Page, from: { x: number; y: number }, points: { x: number; y: number }[]) {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
-  for (const p of points) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [p] });
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
 }
 
 const form = (page: Page) => page.getByTestId('create-form');
@@ -166,26 +159,7 @@ test('a generated puzzle: the lamp dragged by touch, the result taken into the f
   await tap(page, setup.locator('[data-tour-id="setup-begin-btn"]'));
   const lantern = page.getByRole('dialog').filter({ has: page.locator('[data-tour-id="lantern-lamp"]') });
   await expect(lantern).toBeVisible();
-  const fragments = lantern.locator('[data-fragment-id]');
-  await expect(fragments.nth(2)).toBeAttached({ timeout: 10_000 });
-  const lamp = lantern.locator('[data-tour-id="lantern-lamp"]');
-  const box = (await lamp.boundingBox())!;
-  const targets: { x: number; y: number }[] = [];
-  for (let i = 0; i < 3; i++) {
-    const corner = await fragments.nth(i).evaluate((el) => {
-      const r = el.getBoundingClientRect();
-      return { x: r.left, y: r.top };
-    });
-    targets.push({ x: Math.min(358, Math.max(32, corner.x)), y: Math.min(812, corner.y + 50) });
-  }
-  const path = targets.flatMap((t, i) => {
-    const from = i === 0 ? { x: box.x + 48, y: box.y + 98 } : targets[i - 1];
-    return Array.from({ length: 8 }, (_, k) => ({
-      x: from.x + ((t.x - from.x) * (k + 1)) / 8,
-      y: from.y + ((t.y - from.y) * (k + 1)) / 8,
-    }));
-  });
-  await touchDrag(page, { x: box.x + 48, y: box.y + 48 }, path);
+  await dragLampOverFragments(page, lantern);
 
   // The revealed puzzle fills the form: origin AI, truth sealed again.
   await expect(form(page)).toBeVisible({ timeout: 30_000 });

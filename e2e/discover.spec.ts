@@ -1,6 +1,7 @@
-import { expect, test, type Locator, type Page, type TestInfo } from '@playwright/test';
+import { expect, test, type Page, type TestInfo } from '@playwright/test';
 import { E2E_PORTS } from '../scripts/e2e-env.ts';
 import { expectAccessible, seedDevice, shoot, type ThemeName } from './support/screen.ts';
+import { tap } from './support/touch.ts';
 import { newPlayerSession } from './support/session.ts';
 
 // Discover and the puzzle list end to end: a guest browses, filters, folds the pick-up strip by
@@ -18,13 +19,6 @@ async function latestCode(email: string): Promise<string> {
   const mail = await fetch(`${DB}/mail/api/latest?email=${encodeURIComponent(email)}`);
   expect(mail.ok).toBe(true);
   return ((await mail.json()) as { code: string }).code;
-}
-
-async function tap(page: Page, locator: Locator) {
-  await locator.scrollIntoViewIfNeeded();
-  const box = await locator.boundingBox();
-  if (!box) throw new Error('not on screen');
-  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
 }
 
 /** A finger drag through the CDP touch events, so the page's own touch listeners see it. */

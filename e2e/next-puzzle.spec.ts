@@ -1,7 +1,8 @@
-import { expect, test, type Locator, type Page, type TestInfo } from '@playwright/test';
+import { expect, test, type Page, type TestInfo } from '@playwright/test';
 import { storyLibrary } from '../backend/app/generation/templates/index.ts';
 import { THEME_IDS, type StoryLanguage } from '../backend/app/generation/templates/types.ts';
 import { expectAccessible, seedDevice, shoot, type ThemeName } from './support/screen.ts';
+import { dragLampOverFragments, tap } from './support/touch.ts';
 import { newPlayerSession } from './support/session.ts';
 
 // The next-case card below a solved case: the countdown opens the recommended case by itself; the AI
@@ -22,13 +23,6 @@ async function ask(page: Page, question: string) {
   return bubbles(page).last();
 }
 
-async function tap(page: Page, locator: Locator) {
-  await locator.scrollIntoViewIfNeeded();
-  const box = await locator.boundingBox();
-  if (!box) throw new Error('not on screen');
-  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
-}
-
 async function shootBoth(page: Page, info: TestInfo, name: string, start: ThemeName, exclude: string[] = []) {
   await expectAccessible(page, { exclude });
   await shoot(page, info, `${name}-${start}`);
@@ -45,15 +39,6 @@ async function solveLamp(page: Page, questions: string[]) {
   await expect(page.getByRole('textbox')).toBeVisible({ timeout: 15_000 });
   for (const q of questions) await ask(page, q);
   await expect(page.getByTestId('result-view')).toBeVisible();
-}
-
-/** One touch held down on `from` and moved through `points`, as a finger would. */
-async function touchDrag(page: Page, from: { x: number; y: number }, points: { x: number; y: number }[]) {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
-  for (const p of points) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [p] });
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
 }
 
 const nextCard = (page: Page) => page.locator('section[aria-labelledby="next-puzzle-title"]');
@@ -111,27 +96,7 @@ test.describe('next-case card', () => {
       .getByRole('dialog', { name: /./ })
       .filter({ has: page.locator('[data-tour-id="lantern-lamp"]') });
     await expect(lantern).toBeVisible();
-    const fragments = lantern.locator('[data-fragment-id]');
-    await expect(fragments.nth(2)).toBeAttached({ timeout: 10_000 });
-    const lamp = lantern.locator('[data-tour-id="lantern-lamp"]');
-    const box = (await lamp.boundingBox())!;
-    const targets: { x: number; y: number }[] = [];
-    for (let i = 0; i < 3; i++) {
-      const corner = await fragments.nth(i).evaluate((el) => {
-        const r = el.getBoundingClientRect();
-        return { x: r.left, y: r.top };
-      });
-      // The light shines 50 px above the finger: put the finger 50 px below the corner.
-      targets.push({ x: Math.min(358, Math.max(32, corner.x)), y: Math.min(812, corner.y + 50) });
-    }
-    const path = targets.flatMap((t, i) => {
-      const from = i === 0 ? { x: box.x + 48, y: box.y + 98 } : targets[i - 1];
-      return Array.from({ length: 8 }, (_, k) => ({
-        x: from.x + ((t.x - from.x) * (k + 1)) / 8,
-        y: from.y + ((t.y - from.y) * (k + 1)) / 8,
-      }));
-    });
-    await touchDrag(page, { x: box.x + 48, y: box.y + 48 }, path);
+    await dragLampOverFragments(page, lantern);
     const bar = lantern.getByRole('progressbar');
     await expect.poll(async () => Number(await bar.getAttribute('aria-valuenow'))).toBeGreaterThanOrEqual(1);
     // The fragments are dim until lit, on purpose; the rest of the view is held to contrast.

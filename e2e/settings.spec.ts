@@ -1,5 +1,6 @@
-import { expect, test, type Locator, type Page, type TestInfo } from '@playwright/test';
+import { expect, test, type Page, type TestInfo } from '@playwright/test';
 import { expectAccessible, expectTouchTargets, seedDevice, shoot, type ThemeName } from './support/screen.ts';
+import { tap } from './support/touch.ts';
 import { newPlayerSession } from './support/session.ts';
 
 // Settings end to end: a signed-in player redeems a code, switches to Japanese and the light theme
@@ -7,13 +8,6 @@ import { newPlayerSession } from './support/session.ts';
 // home tour on its first Discover visit.
 
 const skipTutorial = { tutorial_completed: 'true', onboarding_v2_completed: 'true' };
-
-async function tap(page: Page, locator: Locator) {
-  await locator.scrollIntoViewIfNeeded();
-  const box = await locator.boundingBox();
-  if (!box) throw new Error('not on screen');
-  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
-}
 
 /** The axe check once entrance animations have ended (text mid-fade reads as low contrast). */
 async function settledAccessible(page: Page) {

@@ -1,6 +1,7 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import { E2E_PORTS } from '../scripts/e2e-env.ts';
 import { expectAccessible, expectTouchTargets, seedDevice, shoot } from './support/screen.ts';
+import { tap } from './support/touch.ts';
 
 // The first two minutes of a new device: the welcome scene, the opening, the first case played to
 // its end (a miss that brings the hint, a second that brings the rescue, a reload in the middle, a
@@ -31,13 +32,6 @@ async function latestCode(email: string): Promise<string> {
   const mail = await fetch(`${DB}/mail/api/latest?email=${encodeURIComponent(email)}`);
   expect(mail.ok).toBe(true);
   return ((await mail.json()) as { code: string }).code;
-}
-
-async function tap(page: Page, locator: Locator) {
-  await locator.scrollIntoViewIfNeeded();
-  const box = await locator.boundingBox();
-  if (!box) throw new Error('not on screen');
-  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
 }
 
 async function ask(page: Page, question: string, taps = 1) {
