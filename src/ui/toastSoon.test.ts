@@ -11,7 +11,7 @@ describe('toastSoon', () => {
       toastSoon[kind]('Hello', { duration: 3_000 });
       await vi.waitFor(() => expect(toast[kind]).toHaveBeenCalledWith('Hello', { duration: 3_000 }));
       toastSoon[kind]('Again');
-      expect(toast[kind]).toHaveBeenLastCalledWith('Again', undefined);
+      expect(toast[kind]).toHaveBeenLastCalledWith('Again');
     },
   );
 });

@@ -19,10 +19,10 @@ const load = () =>
 
 const show =
   (kind: Kind): Show =>
-  (message, options) => {
-    if (loaded) return void loaded[kind](message, options);
+  (...args) => {
+    if (loaded) return void loaded[kind](...args);
     void load().then(
-      (toast) => toast[kind](message, options),
+      (toast) => toast[kind](...args),
       () => undefined,
     );
   };
