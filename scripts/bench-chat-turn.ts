@@ -8,6 +8,7 @@
 import { chromium } from '@playwright/test';
 import { execSync, spawn } from 'node:child_process';
 import { e2eAnonKey, E2E_PORTS } from './e2e-env.ts';
+import { percentile } from './percentile.ts';
 
 const turns = Math.max(5, Math.min(500, Number(process.argv[2]) || 50));
 const WARM_UP = 3;
@@ -38,11 +39,6 @@ const MEASURE_TURN = `(async () => {
   const end = await shown;
   return end - start;
 })()`;
-
-function percentile(sorted: number[], p: number): number {
-  const i = Math.min(sorted.length - 1, Math.max(0, Math.ceil((p / 100) * sorted.length) - 1));
-  return sorted[i];
-}
 
 async function waitForServer(url: string, ms: number): Promise<void> {
   const until = Date.now() + ms;

@@ -8,14 +8,11 @@ import { createClient } from '@supabase/supabase-js';
 import WebSocket from 'ws';
 import { startDatabaseService } from '../backend/db/service.ts';
 import { puzzleCardSelect } from '../src/core/read/cardSelect.ts';
+import { percentile } from './percentile.ts';
 
 const iterations = Math.max(10, Math.min(5000, Number(process.argv[2]) || 300));
 const language = process.argv[3] ?? 'zh-TW';
 const WARM_UP = 20;
-
-function percentile(sorted: number[], p: number): number {
-  return sorted[Math.min(sorted.length - 1, Math.max(0, Math.ceil((p / 100) * sorted.length) - 1))];
-}
 
 async function measure(label: string, run: () => Promise<void>): Promise<void> {
   for (let i = 0; i < WARM_UP; i++) await run();

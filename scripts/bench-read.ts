@@ -9,15 +9,11 @@ import '../backend/app/read/index.ts';
 import { startStack } from '../backend/stack.ts';
 import { readCorePageDirect } from '../src/core/read/directRead.ts';
 import { normalizeReadLanguage } from '../src/core/read/language.ts';
+import { percentile } from './percentile.ts';
 
 const iterations = Math.max(10, Math.min(5000, Number(process.argv[2]) || 300));
 const language = normalizeReadLanguage(process.argv[3] ?? 'en-US');
 const WARM_UP = 20;
-
-function percentile(sorted: number[], p: number): number {
-  const i = Math.min(sorted.length - 1, Math.max(0, Math.ceil((p / 100) * sorted.length) - 1));
-  return sorted[i];
-}
 
 async function measure(label: string, run: () => Promise<unknown>): Promise<void> {
   for (let i = 0; i < WARM_UP; i++) await run();

@@ -8,6 +8,7 @@ import { judgeQuestion } from '../backend/app/host/judge.ts';
 import { rulesFor } from '../backend/app/host/rules/index.ts';
 import { buildTurnContext, type StoredPuzzle } from '../backend/app/host/turnContext.ts';
 import { startStack } from '../backend/stack.ts';
+import { percentile } from './percentile.ts';
 
 const turns = Math.max(10, Math.min(5000, Number(process.argv[2]) || 300));
 const WARM_UP = 20;
@@ -28,11 +29,6 @@ const QUESTIONS = [
   'Do you like pizza?',
   'Did the fishing boats come home safely?',
 ];
-
-function percentile(sorted: number[], p: number): number {
-  const i = Math.min(sorted.length - 1, Math.max(0, Math.ceil((p / 100) * sorted.length) - 1));
-  return sorted[i];
-}
 
 const stack = await startStack({ seed: true });
 try {

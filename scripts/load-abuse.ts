@@ -13,6 +13,7 @@ import { fileURLToPath } from 'node:url';
 import WebSocket from 'ws';
 import '../backend/app/actions/continueStory.ts';
 import { startStack } from '../backend/stack.ts';
+import { percentile } from './percentile.ts';
 
 const IS_ATTACKER = process.argv[2] === '--attacker';
 const SECONDS = Math.max(5, Math.min(60, Number(process.argv[IS_ATTACKER ? 3 : 2]) || 12));
@@ -33,8 +34,6 @@ const QUESTIONS = [
   'Do you like pizza?',
 ];
 
-const percentile = (sorted: number[], p: number) =>
-  sorted[Math.min(sorted.length - 1, Math.max(0, Math.ceil((p / 100) * sorted.length) - 1))] ?? NaN;
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
 interface AttackPlan {
