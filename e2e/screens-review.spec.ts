@@ -1,4 +1,4 @@
-import { expect, test, type Locator, type Page, type TestInfo } from '@playwright/test';
+import { expect, test, type Page, type TestInfo } from '@playwright/test';
 import { E2E_JWT_SECRET, e2eAnonKey } from '../scripts/e2e-env.ts';
 import { runReview, serviceClient } from '../scripts/review.ts';
 import { hintPreferenceTextsFor } from '../src/play/hints/hintTexts.ts';
@@ -8,6 +8,7 @@ import { loadPack } from '../src/texts/packs/index.ts';
 import type { PackLanguage } from '../src/texts/types.ts';
 import { expectAccessible, seedDevice, shoot, smallTouchTargets, type ThemeName } from './support/screen.ts';
 import { E2E_DB, newPlayer, type Player } from './support/session.ts';
+import { tap } from './support/touch.ts';
 
 // A review pass over the finished screens as a player sees them: the home frame with inbox and
 // profile, the chat page with its dialogs, result, next-case card and lantern, the conversation
@@ -73,13 +74,6 @@ const RUNS: Run[] = [
     cart: ENGLISH_CART,
   },
 ];
-
-async function tap(page: Page, target: Locator) {
-  await target.scrollIntoViewIfNeeded();
-  const box = await target.boundingBox();
-  if (!box) throw new Error('not on screen');
-  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
-}
 
 /** Finite animations still running (entrances mid-fade read as low contrast and blur screenshots). */
 function finiteAnimations(page: Page) {
