@@ -1,5 +1,5 @@
 // The sign-in screen's account operations: the profile check, the first-run test and its reset.
-import { Ev, track } from '../../core/analytics';
+import { Ev, track } from '../../core/analytics/deferred';
 import { isDevelopment } from '../../core/config';
 import { LocalKeys, readLocal, removeLocal } from '../../core/storageKeys';
 import { emptyUserProfile, useUserStore, type UserProfile } from '../../core/stores';

@@ -7,7 +7,7 @@ import {
   initAnalytics,
   track,
   trackGuestLoginConverted,
-} from '../../core/analytics';
+} from '../../core/analytics/deferred';
 import { isDevelopment, LEGAL_LINKS } from '../../core/config';
 import { onAppStateChange } from '../../core/platform/app';
 import { onKeyboard } from '../../core/platform/keyboard';
@@ -15,7 +15,7 @@ import { isNativePlatform } from '../../core/platform/native';
 import { LocalKeys, readLocal, removeLocal, writeLocal } from '../../core/storageKeys';
 import { useLangDataStore, useUserStore, type UserProfile } from '../../core/stores';
 import type { LanguageData } from '../../texts';
-import { toast } from '../../ui/toast';
+import { toastSoon as toast } from '../../ui/toastSoon';
 import { EMAIL_PATTERN, isAppStoreReviewEmail, normaliseEmail, RESEND_SECONDS } from '../drawer/drawerRules';
 import { checkLoginProfile, devResetRequested, services, startFirstRun, toUserProfile } from './loginAccount';
 import { AUTO_LOGIN_WELCOME_MS, FORM_DELAY_MS, TITLE_DELAY_MS, verifyFailureKind } from './loginRules';
