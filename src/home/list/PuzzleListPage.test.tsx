@@ -210,6 +210,13 @@ describe('the page', () => {
     expect(screen.getByText('sign-in route')).toBeInTheDocument();
   });
 
+  it('the completed switch is an icon named by its label, so the header title keeps its room', () => {
+    show();
+    const toggle = screen.getByRole('button', { name: 'Completed' });
+    expect(toggle).toHaveAttribute('title', 'Completed');
+    expect(toggle.textContent).toBe('');
+  });
+
   it('the completed tab reads completed chats and shows their count with "+" and their time', () => {
     page = state({ rows: [summary()], hasMore: true });
     show();

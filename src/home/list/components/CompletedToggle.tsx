@@ -1,7 +1,10 @@
 import { Award } from 'lucide-react';
 import { cn } from '../../../ui/cn';
 
-/** The header's switch between the active and the completed tab, with the fly-in's "+1". */
+/**
+ * The header's switch between the active and the completed tab, with the fly-in's "+1". An icon
+ * with the label as its name, so the centred title keeps its room on a narrow phone.
+ */
 export function CompletedToggle({
   label,
   active,
@@ -17,14 +20,15 @@ export function CompletedToggle({
     <button
       type="button"
       aria-pressed={active}
+      aria-label={label}
+      title={label}
       onClick={onToggle}
       className={cn(
-        'relative flex min-h-11 items-center gap-1 rounded-full px-3 text-sm font-medium outline-none focus-visible:ring-2 focus-visible:ring-accent',
+        'relative inline-flex size-11 shrink-0 items-center justify-center rounded-full outline-none focus-visible:ring-2 focus-visible:ring-accent',
         active ? 'bg-accent text-accent-fg' : 'text-fg',
       )}
     >
-      <Award aria-hidden className="size-4" />
-      {label}
+      <Award aria-hidden className="size-5" />
       {badge && (
         <span
           aria-hidden
