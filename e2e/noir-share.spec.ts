@@ -71,6 +71,25 @@ for (const [lang, themes] of [
   }
 }
 
+// The stamp's word, at its size for its length, stays inside the circle's padding in both cards.
+for (const lang of ['ru-RU', 'es-ES', 'de-DE', 'th-TH'] as const) {
+  test(`the stamp word fits its circle in ${lang}`, async ({ page }, testInfo) => {
+    for (const scene of ['result', 'compact']) {
+      await open(page, 'dark', `scene=${scene}&lang=${lang}&rounds=12`);
+      const stamp = page.getByTestId('noir-stamp');
+      await expect(stamp).toBeVisible();
+      const fit = await stamp.evaluate((el) => {
+        const word = el.querySelector<HTMLElement>('[data-testid="noir-stamp-word"]')!;
+        const style = getComputedStyle(el);
+        const inside = el.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
+        return { word: word.scrollWidth, inside };
+      });
+      expect(fit.word, `${scene} stamp`).toBeLessThanOrEqual(fit.inside);
+      await shoot(page, testInfo, `stamp-${scene}-${lang}`);
+    }
+  });
+}
+
 test('the opening carries the welcome scene into the case', async ({ page }, testInfo) => {
   await seedDevice(page, { theme: 'dark', language: 'en-US' });
   await page.goto('/test/noir?scene=welcome&lang=en-US');

@@ -86,7 +86,9 @@ describe('ResultNoir', () => {
   });
 
   it.each([
-    ['ru-RU', 'Раскрыто', false, 'text-base'],
+    ['de-DE', 'Gelöst', false, 'text-base'],
+    ['ru-RU', 'Раскрыто', false, 'text-[13px]'],
+    ['es-ES', 'Resuelto', false, 'text-[13px]'],
     ['th-TH', 'ไขคดีแล้ว', false, 'text-[11px]'],
     ['ru-RU', 'Раскрыто', true, 'text-[9px]'],
     ['de-DE', 'Gelöst', true, 'text-xs'],

@@ -80,13 +80,16 @@ function ShareButton({ label, onShare }: { label: string; onShare?: () => void }
 function Stamp({ word, small, compact }: { word: string; small?: string; compact?: boolean }) {
   const length = Array.from(word).length;
   // The compact stamp's 44 px inside holds about six letters at 12 px; a longer word is set at 9 px.
+  // The full stamp's 68 px inside holds six at 16 px, eight at 13 px and the rest at 11 px.
   const wordSize = compact
     ? length > 6
       ? 'text-[9px]'
       : 'text-xs'
     : length > 8
       ? 'text-[11px]'
-      : 'text-base';
+      : length > 6
+        ? 'text-[13px]'
+        : 'text-base';
   return (
     <div
       aria-hidden
