@@ -97,6 +97,10 @@ test('a player redeems a code, then Japanese and the light theme carry to every 
   await tap(page, page.getByRole('button', { name: 'ライト' }));
   await expect(page.locator('html')).not.toHaveClass(/dark/);
   await expect(page.getByRole('button', { name: 'ライト' })).toHaveAttribute('aria-pressed', 'true');
+  // The background follows at once: dust on its canvas instead of the rain's streaks.
+  const ambient = page.getByTestId('ambient-background');
+  await expect(ambient.locator('canvas')).toHaveCount(1);
+  await expect(ambient.locator('span')).toHaveCount(0);
   await settledAccessible(page);
   await shoot(page, info, 'settings-ja-light');
 
