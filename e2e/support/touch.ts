@@ -1,14 +1,33 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
-/** A finger tap on the middle of the element, scrolled into view first. */
+/** A finger tap on the middle of the element, scrolled into view and at rest first. */
 export async function tap(page: Page, locator: Locator): Promise<void> {
   await locator.scrollIntoViewIfNeeded();
-  const box = await locator.boundingBox();
+  const box = await restingBox(page, locator);
   if (!box) throw new Error('not on screen');
   await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
 }
 
 type Point = { x: number; y: number };
+
+/** The element's box once two reads 50 ms apart agree, so a tap never lands on a sheet still sliding in. */
+async function restingBox(page: Page, locator: Locator) {
+  let box = await locator.boundingBox();
+  for (let i = 0; i < 40; i++) {
+    await page.waitForTimeout(50);
+    const next = await locator.boundingBox();
+    const same =
+      box &&
+      next &&
+      box.x === next.x &&
+      box.y === next.y &&
+      box.width === next.width &&
+      box.height === next.height;
+    box = next;
+    if (same) break;
+  }
+  return box;
+}
 
 /** A finger drag through the CDP touch events, so the page's own touch listeners see it. */
 export async function touchDrag(page: Page, from: Point, points: Point[]): Promise<void> {
