@@ -51,6 +51,12 @@ export async function seedDevice(
 
 /** Fails on serious and critical axe violations, listing each rule with the elements it hit. */
 export async function expectAccessible(page: Page, options: { exclude?: string[] } = {}): Promise<void> {
+  // Text mid-fade reads as low contrast: wait for entrance animations, not for endless ones (rain).
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
+  );
   let builder = new AxeBuilder({ page });
   for (const selector of options.exclude ?? []) builder = builder.exclude(selector);
   const results = await builder.analyze();
