@@ -161,3 +161,47 @@ describe('questions that give the truth a wrong detail', () => {
     expect(ask(question, language)).toMatchObject({ answer, solved });
   });
 });
+
+describe('questions about what would have been', () => {
+  const gull = define(
+    {
+      boat: { en: 'boat|boats', de: 'boot|boote', zh: '船', ja: '船' },
+      lamp: { en: 'lamp', de: 'lampe', zh: '灯', ja: '灯' },
+      aground: { en: 'aground', de: 'auf grund', zh: '搁浅', ja: '座礁' },
+      safe: { en: 'safe|safely|home', de: 'sicher', zh: '平安', ja: '無事' },
+    },
+    ['- boat aground', '- aground', '+ boat safe'],
+    ['boat safe'],
+  );
+  const truth = {
+    en: 'Any boat following the lamp that night would have run aground. Every boat came home safely.',
+    zh: '那一夜，任何跟着灯光走的船都会搁浅。所有渔船都平安回港。',
+    ja: 'あの夜に灯を頼りに進めば船は座礁していただろう。すべての船が無事に帰った。',
+  };
+  const ask = (question: string, language: string, told: keyof typeof truth) =>
+    judgeQuestion({
+      question,
+      language,
+      data: gull,
+      keypointCount: 1,
+      story: storyClauses(gull, truth[told], '', told),
+    });
+  it.each<[string, string, keyof typeof truth, string]>([
+    ['en-US', 'Would boats following the lamp have run aground?', 'en', 'yes'],
+    ['en-US', 'Would the boats not have run aground had they followed the lamp?', 'en', 'no'],
+    ['de-DE', 'Wären Boote, die der Lampe folgten, auf Grund gelaufen?', 'en', 'yes'],
+    ['zh-CN', '跟着灯走的船都会搁浅吗？', 'zh', 'yes'],
+    ['ja-JP', '灯を頼りに進んだら船は座礁しましたか？', 'ja', 'yes'],
+    // what happened is still answered from the facts
+    ['en-US', 'Did the boats following the lamp run aground?', 'en', 'no'],
+    ['zh-CN', '船搁浅了吗？', 'zh', 'no'],
+  ])('%s: %s -> %s', (language, question, told, answer) => {
+    expect(ask(question, language, told)).toMatchObject({ answer, solved: [] });
+  });
+  it('leaves an unreal case the truth does not tell to the facts, marking as they do', () => {
+    expect(ask('Would the boats have come home safely?', 'en-US', 'en')).toMatchObject({
+      answer: 'yes',
+      solved: [0],
+    });
+  });
+});

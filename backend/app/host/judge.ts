@@ -3,10 +3,18 @@
 
 import { findConcepts } from './concepts.ts';
 import { contrastMarks } from './contrast.ts';
-import { storyDenies, type StoryClause } from './storyClauses.ts';
+import { hypotheticalAnswer, storyDenies, type StoryClause } from './storyClauses.ts';
 import { contentStems, type HostData, type HostFact } from './facts.ts';
 import { analyse, isSegmentedLanguage, stem } from './language.ts';
-import { alternatives, isNegated, isWordHeap, knownWords, unknownWords, type Span } from './questionForm.ts';
+import {
+  alternatives,
+  isHypothetical,
+  isNegated,
+  isWordHeap,
+  knownWords,
+  unknownWords,
+  type Span,
+} from './questionForm.ts';
 
 export type HostAnswer = 'yes' | 'no' | 'irrelevant';
 
@@ -202,6 +210,11 @@ export function judgeQuestion(input: JudgeInput): Judgement {
 
   const mentioned = new Set(found.concepts.keys());
   const negated = isNegated(q, spans);
+  // "Would boats following the lamp have run aground?" asks about the unreal case the truth
+  // tells, not about what happened (and so establishes no key point).
+  const unreal =
+    input.story && isHypothetical(question, q.lang) ? hypotheticalAnswer(input.story, mentioned) : null;
+  if (unreal !== null) return { ...none, answer: unreal !== negated ? 'yes' : 'no' };
   let answer = answerFromFacts(data.facts, mentioned);
   // One concept of the question holds, and the rest of it is words the truth never uses: "Was the
   // candle scented?" is not answered by "there was a candle". (Only where the truth's words are known.)

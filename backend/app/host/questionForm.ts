@@ -52,6 +52,26 @@ const NOT_NEGATING: Record<string, RegExp> = {
   th: /หรือไม่|หรือเปล่า|ไม่ใช่หรือ/gu,
 };
 
+// What an unreal condition sounds like ("would have run aground", "hätte bemerkt", "都会搁浅"),
+// read on the raw text: German folding makes "hätte" the plain "hatte".
+const HYPOTHETICAL: Record<string, RegExp> = {
+  en: /^(?:would|might)\b|\b(?:would|could|might)(?: not|n['’]t)? have\b|\botherwise\b/iu,
+  de: /\b(?:wäre|wären|hätte|hätten|würde|würden|sonst)\b/iu,
+  es: /\b(?:habr[ií]a|habr[ií]an|hubiera|hubieran|hubiese|hubiesen)\b|de lo contrario/iu,
+  zh: /都会|就会|会不会|否则|不然|本来会|要不是|要是|如果/u,
+  ja: /(?:[ただ]ら(?!け)|れば|なければ|だろう)/u,
+};
+// In the truth's sentences "would" alone already tells the unreal case ("she would have to stand").
+const HYPOTHETICAL_STATED: Record<string, RegExp> = {
+  en: /\bwould\b|\botherwise\b|\b(?:could|might) have\b/iu,
+};
+
+/** Whether a question asks, or a sentence tells, what would have been under other conditions. */
+export function isHypothetical(raw: string, lang: string, stated = false): boolean {
+  const base = languageBase(lang);
+  return ((stated && HYPOTHETICAL_STATED[base]) || HYPOTHETICAL[base])?.test(raw) ?? false;
+}
+
 const ALTERNATIVE_WORDS: Record<string, string[]> = {
   en: ['or'],
   de: ['oder'],

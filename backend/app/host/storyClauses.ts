@@ -5,7 +5,7 @@ import { conceptsIdentity, findConcepts } from './concepts.ts';
 import { contrastMarks, groupOf } from './contrast.ts';
 import { sentences, type HostData } from './facts.ts';
 import { isSegmentedLanguage, type AnalysedText } from './language.ts';
-import { negations, wordSpans } from './questionForm.ts';
+import { isHypothetical, isNegated, negations, wordSpans } from './questionForm.ts';
 
 export interface StoryClause {
   concepts: Set<string>;
@@ -14,6 +14,12 @@ export interface StoryClause {
   sentenceMarks: Set<string>;
   /** Alternatives the clause negates right before naming them ("a flame cannot stretch upward"). */
   negatedMarks: Set<string>;
+  /** Which sentence of the truth and story the clause is in. */
+  sentence: number;
+  /** The clause negates outside its concepts' terms. */
+  negated: boolean;
+  /** Its sentence tells what would have been ("any boat following the lamp would have run aground"). */
+  hypothetical: boolean;
 }
 
 // Kept per concept table (rows read each turn are new objects with the same concepts) and text.
@@ -26,8 +32,9 @@ export function storyClauses(data: HostData, truth: string, soup: string, lang: 
   let list = byText.get(key);
   if (!list) {
     // Cut at punctuation only: "the water was still and cloudy" keeps its water with its cloud.
-    list = [...sentences(truth), ...sentences(soup)].flatMap((sentence) => {
+    list = [...sentences(truth), ...sentences(soup)].flatMap((sentence, index) => {
       const sentenceMarks = contrastMarks(sentence, lang);
+      const hypothetical = isHypothetical(sentence, lang, true);
       return sentence
         .split(/[,;:，；：、]/u)
         .filter((p) => p.trim())
@@ -38,6 +45,9 @@ export function storyClauses(data: HostData, truth: string, soup: string, lang: 
             marks: contrastMarks(clause, lang),
             negatedMarks: negatedMarks(found.question),
             sentenceMarks,
+            sentence: index,
+            negated: isNegated(found.question, [...found.concepts.values()].flat()),
+            hypothetical,
           };
         });
     });
@@ -62,6 +72,25 @@ export function negatedMarks(text: AnalysedText): Set<string> {
     if (near) for (const m of contrastMarks(w, text.lang)) if (!isNumber(m)) out.add(m);
   });
   return out;
+}
+
+/**
+ * What the story says of an unreal case the question asks about: the sentence that tells what
+ * would have been and names every concept of the question answers it (null when none does).
+ */
+export function hypotheticalAnswer(story: StoryClause[], mentioned: Set<string>): boolean | null {
+  if (mentioned.size < 2) return null;
+  const told = new Map<number, { concepts: Set<string>; negated: boolean }>();
+  for (const c of story.filter((c) => c.hypothetical)) {
+    const entry = told.get(c.sentence) ?? { concepts: new Set<string>(), negated: false };
+    c.concepts.forEach((x) => entry.concepts.add(x));
+    // The clause that names the question's concepts carries the sentence's claim.
+    if (c.negated && [...mentioned].some((x) => c.concepts.has(x))) entry.negated = true;
+    told.set(c.sentence, entry);
+  }
+  const covering = [...told.values()].filter((t) => [...mentioned].every((x) => t.concepts.has(x)));
+  if (covering.length === 0) return null;
+  return !covering[0].negated;
 }
 
 const isNumber = (id: string) => id.startsWith('n:');
