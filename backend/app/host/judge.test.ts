@@ -205,3 +205,32 @@ describe('questions about what would have been', () => {
     });
   });
 });
+
+describe('questions naming another thing of the kind the truth names', () => {
+  const wen = define(
+    {
+      grandma: { en: 'grandma wen|grandma' },
+      birthday: { en: 'birthday' },
+      knock: { en: 'knock|knocking' },
+    },
+    ['+ grandma birthday', '+ knock'],
+    ['grandma birthday'],
+  );
+  const truth =
+    'Grandma Wen received a new kidney from a donor, and the family calls it her second birthday. The knocking came from a worker trapped in the tunnel.';
+  const story = storyClauses(wen, truth, '', 'en');
+  const sentences = deriveHostData({ truth, keypoints: [] }, 'en');
+  const ask = (question: string) =>
+    judgeQuestion({ question, language: 'en-US', data: wen, keypointCount: 1, story, sentences });
+  it.each([
+    ['Did Grandma Wen receive a new heart?', 'no'],
+    ['Did Grandma Wen not receive a heart?', 'yes'],
+    ['Was the knocking from a neighbour?', 'no'],
+    // kinds the truth does not fill stay off the case
+    ['Does Grandma Wen have a cat?', 'irrelevant'],
+    ['Was the knocking from a hammer?', 'irrelevant'],
+    ['Was Grandma Wen married?', 'irrelevant'],
+  ])('%s -> %s', (question, answer) => {
+    expect(ask(question)).toMatchObject({ answer, solved: [] });
+  });
+});

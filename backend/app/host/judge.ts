@@ -3,7 +3,7 @@
 
 import { findConcepts } from './concepts.ts';
 import { contrastMarks } from './contrast.ts';
-import { hypotheticalAnswer, storyDenies, type StoryClause } from './storyClauses.ts';
+import { hypotheticalAnswer, storyDenies, storyNamesOther, type StoryClause } from './storyClauses.ts';
 import { contentStems, type HostData, type HostFact } from './facts.ts';
 import { analyse, isSegmentedLanguage, stem } from './language.ts';
 import {
@@ -228,6 +228,8 @@ export function judgeQuestion(input: JudgeInput): Judgement {
   )
     answer = 'irrelevant';
   if (answer === 'yes' && input.persons && swapsPerson(data.facts, mentioned, input.persons)) answer = 'no';
+  if (answer === 'irrelevant' && input.story && storyNamesOther(input.story, mentioned, foreign, q))
+    answer = 'no';
   if (answer === 'irrelevant' && input.sentences) {
     const stated = answerFromSentences(input.sentences, question, language);
     if (stated.answer === 'yes') {

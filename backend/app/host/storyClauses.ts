@@ -4,7 +4,8 @@
 import { conceptsIdentity, findConcepts } from './concepts.ts';
 import { contrastMarks, groupOf } from './contrast.ts';
 import { sentences, type HostData } from './facts.ts';
-import { isSegmentedLanguage, type AnalysedText } from './language.ts';
+import { isSegmentedLanguage, stopWords, type AnalysedText } from './language.ts';
+import { sameKindOtherThing } from './wordnet.ts';
 import { isHypothetical, isNegated, negations, wordSpans } from './questionForm.ts';
 
 export interface StoryClause {
@@ -20,6 +21,8 @@ export interface StoryClause {
   negated: boolean;
   /** Its sentence tells what would have been ("any boat following the lamp would have run aground"). */
   hypothetical: boolean;
+  /** Its words, normalised. */
+  words: string[];
 }
 
 // Kept per concept table (rows read each turn are new objects with the same concepts) and text.
@@ -48,6 +51,7 @@ export function storyClauses(data: HostData, truth: string, soup: string, lang: 
             sentence: index,
             negated: isNegated(found.question, [...found.concepts.values()].flat()),
             hypothetical,
+            words: found.question.words,
           };
         });
     });
@@ -91,6 +95,35 @@ export function hypotheticalAnswer(story: StoryClause[], mentioned: Set<string>)
   const covering = [...told.values()].filter((t) => [...mentioned].every((x) => t.concepts.has(x)));
   if (covering.length === 0) return null;
   return !covering[0].negated;
+}
+
+/**
+ * "Did she receive a new heart?" when the truth's clause about her names a kidney: a word of the
+ * question foreign to the case names another thing of the same close kind as a word of the clause
+ * that holds every concept of the question. (English, where a kept word net tells kinds apart.)
+ */
+export function storyNamesOther(
+  story: StoryClause[],
+  mentioned: Set<string>,
+  foreign: string[],
+  question: AnalysedText,
+): boolean {
+  if (question.lang !== 'en' || mentioned.size === 0 || foreign.length === 0) return false;
+  const stop = stopWords(question.lang);
+  const asked = new Set(question.words);
+  // A sentence's clauses together: its comma often parts the person from the deed.
+  const bySentence = new Map<number, { concepts: Set<string>; words: string[] }>();
+  for (const c of story) {
+    const entry = bySentence.get(c.sentence) ?? { concepts: new Set<string>(), words: [] };
+    c.concepts.forEach((x) => entry.concepts.add(x));
+    entry.words.push(...c.words);
+    bySentence.set(c.sentence, entry);
+  }
+  return [...bySentence.values()].some(
+    (s) =>
+      [...mentioned].every((x) => s.concepts.has(x)) &&
+      s.words.some((t) => !stop.has(t) && !asked.has(t) && foreign.some((w) => sameKindOtherThing(w, t))),
+  );
 }
 
 const isNumber = (id: string) => id.startsWith('n:');
