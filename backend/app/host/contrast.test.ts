@@ -13,6 +13,9 @@ describe('contrastMarks', () => {
     ['米拉的暖气总是设在十六度吗？', 'zh', 'sixteen'],
     ['Did Leon count twelve steps?', 'en', '12'],
     ['Did he pick one of them up?', 'en', ''],
+    ['¿Recibió un corazón nuevo?', 'es', 'new heart'],
+    ['Bekam sie eine neue Niere?', 'de', 'new kidney'],
+    ['她换的是心脏吗？', 'zh', 'heart'],
     // "十分" is "very" unless minutes follow
     ['他十分害怕吗？', 'zh', ''],
     ['她早十分钟出门吗？', 'zh', 'ten'],

@@ -193,6 +193,15 @@ export const GROUPS: Alternative[][] = [
       ja: '男|女|人間|泥棒|作業員',
     },
   ],
+  // Organs, as received, lost or failing.
+  [
+    { en: 'heart|hearts', es: 'corazon', de: 'herz|herzen', zh: '心脏', ja: '心臓' },
+    { en: 'kidney|kidneys', es: 'rinon|rinones', de: 'niere|nieren', zh: '肾', ja: '腎臓' },
+    { en: 'liver', es: 'higado', de: 'leber', zh: '肝', ja: '肝臓' },
+    { en: 'lung|lungs', es: 'pulmon|pulmones', de: 'lunge|lungen', zh: '肺', ja: '肺' },
+    { en: 'cornea|corneas', es: 'cornea|corneas', de: 'hornhaut', zh: '角膜', ja: '角膜' },
+    { en: 'marrow', es: 'medula', de: 'knochenmark', zh: '骨髓', ja: '骨髄' },
+  ],
   // Rooms and places of a house, each its own alternative.
   [
     { en: 'kitchen', es: 'cocina', de: 'kuche', zh: '厨房', ja: '台所|キッチン' },
