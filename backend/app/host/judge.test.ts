@@ -56,12 +56,26 @@ describe('judging by facts', () => {
     ['en-US', 'Were there boats?', 'irrelevant', []],
     // negation flips; a negated question marks nothing
     ['en-US', 'Was there no power cut?', 'yes', []],
-    ['en-US', "Wasn't the lamp broken?", 'yes', []],
     ['en-US', 'Did the boats not come home safely?', 'no', []],
     ['de-DE', 'War die Lampe nicht kaputt?', 'yes', []],
     ['es-ES', '¿No estaba rota la lámpara?', 'yes', []],
     ['zh-CN', '灯没有坏吗？', 'yes', []],
     ['ja-JP', '灯は壊れていなかったのですか？', 'yes', []],
+    // an opening contracted negative asks for agreement with the plain statement
+    ['en-US', "Wasn't the lamp broken?", 'no', []],
+    ['en-US', "Didn't he light a bonfire on the headland?", 'yes', [0]],
+    ['en-US', "Wasn't the lamp not broken?", 'yes', []],
+    // frames around a plain question, and words that only stress it
+    ['en-US', 'Is it true that the lamp was broken?', 'no', []],
+    ['en-US', 'Is it true that the lamp was not broken?', 'yes', []],
+    ['en-US', 'Was the lamp really broken?', 'no', []],
+    ['es-ES', '¿Es verdad que la lámpara estaba rota?', 'no', []],
+    ['de-DE', 'Stimmt es, dass die Lampe kaputt war?', 'no', []],
+    ['de-DE', 'War die Lampe wirklich nicht kaputt?', 'yes', []],
+    ['zh-CN', '灯坏了是真的吗？', 'no', []],
+    ['zh-CN', '灯真的没有坏吗？', 'yes', []],
+    ['ja-JP', '灯が壊れていたというのは本当ですか？', 'no', []],
+    ['ja-JP', '灯は本当に壊れていなかったのですか？', 'yes', []],
     // A-not-A and question tags are no negation
     ['zh-CN', '他是不是在岬角点了篝火？', 'yes', [0]],
     // the words of a contradiction get "no", the more specific fact deciding
@@ -169,9 +183,11 @@ describe('questions about what would have been', () => {
       lamp: { en: 'lamp', de: 'lampe', zh: '灯', ja: '灯' },
       aground: { en: 'aground', de: 'auf grund', zh: '搁浅', ja: '座礁' },
       safe: { en: 'safe|safely|home', de: 'sicher', zh: '平安', ja: '無事' },
+      follow: { en: 'following|follow', de: 'folgten', zh: '跟着', ja: '頼りに' },
     },
     ['- boat aground', '- aground', '+ boat safe'],
-    ['boat safe'],
+    // the second point is written as the unreal case; the third is of one concept
+    ['boat safe', 'follow lamp aground', 'lamp'],
   );
   const truth = {
     en: 'Any boat following the lamp that night would have run aground. Every boat came home safely.',
@@ -183,20 +199,21 @@ describe('questions about what would have been', () => {
       question,
       language,
       data: gull,
-      keypointCount: 1,
+      keypointCount: 3,
       story: storyClauses(gull, truth[told], '', told),
     });
-  it.each<[string, string, keyof typeof truth, string]>([
-    ['en-US', 'Would boats following the lamp have run aground?', 'en', 'yes'],
-    ['en-US', 'Would the boats not have run aground had they followed the lamp?', 'en', 'no'],
-    ['de-DE', 'Wären Boote, die der Lampe folgten, auf Grund gelaufen?', 'en', 'yes'],
-    ['zh-CN', '跟着灯走的船都会搁浅吗？', 'zh', 'yes'],
-    ['ja-JP', '灯を頼りに進んだら船は座礁しましたか？', 'ja', 'yes'],
+  it.each<[string, string, keyof typeof truth, string, number[]]>([
+    ['en-US', 'Would boats following the lamp have run aground?', 'en', 'yes', [1]],
+    ['en-US', 'Would the boats not have run aground had they followed the lamp?', 'en', 'no', []],
+    ['en-US', 'Would the boats have run aground near the lamp?', 'en', 'yes', []],
+    ['de-DE', 'Wären Boote, die der Lampe folgten, auf Grund gelaufen?', 'en', 'yes', [1]],
+    ['zh-CN', '跟着灯走的船都会搁浅吗？', 'zh', 'yes', [1]],
+    ['ja-JP', '灯を頼りに進んだら船は座礁しましたか？', 'ja', 'yes', [1]],
     // what happened is still answered from the facts
-    ['en-US', 'Did the boats following the lamp run aground?', 'en', 'no'],
-    ['zh-CN', '船搁浅了吗？', 'zh', 'no'],
-  ])('%s: %s -> %s', (language, question, told, answer) => {
-    expect(ask(question, language, told)).toMatchObject({ answer, solved: [] });
+    ['en-US', 'Did the boats run aground?', 'en', 'no', []],
+    ['zh-CN', '船搁浅了吗？', 'zh', 'no', []],
+  ])('%s: %s -> %s %j', (language, question, told, answer, solved) => {
+    expect(ask(question, language, told)).toMatchObject({ answer, solved });
   });
   it('leaves an unreal case the truth does not tell to the facts, marking as they do', () => {
     expect(ask('Would the boats have come home safely?', 'en-US', 'en')).toMatchObject({

@@ -12,6 +12,7 @@ import {
   isNegated,
   isWordHeap,
   knownWords,
+  plainQuestion,
   unknownWords,
   type Span,
 } from './questionForm.ts';
@@ -145,7 +146,8 @@ function combine(answers: HostAnswer[]): HostAnswer {
 }
 
 export function judgeQuestion(input: JudgeInput): Judgement {
-  const { data, question, language } = input;
+  const { data, language } = input;
+  const question = plainQuestion(input.question, language);
   const found = findConcepts(data, question, language);
   const q = found.question;
   const spans = [...found.concepts.values()].flat();
@@ -211,10 +213,24 @@ export function judgeQuestion(input: JudgeInput): Judgement {
   const mentioned = new Set(found.concepts.keys());
   const negated = isNegated(q, spans);
   // "Would boats following the lamp have run aground?" asks about the unreal case the truth
-  // tells, not about what happened (and so establishes no key point).
+  // tells, not about what happened. It establishes only a key point written as that case: one of
+  // several concepts, all in the sentence telling it (a point of one concept is about what happened).
   const unreal =
     input.story && isHypothetical(question, q.lang) ? hypotheticalAnswer(input.story, mentioned) : null;
-  if (unreal !== null) return { ...none, answer: unreal !== negated ? 'yes' : 'no' };
+  if (unreal !== null) {
+    const answer = unreal.holds !== negated ? 'yes' : 'no';
+    const solved = data.keypoints.flatMap((k, i) =>
+      answer === 'yes' &&
+      !negated &&
+      i < input.keypointCount &&
+      [k.needs, ...(k.also ?? [])].some(
+        (set) => set.length > 1 && set.every((c) => mentioned.has(c) && unreal.concepts.has(c)),
+      )
+        ? [i]
+        : [],
+    );
+    return { ...none, answer, solved };
+  }
   let answer = answerFromFacts(data.facts, mentioned);
   // One concept of the question holds, and the rest of it is words the truth never uses: "Was the
   // candle scented?" is not answered by "there was a candle". (Only where the truth's words are known.)

@@ -52,6 +52,48 @@ const NOT_NEGATING: Record<string, RegExp> = {
   th: /หรือไม่|หรือเปล่า|ไม่ใช่หรือ/gu,
 };
 
+// Frames around a plain question ("Is it true that ...?") and words that only stress it ("really").
+const FRAMES: Record<string, [RegExp, string][]> = {
+  en: [
+    [/^\s*(?:so|and)?,?\s*is it (?:true|the case|right|correct) that\s+/iu, ''],
+    [/\b(?:really|actually|truly)\b/giu, ''],
+  ],
+  es: [
+    [/^\s*¿?\s*(?:es|era) (?:cierto|verdad) que\s+/iu, '¿'],
+    [/\b(?:realmente|de verdad|en realidad)\b/giu, ''],
+  ],
+  de: [
+    [/^\s*(?:stimmt es|ist es wahr|ist es richtig)\s*,?\s*dass\s+/iu, ''],
+    [/\b(?:wirklich|tatsächlich|eigentlich)\b/giu, ''],
+  ],
+  zh: [
+    [/^(?:是不是真的|是真的)/u, ''],
+    [/(?:这|那)?是真的吗[？?]?$/u, '吗？'],
+    [/真的(?=[是有在没不会])|其实|实际上/gu, ''],
+  ],
+  ja: [
+    [/(?:という|って)(?:の|こと)?は本当(?:です|なの|だった)?(?:か|の)?[？?]?$/u, 'のですか？'],
+    [/本当に|本当は|ほんとうに|実は|実際に|実際は/gu, ''],
+  ],
+};
+// An English question opened by a contracted negative ("Didn't he ...?", "Wasn't it ...?") asks for
+// agreement with the plain statement: it is answered on the statement itself.
+const OPENING_CONTRACTION = /^(\s*(?:so|and)?,?\s*)(\w+?)n['’]t\b/iu;
+const CONTRACTED: Record<string, string> = { can: 'can', wo: 'will', sha: 'shall', ai: 'is' };
+
+/** The question within its frames, without the words that only stress it; the raw text otherwise. */
+export function plainQuestion(raw: string, lang: string): string {
+  const base = languageBase(lang);
+  let out = raw;
+  for (const [frame, replacement] of FRAMES[base] ?? []) out = out.replace(frame, replacement);
+  if (base === 'en')
+    out = out.replace(
+      OPENING_CONTRACTION,
+      (_, lead: string, aux: string) => `${lead}${CONTRACTED[aux.toLowerCase()] ?? aux}`,
+    );
+  return out.trim() ? out : raw;
+}
+
 // What an unreal condition sounds like ("would have run aground", "hätte bemerkt", "都会搁浅"),
 // read on the raw text: German folding makes "hätte" the plain "hatte".
 const HYPOTHETICAL: Record<string, RegExp> = {

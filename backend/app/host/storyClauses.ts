@@ -82,7 +82,10 @@ export function negatedMarks(text: AnalysedText): Set<string> {
  * What the story says of an unreal case the question asks about: the sentence that tells what
  * would have been and names every concept of the question answers it (null when none does).
  */
-export function hypotheticalAnswer(story: StoryClause[], mentioned: Set<string>): boolean | null {
+export function hypotheticalAnswer(
+  story: StoryClause[],
+  mentioned: Set<string>,
+): { holds: boolean; concepts: Set<string> } | null {
   if (mentioned.size < 2) return null;
   const told = new Map<number, { concepts: Set<string>; negated: boolean }>();
   for (const c of story.filter((c) => c.hypothetical)) {
@@ -94,7 +97,7 @@ export function hypotheticalAnswer(story: StoryClause[], mentioned: Set<string>)
   }
   const covering = [...told.values()].filter((t) => [...mentioned].every((x) => t.concepts.has(x)));
   if (covering.length === 0) return null;
-  return !covering[0].negated;
+  return { holds: !covering[0].negated, concepts: covering[0].concepts };
 }
 
 /**
