@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { clauses, deriveHostData, parseHostData } from './facts.ts';
+import { judgeQuestion } from './judge.ts';
+import { buildTurnContext } from './turnContext.ts';
 
 describe('parseHostData', () => {
   it('reads host data, drops facts and needs naming unknown concepts, and makes each key point a fact', () => {
@@ -65,7 +67,7 @@ describe('deriveHostData', () => {
     expect(data.facts).toEqual([
       { about: ['cook', 'poison', 'soup'], holds: true, sentence: 0 },
       { about: ['notic'], holds: false, sentence: 0 },
-      { about: ['guest', 'left'], holds: true, sentence: 1 },
+      { about: ['guest', 'left', 'earli'], holds: true, sentence: 1 },
     ]);
     // A key point needs its words that the truth holds.
     expect(data.keypoints).toEqual([{ needs: ['cook'], hint: {} }]);
@@ -76,5 +78,49 @@ describe('deriveHostData', () => {
     ['他下了毒，但是没人发现。', ['他下了毒', '没人发现。']],
   ])('splits %j into clauses', (sentence, parts) => {
     expect(clauses(sentence)).toEqual(parts);
+  });
+});
+
+describe('judging by facts derived from a plain truth', () => {
+  const context = buildTurnContext(
+    {
+      id: 'plain-bus',
+      soup: 'Every morning Paula boards the bus on the wrong side of the road. She is never late.',
+      truth:
+        'The bus towards her office is always packed when it reaches her stop, so she would have to stand for forty minutes. At the end of the line everyone gets off and the bus returns empty. By riding out first she gets a seat for the whole journey. She leaves home ten minutes earlier.',
+      keypoints: JSON.stringify(['She gets a seat']),
+    },
+    'en-US',
+  );
+  const ask = (question: string) =>
+    judgeQuestion({
+      question,
+      language: 'en-US',
+      data: context.data,
+      story: context.story,
+      persons: context.persons,
+      keypointCount: 1,
+    });
+  it.each<[string, string, number[]]>([
+    // one sentence states it; words the wide stop list drops ("end", "full", "later") still count
+    ['Does she get a seat for the whole journey?', 'yes', [0]],
+    ['Does everyone get off at the end of the line?', 'yes', []],
+    ['Is the bus full at the end of the line?', 'no', []],
+    ['Does she leave home later?', 'no', []],
+    // negations flip, in the truth and in the question
+    ['Is the bus not empty at the end of the line?', 'no', []],
+    ['Is she never late?', 'yes', []],
+    ['Does she not get a seat?', 'no', []],
+    // what would have been is no fact, unless the question asks about it
+    ['Does she have to stand for forty minutes?', 'no', []],
+    ['Would she have to stand for forty minutes?', 'yes', []],
+    // another alternative than the sentence's is a wrong guess
+    ['Does she leave home twenty minutes earlier?', 'no', []],
+    // one word of the case beside words the truth never uses asks of another matter
+    ['Is Paula a teacher?', 'irrelevant', []],
+    ['Is the bus red?', 'irrelevant', []],
+    ['Does Paula like cats?', 'irrelevant', []],
+  ])('%s -> %s %j', (question, answer, solved) => {
+    expect(ask(question)).toMatchObject({ answer, solved, via: 'sentences' });
   });
 });

@@ -1,7 +1,7 @@
 // The host's data of one puzzle: its facts, key points and their concepts.
 
-import { analyse, languageBase, stopWords } from './language.ts';
-import { isNegated } from './questionForm.ts';
+import { analyse, functionWords, languageBase } from './language.ts';
+import { isNegated, negations, wordSpans } from './questionForm.ts';
 
 /**
  * A puzzle's host data: what its truth states, in the form the host judges questions by.
@@ -182,11 +182,15 @@ export function sentences(text: string): string[] {
 /** The content words of a text as stem -> first word seen, function words left out. */
 export function contentStems(text: string, language: string): Map<string, string> {
   const analysed = analyse(text, language);
-  const stop = stopWords(language);
+  const stop = functionWords(language);
+  const spans = wordSpans(analysed);
+  const negating = negations(analysed);
   const out = new Map<string, string>();
   analysed.words.forEach((w, i) => {
     const s = analysed.stems[i];
     if (stop.has(w) || /^\d{1,2}$/.test(w) || (w.length < 2 && !/[\p{Script=Han}]/u.test(w))) return;
+    // Negation is the clause's form, not its content.
+    if (negating.some((n) => n.start === spans[i].start)) return;
     // Chinese segments of grammar characters only ("他是") carry no content.
     if (analysed.lang === 'zh' && [...w].every((c) => stop.has(c))) return;
     if (!out.has(s)) out.set(s, w);
@@ -240,8 +244,9 @@ export function deriveHostData(puzzle: PlainPuzzle, language: string): HostData 
     const all = [...new Set(texts.flatMap(conceptsOf))];
     const inTruth = all.filter((c) => truthStems.has(c));
     const fresh = inTruth.filter((c) => !soupStems.has(c));
-    const ranked = [...fresh, ...inTruth.filter((c) => !fresh.includes(c))];
-    return { needs: (ranked.length > 0 ? ranked : all).slice(0, DERIVED_NEEDS), hint: {} };
+    // Words the surface story already gives away ("the man") are not what the point establishes.
+    const ranked = fresh.length > 0 ? fresh : inTruth.length > 0 ? inTruth : all;
+    return { needs: ranked.slice(0, DERIVED_NEEDS), hint: {} };
   });
   return { version: 2, concepts, facts, keypoints, derived: true };
 }

@@ -69,31 +69,51 @@ function widestFact(facts: HostFact[], mentioned: Set<string>): number {
   );
 }
 
+interface SentenceAnswer {
+  answer: HostAnswer;
+  mentioned: Set<string>;
+  /** One sentence holds every content word of the question. */
+  stated: boolean;
+  /** That sentence's index. */
+  sentence?: number;
+  /** The question's content words the truth never uses, as written. */
+  foreign: string[];
+}
+
 /**
  * Derived facts are the clauses of the truth's sentences: a question is about a sentence when the
- * sentence holds every content word of it, and the clauses it touches say whether it holds; a
- * question that brings words the truth does not have gets "no".
+ * sentence holds every content word of it, and the clauses it touches say whether it holds. Words
+ * the truth never uses, beside two or more of one sentence's, add a detail that sentence would
+ * have told ("found at breakfast with a gun"): no; beside one, they ask of another matter ("is the
+ * bus red?"). Words of the truth that no sentence holds together get "no".
  */
-function answerFromSentences(
-  data: HostData,
-  question: string,
-  language: string,
-): { answer: HostAnswer; mentioned: Set<string> } {
-  const asked = [...contentStems(question, language).keys()];
+function answerFromSentences(data: HostData, question: string, language: string): SentenceAnswer {
+  const content = contentStems(question, language);
+  const asked = [...content.keys()];
   const mentioned = new Set(asked.filter((s) => s in data.concepts));
-  if (mentioned.size === 0) return { answer: 'irrelevant', mentioned };
+  const foreign = asked.filter((s) => !mentioned.has(s)).map((s) => content.get(s) ?? s);
+  const result = (answer: HostAnswer, sentence?: number) => ({
+    answer,
+    mentioned,
+    stated: sentence !== undefined,
+    sentence,
+    foreign,
+  });
+  if (mentioned.size === 0) return result('irrelevant');
   const bySentence = new Map<number, HostFact[]>();
   for (const fact of data.facts) {
     const key = fact.sentence ?? -1 - bySentence.size;
     bySentence.set(key, [...(bySentence.get(key) ?? []), fact]);
   }
-  for (const clausesOf of bySentence.values()) {
+  let most = 0;
+  for (const [index, clausesOf] of bySentence) {
     const words = new Set(clausesOf.flatMap((f) => f.about));
+    most = Math.max(most, [...mentioned].filter((s) => words.has(s)).length);
     if (!asked.every((s) => words.has(s))) continue;
     const touched = clausesOf.filter((f) => f.about.some((c) => mentioned.has(c)));
-    return { answer: touched.every((f) => f.holds) ? 'yes' : 'no', mentioned };
+    return result(touched.every((f) => f.holds) ? 'yes' : 'no', index);
   }
-  return { answer: 'no', mentioned };
+  return result(foreign.length === 0 || most >= 2 ? 'no' : 'irrelevant');
 }
 
 /**
@@ -139,6 +159,10 @@ function namesAlternative(data: HostData, concept: string): boolean {
   }
   return names;
 }
+
+/** Whether the sentence that states a question tells what would have been. (Both cut the truth, then the story.) */
+const tellsUnreal = (story: StoryClause[], stated: SentenceAnswer) =>
+  story.some((c) => c.sentence === stated.sentence && c.hypothetical);
 
 function combine(answers: HostAnswer[]): HostAnswer {
   if (answers.includes('yes')) return 'yes';
@@ -186,8 +210,31 @@ export function judgeQuestion(input: JudgeInput): Judgement {
     );
 
   if (data.derived) {
-    const { answer, mentioned } = answerFromSentences(data, question, language);
-    const negated = isNegated(analyse(question, language), []);
+    // The truth's own language: a question typed in another than the chat's is read in it.
+    const read = findConcepts(data, question, q.lang).question.lang;
+    const stated = answerFromSentences(data, question, read);
+    const { mentioned } = stated;
+    let answer = stated.answer;
+    // A sentence telling what would have been ("she would have to stand") states nothing
+    // that happened: only a question about that unreal case has it so.
+    if (
+      answer === 'yes' &&
+      input.story &&
+      tellsUnreal(input.story, stated) &&
+      !isHypothetical(question, read)
+    )
+      answer = 'no';
+    // Where no sentence states it, a question naming another alternative or another thing of the
+    // kind a sentence about the same words names is a wrong guess, not another matter.
+    if (!stated.stated && answer !== 'no' && input.story) {
+      const asked = analyse(question, read);
+      if (
+        storyDenies(input.story, mentioned, mentioned, contrastMarks(question, read)) ||
+        storyNamesOther(input.story, mentioned, stated.foreign, asked)
+      )
+        answer = 'no';
+    }
+    const negated = isNegated(analyse(question, read), []);
     const final = negated ? flip(answer) : answer;
     return { ...none, answer: final, solved: final === 'yes' && !negated ? keypointsFor(mentioned) : [] };
   }
@@ -248,7 +295,7 @@ export function judgeQuestion(input: JudgeInput): Judgement {
     answer = 'no';
   if (answer === 'irrelevant' && input.sentences) {
     const stated = answerFromSentences(input.sentences, question, language);
-    if (stated.answer === 'yes') {
+    if (stated.answer === 'yes' && !(input.story && tellsUnreal(input.story, stated))) {
       const denied = isNegated(analyse(question, language), []);
       return { answer: denied ? 'no' : 'yes', solved: [], via: 'sentences' };
     }

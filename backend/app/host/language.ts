@@ -11,6 +11,7 @@ import * as OpenCC from 'opencc-js/t2cn';
 import snowball from 'snowball-stemmers';
 import stopwordLists from 'stopwords-iso';
 import { normaliseText } from './normalise.ts';
+import { isContentWord } from './wordnet.ts';
 
 export function languageBase(code: string): string {
   const base = (code || '').replace('_', '-').split('-')[0].toLowerCase();
@@ -47,6 +48,28 @@ export function stopWords(lang: string): Set<string> {
   if (!set) {
     set = new Set((stopwordLists[base] ?? []).map((w) => foldText(w, base)));
     stopSets.set(base, set);
+  }
+  return set;
+}
+
+// The wide English list holds content words too ("end", "full", "later", "home"), which a
+// sentence of the truth must keep: there, a word the word net knows as a noun or adjective readers
+// use is content, unless it is an auxiliary ("will", "can").
+const AUXILIARIES = new Set(
+  'is are was were am be been do does did have has had can could would will should shall may might must'.split(
+    ' ',
+  ),
+);
+const contentStopSets = new Map<string, Set<string>>();
+
+/** Function words to leave out of a text's content. */
+export function functionWords(lang: string): Set<string> {
+  const base = languageBase(lang);
+  let set = contentStopSets.get(base);
+  if (!set) {
+    const wide = stopWords(base);
+    set = base === 'en' ? new Set([...wide].filter((w) => AUXILIARIES.has(w) || !isContentWord(w))) : wide;
+    contentStopSets.set(base, set);
   }
   return set;
 }

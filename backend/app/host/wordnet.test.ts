@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { sameKindOtherThing } from './wordnet.ts';
+import { functionWords } from './language.ts';
+import { isContentWord, sameKindOtherThing } from './wordnet.ts';
 
 describe('sameKindOtherThing', () => {
   it.each([
@@ -21,5 +22,28 @@ describe('sameKindOtherThing', () => {
     ['zzzz', 'kidney', false],
   ])('%s and %s: %s', (a, b, expected) => {
     expect(sameKindOtherThing(a, b)).toBe(expected);
+  });
+});
+
+describe('content words among the wide English stop list', () => {
+  it.each([
+    ['end', false],
+    ['full', false],
+    ['later', false],
+    ['home', false],
+    ['she', true],
+    ['the', true],
+    ['would', true],
+    // an auxiliary stays a function word though the word net knows "the will"
+    ['will', true],
+  ])('%s is a function word: %s', (word, isFunction) => {
+    expect(functionWords('en').has(word)).toBe(isFunction);
+  });
+  it('knows nouns and adjectives readers use', () => {
+    expect([isContentWord('kidney'), isContentWord('empty'), isContentWord('whose')]).toEqual([
+      true,
+      true,
+      false,
+    ]);
   });
 });

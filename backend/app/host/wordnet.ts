@@ -217,3 +217,13 @@ export function sameKindOtherThing(a: string, b: string): boolean {
   pairs.set(key, result);
   return result;
 }
+
+/** Whether readers use an English word as a noun or adjective (a sense seen in the tagged corpus). */
+export function isContentWord(word: string): boolean {
+  const f = open();
+  if (!f) return false;
+  return [f.index, f.others[1]].some((index) => {
+    const line = indexLine(index, word);
+    return line !== null && taggedSenses(line) > 0;
+  });
+}
