@@ -38,13 +38,14 @@ describe('storyDenies', () => {
       leg: { en: 'leg' },
       shoes: { en: 'shoe|shoes' },
       sold: { en: 'sell|sells|sold' },
+      away: { en: 'away' },
     },
     ['+ owner leg', '+ shoes sold'],
     ['owner leg'],
   );
   const story = storyClauses(
     data,
-    'The owner lost his right leg. On Mondays it sells left shoes, on Tuesdays right shoes. The shoes never sell on Sundays.',
+    'The owner lost his right leg. On Mondays it sells left shoes, on Tuesdays right shoes. The shoes never sell on Sundays. He had been away since before Saturday.',
     '',
     'en',
   );
@@ -58,6 +59,8 @@ describe('storyDenies', () => {
     ['Did the owner lose a leg?', ['owner', 'leg'], false],
     // a clause that negates the alternative right before it denies it too
     ['Are shoes sold on Sundays?', ['shoes', 'sold'], true],
+    // a day that only bounds a stretch of time excludes no other
+    ['Had he been away since Friday?', ['away'], false],
   ])('%s', (question, mentioned, denied) => {
     expect(ask(question, mentioned as string[])).toBe(denied);
   });

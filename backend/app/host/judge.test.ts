@@ -229,12 +229,13 @@ describe('questions naming another thing of the kind the truth names', () => {
       grandma: { en: 'grandma wen|grandma' },
       birthday: { en: 'birthday' },
       knock: { en: 'knock|knocking' },
+      patient: { en: 'patient' },
     },
-    ['+ grandma birthday', '+ knock'],
+    ['+ grandma birthday', '+ knock', '+ patient'],
     ['grandma birthday'],
   );
   const truth =
-    'Grandma Wen received a new kidney from a donor, and the family calls it her second birthday. The knocking came from a worker trapped in the tunnel.';
+    'Grandma Wen received a new kidney from a donor, and the family calls it her second birthday. The knocking came from a worker trapped in the tunnel. A patient thanked the night nurse.';
   const story = storyClauses(wen, truth, '', 'en');
   const sentences = deriveHostData({ truth, keypoints: [] }, 'en');
   const ask = (question: string) =>
@@ -247,7 +248,22 @@ describe('questions naming another thing of the kind the truth names', () => {
     ['Does Grandma Wen have a cat?', 'irrelevant'],
     ['Was the knocking from a hammer?', 'irrelevant'],
     ['Was Grandma Wen married?', 'irrelevant'],
+    // a clause sharing nothing but its concept with the question does not say what it asks
+    ['Was the patient a teacher?', 'irrelevant'],
+    ['Does Grandma Wen like school?', 'irrelevant'],
   ])('%s -> %s', (question, answer) => {
     expect(ask(question)).toMatchObject({ answer, solved: [] });
+  });
+});
+
+describe('personConcepts', () => {
+  it('takes capitalised names for people, but not months and days', () => {
+    const data = define(
+      { wen: { en: 'wen' }, march: { en: 'march' }, saturday: { en: 'saturday' }, cake: { en: 'cake' } },
+      ['+ wen cake', '+ march'],
+      ['wen cake'],
+    );
+    const found = personConcepts(data, 'On the third of March, Wen bakes a cake. On Saturday Wen eats it.');
+    expect([...found]).toEqual(['wen']);
   });
 });

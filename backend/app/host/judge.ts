@@ -230,7 +230,7 @@ export function judgeQuestion(input: JudgeInput): Judgement {
       const asked = analyse(question, read);
       if (
         storyDenies(input.story, mentioned, mentioned, contrastMarks(question, read)) ||
-        storyNamesOther(input.story, mentioned, stated.foreign, asked)
+        storyNamesOther(input.story, mentioned, stated.foreign, asked, [])
       )
         answer = 'no';
     }
@@ -291,7 +291,7 @@ export function judgeQuestion(input: JudgeInput): Judgement {
   )
     answer = 'irrelevant';
   if (answer === 'yes' && input.persons && swapsPerson(data.facts, mentioned, input.persons)) answer = 'no';
-  if (answer === 'irrelevant' && input.story && storyNamesOther(input.story, mentioned, foreign, q))
+  if (answer === 'irrelevant' && input.story && storyNamesOther(input.story, mentioned, foreign, q, spans))
     answer = 'no';
   if (answer === 'irrelevant' && input.sentences) {
     const stated = answerFromSentences(input.sentences, question, language);

@@ -4,9 +4,9 @@
 import { conceptsIdentity, findConcepts } from './concepts.ts';
 import { contrastMarks, groupOf } from './contrast.ts';
 import { sentences, type HostData } from './facts.ts';
-import { isSegmentedLanguage, stopWords, type AnalysedText } from './language.ts';
+import { analyse, isSegmentedLanguage, stopWords, type AnalysedText } from './language.ts';
 import { sameKindOtherThing } from './wordnet.ts';
-import { isHypothetical, isNegated, negations, wordSpans } from './questionForm.ts';
+import { isHypothetical, isNegated, negations, wordSpans, type Span } from './questionForm.ts';
 
 export interface StoryClause {
   concepts: Set<string>;
@@ -21,8 +21,9 @@ export interface StoryClause {
   negated: boolean;
   /** Its sentence tells what would have been ("any boat following the lamp would have run aground"). */
   hypothetical: boolean;
-  /** Its words, normalised. */
+  /** Its words, normalised, and their stems. */
   words: string[];
+  stems: string[];
 }
 
 // Kept per concept table (rows read each turn are new objects with the same concepts) and text.
@@ -36,7 +37,7 @@ export function storyClauses(data: HostData, truth: string, soup: string, lang: 
   if (!list) {
     // Cut at punctuation only: "the water was still and cloudy" keeps its water with its cloud.
     list = [...sentences(truth), ...sentences(soup)].flatMap((sentence, index) => {
-      const sentenceMarks = contrastMarks(sentence, lang);
+      const sentenceMarks = openMarks(sentence, lang);
       const hypothetical = isHypothetical(sentence, lang, true);
       return sentence
         .split(/[,;:，；：、]/u)
@@ -45,13 +46,14 @@ export function storyClauses(data: HostData, truth: string, soup: string, lang: 
           const found = findConcepts(data, clause, lang);
           return {
             concepts: new Set(found.concepts.keys()),
-            marks: contrastMarks(clause, lang),
+            marks: openMarks(clause, lang),
             negatedMarks: negatedMarks(found.question),
             sentenceMarks,
             sentence: index,
             negated: isNegated(found.question, [...found.concepts.values()].flat()),
             hypothetical,
             words: found.question.words,
+            stems: found.question.stems,
           };
         });
     });
@@ -59,6 +61,27 @@ export function storyClauses(data: HostData, truth: string, soup: string, lang: 
     byText.set(key, list);
   }
   return list;
+}
+
+// Words that make an alternative one end of a stretch ("away since before Saturday"): the other
+// alternatives are not excluded by it.
+const RANGE_WORDS: Record<string, Set<string>> = {
+  en: new Set(['before', 'after', 'since', 'until', 'till', 'by']),
+  de: new Set(['vor', 'nach', 'seit', 'bis', 'ab']),
+  es: new Set(['antes', 'despues', 'desde', 'hasta']),
+};
+
+/** The alternatives a text names, less those that only bound a stretch of time. */
+function openMarks(raw: string, lang: string): Set<string> {
+  const marks = contrastMarks(raw, lang);
+  const range = RANGE_WORDS[lang];
+  if (!range || marks.size === 0) return marks;
+  const text = analyse(raw, lang);
+  text.words.forEach((w, i) => {
+    if (text.words.slice(Math.max(0, i - 2), i).some((b) => range.has(b)))
+      for (const m of contrastMarks(w, lang)) marks.delete(m);
+  });
+  return marks;
 }
 
 /** How many words before an alternative a negation still negates it. */
@@ -100,32 +123,44 @@ export function hypotheticalAnswer(
   return { holds: !covering[0].negated, concepts: covering[0].concepts };
 }
 
+// Words that tie a question to a clause only by its grammar.
+const PLAIN_WORDS = new Set(
+  'a an the is are was were be been am do does did has have had it he she they his her its their him them this that there'.split(
+    ' ',
+  ),
+);
+
 /**
  * "Did she receive a new heart?" when the truth's clause about her names a kidney: a word of the
  * question foreign to the case names another thing of the same close kind as a word of the clause
- * that holds every concept of the question. (English, where a kept word net tells kinds apart.)
+ * that holds every concept of the question, and the clause shares a word tying it to the question
+ * ("received", "from"): a job, a town or a liking the clause does not speak of stays off the case.
+ * (English, where a kept word net tells kinds apart.) `covered`: the question's concept terms.
  */
 export function storyNamesOther(
   story: StoryClause[],
   mentioned: Set<string>,
   foreign: string[],
   question: AnalysedText,
+  covered: Span[],
 ): boolean {
   if (question.lang !== 'en' || mentioned.size === 0 || foreign.length === 0) return false;
   const stop = stopWords(question.lang);
   const asked = new Set(question.words);
-  // A sentence's clauses together: its comma often parts the person from the deed.
-  const bySentence = new Map<number, { concepts: Set<string>; words: string[] }>();
-  for (const c of story) {
-    const entry = bySentence.get(c.sentence) ?? { concepts: new Set<string>(), words: [] };
-    c.concepts.forEach((x) => entry.concepts.add(x));
-    entry.words.push(...c.words);
-    bySentence.set(c.sentence, entry);
-  }
-  return [...bySentence.values()].some(
-    (s) =>
-      [...mentioned].every((x) => s.concepts.has(x)) &&
-      s.words.some((t) => !stop.has(t) && !asked.has(t) && foreign.some((w) => sameKindOtherThing(w, t))),
+  const spans = wordSpans(question);
+  const linking = question.words.flatMap((w, i) =>
+    PLAIN_WORDS.has(w) ||
+    foreign.includes(w) ||
+    mentioned.has(question.stems[i]) ||
+    covered.some((c) => c.start < spans[i].end && spans[i].start < c.end)
+      ? []
+      : [question.stems[i]],
+  );
+  return story.some(
+    (c) =>
+      [...mentioned].every((x) => c.concepts.has(x)) &&
+      linking.some((l) => c.stems.includes(l)) &&
+      c.words.some((t) => !stop.has(t) && !asked.has(t) && foreign.some((w) => sameKindOtherThing(w, t))),
   );
 }
 
@@ -175,6 +210,12 @@ const PERSON_WORDS = new Set(
   vendor farmer jeweller painter printer lady gentleman stranger intruder`.split(/\s+/),
 );
 
+// Capitalised wherever they stand, yet no names of people.
+const CALENDAR_WORDS = new Set(
+  `january february march april may june july august september october november december monday
+  tuesday wednesday thursday friday saturday sunday christmas easter`.split(/\s+/),
+);
+
 const personsKept = new WeakMap<object, Map<string, Set<string>>>();
 
 /** Concepts naming people: by name or first English term a word for a person, or a name the story capitalises. */
@@ -186,7 +227,7 @@ export function personConcepts(data: HostData, story: string): Set<string> {
     // A name: written with a capital wherever it stands ("Mira", never "mira"; "Crows" begins a sentence).
     const capital = new Set([...story.matchAll(/\b\p{Lu}\p{Ll}+\b/gu)].map((m) => m[0].toLowerCase()));
     const lower = new Set([...story.matchAll(/\b\p{Ll}+\b/gu)].map((m) => m[0]));
-    const names = new Set([...capital].filter((w) => !lower.has(w)));
+    const names = new Set([...capital].filter((w) => !lower.has(w) && !CALENDAR_WORDS.has(w)));
     found = new Set(
       Object.entries(data.concepts)
         // The concept's name or first English term: the others are often looser ("a friend" to crows).
