@@ -1,8 +1,12 @@
-import { isFirstRunNow } from './page/loginAccount';
+import { isFirstRunNow, readStartupSession } from './page/loginAccount';
+import { loadTutorial } from './page/TutorialScreen';
 
 export { default } from './page/LoginPage';
 
-/** A first run draws the tutorial at once: start-up waits for its chunk instead of painting a blank frame. */
+/**
+ * A first run draws the tutorial at once: start-up waits for its chunk instead of painting a blank
+ * frame. Else it reads whether a session is stored, so that without one the form is in the first frame.
+ */
 export function preload(): Promise<unknown> {
-  return isFirstRunNow() ? import('./flow/OnboardingFlowScreen') : Promise.resolve();
+  return isFirstRunNow() ? loadTutorial() : readStartupSession();
 }

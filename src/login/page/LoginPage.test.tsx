@@ -1,7 +1,7 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { MemoryRouter, Route, Routes, useLocation } from 'react-router';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { LocalKeys } from '../../core/storageKeys';
+import { LocalKeys, PrefKeys } from '../../core/storageKeys';
 import { useUserStore } from '../../core/stores';
 
 const db = {
@@ -43,6 +43,8 @@ vi.mock('../../core/platform/app', () => ({
 vi.mock('../flow/OnboardingFlowScreen', () => ({ default: () => <p>tutorial screen</p> }));
 
 const { default: LoginPage } = await import('./LoginPage');
+const { readStartupSession } = await import('./loginAccount');
+const { loadTutorial } = await import('./TutorialScreen');
 
 const profile = {
   id: 'u1',
@@ -69,6 +71,8 @@ function renderPage() {
   );
 }
 const done = () => localStorage.setItem(LocalKeys.onboardingV2Completed, 'true');
+/** What the database client keeps for a signed-in device; the tests' getSession answers for it. */
+const storeSession = () => localStorage.setItem(PrefKeys.authSession, '{"access_token":"t"}');
 const form = () => screen.findByLabelText('Email', {}, { timeout: 3000 });
 
 beforeEach(() => {
@@ -83,14 +87,62 @@ beforeEach(() => {
 });
 
 describe('start-up', () => {
-  it('shows the form without a session and forgets the welcome mark', async () => {
+  it.each([
+    ['nothing is stored', false],
+    ['a stored session finds no user', true],
+  ])('shows the form when %s and forgets the welcome mark', async (_name, stored) => {
     done();
+    if (stored) storeSession();
     localStorage.setItem(LocalKeys.autoLoginHandoff, 'u1');
     renderPage();
     expect(await form()).toBeTruthy();
     expect(screen.getByRole('heading', { name: 'Welcome to Murkwell.' })).toBeTruthy();
+    await waitFor(() => expect(localStorage.getItem(LocalKeys.autoLoginHandoff)).toBeNull());
+    expect(db.getSession).toHaveBeenCalledOnce();
+    await waitFor(() => expect(names()).toEqual(['screen_view', 'login_view']));
+  });
+
+  it('without a stored session shows the form before the session check answers', async () => {
+    done();
+    localStorage.setItem(LocalKeys.autoLoginHandoff, 'u1');
+    let answer: (v: unknown) => void = () => {};
+    db.getSession.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    renderPage();
+    expect(await form()).toBeTruthy();
+    await waitFor(() => expect(db.getSession).toHaveBeenCalled());
+    expect(localStorage.getItem(LocalKeys.autoLoginHandoff)).toBe('u1');
+    await act(async () => answer({ session: null }));
     expect(localStorage.getItem(LocalKeys.autoLoginHandoff)).toBeNull();
-    expect(names()).toEqual(['screen_view', 'login_view']);
+    await waitFor(() => expect(names()).toEqual(['screen_view', 'login_view']));
+  });
+
+  it('draws the form in the first frame when start-up found no stored session, once', async () => {
+    done();
+    await readStartupSession();
+    const first = renderPage();
+    expect(screen.getByLabelText('Email')).toBeTruthy();
+    await waitFor(() => expect(names()).toEqual(['screen_view', 'login_view']));
+    first.unmount();
+    // A later visit reads the storage again, where a sign-in has stored its session meanwhile.
+    storeSession();
+    db.getSession.mockReturnValue(new Promise(() => {}));
+    renderPage();
+    await waitFor(() => expect(db.getSession).toHaveBeenCalledTimes(2));
+    expect(screen.queryByLabelText('Email')).toBeNull();
+  });
+
+  it('with a stored session shows the logo alone while the check runs', async () => {
+    done();
+    storeSession();
+    let answer: (v: unknown) => void = () => {};
+    db.getSession.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    const { container } = renderPage();
+    await waitFor(() => expect(db.getSession).toHaveBeenCalled());
+    expect(container.querySelector('img')).toBeTruthy();
+    expect(screen.queryByLabelText('Email')).toBeNull();
+    expect(screen.queryByRole('heading')).toBeNull();
+    await act(async () => answer({ session: null }));
+    expect(await form()).toBeTruthy();
   });
 
   it.each([
@@ -99,6 +151,7 @@ describe('start-up', () => {
     ['this player was welcomed last', 'u1', false],
   ])('signs in a stored session when %s', async (_name, mark, welcome) => {
     done();
+    storeSession();
     if (mark) localStorage.setItem(LocalKeys.autoLoginHandoff, mark);
     db.getSession.mockResolvedValue({ session: { user: { id: 'u1' } } });
     vi.useFakeTimers({ shouldAdvanceTime: true });
@@ -119,6 +172,7 @@ describe('start-up', () => {
 
   it('keeps the go-home of an automatic sign-in until the app is back in the foreground', async () => {
     done();
+    storeSession();
     localStorage.setItem(LocalKeys.autoLoginHandoff, 'u1');
     native.on = true;
     let release: (v: unknown) => void = () => {};
@@ -142,6 +196,12 @@ describe('start-up', () => {
     expect(localStorage.getItem(LocalKeys.onboardingV2Completed)).toBeNull();
   });
 
+  it('on a first run draws a tutorial already loaded in the first render', async () => {
+    await loadTutorial();
+    renderPage();
+    expect(screen.getByText('tutorial screen')).toBeTruthy();
+  });
+
   it('on a first run without a session shows the tutorial and no form', async () => {
     renderPage();
     expect(await screen.findByText('tutorial screen')).toBeTruthy();
@@ -155,6 +215,7 @@ describe('start-up', () => {
     ['an empty record', () => db.readProfile.mockResolvedValue({}), 'missing'],
   ])('shows the form after %s', async (_name, arrange, status) => {
     done();
+    storeSession();
     arrange();
     db.getSession.mockResolvedValue({ session: { user: { id: 'u1' } } });
     renderPage();
@@ -198,8 +259,12 @@ describe('development switches', () => {
 });
 
 describe('restore of an account pending deletion', () => {
+  // The form mounts under the dialog, with a continue button of its own.
+  const restoreButton = async () =>
+    within(await screen.findByRole('alertdialog')).getByRole('button', { name: 'Continue' });
   beforeEach(() => {
     done();
+    storeSession();
     db.getSession.mockResolvedValue({ session: { user: { id: 'u1' } } });
     db.readProfile.mockResolvedValue({ ...profile, status: 'wait_removal' });
   });
@@ -208,7 +273,7 @@ describe('restore of an account pending deletion', () => {
     db.updateData.mockResolvedValue({ data: [], error: null });
     db.queryRow.mockResolvedValue({ ...profile, coins: 9 });
     renderPage();
-    const button = await screen.findByRole('button', { name: 'Continue' });
+    const button = await restoreButton();
     fireEvent.click(button);
     fireEvent.click(button);
     expect((await screen.findByTestId('where')).textContent).toBe('/home');
@@ -221,7 +286,7 @@ describe('restore of an account pending deletion', () => {
   it('closes with an error when the write fails', async () => {
     db.updateData.mockResolvedValue({ data: null, error: new Error('offline') });
     renderPage();
-    fireEvent.click(await screen.findByRole('button', { name: 'Continue' }));
+    fireEvent.click(await restoreButton());
     await waitFor(() => expect(screen.queryByRole('alertdialog')).toBeNull());
     expect(toast.error).toHaveBeenCalledWith('Network error, please log in again');
     expect(screen.queryByTestId('where')).toBeNull();

@@ -1,16 +1,15 @@
-import { lazy, Suspense } from 'react';
+import { lazy, Suspense, type ReactNode } from 'react';
 import { Loader2 } from 'lucide-react';
 import type { LanguageData } from '../../texts';
 import { cn } from '../../ui/cn';
 import { PageHeader } from '../../ui/PageHeader';
 import { LoginForm } from './components/LoginForm';
-import { isFirstRunNow, useLoginPage, type LoginActions, type LoginView } from './useLoginPage';
+import { FORM_ENTRANCE_MS, TITLE_ENTRANCE_MS } from './loginRules';
+import { useEntrance } from './useEntrance';
+import { TutorialScreen } from './TutorialScreen';
+import { useLoginPage, type LoginActions, type LoginView } from './useLoginPage';
 
-// The tutorial (noir scenes, fonts) and the dialog load only when a visit needs them.
-const loadFlow = () => import('../flow/OnboardingFlowScreen');
-const OnboardingFlowScreen = lazy(loadFlow);
-// On a first run the tutorial's chunk starts loading with this module, beside the first render's work.
-if (isFirstRunNow()) void loadFlow().catch(() => undefined);
+// The dialog loads only when a visit needs it.
 const RestoreDialog = lazy(() => import('./components/RestoreDialog'));
 
 /** The sign-in route: the tutorial on a first run, else the automatic sign-in or the form. */
@@ -44,14 +43,28 @@ export function LoginScreen({
   if (view.firstRun) {
     return (
       <>
-        <Suspense fallback={<div className="dark fixed inset-0 bg-bg" />}>
-          <OnboardingFlowScreen />
-        </Suspense>
+        <TutorialScreen />
         {restore}
       </>
     );
   }
 
+  return <SignInScreen t={t} view={view} actions={actions} restore={restore} />;
+}
+
+function SignInScreen({
+  t,
+  view,
+  actions,
+  restore,
+}: {
+  t: LanguageData;
+  view: LoginView;
+  actions: LoginActions;
+  restore: ReactNode;
+}) {
+  const titleEntrance = useEntrance(TITLE_ENTRANCE_MS);
+  const formEntrance = useEntrance(FORM_ENTRANCE_MS);
   const compact = view.keyboardOpen;
   return (
     <div className="relative flex min-h-dvh flex-col bg-bg text-fg">
@@ -73,7 +86,7 @@ export function LoginScreen({
         )}
       >
         {view.brandShown && (
-          <div className={cn('flex flex-col items-center text-center', compact ? 'mb-4' : 'mb-10')}>
+          <div className={cn('flex w-full flex-col items-center text-center', compact ? 'mb-4' : 'mb-10')}>
             <img
               src="/icon_login_1.png"
               alt=""
@@ -87,11 +100,16 @@ export function LoginScreen({
                 {view.greetedName && <span className="block mt-1 text-2xl">{view.greetedName}</span>}
               </p>
             ) : (
-              view.titleShown && !compact && <h1 className="mt-6 text-2xl font-semibold">{t.login_title}</h1>
+              view.titleShown &&
+              !compact && (
+                <h1 ref={titleEntrance} className="mt-6 text-2xl font-semibold">
+                  {t.login_title}
+                </h1>
+              )
             )}
           </div>
         )}
-        {view.formShown && <LoginForm t={t} view={view} actions={actions} />}
+        {view.formShown && <LoginForm ref={formEntrance} t={t} view={view} actions={actions} />}
       </main>
       {view.submitting && (
         <div

@@ -1,6 +1,7 @@
 // The sign-in screen's account operations: the profile check, the first-run test and its reset.
 import { Ev, track } from '../../core/analytics/deferred';
 import { isDevelopment } from '../../core/config';
+import { hasStoredSession } from '../../core/db/storedSession';
 import { LocalKeys, readLocal, removeLocal } from '../../core/storageKeys';
 import { emptyUserProfile, useUserStore, type UserProfile } from '../../core/stores';
 import { isFirstRun } from './loginRules';
@@ -103,4 +104,22 @@ export function devResetRequested(): boolean {
 export function startFirstRun(): boolean {
   if (devResetRequested()) for (const key of RESET_ONBOARDING_KEYS) removeLocal(key);
   return readFirstRun();
+}
+
+/** Start-up's reading of the stored session, for the first frame of the visit that follows it. */
+let startupSession: boolean | null = null;
+
+/** Reads at start-up (the route's preload) whether a session is stored, beside the other reads. */
+export async function readStartupSession(): Promise<void> {
+  startupSession = await hasStoredSession().catch(() => null);
+}
+
+/** Start-up found no stored session: the visit may draw the form in its first frame. */
+export function signedOutAtStartup(): boolean {
+  return startupSession === false;
+}
+
+/** The reading holds for one visit only; a later one reads the storage again. */
+export function forgetStartupSession(): void {
+  startupSession = null;
 }

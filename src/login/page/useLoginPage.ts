@@ -12,13 +12,22 @@ import { isDevelopment, LEGAL_LINKS } from '../../core/config';
 import { onAppStateChange } from '../../core/platform/app';
 import { onKeyboard } from '../../core/platform/keyboard';
 import { isNativePlatform } from '../../core/platform/native';
+import { hasStoredSession } from '../../core/db/storedSession';
 import { LocalKeys, readLocal, removeLocal, writeLocal } from '../../core/storageKeys';
 import { useLangDataStore, useUserStore, type UserProfile } from '../../core/stores';
 import type { LanguageData } from '../../texts';
 import { toastSoon as toast } from '../../ui/toastSoon';
 import { EMAIL_PATTERN, isAppStoreReviewEmail, normaliseEmail, RESEND_SECONDS } from '../drawer/drawerRules';
-import { checkLoginProfile, devResetRequested, services, startFirstRun, toUserProfile } from './loginAccount';
-import { AUTO_LOGIN_WELCOME_MS, FORM_DELAY_MS, TITLE_DELAY_MS, verifyFailureKind } from './loginRules';
+import {
+  checkLoginProfile,
+  devResetRequested,
+  forgetStartupSession,
+  services,
+  signedOutAtStartup,
+  startFirstRun,
+  toUserProfile,
+} from './loginAccount';
+import { AUTO_LOGIN_WELCOME_MS, verifyFailureKind } from './loginRules';
 
 export { checkLoginProfile, isFirstRunNow, type ProfileCheck } from './loginAccount';
 
@@ -75,9 +84,11 @@ export function useLoginPage(): { t: LanguageData; view: LoginView; actions: Log
   }, []);
   const t = useLangDataStore((s) => s.langData);
   const [firstRun] = useState(startFirstRun);
-  const [phase, setPhase] = useState<SessionPhase>('checking');
-  const [titleShown, setTitleShown] = useState(false);
-  const [formShown, setFormShown] = useState(false);
+  // Nobody signed in at start-up: the form is drawn at once, and the session check runs behind it.
+  const [signedOut] = useState(() => !firstRun && signedOutAtStartup());
+  const [phase, setPhase] = useState<SessionPhase>(signedOut ? 'failed' : 'checking');
+  const [titleShown, setTitleShown] = useState(signedOut);
+  const [formShown, setFormShown] = useState(signedOut);
   const [greetedName, setGreetedName] = useState('');
   const [email, setEmailText] = useState('');
   const [credential, setCredential] = useState('');
@@ -146,6 +157,7 @@ export function useLoginPage(): { t: LanguageData; view: LoginView; actions: Log
     if (devResetRequested()) navigate('/login', { replace: true });
     const first = firstRun;
 
+    // The title and the form mount together; their entrances (LoginScreen) stagger them.
     const showForm = () => {
       if (first || gone) return;
       setPhase('failed');
@@ -153,11 +165,15 @@ export function useLoginPage(): { t: LanguageData; view: LoginView; actions: Log
         loginViewSent.current = true;
         track(Ev.login_view, { surface: 'page', entry: 'regular_login' });
       }
-      later(TITLE_DELAY_MS, () => setTitleShown(true));
-      later(FORM_DELAY_MS, () => setFormShown(true));
+      setTitleShown(true);
+      setFormShown(true);
     };
 
+    forgetStartupSession();
     void (async () => {
+      // Without a stored session nobody can be signed in: the form need not wait for the database
+      // client, and the check still runs behind it.
+      if (signedOut || (!first && (await hasStoredSession().catch(() => null)) === false)) showForm();
       try {
         const { prefetchNetwork, getSession } = await services();
         await prefetchNetwork();
@@ -200,7 +216,7 @@ export function useLoginPage(): { t: LanguageData; view: LoginView; actions: Log
       for (const remove of removeKeyboard) remove();
       clearInterval(countdownTimer.current);
     };
-  }, [firstRun, goHome, navigate, openRestore]);
+  }, [firstRun, signedOut, goHome, navigate, openRestore]);
 
   const review = isAppStoreReviewEmail(email);
 

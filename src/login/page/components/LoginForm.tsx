@@ -1,4 +1,4 @@
-import type { FormEvent } from 'react';
+import type { FormEvent, Ref } from 'react';
 import { Button } from '../../../ui/Button';
 import { cn } from '../../../ui/cn';
 import type { LanguageData } from '../../../texts';
@@ -10,6 +10,7 @@ export interface LoginFormProps {
   t: LanguageData;
   view: LoginView;
   actions: LoginActions;
+  ref?: Ref<HTMLFormElement>;
 }
 
 const FIELD =
@@ -17,10 +18,11 @@ const FIELD =
   'outline-none focus-visible:ring-2 focus-visible:ring-accent';
 
 /** The e-mail field, the code or password row, the continue button and the terms line. */
-export function LoginForm({ t, view, actions }: LoginFormProps) {
+export function LoginForm({ t, view, actions, ref }: LoginFormProps) {
   const counting = view.countdown > 0;
   return (
     <form
+      ref={ref}
       noValidate
       className="flex w-full flex-col gap-4"
       onSubmit={(event: FormEvent) => void actions.submitLogin(event)}
