@@ -1,10 +1,11 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import tailwindcss from '@tailwindcss/vite';
+import { signInShell } from './scripts/signInShell.ts';
 import { startupPreload } from './scripts/startupPreload.ts';
 
 export default defineConfig({
-  plugins: [react(), tailwindcss(), startupPreload()],
+  plugins: [react(), tailwindcss(), startupPreload(), signInShell()],
   server: { port: 5173, strictPort: false },
   preview: { port: 4173 },
   build: { target: 'es2022', sourcemap: false, manifest: true },

@@ -3,7 +3,7 @@ import { Navigate, Route, Routes } from 'react-router';
 import { NotFoundPage } from './home/NotFoundPage';
 import { IS_RELEASE_BUILD } from './core/config';
 // This `lazy` can load a route's module before the first render (see `preloadRoute`).
-import { lazy, preloadMatchingRoutes } from './routeLoading';
+import { lazy, preloadMatchingRoutes, redirectedPath } from './routeLoading';
 
 const LoginRoute = lazy(() => import('./login/LoginRoute'));
 const HomeRoute = lazy(() => import('./home/HomeRoute'));
@@ -38,4 +38,9 @@ export function AppRoutes() {
 /** Loads the modules of the routes `pathname` shows, so start-up never commits a fallback. */
 export function preloadRoute(pathname: string): Promise<void> {
   return preloadMatchingRoutes(routes, pathname);
+}
+
+/** The address a start at `pathname` forwards to (itself when it does not forward). */
+export function startPath(pathname: string): string {
+  return redirectedPath(routes, pathname);
 }

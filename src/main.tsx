@@ -2,7 +2,7 @@ import { lazy, StrictMode, Suspense } from 'react';
 import { createRoot } from 'react-dom/client';
 import { BrowserRouter } from 'react-router';
 import './index.css';
-import { AppRoutes, preloadRoute } from './AppRoutes';
+import { AppRoutes, preloadRoute, startPath } from './AppRoutes';
 import { startApp } from './startApp';
 
 const startUp = startApp();
@@ -35,4 +35,8 @@ function render() {
 
 // The first render waits for the route module the address shows and for the theme and language
 // pack, all loading at once; so React never commits a fallback, and a failure still renders.
-void Promise.allSettled([startUp.firstPaint, preloadRoute(window.location.pathname)]).then(render);
+// A start on a forwarding address ("/") takes its target now: the first render then draws the
+// target's screen, with no empty frame between (which would also drop index.html's sign-in shell).
+const start = startPath(window.location.pathname);
+if (start !== window.location.pathname) window.history.replaceState(window.history.state, '', start);
+void Promise.allSettled([startUp.firstPaint, preloadRoute(start)]).then(render);

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import { Suspense } from 'react';
 import { MemoryRouter, Navigate, Route, Routes } from 'react-router';
 import { describe, expect, it, vi } from 'vitest';
-import { lazy, preloadMatchingRoutes } from './routeLoading';
+import { lazy, preloadMatchingRoutes, redirectedPath } from './routeLoading';
 
 function page(text: string) {
   return { default: () => <p>{text}</p> };
@@ -74,5 +74,22 @@ describe('route loading', () => {
     await expect(Retry.preload()).rejects.toThrow('offline');
     await Retry.preload();
     expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['a replacing redirect, followed to its end', '/', '/login'],
+    ['an address that draws a screen', '/login', '/login'],
+    ['a redirect that pushes', '/old', '/old'],
+    ['an unknown address', '/nowhere', '/nowhere'],
+  ])('takes %s at start', (_name, start, landed) => {
+    const routes = (
+      <>
+        <Route path="/" element={<Navigate to="/start" replace />} />
+        <Route path="/start" element={<Navigate to="/login" replace />} />
+        <Route path="/old" element={<Navigate to="/login" />} />
+        <Route path="/login" element={<p>Sign in</p>} />
+      </>
+    );
+    expect(redirectedPath(routes, start)).toBe(landed);
   });
 });

@@ -60,3 +60,16 @@ export async function preloadMatchingRoutes(routes: ReactNode, pathname: string,
     }),
   );
 }
+
+/**
+ * Where a start at `pathname` lands once the route table's replacing redirects are followed, so
+ * start-up can take that address before the first render instead of drawing an empty frame first.
+ */
+export function redirectedPath(routes: ReactNode, pathname: string, hops = 0): string {
+  const matches = matchRoutes(createRoutesFromElements(routes), pathname) ?? [];
+  const element = matches.at(-1)?.route.element;
+  if (hops >= 3 || !isValidElement(element) || element.type !== Navigate) return pathname;
+  const { to, replace } = element.props as { to?: unknown; replace?: unknown };
+  if (typeof to !== 'string' || !to.startsWith('/') || replace !== true) return pathname;
+  return redirectedPath(routes, to, hops + 1);
+}
