@@ -10,7 +10,7 @@ export interface Span {
 
 // Negating words of the languages written with blanks.
 const NEGATING_WORDS: Record<string, string[]> = {
-  en: ['not', 'no', 'never', 'nobody', 'nothing', 'none', 'neither', 'nor', 'noone', 'without'],
+  en: ['not', 'no', 'never', 'nobody', 'nothing', 'none', 'neither', 'nor', 'noone', 'without', 'cannot'],
   de: [
     'nicht',
     'kein',
@@ -47,8 +47,8 @@ const NEGATING_RUNS: Record<string, RegExp> = {
 };
 // A-not-A questions ("是不是", "有没有"), question tags and words that merely contain a negating character.
 const NOT_NEGATING: Record<string, RegExp> = {
-  zh: /(.)(?:不|没|沒)\1|还是不|還是不|不过|不過|不久|不断|不斷|不同|不少|不管|不仅|不僅|无关|無關|是否|与否|與否/gu,
-  ja: /少な|危な|汚な|幼な|じゃないか|ではないか|しかない|かもしれない/gu,
+  zh: /(.)(?:不|没|沒)\1|还是不|還是不|不过|不過|不久|不断|不斷|不同|不少|不管|不仅|不僅|无关|無關|是否|与否|與否|非常|不得不|不错|不錯|除非|无论|無論/gu,
+  ja: /少な|危な|汚な|幼な|じゃないか|ではないか|しかない|かもしれない|無事|非常|な(?:ければ|くては|くちゃ)(?:なら|いけ)な|ないと(?:いけ|だめ)な|なきゃ/gu,
   th: /หรือไม่|หรือเปล่า|ไม่ใช่หรือ/gu,
 };
 
@@ -56,18 +56,26 @@ const NOT_NEGATING: Record<string, RegExp> = {
 const FRAMES: Record<string, [RegExp, string][]> = {
   en: [
     [/^\s*(?:so|and)?,?\s*is it (?:true|the case|right|correct) that\s+/iu, ''],
+    // Question tags ask for agreement with what stands before them.
+    [
+      /,\s*(?:right|correct|yes|(?:is|are|was|were|do|does|did|has|have|had|can|could|would|will)(?:n['’]t| not)? \w+)\s*\?*\s*$/iu,
+      '?',
+    ],
     [/\b(?:really|actually|truly)\b/giu, ''],
   ],
   es: [
     [/^\s*¿?\s*(?:es|era) (?:cierto|verdad) que\s+/iu, '¿'],
+    [/,\s*¿?\s*(?:no|verdad|cierto)\s*\?*\s*$/iu, '?'],
     [/\b(?:realmente|de verdad|en realidad)\b/giu, ''],
   ],
   de: [
     [/^\s*(?:stimmt es|ist es wahr|ist es richtig)\s*,?\s*dass\s+/iu, ''],
+    [/,\s*(?:oder(?: nicht)?|nicht wahr|nicht|stimmt'?s|gell|ne)\s*\?*\s*$/iu, '?'],
     [/\b(?:wirklich|tatsächlich|eigentlich)\b/giu, ''],
   ],
   zh: [
     [/^(?:是不是真的|是真的)/u, ''],
+    [/[，,]\s*(?:不是吗|对吧|对不对|是吧|是不是|对吗|是吗)[？?]?$/u, '吗？'],
     [/(?:这|那)?是真的吗[？?]?$/u, '吗？'],
     [/真的(?=[是有在没不会])|其实|实际上/gu, ''],
   ],
@@ -189,6 +197,8 @@ export function negations(text: AnalysedText): Span[] {
   return spans.filter((_, i) => {
     const w = text.words[i];
     if (lang === 'en' && w === 'not' && text.words[i - 1] === 'or' && i === last) return false;
+    // "not only", "nicht nur", "no solo" add instead of denying.
+    if (ONLY[lang] && ONLY[lang].includes(text.words[i + 1] ?? '')) return false;
     // Vietnamese asks "có ... không?" / "đã ... chưa?": a final negator is the question's tag.
     if (lang === 'vi' && i === last) return false;
     if (lang === 'ko')
@@ -196,6 +206,8 @@ export function negations(text: AnalysedText): Span[] {
     return set.has(w);
   });
 }
+
+const ONLY: Record<string, string[]> = { en: ['only', 'just'], de: ['nur'], es: ['solo', 'solamente'] };
 
 const NEGATIVE_CONCORD = new Set(['es', 'ru', 'id', 'vi', 'zh', 'ja', 'th', 'ko']);
 

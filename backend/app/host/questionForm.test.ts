@@ -1,0 +1,55 @@
+import { describe, expect, it } from 'vitest';
+import { analyse } from './language.ts';
+import { isHypothetical, isNegated, plainQuestion } from './questionForm.ts';
+
+const negated = (question: string, lang: string) =>
+  isNegated(analyse(plainQuestion(question, lang), lang), []);
+
+describe('negation in questions', () => {
+  it.each([
+    // plain negations
+    ['zh', '灯没有亮吗？', true],
+    ['zh', '他不是小偷吗？', true],
+    ['ja', '灯は点いていなかったのですか？', true],
+    ['ja', '彼は来ませんでしたか？', true],
+    ['es', '¿No encendió la lámpara?', true],
+    ['de', 'Hat er die Lampe nicht angezündet?', true],
+    ['de', 'Gab es keine Schwerkraft?', true],
+    ['en', 'He cannot read?', true],
+    // words that only hold a negating character: very, had to, not bad, safe
+    ['zh', '天气非常冷吗？', false],
+    ['zh', '他不得不离开吗？', false],
+    ['zh', '那家店不错吗？', false],
+    ['ja', '漁船は無事に帰りましたか？', false],
+    ['ja', '非常に寒かったですか？', false],
+    ['ja', '彼は行かなければならなかったのですか？', false],
+    // A-not-A, "or not", "not only" and question tags ask one plain thing
+    ['zh', '他是不是小偷？', false],
+    ['zh', '他偷了钱，不是吗？', false],
+    ['en', 'Did he light the lamp or not?', false],
+    ['en', 'Did he not only steal the money?', false],
+    ['de', 'Hat er nicht nur die Lampe angezündet?', false],
+    ['en', 'He lit the lamp, didn’t he?', false],
+    ['es', '¿Encendió la lámpara, no?', false],
+    ['de', 'Hat er die Lampe angezündet, oder nicht?', false],
+    ['de', 'Hat er die Lampe angezündet, nicht wahr?', false],
+  ])('%s: %s -> %s', (lang, question, expected) => {
+    expect(negated(question, lang)).toBe(expected);
+  });
+});
+
+describe('questions about what would have been', () => {
+  it.each([
+    ['en', 'Would boats following the lamp have run aground?', true],
+    ['en', 'Would she otherwise have to stand?', true],
+    ['en', 'Did she say she would come?', false],
+    ['de', 'Wären die Boote auf Grund gelaufen?', true],
+    ['de', 'Hatte er die Lampe angezündet?', false],
+    ['es', '¿Habrían encallado los barcos?', true],
+    ['zh', '跟着灯走的船都会搁浅吗？', true],
+    ['ja', '灯を頼りに進んだら座礁しましたか？', true],
+    ['ja', '彼女はずっと立っているのですか？', false],
+  ])('%s: %s -> %s', (lang, question, expected) => {
+    expect(isHypothetical(question, lang)).toBe(expected);
+  });
+});
