@@ -506,7 +506,7 @@ export const table: EvalTable = {
       ['p', 'Was it a planned experiment?', 'y', [2]],
       ['p', 'Was it her birthday?', 'y'],
       ['w', 'Was she in orbit?', 'y', [0]],
-      ['w', 'Does hot air not rise there?', 'y', [1]],
+      ['w', 'Does hot air not rise there?', 'y'],
       ['w', 'Did the crew know what to expect?', 'y', [2]],
       ['n', 'Was it not a magic trick?', 'y'],
       ['n', 'Was she not on Earth?', 'y'],
