@@ -1,6 +1,7 @@
 import { MessageCircle, Search } from 'lucide-react';
 import { useEffect, useRef, useState, type CSSProperties, type RefObject } from 'react';
 import { onboardingCopy, quotedTitle } from '../../texts';
+import { afterPaint } from '../../ui/afterPaint';
 import { loadNoirFonts, noirSerif } from './noirSerif';
 import { NoirAtmosphere } from './NoirAtmosphere';
 import { useNoirOpening } from './useNoirOpening';
@@ -37,7 +38,8 @@ export function WelcomeNoir(props: WelcomeNoirProps) {
   const contentRef = useRef<HTMLDivElement>(null);
   const linkRef = useRef<HTMLAnchorElement>(null);
   const flapRef = useRef<HTMLSpanElement>(null);
-  useEffect(() => void loadNoirFonts(), []);
+  // Fetched behind the first paint: until then the scene draws with the local fallbacks.
+  useEffect(() => afterPaint(() => void loadNoirFonts(languageCode)), [languageCode]);
   useNoirOpening(
     opening,
     {
@@ -137,7 +139,7 @@ export function WelcomeNoir(props: WelcomeNoirProps) {
           onPointerLeave={release}
           onBlur={release}
           onClick={() => !loading && props.onStart()}
-          className="noir-envelope relative mt-4 flex min-h-28 w-full flex-col items-center justify-end gap-1 overflow-hidden rounded-lg px-5 pt-10 pb-4 opacity-0 outline-none focus-visible:ring-2 focus-visible:ring-[var(--noir-amber)]"
+          className="noir-envelope relative mt-4 flex min-h-28 w-full flex-col items-center justify-end gap-1 overflow-hidden rounded-lg px-5 pt-10 pb-4 outline-none focus-visible:ring-2 focus-visible:ring-[var(--noir-amber)]"
           style={{ ...enter(8), perspective: '600px' }}
         >
           <span ref={flapRef} aria-hidden className="noir-flap absolute inset-x-0 top-0 h-10" />
