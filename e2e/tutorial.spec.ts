@@ -190,6 +190,49 @@ test('a returning player signs in from the welcome scene and lands on the list',
   expect(marks).toEqual({ done: 'true', handoff: null, initial: null });
 });
 
+test('the welcome scene is whole in its first frame and fetches no CJK font sheet in English', async ({
+  page,
+}) => {
+  await seedDevice(page, { theme: 'dark', language: 'en-US' });
+  await page.addInitScript(() => {
+    const seen: { lcp: { at: number; tag: string }[] } = { lcp: [] };
+    (window as unknown as { __paints: typeof seen }).__paints = seen;
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries() as PerformanceEntry[] & { element?: Element }[])
+        seen.lcp.push({ at: e.startTime, tag: (e as { element?: Element }).element?.tagName ?? '' });
+    }).observe({ type: 'largest-contentful-paint', buffered: true });
+  });
+  await page.goto('/login');
+  const welcome = page.getByTestId('welcome-noir');
+  await expect(welcome.getByRole('button', { name: 'Start the first case' })).toBeEnabled({
+    timeout: 15_000,
+  });
+  await settled(page);
+  const paints = await page.evaluate(() => ({
+    fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
+    lcp: (window as unknown as { __paints: { lcp: { at: number; tag: string }[] } }).__paints.lcp,
+  }));
+  // The heading is the largest text; its entrance starts from a visible state, so it is painted with
+  // the first text instead of about a second later when its turn comes.
+  const largest = paints.lcp.at(-1)!;
+  expect(largest.tag).toBe('H1');
+  expect(largest.at - paints.fcp).toBeLessThan(250);
+  // An English scene declares the Noto faces' non-CJK subsets only (the full sheets hold ~100 each).
+  const notoFaces = () =>
+    page.evaluate(
+      () =>
+        [...document.styleSheets]
+          .flatMap((sheet) => [...sheet.cssRules])
+          .filter(
+            (rule) =>
+              rule instanceof CSSFontFaceRule &&
+              /^["']?Noto S(erif|ans) SC["']?$/.test(rule.style.getPropertyValue('font-family')),
+          ).length,
+    );
+  await expect.poll(notoFaces).toBeGreaterThan(0);
+  expect(await notoFaces()).toBeLessThanOrEqual(16);
+});
+
 test('the welcome scene and the case in German', async ({ page }, info) => {
   await seedDevice(page, { theme: 'dark', language: 'de-DE' });
   await page.goto('/login');

@@ -1,5 +1,6 @@
 import { lazy, Suspense, useEffect, useState } from 'react';
 import { PuzzleShareCard, WelcomeNoir } from '../../play';
+import { afterPaint } from '../../ui/afterPaint';
 import { OnboardingNetworkGate } from './components/OnboardingNetworkGate';
 import { preloadCaseModules } from './flowServices';
 import { useOnboardingFlow } from './useOnboardingFlow';
@@ -21,9 +22,7 @@ export default function OnboardingFlowScreen() {
   const [drawerMounted, setDrawerMounted] = useState(false);
   if (flow.drawerOpen && !drawerMounted) setDrawerMounted(true);
 
-  useEffect(() => {
-    void loadConversation().catch(() => undefined);
-  }, []);
+  useEffect(() => afterPaint(() => void loadConversation().catch(() => undefined)), []);
   useEffect(() => {
     if (flow.postWinShown) void loadDrawer().catch(() => undefined);
   }, [flow.postWinShown]);

@@ -4,7 +4,7 @@
 import { Gift } from 'lucide-react';
 import { createElement } from 'react';
 import { fetchPuzzlesWithMultiLang } from '../../core/multiLang';
-import { toast } from '../../ui/toast';
+import { toastSoon as toast } from '../../ui/toastSoon';
 import { ONBOARDING_NEXT_PUZZLE_ID } from '../onboarding/rules';
 import type { OnboardingFlowTexts } from '../onboarding/story';
 import type { OnboardingSelectedAction } from '../onboarding/types';
