@@ -63,8 +63,9 @@ export const playthroughs: Record<string, ScriptRow[]> = {
     ['en-US', 'Was it one of his employees?', 'no', []],
     ['en-US', 'Had the thief watched him before?', 'yes', []],
     ['en-US', 'Did the circled dates spell out a number?', 'yes', [1]],
-    ['en-US', 'Was it the combination of his safe?', 'yes', [0, 1]],
-    ['en-US', 'Could the thief come back later and open the vault?', 'yes', [0, 1, 2]],
+    ['en-US', 'Was it the combination of his safe?', 'yes', [1]],
+    ['en-US', 'Could the thief come back later and open the vault?', 'yes', [0, 1]],
+    ['en-US', 'Was the real treasure in the safe?', 'yes', [0, 1, 2]],
   ],
   [id(8)]: [
     ['en-US', 'Was the handwriting wrong?', 'no', []],

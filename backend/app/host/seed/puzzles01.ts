@@ -2608,7 +2608,7 @@ export const puzzles01 = {
         ru: 'сотрудник|работник',
       },
       jewels: {
-        en: '=jewels|=jewel|jewellery|jewelry|gems|rings|stones|diamonds|necklaces|gold|watches|goods',
+        en: '=jewels|=jewel|jewellery|jewelry|gems|rings|stones|diamonds|necklaces|gold|goods',
         zh: '珠宝|宝石|首饰|钻石|金子|戒指',
         ja: '宝石|宝飾|ダイヤ|指輪|貴金属',
         es: 'joyas|joya|piedras|diamantes|anillos|oro',
