@@ -50,7 +50,8 @@ function compileTerms(data: HostData): Term[] {
         const text = foldText(raw, lang);
         if (!text) continue;
         if (RUN_SCRIPT.test(text) || isSegmentedLanguage(lang))
-          terms.push({ concept, lang, run: text.replace(/ /g, '') });
+          for (const run of lang === 'ja' ? verbForms(text.replace(/ /g, '')) : [text.replace(/ /g, '')])
+            terms.push({ concept, lang, run });
         else if (raw.trim().startsWith('='))
           terms.push({ concept, lang, stems: analyse(text, lang).words, exact: true });
         else terms.push({ concept, lang, stems: analyse(text, lang).stems });
@@ -58,6 +59,35 @@ function compileTerms(data: HostData): Term[] {
     }
   }
   return terms;
+}
+
+// A Japanese verb written in its dictionary form ("届く", "立てる") is found in its other forms
+// too ("届いた", "届きません", "立てた"): the stems its endings are built on.
+const GODAN_ROWS: Record<string, string> = {
+  う: 'わいうえおっ',
+  く: 'かきくけこい',
+  ぐ: 'がぎぐげごい',
+  す: 'さしすせそ',
+  つ: 'たちつてとっ',
+  ぬ: 'なにぬねのん',
+  ぶ: 'ばびぶべぼん',
+  む: 'まみむめもん',
+  る: 'らりるれろっ',
+};
+// Kana of the i- and e-rows, before which a final "る" may be an ichidan verb's.
+const ICHIDAN_BEFORE = /[いきぎしじちぢにひびぴみりえけげせぜてでねへべぺめれ]$/u;
+const ICHIDAN_ENDINGS = 'るたてなまれらよずさ';
+
+function verbForms(run: string): string[] {
+  const last = run.slice(-1);
+  const stem = run.slice(0, -1);
+  const row = GODAN_ROWS[last];
+  // A stem of one kana is too short to tell a verb by.
+  if (!row || !/[\p{Script=Han}]|.{2,}/u.test(stem)) return [run];
+  const forms = new Set([run, ...[...row].map((k) => stem + k)]);
+  if (last === 'る' && (ICHIDAN_BEFORE.test(stem) || /\p{Script=Han}$/u.test(stem)))
+    for (const k of ICHIDAN_ENDINGS) forms.add(stem + k);
+  return [...forms];
 }
 
 export interface Mentions {

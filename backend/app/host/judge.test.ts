@@ -267,3 +267,30 @@ describe('personConcepts', () => {
     expect([...found]).toEqual(['wen']);
   });
 });
+
+describe('Japanese verbs written in their dictionary form', () => {
+  const post = define(
+    {
+      letter: { ja: '手紙' },
+      delivered: { ja: '届く' },
+      sign: { ja: '看板' },
+      stood: { ja: '立てる' },
+      shine: { ja: '光る' },
+    },
+    ['- letter delivered', '+ sign stood', '- sign shine'],
+    ['sign stood'],
+  );
+  it.each<[string, string, number[]]>([
+    ['手紙は届きましたか？', 'no', []],
+    ['手紙は届いていましたか？', 'no', []],
+    ['手紙は届かなかったのですか？', 'yes', []],
+    ['看板を立てましたか？', 'yes', [0]],
+    ['看板は立てられていたのですか？', 'yes', [0]],
+    ['看板は光っていましたか？', 'no', []],
+  ])('%s -> %s %j', (question, answer, solved) => {
+    expect(judgeQuestion({ question, language: 'ja-JP', data: post, keypointCount: 1 })).toMatchObject({
+      answer,
+      solved,
+    });
+  });
+});
