@@ -17,6 +17,16 @@ export const table: EvalTable = {
       ['c', 'Did she die on the beach?', 'n'],
       ['o', 'Is the beach in Italy?', 'i'],
       ['x', 'turtle staff sea happy', 'i'],
+      ['c', 'Was she a dog?', 'n'],
+      ['p', 'Was there a rescue centre?', 'y'],
+      ['w', 'Were the people who carried her vets?', 'y', [1]],
+      ['w', 'Was she happy because she was free again?', 'y', [2]],
+      ['c', 'Did her family carry her to the beach?', 'n'],
+      ['c', 'Did they look back?', 'n'],
+      ['n', 'Did they not look back?', 'y'],
+      ['c', 'Did they release her at sunset?', 'n'],
+      ['c', 'Did a boat hit her?', 'n'],
+      ['o', 'Was it raining?', 'i'],
     ],
     zh: [
       ['p', '她是一只海龟吗？', 'y', [0]],
@@ -25,6 +35,9 @@ export const table: EvalTable = {
       ['c', '她被遗弃了吗？', 'n'],
       ['o', '那片海滩在意大利吗？', 'i'],
       ['x', '海龟 工作人员 大海 开心', 'i'],
+      ['c', '她是狗吗？', 'n'],
+      ['c', '他们回头了吗？', 'n'],
+      ['p', '她因为回到了大海而开心吗？', 'y', [2]],
     ],
     ja: [
       ['p', '彼女はウミガメですか？', 'y', [0]],
@@ -33,6 +46,8 @@ export const table: EvalTable = {
       ['c', '彼女は捨てられたのですか？', 'n'],
       ['o', 'その浜辺はイタリアにありますか？', 'i'],
       ['x', 'ウミガメ スタッフ 海 幸せ', 'i'],
+      ['p', '彼女は海に帰ったのですか？', 'y'],
+      ['c', '家族が彼女を運んだのですか？', 'n'],
     ],
     es: [
       ['p', '¿Es una tortuga marina?', 'y', [0]],
@@ -41,6 +56,8 @@ export const table: EvalTable = {
       ['c', '¿La abandonaron?', 'n'],
       ['o', '¿La playa está en Italia?', 'i'],
       ['x', 'tortuga personal mar feliz', 'i'],
+      ['p', '¿Una red de pesca le hirió la aleta?', 'y'],
+      ['c', '¿Miraron atrás?', 'n'],
     ],
     de: [
       ['p', 'Ist sie eine Meeresschildkröte?', 'y', [0]],
@@ -49,6 +66,8 @@ export const table: EvalTable = {
       ['c', 'Wurde sie ausgesetzt?', 'n'],
       ['o', 'Liegt der Strand in Italien?', 'i'],
       ['x', 'Schildkröte Personal Meer glücklich', 'i'],
+      ['c', 'Haben sie sich umgedreht?', 'n'],
+      ['w', 'Haben Tierpfleger sie zum Strand getragen?', 'y', [1]],
     ],
   },
   11: {
@@ -66,6 +85,12 @@ export const table: EvalTable = {
       ['c', 'Does it snow there all day long?', 'n'],
       ['o', 'Does Mrs. Ode drink coffee?', 'i'],
       ['x', 'globe shake husband evening', 'i'],
+      ['p', 'Does she pick it up?', 'y'],
+      ['c', 'Is the town a painting?', 'n'],
+      ['c', 'Is her husband still alive?', 'n'],
+      ['c', 'Did she buy it herself?', 'n'],
+      ['c', 'Does a child shake it?', 'n'],
+      ['w', 'Is she a widow?', 'y', [2]],
     ],
     zh: [
       ['p', '小镇是在一个玻璃雪球里吗？', 'y', [0]],
@@ -74,6 +99,7 @@ export const table: EvalTable = {
       ['c', '小镇被诅咒了吗？', 'n'],
       ['o', '奥德太太喜欢喝咖啡吗？', 'i'],
       ['x', '雪球 摇晃 丈夫 晚上', 'i'],
+      ['c', '小镇是真实的吗？', 'n'],
     ],
     ja: [
       ['p', '町はガラスのスノードームの中にあるのですか？', 'y', [0]],
@@ -82,6 +108,7 @@ export const table: EvalTable = {
       ['c', '町は呪われているのですか？', 'n'],
       ['o', 'オードさんはコーヒーを飲みますか？', 'i'],
       ['x', 'スノードーム 振る 夫 夕方', 'i'],
+      ['c', '本物の町ですか？', 'n'],
     ],
     es: [
       ['p', '¿El pueblo está dentro de una bola de nieve de cristal?', 'y', [0]],
@@ -90,6 +117,8 @@ export const table: EvalTable = {
       ['c', '¿El pueblo está maldito?', 'n'],
       ['o', '¿La señora Ode toma café?', 'i'],
       ['x', 'bola agitar marido tarde', 'i'],
+      ['c', '¿Es un cuadro?', 'n'],
+      ['n', '¿El pueblo no es real?', 'y'],
     ],
     de: [
       ['p', 'Ist die Stadt in einer gläsernen Schneekugel?', 'y', [0]],
@@ -98,6 +127,8 @@ export const table: EvalTable = {
       ['c', 'Ist die Stadt verflucht?', 'n'],
       ['o', 'Trinkt Frau Ode Kaffee?', 'i'],
       ['x', 'Schneekugel schütteln Mann Abend', 'i'],
+      ['c', 'Ist es eine echte Stadt?', 'n'],
+      ['p', 'Hat ihr Mann sie ihr geschenkt?', 'y', [2]],
     ],
   },
   12: {
@@ -115,6 +146,13 @@ export const table: EvalTable = {
       ['c', 'Did his wife feed the crows?', 'n'],
       ['o', 'Does Bram grow potatoes?', 'i'],
       ['x', 'crows broom coat faces', 'i'],
+      ['p', 'Did the crows eat food?', 'y'],
+      ['c', 'Did Bram chase the crows away?', 'n'],
+      ['c', 'Were the crows afraid of Bram?', 'n'],
+      ['p', "Did Bram's wife chase the crows?", 'y', [1]],
+      ['w', 'Did the scarecrow look like his wife?', 'y'],
+      ['c', 'Is it about the colour of the coat?', 'n'],
+      ['o', 'Was the coat red?', 'i'],
     ],
     zh: [
       ['p', '布拉姆冬天喂过乌鸦吗？', 'y', [0]],
@@ -123,6 +161,8 @@ export const table: EvalTable = {
       ['c', '是因为大衣的气味吗？', 'n'],
       ['o', '布拉姆种土豆吗？', 'i'],
       ['x', '乌鸦 扫帚 大衣 脸', 'i'],
+      ['c', '布拉姆赶过乌鸦吗？', 'n'],
+      ['c', '乌鸦不认识人吗？', 'n'],
     ],
     ja: [
       ['p', 'ブラムは冬にカラスに餌をやっていましたか？', 'y', [0]],
@@ -131,6 +171,7 @@ export const table: EvalTable = {
       ['c', 'コートのにおいのせいですか？', 'n'],
       ['o', 'ブラムはジャガイモを育てていますか？', 'i'],
       ['x', 'カラス ほうき コート 顔', 'i'],
+      ['c', '奥さんはカラスに餌をあげていましたか？', 'n'],
     ],
     es: [
       ['p', '¿Bram daba de comer a los cuervos en invierno?', 'y', [0]],
@@ -139,6 +180,7 @@ export const table: EvalTable = {
       ['c', '¿Es por el olor del abrigo?', 'n'],
       ['o', '¿Bram cultiva patatas?', 'i'],
       ['x', 'cuervos escoba abrigo caras', 'i'],
+      ['c', '¿Bram espantaba a los cuervos?', 'n'],
     ],
     de: [
       ['p', 'Hat Bram die Krähen im Winter gefüttert?', 'y', [0]],
@@ -148,6 +190,8 @@ export const table: EvalTable = {
       ['c', 'Geht es um den Geruch des Mantels?', 'n'],
       ['o', 'Baut Bram Kartoffeln an?', 'i'],
       ['x', 'Krähen Besen Mantel Gesichter', 'i'],
+      ['o', 'Hatte Bram einen Hund?', 'i'],
+      ['w', 'Erkennen Krähen Menschen wieder?', 'y', [2]],
     ],
   },
   13: {
@@ -166,6 +210,12 @@ export const table: EvalTable = {
       ['c', 'Do the people hear the siren loudly?', 'n'],
       ['o', 'Is Pepper a poodle?', 'i'],
       ['x', 'siren ears five test', 'i'],
+      ['c', 'Is it thunder?', 'n'],
+      ['c', 'Is it a fire alarm?', 'n'],
+      ['c', 'Can the people in the house hear the siren?', 'n'],
+      ['w', 'Do dogs hear better than people?', 'y', [1]],
+      ['p', 'Are the windows closed?', 'y'],
+      ['c', 'Does it happen on Wednesdays too?', 'n'],
     ],
     zh: [
       ['p', '每周二九点会响防洪警报吗？', 'y', [0]],
@@ -174,6 +224,8 @@ export const table: EvalTable = {
       ['c', '佩珀怕邮递员吗？', 'n'],
       ['o', '佩珀是贵宾犬吗？', 'i'],
       ['x', '警报 耳朵 五分钟 测试', 'i'],
+      ['c', '是雷声吗？', 'n'],
+      ['c', '家里的人听得到警报吗？', 'n'],
     ],
     ja: [
       ['p', '毎週火曜の九時に洪水警報のサイレンが鳴るのですか？', 'y', [0]],
@@ -182,6 +234,7 @@ export const table: EvalTable = {
       ['c', 'ペッパーは郵便配達員が怖いのですか？', 'n'],
       ['o', 'ペッパーはプードルですか？', 'i'],
       ['x', 'サイレン 耳 五分 試験', 'i'],
+      ['c', '家族にはサイレンが聞こえますか？', 'n'],
     ],
     es: [
       ['p', '¿Suena una sirena a las nueve los martes?', 'y', [0]],
@@ -190,6 +243,7 @@ export const table: EvalTable = {
       ['c', '¿Pepper tiene miedo del cartero?', 'n'],
       ['o', '¿Pepper es un caniche?', 'i'],
       ['x', 'sirena oídos cinco prueba', 'i'],
+      ['w', '¿Pepper oye mejor que las personas?', 'y', [1]],
     ],
     de: [
       ['p', 'Heult dienstags um neun eine Sirene?', 'y', [0]],
@@ -198,6 +252,8 @@ export const table: EvalTable = {
       ['c', 'Hat Pepper Angst vor dem Briefträger?', 'n'],
       ['o', 'Ist Pepper ein Pudel?', 'i'],
       ['x', 'Sirene Ohren fünf Test', 'i'],
+      ['p', 'Wird jeden Dienstag um neun eine Hochwassersirene getestet?', 'y', [0]],
+      ['w', 'Hören die Menschen die Sirene kaum?', 'y', [0, 1]],
     ],
   },
   14: {
@@ -215,6 +271,13 @@ export const table: EvalTable = {
       ['c', 'Did Elsa paint it herself?', 'n'],
       ['o', 'Does Elsa have a sister?', 'i'],
       ['x', 'forgery price auction fake', 'i'],
+      ['c', 'Did Elsa paint it?', 'n'],
+      ['w', 'Did someone else paint it?', 'y', [0]],
+      ['p', 'Was the painting expensive?', 'y'],
+      ['c', 'Was the critic the forger?', 'n'],
+      ['c', 'Did she go to the police?', 'n'],
+      ['c', 'Was Elsa pleased with the review?', 'n'],
+      ['p', 'Did she go to the auction house?', 'y', [2]],
     ],
     zh: [
       ['p', '那幅画是赝品吗？', 'y', [0]],
@@ -223,6 +286,7 @@ export const table: EvalTable = {
       ['c', '评论是讽刺吗？', 'n'],
       ['o', '艾尔莎有姐姐吗？', 'i'],
       ['x', '赝品 价格 拍卖 假', 'i'],
+      ['c', '那幅画是艾尔莎画的吗？', 'n'],
     ],
     ja: [
       ['p', 'その絵は贋作でしたか？', 'y', [0]],
@@ -231,6 +295,7 @@ export const table: EvalTable = {
       ['c', '批評は皮肉だったのですか？', 'n'],
       ['o', 'エルザには姉がいますか？', 'i'],
       ['x', '贋作 値段 オークション 偽物', 'i'],
+      ['c', 'エルザが描いた絵ですか？', 'n'],
     ],
     es: [
       ['p', '¿El cuadro era una falsificación?', 'y', [0]],
@@ -239,6 +304,7 @@ export const table: EvalTable = {
       ['c', '¿La crítica era sarcástica?', 'n'],
       ['o', '¿Elsa tiene una hermana?', 'i'],
       ['x', 'falsificación precio subasta falso', 'i'],
+      ['c', '¿El cuadro era auténtico?', 'n'],
     ],
     de: [
       ['p', 'War das Bild eine Fälschung?', 'y', [0]],
@@ -247,6 +313,8 @@ export const table: EvalTable = {
       ['c', 'War die Kritik sarkastisch?', 'n'],
       ['o', 'Hat Elsa eine Schwester?', 'i'],
       ['x', 'Fälschung Preis Auktion falsch', 'i'],
+      ['c', 'Hat Elsa es gemalt?', 'n'],
+      ['c', 'War das Bild echt?', 'n'],
     ],
   },
   15: {
@@ -264,6 +332,13 @@ export const table: EvalTable = {
       ['c', 'Did her ex return his spare key?', 'n'],
       ['o', 'Does Mira play the violin?', 'i'],
       ['x', 'nineteen partner storage key', 'i'],
+      ['c', 'Did Mira set it to nineteen herself?', 'n'],
+      ['c', 'Was it a burglar?', 'n'],
+      ['c', 'Does Mira live with anyone?', 'n'],
+      ['c', 'Did he break in?', 'n'],
+      ['c', 'Was her ex hiding in the bathroom?', 'n'],
+      ['w', 'Did someone else change the thermostat?', 'y', [0]],
+      ['p', 'Did her ex still have a key?', 'y'],
     ],
     zh: [
       ['p', '她不在的时候有人住在她家里吗？', 'y', [0]],
@@ -273,6 +348,8 @@ export const table: EvalTable = {
       ['c', '暖气坏了吗？', 'n'],
       ['o', '米拉会拉小提琴吗？', 'i'],
       ['x', '十九 前男友 储藏室 钥匙', 'i'],
+      ['p', '前男友还有钥匙吗？', 'y'],
+      ['c', '是她自己调到十九度的吗？', 'n'],
     ],
     ja: [
       ['p', '留守の間に誰かが彼女の部屋に住んでいたのですか？', 'y', [0]],
@@ -281,6 +358,7 @@ export const table: EvalTable = {
       ['c', '暖房が壊れていたのですか？', 'n'],
       ['o', 'ミラはバイオリンを弾きますか？', 'i'],
       ['x', '十九 元恋人 物置 鍵', 'i'],
+      ['c', '泥棒ですか？', 'n'],
     ],
     es: [
       ['p', '¿Alguien había vivido en su piso mientras no estaba?', 'y', [0]],
@@ -289,6 +367,7 @@ export const table: EvalTable = {
       ['c', '¿La calefacción estaba rota?', 'n'],
       ['o', '¿Mira toca el violín?', 'i'],
       ['x', 'diecinueve expareja trastero llave', 'i'],
+      ['p', '¿Mira vive sola?', 'y'],
     ],
     de: [
       ['p', 'Hatte jemand in ihrer Wohnung gewohnt, während sie weg war?', 'y', [0]],
@@ -297,6 +376,8 @@ export const table: EvalTable = {
       ['c', 'War die Heizung kaputt?', 'n'],
       ['o', 'Spielt Mira Geige?', 'i'],
       ['x', 'neunzehn Partner Abstellraum Schlüssel', 'i'],
+      ['p', 'Stellt Mira die Heizung immer auf sechzehn Grad?', 'y', [0]],
+      ['o', 'Hat Mira einen Bruder?', 'i'],
     ],
   },
   16: {
@@ -314,6 +395,12 @@ export const table: EvalTable = {
       ['c', 'Could he call for help on his phone?', 'n'],
       ['o', 'Was the guest from Canada?', 'i'],
       ['x', 'worker tunnel flowers hatch', 'i'],
+      ['p', 'Were the flowers from the worker?', 'y', [2]],
+      ['c', 'Was the knocking from a neighbour?', 'n'],
+      ['c', 'Were the flowers an apology for the noise?', 'n'],
+      ['c', 'Was he trapped for days?', 'n'],
+      ['c', 'Did the guest ignore the knocking?', 'n'],
+      ['o', 'Did the guest have a dog?', 'i'],
     ],
     zh: [
       ['p', '敲击声是维修工人发出的吗？', 'y', [0]],
@@ -322,6 +409,7 @@ export const table: EvalTable = {
       ['c', '是鬼吗？', 'n'],
       ['o', '那位客人来自加拿大吗？', 'i'],
       ['x', '工人 通道 花 舱门', 'i'],
+      ['c', '花是为了道歉吗？', 'n'],
     ],
     ja: [
       ['p', 'ノックしていたのは保守作業員ですか？', 'y', [0]],
@@ -330,6 +418,7 @@ export const table: EvalTable = {
       ['c', '幽霊だったのですか？', 'n'],
       ['o', 'その客はカナダから来たのですか？', 'i'],
       ['x', '作業員 トンネル 花 ハッチ', 'i'],
+      ['p', '彼女の苦情のおかげで彼は助かったのですか？', 'y', [2]],
     ],
     es: [
       ['p', '¿Era un trabajador de mantenimiento el que golpeaba?', 'y', [0]],
@@ -338,6 +427,7 @@ export const table: EvalTable = {
       ['c', '¿Era un fantasma?', 'n'],
       ['o', '¿La huésped era de Canadá?', 'i'],
       ['x', 'trabajador túnel flores trampilla', 'i'],
+      ['c', '¿Las flores eran una disculpa?', 'n'],
     ],
     de: [
       ['p', 'Hat ein Wartungsarbeiter geklopft?', 'y', [0]],
@@ -346,6 +436,7 @@ export const table: EvalTable = {
       ['c', 'War es ein Geist?', 'n'],
       ['o', 'Kam der Gast aus Kanada?', 'i'],
       ['x', 'Arbeiter Tunnel Blumen Luke', 'i'],
+      ['c', 'War es ein Nachbar?', 'n'],
     ],
   },
   17: {
@@ -363,6 +454,12 @@ export const table: EvalTable = {
       ['c', 'Was the thirteenth passenger a child?', 'n'],
       ['o', 'Was the conductor married?', 'i'],
       ['x', 'driver cab depot conductor', 'i'],
+      ['c', 'Did the conductor miscount?', 'n'],
+      ['c', 'Was the thirteenth passenger the conductor?', 'n'],
+      ['c', 'Did he get off at an earlier stop?', 'n'],
+      ['p', 'Did he stay on the train?', 'y'],
+      ['p', 'Did twelve passengers get off?', 'y'],
+      ['w', 'Did the rear cab become the front?', 'y', [1]],
     ],
     zh: [
       ['p', '第十三个乘客是换班的司机吗？', 'y', [0]],
@@ -371,6 +468,8 @@ export const table: EvalTable = {
       ['c', '那个乘客跳车了吗？', 'n'],
       ['o', '列车长结婚了吗？', 'i'],
       ['x', '司机 驾驶室 车库 列车长', 'i'],
+      ['c', '他是列车长吗？', 'n'],
+      ['c', '列车长数错了吗？', 'n'],
     ],
     ja: [
       ['p', '十三人目の乗客は交代の運転士ですか？', 'y', [0]],
@@ -379,6 +478,7 @@ export const table: EvalTable = {
       ['c', 'その乗客は飛び降りたのですか？', 'n'],
       ['o', '車掌は結婚していますか？', 'i'],
       ['x', '運転士 運転室 車庫 車掌', 'i'],
+      ['c', '車掌は数え間違えたのですか？', 'n'],
     ],
     es: [
       ['p', '¿El pasajero número trece era el maquinista de relevo?', 'y', [0]],
@@ -387,6 +487,7 @@ export const table: EvalTable = {
       ['c', '¿El pasajero saltó del tren?', 'n'],
       ['o', '¿El revisor estaba casado?', 'i'],
       ['x', 'maquinista cabina cochera revisor', 'i'],
+      ['c', '¿El revisor contó mal?', 'n'],
     ],
     de: [
       ['p', 'War der dreizehnte Fahrgast der Ablösefahrer?', 'y', [0]],
@@ -395,6 +496,7 @@ export const table: EvalTable = {
       ['c', 'Ist der Fahrgast abgesprungen?', 'n'],
       ['o', 'War der Schaffner verheiratet?', 'i'],
       ['x', 'Fahrer Führerstand Depot Schaffner', 'i'],
+      ['c', 'Hat sich der Schaffner verzählt?', 'n'],
     ],
   },
   18: {
@@ -412,6 +514,12 @@ export const table: EvalTable = {
       ['c', 'Was it an animal on the roof?', 'n'],
       ['o', 'Does Ada have a car?', 'i'],
       ['x', 'loft hatch panel silence', 'i'],
+      ['c', 'Was it the wind?', 'n'],
+      ['c', 'Did the footsteps stop because he left?', 'n'],
+      ['c', 'Did the man leave the loft?', 'n'],
+      ['p', 'Was there a hatch?', 'y'],
+      ['w', 'Did he get in through a hatch?', 'y', [1]],
+      ['w', 'Was he inside her flat?', 'y', [2]],
     ],
     zh: [
       ['p', '有个男人住在她天花板上面的阁楼里吗？', 'y', [0]],
@@ -420,6 +528,7 @@ export const table: EvalTable = {
       ['c', '是房东吗？', 'n'],
       ['o', '艾达有车吗？', 'i'],
       ['x', '阁楼 检修口 面板 安静', 'i'],
+      ['c', '是老鼠吗？', 'n'],
     ],
     ja: [
       ['p', '天井裏に男が住んでいたのですか？', 'y', [0]],
@@ -428,6 +537,7 @@ export const table: EvalTable = {
       ['c', '大家さんだったのですか？', 'n'],
       ['o', 'エイダは車を持っていますか？', 'i'],
       ['x', '天井裏 点検口 パネル 静けさ', 'i'],
+      ['c', '彼は出て行ったのですか？', 'n'],
     ],
     es: [
       ['p', '¿Era un hombre que vivía allí?', 'y', [0]],
@@ -436,6 +546,7 @@ export const table: EvalTable = {
       ['c', '¿Era el casero?', 'n'],
       ['o', '¿Ada tiene coche?', 'i'],
       ['x', 'desván trampilla panel silencio', 'i'],
+      ['w', '¿Había bajado a su piso?', 'y', [2]],
     ],
     de: [
       ['p', 'Hat ein Mann auf dem Dachboden über ihrer Decke gewohnt?', 'y', [0]],
@@ -444,6 +555,7 @@ export const table: EvalTable = {
       ['c', 'War es der Vermieter?', 'n'],
       ['o', 'Hat Ada ein Auto?', 'i'],
       ['x', 'Dachboden Luke Klappe Stille', 'i'],
+      ['c', 'War er ausgezogen?', 'n'],
     ],
   },
 };
