@@ -91,6 +91,10 @@ describe('judging by facts', () => {
     // off-topic, a heap of keywords and words foreign to the case
     ['en-US', 'Do you like pizza?', 'irrelevant', []],
     ['en-US', 'bonfire headland boats safe', 'irrelevant', []],
+    // function words inside a term ("at home") are the case's, not a question's
+    ['en-US', 'bonfire headland boats at home', 'irrelevant', []],
+    ['en-US', 'bonfire headland', 'irrelevant', []],
+    ['en-US', 'Bonfire headland?', 'yes', [0]],
     ['zh-CN', '篝火 岬角 渔船 平安', 'irrelevant', []],
     ['en-US', 'Purple bonfire sings the headland?', 'irrelevant', []],
     // Traditional characters meet the simplified terms

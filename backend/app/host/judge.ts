@@ -176,7 +176,7 @@ export function judgeQuestion(input: JudgeInput): Judgement {
   const q = found.question;
   const spans = [...found.concepts.values()].flat();
   const none: Judgement = { answer: 'irrelevant', solved: [], via: data.derived ? 'sentences' : 'facts' };
-  if (isWordHeap(q, found.words, question)) return none;
+  if (isWordHeap(q, spans, question)) return none;
   // "Was the bonfire on the northern headland?" when the truth's clause about it says southern
   // (even when the question's other words are foreign to the case: "in the kitchen").
   if (input.story && !data.derived && found.concepts.size > 0 && alternatives(q).length === 1) {

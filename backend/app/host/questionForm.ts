@@ -255,15 +255,24 @@ export function alternatives(text: AnalysedText): Span[] {
 }
 
 /**
- * A heap of keywords, not a question: three or more words without a question form, and no function
+ * A heap of keywords, not a question: two or more words without a question form, and no function
  * word among them outside the concepts found (a concept's term may be a listed function word, as
  * "fire" is in English), or opening with a word of the case and holding at most one function word.
  */
 export function isWordHeap(text: AnalysedText, found: Span[], raw: string): boolean {
-  if (text.words.length < 3) return false;
   const stop = stopWords(text.lang);
   const spans = wordSpans(text);
   const isFunction = (i: number) => stop.has(text.words[i]) && !found.some((f) => overlaps(f, spans[i]));
+  // Two keywords with nothing that asks ("flowers thanks") are a heap as well, where words stand apart.
+  if (text.words.length === 2)
+    return (
+      !isSegmentedLanguage(text.lang) &&
+      !['ko', 'vi'].includes(languageBase(text.lang)) &&
+      !asksQuestion(raw, text) &&
+      !isFunction(0) &&
+      !isFunction(1)
+    );
+  if (text.words.length < 3) return false;
   // A question mark makes even a terse string of the case's words a question ("Storm moved
   // sandbar?"), as long as something in it asks or acts: an English auxiliary or verb form, a
   // Chinese or Japanese question ending or a character outside the case's terms.
