@@ -16,6 +16,7 @@ import { hasStoredSession } from '../../core/db/storedSession';
 import { LocalKeys, readLocal, removeLocal, writeLocal } from '../../core/storageKeys';
 import { useLangDataStore, useUserStore, type UserProfile } from '../../core/stores';
 import type { LanguageData } from '../../texts';
+import { afterPaint } from '../../ui/afterPaint';
 import { toastSoon as toast } from '../../ui/toastSoon';
 import { EMAIL_PATTERN, isAppStoreReviewEmail, normaliseEmail, RESEND_SECONDS } from '../drawer/drawerRules';
 import {
@@ -152,8 +153,6 @@ export function useLoginPage(): { t: LanguageData; view: LoginView; actions: Log
       onKeyboard('keyboardWillHide', () => setKeyboardOpen(false)),
     ];
 
-    initAnalytics();
-    track(Ev.screen_view, { screen: 'login', surface: 'page' });
     if (devResetRequested()) navigate('/login', { replace: true });
     const first = firstRun;
 
@@ -170,7 +169,9 @@ export function useLoginPage(): { t: LanguageData; view: LoginView; actions: Log
     };
 
     forgetStartupSession();
-    void (async () => {
+    const startUp = async () => {
+      initAnalytics();
+      track(Ev.screen_view, { screen: 'login', surface: 'page' });
       // Without a stored session nobody can be signed in: the form need not wait for the database
       // client, and the check still runs behind it.
       if (signedOut || (!first && (await hasStoredSession().catch(() => null)) === false)) showForm();
@@ -206,10 +207,14 @@ export function useLoginPage(): { t: LanguageData; view: LoginView; actions: Log
         console.warn('The sign-in start-up failed', error);
       }
       showForm();
-    })();
+    };
+    // Its requests (analytics, the session check) wait until the first screen is shown, so none
+    // of them competes with that paint; the screen itself needs none of them.
+    const cancelStartUp = afterPaint(() => void startUp());
 
     return () => {
       gone = true;
+      cancelStartUp();
       alive.current = false;
       for (const timer of timers) clearTimeout(timer);
       removeAppState();
