@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { contrastMarks } from './contrast.ts';
 import { define } from './seed/define.ts';
-import { storyClauses, storyDenies } from './storyClauses.ts';
+import { analyse } from './language.ts';
+import { storyClauses, storyDenies, thanMarks } from './storyClauses.ts';
 
 describe('contrastMarks', () => {
   // Each language's words name the same alternatives as the English ones.
@@ -39,18 +40,25 @@ describe('storyDenies', () => {
       shoes: { en: 'shoe|shoes' },
       sold: { en: 'sell|sells|sold' },
       away: { en: 'away' },
+      olaf: { en: 'olaf' },
     },
     ['+ owner leg', '+ shoes sold'],
     ['owner leg'],
   );
   const story = storyClauses(
     data,
-    'The owner lost his right leg. On Mondays it sells left shoes, on Tuesdays right shoes. The shoes never sell on Sundays. He had been away since before Saturday.',
+    'The owner lost his right leg. On Mondays it sells left shoes, on Tuesdays right shoes. The shoes never sell on Sundays. He had been away since before Saturday. Every evening Olaf is shorter than he was in the morning.',
     '',
     'en',
   );
   const ask = (question: string, mentioned: string[]) =>
-    storyDenies(story, new Set(mentioned), new Set(mentioned), contrastMarks(question, 'en'));
+    storyDenies(
+      story,
+      new Set(mentioned),
+      new Set(mentioned),
+      contrastMarks(question, 'en'),
+      thanMarks(analyse(question, 'en')),
+    );
   it.each([
     ['Did the owner lose his left leg?', ['owner', 'leg'], true],
     ['Did the owner lose his right leg?', ['owner', 'leg'], false],
@@ -61,6 +69,13 @@ describe('storyDenies', () => {
     ['Are shoes sold on Sundays?', ['shoes', 'sold'], true],
     // a day that only bounds a stretch of time excludes no other
     ['Had he been away since Friday?', ['away'], false],
+    // what a comparison is against turns it over
+    ['Is Olaf shorter in the evening?', ['olaf'], false],
+    ['Is Olaf taller in the evening?', ['olaf'], true],
+    ['Is Olaf taller in the morning?', ['olaf'], false],
+    ['Is Olaf shorter in the morning?', ['olaf'], true],
+    ['Is Olaf taller in the evening than in the morning?', ['olaf'], true],
+    ['Is Olaf taller in the morning than in the evening?', ['olaf'], false],
   ])('%s', (question, mentioned, denied) => {
     expect(ask(question, mentioned as string[])).toBe(denied);
   });

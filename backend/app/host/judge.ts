@@ -3,7 +3,13 @@
 
 import { findConcepts } from './concepts.ts';
 import { contrastMarks } from './contrast.ts';
-import { hypotheticalAnswer, storyDenies, storyNamesOther, type StoryClause } from './storyClauses.ts';
+import {
+  hypotheticalAnswer,
+  storyDenies,
+  storyNamesOther,
+  thanMarks,
+  type StoryClause,
+} from './storyClauses.ts';
 import { contentStems, type HostData, type HostFact } from './facts.ts';
 import { analyse, isSegmentedLanguage, stem } from './language.ts';
 import {
@@ -185,7 +191,11 @@ export function judgeQuestion(input: JudgeInput): Judgement {
     const anchor = new Set([...mentioned].filter((c) => !namesAlternative(data, c)));
     // A negation inside a concept's term ("not rise") makes a claim of its own: the facts judge it.
     const negated = isNegated(q, spans);
-    if (marks.size > 0 && negated === isNegated(q, []) && storyDenies(input.story, mentioned, anchor, marks))
+    if (
+      marks.size > 0 &&
+      negated === isNegated(q, []) &&
+      storyDenies(input.story, mentioned, anchor, marks, thanMarks(q))
+    )
       return { ...none, answer: negated ? 'yes' : 'no' };
   }
   // As many words foreign to the case as words of it: the question is about something else.

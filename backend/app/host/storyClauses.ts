@@ -15,6 +15,8 @@ export interface StoryClause {
   sentenceMarks: Set<string>;
   /** Alternatives the clause negates right before naming them ("a flame cannot stretch upward"). */
   negatedMarks: Set<string>;
+  /** Alternatives on the far side of a comparison ("shorter than he was in the morning"). */
+  thanMarks: Set<string>;
   /** Which sentence of the truth and story the clause is in. */
   sentence: number;
   /** The clause negates outside its concepts' terms. */
@@ -48,6 +50,7 @@ export function storyClauses(data: HostData, truth: string, soup: string, lang: 
             concepts: new Set(found.concepts.keys()),
             marks: openMarks(clause, lang),
             negatedMarks: negatedMarks(found.question),
+            thanMarks: thanMarks(found.question),
             sentenceMarks,
             sentence: index,
             negated: isNegated(found.question, [...found.concepts.values()].flat()),
@@ -82,6 +85,43 @@ function openMarks(raw: string, lang: string): Set<string> {
       for (const m of contrastMarks(w, lang)) marks.delete(m);
   });
   return marks;
+}
+
+// The words that open the far side of a comparison, after a comparative.
+const THAN: Record<string, Set<string>> = {
+  en: new Set(['than']),
+  de: new Set(['als']),
+  es: new Set(['que']),
+};
+const COMPARATIVE = groupOf([...contrastMarks('taller', 'en')][0]);
+
+/** Alternatives named after a comparative's "than" (languages written with blanks). */
+export function thanMarks(text: AnalysedText): Set<string> {
+  const out = new Set<string>();
+  const than = THAN[text.lang];
+  if (!than) return out;
+  let compared = false;
+  let far = false;
+  for (const w of text.words) {
+    const marks = contrastMarks(w, text.lang);
+    if ([...marks].some((m) => groupOf(m) === COMPARATIVE)) compared = true;
+    else if (compared && than.has(w)) far = true;
+    else if (far) marks.forEach((m) => out.add(m));
+  }
+  return out;
+}
+
+/**
+ * A clause's alternatives as the question reads them: where the near side of the question names
+ * what the clause compares against ("taller in the morning" of "shorter than in the morning"),
+ * its comparative turns over. `asked`: the question's alternatives outside its own "than" side.
+ */
+function marksFor(c: StoryClause, asked: Set<string>, own: Set<string>): Set<string> {
+  const against = [...asked].some((q) => groupOf(q) !== COMPARATIVE && c.thanMarks.has(q));
+  if (!against) return own;
+  return new Set(
+    [...own].map((m) => (groupOf(m) === COMPARATIVE ? `${COMPARATIVE}:${m.endsWith(':0') ? 1 : 0}` : m)),
+  );
 }
 
 /** How many words before an alternative a negation still negates it. */
@@ -167,8 +207,8 @@ export function storyNamesOther(
 const isNumber = (id: string) => id.startsWith('n:');
 
 /** Per question mark: whether the clause names its group, and whether it names the mark itself. */
-function reading(c: StoryClause, q: string) {
-  const own = isNumber(q) ? c.sentenceMarks : c.marks;
+function reading(c: StoryClause, q: string, asked: Set<string>) {
+  const own = marksFor(c, asked, isNumber(q) ? c.sentenceMarks : c.marks);
   return { speaks: [...own].some((m) => groupOf(m) === groupOf(q)), has: own.has(q) };
 }
 
@@ -177,26 +217,31 @@ function reading(c: StoryClause, q: string) {
  * question's other concepts and its alternatives, where they name a group of the question's,
  * name another alternative of it and not the question's. (A clause's negation may be about
  * something else, "without an umbrella ... on rainy nights", so it denies nothing here.)
+ * `far`: the question's alternatives after its own "than".
  */
 export function storyDenies(
   story: StoryClause[],
   mentioned: Set<string>,
   anchor: Set<string>,
   marks: Set<string>,
+  far: Set<string> = new Set(),
 ): boolean {
   if (marks.size === 0 || mentioned.size === 0) return false;
+  const near = new Set([...marks].filter((m) => !far.has(m)));
   const count = (c: StoryClause, set: Set<string>) => [...set].filter((a) => c.concepts.has(a)).length;
   // The question's other concepts weigh most; its alternatives' concepts and words break ties.
   const score = (c: StoryClause) =>
     count(c, mentioned) === 0
       ? 0
-      : count(c, anchor) + count(c, mentioned) + [...marks].filter((q) => reading(c, q).has).length;
+      : count(c, anchor) + count(c, mentioned) + [...marks].filter((q) => reading(c, q, near).has).length;
   const most = Math.max(0, ...story.map(score));
   if (most === 0) return false;
-  const speaking = story.filter((c) => score(c) === most && [...marks].some((q) => reading(c, q).speaks));
+  const speaking = story.filter(
+    (c) => score(c) === most && [...marks].some((q) => reading(c, q, near).speaks),
+  );
   const denies = (c: StoryClause) =>
     [...marks].some((q) => {
-      const r = reading(c, q);
+      const r = reading(c, q, near);
       return (r.speaks && !r.has) || c.negatedMarks.has(q);
     });
   return speaking.length > 0 && speaking.every(denies);
