@@ -20,6 +20,9 @@ describe('negation in questions', () => {
     ['zh', '天气非常冷吗？', false],
     ['zh', '他不得不离开吗？', false],
     ['zh', '那家店不错吗？', false],
+    ['zh', '剩下的便当都是别人预订好的吗？', false],
+    ['zh', '她比别人早出门吗？', false],
+    ['zh', '别的船也回来了吗？', false],
     ['ja', '漁船は無事に帰りましたか？', false],
     ['ja', '非常に寒かったですか？', false],
     ['ja', '彼は行かなければならなかったのですか？', false],
@@ -35,6 +38,22 @@ describe('negation in questions', () => {
     ['de', 'Hat er die Lampe angezündet, nicht wahr?', false],
   ])('%s: %s -> %s', (lang, question, expected) => {
     expect(negated(question, lang)).toBe(expected);
+  });
+});
+
+describe('the question within its frame', () => {
+  it.each([
+    ['zh', '他离开了是真的吗？', '他离开了吗？'],
+    ['zh', '他离开了，这是真的吗？', '他离开了吗？'],
+    // a thing's being real is the question itself
+    ['zh', '雪是真的吗？', '雪是真的吗？'],
+    ['zh', '小镇不是真的吗？', '小镇不是真的吗？'],
+    ['es', '¿Es un pueblo de verdad?', '¿Es un pueblo de verdad?'],
+    ['es', '¿De verdad se fue?', '¿se fue?'],
+    ['en', 'Is it true that he left?', 'he left?'],
+    ['de', 'Stimmt es, dass er ging?', 'er ging?'],
+  ])('%s: %s -> %s', (lang, question, plain) => {
+    expect(plainQuestion(question, lang)).toBe(plain);
   });
 });
 

@@ -47,7 +47,7 @@ const NEGATING_RUNS: Record<string, RegExp> = {
 };
 // A-not-A questions ("是不是", "有没有"), question tags and words that merely contain a negating character.
 const NOT_NEGATING: Record<string, RegExp> = {
-  zh: /(.)(?:不|没|沒)\1|还是不|還是不|不过|不過|不久|不断|不斷|不同|不少|不管|不仅|不僅|无关|無關|是否|与否|與否|非常|不得不|不错|不錯|除非|无论|無論/gu,
+  zh: /(.)(?:不|没|沒)\1|还是不|還是不|不过|不過|不久|不断|不斷|不同|不少|不管|不仅|不僅|无关|無關|是否|与否|與否|非常|不得不|不错|不錯|除非|无论|無論|别人|別人|别的|別的|别处|別處|特别|特別|区别|區別|分别|分別|告别|告別|差别|差別|性别|性別|级别|級別|类别|類別|个别|個別/gu,
   ja: /少な|危な|汚な|幼な|じゃないか|ではないか|しかない|かもしれない|無事|非常|な(?:ければ|くては|くちゃ)(?:なら|いけ)な|ないと(?:いけ|だめ)な|なきゃ/gu,
   th: /หรือไม่|หรือเปล่า|ไม่ใช่หรือ/gu,
 };
@@ -66,7 +66,9 @@ const FRAMES: Record<string, [RegExp, string][]> = {
   es: [
     [/^\s*¿?\s*(?:es|era) (?:cierto|verdad) que\s+/iu, '¿'],
     [/,\s*¿?\s*(?:no|verdad|cierto)\s*\?*\s*$/iu, '?'],
-    [/\b(?:realmente|de verdad|en realidad)\b/giu, ''],
+    // After a noun "de verdad" is "real" ("un pueblo de verdad"): only opening the question is it stress.
+    [/^\s*¿?\s*de verdad\s*/iu, '¿'],
+    [/\b(?:realmente|en realidad)\b/giu, ''],
   ],
   de: [
     [/^\s*(?:stimmt es|ist es wahr|ist es richtig)\s*,?\s*dass\s+/iu, ''],
@@ -76,7 +78,8 @@ const FRAMES: Record<string, [RegExp, string][]> = {
   zh: [
     [/^(?:是不是真的|是真的)/u, ''],
     [/[，,]\s*(?:不是吗|对吧|对不对|是吧|是不是|对吗|是吗)[？?]?$/u, '吗？'],
-    [/(?:这|那)?是真的吗[？?]?$/u, '吗？'],
+    // Only after a clause: in "雪是真的吗" the snow's being real is the question.
+    [/(?:[，,]\s*(?:这|那)?|这|那|(?<=[了过]))是真的吗[？?]?$/u, '吗？'],
     [/真的(?=[是有在没不会])|其实|实际上/gu, ''],
   ],
   ja: [
