@@ -18,6 +18,19 @@ export const table: EvalTable = {
       ['c', 'Had the bulb simply burnt out?', 'n'],
       ['o', 'Does Leon like wine?', 'i'],
       ['x', 'burglar bulb crouching cellar', 'i'],
+      ['p', 'Was the extra step a person?', 'y', [0]],
+      ['w', 'Did Leon put his foot on a person?', 'y', [0]],
+      ['p', 'Was it a burglar?', 'y', [1]],
+      ['w', 'Was someone trying to rob Leon?', 'y', [1]],
+      ['p', 'Had the burglar unscrewed the bulb?', 'y', [2]],
+      ['n', 'Was the light not working?', 'y'],
+      ['n', 'Was the extra step not a real step?', 'y'],
+      ['c', 'Was the light working?', 'n'],
+      ['c', 'Did Leon unscrew the bulb?', 'n'],
+      ['c', 'Was it a sack or a box on the stairs?', 'n'],
+      ['c', "Was it Leon's wife?", 'n'],
+      ['o', 'Was the step made of wood?', 'i'],
+      ['o', 'Does Leon live alone?', 'i'],
     ],
     zh: [
       ['p', '第十四级台阶是一个蹲着的人吗？', 'y', [0]],
@@ -27,6 +40,8 @@ export const table: EvalTable = {
       ['c', '莱昂数错了台阶吗？', 'n'],
       ['o', '莱昂喜欢喝红酒吗？', 'i'],
       ['x', '小偷 灯泡 蹲 地窖', 'i'],
+      ['w', '莱昂踩到了一个人吗？', 'y', [0]],
+      ['c', '灯泡坏了吗？', 'n'],
     ],
     ja: [
       ['p', '十四段目はうずくまった人だったのですか？', 'y', [0]],
@@ -36,6 +51,8 @@ export const table: EvalTable = {
       ['c', 'レオンは段を数え間違えたのですか？', 'n'],
       ['o', 'レオンはワインが好きですか？', 'i'],
       ['x', '泥棒 電球 うずくまる 地下室', 'i'],
+      ['n', '電球は壊れていなかったのですか？', 'y'],
+      ['c', '停電でしたか？', 'n'],
     ],
     es: [
       ['p', '¿El escalón catorce era un hombre agachado?', 'y', [0]],
@@ -45,6 +62,8 @@ export const table: EvalTable = {
       ['c', '¿Leon contó mal los escalones?', 'n'],
       ['o', '¿A Leon le gusta el vino?', 'i'],
       ['x', 'ladrón bombilla agachado sótano', 'i'],
+      ['w', '¿Leon pisó a un hombre?', 'y', [0]],
+      ['c', '¿La luz funcionaba?', 'n'],
     ],
     de: [
       ['p', 'War die vierzehnte Stufe ein kauernder Mann?', 'y', [0]],
@@ -54,7 +73,10 @@ export const table: EvalTable = {
       ['c', 'Hat Leon sich verzählt?', 'n'],
       ['o', 'Trinkt Leon gern Wein?', 'i'],
       ['x', 'Einbrecher Glühbirne kauern Keller', 'i'],
+      ['w', 'Ist Leon auf einen Mann getreten?', 'y', [0]],
+      ['c', 'Ist Leon die Treppe hinuntergefallen?', 'n'],
     ],
+    ko: [['c', '유령이었나요?', 'n']],
   },
   20: {
     en: [
@@ -72,6 +94,17 @@ export const table: EvalTable = {
       ['c', 'Was he a patient in bed six?', 'n'],
       ['o', 'Does the nurse have a cat?', 'i'],
       ['x', 'gown trolley wing medicine', 'i'],
+      ['p', 'Was the old man an intruder?', 'y', [0]],
+      ['w', 'Was he pretending to be a patient?', 'y', [0]],
+      ['w', 'Did he steal medication from the carts?', 'y', [1]],
+      ['p', 'Were medicines missing?', 'y', [2]],
+      ['w', 'Was the nurse scared because anyone could walk in at night?', 'y', [2]],
+      ['p', 'Was bed six empty?', 'y'],
+      ['c', 'Were the trolleys locked?', 'n'],
+      ['c', 'Did he work at the hospital?', 'n'],
+      ['c', 'Did the nurse go pale because she saw a ghost?', 'n'],
+      ['c', 'Was the patient dreaming?', 'n'],
+      ['o', 'Was the old man homeless?', 'i'],
     ],
     zh: [
       ['p', '他是闯入者而不是病人吗？', 'y', [0]],
@@ -80,6 +113,8 @@ export const table: EvalTable = {
       ['c', '他是医生吗？', 'n'],
       ['o', '护士养猫吗？', 'i'],
       ['x', '病号服 推车 病房 药', 'i'],
+      ['w', '他冒充病人吗？', 'y', [0]],
+      ['p', '药少了吗？', 'y', [2]],
     ],
     ja: [
       ['p', '彼は患者ではなく侵入者だったのですか？', 'y', [0]],
@@ -88,6 +123,8 @@ export const table: EvalTable = {
       ['c', '彼は医者でしたか？', 'n'],
       ['o', '看護師は猫を飼っていますか？', 'i'],
       ['x', '患者衣 カート 病棟 薬', 'i'],
+      ['w', 'カートから薬を取っていたのですか？', 'y', [1]],
+      ['c', '患者は夢を見ていたのですか？', 'n'],
     ],
     es: [
       ['p', '¿Era un intruso y no un paciente?', 'y', [0]],
@@ -96,6 +133,8 @@ export const table: EvalTable = {
       ['c', '¿Era un médico?', 'n'],
       ['o', '¿La enfermera tiene un gato?', 'i'],
       ['x', 'bata carrito ala medicinas', 'i'],
+      ['w', '¿Se hacía pasar por paciente?', 'y', [0]],
+      ['o', '¿La enfermera tenía hijos?', 'i'],
     ],
     de: [
       ['p', 'War er ein Eindringling und kein Patient?', 'y', [0]],
@@ -104,7 +143,10 @@ export const table: EvalTable = {
       ['c', 'War er ein Arzt?', 'n'],
       ['o', 'Hat die Krankenschwester eine Katze?', 'i'],
       ['x', 'Kittel Wagen Flügel Medikamente', 'i'],
+      ['w', 'Hat er sich als Patient ausgegeben?', 'y', [0]],
+      ['c', 'War er ein Mitarbeiter des Krankenhauses?', 'n'],
     ],
+    ru: [['c', 'Старик был пациентом?', 'n']],
   },
   21: {
     en: [
@@ -122,6 +164,16 @@ export const table: EvalTable = {
       ['c', 'Did the expert use an x-ray?', 'n'],
       ['o', 'Was the expert a woman from Spain?', 'i'],
       ['x', 'clock hands catalogue printer', 'i'],
+      ['w', 'Did the church clock have an extra hand?', 'y', [0]],
+      ['w', 'Did the forgers work from a photo in a catalogue?', 'y', [1]],
+      ['w', 'Was the catalogue image altered?', 'y', [2]],
+      ['p', 'Was it authentic?', 'y', [3]],
+      ['p', 'Was there a clock in the painting?', 'y'],
+      ['c', 'Did the forgeries have two minute hands?', 'n'],
+      ['c', 'Was the mistake deliberate?', 'n'],
+      ['c', 'Was the disputed painting copied from the catalogue?', 'n'],
+      ['c', 'Did the printer make a mistake?', 'n'],
+      ['o', 'Was the painting expensive?', 'i'],
     ],
     zh: [
       ['p', '钟上有两根分针吗？', 'y', [0]],
@@ -130,6 +182,8 @@ export const table: EvalTable = {
       ['c', '那幅画是赝品吗？', 'n'],
       ['o', '那位专家来自西班牙吗？', 'i'],
       ['x', '钟 分针 画册 印刷', 'i'],
+      ['w', '钟上多了一根指针吗？', 'y', [0]],
+      ['p', '那幅画是真迹吗？', 'y', [3]],
     ],
     ja: [
       ['p', '時計に分針が二本あったのですか？', 'y', [0]],
@@ -138,6 +192,7 @@ export const table: EvalTable = {
       ['c', 'その絵は贋作でしたか？', 'n'],
       ['o', '専門家はスペイン出身ですか？', 'i'],
       ['x', '時計 分針 図録 印刷', 'i'],
+      ['p', '印刷所が写真を修整したのですか？', 'y', [2]],
     ],
     es: [
       ['p', '¿El reloj tenía dos minuteros?', 'y', [0]],
@@ -146,6 +201,7 @@ export const table: EvalTable = {
       ['c', '¿El cuadro era una falsificación?', 'n'],
       ['o', '¿El experto era de España?', 'i'],
       ['x', 'reloj minuteros catálogo imprenta', 'i'],
+      ['p', '¿La imprenta retocó la foto?', 'y', [2]],
     ],
     de: [
       ['p', 'Hatte die Uhr zwei Minutenzeiger?', 'y', [0]],
@@ -154,6 +210,8 @@ export const table: EvalTable = {
       ['c', 'War das Bild eine Fälschung?', 'n'],
       ['o', 'Kam der Experte aus Spanien?', 'i'],
       ['x', 'Uhr Zeiger Katalog Drucker', 'i'],
+      ['w', 'Haben die Fälscher nach dem Katalogfoto gemalt?', 'y', [1]],
+      ['p', 'War das Bild echt?', 'y', [3]],
     ],
   },
   22: {
@@ -172,6 +230,17 @@ export const table: EvalTable = {
       ['c', 'Did the coin roll forwards?', 'n'],
       ['o', 'Does Captain Reyes have children?', 'i'],
       ['x', 'coin tail cargo weighed', 'i'],
+      ['w', 'Is the coin her way of checking whether the plane is tilted?', 'y', [0]],
+      ['w', 'Was the back of the plane too heavy?', 'y', [1]],
+      ['w', 'Was the shipment misdeclared?', 'y', [2]],
+      ['w', 'Did she demand the cargo be reweighed?', 'y', [3]],
+      ['n', 'Was the load sheet not accurate?', 'y'],
+      ['c', 'Was the load sheet correct?', 'n'],
+      ['c', 'Was the shipment really textiles?', 'n'],
+      ['c', 'Was the plane nose-heavy?', 'n'],
+      ['c', 'Did the plane take off?', 'n'],
+      ['p', 'Could the plane have stalled on take-off?', 'y'],
+      ['o', 'Was the flight going to Madrid?', 'i'],
     ],
     zh: [
       ['p', '硬币是用来检查飞机是否水平的吗？', 'y', [0]],
@@ -181,6 +250,8 @@ export const table: EvalTable = {
       ['c', '飞机上有炸弹吗？', 'n'],
       ['o', '雷耶斯机长有孩子吗？', 'i'],
       ['x', '硬币 机尾 货物 称重', 'i'],
+      ['n', '货物不是纺织品吗？', 'y'],
+      ['c', '硬币向前滚了吗？', 'n'],
     ],
     ja: [
       ['p', 'コインは機体が水平かどうかを確かめるものですか？', 'y', [0]],
@@ -190,6 +261,8 @@ export const table: EvalTable = {
       ['c', '機内に爆弾がありましたか？', 'n'],
       ['o', 'レイエス機長には子供がいますか？', 'i'],
       ['x', 'コイン 尾部 貨物 計量', 'i'],
+      ['n', '積荷は本当は織物ではなかったのですか？', 'y'],
+      ['w', '機械部品が繊維製品として申告されていたのですか？', 'y', [2]],
     ],
     es: [
       ['p', '¿La moneda comprueba que el avión está nivelado?', 'y', [0]],
@@ -199,6 +272,8 @@ export const table: EvalTable = {
       ['c', '¿Había una bomba a bordo?', 'n'],
       ['o', '¿La capitana Reyes tiene hijos?', 'i'],
       ['x', 'moneda cola carga pesada', 'i'],
+      ['n', '¿La carga no eran textiles?', 'y'],
+      ['c', '¿La moneda rodó hacia delante?', 'n'],
     ],
     de: [
       ['p', 'Prüft die Münze, ob das Flugzeug waagerecht steht?', 'y', [0]],
@@ -208,7 +283,10 @@ export const table: EvalTable = {
       ['c', 'War eine Bombe an Bord?', 'n'],
       ['o', 'Hat Kapitänin Reyes Kinder?', 'i'],
       ['x', 'Münze Heck Fracht gewogen', 'i'],
+      ['n', 'Waren es keine Textilien?', 'y'],
+      ['c', 'Ist das Flugzeug gestartet?', 'n'],
     ],
+    vi: [['p', 'Đồng xu kiểm tra máy bay có thăng bằng không?', 'y', [0]]],
   },
   23: {
     en: [
@@ -226,6 +304,16 @@ export const table: EvalTable = {
       ['c', 'Had Oskar always remembered it?', 'n'],
       ['o', 'Does Oskar play chess?', 'i'],
       ['x', 'mill strongbox neighbour newspaper', 'i'],
+      ['w', 'Did he draw the mill from his childhood village?', 'y', [0]],
+      ['c', 'Did the map show a forest?', 'n'],
+      ['c', 'Did Oskar bury the box himself?', 'n'],
+      ['c', 'Did Oskar see the robbery?', 'n'],
+      ['w', 'Was the mill going to be torn down?', 'y', [2]],
+      ['c', 'Did he visit the village three months ago?', 'n'],
+      ['w', 'Did the police dig up a box?', 'y', [3]],
+      ['c', 'Was the box empty when the police found it?', 'n'],
+      ['c', 'Was the box buried under a tree?', 'n'],
+      ['o', 'Was the neighbour arrested?', 'i'],
     ],
     zh: [
       ['p', '地图画的是老磨坊的院子吗？', 'y', [0]],
@@ -235,6 +323,8 @@ export const table: EvalTable = {
       ['c', '有尸体吗？', 'n'],
       ['o', '奥斯卡会下棋吗？', 'i'],
       ['x', '磨坊 保险箱 邻居 报纸', 'i'],
+      ['c', '是奥斯卡自己埋的吗？', 'n'],
+      ['p', '他在报纸上看到磨坊要被拆了吗？', 'y', [2]],
     ],
     ja: [
       ['p', '地図は古い水車小屋の庭を描いていたのですか？', 'y', [0]],
@@ -244,6 +334,7 @@ export const table: EvalTable = {
       ['c', '死体がありましたか？', 'n'],
       ['o', 'オスカーはチェスをしますか？', 'i'],
       ['x', '水車小屋 金庫 隣人 新聞', 'i'],
+      ['c', '金庫は空でしたか？', 'n'],
     ],
     es: [
       ['p', '¿El mapa mostraba el patio del viejo molino?', 'y', [0]],
@@ -253,6 +344,8 @@ export const table: EvalTable = {
       ['c', '¿Había un cadáver?', 'n'],
       ['o', '¿Oskar juega al ajedrez?', 'i'],
       ['x', 'molino caja vecino periódico', 'i'],
+      ['c', '¿Oskar enterró la caja?', 'n'],
+      ['p', '¿Leyó en el periódico que iban a derribar el molino?', 'y', [2]],
     ],
     de: [
       ['p', 'Zeigte die Karte den Hof der alten Mühle?', 'y', [0]],
@@ -262,6 +355,8 @@ export const table: EvalTable = {
       ['c', 'Gab es eine Leiche?', 'n'],
       ['o', 'Spielt Oskar Schach?', 'i'],
       ['x', 'Mühle Kassette Nachbar Zeitung', 'i'],
+      ['p', 'Zeigte die Karte die alte Mühle?', 'y', [0]],
+      ['c', 'War die Kassette leer?', 'n'],
     ],
   },
   24: {
@@ -280,6 +375,16 @@ export const table: EvalTable = {
       ['c', 'Does she have to stand all the way?', 'n'],
       ['o', 'Does Paula have a dog?', 'i'],
       ['x', 'packed seat empty earlier', 'i'],
+      ['w', 'Does she want to be sure of a seat?', 'y', [0]],
+      ['p', 'Would she otherwise have to stand for forty minutes?', 'y'],
+      ['w', 'Is the bus empty at the terminus?', 'y', [1]],
+      ['c', 'Does she get off at the end of the line?', 'n'],
+      ['c', 'Does she leave home later than usual?', 'n'],
+      ['c', 'Does Paula work from home?', 'n'],
+      ['c', 'Does she change buses?', 'n'],
+      ['n', 'Is she never late?', 'y'],
+      ['o', 'Does Paula work in a bank?', 'i'],
+      ['o', 'Is the trip to the end of the line long?', 'i'],
     ],
     zh: [
       ['p', '往公司的车是不是太挤了？', 'y', [0]],
@@ -289,6 +394,9 @@ export const table: EvalTable = {
       ['c', '她是在躲什么人吗？', 'n'],
       ['o', '宝拉养狗吗？', 'i'],
       ['x', '拥挤 座位 空车 提早', 'i'],
+      ['p', '她比别人早出门吗？', 'y', [2]],
+      ['c', '这样车票比较便宜吗？', 'n'],
+      ['p', '公車到終點站時所有人都下車嗎？', 'y', [1]],
     ],
     ja: [
       ['p', '会社方面のバスはいつも満員なのですか？', 'y', [0]],
@@ -297,6 +405,7 @@ export const table: EvalTable = {
       ['c', '彼女は誰かを避けているのですか？', 'n'],
       ['o', 'パウラは犬を飼っていますか？', 'i'],
       ['x', '満員 座席 空 早め', 'i'],
+      ['p', '彼女は早めに家を出るのですか？', 'y', [2]],
     ],
     es: [
       ['p', '¿El autobús hacia su oficina va siempre lleno?', 'y', [0]],
@@ -305,6 +414,7 @@ export const table: EvalTable = {
       ['c', '¿Está evitando a alguien?', 'n'],
       ['o', '¿Paula tiene un perro?', 'i'],
       ['x', 'lleno asiento vacío temprano', 'i'],
+      ['p', '¿Sale diez minutos antes?', 'y', [2]],
     ],
     de: [
       ['p', 'Ist der Bus Richtung Büro immer überfüllt?', 'y', [0]],
@@ -313,7 +423,9 @@ export const table: EvalTable = {
       ['c', 'Geht sie jemandem aus dem Weg?', 'n'],
       ['o', 'Hat Paula einen Hund?', 'i'],
       ['x', 'voll Sitzplatz leer früher', 'i'],
+      ['p', 'Fährt sie zehn Minuten früher los?', 'y', [2]],
     ],
+    ru: [['c', 'Она опаздывает на работу?', 'n']],
   },
   25: {
     en: [
@@ -331,6 +443,16 @@ export const table: EvalTable = {
       ['c', 'Are the right shoes thrown away?', 'n'],
       ['o', 'Is the shop painted blue?', 'i'],
       ['x', 'leg accident Tuesday pairs', 'i'],
+      ['w', 'Are the customers amputees?', 'y', [0]],
+      ['w', 'Does the shop sell right shoes on Tuesdays?', 'y', [1]],
+      ['p', 'Did the owner lose his right leg?', 'y', [2]],
+      ['c', 'Did the owner lose his left leg?', 'n'],
+      ['c', 'Does the owner have both legs?', 'n'],
+      ['c', 'Does the shop sell left shoes on Tuesdays?', 'n'],
+      ['n', 'Are the shoes not sold in pairs on Mondays?', 'y'],
+      ['w', 'Does nobody pay for a shoe they cannot use?', 'y'],
+      ['c', 'Did the owner lose his leg in the war?', 'n'],
+      ['o', 'Are the shoes expensive?', 'i'],
     ],
     zh: [
       ['p', '是卖给只有一只脚的人吗？', 'y', [0]],
@@ -340,6 +462,8 @@ export const table: EvalTable = {
       ['c', '鞋子是偷来的吗？', 'n'],
       ['o', '鞋店是蓝色的吗？', 'i'],
       ['x', '腿 事故 星期二 成双', 'i'],
+      ['c', '星期二卖左脚的鞋吗？', 'n'],
+      ['w', '老板讨厌为用不上的鞋付钱吗？', 'y', [2]],
     ],
     ja: [
       ['p', '片足しかない人のためですか？', 'y', [0]],
@@ -349,6 +473,7 @@ export const table: EvalTable = {
       ['c', '靴は盗品ですか？', 'n'],
       ['o', '店は青く塗られていますか？', 'i'],
       ['x', '脚 事故 火曜 ペア', 'i'],
+      ['w', '右の靴は別の日に売られるのですか？', 'y', [1]],
     ],
     es: [
       ['p', '¿Son para personas con un solo pie?', 'y', [0]],
@@ -358,6 +483,8 @@ export const table: EvalTable = {
       ['c', '¿Los zapatos son robados?', 'n'],
       ['o', '¿La tienda está pintada de azul?', 'i'],
       ['x', 'pierna accidente martes pares', 'i'],
+      ['c', '¿Los martes vende zapatos izquierdos?', 'n'],
+      ['o', '¿La tienda es muy antigua?', 'i'],
     ],
     de: [
       ['p', 'Sind sie für Menschen mit nur einem Fuß?', 'y', [0]],
@@ -367,6 +494,7 @@ export const table: EvalTable = {
       ['c', 'Sind die Schuhe gestohlen?', 'n'],
       ['o', 'Ist der Laden blau gestrichen?', 'i'],
       ['x', 'Bein Unfall Dienstag Paare', 'i'],
+      ['p', 'Hat der Besitzer sein rechtes Bein verloren?', 'y', [2]],
     ],
   },
   26: {
@@ -385,6 +513,15 @@ export const table: EvalTable = {
       ['c', 'Did the relatives visit him often?', 'n'],
       ['o', 'Did the gardener grow roses?', 'i'],
       ['x', 'braille gardener fingers relatives', 'i'],
+      ['w', 'Did the gardener read it with his fingers?', 'y'],
+      ['c', 'Could the relatives read the will?', 'n'],
+      ['c', 'Was the will really blank?', 'n'],
+      ['w', 'Were the relatives unaware that he was blind?', 'y', [2]],
+      ['c', 'Did the relatives know he was blind?', 'n'],
+      ['w', 'Did the relatives rarely visit?', 'y'],
+      ['c', 'Was the gardener a relative?', 'n'],
+      ['c', 'Was the old man blind from birth?', 'n'],
+      ['o', 'Was the old man a banker?', 'i'],
     ],
     zh: [
       ['p', '遗嘱是用盲文写的吗？', 'y', [0]],
@@ -393,6 +530,8 @@ export const table: EvalTable = {
       ['c', '遗嘱是伪造的吗？', 'n'],
       ['o', '园丁种玫瑰吗？', 'i'],
       ['x', '盲文 园丁 手指 亲戚', 'i'],
+      ['c', '亲戚们知道他失明了吗？', 'n'],
+      ['w', '遗嘱可以用手指摸着读吗？', 'y', [0]],
     ],
     ja: [
       ['p', '遺言は点字で書かれていたのですか？', 'y', [0]],
@@ -401,6 +540,7 @@ export const table: EvalTable = {
       ['c', '遺言は偽造されたものですか？', 'n'],
       ['o', '庭師はバラを育てていましたか？', 'i'],
       ['x', '点字 庭師 指 親戚', 'i'],
+      ['w', '親戚はめったに訪ねてこなかったのですか？', 'y'],
     ],
     es: [
       ['p', '¿El testamento estaba escrito en braille?', 'y', [0]],
@@ -409,6 +549,7 @@ export const table: EvalTable = {
       ['c', '¿El testamento era falso?', 'n'],
       ['o', '¿El jardinero cultivaba rosas?', 'i'],
       ['x', 'braille jardinero dedos parientes', 'i'],
+      ['w', '¿El jardinero sabía leer braille?', 'y', [1]],
     ],
     de: [
       ['p', 'War das Testament in Blindenschrift geschrieben?', 'y', [0]],
@@ -417,7 +558,9 @@ export const table: EvalTable = {
       ['c', 'War das Testament gefälscht?', 'n'],
       ['o', 'Hat der Gärtner Rosen gezüchtet?', 'i'],
       ['x', 'Blindenschrift Gärtner Finger Verwandte', 'i'],
+      ['w', 'Besuchten die Verwandten ihn selten?', 'y'],
     ],
+    th: [['p', 'คนสวนตาบอดใช่ไหม', 'y', [1]]],
   },
   27: {
     en: [
@@ -435,6 +578,14 @@ export const table: EvalTable = {
       ['c', 'Is Olaf the only one this happens to?', 'n'],
       ['o', 'Does Olaf like football?', 'i'],
       ['x', 'spine discs water everyone', 'i'],
+      ['w', 'Do the spinal discs swell back at night?', 'y'],
+      ['c', 'Did Olaf measure himself once a week?', 'n'],
+      ['o', "Is Olaf's daughter ten years old?", 'i'],
+      ['c', 'Is it because he is old?', 'n'],
+      ['c', 'Is he getting permanently shorter?', 'n'],
+      ['w', 'Do other people shrink during the day too?', 'y', [2]],
+      ['c', 'Is it unique to Olaf?', 'n'],
+      ['o', 'Is Olaf tall?', 'i'],
     ],
     zh: [
       ['p', '他身体健康吗？', 'y', [0]],
@@ -444,6 +595,8 @@ export const table: EvalTable = {
       ['c', '他得了病吗？', 'n'],
       ['o', '奥拉夫喜欢足球吗？', 'i'],
       ['x', '脊椎 椎间盘 水分 每个人', 'i'],
+      ['w', '别人也会这样吗？', 'y', [2]],
+      ['c', '只有他会这样吗？', 'n'],
     ],
     ja: [
       ['p', '彼は健康ですか？', 'y', [0]],
@@ -453,6 +606,7 @@ export const table: EvalTable = {
       ['c', '彼は病気ですか？', 'n'],
       ['o', 'オラフはサッカーが好きですか？', 'i'],
       ['x', '背骨 椎間板 水分 全員', 'i'],
+      ['w', '他の人にも起こるのですか？', 'y', [2]],
     ],
     es: [
       ['p', '¿Está sano?', 'y', [0]],
@@ -462,6 +616,7 @@ export const table: EvalTable = {
       ['c', '¿Olaf tiene una enfermedad?', 'n'],
       ['o', '¿A Olaf le gusta el fútbol?', 'i'],
       ['x', 'columna discos agua todos', 'i'],
+      ['w', '¿Le pasa también a otras personas?', 'y', [2]],
     ],
     de: [
       ['p', 'Ist er gesund?', 'y', [0]],
@@ -471,6 +626,8 @@ export const table: EvalTable = {
       ['c', 'Hat Olaf eine Krankheit?', 'n'],
       ['o', 'Mag Olaf Fußball?', 'i'],
       ['x', 'Wirbelsäule Bandscheiben Wasser jeder', 'i'],
+      ['w', 'Passiert das auch anderen Menschen?', 'y', [2]],
     ],
+    id: [['p', 'Apakah Olaf sehat?', 'y', [0]]],
   },
 };
