@@ -117,7 +117,7 @@ export const puzzles01 = {
       lit: {
         en: 'light|lit|switch on|switched on|turn on|turned on|on|shine|shone|shining|working|work',
         zh: '点亮|点了|点|亮|开|打开|燃',
-        ja: 'ともし|ともさ|ともす|灯し|灯さ|点け|つけ|点灯|点い|光',
+        ja: 'ともし|ともさ|ともす|ともって|灯し|灯さ|灯って|点け|つけ|ついて|ついた|点灯|点い|光',
         es: 'encendio|encender|encendida|encendido|prendio|prender|funcionaba',
         de: 'angezündet|anzünden|zündete|eingeschaltet|angemacht|anmachen|an|brannte|leuchtete',
         ko: '켜|켰|점등',
@@ -322,6 +322,13 @@ export const puzzles01 = {
         es: 'peligroso|peligrosa|peligro|problema|inseguro',
         de: 'gefährlich|gefahr|problem|unsicher|falle',
       },
+      avoid: {
+        en: 'avoid|avoided|steer clear|steered clear|missed|miss|around|bypass|bypassed',
+        zh: '避开|绕开|躲开|绕过',
+        ja: '避け|よけ|回避',
+        es: 'evitaron|evitar|esquivaron|rodearon',
+        de: 'umfahren|vermieden|ausgewichen|gemieden',
+      },
       madefire: {
         en: 'made fire|make fire|built fire|build fire|start fire|started fire|set fire',
         es: 'hizo fuego|hizo hoguera|hacer fuego|hacer hoguera|prendio fuego',
@@ -329,7 +336,7 @@ export const puzzles01 = {
       },
       // What else he might have done to warn them.
       othersignal: {
-        en: 'flare|flares|radio|rocket|horn|foghorn|bell|phone|telephone|rowed|row out|rowing|swam|went out in a boat|sailed out|siren',
+        en: 'flare|flares|radio|rocket|horn|foghorn|bell|phone|telephone|rowed|row out|rowing|swam|went out in a boat|sailed out|siren|out to sea|at sea|left the lighthouse|left his post',
         zh: '信号弹|无线电|电台|号角|雾笛|钟|电话|划船|游',
         ja: '信号弾|無線|ラジオ|霧笛|鐘|電話|漕|泳',
         es: 'bengala|bengalas|radio|cohete|bocina|campana|telefono|remo|remando|nado',
@@ -378,6 +385,13 @@ export const puzzles01 = {
       '- aground',
       '- boat aground',
       '- sandbar boat aground',
+      '- boat sandbar',
+      '+ sandbar moved boat',
+      '+ storm sandbar moved boat',
+      '+ boat avoid',
+      '+ boat avoid sandbar',
+      '+ avoid sandbar',
+      '+ boat avoid aground',
       // Any boat following the lamp would have run aground.
       '+ lamp aground',
       '+ follow lamp aground',
