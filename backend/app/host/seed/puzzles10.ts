@@ -1736,6 +1736,7 @@ export const puzzles10 = {
         'hurt ears',
         'people barely',
         'pain pepper',
+        'pepper sensitive',
       ],
       ['comeout ends', 'siren ends', 'test ends', 'noise ends'],
     ],
