@@ -234,12 +234,15 @@ describe('questions naming another thing of the kind the truth names', () => {
       birthday: { en: 'birthday' },
       knock: { en: 'knock|knocking' },
       patient: { en: 'patient' },
+      bus: { en: 'bus|empty bus' },
+      sandbar: { en: 'sandbar|sand' },
+      shifted: { en: 'shift|shifted' },
     },
-    ['+ grandma birthday', '+ knock', '+ patient'],
+    ['+ grandma birthday', '+ knock', '+ patient', '+ bus', '+ sandbar shifted'],
     ['grandma birthday'],
   );
   const truth =
-    'Grandma Wen received a new kidney from a donor, and the family calls it her second birthday. The knocking came from a worker trapped in the tunnel. A patient thanked the night nurse.';
+    'Grandma Wen received a new kidney from a donor, and the family calls it her second birthday. The knocking came from a worker trapped in the tunnel. A patient thanked the night nurse. The bus returned empty. The storm shifted the sandbar.';
   const story = storyClauses(wen, truth, '', 'en');
   const sentences = deriveHostData({ truth, keypoints: [] }, 'en');
   const ask = (question: string) =>
@@ -255,6 +258,11 @@ describe('questions naming another thing of the kind the truth names', () => {
     // a clause sharing nothing but its concept with the question does not say what it asks
     ['Was the patient a teacher?', 'irrelevant'],
     ['Does Grandma Wen like school?', 'irrelevant'],
+    // the opposite state of what a clause says, even where a fact holds of the thing
+    ['Was the bus full?', 'no'],
+    ['Was the bus red?', 'irrelevant'],
+    // another word for a concept the question names is no other thing
+    ['Had the sand bank shifted?', 'yes'],
   ])('%s -> %s', (question, answer) => {
     expect(ask(question)).toMatchObject({ answer, solved: [] });
   });

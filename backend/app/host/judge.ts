@@ -11,7 +11,7 @@ import {
   type StoryClause,
 } from './storyClauses.ts';
 import { contentStems, type HostData, type HostFact } from './facts.ts';
-import { analyse, isSegmentedLanguage, stem } from './language.ts';
+import { analyse, functionWords, isSegmentedLanguage, stem, type AnalysedText } from './language.ts';
 import {
   alternatives,
   isHypothetical,
@@ -20,6 +20,7 @@ import {
   knownWords,
   plainQuestion,
   unknownWords,
+  wordSpans,
   type Span,
 } from './questionForm.ts';
 
@@ -170,6 +171,19 @@ function namesAlternative(data: HostData, concept: string): boolean {
 const tellsUnreal = (story: StoryClause[], stated: SentenceAnswer) =>
   story.some((c) => c.sentence === stated.sentence && c.hypothetical);
 
+/** Content words of the question outside its concepts' terms and the truth's words (the lean English list). */
+function freeWords(q: AnalysedText, spans: Span[], told?: HostData['concepts']): string[] {
+  const stop = functionWords(q.lang);
+  const at = wordSpans(q);
+  return q.words.filter(
+    (w, i) =>
+      w.length > 1 &&
+      !stop.has(w) &&
+      !spans.some((s) => s.start < at[i].end && at[i].start < s.end) &&
+      !(told && q.stems[i] in told),
+  );
+}
+
 function combine(answers: HostAnswer[]): HostAnswer {
   if (answers.includes('yes')) return 'yes';
   return answers.includes('no') ? 'no' : 'irrelevant';
@@ -301,7 +315,12 @@ export function judgeQuestion(input: JudgeInput): Judgement {
   )
     answer = 'irrelevant';
   if (answer === 'yes' && input.persons && swapsPerson(data.facts, mentioned, input.persons)) answer = 'no';
-  if (answer === 'irrelevant' && input.story && storyNamesOther(input.story, mentioned, foreign, q, spans))
+  // (A holding fact does not confirm a detail the truth states otherwise: "sent it to his mother".)
+  if (
+    answer !== 'no' &&
+    input.story &&
+    storyNamesOther(input.story, mentioned, freeWords(q, spans, told), q, spans)
+  )
     answer = 'no';
   if (answer === 'irrelevant' && input.sentences) {
     const stated = answerFromSentences(input.sentences, question, language);

@@ -4,8 +4,8 @@
 import { conceptsIdentity, findConcepts } from './concepts.ts';
 import { contrastMarks, groupOf } from './contrast.ts';
 import { sentences, type HostData } from './facts.ts';
-import { analyse, isSegmentedLanguage, stopWords, type AnalysedText } from './language.ts';
-import { sameKindOtherThing } from './wordnet.ts';
+import { analyse, functionWords, isSegmentedLanguage, type AnalysedText } from './language.ts';
+import { opposite, sameKindOtherThing } from './wordnet.ts';
 import { isHypothetical, isNegated, negations, wordSpans, type Span } from './questionForm.ts';
 
 export interface StoryClause {
@@ -26,6 +26,8 @@ export interface StoryClause {
   /** Its words, normalised, and their stems. */
   words: string[];
   stems: string[];
+  /** Per word, the concepts it is a one-word term of. */
+  wordConcepts: string[][];
 }
 
 // Kept per concept table (rows read each turn are new objects with the same concepts) and text.
@@ -57,6 +59,17 @@ export function storyClauses(data: HostData, truth: string, soup: string, lang: 
             hypothetical,
             words: found.question.words,
             stems: found.question.stems,
+            // (One-word terms only: "empty" in the train's term "empty train" is still its own word.)
+            wordConcepts: wordSpans(found.question).map((w) =>
+              [...found.concepts]
+                .filter(([, at]) =>
+                  at.some(
+                    (a) =>
+                      a.start === w.start && found.words.some((o) => o.start === a.start && o.end === a.end),
+                  ),
+                )
+                .map(([x]) => x),
+            ),
           };
         });
     });
@@ -172,7 +185,8 @@ const PLAIN_WORDS = new Set(
 
 /**
  * "Did she receive a new heart?" when the truth's clause about her names a kidney: a word of the
- * question foreign to the case names another thing of the same close kind as a word of the clause
+ * question foreign to the case names another thing of the same close kind, or the opposite state
+ * ("full" of an "empty" train), of a word of the clause
  * that holds every concept of the question, and the clause shares a word tying it to the question
  * ("received", "from"): a job, a town or a liking the clause does not speak of stays off the case.
  * (English, where a kept word net tells kinds apart.) `covered`: the question's concept terms.
@@ -185,7 +199,7 @@ export function storyNamesOther(
   covered: Span[],
 ): boolean {
   if (question.lang !== 'en' || mentioned.size === 0 || foreign.length === 0) return false;
-  const stop = stopWords(question.lang);
+  const stop = functionWords(question.lang);
   const asked = new Set(question.words);
   const spans = wordSpans(question);
   const linking = question.words.flatMap((w, i) =>
@@ -196,11 +210,20 @@ export function storyNamesOther(
       ? []
       : [question.stems[i]],
   );
+  // The opposite state needs no tie: it is said of what the clause is about.
   return story.some(
     (c) =>
       [...mentioned].every((x) => c.concepts.has(x)) &&
-      linking.some((l) => c.stems.includes(l)) &&
-      c.words.some((t) => !stop.has(t) && !asked.has(t) && foreign.some((w) => sameKindOtherThing(w, t))),
+      c.words.some(
+        (t, i) =>
+          !stop.has(t) &&
+          !asked.has(t) &&
+          // A word of a concept the question names is its paraphrase ("sand bank" of a sandbar).
+          !c.wordConcepts[i].some((x) => mentioned.has(x)) &&
+          foreign.some(
+            (w) => opposite(w, t) || (linking.some((l) => c.stems.includes(l)) && sameKindOtherThing(w, t)),
+          ),
+      ),
   );
 }
 

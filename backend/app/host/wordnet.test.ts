@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { functionWords } from './language.ts';
-import { isContentWord, sameKindOtherThing } from './wordnet.ts';
+import { isContentWord, opposite, sameKindOtherThing } from './wordnet.ts';
 
 describe('sameKindOtherThing', () => {
   it.each([
@@ -45,5 +45,20 @@ describe('content words among the wide English stop list', () => {
       true,
       false,
     ]);
+  });
+});
+
+describe('opposite', () => {
+  it.each([
+    ['full', 'empty', true],
+    ['alive', 'dead', true],
+    ['correct', 'wrong', true],
+    ['early', 'late', true],
+    ['genuine', 'fake', true],
+    ['full', 'red', false],
+    ['empty', 'empty', false],
+    ['kidney', 'heart', false],
+  ])('%s and %s: %s', (a, b, expected) => {
+    expect(opposite(a, b)).toBe(expected);
   });
 });

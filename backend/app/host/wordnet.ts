@@ -12,6 +12,9 @@ interface Synset {
   file: string;
   words: string[];
   hypernyms: number[];
+  /** Adjectives: the direct opposites, and for a satellite ("packed") the head it stands near ("full"). */
+  antonyms: number[];
+  heads: number[];
 }
 
 /** How many of a word's senses count at most, most frequent first: rare ones relate everything. */
@@ -52,6 +55,7 @@ interface Files {
   data: number;
   /** The verbs' and adjectives' indexes, to tell a noun from a word mostly used otherwise. */
   others: Buffer[];
+  adjectives: number;
 }
 
 let files: Files | null | undefined;
@@ -64,8 +68,11 @@ function open(): Files | null {
       index: readFileSync(join(dir, 'index.noun')),
       data: openSync(join(dir, 'data.noun'), 'r'),
       others: ['index.verb', 'index.adj'].map((name) => readFileSync(join(dir, name))),
+      adjectives: openSync(join(dir, 'data.adj'), 'r'),
     };
-    process.once('exit', () => files && closeSync(files.data));
+    process.once('exit', () => {
+      if (files) [files.data, files.adjectives].forEach((fd) => closeSync(fd));
+    });
   } catch {
     files = null;
   }
@@ -120,25 +127,32 @@ function lookup(f: Files, lemma: string): number[] {
     .map(Number);
 }
 
-const synsets = new Map<number, Synset>();
+const synsets = new Map<number, Map<number, Synset>>();
 const CHUNK = Buffer.alloc(8192);
 
 function synset(data: number, offset: number): Synset {
-  let s = synsets.get(offset);
+  let kept = synsets.get(data);
+  if (!kept) synsets.set(data, (kept = new Map()));
+  let s = kept.get(offset);
   if (s) return s;
   const read = readSync(data, CHUNK, 0, CHUNK.length, offset);
   const line = CHUNK.toString('latin1', 0, read).split('\n', 1)[0];
   const fields = line.split(' ');
   const wordCount = parseInt(fields[3], 16);
-  const words = Array.from({ length: wordCount }, (_, i) => fields[4 + 2 * i].toLowerCase());
+  // Adjectives carry their position: "full(a)".
+  const words = Array.from({ length: wordCount }, (_, i) =>
+    fields[4 + 2 * i].toLowerCase().replace(/\(.*\)$/u, ''),
+  );
   let at = 4 + 2 * wordCount;
   const pointers = Number(fields[at++]);
-  const hypernyms: number[] = [];
+  s = { file: fields[1], words, hypernyms: [], antonyms: [], heads: [] };
   for (let i = 0; i < pointers; i++, at += 4) {
-    if (fields[at] === '@' || fields[at] === '@i') hypernyms.push(Number(fields[at + 1]));
+    const [symbol, target] = [fields[at], Number(fields[at + 1])];
+    if (symbol === '@' || symbol === '@i') s.hypernyms.push(target);
+    else if (symbol === '!') s.antonyms.push(target);
+    else if (symbol === '&' && fields[2] === 's') s.heads.push(target);
   }
-  s = { file: fields[1], words, hypernyms };
-  synsets.set(offset, s);
+  kept.set(offset, s);
   return s;
 }
 
@@ -226,4 +240,34 @@ export function isContentWord(word: string): boolean {
     const line = indexLine(index, word);
     return line !== null && taggedSenses(line) > 0;
   });
+}
+
+/** An adjective's senses readers mean, each with the head of its cluster where it is a satellite. */
+function adjectiveSenses(f: Files, word: string): Set<number> {
+  const fields = indexLine(f.others[1], word);
+  if (!fields) return new Set();
+  const count = Number(fields[2]);
+  const senses = fields
+    .slice(fields.length - count)
+    .slice(0, Math.max(1, Math.min(SENSES, taggedSenses(fields))))
+    .map(Number);
+  return new Set(senses.flatMap((o) => [o, ...synset(f.adjectives, o).heads]));
+}
+
+const opposites = new Map<string, boolean>();
+
+/** Whether two English adjectives name opposite states ("full" and "empty", "packed" and "empty"). */
+export function opposite(a: string, b: string): boolean {
+  if (a === b) return false;
+  const key = a < b ? `${a}\u0000${b}` : `${b}\u0000${a}`;
+  const kept = opposites.get(key);
+  if (kept !== undefined) return kept;
+  const f = open();
+  let result = false;
+  if (f) {
+    const ofB = adjectiveSenses(f, b);
+    result = [...adjectiveSenses(f, a)].some((o) => synset(f.adjectives, o).antonyms.some((x) => ofB.has(x)));
+  }
+  opposites.set(key, result);
+  return result;
 }
