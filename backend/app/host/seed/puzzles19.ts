@@ -2,10 +2,26 @@
 import { define } from './define.ts';
 import { seedHints } from './hints.ts';
 
+// Words that only stress or hedge a question ("actually", "其实", "本当は", "en realidad"): named
+// so they do not count as words foreign to the case. No fact names them.
+const FILLER = {
+  en: 'actually|really|in fact|at all|truly|indeed',
+  zh: '东西|其实|真的|一直|是否|每天|总是|的确|确实|到底|究竟|实际上',
+  ja: '本当は|本当に|実は|実際|全部|完全に|いつも|毎日|何か|一体',
+  es: 'en realidad|realmente|de verdad|siempre|cosa|algo|acaso|verdaderamente',
+  de: 'wirklich|tatsächlich|in wahrheit|eigentlich|immer|ding|etwas|überhaupt|wahrheit',
+  ko: '정말|사실|실제로|진짜로',
+  th: 'จริงๆ|ที่จริง',
+  vi: 'thực sự|thật ra|thật sự',
+  id: 'sebenarnya|benar-benar',
+  ru: 'действительно|на самом деле|правда',
+};
+
 export const puzzles19 = {
   // The Fourteenth Step
   19: define(
     {
+      filler: FILLER,
       man: {
         en: 'man|person|someone|somebody|human|human being|stranger|people|him|a living person',
         zh: '人|男人|男子|某人|有人|陌生人',
@@ -604,6 +620,7 @@ export const puzzles19 = {
   // The Kind Old Man in Bed Six
   20: define(
     {
+      filler: FILLER,
       intruder: {
         en: 'intruder|trespasser|impostor|imposter|outsider|squatter|fake patient|pretending to be a patient|pretended to be a patient|posing as a patient|sneaked in|snuck in|sneaked into|did not belong|broke in|break in',
         zh: '闯入者|外人|冒充|假病人|假扮|混进|偷偷进|擅自|入侵者|不速之客',
@@ -1179,6 +1196,7 @@ export const puzzles19 = {
   // The Clock with Two Minute Hands
   21: define(
     {
+      filler: FILLER,
       twohands: {
         en: 'two minute hands|second minute hand|extra minute hand|extra hand|extra clock hand|too many hands|three hands|one hand too many|additional hand|duplicate hand',
         zh: '两根分针|两个分针|多一根指针|多了一根指针|多了一根|多一根|多了根|多出来的指针|多出的指针|多一根分针|三根指针|多余的指针|两根指针',
@@ -1561,6 +1579,7 @@ export const puzzles19 = {
   // The Pilot's Coin
   22: define(
     {
+      filler: FILLER,
       coin: {
         en: 'coin|penny|the coin',
         zh: '硬币|钱币',
@@ -2204,6 +2223,7 @@ export const puzzles19 = {
   // The Sleepwalker's Map
   23: define(
     {
+      filler: FILLER,
       map: {
         en: 'map|maps|drawing|drawings|drew|drawn|draw|sketch|sketched|plan|diagram',
         zh: '地图|画的|图|草图|画了',
@@ -2818,6 +2838,7 @@ export const puzzles19 = {
   // The Wrong Way to Work
   24: define(
     {
+      filler: FILLER,
       packed: {
         en: 'packed|crowded|full|too many people|jam-packed|overcrowded|busy|standing room only|no seats|no free seats|no seat|rammed|crammed',
         zh: '挤|满|拥挤|爆满|人多|没有座位|没座位|没位子|坐满',
@@ -3209,6 +3230,7 @@ export const puzzles19 = {
   // Left Shoes on Mondays
   25: define(
     {
+      filler: FILLER,
       people: {
         en: 'people|customers|buyers|clients|person|someone|anyone who|those who|shoppers',
         zh: '人|别人|顾客|客人|买家|那些',
@@ -3709,6 +3731,7 @@ export const puzzles19 = {
   // The Blank Will
   26: define(
     {
+      filler: FILLER,
       braille: {
         en: 'braille|raised dots|dots|embossed|bumps|tactile|writing for the blind|blind writing|raised letters',
         zh: '盲文|点字|凸点|凸字|凸起|小点|点点',
@@ -4132,6 +4155,7 @@ export const puzzles19 = {
   // The Shrinking Man
   27: define(
     {
+      filler: FILLER,
       healthy: {
         en: 'healthy|perfect health|in good health|good health|fine|well|in perfect health|fit',
         zh: '健康|身体好|没事',
