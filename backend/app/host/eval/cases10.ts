@@ -27,6 +27,7 @@ export const table: EvalTable = {
       ['c', 'Did they release her at sunset?', 'n'],
       ['c', 'Did a boat hit her?', 'n'],
       ['o', 'Was it raining?', 'i'],
+      ['c', 'Did the rescuers turn around to wave goodbye?', 'n'],
     ],
     zh: [
       ['p', '她是一只海龟吗？', 'y', [0]],
@@ -38,6 +39,7 @@ export const table: EvalTable = {
       ['c', '她是狗吗？', 'n'],
       ['c', '他们回头了吗？', 'n'],
       ['p', '她因为回到了大海而开心吗？', 'y', [2]],
+      ['c', '她是一位老奶奶吗？', 'n'],
     ],
     ja: [
       ['p', '彼女はウミガメですか？', 'y', [0]],
@@ -58,6 +60,7 @@ export const table: EvalTable = {
       ['x', 'tortuga personal mar feliz', 'i'],
       ['p', '¿Una red de pesca le hirió la aleta?', 'y'],
       ['c', '¿Miraron atrás?', 'n'],
+      ['c', '¿La liberaron de noche?', 'n'],
     ],
     de: [
       ['p', 'Ist sie eine Meeresschildkröte?', 'y', [0]],
@@ -68,6 +71,7 @@ export const table: EvalTable = {
       ['x', 'Schildkröte Personal Meer glücklich', 'i'],
       ['c', 'Haben sie sich umgedreht?', 'n'],
       ['w', 'Haben Tierpfleger sie zum Strand getragen?', 'y', [1]],
+      ['c', 'War sie eine alte Frau?', 'n'],
     ],
   },
   11: {
@@ -91,6 +95,8 @@ export const table: EvalTable = {
       ['c', 'Did she buy it herself?', 'n'],
       ['c', 'Does a child shake it?', 'n'],
       ['w', 'Is she a widow?', 'y', [2]],
+      ['c', 'Does the snow fall by itself?', 'n'],
+      ['c', 'Does it only snow in winter?', 'n'],
     ],
     zh: [
       ['p', '小镇是在一个玻璃雪球里吗？', 'y', [0]],
@@ -109,6 +115,7 @@ export const table: EvalTable = {
       ['o', 'オードさんはコーヒーを飲みますか？', 'i'],
       ['x', 'スノードーム 振る 夫 夕方', 'i'],
       ['c', '本物の町ですか？', 'n'],
+      ['c', '夫はまだ生きていますか？', 'n'],
     ],
     es: [
       ['p', '¿El pueblo está dentro de una bola de nieve de cristal?', 'y', [0]],
@@ -129,6 +136,7 @@ export const table: EvalTable = {
       ['x', 'Schneekugel schütteln Mann Abend', 'i'],
       ['c', 'Ist es eine echte Stadt?', 'n'],
       ['p', 'Hat ihr Mann sie ihr geschenkt?', 'y', [2]],
+      ['c', 'Schneit es von selbst?', 'n'],
     ],
   },
   12: {
@@ -153,6 +161,8 @@ export const table: EvalTable = {
       ['w', 'Did the scarecrow look like his wife?', 'y'],
       ['c', 'Is it about the colour of the coat?', 'n'],
       ['o', 'Was the coat red?', 'i'],
+      ['c', "Did Bram wear his wife's coat?", 'n'],
+      ['w', "Was the wife's coat scary?", 'y'],
     ],
     zh: [
       ['p', '布拉姆冬天喂过乌鸦吗？', 'y', [0]],
@@ -163,6 +173,7 @@ export const table: EvalTable = {
       ['x', '乌鸦 扫帚 大衣 脸', 'i'],
       ['c', '布拉姆赶过乌鸦吗？', 'n'],
       ['c', '乌鸦不认识人吗？', 'n'],
+      ['c', '布拉姆穿了他妻子的大衣吗？', 'n'],
     ],
     ja: [
       ['p', 'ブラムは冬にカラスに餌をやっていましたか？', 'y', [0]],
@@ -181,6 +192,7 @@ export const table: EvalTable = {
       ['o', '¿Bram cultiva patatas?', 'i'],
       ['x', 'cuervos escoba abrigo caras', 'i'],
       ['c', '¿Bram espantaba a los cuervos?', 'n'],
+      ['p', '¿A los cuervos les gustaba Bram?', 'y'],
     ],
     de: [
       ['p', 'Hat Bram die Krähen im Winter gefüttert?', 'y', [0]],
@@ -216,6 +228,7 @@ export const table: EvalTable = {
       ['w', 'Do dogs hear better than people?', 'y', [1]],
       ['p', 'Are the windows closed?', 'y'],
       ['c', 'Does it happen on Wednesdays too?', 'n'],
+      ['c', 'Does the siren go off every day?', 'n'],
     ],
     zh: [
       ['p', '每周二九点会响防洪警报吗？', 'y', [0]],
@@ -235,6 +248,7 @@ export const table: EvalTable = {
       ['o', 'ペッパーはプードルですか？', 'i'],
       ['x', 'サイレン 耳 五分 試験', 'i'],
       ['c', '家族にはサイレンが聞こえますか？', 'n'],
+      ['c', '花火の音ですか？', 'n'],
     ],
     es: [
       ['p', '¿Suena una sirena a las nueve los martes?', 'y', [0]],
@@ -244,6 +258,7 @@ export const table: EvalTable = {
       ['o', '¿Pepper es un caniche?', 'i'],
       ['x', 'sirena oídos cinco prueba', 'i'],
       ['w', '¿Pepper oye mejor que las personas?', 'y', [1]],
+      ['c', '¿La sirena suena todos los días?', 'n'],
     ],
     de: [
       ['p', 'Heult dienstags um neun eine Sirene?', 'y', [0]],
@@ -254,6 +269,7 @@ export const table: EvalTable = {
       ['x', 'Sirene Ohren fünf Test', 'i'],
       ['p', 'Wird jeden Dienstag um neun eine Hochwassersirene getestet?', 'y', [0]],
       ['w', 'Hören die Menschen die Sirene kaum?', 'y', [0, 1]],
+      ['w', 'Dauert der Test fünf Minuten?', 'y', [2]],
     ],
   },
   14: {
@@ -278,6 +294,8 @@ export const table: EvalTable = {
       ['c', 'Did she go to the police?', 'n'],
       ['c', 'Was Elsa pleased with the review?', 'n'],
       ['p', 'Did she go to the auction house?', 'y', [2]],
+      ['c', 'Was Elsa the forger?', 'n'],
+      ['c', 'Did the critic hate the painting?', 'n'],
     ],
     zh: [
       ['p', '那幅画是赝品吗？', 'y', [0]],
@@ -287,6 +305,7 @@ export const table: EvalTable = {
       ['o', '艾尔莎有姐姐吗？', 'i'],
       ['x', '赝品 价格 拍卖 假', 'i'],
       ['c', '那幅画是艾尔莎画的吗？', 'n'],
+      ['c', '艾尔莎是伪造者吗？', 'n'],
     ],
     ja: [
       ['p', 'その絵は贋作でしたか？', 'y', [0]],
@@ -315,6 +334,7 @@ export const table: EvalTable = {
       ['x', 'Fälschung Preis Auktion falsch', 'i'],
       ['c', 'Hat Elsa es gemalt?', 'n'],
       ['c', 'War das Bild echt?', 'n'],
+      ['w', 'Hat der Kritiker es ehrlich gelobt?', 'y'],
     ],
   },
   15: {
@@ -339,6 +359,8 @@ export const table: EvalTable = {
       ['c', 'Was her ex hiding in the bathroom?', 'n'],
       ['w', 'Did someone else change the thermostat?', 'y', [0]],
       ['p', 'Did her ex still have a key?', 'y'],
+      ['c', 'Does her ex prefer it colder?', 'n'],
+      ['c', 'Was the thermostat at nineteen because of a fault?', 'n'],
     ],
     zh: [
       ['p', '她不在的时候有人住在她家里吗？', 'y', [0]],
@@ -359,6 +381,7 @@ export const table: EvalTable = {
       ['o', 'ミラはバイオリンを弾きますか？', 'i'],
       ['x', '十九 元恋人 物置 鍵', 'i'],
       ['c', '泥棒ですか？', 'n'],
+      ['c', '彼はベッドの下に隠れていたのですか？', 'n'],
     ],
     es: [
       ['p', '¿Alguien había vivido en su piso mientras no estaba?', 'y', [0]],
@@ -368,6 +391,7 @@ export const table: EvalTable = {
       ['o', '¿Mira toca el violín?', 'i'],
       ['x', 'diecinueve expareja trastero llave', 'i'],
       ['p', '¿Mira vive sola?', 'y'],
+      ['c', '¿Su ex prefería el frío?', 'n'],
     ],
     de: [
       ['p', 'Hatte jemand in ihrer Wohnung gewohnt, während sie weg war?', 'y', [0]],
@@ -401,6 +425,8 @@ export const table: EvalTable = {
       ['c', 'Was he trapped for days?', 'n'],
       ['c', 'Did the guest ignore the knocking?', 'n'],
       ['o', 'Did the guest have a dog?', 'i'],
+      ['c', 'Did the guest find the worker?', 'n'],
+      ['p', 'Did the night manager find the worker?', 'y'],
     ],
     zh: [
       ['p', '敲击声是维修工人发出的吗？', 'y', [0]],
@@ -419,6 +445,7 @@ export const table: EvalTable = {
       ['o', 'その客はカナダから来たのですか？', 'i'],
       ['x', '作業員 トンネル 花 ハッチ', 'i'],
       ['p', '彼女の苦情のおかげで彼は助かったのですか？', 'y', [2]],
+      ['c', '彼は何日も閉じ込められていたのですか？', 'n'],
     ],
     es: [
       ['p', '¿Era un trabajador de mantenimiento el que golpeaba?', 'y', [0]],
@@ -437,6 +464,7 @@ export const table: EvalTable = {
       ['o', 'Kam der Gast aus Kanada?', 'i'],
       ['x', 'Arbeiter Tunnel Blumen Luke', 'i'],
       ['c', 'War es ein Nachbar?', 'n'],
+      ['p', 'Klopfte er stundenlang?', 'y'],
     ],
   },
   17: {
@@ -460,6 +488,8 @@ export const table: EvalTable = {
       ['p', 'Did he stay on the train?', 'y'],
       ['p', 'Did twelve passengers get off?', 'y'],
       ['w', 'Did the rear cab become the front?', 'y', [1]],
+      ['c', 'Was the conductor surprised?', 'n'],
+      ['c', 'Did the conductor drive the train?', 'n'],
     ],
     zh: [
       ['p', '第十三个乘客是换班的司机吗？', 'y', [0]],
@@ -470,6 +500,7 @@ export const table: EvalTable = {
       ['x', '司机 驾驶室 车库 列车长', 'i'],
       ['c', '他是列车长吗？', 'n'],
       ['c', '列车长数错了吗？', 'n'],
+      ['p', '列车长很平静吗？', 'y'],
     ],
     ja: [
       ['p', '十三人目の乗客は交代の運転士ですか？', 'y', [0]],
@@ -488,6 +519,7 @@ export const table: EvalTable = {
       ['o', '¿El revisor estaba casado?', 'i'],
       ['x', 'maquinista cabina cochera revisor', 'i'],
       ['c', '¿El revisor contó mal?', 'n'],
+      ['c', '¿Se bajó en otra parada?', 'n'],
     ],
     de: [
       ['p', 'War der dreizehnte Fahrgast der Ablösefahrer?', 'y', [0]],
@@ -520,6 +552,8 @@ export const table: EvalTable = {
       ['p', 'Was there a hatch?', 'y'],
       ['w', 'Did he get in through a hatch?', 'y', [1]],
       ['w', 'Was he inside her flat?', 'y', [2]],
+      ['c', 'Did he climb in from the roof?', 'n'],
+      ['c', 'Does she live on the ground floor?', 'n'],
     ],
     zh: [
       ['p', '有个男人住在她天花板上面的阁楼里吗？', 'y', [0]],
@@ -529,6 +563,7 @@ export const table: EvalTable = {
       ['o', '艾达有车吗？', 'i'],
       ['x', '阁楼 检修口 面板 安静', 'i'],
       ['c', '是老鼠吗？', 'n'],
+      ['c', '他是从屋顶爬进去的吗？', 'n'],
     ],
     ja: [
       ['p', '天井裏に男が住んでいたのですか？', 'y', [0]],
@@ -556,6 +591,7 @@ export const table: EvalTable = {
       ['o', 'Hat Ada ein Auto?', 'i'],
       ['x', 'Dachboden Luke Klappe Stille', 'i'],
       ['c', 'War er ausgezogen?', 'n'],
+      ['c', 'Ist der Mann gestorben?', 'n'],
     ],
   },
 };
