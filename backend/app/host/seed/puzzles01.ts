@@ -36,7 +36,7 @@ export const puzzles01 = {
         ja: '動|押し出|移|変わ|ふさ|塞|埋ま|埋め',
         es: 'movio|mover|movido|movida|desplazo|desplazado|cambio|cambiado|bloqueo|bloqueado|bloqueada|tapado|tapo|cubrio|cerrado|cerro|lleno',
         de: 'verschoben|verschieben|bewegt|verändert|versperrt|verlagert|verstopft|blockiert|zugeschüttet|verlegt|gewandert|geschoben|schob|gespült|versandet',
-        ko: '옮겨|옮기|움직|밀려|바뀌|막',
+        ko: '옮겨|옮기|옮겼|옮긴|움직|밀려|바뀌|막',
         th: 'ย้าย|เลื่อน|เปลี่ยน|ขวาง',
         vi: 'dịch chuyển|di chuyển|thay đổi|chặn|đẩy',
         id: 'geser|menggeser|bergeser|pindah|berubah|menghalangi',
@@ -1561,7 +1561,7 @@ export const puzzles01 = {
         th: 'ตาย|เสียชีวิต',
         vi: 'chết|qua đời',
         id: 'meninggal|mati',
-        ru: 'умер',
+        ru: 'умер|умерла|умерли|скончалась|погибла',
       },
       // Whom else the day or the candle might be for.
       otherperson: {
@@ -1889,7 +1889,7 @@ export const puzzles01 = {
         th: 'พนักงาน|เจ้าหน้าที่',
         vi: 'nhân viên',
         id: 'petugas|pegawai',
-        ru: 'служащ|сотрудник|работник',
+        ru: 'служащ|служащий|служащая|сотрудник|работник|почтальон',
       },
       reply: {
         en: 'reply|replies|replied|write back|writes back|wrote back|written back|answer|answers|answered|respond|responds|response|responses',
@@ -1901,7 +1901,7 @@ export const puzzles01 = {
         th: 'ตอบ|จดหมายตอบ',
         vi: 'trả lời|hồi âm',
         id: 'membalas|balasan',
-        ru: 'отвеча|ответ',
+        ru: 'отвеча|отвечает|ответил|ответы|ответ',
       },
       trick: {
         en: 'trick|prank|joke|fooling|fool|scam|mock|mocking|tease|teasing',
@@ -3064,7 +3064,7 @@ export const puzzles01 = {
         th: 'แปลก|ผิดปกติ|ปัญหา|เบาะแส',
         vi: 'lạ|có vấn đề|sai|manh mối',
         id: 'aneh|masalah|salah|petunjuk',
-        ru: 'странн|не так|проблем|улик|дело в',
+        ru: 'странн|не так|не тот|не такой|проблем|улик|дело в',
       },
       noticed: {
         en: 'notice|noticed|saw|see|look|looked|spotted|caught his eye|caught eye|eye|turned it over|turned over|examined|checked|read|smiled',
