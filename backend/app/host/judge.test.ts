@@ -174,6 +174,8 @@ describe('questions that give the truth a wrong detail', () => {
     ['en-US', 'Bonfire headland wife crows?', 'irrelevant', []],
     ['en-US', 'Crows bed wife headland?', 'irrelevant', []],
     ['en-US', 'Wife chased crows?', 'yes', [1]],
+    // a terse statement with a question mark and function words of its own asks
+    ['en-US', 'Bram feeds the crows every winter?', 'yes', [0]],
     ['zh-CN', '妻子乌鸦赶喂？', 'irrelevant', []],
   ])('%s: %s -> %s %j', (language, question, answer, solved) => {
     expect(ask(question, language)).toMatchObject({ answer, solved });
@@ -304,5 +306,32 @@ describe('Japanese verbs written in their dictionary form', () => {
       answer,
       solved,
     });
+  });
+});
+
+describe('alternatives named inside a term', () => {
+  const cake = define(
+    {
+      ago: { en: 'eleven years ago|years ago' },
+      wen: { en: 'wen', zh: '温' },
+      north: { zh: '北岬' },
+    },
+    ['+ ago', '+ wen north'],
+    ['ago'],
+  );
+  const ask = (question: string, language: string, truth: string, lang: string) =>
+    judgeQuestion({
+      question,
+      language,
+      data: cake,
+      keypointCount: 1,
+      story: storyClauses(cake, truth, '', lang),
+    });
+  it.each([
+    ['en-US', 'Did it happen twenty years ago?', 'It happened eleven years ago.', 'en', 'no'],
+    ['en-US', 'Did it happen eleven years ago?', 'It happened eleven years ago.', 'en', 'yes'],
+    ['zh-CN', '温住在北岬吗？', '温住在北岬。', 'zh', 'yes'],
+  ])('%s: %s -> %s', (language, question, truth, lang, answer) => {
+    expect(ask(question, language, truth, lang)).toMatchObject({ answer });
   });
 });

@@ -184,6 +184,20 @@ function freeWords(q: AnalysedText, spans: Span[], told?: HostData['concepts']):
   );
 }
 
+/** The alternatives a question names outside the given spans of it. */
+function marksOutside(q: AnalysedText, covered: Span[]): Set<string> {
+  if (isSegmentedLanguage(q.lang))
+    return contrastMarks(
+      [...q.compact].map((ch, i) => (covered.some((c) => i >= c.start && i < c.end) ? ' ' : ch)).join(''),
+      q.lang,
+    );
+  const at = wordSpans(q);
+  return contrastMarks(
+    q.words.filter((_, i) => !covered.some((c) => c.start < at[i].end && at[i].start < c.end)).join(' '),
+    q.lang,
+  );
+}
+
 function combine(answers: HostAnswer[]): HostAnswer {
   if (answers.includes('yes')) return 'yes';
   return answers.includes('no') ? 'no' : 'irrelevant';
@@ -201,8 +215,13 @@ export function judgeQuestion(input: JudgeInput): Judgement {
   // (even when the question's other words are foreign to the case: "in the kitchen").
   if (input.story && !data.derived && found.concepts.size > 0 && alternatives(q).length === 1) {
     const mentioned = new Set(found.concepts.keys());
-    const marks = contrastMarks(question, q.lang);
     const anchor = new Set([...mentioned].filter((c) => !namesAlternative(data, c)));
+    // With no anchor, only alternatives outside the terms that name their own count: "forged by
+    // someone else" as a whole term compares nothing, "twenty" beside "years ago" does.
+    const marks =
+      anchor.size > 0
+        ? contrastMarks(question, q.lang)
+        : marksOutside(q, [...found.concepts.values()].flat());
     // A negation inside a concept's term ("not rise") makes a claim of its own: the facts judge it.
     const negated = isNegated(q, spans);
     if (

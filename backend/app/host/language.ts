@@ -41,12 +41,21 @@ function stemmerFor(lang: string): (word: string) => string {
   return stem;
 }
 
+// Personal pronouns the lists lack (Korean ones with their particles, as the words carry them).
+const PRONOUNS: Record<string, string[]> = {
+  ko: ['그녀', '그', '그들', '그것'].flatMap((p) => [
+    p,
+    ...['는', '은', '가', '이', '를', '을', '의', '도', '에게'].map((x) => p + x),
+  ]),
+  th: ['เธอ', 'เขา', 'พวกเขา', 'มัน', 'ฉัน', 'ผม'],
+};
+
 const stopSets = new Map<string, Set<string>>();
 export function stopWords(lang: string): Set<string> {
   const base = languageBase(lang);
   let set = stopSets.get(base);
   if (!set) {
-    set = new Set((stopwordLists[base] ?? []).map((w) => foldText(w, base)));
+    set = new Set([...(stopwordLists[base] ?? []), ...(PRONOUNS[base] ?? [])].map((w) => foldText(w, base)));
     stopSets.set(base, set);
   }
   return set;

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { analyse } from './language.ts';
-import { isHypothetical, isNegated, plainQuestion } from './questionForm.ts';
+import { isHypothetical, isNegated, plainQuestion, unknownWords } from './questionForm.ts';
 
 const negated = (question: string, lang: string) =>
   isNegated(analyse(plainQuestion(question, lang), lang), []);
@@ -36,6 +36,8 @@ describe('negation in questions', () => {
     ['es', '¿Encendió la lámpara, no?', false],
     ['de', 'Hat er die Lampe angezündet, oder nicht?', false],
     ['de', 'Hat er die Lampe angezündet, nicht wahr?', false],
+    ['ja', '彼女を運んだのは家族じゃない？', false],
+    ['ja', '彼は患者ではないのですか？', true],
   ])('%s: %s -> %s', (lang, question, expected) => {
     expect(negated(question, lang)).toBe(expected);
   });
@@ -70,5 +72,14 @@ describe('questions about what would have been', () => {
     ['ja', '彼女はずっと立っているのですか？', false],
   ])('%s: %s -> %s', (lang, question, expected) => {
     expect(isHypothetical(question, lang)).toBe(expected);
+  });
+});
+
+describe('words foreign to the case', () => {
+  it.each([
+    ['ko', '그녀는 바다 동물인가요?', ['바다']],
+    ['th', 'เธอเป็นสัตว์ใช่ไหม', ['สัตว์']],
+  ])('%s: %s leaves its pronoun out', (lang, question, foreign) => {
+    expect(unknownWords(analyse(question, lang), [])).toEqual(foreign);
   });
 });

@@ -84,6 +84,8 @@ const FRAMES: Record<string, [RegExp, string][]> = {
   ],
   ja: [
     [/(?:という|って)(?:の|こと)?は本当(?:です|なの|だった)?(?:か|の)?[？?]?$/u, 'のですか？'],
+    // A closing "じゃない？" after a noun asks for agreement ("家族じゃない？": it was the family, right?).
+    [/(?:じゃ|では)ない(?:です)?か?[？?]$/u, 'ですか？'],
     [/本当に|本当は|ほんとうに|実は|実際に|実際は/gu, ''],
   ],
 };
@@ -295,8 +297,15 @@ function isBareHeap(text: AnalysedText, found: Span[]): boolean {
   const lang = languageBase(text.lang);
   if (lang === 'en') {
     const stop = stopWords(lang);
+    const spans = wordSpans(text);
+    // Two function words of its own make a sentence of it ("Tomas checks on the old man?").
+    const functions = text.words.filter(
+      (w, i) => stop.has(w) && !found.some((f) => overlaps(f, spans[i])),
+    ).length;
     return (
-      !stop.has(text.words[0]) && !text.words.some((w) => EN_AUXILIARIES.has(w) || /\p{L}{3}ed$/u.test(w))
+      functions < 2 &&
+      !stop.has(text.words[0]) &&
+      !text.words.some((w) => EN_AUXILIARIES.has(w) || /\p{L}{3}ed$/u.test(w))
     );
   }
   if (lang === 'zh' || lang === 'ja') {

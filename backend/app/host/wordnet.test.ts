@@ -15,6 +15,8 @@ describe('sameKindOtherThing', () => {
     ['heart', 'candle', false],
     ['teacher', 'patient', false],
     ['dog', 'bonfire', false],
+    // a general word restates the thing
+    ['place', 'yard', false],
     // a sense nobody means ("cat" as a man) or a word more used otherwise ("married", "red")
     ['cat', 'daughter', false],
     ['married', 'master', false],

@@ -21,6 +21,8 @@ interface Synset {
 const SENSES = 3;
 /** How far above each word the kind they share may be. */
 const REACH = 2;
+/** How far above a word a more general word for it may stand ("place" of "yard"). */
+const GENERAL_REACH = 8;
 // Kinds too wide to tell a wrong guess from a word off the case.
 const TOO_WIDE = new Set([
   'entity',
@@ -49,6 +51,14 @@ const TOO_WIDE = new Set([
   'unit',
   'physical_object',
 ]);
+
+// Words that restate whatever thing they stand for ("the place where he grew up" of a yard):
+// the word net files them beside the things, not above them.
+const GENERAL_WORDS = new Set(
+  'place places spot area thing things person people building part stuff object item site location region someone somebody'.split(
+    ' ',
+  ),
+);
 
 interface Files {
   index: Buffer;
@@ -187,7 +197,7 @@ function kindsOf(
   const fileSet = new Set<string>();
   let level = [...senses];
   for (const o of level) fileSet.add(synset(f.data, o).file);
-  for (let d = 1; d <= REACH; d++) {
+  for (let d = 1; d <= GENERAL_REACH; d++) {
     const next: number[] = [];
     for (const o of level)
       for (const h of synset(f.data, o).hypernyms)
@@ -207,7 +217,7 @@ const pairs = new Map<string, boolean>();
  * sense of each within two levels below one kind that is not among the widest.
  */
 export function sameKindOtherThing(a: string, b: string): boolean {
-  if (a === b) return false;
+  if (a === b || GENERAL_WORDS.has(a) || GENERAL_WORDS.has(b)) return false;
   const key = a < b ? `${a}\u0000${b}` : `${b}\u0000${a}`;
   const kept = pairs.get(key);
   if (kept !== undefined) return kept;
@@ -220,11 +230,14 @@ export function sameKindOtherThing(a: string, b: string): boolean {
     if (!shared && ka.senses.size > 0 && kb.senses.size > 0) {
       // One a kind of the other ("worker" and "person") is no other thing.
       const nested =
-        [...ka.senses].some((s) => kb.above.has(s)) || [...kb.senses].some((s) => ka.above.has(s));
+        [...ka.senses].some((x) => kb.above.has(x)) || [...kb.senses].some((x) => ka.above.has(x));
       result =
         !nested &&
-        [...ka.above.keys()].some(
-          (o) => kb.above.has(o) && !synset(f.data, o).words.some((w) => TOO_WIDE.has(w)),
+        [...ka.above].some(
+          ([o, d]) =>
+            d <= REACH &&
+            (kb.above.get(o) ?? REACH + 1) <= REACH &&
+            !synset(f.data, o).words.some((w) => TOO_WIDE.has(w)),
         );
     }
   }
