@@ -67,7 +67,7 @@ export const puzzles10 = {
         ru: 'человек|человеком|ребенок|ребенком|младенец|женщина|женщиной|девочка|девушка',
       },
       staff: {
-        en: 'staff|rescue centre|rescue center|rescue workers|rescuers|vet|vets|veterinarian|veterinarians|volunteers|carers|caretakers|keepers|conservationists|marine biologists|biologists|rangers|animal rescue|sanctuary',
+        en: 'staff|rescue centre|rescue center|rescue workers|rescue team|rescue crew|rescuers|vet|vets|veterinarian|veterinarians|volunteers|carers|caretakers|keepers|conservationists|marine biologists|biologists|rangers|animal rescue|sanctuary',
         zh: '工作人员|救助|救护|兽医|志愿者|保护中心|饲养员|员工',
         ja: 'スタッフ|救護|保護センター|保護施設|獣医|ボランティア|職員|飼育員',
         es: 'personal|centro de rescate|rescatistas|veterinarios|veterinario|veterinarias|voluntarios|cuidadores|biologos|trabajadores',
@@ -98,7 +98,7 @@ export const puzzles10 = {
         ru: 'лечили|выхаживали|вылечили|выходили',
       },
       carried: {
-        en: 'carry|carried|release|released|brought|took her|set her down|let her go|let go|freed',
+        en: 'carry|carried|release|released|brought|took her|take|takes|taking|set her down|let her go|let go|freed',
         zh: '抱|放|带|搬|运',
         ja: '運|放|連れ|逃が',
         es: 'llevo|llevaron|liberaron|soltaron|liberada|soltada|cargaron|la dejaron',
@@ -122,7 +122,7 @@ export const puzzles10 = {
         ru: 'семья|семьей|родители|хозяева|хозяин',
       },
       sea: {
-        en: 'sea|ocean|water',
+        en: 'sea|ocean|water|marine',
         zh: '大海|海里|海洋|海|水里',
         ja: '海',
         es: 'mar|oceano|agua|marino|marina',
@@ -1004,7 +1004,7 @@ export const puzzles10 = {
         ru: 'кормил|кормила|корм|кормить|объедки|остатки',
       },
       friendly: {
-        en: 'friendly|friend|friends|ally|trusted|trust|safe|harmless|kind to them',
+        en: 'friendly|friend|friends|ally|trusted|trust|safe|harmless|kind to them|kind|nice|generous',
         zh: '朋友|友好|友善|信任|安全',
         ja: '友達|友|味方|安全|信頼',
         es: 'amigo|amigos|amistoso|amigable|confianza|seguro',
@@ -3548,6 +3548,8 @@ export const puzzles10 = {
       '- conductor drove',
       '+ knew',
       '+ conductor knew',
+      '+ conductor knew passenger',
+      '+ conductor saw passenger',
       '+ saw',
       '+ conductor saw',
       '+ conductor saw cab',
