@@ -112,7 +112,7 @@ export const puzzles10 = {
       family: {
         en: 'family|parents|her children|relatives|owner|owners|husband|son|father|grandchildren|kids',
         zh: '家人|父母|亲人|主人|丈夫|儿子|家属',
-        ja: '家族|両親|親|飼い主|夫|息子|親戚',
+        ja: '家族|両親|親|飼い主|旦那|息子|親戚',
         es: 'familia|padres|familiares|dueno|duenos|=marido|hijos',
         de: 'familie|eltern|angehörige|besitzer|ehemann|kinder|verwandte',
         ko: '가족|부모|주인|남편',
@@ -802,7 +802,7 @@ export const puzzles10 = {
       otherobject: {
         en: 'painting|picture|photo|photograph|drawing|dollhouse|doll house|music box|tv|television|screen|book|video|dream|game|film|movie|window',
         zh: '画|照片|图片|娃娃屋|音乐盒|电视|屏幕|书|视频|梦|游戏|电影|窗',
-        ja: '絵|写真|ドールハウス|オルゴール|テレビ|画面|本|動画|夢|ゲーム|映画|窓',
+        ja: '絵|写真|ドールハウス|オルゴール|テレビ|画面|絵本|本の中|動画|夢|ゲーム|映画|窓',
         es: 'cuadro|pintura|foto|fotografia|dibujo|casa de munecas|caja de musica|television|pantalla|libro|video|sueno|juego|pelicula|ventana',
         de: 'gemälde|bild|foto|zeichnung|puppenhaus|spieluhr|fernseher|bildschirm|buch|video|traum|spiel|film|fenster',
         ko: '그림|사진|인형의 집|오르골|텔레비전|책|꿈',
@@ -814,7 +814,7 @@ export const puzzles10 = {
       museum: {
         en: 'museum|shop|store|gallery|mountains|abroad',
         zh: '博物馆|商店|画廊|山上',
-        ja: '博物館|店|ギャラリー|山',
+        ja: '博物館|店|ギャラリー|山の上',
         es: 'museo|tienda|galeria|montanas',
         de: 'museum|laden|geschäft|galerie|berge',
         ko: '박물관|가게',
@@ -1197,7 +1197,7 @@ export const puzzles10 = {
       },
       smell: {
         en: 'smell|smells|smelled|perfume|scent|odour|odor|shiny|bright|sparkly|reflective|sound|noise|moved|moving|flapping',
-        zh: '气味|味道|香水|闪亮|发光|反光|声音|动',
+        zh: '气味|味道|香水|闪亮|发光|反光|声音',
         ja: 'におい|匂い|臭い|香水|光る|反射|音|動',
         es: 'olor|perfume|brillante|brillaba|sonido|ruido|se movia',
         de: 'geruch|parfüm|duft|glänzend|glänzte|geräusch|bewegte',
@@ -2163,6 +2163,8 @@ export const puzzles10 = {
       '- elsa paint',
       '- hers',
       '+ hers forgery',
+      '+ elsa hers forgery',
+      '+ elsa hers price',
       '+ critic hers',
       '+ critic liked hers',
       '+ hers price',
@@ -2348,7 +2350,7 @@ export const puzzles10 = {
       relative: {
         en: 'mother|father|sister|brother|friend|parents|daughter|son|husband|new boyfriend|cousin|aunt|uncle',
         zh: '妈妈|母亲|父亲|爸爸|姐姐|妹妹|哥哥|弟弟|朋友|父母|丈夫|女儿|儿子',
-        ja: '母|父|姉|妹|兄|弟|友達|両親|夫|娘|息子',
+        ja: '母|父|姉|妹|兄|弟|友達|両親|旦那|娘|息子',
         es: 'madre|padre|hermana|hermano|amiga|amigo|padres|marido|hija|hijo',
         de: 'mutter|vater|schwester|bruder|freundin|eltern|ehemann|tochter|sohn',
         ko: '엄마|아빠|언니|오빠|친구|부모',
@@ -3486,7 +3488,7 @@ export const puzzles10 = {
       },
       gotoff: {
         en: 'got off|get off|getting off|left the train|alighted|stepped off|exit|exited',
-        zh: '下车|下了车|离开列车',
+        zh: '下车|下了车|离开列车|离开|离开了',
         ja: '降り|下車',
         es: 'se bajo|bajo del tren|bajaron|salio del tren',
         de: 'ausgestiegen|stieg aus|aussteigen|verließ den zug',
