@@ -1817,7 +1817,7 @@ export const puzzles01 = {
       },
       dead: {
         en: 'died|dead|late|passed away|deceased|death|passed|lost',
-        zh: '去世|死|过世|已故|离世',
+        zh: '不在人世|不在了|去世|死|过世|已故|离世',
         ja: '亡くな|死|故人',
         es: 'fallecido|murio|muerto|difunto|fallecio',
         de: 'verstorben|gestorben|tot|verstorbenen|toten|starb',
@@ -2293,7 +2293,7 @@ export const puzzles01 = {
         ru: 'электричеств|свет|ток',
       },
       powercut: {
-        en: 'power cut|power outage|outage|blackout|power failure|lost power|power went out|electricity went out|no power|no electricity|power was out|cut off',
+        en: 'power cut|power outage|outage|blackout|power failure|lost power|power went out|electricity went out|power was out|cut off',
         zh: '停电|断电|跳闸',
         ja: '停電',
         es: 'apagon|corte de luz|corte de electricidad|se fue la luz|sin luz|corte electrico',
@@ -2309,7 +2309,7 @@ export const puzzles01 = {
         zh: '自动|恢复|重新|又来|来电|启动',
         ja: '自動|復旧|戻|自然に|ひとりでに',
         es: 'se encendio|volvio|volvio la luz|solo|automaticamente|restablecio',
-        de: 'ging an|sprang an|wieder da|wieder an|von selbst|automatisch|zurück',
+        de: 'ging an|sprang an|angesprungen|angelaufen|wieder da|wieder an|von selbst|automatisch|zurück',
         ko: '자동|복구',
         th: 'อัตโนมัติ|กลับมา',
         vi: 'tự động|có lại',
