@@ -106,6 +106,9 @@ function runSpans(compact: string, run: string): Span[] {
   return spans;
 }
 
+/** How many other words may stand among a phrase term's words ("right shoes", "right and left shoes"). */
+const TERM_GAP = 3;
+
 /** Whether word positions follow one another. (Vietnamese syllables of one word must.) */
 const adjacentIn = (hits: number[]) =>
   [...hits].sort((a, b) => a - b).every((h, k, list) => k === 0 || h === list[k - 1] + 1);
@@ -172,7 +175,12 @@ export function findConcepts(data: HostData, question: string, language: string)
         if (term.stems.length === 1) {
           // A one-word term: every word it finds.
           spans = list.flatMap((q, i) => (matches(q, term.stems![0]) ? [wordAt[i]] : []));
-        } else if (hits.every((i) => i >= 0) && (term.lang !== 'vi' || adjacentIn(hits))) {
+        } else if (
+          hits.every((i) => i >= 0) &&
+          (term.lang !== 'vi' || adjacentIn(hits)) &&
+          // (German verbs leave their prefix at the clause's end: "steigen ... alle aus".)
+          (term.lang === 'de' || Math.max(...hits) - Math.min(...hits) < term.stems.length + TERM_GAP)
+        ) {
           const at = hits.map((i) => wordAt[i]);
           const adjacent = adjacentIn(hits);
           // Adjacent words of one term count as one stretch, so a shorter term inside it gives way.

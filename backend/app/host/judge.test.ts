@@ -335,3 +335,22 @@ describe('alternatives named inside a term', () => {
     expect(ask(question, language, truth, lang)).toMatchObject({ answer });
   });
 });
+
+describe('phrase terms', () => {
+  const shop = define(
+    { rightshoes: { en: 'right shoes' }, sold: { en: 'sold|sell' } },
+    ['+ rightshoes'],
+    ['rightshoes'],
+  );
+  it.each<[string, string, number[]]>([
+    ['Are right shoes sold here?', 'yes', [0]],
+    ['Are both the right and the left shoes here?', 'yes', [0]],
+    // the words of a phrase far apart in the question are not the phrase
+    ['Is it right that the old man later gave away all his shoes?', 'irrelevant', []],
+  ])('%s -> %s %j', (question, answer, solved) => {
+    expect(judgeQuestion({ question, language: 'en-US', data: shop, keypointCount: 1 })).toMatchObject({
+      answer,
+      solved,
+    });
+  });
+});
