@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { findConcepts } from './concepts.ts';
 import { deriveHostData } from './facts.ts';
 import { judgeQuestion } from './judge.ts';
 import { define } from './seed/define.ts';
@@ -342,15 +343,12 @@ describe('phrase terms', () => {
     ['+ rightshoes'],
     ['rightshoes'],
   );
-  it.each<[string, string, number[]]>([
-    ['Are right shoes sold here?', 'yes', [0]],
-    ['Are both the right and the left shoes here?', 'yes', [0]],
+  it.each<[string, string[]]>([
+    ['Are right shoes sold here?', ['rightshoes', 'sold']],
+    ['Are both the right and the left shoes sold?', ['rightshoes', 'sold']],
     // the words of a phrase far apart in the question are not the phrase
-    ['Is it right that the old man later gave away all his shoes?', 'irrelevant', []],
-  ])('%s -> %s %j', (question, answer, solved) => {
-    expect(judgeQuestion({ question, language: 'en-US', data: shop, keypointCount: 1 })).toMatchObject({
-      answer,
-      solved,
-    });
+    ['Was it right that the man who sold them kept those shoes?', ['sold']],
+  ])('%s finds %j', (question, concepts) => {
+    expect([...findConcepts(shop, question, 'en-US').concepts.keys()].sort()).toEqual(concepts);
   });
 });
