@@ -28,6 +28,7 @@ export const table: EvalTable = {
       ['c', 'Did a boat hit her?', 'n'],
       ['o', 'Was it raining?', 'i'],
       ['c', 'Did the rescuers turn around to wave goodbye?', 'n'],
+      ['c', 'Was it a wedding?', 'n'],
     ],
     zh: [
       ['p', '她是一只海龟吗？', 'y', [0]],
@@ -97,6 +98,7 @@ export const table: EvalTable = {
       ['w', 'Is she a widow?', 'y', [2]],
       ['c', 'Does the snow fall by itself?', 'n'],
       ['c', 'Does it only snow in winter?', 'n'],
+      ['c', 'Does the snow melt?', 'n'],
     ],
     zh: [
       ['p', '小镇是在一个玻璃雪球里吗？', 'y', [0]],
@@ -163,6 +165,7 @@ export const table: EvalTable = {
       ['o', 'Was the coat red?', 'i'],
       ['c', "Did Bram wear his wife's coat?", 'n'],
       ['w', "Was the wife's coat scary?", 'y'],
+      ['c', 'Do crows think all humans look alike?', 'n'],
     ],
     zh: [
       ['p', '布拉姆冬天喂过乌鸦吗？', 'y', [0]],
@@ -174,6 +177,7 @@ export const table: EvalTable = {
       ['c', '布拉姆赶过乌鸦吗？', 'n'],
       ['c', '乌鸦不认识人吗？', 'n'],
       ['c', '布拉姆穿了他妻子的大衣吗？', 'n'],
+      ['c', '乌鸦觉得人都一样吗？', 'n'],
     ],
     ja: [
       ['p', 'ブラムは冬にカラスに餌をやっていましたか？', 'y', [0]],
@@ -229,6 +233,7 @@ export const table: EvalTable = {
       ['p', 'Are the windows closed?', 'y'],
       ['c', 'Does it happen on Wednesdays too?', 'n'],
       ['c', 'Does the siren go off every day?', 'n'],
+      ['c', 'Does Pepper hide for hours?', 'n'],
     ],
     zh: [
       ['p', '每周二九点会响防洪警报吗？', 'y', [0]],
@@ -249,6 +254,7 @@ export const table: EvalTable = {
       ['x', 'サイレン 耳 五分 試験', 'i'],
       ['c', '家族にはサイレンが聞こえますか？', 'n'],
       ['c', '花火の音ですか？', 'n'],
+      ['w', 'ペッパーは耳がいいのですか？', 'y', [1]],
     ],
     es: [
       ['p', '¿Suena una sirena a las nueve los martes?', 'y', [0]],
@@ -270,6 +276,7 @@ export const table: EvalTable = {
       ['p', 'Wird jeden Dienstag um neun eine Hochwassersirene getestet?', 'y', [0]],
       ['w', 'Hören die Menschen die Sirene kaum?', 'y', [0, 1]],
       ['w', 'Dauert der Test fünf Minuten?', 'y', [2]],
+      ['c', 'Bleibt Pepper den ganzen Tag unter dem Bett?', 'n'],
     ],
   },
   14: {
@@ -296,6 +303,7 @@ export const table: EvalTable = {
       ['p', 'Did she go to the auction house?', 'y', [2]],
       ['c', 'Was Elsa the forger?', 'n'],
       ['c', 'Did the critic hate the painting?', 'n'],
+      ['c', 'Did the critic know it was fake?', 'n'],
     ],
     zh: [
       ['p', '那幅画是赝品吗？', 'y', [0]],
@@ -361,6 +369,8 @@ export const table: EvalTable = {
       ['p', 'Did her ex still have a key?', 'y'],
       ['c', 'Does her ex prefer it colder?', 'n'],
       ['c', 'Was the thermostat at nineteen because of a fault?', 'n'],
+      ['c', 'Did the police find a stranger?', 'n'],
+      ['c', 'Did the police find him in the kitchen?', 'n'],
     ],
     zh: [
       ['p', '她不在的时候有人住在她家里吗？', 'y', [0]],
@@ -455,6 +465,7 @@ export const table: EvalTable = {
       ['o', '¿La huésped era de Canadá?', 'i'],
       ['x', 'trabajador túnel flores trampilla', 'i'],
       ['c', '¿Las flores eran una disculpa?', 'n'],
+      ['c', '¿Los golpes venían del piso de arriba?', 'n'],
     ],
     de: [
       ['p', 'Hat ein Wartungsarbeiter geklopft?', 'y', [0]],
@@ -490,6 +501,7 @@ export const table: EvalTable = {
       ['w', 'Did the rear cab become the front?', 'y', [1]],
       ['c', 'Was the conductor surprised?', 'n'],
       ['c', 'Did the conductor drive the train?', 'n'],
+      ['p', 'Did the conductor know the driver?', 'y', [2]],
     ],
     zh: [
       ['p', '第十三个乘客是换班的司机吗？', 'y', [0]],
@@ -501,6 +513,7 @@ export const table: EvalTable = {
       ['c', '他是列车长吗？', 'n'],
       ['c', '列车长数错了吗？', 'n'],
       ['p', '列车长很平静吗？', 'y'],
+      ['c', '他离开火车了吗？', 'n'],
     ],
     ja: [
       ['p', '十三人目の乗客は交代の運転士ですか？', 'y', [0]],
@@ -564,6 +577,7 @@ export const table: EvalTable = {
       ['x', '阁楼 检修口 面板 安静', 'i'],
       ['c', '是老鼠吗？', 'n'],
       ['c', '他是从屋顶爬进去的吗？', 'n'],
+      ['p', '有人住在她天花板和屋顶之间吗？', 'y', [0]],
     ],
     ja: [
       ['p', '天井裏に男が住んでいたのですか？', 'y', [0]],
