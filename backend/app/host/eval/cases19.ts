@@ -31,6 +31,9 @@ export const table: EvalTable = {
       ['c', "Was it Leon's wife?", 'n'],
       ['o', 'Was the step made of wood?', 'i'],
       ['o', 'Does Leon live alone?', 'i'],
+      ['c', 'Did the light fail by accident?', 'n'],
+      ['c', "Was Leon's count correct?", 'n'],
+      ['p', "Was the fourteenth step made by someone's body?", 'y', [0]],
     ],
     zh: [
       ['p', '第十四级台阶是一个蹲着的人吗？', 'y', [0]],
@@ -42,6 +45,7 @@ export const table: EvalTable = {
       ['x', '小偷 灯泡 蹲 地窖', 'i'],
       ['w', '莱昂踩到了一个人吗？', 'y', [0]],
       ['c', '灯泡坏了吗？', 'n'],
+      ['c', '灯泡是莱昂自己拧下来的吗？', 'n'],
     ],
     ja: [
       ['p', '十四段目はうずくまった人だったのですか？', 'y', [0]],
@@ -53,6 +57,7 @@ export const table: EvalTable = {
       ['x', '泥棒 電球 うずくまる 地下室', 'i'],
       ['n', '電球は壊れていなかったのですか？', 'y'],
       ['c', '停電でしたか？', 'n'],
+      ['c', 'その男は死んでいたのですか？', 'n'],
     ],
     es: [
       ['p', '¿El escalón catorce era un hombre agachado?', 'y', [0]],
@@ -64,6 +69,7 @@ export const table: EvalTable = {
       ['x', 'ladrón bombilla agachado sótano', 'i'],
       ['w', '¿Leon pisó a un hombre?', 'y', [0]],
       ['c', '¿La luz funcionaba?', 'n'],
+      ['c', '¿El escalón de más era un gato?', 'n'],
     ],
     de: [
       ['p', 'War die vierzehnte Stufe ein kauernder Mann?', 'y', [0]],
@@ -75,6 +81,8 @@ export const table: EvalTable = {
       ['x', 'Einbrecher Glühbirne kauern Keller', 'i'],
       ['w', 'Ist Leon auf einen Mann getreten?', 'y', [0]],
       ['c', 'Ist Leon die Treppe hinuntergefallen?', 'n'],
+      ['c', 'Hatte jemand eine neue Stufe gebaut?', 'n'],
+      ['n', 'War niemand im Keller?', 'n'],
     ],
     ko: [['c', '유령이었나요?', 'n']],
   },
@@ -105,6 +113,9 @@ export const table: EvalTable = {
       ['c', 'Did the nurse go pale because she saw a ghost?', 'n'],
       ['c', 'Was the patient dreaming?', 'n'],
       ['o', 'Was the old man homeless?', 'i'],
+      ['w', 'Did the old man pose as a patient?', 'y', [0]],
+      ['c', 'Was the old man a former patient?', 'n'],
+      ['c', 'Did the staff know about him?', 'n'],
     ],
     zh: [
       ['p', '他是闯入者而不是病人吗？', 'y', [0]],
@@ -115,6 +126,7 @@ export const table: EvalTable = {
       ['x', '病号服 推车 病房 药', 'i'],
       ['w', '他冒充病人吗？', 'y', [0]],
       ['p', '药少了吗？', 'y', [2]],
+      ['c', '他偷的是钱吗？', 'n'],
     ],
     ja: [
       ['p', '彼は患者ではなく侵入者だったのですか？', 'y', [0]],
@@ -125,6 +137,7 @@ export const table: EvalTable = {
       ['x', '患者衣 カート 病棟 薬', 'i'],
       ['w', 'カートから薬を取っていたのですか？', 'y', [1]],
       ['c', '患者は夢を見ていたのですか？', 'n'],
+      ['c', '老人は病院の職員でしたか？', 'n'],
     ],
     es: [
       ['p', '¿Era un intruso y no un paciente?', 'y', [0]],
@@ -135,6 +148,7 @@ export const table: EvalTable = {
       ['x', 'bata carrito ala medicinas', 'i'],
       ['w', '¿Se hacía pasar por paciente?', 'y', [0]],
       ['o', '¿La enfermera tenía hijos?', 'i'],
+      ['c', '¿Los carritos estaban cerrados con llave?', 'n'],
     ],
     de: [
       ['p', 'War er ein Eindringling und kein Patient?', 'y', [0]],
@@ -145,6 +159,7 @@ export const table: EvalTable = {
       ['x', 'Kittel Wagen Flügel Medikamente', 'i'],
       ['w', 'Hat er sich als Patient ausgegeben?', 'y', [0]],
       ['c', 'War er ein Mitarbeiter des Krankenhauses?', 'n'],
+      ['c', 'Waren die Wagen abgeschlossen?', 'n'],
     ],
     ru: [['c', 'Старик был пациентом?', 'n']],
   },
@@ -174,6 +189,8 @@ export const table: EvalTable = {
       ['c', 'Was the disputed painting copied from the catalogue?', 'n'],
       ['c', 'Did the printer make a mistake?', 'n'],
       ['o', 'Was the painting expensive?', 'i'],
+      ['w', "Did the printer fix the painter's mistake in the catalogue?", 'y', [2]],
+      ['c', 'Were the forgeries made from the original painting?', 'n'],
     ],
     zh: [
       ['p', '钟上有两根分针吗？', 'y', [0]],
@@ -184,6 +201,7 @@ export const table: EvalTable = {
       ['x', '钟 分针 画册 印刷', 'i'],
       ['w', '钟上多了一根指针吗？', 'y', [0]],
       ['p', '那幅画是真迹吗？', 'y', [3]],
+      ['c', '画家是故意画错的吗？', 'n'],
     ],
     ja: [
       ['p', '時計に分針が二本あったのですか？', 'y', [0]],
@@ -193,6 +211,7 @@ export const table: EvalTable = {
       ['o', '専門家はスペイン出身ですか？', 'i'],
       ['x', '時計 分針 図録 印刷', 'i'],
       ['p', '印刷所が写真を修整したのですか？', 'y', [2]],
+      ['c', 'その絵はカタログから写されたのですか？', 'n'],
     ],
     es: [
       ['p', '¿El reloj tenía dos minuteros?', 'y', [0]],
@@ -202,6 +221,7 @@ export const table: EvalTable = {
       ['o', '¿El experto era de España?', 'i'],
       ['x', 'reloj minuteros catálogo imprenta', 'i'],
       ['p', '¿La imprenta retocó la foto?', 'y', [2]],
+      ['c', '¿El cuadro se copió del catálogo?', 'n'],
     ],
     de: [
       ['p', 'Hatte die Uhr zwei Minutenzeiger?', 'y', [0]],
@@ -212,6 +232,7 @@ export const table: EvalTable = {
       ['x', 'Uhr Zeiger Katalog Drucker', 'i'],
       ['w', 'Haben die Fälscher nach dem Katalogfoto gemalt?', 'y', [1]],
       ['p', 'War das Bild echt?', 'y', [3]],
+      ['c', 'Hat der Experte das Bild geröntgt?', 'n'],
     ],
   },
   22: {
@@ -241,6 +262,8 @@ export const table: EvalTable = {
       ['c', 'Did the plane take off?', 'n'],
       ['p', 'Could the plane have stalled on take-off?', 'y'],
       ['o', 'Was the flight going to Madrid?', 'i'],
+      ['w', 'Did the coin fall toward the tail?', 'y'],
+      ['c', 'Did the coin roll because of the wind?', 'n'],
     ],
     zh: [
       ['p', '硬币是用来检查飞机是否水平的吗？', 'y', [0]],
@@ -252,6 +275,7 @@ export const table: EvalTable = {
       ['x', '硬币 机尾 货物 称重', 'i'],
       ['n', '货物不是纺织品吗？', 'y'],
       ['c', '硬币向前滚了吗？', 'n'],
+      ['c', '货物比申报的轻吗？', 'n'],
     ],
     ja: [
       ['p', 'コインは機体が水平かどうかを確かめるものですか？', 'y', [0]],
@@ -263,6 +287,7 @@ export const table: EvalTable = {
       ['x', 'コイン 尾部 貨物 計量', 'i'],
       ['n', '積荷は本当は織物ではなかったのですか？', 'y'],
       ['w', '機械部品が繊維製品として申告されていたのですか？', 'y', [2]],
+      ['c', '彼女は飛ぶのが怖かったのですか？', 'n'],
     ],
     es: [
       ['p', '¿La moneda comprueba que el avión está nivelado?', 'y', [0]],
@@ -274,6 +299,7 @@ export const table: EvalTable = {
       ['x', 'moneda cola carga pesada', 'i'],
       ['n', '¿La carga no eran textiles?', 'y'],
       ['c', '¿La moneda rodó hacia delante?', 'n'],
+      ['c', '¿La carga pesaba menos de lo declarado?', 'n'],
     ],
     de: [
       ['p', 'Prüft die Münze, ob das Flugzeug waagerecht steht?', 'y', [0]],
@@ -285,6 +311,7 @@ export const table: EvalTable = {
       ['x', 'Münze Heck Fracht gewogen', 'i'],
       ['n', 'Waren es keine Textilien?', 'y'],
       ['c', 'Ist das Flugzeug gestartet?', 'n'],
+      ['c', 'War die Fracht leichter als angegeben?', 'n'],
     ],
     vi: [['p', 'Đồng xu kiểm tra máy bay có thăng bằng không?', 'y', [0]]],
   },
@@ -314,6 +341,8 @@ export const table: EvalTable = {
       ['c', 'Was the box empty when the police found it?', 'n'],
       ['c', 'Was the box buried under a tree?', 'n'],
       ['o', 'Was the neighbour arrested?', 'i'],
+      ['c', 'Was the strongbox from a bank robbery?', 'n'],
+      ['c', 'Was the mill already demolished?', 'n'],
     ],
     zh: [
       ['p', '地图画的是老磨坊的院子吗？', 'y', [0]],
@@ -325,6 +354,7 @@ export const table: EvalTable = {
       ['x', '磨坊 保险箱 邻居 报纸', 'i'],
       ['c', '是奥斯卡自己埋的吗？', 'n'],
       ['p', '他在报纸上看到磨坊要被拆了吗？', 'y', [2]],
+      ['w', '他看过邻居埋东西吗？', 'y', [1]],
     ],
     ja: [
       ['p', '地図は古い水車小屋の庭を描いていたのですか？', 'y', [0]],
@@ -335,6 +365,7 @@ export const table: EvalTable = {
       ['o', 'オスカーはチェスをしますか？', 'i'],
       ['x', '水車小屋 金庫 隣人 新聞', 'i'],
       ['c', '金庫は空でしたか？', 'n'],
+      ['c', '父親が埋めたのですか？', 'n'],
     ],
     es: [
       ['p', '¿El mapa mostraba el patio del viejo molino?', 'y', [0]],
@@ -346,6 +377,7 @@ export const table: EvalTable = {
       ['x', 'molino caja vecino periódico', 'i'],
       ['c', '¿Oskar enterró la caja?', 'n'],
       ['p', '¿Leyó en el periódico que iban a derribar el molino?', 'y', [2]],
+      ['c', '¿Siempre lo había recordado?', 'n'],
     ],
     de: [
       ['p', 'Zeigte die Karte den Hof der alten Mühle?', 'y', [0]],
@@ -357,6 +389,7 @@ export const table: EvalTable = {
       ['x', 'Mühle Kassette Nachbar Zeitung', 'i'],
       ['p', 'Zeigte die Karte die alte Mühle?', 'y', [0]],
       ['c', 'War die Kassette leer?', 'n'],
+      ['c', 'War ein Toter vergraben?', 'n'],
     ],
   },
   24: {
@@ -385,6 +418,8 @@ export const table: EvalTable = {
       ['n', 'Is she never late?', 'y'],
       ['o', 'Does Paula work in a bank?', 'i'],
       ['o', 'Is the trip to the end of the line long?', 'i'],
+      ['c', 'Does she do it to avoid a colleague?', 'n'],
+      ['c', 'Does she get off at home?', 'n'],
     ],
     zh: [
       ['p', '往公司的车是不是太挤了？', 'y', [0]],
@@ -397,6 +432,7 @@ export const table: EvalTable = {
       ['p', '她比别人早出门吗？', 'y', [2]],
       ['c', '这样车票比较便宜吗？', 'n'],
       ['p', '公車到終點站時所有人都下車嗎？', 'y', [1]],
+      ['c', '她一路都站着吗？', 'n'],
     ],
     ja: [
       ['p', '会社方面のバスはいつも満員なのですか？', 'y', [0]],
@@ -406,6 +442,7 @@ export const table: EvalTable = {
       ['o', 'パウラは犬を飼っていますか？', 'i'],
       ['x', '満員 座席 空 早め', 'i'],
       ['p', '彼女は早めに家を出るのですか？', 'y', [2]],
+      ['c', '彼女は途中でバスを乗り換えるのですか？', 'n'],
     ],
     es: [
       ['p', '¿El autobús hacia su oficina va siempre lleno?', 'y', [0]],
@@ -415,6 +452,7 @@ export const table: EvalTable = {
       ['o', '¿Paula tiene un perro?', 'i'],
       ['x', 'lleno asiento vacío temprano', 'i'],
       ['p', '¿Sale diez minutos antes?', 'y', [2]],
+      ['w', '¿Se sienta durante todo el viaje?', 'y', [0]],
     ],
     de: [
       ['p', 'Ist der Bus Richtung Büro immer überfüllt?', 'y', [0]],
@@ -424,6 +462,7 @@ export const table: EvalTable = {
       ['o', 'Hat Paula einen Hund?', 'i'],
       ['x', 'voll Sitzplatz leer früher', 'i'],
       ['p', 'Fährt sie zehn Minuten früher los?', 'y', [2]],
+      ['c', 'Steht sie die ganze Fahrt?', 'n'],
     ],
     ru: [['c', 'Она опаздывает на работу?', 'n']],
   },
@@ -453,6 +492,8 @@ export const table: EvalTable = {
       ['w', 'Does nobody pay for a shoe they cannot use?', 'y'],
       ['c', 'Did the owner lose his leg in the war?', 'n'],
       ['o', 'Are the shoes expensive?', 'i'],
+      ['w', 'Did the owner hate paying for shoes he could not wear?', 'y', [2]],
+      ['c', 'Was the owner born with one leg?', 'n'],
     ],
     zh: [
       ['p', '是卖给只有一只脚的人吗？', 'y', [0]],
@@ -464,6 +505,7 @@ export const table: EvalTable = {
       ['x', '腿 事故 星期二 成双', 'i'],
       ['c', '星期二卖左脚的鞋吗？', 'n'],
       ['w', '老板讨厌为用不上的鞋付钱吗？', 'y', [2]],
+      ['c', '星期一卖右脚的鞋吗？', 'n'],
     ],
     ja: [
       ['p', '片足しかない人のためですか？', 'y', [0]],
@@ -474,6 +516,7 @@ export const table: EvalTable = {
       ['o', '店は青く塗られていますか？', 'i'],
       ['x', '脚 事故 火曜 ペア', 'i'],
       ['w', '右の靴は別の日に売られるのですか？', 'y', [1]],
+      ['c', '月曜日に右の靴を売るのですか？', 'n'],
     ],
     es: [
       ['p', '¿Son para personas con un solo pie?', 'y', [0]],
@@ -485,6 +528,7 @@ export const table: EvalTable = {
       ['x', 'pierna accidente martes pares', 'i'],
       ['c', '¿Los martes vende zapatos izquierdos?', 'n'],
       ['o', '¿La tienda es muy antigua?', 'i'],
+      ['c', '¿Es un truco de marketing?', 'n'],
     ],
     de: [
       ['p', 'Sind sie für Menschen mit nur einem Fuß?', 'y', [0]],
@@ -495,6 +539,7 @@ export const table: EvalTable = {
       ['o', 'Ist der Laden blau gestrichen?', 'i'],
       ['x', 'Bein Unfall Dienstag Paare', 'i'],
       ['p', 'Hat der Besitzer sein rechtes Bein verloren?', 'y', [2]],
+      ['c', 'Ist es ein Werbetrick?', 'n'],
     ],
   },
   26: {
@@ -522,6 +567,8 @@ export const table: EvalTable = {
       ['c', 'Was the gardener a relative?', 'n'],
       ['c', 'Was the old man blind from birth?', 'n'],
       ['o', 'Was the old man a banker?', 'i'],
+      ['w', 'Did the relatives visit too rarely to notice his blindness?', 'y', [2]],
+      ['c', 'Did the relatives know braille?', 'n'],
     ],
     zh: [
       ['p', '遗嘱是用盲文写的吗？', 'y', [0]],
@@ -532,6 +579,7 @@ export const table: EvalTable = {
       ['x', '盲文 园丁 手指 亲戚', 'i'],
       ['c', '亲戚们知道他失明了吗？', 'n'],
       ['w', '遗嘱可以用手指摸着读吗？', 'y', [0]],
+      ['c', '亲戚们经常来看他吗？', 'n'],
     ],
     ja: [
       ['p', '遺言は点字で書かれていたのですか？', 'y', [0]],
@@ -541,6 +589,7 @@ export const table: EvalTable = {
       ['o', '庭師はバラを育てていましたか？', 'i'],
       ['x', '点字 庭師 指 親戚', 'i'],
       ['w', '親戚はめったに訪ねてこなかったのですか？', 'y'],
+      ['c', '庭師は目が見えたのですか？', 'n'],
     ],
     es: [
       ['p', '¿El testamento estaba escrito en braille?', 'y', [0]],
@@ -550,6 +599,7 @@ export const table: EvalTable = {
       ['o', '¿El jardinero cultivaba rosas?', 'i'],
       ['x', 'braille jardinero dedos parientes', 'i'],
       ['w', '¿El jardinero sabía leer braille?', 'y', [1]],
+      ['w', '¿Los parientes nunca supieron que era ciego?', 'y', [2]],
     ],
     de: [
       ['p', 'War das Testament in Blindenschrift geschrieben?', 'y', [0]],
@@ -559,6 +609,7 @@ export const table: EvalTable = {
       ['o', 'Hat der Gärtner Rosen gezüchtet?', 'i'],
       ['x', 'Blindenschrift Gärtner Finger Verwandte', 'i'],
       ['w', 'Besuchten die Verwandten ihn selten?', 'y'],
+      ['w', 'Wussten die Verwandten nie, dass er blind war?', 'y', [2]],
     ],
     th: [['p', 'คนสวนตาบอดใช่ไหม', 'y', [1]]],
   },
@@ -586,6 +637,8 @@ export const table: EvalTable = {
       ['w', 'Do other people shrink during the day too?', 'y', [2]],
       ['c', 'Is it unique to Olaf?', 'n'],
       ['o', 'Is Olaf tall?', 'i'],
+      ['c', 'Did he measure himself for fun?', 'n'],
+      ['c', 'Did the doctor worry?', 'n'],
     ],
     zh: [
       ['p', '他身体健康吗？', 'y', [0]],
@@ -597,6 +650,7 @@ export const table: EvalTable = {
       ['x', '脊椎 椎间盘 水分 每个人', 'i'],
       ['w', '别人也会这样吗？', 'y', [2]],
       ['c', '只有他会这样吗？', 'n'],
+      ['c', '是因为他老了吗？', 'n'],
     ],
     ja: [
       ['p', '彼は健康ですか？', 'y', [0]],
@@ -607,6 +661,7 @@ export const table: EvalTable = {
       ['o', 'オラフはサッカーが好きですか？', 'i'],
       ['x', '背骨 椎間板 水分 全員', 'i'],
       ['w', '他の人にも起こるのですか？', 'y', [2]],
+      ['c', '年のせいですか？', 'n'],
     ],
     es: [
       ['p', '¿Está sano?', 'y', [0]],
@@ -617,6 +672,7 @@ export const table: EvalTable = {
       ['o', '¿A Olaf le gusta el fútbol?', 'i'],
       ['x', 'columna discos agua todos', 'i'],
       ['w', '¿Le pasa también a otras personas?', 'y', [2]],
+      ['o', '¿Olaf juega al fútbol?', 'i'],
     ],
     de: [
       ['p', 'Ist er gesund?', 'y', [0]],
@@ -627,6 +683,7 @@ export const table: EvalTable = {
       ['o', 'Mag Olaf Fußball?', 'i'],
       ['x', 'Wirbelsäule Bandscheiben Wasser jeder', 'i'],
       ['w', 'Passiert das auch anderen Menschen?', 'y', [2]],
+      ['c', 'Liegt es am Alter?', 'n'],
     ],
     id: [['p', 'Apakah Olaf sehat?', 'y', [0]]],
   },
