@@ -117,7 +117,7 @@ export const puzzles01 = {
       lit: {
         en: 'light|lit|switch on|switched on|turn on|turned on|on|shine|shone|shining|working|work',
         zh: '点亮|点了|点|亮|开|打开|燃',
-        ja: 'ともし|ともさ|ともす|ともって|灯し|灯さ|灯って|点け|をつけ|灯つけ|ついて|ついた|点灯|点い',
+        ja: 'ともし|ともさ|ともす|ともって|灯し|灯さ|灯って|点け|をつけ|灯つけ|ついて|ついた|点灯|点い|たいた|をたき|焚い|焚き|燃や|燃し',
         es: 'encendio|encender|encendida|encendido|prendio|prender|funcionaba',
         de: 'angezündet|anzünden|zündete|eingeschaltet|angemacht|anmachen|an|brannte|leuchtete',
         ko: '켜|켰|점등',
@@ -491,7 +491,7 @@ export const puzzles01 = {
       sold: {
         en: 'sold|paid|pay|pays|paying|order|ordered|orders|ordering|reserved|reserve|booked|prepaid|in advance|advance|already bought|bought|purchased|claimed|preorder|preordered|taken|spoken for|belong',
         zh: '已经有人买|有人买了|已经买了|卖出|卖掉|付款|付过|付了|付钱|预订|预定|订|已经买|买好|预约|有主',
-        ja: '売れ|売約|支払|払っ|払わ|予約|注文|前払|買われ|済み',
+        ja: '売れ|売約|支払|払っ|払わ|予約|注文|前払|済み',
         es: 'vendida|vendidas|vendido|vendidos|pagada|pagadas|pagado|pagados|pagan|pagaron|pedido|pedidos|pedidas|reservada|reservadas|reservado|reservados|encargadas|encargan|encargaron|encargada|apartadas',
         de: 'verkauft|bezahlt|bestellt|reserviert|vorbestellt|vorab|gekauft|vergeben|bestellen|zahlen|im voraus',
         ko: '팔렸|팔린|판매|결제|주문|예약|선불',
@@ -995,7 +995,7 @@ export const puzzles01 = {
       },
       asked: {
         en: 'ask|asked|request|requested|arranged|arrange|idea|favour|favor|sent him|wanted him to|begged',
-        zh: '拜托|请|委托|要求|托付|让他|主意',
+        zh: '拜托|请|委托|要求|托付|托他|托|让他|主意',
         ja: '頼|依頼|お願い|頼ま|頼ん',
         es: 'pidio|pedir|encargo|encargado|pedido|idea|favor|rogo',
         de: 'gebeten|bitten|bat|beauftragt|idee|gefallen',
@@ -1894,7 +1894,7 @@ export const puzzles01 = {
       clerk: {
         en: 'clerk|postal worker|employee|worker|official|someone at the office|post office worker|staff|postman|mailman|man at the post office',
         zh: '职员|员工|工作人员|邮递员|邮局的人|办事员|邮差',
-        ja: '職員|局員|係員|配達員|郵便局員',
+        ja: '郵便局の人|局の人|郵便屋さん|職員|局員|係員|配達員|郵便局員',
         es: 'empleado|empleada|funcionario|trabajador|cartero|alguien de correos',
         de: 'angestellter|angestellte|mitarbeiter|postmitarbeiter|beamter|postangestellter|postbeamter|postbote|briefträger',
         ko: '직원|우체국 직원',
