@@ -563,7 +563,7 @@ export const puzzles10 = {
         en: 'shake|shakes|shaken|shaking|shook|turn it upside down|turns it over',
         zh: '摇|晃',
         ja: '振|揺',
-        es: 'agita|agitar|agitarla|sacude|sacudir|sacudirla|agitada|mueve',
+        es: 'agita|agitar|agitarla|sacude|sacudir|sacudirla|agitada|mueve|sacudio|sacudia|agito|agitaba',
         de: 'schüttelt|schütteln|geschüttelt|schüttelte',
         ko: '흔들',
         th: 'เขย่า',
@@ -624,7 +624,7 @@ export const puzzles10 = {
         zh: '奥德|太太|她|她自己',
         ja: 'オード|彼女|自分',
         es: 'ode|senora|ella',
-        de: 'ode|frau|sie selbst',
+        de: 'ode|frau|sie selbst|sie',
         ko: '오드',
         th: 'โอเด',
         vi: 'ode|bà',
@@ -670,7 +670,7 @@ export const puzzles10 = {
       husband: {
         en: 'husband|late husband|widow|spouse',
         zh: '丈夫|先生|寡妇|老伴|亡夫',
-        ja: '夫|亡き夫|未亡人|旦那',
+        ja: '夫|亡き夫|未亡人|旦那|主人|ご主人',
         es: 'marido|esposo|viuda',
         de: 'mann|ehemann|witwe|gatte',
         ko: '남편',
@@ -984,7 +984,7 @@ export const puzzles10 = {
     [
       ['globe', 'model'],
       ['shake', 'snow pickup'],
-      ['ode evening', 'ode look', 'husband gift', 'look evening', 'husband dead'],
+      ['ode evening', 'ode look', 'husband gift', 'look evening', 'husband dead', 'shake evening'],
     ],
     seedHints[11],
   ),
@@ -1685,7 +1685,7 @@ export const puzzles10 = {
         en: 'hear|heard|hears|notice|noticed',
         zh: '听',
         ja: '聞',
-        es: 'oyen|oye|escuchan|escucha|oir',
+        es: 'oyen|oye|escuchan|escucha|oir|oyo|oyeron|escucho|escucharon',
         de: 'hören|hört|gehört|bemerken',
         ko: '들',
         th: 'ได้ยิน',
@@ -1861,10 +1861,10 @@ export const puzzles10 = {
     {
       forgery: {
         en: 'forgery|forged|fake|counterfeit|never painted|not hers|not her painting|not her work|not by her|not painted by her|not genuine|not authentic|not real|fraud|fraudulent|phony|imitation|someone else painted|somebody else painted|another artist|another painter|someone else',
-        zh: '赝品|伪造|假|仿冒|不是她画|仿制|冒充|别人画|其他人画|不是她的',
-        ja: '贋作|偽物|偽造|描いたものではない|偽|にせもの|模造|他の人が描|別の人が描|彼女の作品ではな',
-        es: 'falsificacion|falso|falsa|falsificado|falsificada|no era suyo|no era suya|copia|fraude|otra persona lo pinto|otro pintor|otra persona|no lo pinto ella',
-        de: 'fälschung|gefälscht|falsch|nicht von ihr|kopie|betrug|unecht|nicht echt|jemand anderes|ein anderer maler|nicht ihr bild',
+        zh: '赝品|伪造|假|仿冒|不是她画|没有画|没画|仿制|冒充|别人画|其他人画|不是她的',
+        ja: '贋作|偽物|偽造|描いたものではない|描かなかった|描いていない|描いてない|偽|にせもの|模造|他の人が描|別の人が描|彼女の作品ではな',
+        es: 'falsificacion|falso|falsa|falsificado|falsificada|no era suyo|no era suya|no lo pinto|copia|fraude|otra persona lo pinto|otro pintor|otra persona|no lo pinto ella',
+        de: 'fälschung|gefälscht|falsch|nicht von ihr|nicht gemalt|kopie|betrug|unecht|nicht echt|jemand anderes|ein anderer maler|nicht ihr bild',
         ko: '위작|가짜|위조',
         th: 'ของปลอม|ปลอม',
         vi: 'đồ giả|giả|làm giả',
@@ -2286,7 +2286,7 @@ export const puzzles10 = {
     {
       living: {
         en: 'living in her flat|lived in her flat|stayed in her flat|stayed in her home|stayed in her apartment|living in her apartment|lived in her apartment|been living|been staying|someone had been|intruder|squatter|moved in|living there|lived there|stayed there|living in her home|someone was in her flat|someone in her flat|someone in her home|been in her flat|been in her home|been in her apartment|someone had been inside|someone else had been',
-        zh: '住在她家|住在她的公寓|有人住|闯入|住过|住进|有人进过|有人来过|有人在她家',
+        zh: '住在她家|住在她的公寓|人住|闯入|住过|住进|人进过|人来过|人在她家',
         ja: '住んでい|誰かが|侵入|暮らしてい|誰かが入|入り込',
         es: 'vivido en su piso|vivia en su piso|vivio en su piso|alguien habia|intruso|=vivido|se alojo|alguien estuvo|habia estado alguien|alguien entro',
         de: 'gewohnt|in ihrer wohnung|eindringling|jemand hatte|jemand war|eingezogen|gehaust',
@@ -2490,7 +2490,7 @@ export const puzzles10 = {
       },
       returned: {
         en: 'return|returned|give back|given back|gave back|handed back',
-        zh: '归还|还给|还了|交还|还回',
+        zh: '归还|还给|还了|交还|还回|还钥匙',
         ja: '返',
         es: 'devolvio|devolver|devuelto',
         de: 'zurückgegeben|zurückgeben|zurückgab',
@@ -2514,7 +2514,7 @@ export const puzzles10 = {
       },
       someone: {
         en: 'someone else|someone|anyone|somebody|another person',
-        zh: '别人|有人|其他人',
+        zh: '别人|某人|其他人',
         ja: '誰か|他の人',
         es: 'alguien|otra persona',
         de: 'jemand|jemand anderes',
@@ -2526,7 +2526,7 @@ export const puzzles10 = {
       },
       have: {
         en: 'have|had|has',
-        zh: '有',
+        zh: '还有|拥有|持有|有钥匙',
         ja: '持',
         es: 'tenia|tiene',
         de: 'hatte|hat',
@@ -3118,7 +3118,7 @@ export const puzzles10 = {
       },
       someone: {
         en: 'someone|person|a man|somebody|a person|human',
-        zh: '有人|某人|一个人|人',
+        zh: '某人|一个人|人',
         ja: '誰か|人',
         es: 'alguien|persona|un hombre',
         de: 'jemand|person|ein mann|mensch',
@@ -3287,8 +3287,8 @@ export const puzzles10 = {
       },
       depot: {
         en: 'depot|drove back|drive back|return journey|way back|back to the depot|drove it back|took it back|yard|sheds',
-        zh: '车库|返程|开回|回程|车辆段',
-        ja: '車庫|折り返し|帰り|回送',
+        zh: '车库|返程|开回|回程|车辆段|回去|开回去',
+        ja: '車庫|折り返し|帰り|回送|戻',
         es: 'cochera|vuelta|deposito|de vuelta|regreso',
         de: 'depot|rückfahrt|fuhr zurück|zurückgefahren|betriebshof|zurück',
         ko: '차고|돌아가|회송',
@@ -3666,7 +3666,7 @@ export const puzzles10 = {
     {
       man: {
         en: 'man|someone|person|intruder|stranger|squatter|somebody|a human|human|homeless man|people|he|him',
-        zh: '男人|有人|某人|陌生人|人|流浪汉|入侵者|他',
+        zh: '男人|某人|陌生人|人|流浪汉|入侵者|他',
         ja: '男|誰か|侵入者|人|人間|ホームレス|彼は|彼が|彼を',
         es: 'hombre|alguien|intruso|persona|desconocido|okupa|vagabundo',
         de: 'mann|jemand|eindringling|fremder|mensch|person|obdachloser|er|ihn',
@@ -3825,7 +3825,7 @@ export const puzzles10 = {
         zh: '离开|搬走|走了|逃走|跑了',
         ja: '出て行|去っ|逃げ|いなくな',
         es: 'se fue|se marcho|huyo|escapo|se mudo|=ido|marchado',
-        de: 'weg|ausgezogen|geflohen|verschwunden|gegangen',
+        de: 'weg|ausgezogen|geflohen|verschwunden|gegangen|weggegangen|fortgegangen',
         ko: '떠났|나갔|도망',
         th: 'ออกไป|หนี',
         vi: 'rời đi|bỏ đi',
