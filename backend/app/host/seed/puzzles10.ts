@@ -2638,7 +2638,7 @@ export const puzzles10 = {
       },
       alone: {
         en: 'alone|by herself|on her own|single',
-        zh: '独居|一个人|单身',
+        zh: '独居|一个人住|一个人|单身',
         ja: '一人暮らし|一人|独り',
         es: 'sola|soltera',
         de: 'allein|alleine|single',
