@@ -237,15 +237,16 @@ describe('questions naming another thing of the kind the truth names', () => {
       birthday: { en: 'birthday' },
       knock: { en: 'knock|knocking' },
       patient: { en: 'patient' },
+      nurse: { en: 'nurse' },
       bus: { en: 'bus|empty bus' },
       sandbar: { en: 'sandbar|sand' },
       shifted: { en: 'shift|shifted' },
     },
-    ['+ grandma birthday', '+ knock', '+ patient', '+ bus', '+ sandbar shifted'],
+    ['+ grandma birthday', '+ knock', '+ patient', '+ nurse', '+ bus', '+ sandbar shifted'],
     ['grandma birthday'],
   );
   const truth =
-    'Grandma Wen received a new kidney from a donor, and the family calls it her second birthday. The knocking came from a worker trapped in the tunnel. A patient thanked the night nurse. The bus returned empty. The storm shifted the sandbar.';
+    'Grandma Wen received a new kidney from a donor, and the family calls it her second birthday. The knocking came from a worker trapped in the tunnel. A patient thanked the night nurse for the kind old man. The bus returned empty. The storm shifted the sandbar.';
   const story = storyClauses(wen, truth, '', 'en');
   const sentences = deriveHostData({ truth, keypoints: [] }, 'en');
   const ask = (question: string) =>
@@ -264,6 +265,8 @@ describe('questions naming another thing of the kind the truth names', () => {
     // the opposite state of what a clause says, even where a fact holds of the thing
     ['Was the bus full?', 'no'],
     ['Was the bus red?', 'irrelevant'],
+    // an opposite of a word said of another thing of the clause is no guess about this one
+    ['Was the nurse unkind?', 'irrelevant'],
     // another word for a concept the question names is no other thing
     ['Had the sand bank shifted?', 'yes'],
   ])('%s -> %s', (question, answer) => {

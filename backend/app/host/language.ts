@@ -41,8 +41,14 @@ function stemmerFor(lang: string): (word: string) => string {
   return stem;
 }
 
-// Personal pronouns the lists lack (Korean ones with their particles, as the words carry them).
-const PRONOUNS: Record<string, string[]> = {
+// Personal pronouns the lists lack (Korean ones with their particles, as the words carry them),
+// and words that only stress or hedge a question ("其实", "wirklich", "en realidad").
+const EXTRA_STOP_WORDS: Record<string, string[]> = {
+  zh: ['其实', '真的', '一直', '是否', '确实', '到底', '究竟', '东西'],
+  ja: ['本当', '実は', '実際', '全部', '本当に'],
+  es: ['realidad', 'verdad', 'realmente', 'verdaderamente'],
+  de: ['wirklich', 'tatsachlich', 'wahrheit', 'eigentlich'],
+  en: ['really', 'actually', 'truly'],
   ko: ['그녀', '그', '그들', '그것'].flatMap((p) => [
     p,
     ...['는', '은', '가', '이', '를', '을', '의', '도', '에게'].map((x) => p + x),
@@ -55,7 +61,9 @@ export function stopWords(lang: string): Set<string> {
   const base = languageBase(lang);
   let set = stopSets.get(base);
   if (!set) {
-    set = new Set([...(stopwordLists[base] ?? []), ...(PRONOUNS[base] ?? [])].map((w) => foldText(w, base)));
+    set = new Set(
+      [...(stopwordLists[base] ?? []), ...(EXTRA_STOP_WORDS[base] ?? [])].map((w) => foldText(w, base)),
+    );
     stopSets.set(base, set);
   }
   return set;

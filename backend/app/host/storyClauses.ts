@@ -26,8 +26,9 @@ export interface StoryClause {
   /** Its words, normalised, and their stems. */
   words: string[];
   stems: string[];
-  /** Per word, the concepts it is a one-word term of. */
+  /** Per word, the concepts it is a one-word term of, and the concepts whose terms cover it. */
   wordConcepts: string[][];
+  coveredBy: string[][];
 }
 
 // Kept per concept table (rows read each turn are new objects with the same concepts) and text.
@@ -68,6 +69,11 @@ export function storyClauses(data: HostData, truth: string, soup: string, lang: 
                       a.start === w.start && found.words.some((o) => o.start === a.start && o.end === a.end),
                   ),
                 )
+                .map(([x]) => x),
+            ),
+            coveredBy: wordSpans(found.question).map((w) =>
+              [...found.concepts]
+                .filter(([, at]) => at.some((a) => a.start < w.end && w.start < a.end))
                 .map(([x]) => x),
             ),
           };
@@ -210,7 +216,8 @@ export function storyNamesOther(
       ? []
       : [question.stems[i]],
   );
-  // The opposite state needs no tie: it is said of what the clause is about.
+  // The opposite state needs no tie, but must be said of a concept of the question: "the kind old
+  // man" says nothing of how young the nurse beside him is.
   return story.some(
     (c) =>
       [...mentioned].every((x) => c.concepts.has(x)) &&
@@ -221,7 +228,9 @@ export function storyNamesOther(
           // A word of a concept the question names is its paraphrase ("sand bank" of a sandbar).
           !c.wordConcepts[i].some((x) => mentioned.has(x)) &&
           foreign.some(
-            (w) => opposite(w, t) || (linking.some((l) => c.stems.includes(l)) && sameKindOtherThing(w, t)),
+            (w) =>
+              (opposite(w, t) && nextToConcept(c, i, mentioned)) ||
+              (linking.some((l) => c.stems.includes(l)) && sameKindOtherThing(w, t)),
           ),
       ),
   );
@@ -309,3 +318,7 @@ export function personConcepts(data: HostData, story: string): Set<string> {
   }
   return found;
 }
+
+/** Whether a clause's word stands within two words of a term of one of the concepts. */
+const nextToConcept = (c: StoryClause, i: number, concepts: Set<string>) =>
+  c.coveredBy.slice(Math.max(0, i - 2), i + 3).some((at) => at.some((x) => concepts.has(x)));
