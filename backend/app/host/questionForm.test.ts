@@ -80,7 +80,7 @@ describe('words foreign to the case', () => {
     ['ko', '그녀는 바다 동물인가요?', ['바다']],
     ['th', 'เธอเป็นสัตว์ใช่ไหม', ['สัตว์']],
     // words that only hedge
-    ['zh', '老人其实一直睡在医院里吗？', ['老人', '医院']],
+    ['zh', '老人其实一直睡在医院里吗？', ['老人', '睡在', '医院']],
     ['de', 'Hat er wirklich gelogen?', ['gelogen']],
   ])('%s: %s leaves its pronoun or hedge out', (lang, question, foreign) => {
     expect(unknownWords(analyse(question, lang), [])).toEqual(foreign);
