@@ -1,5 +1,5 @@
 import { useEffect, type RefObject } from 'react';
-import { flushAnalytics } from '../../core/analytics';
+import { loadAnalytics } from '../../core/analytics/deferred';
 import { trackOnboardingEvent } from '../onboarding/analytics';
 import { onboardingTurnMetrics } from '../onboarding/sessionOps';
 import type { OnboardingRequestErrorKind, OnboardingSession } from '../onboarding/types';
@@ -27,7 +27,11 @@ export function useCasePauses(refs: CasePauseRefs): void {
         error_kind: refs.requestError.current,
         ...(s.pending ? onboardingTurnMetrics(s) : {}),
       });
-      flushAnalytics(reason !== 'background');
+      // After the queued pause event; a page on its way out sends with keepalive.
+      void loadAnalytics().then(
+        (analytics) => analytics.flushAnalytics(reason !== 'background'),
+        () => undefined,
+      );
     };
     const onVisibility = () => {
       if (document.visibilityState === 'hidden') pause('background');

@@ -1,10 +1,12 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type SyntheticEvent } from 'react';
 import { useNavigate } from 'react-router';
-import { Ev, flushAnalytics, initAnalytics, track } from '../../core/analytics';
+// The recorder's chunk loads behind the welcome scene's first paint; calls before it are queued.
+import { Ev, flushAnalytics, initAnalytics, track } from '../../core/analytics/deferred';
 import { removeLocal, writeLocal } from '../../core/storageKeys';
 import { useDeviceStore, useLangDataStore, useUserStore } from '../../core/stores';
 import type { ConversationMessage } from '../../play';
 import { onboardingCopy } from '../../texts';
+import { afterPaint } from '../../ui/afterPaint';
 import { trackOnboardingEvent } from '../onboarding/analytics';
 import { firstCase, onboardingRequestId, ONBOARDING_FLOW_VERSION } from '../onboarding/rules';
 import { ensureOnboardingAnalytics, onboardingHostActor, prependHostIntro } from '../onboarding/sessionOps';
@@ -155,11 +157,15 @@ export function useOnboardingFlow() {
     }
   }, [saveSession, setBusy, setRequestError]);
 
-  // Once per screen.
-  useEffect(() => {
-    initAnalytics();
-    track(Ev.onboarding_welcome_view, { analytics_version: 2, flow_version: ONBOARDING_FLOW_VERSION });
-  }, []);
+  // Once per screen, once the screen is shown.
+  useEffect(
+    () =>
+      afterPaint(() => {
+        initAnalytics();
+        track(Ev.onboarding_welcome_view, { analytics_version: 2, flow_version: ONBOARDING_FLOW_VERSION });
+      }),
+    [],
+  );
 
   // Restore, once, as soon as the device store is initialised.
   useEffect(() => {

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { OnboardingSession } from './types';
 
 const track = vi.fn();
-vi.mock('../../core/analytics', () => ({ track, initAnalytics: vi.fn() }));
+vi.mock('../../core/analytics/deferred', () => ({ track, initAnalytics: vi.fn() }));
 
 const KEY = 'vexmo_onboarding_analytics_receipts_v1';
 

@@ -1,6 +1,7 @@
 // Tutorial analytics: every event carries the run's progress; a deduplicated event goes out once per
 // run, also across restarts, by receipts kept in device storage.
-import { initAnalytics, track, type AnalyticsEventName, type AnalyticsProps } from '../../core/analytics';
+import type { AnalyticsEventName, AnalyticsProps } from '../../core/analytics';
+import { initAnalytics, track } from '../../core/analytics/deferred';
 import { LocalKeys, readLocalJson, writeLocal } from '../../core/storageKeys';
 import { onboardingAttemptLimit, onboardingHintAfterAttempts, onboardingRequestId } from './rules';
 import type { OnboardingSession } from './types';
