@@ -233,6 +233,34 @@ test('the welcome scene is whole in its first frame and fetches no CJK font shee
   expect(await notoFaces()).toBeLessThanOrEqual(16);
 });
 
+test('index.html draws the English welcome scene before any module loads; the app takes it over', async ({
+  page,
+}) => {
+  await seedDevice(page, { theme: 'dark', language: 'en-US' });
+  // No module arrives: what shows is the page's own first frame.
+  await page.route('**/assets/*.js', (route) => route.abort());
+  await page.goto('/login');
+  const shell = page.locator('.noir-shell');
+  await expect(shell.getByRole('heading', { name: 'Welcome to Murkwell' })).toBeVisible();
+  await expect(shell.getByRole('button', { name: 'Start the first case' })).toBeDisabled();
+  await page.unroute('**/assets/*.js');
+  await page.reload();
+  const welcome = page.getByTestId('welcome-noir');
+  await expect(welcome.getByRole('button', { name: 'Start the first case' })).toBeEnabled({
+    timeout: 15_000,
+  });
+  await expect(shell).toHaveCount(0);
+  await expect(welcome).toHaveCount(1);
+});
+
+test('a German device gets no English first frame', async ({ page }) => {
+  await seedDevice(page, { theme: 'dark', language: 'de-DE' });
+  await page.route('**/assets/*.js', (route) => route.abort());
+  await page.goto('/login');
+  await expect(page.locator('#root')).toBeAttached();
+  expect(await page.locator('#root').innerHTML()).toBe('');
+});
+
 test('the welcome scene and the case in German', async ({ page }, info) => {
   await seedDevice(page, { theme: 'dark', language: 'de-DE' });
   await page.goto('/login');

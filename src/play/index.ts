@@ -21,6 +21,7 @@ export {
   NoirAtmosphere,
   noirSerif,
   loadNoirFonts,
+  welcomeShellMarkup,
   type WelcomeNoirProps,
   type ResultNoirProps,
   type PostWinNoirProps,

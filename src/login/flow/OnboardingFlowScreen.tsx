@@ -3,6 +3,7 @@ import { PuzzleShareCard, WelcomeNoir } from '../../play';
 import { afterPaint } from '../../ui/afterPaint';
 import { OnboardingNetworkGate } from './components/OnboardingNetworkGate';
 import { preloadCaseModules } from './flowServices';
+import { TUTORIAL_SCREEN_CLASS } from './screenFrame';
 import { useOnboardingFlow } from './useOnboardingFlow';
 
 // The welcome scene paints first; the conversation and the sign-in drawer follow in chunks of their own.
@@ -28,7 +29,7 @@ export default function OnboardingFlowScreen() {
   }, [flow.postWinShown]);
 
   return (
-    <div className="dark fixed inset-0 bg-bg" lang={flow.language}>
+    <div className={TUTORIAL_SCREEN_CLASS} lang={flow.language}>
       {(inCase || opening) && (
         <div className="h-dvh" inert={opening || undefined} aria-hidden={opening || undefined}>
           <Suspense fallback={null}>
