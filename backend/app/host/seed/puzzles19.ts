@@ -32,7 +32,7 @@ export const puzzles19 = {
         th: 'คน|ผู้ชาย|ใครบางคน|มนุษย์',
         vi: 'người|ai đó|người đàn ông',
         id: 'orang|pria|seseorang|manusia',
-        ru: 'человек|мужчин|кто-то|кого-то',
+        ru: 'человек|человеком|человека|мужчина|мужчиной|мужчину|кто-то|кого-то',
       },
       // What makes "was it / was he a burglar?" say what someone was, not what a burglar did.
       itwas: {
@@ -70,7 +70,7 @@ export const puzzles19 = {
         th: 'ขั้นที่สิบสี่|ขั้นที่ 14|เกินมา',
         vi: 'thứ mười bốn|thứ 14|thừa|thêm',
         id: 'keempat belas|ke-14|tambahan|lebih',
-        ru: 'четырнадцат|лишн',
+        ru: 'четырнадцатая|четырнадцатой|лишняя|лишней|лишнюю',
       },
       step: {
         en: 'step|steps|stair|stairs|staircase|stairway',
@@ -82,7 +82,7 @@ export const puzzles19 = {
         th: 'ขั้นบันได|บันได',
         vi: 'bậc|cầu thang',
         id: 'anak tangga|tangga',
-        ru: 'ступен|лестниц',
+        ru: 'ступенька|ступеньки|ступенек|ступень|ступени|лестница|лестнице|лестницы',
       },
       crouch: {
         en: 'crouching|crouched|crouch|curled|curled up|huddled|hunched|squatting|kneeling|lying|lay|lying down|bent over|ducked',
@@ -94,7 +94,7 @@ export const puzzles19 = {
         th: 'หมอบ|ขดตัว|นอน|คุดคู้',
         vi: 'ngồi xổm|cuộn người|nằm|co ro|cúi',
         id: 'meringkuk|jongkok|berbaring|membungkuk',
-        ru: 'корточк|скорчил|свернул|лежал|пригнул',
+        ru: 'скорчившийся|скорчился|свернувшись|свернулся|лежал|лежащий|сидел на корточках|пригнувшись',
       },
       back: {
         en: 'back|spine|shoulders',
@@ -130,7 +130,7 @@ export const puzzles19 = {
         th: 'เหยียบ',
         vi: 'giẫm|đạp lên',
         id: 'menginjak|diinjak',
-        ru: 'наступил|наступ',
+        ru: 'наступил|наступить|наступает',
       },
       burglar: {
         en: 'burglar|thief|intruder|robber|criminal|housebreaker|prowler|crook|break in|broke in|broken in',
@@ -142,7 +142,7 @@ export const puzzles19 = {
         th: 'ขโมย|โจร|ผู้บุกรุก',
         vi: 'tên trộm|kẻ trộm|kẻ đột nhập|trộm',
         id: 'pencuri|maling|penyusup|perampok',
-        ru: 'вор|грабител|взломщик',
+        ru: 'вор|вором|вора|грабитель|грабителем|взломщик|взломщиком',
       },
       steal: {
         en: 'steal|stealing|rob|robbing|burgle|burgling|loot|valuables|break into',
@@ -154,7 +154,7 @@ export const puzzles19 = {
         th: 'ขโมย|ปล้น',
         vi: 'ăn trộm|trộm cắp|cướp',
         id: 'mencuri|merampok',
-        ru: 'украсть|ограбить|воровать',
+        ru: 'украсть|ограбить|воровать|красть|ограбление',
       },
       hide: {
         en: 'hide|hiding|hid|hidden|not be seen|unseen|conceal|concealed|nobody would see|nobody could see|no one would see|no one could see|not see him',
@@ -166,7 +166,7 @@ export const puzzles19 = {
         th: 'ซ่อน|หลบ',
         vi: 'trốn|ẩn',
         id: 'bersembunyi|sembunyi',
-        ru: 'прятал|спрятал|скрывал',
+        ru: 'прятался|спрятался|прятаться|скрывался',
       },
       cellar: {
         en: 'cellar|basement',
@@ -178,7 +178,7 @@ export const puzzles19 = {
         th: 'ห้องใต้ดิน',
         vi: 'hầm|tầng hầm',
         id: 'ruang bawah tanah|gudang bawah',
-        ru: 'подвал',
+        ru: 'подвал|подвале|подвала',
       },
       bulb: {
         en: 'bulb|light bulb|light|lamp|lights',
@@ -190,7 +190,7 @@ export const puzzles19 = {
         th: 'หลอดไฟ|ไฟ',
         vi: 'bóng đèn|đèn',
         id: 'bohlam|lampu',
-        ru: 'лампочк|свет|ламп',
+        ru: 'лампочка|лампочку|лампочки|свет|лампа|лампу',
       },
       unscrew: {
         en: 'missing|unscrewed|unscrew|loosened|loosen|removed|remove|taken out|take out|took out|screwed out|twisted out',
@@ -202,7 +202,7 @@ export const puzzles19 = {
         th: 'ถอด|คลาย|หมุนออก',
         vi: 'tháo|vặn ra|vặn lỏng',
         id: 'dilepas|melepas|copot|dicopot',
-        ru: 'выкрутил|вывернул|выкручен|вывинтил',
+        ru: 'выкрутил|выкрутили|вывернул|вывернули|выкручена|вывинтил',
       },
       deliberate: {
         en: 'on purpose|deliberately|intentionally|sabotaged|sabotage|tampered',
@@ -238,7 +238,7 @@ export const puzzles19 = {
         th: 'ขาด|เสีย|พัง',
         vi: 'cháy|hỏng|hư',
         id: 'putus|rusak',
-        ru: 'перегорел|сломал|неисправн',
+        ru: 'перегорела|перегорел|сломалась|сломана|неисправна',
       },
       powercut: {
         en: 'power cut|power outage|outage|blackout|electricity|fuse|no power',
@@ -250,7 +250,7 @@ export const puzzles19 = {
         th: 'ไฟดับ|ไฟฟ้า',
         vi: 'mất điện|cúp điện',
         id: 'mati listrik|listrik',
-        ru: 'отключ|электричеств',
+        ru: 'отключили|отключение|электричество|электричества',
       },
       working: {
         en: 'working|worked|functioning',
@@ -288,7 +288,7 @@ export const puzzles19 = {
         th: 'นับผิด|ผิด|คิดไปเอง',
         vi: 'đếm sai|đếm nhầm|nhầm|tưởng tượng',
         id: 'salah hitung|keliru|membayangkan',
-        ru: 'ошибся|обсчитал|сбился|показалось',
+        ru: 'ошибся|обсчитался|сбился|показалось|ошибка',
       },
       realstep: {
         en: 'real step|actual step|wooden step|new step|built|added a step',
@@ -312,7 +312,7 @@ export const puzzles19 = {
         th: 'ศพ|ตาย',
         vi: 'xác|thi thể|chết',
         id: 'mayat|jenazah|mati',
-        ru: 'труп|мертв|убит',
+        ru: 'труп|трупом|мертвый|мертвым|мертвец|убит',
       },
       alive: {
         en: 'alive|living person|living human|breathing|conscious',
@@ -324,7 +324,7 @@ export const puzzles19 = {
         th: 'มีชีวิต|ยังไม่ตาย',
         vi: 'còn sống|sống',
         id: 'hidup',
-        ru: 'жив',
+        ru: 'живой|жив|живым',
       },
       animal: {
         en: 'animal|dog|cat|rat|pet|creature|mouse',
@@ -336,7 +336,7 @@ export const puzzles19 = {
         th: 'สัตว์|หมา|แมว|หนู',
         vi: 'con vật|chó|mèo|chuột',
         id: 'hewan|binatang|anjing|kucing|tikus',
-        ru: 'животн|собак|кошк|крыс',
+        ru: 'животное|животным|собака|собакой|кошка|кошкой|крыса|крысой',
       },
       // "是狗吗": Chinese asks what it was without a word for "it".
       isanimal: {
@@ -387,7 +387,7 @@ export const puzzles19 = {
         th: 'ผี|วิญญาณ',
         vi: 'ma|hồn ma|quái vật',
         id: 'hantu|roh',
-        ru: 'призрак|привидени|дух',
+        ru: 'призрак|призраком|привидение|привидением|дух',
       },
       family: {
         en: 'woman|girl|lady|wife|son|daughter|child|kid|neighbour|neighbor|friend|family|brother|sister|relative|landlord|someone he knew',
@@ -651,7 +651,7 @@ export const puzzles19 = {
         th: 'ผู้บุกรุก|คนนอก|แอบเข้า|ปลอมตัว',
         vi: 'kẻ đột nhập|người ngoài|giả làm|lẻn vào',
         id: 'penyusup|orang luar|menyamar|menyelinap',
-        ru: 'посторонн|проник|самозван|пробрал',
+        ru: 'посторонний|посторонним|чужак|чужаком|самозванец|самозванцем|проник|пробрался',
       },
       // "An intruder, not a patient": the negation is the claim, not the question's.
       notpatient: {
@@ -676,7 +676,7 @@ export const puzzles19 = {
         th: 'คนแปลกหน้า|ใครก็ได้',
         vi: 'người lạ|bất kỳ ai',
         id: 'orang asing|siapa saja',
-        ru: 'чужие|чужой|незнаком|любой',
+        ru: 'чужие|чужой|чужих|незнакомец|незнакомцы|незнакомый|любой',
       },
       oldman: {
         en: 'old man|he|him|man|elderly man|old gentleman|kind old man',
@@ -688,7 +688,7 @@ export const puzzles19 = {
         th: 'ชายชรา|คุณลุง|ชายแก่|เขา',
         vi: 'ông cụ|ông lão|ông ấy|ông ta',
         id: 'kakek|pria tua|dia|orang tua',
-        ru: 'старик|он|пожил',
+        ru: 'старик|старика|стариком|он|пожилой',
       },
       patient: {
         en: 'patient|patients|real patient|inpatient|admitted',
@@ -700,7 +700,7 @@ export const puzzles19 = {
         th: 'คนไข้|ผู้ป่วย',
         vi: 'bệnh nhân',
         id: 'pasien',
-        ru: 'пациент|больн',
+        ru: 'пациент|пациентом|пациента|пациентка|больной|больным',
       },
       bedsix: {
         en: 'bed six|sixth bed|bed 6|next bed|neighbouring bed|bed next to her',
@@ -760,7 +760,7 @@ export const puzzles19 = {
         th: 'ขโมย|เอาไป|หยิบ',
         vi: 'ăn trộm|trộm|lấy|ăn cắp',
         id: 'mencuri|mengambil|curian',
-        ru: 'крал|ворова|брал|украд|вор',
+        ru: 'крал|украл|воровал|брал|взял|кража|вор',
       },
       wing: {
         en: 'closed wing|wing|empty ward|disused|abandoned|unused|closed part|shut',
@@ -815,7 +815,7 @@ export const puzzles19 = {
         th: 'ยา',
         vi: 'thuốc',
         id: 'obat',
-        ru: 'лекарств|таблетк|медикамент',
+        ru: 'лекарства|лекарство|лекарств|таблетки|таблеток|медикаменты',
       },
       trolley: {
         en: 'trolley|trolleys|cart|carts|medicine cart|drug trolley|trays',
@@ -925,7 +925,7 @@ export const puzzles19 = {
         th: 'หมอ|แพทย์',
         vi: 'bác sĩ',
         id: 'dokter',
-        ru: 'врач|доктор',
+        ru: 'врач|врачом|доктор|доктором',
       },
       nurse: {
         en: 'nurse|night nurse|she',
@@ -937,7 +937,7 @@ export const puzzles19 = {
         th: 'พยาบาล',
         vi: 'y tá',
         id: 'perawat|suster',
-        ru: 'медсестр',
+        ru: 'медсестра|медсестры|медсестру|она',
       },
       pale: {
         en: 'pale|went pale|turned pale|white|shocked|scared|afraid|horrified|frightened|alarmed|upset|worried',
@@ -949,7 +949,7 @@ export const puzzles19 = {
         th: 'หน้าซีด|ซีด|ตกใจ|กลัว',
         vi: 'tái mặt|tái|sợ|hoảng',
         id: 'pucat|takut|kaget',
-        ru: 'побледнел|бледн|испугал',
+        ru: 'побледнела|побледнел|бледная|испугалась|испугался',
       },
       realised: {
         en: 'realise|realised|realize|realized|understood|understand|discovered|found out|noticed|figured out',
@@ -973,7 +973,7 @@ export const puzzles19 = {
         th: 'หายไป|ขาด|ไม่ครบ',
         vi: 'thiếu|mất|biến mất',
         id: 'kurang|hilang',
-        ru: 'не хватал|недостач|пропал|пропада',
+        ru: 'не хватало|недостача|недостачу|пропали|пропадали|исчезли',
       },
       count: {
         en: 'count|drug count|inventory|stock|tally',
@@ -992,7 +992,7 @@ export const puzzles19 = {
         th: 'ผี|วิญญาณ',
         vi: 'ma|hồn ma',
         id: 'hantu|roh',
-        ru: 'призрак|привидени|дух',
+        ru: 'призрак|призраком|привидение|привидением|дух|духом',
       },
       dead: {
         en: 'dead|died|death|deceased|passed away',
@@ -1225,7 +1225,7 @@ export const puzzles19 = {
         th: 'เข็มนาทีสองเข็ม|เข็มนาที 2 เข็ม|เข็มเกิน|เข็มเพิ่ม',
         vi: 'hai kim phút|kim phút thừa|kim thừa|ba kim',
         id: 'dua jarum menit|jarum tambahan|jarum lebih',
-        ru: 'две минутн стрелк|лишн стрелк|три стрелк',
+        ru: 'две минутные стрелки|двумя минутными стрелками|лишняя стрелка|лишней стрелкой|три стрелки',
       },
       hands: {
         en: 'hand|hands|minute hand|pointer|pointers',
@@ -1237,7 +1237,7 @@ export const puzzles19 = {
         th: 'เข็มนาที|เข็ม',
         vi: 'kim phút|kim',
         id: 'jarum menit|jarum',
-        ru: 'стрелк',
+        ru: 'стрелка|стрелки|стрелку|стрелок',
       },
       clock: {
         en: 'clock|church clock|clock face|dial|clocktower|clock tower',
@@ -1249,7 +1249,7 @@ export const puzzles19 = {
         th: 'นาฬิกา|หอนาฬิกา',
         vi: 'đồng hồ|tháp đồng hồ',
         id: 'jam|menara jam',
-        ru: 'час|циферблат',
+        ru: 'часы|часов|часах|циферблат',
       },
       church: {
         en: 'church|tower|background|steeple',
@@ -1273,7 +1273,7 @@ export const puzzles19 = {
         th: 'ข้อผิดพลาด|ผิดพลาด|ผิด',
         vi: 'lỗi|sai sót|sai',
         id: 'kesalahan|salah|keliru',
-        ru: 'ошибк|ошиб|промах',
+        ru: 'ошибка|ошибку|ошибкой|промах',
       },
       deliberate: {
         en: 'on purpose|deliberate|deliberately|intentional|intentionally|signature trick|hidden mark|secret mark',
@@ -1311,7 +1311,7 @@ export const puzzles19 = {
         th: 'แคตตาล็อก|รูปถ่าย|ภาพพิมพ์',
         vi: 'danh mục|ca-ta-lô|ảnh|bản in',
         id: 'katalog|foto|cetakan',
-        ru: 'каталог|фотограф|снимок|репродукц',
+        ru: 'каталог|каталога|каталоге|фотография|фотографии|фото|снимок',
       },
       copied: {
         en: 'copy|copied|copies|copying|worked from|based on|reproduced|traced|used',
@@ -1323,7 +1323,7 @@ export const puzzles19 = {
         th: 'ลอก|คัดลอก|เลียนแบบ',
         vi: 'chép|sao chép|bắt chước|dựa theo',
         id: 'menyalin|meniru|disalin',
-        ru: 'копирова|скопирова|срисова',
+        ru: 'копировали|скопировали|срисовали|копировал',
       },
       forger: {
         en: 'forger|forgers|counterfeiter|counterfeiters|fakers|copyists',
@@ -1347,7 +1347,7 @@ export const puzzles19 = {
         th: 'โรงพิมพ์|ช่างพิมพ์',
         vi: 'nhà in|thợ in',
         id: 'percetakan|pencetak',
-        ru: 'типограф|печатник|издател',
+        ru: 'типография|типографии|печатник|издатель',
       },
       retouch: {
         en: 'retouch|retouched|edited|airbrushed|touched up|corrected|fixed|removed|erased|painted out|took out|taken out|altered|doctored',
@@ -1359,7 +1359,7 @@ export const puzzles19 = {
         th: 'รีทัช|ลบ|แก้|ตกแต่ง',
         vi: 'chỉnh sửa|xóa|sửa|tẩy',
         id: 'mengedit|menghapus|diedit|dihapus|memperbaiki',
-        ru: 'отретушир|ретуш|удалил|убрал|исправил',
+        ru: 'отретушировал|отретушировали|ретушь|удалил|удалили|убрал|убрали|исправил|исправили',
       },
       normalclock: {
         en: 'normal clock|usual two hands|ordinary clock|correct clock|normal hands|only one minute hand|one minute hand',
@@ -1378,7 +1378,7 @@ export const puzzles19 = {
         th: 'ของจริง|ต้นฉบับ|ของแท้',
         vi: 'bản gốc|thật|chính hãng',
         id: 'asli|otentik',
-        ru: 'подлинн|настоящ|оригинал',
+        ru: 'подлинник|подлинником|подлинная|настоящая|оригинал|оригиналом',
       },
       original: {
         en: 'original|the original|real',
@@ -1401,7 +1401,7 @@ export const puzzles19 = {
         th: 'ของปลอม|ปลอม',
         vi: 'đồ giả|giả|bản sao',
         id: 'palsu|tiruan',
-        ru: 'подделк|фальшив|копи',
+        ru: 'подделка|подделкой|подделку|фальшивка|фальшивкой|фальшивая|копия|копией',
       },
       lack: {
         en: 'lack|lacked|lacking|missing|left out|absent',
@@ -1441,7 +1441,7 @@ export const puzzles19 = {
         th: 'ลายเซ็น|ผ้าใบ|เอกซเรย์|สี',
         vi: 'chữ ký|vải|x-quang|sơn|phân tích',
         id: 'tanda tangan|kanvas|rontgen|cat',
-        ru: 'подпис|холст|рентген|краск|анализ',
+        ru: 'подпись|подписи|холст|рентген|краска|анализ',
       },
       stolen: {
         en: 'stolen|theft|steal|stole',
@@ -1491,7 +1491,7 @@ export const puzzles19 = {
         th: 'ภาพ|ภาพวาด',
         vi: 'bức tranh|tranh',
         id: 'lukisan',
-        ru: 'картин',
+        ru: 'картина|картину|картиной|картины',
       },
     },
     [
@@ -1602,7 +1602,7 @@ export const puzzles19 = {
         th: 'เหรียญ',
         vi: 'đồng xu',
         id: 'koin|uang logam',
-        ru: 'монет',
+        ru: 'монета|монету|монетой|монеты',
       },
       edge: {
         en: 'on its edge|on edge|upright|standing|stands|balanced on',
@@ -1628,7 +1628,7 @@ export const puzzles19 = {
         th: 'ตรวจ|เช็ค|วัด',
         vi: 'kiểm tra|đo',
         id: 'memeriksa|mengecek|mengukur',
-        ru: 'проверя|провер|измеря|показыва',
+        ru: 'проверяет|проверить|проверка|показывает|измеряет',
       },
       level: {
         en: 'level|horizontal|flat|even|straight|sits level|sitting level|on an even keel|spirit level',
@@ -1640,7 +1640,7 @@ export const puzzles19 = {
         th: 'ระดับ|แนวนอน|ตรง',
         vi: 'thăng bằng|nằm ngang|phẳng',
         id: 'datar|rata|sejajar',
-        ru: 'ровно|горизонтальн',
+        ru: 'ровно|ровный|горизонтально|горизонтальный',
       },
       tilt: {
         en: 'tilt|tilted|tilting|tipped|leaning|lean|slope|sloping|slant|slanted|angle|uneven|crooked',
@@ -1719,7 +1719,7 @@ export const puzzles19 = {
         th: 'หาง|ท้าย|ด้านหลัง',
         vi: 'đuôi|phía sau',
         id: 'ekor|bagian belakang',
-        ru: 'хвост|задн',
+        ru: 'хвост|хвоста|хвостовая|задняя часть',
       },
       low: {
         en: 'low|lower|down|sink|sank|sinking|sagging|sagged|squatting|dipped|heavy at the back',
@@ -1731,7 +1731,7 @@ export const puzzles19 = {
         th: 'ต่ำ|จม|ยุบ',
         vi: 'thấp|chúi|lún|hạ',
         id: 'rendah|turun|melorot',
-        ru: 'низко|опущен|просел|осел',
+        ru: 'низко|опущен|опустился|просел|осел',
       },
       nose: {
         en: 'nose|front|front of the plane|cockpit end',
@@ -1781,7 +1781,7 @@ export const puzzles19 = {
         th: 'ขึ้นบิน|บิน|ออกเดินทาง',
         vi: 'cất cánh|bay',
         id: 'lepas landas|terbang|berangkat',
-        ru: 'взлет|взлетел|полет|вылет',
+        ru: 'взлетел|взлетать|взлет|полетел|вылетел|вылет',
       },
       refused: {
         en: 'refused|refuse|declined|grounded|delayed|cancelled|canceled|would not fly|stopped the flight',
@@ -1867,7 +1867,7 @@ export const puzzles19 = {
         th: 'สินค้า|สัมภาระ|กระเป๋า|ของ',
         vi: 'hàng hóa|hàng|hành lý',
         id: 'kargo|muatan|barang|bagasi',
-        ru: 'груз|багаж',
+        ru: 'груз|груза|грузом|багаж|багажа',
       },
       hold: {
         en: 'hold|cargo hold|rear hold|compartment|baggage hold|belly',
@@ -1891,7 +1891,7 @@ export const puzzles19 = {
         th: 'หนัก|น้ำหนัก|เกิน',
         vi: 'nặng|trọng lượng|quá tải',
         id: 'berat|lebih berat|kelebihan',
-        ru: 'тяжел|вес|перегруз',
+        ru: 'тяжелее|тяжелый|вес|весил|перегруз',
       },
       declared: {
         en: 'declared|listed|load sheet|manifest|paperwork|documents|labelled|labeled|registered|stated|on paper|said it was',
@@ -1975,7 +1975,7 @@ export const puzzles19 = {
         th: 'ชั่ง|ชั่งใหม่',
         vi: 'cân lại|cân',
         id: 'ditimbang|menimbang|timbang ulang',
-        ru: 'взвесить|перевесить|взвешива',
+        ru: 'взвесить|взвесили|перевесить|перевесили|взвешивание',
       },
       moved: {
         en: 'moved|rearranged|redistributed|shifted|repositioned|reloaded',
@@ -2030,7 +2030,7 @@ export const puzzles19 = {
         th: 'เครื่องราง|โชค|ความเชื่อ|ไสยศาสตร์',
         vi: 'bùa|may mắn|mê tín',
         id: 'jimat|keberuntungan|takhayul',
-        ru: 'талисман|удач|суевери|ритуал',
+        ru: 'талисман|талисманом|удача|удачу|удачи|суеверие|ритуал',
       },
       otherproblem: {
         en: 'bomb|explosive|explosives|terror|terrorist|fuel|fuel leak|weather|storm|ice|bird|birds|hijack|hijacker|drunk|sabotage|technical fault|mechanical problem|engine|engines|malfunction|fire',
@@ -2042,7 +2042,7 @@ export const puzzles19 = {
         th: 'ระเบิด|ก่อการร้าย|เชื้อเพลิง|สภาพอากาศ|พายุ|นก|จี้|เครื่องยนต์|ไฟไหม้',
         vi: 'bom|khủng bố|nhiên liệu|thời tiết|bão|chim|không tặc|hỏng hóc|động cơ|cháy',
         id: 'bom|teroris|bahan bakar|cuaca|badai|burung|pembajak|kerusakan|mesin pesawat|kebakaran',
-        ru: 'бомб|террор|топлив|погод|бур|птиц|угон|неисправн|двигател|пожар',
+        ru: 'бомба|бомбу|бомбой|террорист|топливо|погода|двигатель|двигателем|пожар',
       },
       afraid: {
         en: 'afraid|scared|nervous|fear of flying|anxious|ill|sick|tired|premonition|bad feeling',
@@ -2066,7 +2066,7 @@ export const puzzles19 = {
         th: 'เครื่องบิน',
         vi: 'máy bay',
         id: 'pesawat',
-        ru: 'самолет',
+        ru: 'самолет|самолета|самолетом',
       },
       reyes: {
         en: 'reyes|captain|pilot|she',
@@ -2239,7 +2239,7 @@ export const puzzles19 = {
         th: 'แผนที่|ภาพวาด',
         vi: 'bản đồ|bức vẽ',
         id: 'peta|gambar',
-        ru: 'карт|рисун|чертеж|схем',
+        ru: 'карта|карту|картой|карте|рисунок|схема',
       },
       show: {
         en: 'show|showed|shown|shows|depict|depicted|depicts|represent|represented',
@@ -2251,7 +2251,7 @@ export const puzzles19 = {
         th: 'แสดง',
         vi: 'cho thấy|thể hiện',
         id: 'menunjukkan|menggambarkan',
-        ru: 'показыва|изображ',
+        ru: 'показывала|показывает|изображала|изображает',
       },
       mill: {
         en: 'mill|old mill|watermill|water mill|windmill|mill yard',
@@ -2263,7 +2263,7 @@ export const puzzles19 = {
         th: 'โรงสี|กังหัน',
         vi: 'cối xay|nhà máy xay',
         id: 'penggilingan|kincir',
-        ru: 'мельниц',
+        ru: 'мельница|мельницы|мельнице|мельницу',
       },
       yard: {
         en: 'yard|courtyard|grounds|yard of',
@@ -2275,7 +2275,7 @@ export const puzzles19 = {
         th: 'ลาน|สนาม',
         vi: 'sân',
         id: 'halaman',
-        ru: 'двор',
+        ru: 'двор|двора|дворе',
       },
       place: {
         en: 'place|spot|location|area|site',
@@ -2339,7 +2339,7 @@ export const puzzles19 = {
         th: 'เพื่อนบ้าน|ชาวบ้าน|ใครบางคน',
         vi: 'hàng xóm|dân làng|ai đó',
         id: 'tetangga|warga|seseorang',
-        ru: 'сосед|кто-то',
+        ru: 'сосед|соседа|соседом|соседка',
       },
       family: {
         en: 'father|dad|mother|mom|mum|parents|brother|uncle|grandfather|family',
@@ -2363,7 +2363,7 @@ export const puzzles19 = {
         th: 'ฝัง|ซ่อน',
         vi: 'chôn|giấu',
         id: 'mengubur|dikubur|menguburkan|menyembunyikan',
-        ru: 'закапыва|закопал|зарыл|спрятал',
+        ru: 'закапывал|закопал|закопали|зарыл|зарыли|спрятал|зарыт|закопан',
       },
       watched: {
         en: 'watched|watch|saw|see|seen|witnessed|witness|spied|observed|looked|noticed',
@@ -2375,7 +2375,7 @@ export const puzzles19 = {
         th: 'เห็น|ดู|แอบดู',
         vi: 'thấy|nhìn|chứng kiến',
         id: 'melihat|menyaksikan',
-        ru: 'видел|наблюдал|увидел|свидетел',
+        ru: 'видел|увидел|видели|наблюдал|свидетель',
       },
       young: {
         en: 'young|child|as a child|five|boy|little|kid|childhood|five years old|aged five|small',
@@ -2425,7 +2425,7 @@ export const puzzles19 = {
         th: 'ตู้เซฟ|กล่อง|หีบ',
         vi: 'hộp sắt|hộp|két',
         id: 'kotak besi|peti|kotak|brankas',
-        ru: 'сейф|ящик|шкатулк|короб',
+        ru: 'сейф|сейфа|сейфом|ящик|ящика|шкатулка|шкатулку',
       },
       money: {
         en: 'money|cash|valuables|loot|stolen goods',
@@ -2468,7 +2468,7 @@ export const puzzles19 = {
         th: 'ขโมย|คนร้าย',
         vi: 'kẻ trộm|thủ phạm',
         id: 'pencuri|pelaku',
-        ru: 'вор|преступник|виновн',
+        ru: 'вор|вором|вора|преступник|преступником|виновен',
       },
       involved: {
         en: 'involved|accomplice|part of it|helped|took part|guilty himself',
@@ -2542,7 +2542,7 @@ export const puzzles19 = {
         th: 'หนังสือพิมพ์|ข่าว|บทความ',
         vi: 'báo|tin tức|bài báo',
         id: 'koran|berita|artikel',
-        ru: 'газет|статья|новост|прочитал',
+        ru: 'газета|газете|газету|статья|статью|прочитал',
       },
       demolished: {
         en: 'demolished|demolish|torn down|tear down|demolition|knocked down|pulled down|destroyed|bulldozed|razed',
@@ -2554,7 +2554,7 @@ export const puzzles19 = {
         th: 'รื้อ|ทุบ',
         vi: 'phá dỡ|phá',
         id: 'dibongkar|dirobohkan',
-        ru: 'снос|снесут|снести',
+        ru: 'снесут|снести|снос|сносе',
       },
       trigger: {
         en: 'trigger|triggered|started|start|caused|cause|why|because|reason|reminded',
@@ -2629,7 +2629,7 @@ export const puzzles19 = {
         th: 'เจอ|พบ',
         vi: 'tìm thấy|phát hiện',
         id: 'menemukan|ditemukan',
-        ru: 'нашл|нашла|обнаружил',
+        ru: 'нашли|нашла|нашел|обнаружили|обнаружила',
       },
       dug: {
         en: 'dug|dig|digging|dug up|excavated|excavate',
@@ -2653,7 +2653,7 @@ export const puzzles19 = {
         th: 'ตำรวจ',
         vi: 'cảnh sát',
         id: 'polisi',
-        ru: 'полици',
+        ru: 'полиция|полиции|полицию|полицейские',
       },
       full: {
         en: 'full|still full|untouched|intact|inside|contents',
@@ -2689,7 +2689,7 @@ export const puzzles19 = {
         th: 'ศพ|ฆาตกรรม|โครงกระดูก',
         vi: 'xác|giết người|hài cốt',
         id: 'mayat|pembunuhan|kerangka',
-        ru: 'труп|убийств|скелет',
+        ru: 'труп|трупа|убийство|убийства|скелет',
       },
       ghost: {
         en: 'ghost|spirit|psychic|supernatural|possessed',
@@ -2708,7 +2708,7 @@ export const puzzles19 = {
         th: 'ออสการ์',
         vi: 'oskar',
         id: 'oskar',
-        ru: 'оскар',
+        ru: 'оскар|оскара|оскаром',
       },
     },
     [
@@ -2848,7 +2848,7 @@ export const puzzles19 = {
         th: 'แน่น|เบียด|คนเยอะ|ไม่มีที่นั่ง',
         vi: 'đông|chật|hết chỗ|không có chỗ',
         id: 'penuh|sesak|tidak ada kursi',
-        ru: 'переполнен|битком|полн|давк|нет мест',
+        ru: 'переполнен|переполненный|битком|полный|давка|нет мест',
       },
       stand: {
         en: 'stand|standing|stand up|on her feet|stand all the way',
@@ -2886,7 +2886,7 @@ export const puzzles19 = {
         th: 'ที่นั่ง|นั่ง',
         vi: 'chỗ ngồi|ghế|ngồi',
         id: 'kursi|tempat duduk|duduk',
-        ru: 'мест|сидеть|сесть|сидя',
+        ru: 'место|места|сидеть|сесть|сидя|села',
       },
       end: {
         en: 'end of the line|end|terminus|last stop|final stop|terminal|turnaround|end stop|end of the route',
@@ -2898,7 +2898,7 @@ export const puzzles19 = {
         th: 'ปลายทาง|สุดสาย|ป้ายสุดท้าย',
         vi: 'trạm cuối|cuối tuyến|bến cuối',
         id: 'halte terakhir|ujung rute|terminal',
-        ru: 'конечн|последн останов',
+        ru: 'конечная|конечной|конечную|последняя остановка',
       },
       getoff: {
         en: 'get off|gets off|got off|alight|alights|leave the bus|leaves the bus|step off',
@@ -2910,7 +2910,7 @@ export const puzzles19 = {
         th: 'ลง|ลงรถ',
         vi: 'xuống xe|xuống',
         id: 'turun',
-        ru: 'выходят|выход|сход',
+        ru: 'выходят|выходит|выходят все|сходят',
       },
       everyone: {
         en: 'everyone|everybody|all passengers|all the passengers|all|other passengers|passengers|people',
@@ -2984,7 +2984,7 @@ export const puzzles19 = {
         th: 'เร็วขึ้น|ออกเร็ว|สิบนาที|ก่อน',
         vi: 'sớm hơn|sớm|mười phút|10 phút',
         id: 'lebih awal|lebih pagi|sepuluh menit|lebih cepat',
-        ru: 'раньше|десять минут|заранее',
+        ru: 'раньше|десять минут|заранее|рано',
       },
       later: {
         en: 'later|late start|sleeps in|later than usual|at the last minute',
@@ -3034,7 +3034,7 @@ export const puzzles19 = {
         th: 'สาย|มาสาย',
         vi: 'trễ|muộn',
         id: 'terlambat',
-        ru: 'опаздывает|опаздывала|опоздала|опаздывать|опоздание',
+        ru: 'опаздывает|опаздывала|опоздала|опаздывать|опоздание|опаздывает на работу',
       },
       ontime: {
         en: 'on time|punctual|in time|never late',
@@ -3058,7 +3058,7 @@ export const puzzles19 = {
         th: 'หลบ|เลี่ยง|ใคร',
         vi: 'tránh|né|ai đó',
         id: 'menghindari|seseorang',
-        ru: 'избега|кого-то|преследу',
+        ru: 'избегает|избегать|кого-то|преследует',
       },
       cheaper: {
         en: 'cheaper|cheap|ticket|money|fare|free|price|costs|cost|save money',
@@ -3070,7 +3070,7 @@ export const puzzles19 = {
         th: 'ถูก|ค่าโดยสาร|ตั๋ว|เงิน',
         vi: 'rẻ|vé|tiền',
         id: 'murah|tiket|uang|ongkos',
-        ru: 'дешевл|билет|деньг|стоимост',
+        ru: 'дешевле|билет|билета|деньги|стоимость',
       },
       faster: {
         en: 'faster|quicker|shortcut|shorter|less traffic|traffic jam|traffic',
@@ -3146,7 +3146,7 @@ export const puzzles19 = {
         th: 'รถเมล์|รถบัส',
         vi: 'xe buýt',
         id: 'bus',
-        ru: 'автобус',
+        ru: 'автобус|автобуса|автобусе|автобусом',
       },
       paula: {
         en: 'paula|she|her',
@@ -3270,7 +3270,7 @@ export const puzzles19 = {
         th: 'ขาข้างเดียว|เท้าข้างเดียว|ขาขาด|ขาเทียม|พิการ',
         vi: 'một chân|cụt chân|chân giả|khuyết tật',
         id: 'satu kaki|kaki palsu|diamputasi|cacat',
-        ru: 'одной ногой|одна нога|одноног|ампутир|протез|инвалид',
+        ru: 'одной ногой|одна нога|с одной ногой|одноногий|одноногие|ампутация|протез|инвалид|инвалиды',
       },
       sizes: {
         en: 'different sizes|different-sized|different sized|feet are different|two different sizes|one foot bigger|one foot larger|mismatched feet|feet of different sizes',
@@ -3294,7 +3294,7 @@ export const puzzles19 = {
         th: 'ข้างซ้าย|ซ้าย',
         vi: 'trái|bên trái',
         id: 'kiri',
-        ru: 'лев',
+        ru: 'левые|левую|левый|левой|левых',
       },
       right: {
         en: 'right|the other shoe|other shoe|other half|other shoes',
@@ -3306,7 +3306,7 @@ export const puzzles19 = {
         th: 'ข้างขวา|ขวา',
         vi: 'phải|bên phải',
         id: 'kanan',
-        ru: 'прав',
+        ru: 'правые|правую|правый|правой|правых',
       },
       monday: {
         en: 'monday|mondays',
@@ -3318,7 +3318,7 @@ export const puzzles19 = {
         th: 'วันจันทร์',
         vi: 'thứ hai',
         id: 'senin',
-        ru: 'понедельник',
+        ru: 'понедельник|понедельникам|в понедельник',
       },
       tuesday: {
         en: 'tuesday|tuesdays|another day|other day|next day|a different day',
@@ -3330,7 +3330,7 @@ export const puzzles19 = {
         th: 'วันอังคาร|วันอื่น',
         vi: 'thứ ba|ngày khác',
         id: 'selasa|hari lain',
-        ru: 'вторник|друг ден',
+        ru: 'вторник|вторникам|во вторник',
       },
       sold: {
         en: 'sold|sell|sells|selling|buy|buys|bought|for sale|offered',
@@ -3342,7 +3342,7 @@ export const puzzles19 = {
         th: 'ขาย|ซื้อ',
         vi: 'bán|mua',
         id: 'dijual|menjual|membeli',
-        ru: 'прода|покупа',
+        ru: 'продают|продает|продаются|продаются|покупают|продажа',
       },
       single: {
         en: 'single|one at a time|singly|individually|one shoe|only one shoe|a single shoe|odd shoes|separately|on their own|by themselves',
@@ -3398,7 +3398,7 @@ export const puzzles19 = {
         th: 'เจ้าของ|เจ้าของร้าน',
         vi: 'chủ|chủ cửa hàng',
         id: 'pemilik',
-        ru: 'хозяин|владел',
+        ru: 'хозяин|хозяина|владелец|владельца',
       },
       lost: {
         en: 'lost|lose|losing|amputated|amputation|missing|cut off|no longer has',
@@ -3410,7 +3410,7 @@ export const puzzles19 = {
         th: 'เสีย|ขาด|ตัด',
         vi: 'mất|cụt',
         id: 'kehilangan|diamputasi',
-        ru: 'потерял|лишил|ампутир',
+        ru: 'потерял|потеряли|лишился|лишился',
       },
       leg: {
         en: 'leg|legs|foot|limb',
@@ -3422,7 +3422,7 @@ export const puzzles19 = {
         th: 'ขา|เท้า',
         vi: 'chân',
         id: 'kaki',
-        ru: 'ног',
+        ru: 'ногу|нога|ноги|ногой',
       },
       rightleg: {
         en: 'right leg|right foot',
@@ -3534,7 +3534,7 @@ export const puzzles19 = {
         th: 'ทิ้ง|เสียเปล่า',
         vi: 'vứt|lãng phí|bỏ đi',
         id: 'dibuang|terbuang|sia-sia',
-        ru: 'выбрасыва|пропада|выкидыва',
+        ru: 'выбрасывают|выбрасывает|выкидывают|пропадают',
       },
       donated: {
         en: 'given away|give away|donated|donate|charity|for free|free',
@@ -3601,7 +3601,7 @@ export const puzzles19 = {
         th: 'ขโมย',
         vi: 'ăn cắp|trộm',
         id: 'curian|dicuri',
-        ru: 'украден|ворован|кража',
+        ru: 'украдены|украденные|краденые|ворованные|кража',
       },
       shoes: {
         en: 'shoes|shoe|footwear|boots',
@@ -3613,7 +3613,7 @@ export const puzzles19 = {
         th: 'รองเท้า',
         vi: 'giày',
         id: 'sepatu',
-        ru: 'обув|туфл|ботин',
+        ru: 'туфли|туфель|обувь|ботинки|ботинок|туфлю',
       },
       woman: {
         en: 'woman|female|lady|she|her',
@@ -3762,7 +3762,7 @@ export const puzzles19 = {
         th: 'อักษรเบรลล์|เบรลล์',
         vi: 'chữ nổi|chữ braille',
         id: 'huruf braille|braille',
-        ru: 'брайл',
+        ru: 'брайль|брайля|шрифтом брайля|шрифт брайля',
       },
       touch: {
         en: 'fingers|finger|fingertips|touch|touching|feel|felt|by hand|hands',
@@ -3824,7 +3824,7 @@ export const puzzles19 = {
         th: 'พินัยกรรม|กระดาษ',
         vi: 'di chúc|tờ giấy',
         id: 'surat wasiat|wasiat|kertas',
-        ru: 'завещани|лист|бумаг',
+        ru: 'завещание|завещания|завещании|завещанием',
       },
       written: {
         en: 'written|writing|wrote|write|text|words|message',
@@ -3848,7 +3848,7 @@ export const puzzles19 = {
         th: 'หมึกล่องหน|หมึก|มะนาว|ความร้อน',
         vi: 'mực tàng hình|mực|nước chanh|nhiệt',
         id: 'tinta tak terlihat|tinta|jeruk nipis|panas',
-        ru: 'невидим чернил|чернил|лимон|молок|нагре|ультрафиолет',
+        ru: 'невидимые чернила|невидимыми чернилами|чернила|чернилами|лимонный сок',
       },
       reveal: {
         en: 'reveal|revealed|show up|showed up|appear|make visible|bring out',
@@ -3874,7 +3874,7 @@ export const puzzles19 = {
         th: 'ปลอม|สับเปลี่ยน',
         vi: 'giả mạo|giả|đánh tráo',
         id: 'palsu|dipalsukan|ditukar',
-        ru: 'подделан|поддельн|подмен',
+        ru: 'подделано|подделка|поддельное|подменили|подменено',
       },
       gardener: {
         en: 'gardener',
@@ -3886,7 +3886,7 @@ export const puzzles19 = {
         th: 'คนสวน',
         vi: 'người làm vườn',
         id: 'tukang kebun',
-        ru: 'садовник',
+        ru: 'садовник|садовника|садовником',
       },
       blind: {
         en: 'blind|lost his sight|lost sight|gone blind|went blind|blindness|visually impaired|sightless|could not see|cannot see|failing eyesight|lost his eyesight',
@@ -3898,7 +3898,7 @@ export const puzzles19 = {
         th: 'ตาบอด|มองไม่เห็น',
         vi: 'mù|không nhìn thấy|khiếm thị',
         id: 'buta|tunanetra',
-        ru: 'слеп|ослеп|незряч',
+        ru: 'слепой|слепым|слепого|ослеп|ослепший|незрячий',
       },
       see: {
         en: 'see|could see|sighted|eyesight|his eyes|vision',
@@ -3948,7 +3948,7 @@ export const puzzles19 = {
         th: 'ญาติ|ครอบครัว|ทายาท',
         vi: 'họ hàng|người thân|con cháu',
         id: 'kerabat|saudara|keluarga|ahli waris',
-        ru: 'родственник|родн|наследник|дет',
+        ru: 'родственники|родственников|родня|наследники',
       },
       visited: {
         en: 'visit|visited|visits|visiting|came to see|saw him|stayed|came',
@@ -3996,7 +3996,7 @@ export const puzzles19 = {
         th: 'รู้',
         vi: 'biết',
         id: 'tahu|mengetahui',
-        ru: 'знал|знали|понял',
+        ru: 'знали|знал|знать|понимали',
       },
       // "Never knew he had gone blind": the not is the truth's, so it establishes the point.
       notknow: {
@@ -4009,7 +4009,7 @@ export const puzzles19 = {
         th: 'ไม่รู้',
         vi: 'không biết',
         id: 'tidak tahu',
-        ru: 'не знали|не знал',
+        ru: 'не знали|не знал|не подозревали',
       },
       read: {
         en: 'read|reading|reads|aloud',
@@ -4021,7 +4021,7 @@ export const puzzles19 = {
         th: 'อ่าน',
         vi: 'đọc',
         id: 'membaca|baca',
-        ru: 'прочита|чита',
+        ru: 'прочитал|прочитать|читать|читал',
       },
       inherit: {
         en: 'inherited|inherit|inherits|fortune|everything|got the money|heir|got it all|estate',
@@ -4187,7 +4187,7 @@ export const puzzles19 = {
         th: 'สุขภาพดี|แข็งแรง',
         vi: 'khỏe mạnh|khỏe',
         id: 'sehat',
-        ru: 'здоров',
+        ru: 'здоров|здоровый|здоровым|здорова',
       },
       normal: {
         en: 'normal|natural|common|usual|harmless|nothing to worry about',
@@ -4211,7 +4211,7 @@ export const puzzles19 = {
         th: 'ป่วย|โรค|มะเร็ง',
         vi: 'bệnh|ốm|ung thư',
         id: 'sakit|penyakit|kanker',
-        ru: 'болен|болезн|болеет|заболеван|рак',
+        ru: 'болен|болеет|болезнь|болезни|заболевание',
       },
       nothingwrong: {
         en: 'nothing wrong|nothing the matter',
@@ -4230,7 +4230,7 @@ export const puzzles19 = {
         th: 'กระดูกสันหลัง|หมอนรองกระดูก|กระดูก|หลัง',
         vi: 'cột sống|đĩa đệm|xương|lưng',
         id: 'tulang belakang|cakram|tulang|punggung',
-        ru: 'позвоночник|диск|кост|позвон|спин',
+        ru: 'позвоночник|позвоночника|диски|дисков|позвонки',
       },
       compressed: {
         en: 'compressed|pressed together|pressed|squeezed|squashed|compress|compresses|compression|flattened|flatten|gravity|weight of his body|shrink|shrinks|shrinking|shrank|lose water|loses water|lose fluid|water|fluid',
@@ -4314,7 +4314,7 @@ export const puzzles19 = {
         th: 'ทุกคน|คนอื่น',
         vi: 'mọi người|ai cũng|người khác',
         id: 'semua orang|setiap orang|orang lain',
-        ru: 'всех|каждого|со всеми|другие|другим|все',
+        ru: 'все|всех|каждый|у всех|со всеми|другие люди|другим людям',
       },
       happen: {
         en: 'happen|happens|happened|happening|occur|occurs|same|too|also|as well|like this|like that|normal for|common to|true for|applies|affect|affects',
@@ -4463,7 +4463,7 @@ export const puzzles19 = {
         th: 'รองเท้า',
         vi: 'giày',
         id: 'sepatu',
-        ru: 'обув|каблук',
+        ru: 'обувь|обуви|туфли|каблуки',
       },
       slouch: {
         en: 'slouch|slouches|slouching|posture|hunched|hunch|bending|bends|tired|fatigue|muscles|stooping',
@@ -4517,7 +4517,7 @@ export const puzzles19 = {
         th: 'โอลาฟ',
         vi: 'olaf',
         id: 'olaf',
-        ru: 'олаф',
+        ru: 'олаф|олафа|олафом',
       },
     },
     [
