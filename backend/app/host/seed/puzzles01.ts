@@ -1842,7 +1842,7 @@ export const puzzles01 = {
         de: 'wohnte|gewohnt|lebte|gelebt',
       },
       office: {
-        en: 'office|place|post office|sorting|department|postal service|mail centre|mail center',
+        en: '=dead letter office|=dead letters office|office|place|post office|sorting|department|postal service|mail centre|mail center',
         zh: '邮局|部门|办公室|邮政|地方|机构',
         ja: '郵便局|部署|局|センター|場所|ところ',
         es: 'oficina|correos|departamento|servicio postal|lugar|sitio',
@@ -1854,7 +1854,7 @@ export const puzzles01 = {
         ru: 'почт|отдел|контор',
       },
       deadletter: {
-        en: 'undeliverable|dead letter|dead letters|lost letters|lost mail|cannot be delivered|could not be delivered|never delivered|never arrive|nowhere to go|no one to deliver|not deliverable|cannot be delivered',
+        en: 'undeliverable|=dead letter|=dead letters|=dead letter office|dead letter|dead letters|lost letters|lost mail|cannot be delivered|could not be delivered|never delivered|never arrive|nowhere to go|no one to deliver|not deliverable|cannot be delivered',
         zh: '遗失信件|无法投递|死信|不能投递|寄不到|送不到|投递不了|无法送达|收不到|无人签收',
         ja: '失われた手紙|配達できない|配達不能|届けられない|届かない|宛先不明|あて先不明',
         es: 'cartas perdidas|correo perdido|no se pueden entregar|no se puede entregar|no entregables|no entregable|no llegan|sin destinatario|imposibles de entregar',
