@@ -96,6 +96,10 @@ describe('judging by facts', () => {
     ['en-US', 'bonfire headland boats at home', 'irrelevant', []],
     ['en-US', 'bonfire headland', 'irrelevant', []],
     ['en-US', 'Bonfire headland?', 'yes', [0]],
+    // four words of the case and nothing else are a heap, question mark and verb forms or not
+    ['en-US', 'Bonfire lighted headland boats?', 'irrelevant', []],
+    ['de-DE', 'Feuer Landzunge Boote sicher?', 'irrelevant', []],
+    ['es-ES', '¿Hoguera cabo barcos salvos?', 'irrelevant', []],
     ['zh-CN', '篝火 岬角 渔船 平安', 'irrelevant', []],
     ['en-US', 'Purple bonfire sings the headland?', 'irrelevant', []],
     // Traditional characters meet the simplified terms

@@ -1,7 +1,14 @@
 // The form of a question, per language: where it negates, where it offers alternatives ("or"),
 // and whether it is a question at all or a heap of words.
 
-import { foldText, isSegmentedLanguage, languageBase, stopWords, type AnalysedText } from './language.ts';
+import {
+  foldText,
+  functionWords,
+  isSegmentedLanguage,
+  languageBase,
+  stopWords,
+  type AnalysedText,
+} from './language.ts';
 
 export interface Span {
   start: number;
@@ -293,21 +300,10 @@ const EN_AUXILIARIES = new Set(
   ),
 );
 
+const HEAP_LISTS = new Set(['en', 'de', 'es']);
+
 function isBareHeap(text: AnalysedText, found: Span[]): boolean {
   const lang = languageBase(text.lang);
-  if (lang === 'en') {
-    const stop = stopWords(lang);
-    const spans = wordSpans(text);
-    // Two function words of its own make a sentence of it ("Tomas checks on the old man?").
-    const functions = text.words.filter(
-      (w, i) => stop.has(w) && !found.some((f) => overlaps(f, spans[i])),
-    ).length;
-    return (
-      functions < 2 &&
-      !stop.has(text.words[0]) &&
-      !text.words.some((w) => EN_AUXILIARIES.has(w) || /\p{L}{3}ed$/u.test(w))
-    );
-  }
   if (lang === 'zh' || lang === 'ja') {
     if (QUESTION_ENDS[lang].test(text.compact) || found.length < 3) return false;
     const covered = new Set(
@@ -315,7 +311,21 @@ function isBareHeap(text: AnalysedText, found: Span[]): boolean {
     );
     return covered.size >= text.compact.length;
   }
-  return false;
+  const stop = stopWords(lang);
+  const spans = wordSpans(text);
+  const isFunction = (i: number) => stop.has(text.words[i]) && !found.some((f) => overlaps(f, spans[i]));
+  const functions = text.words.filter((_, i) => isFunction(i)).length;
+  // Four or more words none of which is a function word are a heap, whatever verb forms they hold
+  // ("worker trapped flowers thanks?"). (Where the lists of function words are full enough to tell.)
+  const bare = lang === 'en' ? functionWords(lang) : stop;
+  if (HEAP_LISTS.has(lang) && text.words.length >= 4 && !text.words.some((w) => bare.has(w))) return true;
+  if (lang !== 'en') return false;
+  // Two function words of its own make a sentence of it ("Tomas checks on the old man?").
+  return (
+    functions < 2 &&
+    !isFunction(0) &&
+    !text.words.some((w) => EN_AUXILIARIES.has(w) || /\p{L}{3}ed$/u.test(w))
+  );
 }
 
 /** Content words of the question that no concept of the puzzle covers. */
