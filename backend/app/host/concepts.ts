@@ -109,6 +109,25 @@ function runSpans(compact: string, run: string): Span[] {
 /** How many other words may stand among a phrase term's words ("right shoes", "right and left shoes"). */
 const TERM_GAP = 3;
 
+/**
+ * For each word of a phrase term its position in the question, the occurrences standing closest
+ * together ("the left shoes for people who only have a left foot" finds "only have a left foot");
+ * -1 for a word the question lacks.
+ */
+function closestHits(positions: number[][]): number[] {
+  if (positions.some((p) => p.length === 0)) return positions.map((p) => p[0] ?? -1);
+  let best: number[] = [];
+  let width = Infinity;
+  for (const start of positions[0]) {
+    const pick = positions.map((p) =>
+      p.reduce((a, b) => (Math.abs(b - start) < Math.abs(a - start) ? b : a)),
+    );
+    const w = Math.max(...pick) - Math.min(...pick);
+    if (w < width) [best, width] = [pick, w];
+  }
+  return best;
+}
+
 /** Whether word positions follow one another. (Vietnamese syllables of one word must.) */
 const adjacentIn = (hits: number[]) =>
   [...hits].sort((a, b) => a - b).every((h, k, list) => k === 0 || h === list[k - 1] + 1);
@@ -171,7 +190,7 @@ export function findConcepts(data: HostData, question: string, language: string)
         // Korean words carry their particles and endings: a Korean term finds the words it begins.
         const prefix = term.lang === 'ko' && !term.exact;
         const matches = (q: string, s: string) => q === s || (prefix && q.startsWith(s));
-        const hits = term.stems.map((s) => list.findIndex((q) => matches(q, s)));
+        const hits = closestHits(term.stems.map((s) => list.flatMap((q, i) => (matches(q, s) ? [i] : []))));
         if (term.stems.length === 1) {
           // A one-word term: every word it finds.
           spans = list.flatMap((q, i) => (matches(q, term.stems![0]) ? [wordAt[i]] : []));

@@ -355,6 +355,8 @@ describe('phrase terms', () => {
     ['Are both the right and the left shoes sold?', ['rightshoes', 'sold']],
     // the words of a phrase far apart in the question are not the phrase
     ['Was it right that the man who sold them kept those shoes?', ['sold']],
+    // the occurrences closest together count
+    ['Was it right that the man sold them the right shoes?', ['rightshoes', 'sold']],
   ])('%s finds %j', (question, concepts) => {
     expect([...findConcepts(shop, question, 'en-US').concepts.keys()].sort()).toEqual(concepts);
   });
