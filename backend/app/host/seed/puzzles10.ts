@@ -67,7 +67,7 @@ export const puzzles10 = {
         ru: 'человек|человеком|ребенок|ребенком|младенец|женщина|женщиной|девочка|девушка',
       },
       staff: {
-        en: 'staff|rescue centre|rescue center|rescue workers|rescue team|rescue crew|rescuers|vet|vets|veterinarian|veterinarians|volunteers|carers|caretakers|keepers|conservationists|marine biologists|biologists|rangers|animal rescue|sanctuary',
+        en: 'staff|rescue centre|rescue center|rescue workers|rescue team|rescue crew|rescuers|vet|vets|veterinarian|veterinarians|volunteers|carers|caretakers|keepers|conservationists|marine biologists|biologists|rangers|animal rescue|sanctuary|animal hospital|wildlife hospital|clinic',
         zh: '工作人员|救助|救护|兽医|志愿者|保护中心|饲养员|员工',
         ja: 'スタッフ|救護|保護センター|保護施設|獣医|ボランティア|職員|飼育員',
         es: 'personal|centro de rescate|rescatistas|veterinarios|veterinario|veterinarias|voluntarios|cuidadores|biologos|trabajadores',
@@ -1052,7 +1052,7 @@ export const puzzles10 = {
         ru: 'ненавидела|ненавидел',
       },
       recognise: {
-        en: 'recognise|recognize|recognised|recognized|recognising|remember|remembered|remembers|memory|tell apart|tell people apart|distinguish|identify|know who|knew who|told apart',
+        en: 'recognise|recognize|recognised|recognized|recognising|remember|remembered|remembers|memory|know|knew|knows|grudge|grudges|hold a grudge|tell apart|tell people apart|distinguish|identify|know who|knew who|told apart',
         zh: '认出|认得|认识|记住|记得|区分|辨认|识别|认人',
         ja: '見分け|覚え|認識|記憶|区別|識別',
         es: 'reconocer|reconocen|reconocian|reconocieron|reconocia|recuerdan|recordaban|recordar|memoria|distinguir|distinguen',
@@ -2285,7 +2285,7 @@ export const puzzles10 = {
   15: define(
     {
       living: {
-        en: 'living in her flat|lived in her flat|stayed in her flat|stayed in her home|stayed in her apartment|living in her apartment|lived in her apartment|been living|been staying|someone had been|intruder|squatter|moved in|living there|lived there|stayed there|living in her home|someone was in her flat|someone in her flat|someone in her home|been in her flat|been in her home|been in her apartment|someone had been inside|someone else had been',
+        en: 'living in her flat|lived in her flat|stayed in her flat|stayed in her home|stayed in her apartment|living in her apartment|lived in her apartment|been living|been staying|someone had been|intruder|squatter|moved in|living there|lived there|stayed there|living in her home|someone was in her flat|someone in her flat|someone in her home|been in her flat|been in her home|been in her apartment|someone had been inside|someone else had been|squatting|squatted|crashing|crashed at|camping|camped',
         zh: '住在她家|住在她的公寓|人住|闯入|住过|住进|人进过|人来过|人在她家',
         ja: '住んでい|誰かが|侵入|暮らしてい|誰かが入|入り込',
         es: 'vivido en su piso|vivia en su piso|vivio en su piso|alguien habia|intruso|=vivido|se alojo|alguien estuvo|habia estado alguien|alguien entro',
@@ -2800,7 +2800,7 @@ export const puzzles10 = {
   16: define(
     {
       worker: {
-        en: 'maintenance worker|maintenance man|maintenance|worker|repairman|technician|workman|engineer|handyman|plumber|electrician|janitor|caretaker|employee|staff member|hotel worker',
+        en: 'maintenance worker|maintenance man|maintenance guy|repair guy|repair man|maintenance|worker|repairman|technician|workman|engineer|handyman|plumber|electrician|janitor|caretaker|employee|staff member|hotel worker',
         zh: '维修工|维修|工人|技术员|修理工|员工|水管工|电工|维修人员',
         ja: '保守作業員|作業員|修理|技術者|職員|従業員|配管工|電気工|整備士',
         es: 'trabajador de mantenimiento|mantenimiento|trabajador|operario|tecnico|fontanero|electricista|empleado|conserje',
@@ -3538,7 +3538,7 @@ export const puzzles10 = {
         ru: 'вышел|сошел',
       },
       passenger: {
-        en: 'passenger|thirteenth|13th|extra passenger|missing passenger|thirteenth passenger|last passenger',
+        en: 'passenger|thirteenth|13th|extra passenger|missing passenger|thirteenth passenger|last passenger|extra guy|extra man|extra person|thirteenth person|thirteenth man',
         zh: '乘客|第十三|第13|多出来',
         ja: '乗客|十三人目|13人目',
         es: 'pasajero|trece|decimotercer|numero trece',
