@@ -29,6 +29,7 @@ export const table: EvalTable = {
       ['o', 'Was it raining?', 'i'],
       ['c', 'Did the rescuers turn around to wave goodbye?', 'n'],
       ['c', 'Was it a wedding?', 'n'],
+      ['w', 'Did people at an animal hospital look after her?', 'y'],
     ],
     zh: [
       ['p', '她是一只海龟吗？', 'y', [0]],
@@ -73,6 +74,7 @@ export const table: EvalTable = {
       ['c', 'Haben sie sich umgedreht?', 'n'],
       ['w', 'Haben Tierpfleger sie zum Strand getragen?', 'y', [1]],
       ['c', 'War sie eine alte Frau?', 'n'],
+      ['w', 'Brachten die Tierärzte sie ans Meer?', 'y', [1]],
     ],
   },
   11: {
@@ -118,6 +120,7 @@ export const table: EvalTable = {
       ['x', 'スノードーム 振る 夫 夕方', 'i'],
       ['c', '本物の町ですか？', 'n'],
       ['c', '夫はまだ生きていますか？', 'n'],
+      ['p', 'ご主人からの贈り物ですか？', 'y', [2]],
     ],
     es: [
       ['p', '¿El pueblo está dentro de una bola de nieve de cristal?', 'y', [0]],
@@ -128,6 +131,7 @@ export const table: EvalTable = {
       ['x', 'bola agitar marido tarde', 'i'],
       ['c', '¿Es un cuadro?', 'n'],
       ['n', '¿El pueblo no es real?', 'y'],
+      ['p', '¿Se la regaló su marido fallecido?', 'y', [2]],
     ],
     de: [
       ['p', 'Ist die Stadt in einer gläsernen Schneekugel?', 'y', [0]],
@@ -166,6 +170,7 @@ export const table: EvalTable = {
       ['c', "Did Bram wear his wife's coat?", 'n'],
       ['w', "Was the wife's coat scary?", 'y'],
       ['c', 'Do crows think all humans look alike?', 'n'],
+      ['w', 'Do crows hold grudges?', 'y', [2]],
     ],
     zh: [
       ['p', '布拉姆冬天喂过乌鸦吗？', 'y', [0]],
@@ -197,6 +202,7 @@ export const table: EvalTable = {
       ['x', 'cuervos escoba abrigo caras', 'i'],
       ['c', '¿Bram espantaba a los cuervos?', 'n'],
       ['p', '¿A los cuervos les gustaba Bram?', 'y'],
+      ['w', '¿Su mujer las espantaba con la escoba?', 'y', [1]],
     ],
     de: [
       ['p', 'Hat Bram die Krähen im Winter gefüttert?', 'y', [0]],
@@ -244,6 +250,7 @@ export const table: EvalTable = {
       ['x', '警报 耳朵 五分钟 测试', 'i'],
       ['c', '是雷声吗？', 'n'],
       ['c', '家里的人听得到警报吗？', 'n'],
+      ['n', '家人没有听到警报吗？', 'y'],
     ],
     ja: [
       ['p', '毎週火曜の九時に洪水警報のサイレンが鳴るのですか？', 'y', [0]],
@@ -265,6 +272,7 @@ export const table: EvalTable = {
       ['x', 'sirena oídos cinco prueba', 'i'],
       ['w', '¿Pepper oye mejor que las personas?', 'y', [1]],
       ['c', '¿La sirena suena todos los días?', 'n'],
+      ['w', '¿La familia apenas la oye?', 'y', [1]],
     ],
     de: [
       ['p', 'Heult dienstags um neun eine Sirene?', 'y', [0]],
@@ -314,6 +322,7 @@ export const table: EvalTable = {
       ['x', '赝品 价格 拍卖 假', 'i'],
       ['c', '那幅画是艾尔莎画的吗？', 'n'],
       ['c', '艾尔莎是伪造者吗？', 'n'],
+      ['n', '她没有画那幅画吗？', 'y', [0]],
     ],
     ja: [
       ['p', 'その絵は贋作でしたか？', 'y', [0]],
@@ -332,6 +341,7 @@ export const table: EvalTable = {
       ['o', '¿Elsa tiene una hermana?', 'i'],
       ['x', 'falsificación precio subasta falso', 'i'],
       ['c', '¿El cuadro era auténtico?', 'n'],
+      ['p', '¿Se fue a la casa de subastas?', 'y', [2]],
     ],
     de: [
       ['p', 'War das Bild eine Fälschung?', 'y', [0]],
@@ -371,6 +381,7 @@ export const table: EvalTable = {
       ['c', 'Was the thermostat at nineteen because of a fault?', 'n'],
       ['c', 'Did the police find a stranger?', 'n'],
       ['c', 'Did the police find him in the kitchen?', 'n'],
+      ['w', 'Was someone squatting in her place?', 'y', [0]],
     ],
     zh: [
       ['p', '她不在的时候有人住在她家里吗？', 'y', [0]],
@@ -382,6 +393,7 @@ export const table: EvalTable = {
       ['x', '十九 前男友 储藏室 钥匙', 'i'],
       ['p', '前男友还有钥匙吗？', 'y'],
       ['c', '是她自己调到十九度的吗？', 'n'],
+      ['n', '她的前男友没有还钥匙吗？', 'y'],
     ],
     ja: [
       ['p', '留守の間に誰かが彼女の部屋に住んでいたのですか？', 'y', [0]],
@@ -437,6 +449,7 @@ export const table: EvalTable = {
       ['o', 'Did the guest have a dog?', 'i'],
       ['c', 'Did the guest find the worker?', 'n'],
       ['p', 'Did the night manager find the worker?', 'y'],
+      ['w', 'Was the repair guy locked in?', 'y', [0, 1]],
     ],
     zh: [
       ['p', '敲击声是维修工人发出的吗？', 'y', [0]],
@@ -476,6 +489,7 @@ export const table: EvalTable = {
       ['x', 'Arbeiter Tunnel Blumen Luke', 'i'],
       ['c', 'War es ein Nachbar?', 'n'],
       ['p', 'Klopfte er stundenlang?', 'y'],
+      ['w', 'Schlug die Luke hinter ihm zu?', 'y', [1]],
     ],
   },
   17: {
@@ -502,6 +516,7 @@ export const table: EvalTable = {
       ['c', 'Was the conductor surprised?', 'n'],
       ['c', 'Did the conductor drive the train?', 'n'],
       ['p', 'Did the conductor know the driver?', 'y', [2]],
+      ['w', 'Was the extra guy the driver?', 'y', [0]],
     ],
     zh: [
       ['p', '第十三个乘客是换班的司机吗？', 'y', [0]],
@@ -533,6 +548,7 @@ export const table: EvalTable = {
       ['x', 'maquinista cabina cochera revisor', 'i'],
       ['c', '¿El revisor contó mal?', 'n'],
       ['c', '¿Se bajó en otra parada?', 'n'],
+      ['w', '¿Llevó el tren vacío a la cochera?', 'y', [1]],
     ],
     de: [
       ['p', 'War der dreizehnte Fahrgast der Ablösefahrer?', 'y', [0]],
@@ -596,6 +612,7 @@ export const table: EvalTable = {
       ['o', '¿Ada tiene coche?', 'i'],
       ['x', 'desván trampilla panel silencio', 'i'],
       ['w', '¿Había bajado a su piso?', 'y', [2]],
+      ['c', '¿Entró por el tejado?', 'n'],
     ],
     de: [
       ['p', 'Hat ein Mann auf dem Dachboden über ihrer Decke gewohnt?', 'y', [0]],
@@ -606,6 +623,7 @@ export const table: EvalTable = {
       ['x', 'Dachboden Luke Klappe Stille', 'i'],
       ['c', 'War er ausgezogen?', 'n'],
       ['c', 'Ist der Mann gestorben?', 'n'],
+      ['w', 'Kletterte er durch die Luke hinein?', 'y', [1]],
     ],
   },
 };
