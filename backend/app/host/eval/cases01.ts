@@ -33,6 +33,7 @@ export const table: EvalTable = {
       ['n', 'Did the lamp not work that night?', 'y'],
       ['w', 'Did he make a fire?', 'y', [1]],
       ['c', 'Was the sandbar still where it used to be?', 'n'],
+      ['n', 'Did the keeper not fall asleep?', 'y'],
     ],
     zh: [
       ['p', '风暴把沙洲推进旧航道了吗？', 'y', [0]],
@@ -48,6 +49,9 @@ export const table: EvalTable = {
       ['w', '渔船跟着篝火回来了吗？', 'y', [2]],
       ['c', '港务长在说反话吗？', 'n'],
       ['w', '暴风雨把沙洲冲到旧航道里了吗？', 'y', [0]],
+      ['n', '守塔人没有睡着吗？', 'y'],
+      ['c', '灯塔被风暴毁了吗？', 'n'],
+      ['w', '是不是因为风暴让沙洲移到了旧航道？', 'y', [0]],
     ],
     ja: [
       ['p', '嵐で砂州が動いたのですか？', 'y', [0]],
@@ -62,6 +66,9 @@ export const table: EvalTable = {
       ['w', '灯の代わりに火をたいたのですか？', 'y', [1]],
       ['c', '船は難破しましたか？', 'n'],
       ['c', '港長は彼を責めたのですか？', 'n'],
+      ['n', '灯台守は眠っていなかったのですか？', 'y'],
+      ['c', '嵐で灯台が壊れたのですか？', 'n'],
+      ['w', '嵐のせいで古い水路に砂州ができたのですか？', 'y', [0]],
     ],
     es: [
       ['p', '¿La tormenta movió el banco de arena?', 'y', [0]],
@@ -76,6 +83,9 @@ export const table: EvalTable = {
       ['w', '¿El banco de arena tapó el canal viejo?', 'y', [0]],
       ['w', '¿Usó un fuego en lugar del faro?', 'y', [1]],
       ['c', '¿El farero estaba borracho?', 'n'],
+      ['n', '¿El farero no se durmió?', 'y'],
+      ['c', '¿La tormenta destruyó el faro?', 'n'],
+      ['w', '¿La tormenta empujó el banco de arena al canal antiguo?', 'y', [0]],
     ],
     de: [
       ['p', 'Hat der Sturm die Sandbank verschoben?', 'y', [0]],
@@ -90,6 +100,9 @@ export const table: EvalTable = {
       ['w', 'Wurden alle Fischer gerettet?', 'y', [2]],
       ['w', 'Hat er statt der Lampe ein Feuer angezündet?', 'y', [1]],
       ['c', 'Ist die Lampe kaputtgegangen?', 'n'],
+      ['n', 'Hat der Wärter nicht geschlafen?', 'y'],
+      ['c', 'Hat der Sturm den Leuchtturm zerstört?', 'n'],
+      ['w', 'Hat der Sturm die Sandbank in den alten Kanal gedrückt?', 'y', [0]],
     ],
     // The first case is every new player's: the other languages of the app too.
     ko: [
@@ -101,6 +114,8 @@ export const table: EvalTable = {
       ['x', '모래톱 모닥불 어선 무사', 'i'],
       ['p', '등대지기가 모닥불을 피웠나요?', 'y', [1]],
       ['c', '배가 침몰했나요?', 'n'],
+      ['p', '폭풍이 모래톱을 옮겼나요?', 'y', [0]],
+      ['c', '등이 고장 났나요?', 'n'],
     ],
     th: [
       ['p', 'พายุทำให้สันดอนเลื่อนไปใช่ไหม', 'y', [0]],
@@ -109,6 +124,8 @@ export const table: EvalTable = {
       ['c', 'คืนนั้นผู้ดูแลประภาคารจุดตะเกียงไหม', 'n'],
       ['o', 'ผู้ดูแลประภาคารเลี้ยงแมวไหม', 'i'],
       ['x', 'สันดอน กองไฟ เรือ ปลอดภัย', 'i'],
+      ['p', 'พายุทำให้สันดอนทรายเลื่อนใช่ไหม', 'y', [0]],
+      ['c', 'ผู้ดูแลประภาคารหลับใช่ไหม', 'n'],
     ],
     vi: [
       ['p', 'Cơn bão có làm bãi cát dịch chuyển không?', 'y', [0]],
@@ -117,6 +134,8 @@ export const table: EvalTable = {
       ['c', 'Đêm đó người gác có thắp đèn không?', 'n'],
       ['o', 'Người gác có nuôi mèo không?', 'i'],
       ['x', 'bãi cát đống lửa thuyền an toàn', 'i'],
+      ['p', 'Người gác đã đốt một đống lửa trên mũi đất phải không?', 'y', [1]],
+      ['c', 'Có thuyền nào bị chìm không?', 'n'],
     ],
     id: [
       ['p', 'Apakah badai menggeser gosong pasir?', 'y', [0]],
@@ -125,6 +144,8 @@ export const table: EvalTable = {
       ['c', 'Apakah penjaga menyalakan lampu malam itu?', 'n'],
       ['o', 'Apakah penjaga memelihara kucing?', 'i'],
       ['x', 'pasir api perahu selamat', 'i'],
+      ['p', 'Apakah semua perahu pulang dengan selamat?', 'y', [2]],
+      ['c', 'Apakah ada perahu yang tenggelam?', 'n'],
     ],
     ru: [
       ['p', 'Шторм сдвинул отмель?', 'y', [0]],
@@ -133,6 +154,8 @@ export const table: EvalTable = {
       ['c', 'Смотритель зажёг лампу в ту ночь?', 'n'],
       ['o', 'У смотрителя была кошка?', 'i'],
       ['x', 'отмель костёр лодки безопасно', 'i'],
+      ['p', 'Буря сдвинула песчаную отмель?', 'y', [0]],
+      ['c', 'Лодки затонули?', 'n'],
     ],
   },
   2: {
@@ -161,6 +184,7 @@ export const table: EvalTable = {
       ['w', "Is the sign to keep other people from taking someone else's lunch?", 'y', [2]],
       ['p', 'Do they come down to collect their boxes between noon and one?', 'y'],
       ['c', 'Is he really out of food?', 'n'],
+      ['n', 'Is the food not spoiled?', 'y'],
     ],
     zh: [
       ['p', '车上的便当已经卖出去了吗？', 'y', [0]],
@@ -175,6 +199,9 @@ export const table: EvalTable = {
       ['c', '便当是空的吗？', 'n'],
       ['c', '挂牌子是为了吸引顾客吗？', 'n'],
       ['n', '顾客不用排队吗？', 'y'],
+      ['n', '便当没有变质吗？', 'y'],
+      ['c', '他卖的是毒品吗？', 'n'],
+      ['w', '车上的便当是不是都已经被订走了？', 'y', [0]],
     ],
     ja: [
       ['p', '屋台の弁当はもう売れているのですか？', 'y', [0]],
@@ -186,6 +213,9 @@ export const table: EvalTable = {
       ['w', '弁当は前払いされていますか？', 'y', [0]],
       ['c', '弁当は偽物ですか？', 'n'],
       ['c', '店主はオフィスに配達しているのですか？', 'n'],
+      ['n', '弁当は売り物ではないのですか？', 'y'],
+      ['c', '弁当は家族のためですか？', 'n'],
+      ['w', '残っている弁当はすでに注文済みなのですか？', 'y', [0]],
     ],
     es: [
       ['p', '¿Las cajas del carrito ya están vendidas?', 'y', [0]],
@@ -197,6 +227,9 @@ export const table: EvalTable = {
       ['c', '¿Las cajas están vacías?', 'n'],
       ['c', '¿El cartel es un truco publicitario?', 'n'],
       ['w', '¿Los clientes pagan por adelantado?', 'y', [0]],
+      ['n', '¿Las cajas no están a la venta?', 'y'],
+      ['c', '¿Las cajas son para su familia?', 'n'],
+      ['w', '¿Las cajas que quedan ya están vendidas?', 'y', [0]],
     ],
     de: [
       ['p', 'Sind die Boxen auf dem Wagen schon verkauft?', 'y', [0]],
@@ -208,6 +241,9 @@ export const table: EvalTable = {
       ['c', 'Sind die Boxen leer?', 'n'],
       ['c', 'Ist das Schild ein Werbetrick?', 'n'],
       ['w', 'Zahlen die Kunden morgens im Voraus?', 'y', [0]],
+      ['n', 'Sind die Boxen nicht zu verkaufen?', 'y'],
+      ['c', 'Sind die Boxen für seine Familie?', 'n'],
+      ['w', 'Sind die restlichen Boxen schon verkauft?', 'y', [0]],
     ],
     // The case offered after the first one: the other languages of the app too.
     ko: [
@@ -217,6 +253,8 @@ export const table: EvalTable = {
       ['c', '음식이 상했나요?', 'n'],
       ['o', '상인은 결혼했나요?', 'i'],
       ['x', '도시락 회사원 표지판 행인', 'i'],
+      ['c', '도시락이 상했나요?', 'n'],
+      ['p', '표지판은 행인들이 사지 못하게 하려는 건가요?', 'y', [2]],
     ],
     th: [
       ['p', 'กล่องบนรถเข็นขายแล้วใช่ไหม', 'y', [0]],
@@ -225,6 +263,8 @@ export const table: EvalTable = {
       ['c', 'อาหารเน่าใช่ไหม', 'n'],
       ['o', 'พ่อค้าแต่งงานแล้วไหม', 'i'],
       ['x', 'กล่อง ออฟฟิศ ป้าย คนเดินผ่าน', 'i'],
+      ['p', 'อาหารกล่องเป็นของพนักงานออฟฟิศใช่ไหม', 'y', [1]],
+      ['c', 'พ่อค้าขี้เกียจใช่ไหม', 'n'],
     ],
     vi: [
       ['p', 'Những hộp cơm trên xe đã bán rồi phải không?', 'y', [0]],
@@ -233,6 +273,8 @@ export const table: EvalTable = {
       ['c', 'Đồ ăn bị thiu phải không?', 'n'],
       ['o', 'Người bán hàng đã kết hôn chưa?', 'i'],
       ['x', 'hộp cơm văn phòng tấm biển người qua đường', 'i'],
+      ['p', 'Hộp cơm đã được trả tiền trước phải không?', 'y', [0]],
+      ['c', 'Người bán lười phải không?', 'n'],
     ],
     id: [
       ['p', 'Apakah kotak di gerobak sudah terjual?', 'y', [0]],
@@ -241,6 +283,8 @@ export const table: EvalTable = {
       ['c', 'Apakah makanannya basi?', 'n'],
       ['o', 'Apakah pedagang itu sudah menikah?', 'i'],
       ['x', 'kotak kantor papan pejalan kaki', 'i'],
+      ['p', 'Apakah papan itu untuk mencegah orang lewat membeli?', 'y', [2]],
+      ['c', 'Apakah makanannya dibuang?', 'n'],
     ],
     ru: [
       ['p', 'Коробки на тележке уже проданы?', 'y', [0]],
@@ -249,6 +293,8 @@ export const table: EvalTable = {
       ['c', 'Еда испорчена?', 'n'],
       ['o', 'Продавец женат?', 'i'],
       ['x', 'коробки офис табличка прохожие', 'i'],
+      ['p', 'Обеды для офисных работников?', 'y', [1]],
+      ['c', 'Он выбрасывает еду?', 'n'],
     ],
   },
   3: {
@@ -276,6 +322,7 @@ export const table: EvalTable = {
       ['c', 'Does the old man have many friends?', 'n'],
       ['w', "Was it his daughter's idea?", 'y', [1]],
       ['n', 'Does the cottage have no letterbox?', 'y'],
+      ['n', 'Does Tomas never deliver letters there?', 'y'],
     ],
     zh: [
       ['p', '托马斯是去确认老人是否安好吗？', 'y', [0]],
@@ -287,6 +334,9 @@ export const table: EvalTable = {
       ['c', '托马斯是老人的亲戚吗？', 'n'],
       ['w', '老人每天都见不到别人吗？', 'y', [2]],
       ['c', '女儿住在附近吗？', 'n'],
+      ['n', '托马斯没有收钱吗？', 'y'],
+      ['c', '老人在等女儿的信吗？', 'n'],
+      ['w', '托马斯是去看老人是不是还活着吗？', 'y', [0]],
     ],
     ja: [
       ['p', 'トマスは老人が元気か確かめに行くのですか？', 'y', [0]],
@@ -299,6 +349,9 @@ export const table: EvalTable = {
       ['c', 'トマスは老人の息子ですか？', 'n'],
       ['w', '老人はトマスの訪問を楽しみにしていますか？', 'y', [2]],
       ['w', '老人は一日中誰にも会わないのですか？', 'y', [2]],
+      ['n', 'トマスはお金をもらっていないのですか？', 'y'],
+      ['c', 'トマスは娘に恋をしているのですか？', 'n'],
+      ['w', 'トマスは老人が無事か確認しに行くのですか？', 'y', [0]],
     ],
     es: [
       ['p', '¿Tomas va para comprobar que el anciano está bien?', 'y', [0]],
@@ -310,6 +363,9 @@ export const table: EvalTable = {
       ['c', '¿Tomas es pariente del anciano?', 'n'],
       ['c', '¿La hija vive cerca?', 'n'],
       ['p', '¿El anciano vive solo?', 'y'],
+      ['n', '¿A Tomas no le pagan?', 'y'],
+      ['c', '¿Tomas está enamorado de la hija?', 'n'],
+      ['w', '¿Tomas va para asegurarse de que el anciano está bien?', 'y', [0]],
     ],
     de: [
       ['p', 'Geht Tomas hin, um nachzusehen, ob es dem alten Mann gut geht?', 'y', [0]],
@@ -321,7 +377,18 @@ export const table: EvalTable = {
       ['c', 'Ist Tomas mit dem alten Mann verwandt?', 'n'],
       ['p', 'Lebt die Tochter im Ausland?', 'y'],
       ['w', 'Freut sich der alte Mann auf den Besuch?', 'y', [2]],
+      ['n', 'Bekommt Tomas kein Geld?', 'y'],
+      ['c', 'Ist Tomas in die Tochter verliebt?', 'n'],
+      ['w', 'Geht Tomas hin, um zu prüfen, ob der alte Mann wohlauf ist?', 'y', [0]],
     ],
+    id: [['p', 'Apakah Tomas memastikan kakek itu baik-baik saja?', 'y', [0]]],
+    ko: [
+      ['p', '토마스는 노인이 괜찮은지 확인하러 가나요?', 'y', [0]],
+      ['c', '토마스는 편지를 배달하나요?', 'n'],
+    ],
+    ru: [['c', 'Томас приносит письма?', 'n']],
+    th: [['p', 'ชายชราเหงาใช่ไหม', 'y', [2]]],
+    vi: [['c', 'Tomas có mang thư đến không?', 'n']],
   },
   4: {
     en: [
@@ -348,6 +415,7 @@ export const table: EvalTable = {
       ['p', 'Was she in hospital?', 'y'],
       ['c', 'Is it their wedding anniversary?', 'n'],
       ['o', 'Is the donor still alive?', 'i'],
+      ['n', 'Is her birthday not in March?', 'y'],
     ],
     zh: [
       ['p', '三月三号她做了肾移植手术吗？', 'y', [0]],
@@ -360,6 +428,9 @@ export const table: EvalTable = {
       ['c', '那根蜡烛是给去世的爷爷的吗？', 'n'],
       ['c', '温奶奶去世了吗？', 'n'],
       ['w', '这一天是她新生命的开始吗？', 'y', [1]],
+      ['n', '她的生日不在三月吗？', 'y'],
+      ['c', '她出了车祸吗？', 'n'],
+      ['w', '三月三号那天她换了肾吗？', 'y', [0]],
     ],
     ja: [
       ['p', '三月三日に彼女は腎臓の移植を受けたのですか？', 'y', [0]],
@@ -371,6 +442,9 @@ export const table: EvalTable = {
       ['c', 'おばあちゃんは亡くなったのですか？', 'n'],
       ['w', '一本多いろうそくは臓器提供者のためですか？', 'y', [2]],
       ['p', '何年も病気だったのですか？', 'y'],
+      ['n', '家族はドナーに会ったことがないのですか？', 'y'],
+      ['c', '交通事故にあったのですか？', 'n'],
+      ['w', '三月三日に腎臓移植の手術を受けたのですか？', 'y', [0]],
     ],
     es: [
       ['p', '¿Recibió un trasplante de riñón el tres de marzo?', 'y', [0]],
@@ -382,6 +456,9 @@ export const table: EvalTable = {
       ['c', '¿Murió la abuela?', 'n'],
       ['c', '¿Le trasplantaron el corazón?', 'n'],
       ['w', '¿Es el día en que empezó su nueva vida?', 'y', [1]],
+      ['n', '¿La familia nunca conoció al donante?', 'y'],
+      ['c', '¿Tuvo un accidente?', 'n'],
+      ['w', '¿El tres de marzo le trasplantaron un riñón?', 'y', [0]],
     ],
     de: [
       ['p', 'Hat sie am dritten März eine Nierentransplantation bekommen?', 'y', [0]],
@@ -393,7 +470,18 @@ export const table: EvalTable = {
       ['c', 'Ist Oma Wen gestorben?', 'n'],
       ['w', 'Hat Oma Wen am dritten März eine Spenderniere bekommen?', 'y', [0]],
       ['c', 'Hat sie eine Herztransplantation bekommen?', 'n'],
+      ['n', 'Hat die Familie den Spender nie getroffen?', 'y'],
+      ['c', 'Hatte sie einen Unfall?', 'n'],
+      ['w', 'Hat Oma Wen am 3. März eine neue Niere bekommen?', 'y', [0]],
     ],
+    id: [['p', 'Apakah nenek menerima ginjal baru?', 'y', [0]]],
+    ko: [
+      ['p', '할머니는 신장 이식을 받았나요?', 'y', [0]],
+      ['c', '할머니는 돌아가셨나요?', 'n'],
+    ],
+    ru: [['c', 'Бабушка умерла?', 'n']],
+    th: [['p', 'เทียนเล่มพิเศษมีไว้สำหรับผู้บริจาคใช่ไหม', 'y', [2]]],
+    vi: [['c', 'Bà đã chết phải không?', 'n']],
   },
   5: {
     en: [
@@ -418,6 +506,7 @@ export const table: EvalTable = {
       ['p', 'Was the house torn down?', 'y'],
       ['w', 'Does the clerk feel sorry for her?', 'y', [2]],
       ['w', 'Are the letters for her grandpa who passed away?', 'y', [0]],
+      ['n', 'Is the grandfather not alive?', 'y'],
     ],
     zh: [
       ['p', '莉娜是在给去世的爷爷写信吗？', 'y', [0]],
@@ -429,6 +518,9 @@ export const table: EvalTable = {
       ['c', '是她爸爸妈妈回的信吗？', 'n'],
       ['c', '房子还在吗？', 'n'],
       ['c', '信被退回给莉娜了吗？', 'n'],
+      ['n', '爷爷不在人世了吗？', 'y'],
+      ['c', '信被送到了新房子吗？', 'n'],
+      ['w', '莉娜写信的对象是她过世的外公吗？', 'y', [0]],
     ],
     ja: [
       ['p', 'リナは亡くなったおじいさんに手紙を書いているのですか？', 'y', [0]],
@@ -439,6 +531,9 @@ export const table: EvalTable = {
       ['x', '祖父 職員 手紙 局', 'i'],
       ['c', '両親が返事を書いているのですか？', 'n'],
       ['c', '家はまだ建っていますか？', 'n'],
+      ['n', '職員はおじいさんのふりをしていないのですか？', 'y'],
+      ['c', '職員はリナの親戚ですか？', 'n'],
+      ['w', 'リナは亡くなったおじいさんに宛てて手紙を書いているのですか？', 'y', [0]],
     ],
     es: [
       ['p', '¿Lina le escribe a su abuelo fallecido?', 'y', [0]],
@@ -451,6 +546,9 @@ export const table: EvalTable = {
       ['c', '¿Sus padres escriben las respuestas?', 'n'],
       ['c', '¿La casa sigue en pie?', 'n'],
       ['w', '¿El empleado perdió a su abuelo de niño?', 'y', [2]],
+      ['n', '¿El empleado no finge ser su abuelo?', 'y'],
+      ['c', '¿El empleado es su tío?', 'n'],
+      ['w', '¿Las cartas son para su abuelo muerto?', 'y', [0]],
     ],
     de: [
       ['p', 'Schreibt Lina ihrem verstorbenen Großvater?', 'y', [0]],
@@ -462,7 +560,15 @@ export const table: EvalTable = {
       ['c', 'Steht das Haus noch?', 'n'],
       ['c', 'Werden die Briefe an Lina zurückgeschickt?', 'n'],
       ['w', 'Schreibt ein Postmitarbeiter zurück?', 'y', [2]],
+      ['n', 'Gibt sich der Angestellte nicht als Großvater aus?', 'y'],
+      ['c', 'Ist der Angestellte ihr Onkel?', 'n'],
+      ['w', 'Schreibt Lina ihrem toten Großvater?', 'y', [0]],
     ],
+    id: [['p', 'Apakah Lina menulis surat untuk kakeknya yang sudah meninggal?', 'y', [0]]],
+    ko: [['c', '유령이 답장을 썼나요?', 'n']],
+    ru: [['p', 'Отвечает служащий почты?', 'y', [2]]],
+    th: [['p', 'พนักงานไปรษณีย์เป็นคนตอบจดหมายใช่ไหม', 'y', [2]]],
+    vi: [['c', 'Ông của Lina còn sống không?', 'n']],
   },
   6: {
     en: [
@@ -490,6 +596,7 @@ export const table: EvalTable = {
       ['w', 'Did the power go off on Saturday morning?', 'y', [1]],
       ['n', 'Was the filter pump not running?', 'y'],
       ['c', 'Was the man telling the truth?', 'n'],
+      ['n', 'Was there no power cut?', 'n'],
     ],
     zh: [
       ['p', '过滤泵停了吗？', 'y', [0]],
@@ -501,6 +608,9 @@ export const table: EvalTable = {
       ['c', '鱼死了吗？', 'n'],
       ['c', '泵还在运转吗？', 'n'],
       ['n', '加热器没有启动吗？', 'n'],
+      ['n', '没有停电吗？', 'n'],
+      ['c', '鱼被毒死了吗？', 'n'],
+      ['w', '鱼缸的水又浑又不流动吗？', 'y', [0]],
     ],
     ja: [
       ['p', 'ろ過ポンプは止まっていましたか？', 'y', [0]],
@@ -512,6 +622,9 @@ export const table: EvalTable = {
       ['c', '魚は死んでいましたか？', 'n'],
       ['c', 'ポンプは動いていましたか？', 'n'],
       ['c', 'ポンプは自動で再起動しましたか？', 'n'],
+      ['n', 'ポンプは再起動しなかったのですか？', 'y'],
+      ['c', '誰かがポンプを壊したのですか？', 'n'],
+      ['w', '水槽のポンプが止まっていたのですか？', 'y', [0]],
     ],
     es: [
       ['p', '¿La bomba del filtro estaba apagada?', 'y', [0]],
@@ -523,6 +636,9 @@ export const table: EvalTable = {
       ['c', '¿Los peces estaban muertos?', 'n'],
       ['c', '¿La bomba funcionaba?', 'n'],
       ['w', '¿El hombre estaba de viaje?', 'y', [2]],
+      ['n', '¿La bomba no se reinició?', 'y'],
+      ['c', '¿Alguien rompió la bomba?', 'n'],
+      ['w', '¿El agua del acuario estaba turbia y quieta?', 'y', [0]],
     ],
     de: [
       ['p', 'War die Filterpumpe aus?', 'y', [0]],
@@ -534,7 +650,12 @@ export const table: EvalTable = {
       ['c', 'Waren die Fische tot?', 'n'],
       ['c', 'Lief die Pumpe?', 'n'],
       ['w', 'War der Mann verreist?', 'y', [2]],
+      ['n', 'Ist die Pumpe nicht wieder angesprungen?', 'y'],
+      ['c', 'Hat jemand die Pumpe kaputt gemacht?', 'n'],
+      ['w', 'War die Filterpumpe ausgefallen?', 'y', [0]],
     ],
+    ko: [['p', '여과 펌프가 멈췄나요?', 'y', [0]]],
+    ru: [['c', 'Рыбы погибли?', 'n']],
   },
   7: {
     en: [
@@ -560,6 +681,7 @@ export const table: EvalTable = {
       ['p', 'Did the jeweller forget the combination?', 'y'],
       ['p', 'Did the thief ignore the display cases?', 'y'],
       ['c', 'Did the calendar have sentimental value?', 'n'],
+      ['n', 'Was the combination not on the calendar?', 'n'],
     ],
     zh: [
       ['p', '保险箱的密码藏在日历上吗？', 'y', [1]],
@@ -571,6 +693,9 @@ export const table: EvalTable = {
       ['c', '珠宝商把密码写在本子上了吗？', 'n'],
       ['c', '小偷当晚就打开了保险箱吗？', 'n'],
       ['w', '日历上画了圈的日期就是保险箱的密码吗？', 'y', [1]],
+      ['n', '小偷没有拿珠宝吗？', 'y'],
+      ['c', '小偷是珠宝商的员工吗？', 'n'],
+      ['w', '小偷拿日历是为了以后回来开保险箱吗？', 'y', [0]],
     ],
     ja: [
       ['p', '金庫の暗証番号がカレンダーに隠されていたのですか？', 'y', [1]],
@@ -582,6 +707,9 @@ export const table: EvalTable = {
       ['c', '泥棒はその夜金庫を開けましたか？', 'n'],
       ['n', '宝石商は暗証番号を覚えられなかったのですか？', 'y'],
       ['w', '泥棒は金庫を開けるためにカレンダーを盗んだのですか？', 'y', [0]],
+      ['n', '泥棒は宝石を盗まなかったのですか？', 'y'],
+      ['c', '泥棒は従業員でしたか？', 'n'],
+      ['w', '泥棒は後で戻って金庫を開けるためにカレンダーを盗んだのですか？', 'y', [0]],
     ],
     es: [
       ['p', '¿La combinación de la caja fuerte estaba escondida en el calendario?', 'y', [1]],
@@ -593,6 +721,9 @@ export const table: EvalTable = {
       ['c', '¿El joyero apuntó la combinación en una libreta?', 'n'],
       ['n', '¿El joyero no recordaba la combinación?', 'y'],
       ['w', '¿Lo más valioso estaba en la caja fuerte?', 'y', [2]],
+      ['n', '¿El ladrón no se llevó joyas?', 'y'],
+      ['c', '¿El ladrón era un empleado?', 'n'],
+      ['w', '¿El ladrón quería volver más tarde para abrir la caja fuerte?', 'y', [0]],
     ],
     de: [
       ['p', 'War die Kombination des Tresors im Kalender versteckt?', 'y', [1]],
@@ -604,7 +735,15 @@ export const table: EvalTable = {
       ['c', 'Hat der Dieb den Tresor in der Nacht geöffnet?', 'n'],
       ['n', 'Konnte sich der Juwelier die Kombination nicht merken?', 'y'],
       ['w', 'War der wahre Schatz im Tresor?', 'y', [2]],
+      ['n', 'Hat der Dieb keinen Schmuck genommen?', 'y'],
+      ['c', 'War der Dieb ein Mitarbeiter?', 'n'],
+      ['w', 'Wollte der Dieb später wiederkommen, um den Tresor zu öffnen?', 'y', [0]],
     ],
+    id: [['p', 'Apakah pencuri akan kembali untuk membuka brankas?', 'y', [0]]],
+    ko: [['p', '달력에 금고 비밀번호가 숨겨져 있었나요?', 'y', [1]]],
+    ru: [['c', 'Вор взял драгоценности?', 'n']],
+    th: [['c', 'ปฏิทินมีค่ามากใช่ไหม', 'n']],
+    vi: [['c', 'Tên trộm có lấy trang sức không?', 'n']],
   },
   8: {
     en: [
@@ -630,6 +769,7 @@ export const table: EvalTable = {
       ['w', 'Was it the stamp that caught his eye?', 'y', [0]],
       ['p', 'Was the postmark smudged?', 'y'],
       ['n', 'Did that stamp not exist yet on the night of the robbery?', 'y'],
+      ['n', 'Was the stamp not the clue?', 'n'],
     ],
     zh: [
       ['p', '邮票有问题吗？', 'y', [0]],
@@ -641,6 +781,9 @@ export const table: EvalTable = {
       ['c', '明信片是别人写的吗？', 'n'],
       ['w', '是邮票暴露了他吗？', 'y', [0]],
       ['p', '邮戳模糊不清吗？', 'y'],
+      ['n', '笔迹没有问题吗？', 'y'],
+      ['c', '是邮戳暴露了他吗？', 'n'],
+      ['w', '侦探注意到的是邮票吗？', 'y', [0]],
     ],
     ja: [
       ['p', '切手に問題がありましたか？', 'y', [0]],
@@ -652,6 +795,9 @@ export const table: EvalTable = {
       ['c', '写真に問題がありましたか？', 'n'],
       ['w', '日付は偽物だったのですか？', 'y', [2]],
       ['c', '消印は読めましたか？', 'n'],
+      ['n', '筆跡には問題がなかったのですか？', 'y'],
+      ['c', '消印で嘘がばれたのですか？', 'n'],
+      ['w', '刑事が気づいたのは切手ですか？', 'y', [0]],
     ],
     es: [
       ['p', '¿Había algo raro en el sello?', 'y', [0]],
@@ -663,6 +809,9 @@ export const table: EvalTable = {
       ['c', '¿Otra persona escribió la postal?', 'n'],
       ['w', '¿Falsificó la fecha de la postal?', 'y', [2]],
       ['w', '¿El detective se fijó en el sello?', 'y', [0]],
+      ['n', '¿El sello no era el problema?', 'n'],
+      ['c', '¿Fue el matasellos lo que lo delató?', 'n'],
+      ['w', '¿Lo que llamó la atención del detective fue el sello?', 'y', [0]],
     ],
     de: [
       ['p', 'Stimmte etwas mit der Briefmarke nicht?', 'y', [0]],
@@ -674,7 +823,15 @@ export const table: EvalTable = {
       ['c', 'Hat jemand anderes die Karte geschrieben?', 'n'],
       ['w', 'Hat er das Datum gefälscht?', 'y', [2]],
       ['w', 'Ist er ein zweites Mal an die Küste gefahren?', 'y', [2]],
+      ['n', 'War die Briefmarke nicht das Problem?', 'n'],
+      ['c', 'Hat ihn der Poststempel verraten?', 'n'],
+      ['w', 'Ist dem Detektiv die Briefmarke aufgefallen?', 'y', [0]],
     ],
+    id: [['c', 'Apakah tersangka berada di pantai malam itu?', 'n']],
+    ko: [['p', '우표에 문제가 있었나요?', 'y', [0]]],
+    ru: [['c', 'Почерк был не тот?', 'n']],
+    th: [['c', 'ลายมือผิดใช่ไหม', 'n']],
+    vi: [['p', 'Con tem được phát hành sau vụ cướp phải không?', 'y', [0, 1]]],
   },
   9: {
     en: [
@@ -703,6 +860,7 @@ export const table: EvalTable = {
       ['n', 'Was there no gravity?', 'y'],
       ['c', 'Were the others shocked?', 'n'],
       ['p', 'Is Dr. Amara an astronaut?', 'y'],
+      ['n', 'Was there gravity?', 'n'],
     ],
     zh: [
       ['p', '她在空间站上吗？', 'y', [0]],
@@ -714,6 +872,9 @@ export const table: EvalTable = {
       ['c', '她在厨房里吗？', 'n'],
       ['c', '蜡烛灭了吗？', 'n'],
       ['w', '船员们早就知道会这样吗？', 'y', [2]],
+      ['n', '大家不知道会这样吗？', 'n'],
+      ['c', '她在潜水艇里吗？', 'n'],
+      ['w', '阿玛拉博士在太空站里吗？', 'y', [0]],
     ],
     ja: [
       ['p', '彼女は宇宙ステーションにいましたか？', 'y', [0]],
@@ -726,6 +887,9 @@ export const table: EvalTable = {
       ['c', '彼女は台所にいましたか？', 'n'],
       ['c', '炎は上に伸びましたか？', 'n'],
       ['w', '無重力のせいですか？', 'y', [1]],
+      ['n', '彼女は地球にいなかったのですか？', 'y'],
+      ['c', '彼女は潜水艦にいたのですか？', 'n'],
+      ['w', 'アマラ博士は宇宙にいたのですか？', 'y', [0]],
     ],
     es: [
       ['p', '¿Estaba en una estación espacial?', 'y', [0]],
@@ -737,6 +901,9 @@ export const table: EvalTable = {
       ['c', '¿La vela se apagó?', 'n'],
       ['c', '¿Estaba en su cocina?', 'n'],
       ['w', '¿El equipo sabía lo que iba a pasar?', 'y', [2]],
+      ['n', '¿No estaba en la Tierra?', 'y'],
+      ['c', '¿Estaba en un submarino?', 'n'],
+      ['w', '¿La doctora Amara estaba en el espacio?', 'y', [0]],
     ],
     de: [
       ['p', 'War sie auf einer Raumstation?', 'y', [0]],
@@ -748,6 +915,12 @@ export const table: EvalTable = {
       ['c', 'Ist die Kerze ausgegangen?', 'n'],
       ['c', 'War sie in einer Küche?', 'n'],
       ['w', 'Liegt es an der Schwerelosigkeit?', 'y', [1]],
+      ['n', 'War sie nicht auf der Erde?', 'y'],
+      ['c', 'War sie in einem U-Boot?', 'n'],
+      ['w', 'War Dr. Amara im Weltraum?', 'y', [0]],
     ],
+    id: [['c', 'Apakah kru terkejut?', 'n']],
+    ru: [['p', 'Это из-за невесомости?', 'y', [1]]],
+    vi: [['p', 'Đó là một thí nghiệm đã được lên kế hoạch phải không?', 'y', [2]]],
   },
 };

@@ -2301,7 +2301,7 @@ export const puzzles01 = {
       },
       back: {
         en: 'came on|came back|come back|comes back|on by itself|by itself|automatically|restored|returned|back on|on again|itself',
-        zh: '自动|恢复|重新|又来|来电|启动',
+        zh: '自动|自己|自行|恢复|重新|又来|来电|启动',
         ja: '自動|復旧|戻|自然に|ひとりでに',
         es: 'se encendio|volvio|volvio la luz|solo|automaticamente|restablecio',
         de: 'ging an|sprang an|angesprungen|angelaufen|wieder da|wieder an|von selbst|automatisch|zurück',
@@ -2541,6 +2541,8 @@ export const puzzles01 = {
       '- man pump tampered',
       '- man tampered',
       '+ heater back',
+      '+ heater restart',
+      '+ heater restart back',
       '+ heater running',
       '+ heater power back',
       '- heater off',
