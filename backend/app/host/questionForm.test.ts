@@ -29,6 +29,7 @@ describe('negation in questions', () => {
     // A-not-A, "or not", "not only" and question tags ask one plain thing
     ['zh', '他是不是小偷？', false],
     ['zh', '他偷了钱，不是吗？', false],
+    ['zh', '船都回来了没有？', false],
     ['en', 'Did he light the lamp or not?', false],
     ['en', 'Did he not only steal the money?', false],
     ['de', 'Hat er nicht nur die Lampe angezündet?', false],
@@ -54,6 +55,7 @@ describe('the question within its frame', () => {
     ['es', '¿De verdad se fue?', '¿se fue?'],
     ['en', 'Is it true that he left?', 'he left?'],
     ['de', 'Stimmt es, dass er ging?', 'er ging?'],
+    ['vi', 'Cửa hàng bán giày trái vào thứ hai phải không?', 'Cửa hàng bán giày trái vào thứ hai?'],
   ])('%s: %s -> %s', (lang, question, plain) => {
     expect(plainQuestion(question, lang)).toBe(plain);
   });
@@ -72,6 +74,16 @@ describe('questions about what would have been', () => {
     ['ja', '彼女はずっと立っているのですか？', false],
   ])('%s: %s -> %s', (lang, question, expected) => {
     expect(isHypothetical(question, lang)).toBe(expected);
+  });
+});
+
+describe('negation beside a term', () => {
+  it.each([
+    // "没有" sharing a character with the term "有人" still negates; "not rise" inside a term does not
+    ['zh', '没有人住在那里吗？', [{ start: 1, end: 3 }], true],
+    ['en', 'Did the air not rise?', [{ start: 9, end: 16 }], false],
+  ])('%s: %s', (lang, question, terms, expected) => {
+    expect(isNegated(analyse(question, lang), terms)).toBe(expected);
   });
 });
 

@@ -54,7 +54,7 @@ const NEGATING_RUNS: Record<string, RegExp> = {
 };
 // A-not-A questions ("是不是", "有没有"), question tags and words that merely contain a negating character.
 const NOT_NEGATING: Record<string, RegExp> = {
-  zh: /(.)(?:不|没|沒)\1|还是不|還是不|不过|不過|不久|不断|不斷|不同|不少|不管|不仅|不僅|无关|無關|是否|与否|與否|非常|不得不|不错|不錯|除非|无论|無論|别人|別人|别的|別的|别处|別處|特别|特別|区别|區別|分别|分別|告别|告別|差别|差別|性别|性別|级别|級別|类别|類別|个别|個別/gu,
+  zh: /(.)(?:不|没|沒)\1|还是不|還是不|不过|不過|不久|不断|不斷|不同|不少|不管|不仅|不僅|无关|無關|是否|与否|與否|非常|不得不|不错|不錯|除非|无论|無論|(?:了|过|過)(?:没有|沒有|没|沒)$|别人|別人|别的|別的|别处|別處|特别|特別|区别|區別|分别|分別|告别|告別|差别|差別|性别|性別|级别|級別|类别|類別|个别|個別/gu,
   ja: /少な|危な|汚な|幼な|じゃないか|ではないか|しかない|かもしれない|無事|非常|な(?:ければ|くては|くちゃ)(?:なら|いけ)な|ないと(?:いけ|だめ)な|なきゃ/gu,
   th: /หรือไม่|หรือเปล่า|ไม่ใช่หรือ/gu,
 };
@@ -82,6 +82,7 @@ const FRAMES: Record<string, [RegExp, string][]> = {
     [/,\s*(?:oder(?: nicht)?|nicht wahr|nicht|stimmt'?s|gell|ne)\s*\?*\s*$/iu, '?'],
     [/\b(?:wirklich|tatsächlich|eigentlich)\b/giu, ''],
   ],
+  vi: [[/,?\s*(?:phải không|đúng không|có phải không|phải chưa)\s*\?*\s*$/iu, '?']],
   zh: [
     [/^(?:是不是真的|是真的)/u, ''],
     [/[，,]\s*(?:不是吗|对吧|对不对|是吧|是不是|对吗|是吗)[？?]?$/u, '吗？'],
@@ -225,11 +226,17 @@ const NEGATIVE_CONCORD = new Set(['es', 'ru', 'id', 'vi', 'zh', 'ja', 'th', 'ko'
 
 /** Odd counts negate: "not ... no one" affirms. Negations inside a matched term belong to the term. */
 export function isNegated(text: AnalysedText, consumed: Span[], part?: Span): boolean {
+  // A negation inside a matched term belongs to it ("not rise"). Japanese terms may end within
+  // an ending ("家にいな" of "いなかった"); a Chinese one that only shares a character with the
+  // negation ("有人" after "没有") leaves it negating.
+  const lang = languageBase(text.lang);
+  const belongs = (n: Span, c: Span) =>
+    lang === 'zh' ? n.start >= c.start && n.end <= c.end : overlaps(n, c);
   const free = negations(text).filter(
-    (n) => !consumed.some((c) => overlaps(n, c)) && (!part || (n.start >= part.start && n.end <= part.end)),
+    (n) => !consumed.some((c) => belongs(n, c)) && (!part || (n.start >= part.start && n.end <= part.end)),
   );
   // Spanish, Russian and Indonesian repeat the negation ("no ... nadie"): any number negates once.
-  if (NEGATIVE_CONCORD.has(languageBase(text.lang))) return free.length > 0;
+  if (NEGATIVE_CONCORD.has(lang)) return free.length > 0;
   return free.length % 2 === 1;
 }
 
