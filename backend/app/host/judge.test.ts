@@ -175,6 +175,8 @@ describe('questions that give the truth a wrong detail', () => {
     // one concept of the case and words the truth never uses: nothing to say
     ['en-US', 'Were there crows?', 'yes', []],
     ['en-US', 'Were the crows scented?', 'irrelevant', []],
+    ['en-US', 'Were the crows big?', 'irrelevant', []],
+    ['en-US', 'Were there crows in the room?', 'yes', []],
     // a heap of the case's words with a question mark is still no question
     ['en-US', 'Bonfire headland wife crows?', 'irrelevant', []],
     ['en-US', 'Crows bed wife headland?', 'irrelevant', []],

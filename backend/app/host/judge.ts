@@ -66,7 +66,7 @@ export function answerFromFacts(facts: HostFact[], mentioned: Set<string>): Host
 }
 
 const VAGUE_WORDS =
-  /^(happen\w*|occur\w*|something|anything|thing|things|involved|related|matter\w*|pas[oó]|pasar|ocurri\w*|algo|cosa|passiert\w*|geschah|geschehen|etwas|发生|事情|东西|有关|何か|起き\w*|関係)$/u;
+  /^(happen\w*|occur\w*|something|anything|thing|things|room|rooms|place|places|area|involved|related|matter\w*|pas[oó]|pasar|ocurri\w*|algo|cosa|passiert\w*|geschah|geschehen|etwas|发生|事情|东西|有关|何か|起き\w*|関係)$/u;
 
 /** How many concepts the widest fact within the question names. */
 function widestFact(facts: HostFact[], mentioned: Set<string>): number {
@@ -240,7 +240,10 @@ export function judgeQuestion(input: JudgeInput): Judgement {
   const unknown = foreign.length;
   // Words asking about anything at all ("did something happen on Saturday?") add no detail.
   // Nor do the times, days and places the alternatives cover ("was it cold that night?").
-  const detail = foreign.filter((w) => !VAGUE_WORDS.test(w) && contrastMarks(w, q.lang).size === 0).length;
+  // (English details by the lean list of function words: "like", "know" and "big" tell something.)
+  const detail = (q.lang === 'en' ? freeWords(q, spans, told) : foreign).filter(
+    (w) => !VAGUE_WORDS.test(w) && contrastMarks(w, q.lang).size === 0,
+  ).length;
   const known = knownWords(q, spans) + (isSegmentedLanguage(q.lang) || ['ko', 'vi'].includes(q.lang) ? 1 : 0);
   if (!data.derived && unknown >= 2 && unknown >= known) return none;
 
