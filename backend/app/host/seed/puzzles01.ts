@@ -359,6 +359,7 @@ export const puzzles01 = {
       '+ storm',
       '+ storm sandbar',
       '+ storm sandbar moved',
+      '+ sandbar',
       '+ sandbar moved',
       '- sandbar stayed',
       '+ lamp dark stayed',
@@ -2960,6 +2961,7 @@ export const puzzles01 = {
       },
     },
     [
+      '+ calendar',
       '+ combination safe',
       '+ calendar combination',
       '+ calendar combination safe',
