@@ -1,6 +1,7 @@
 // Gzip size of the JavaScript that the first route ("/" forwarding to "/login") loads: the entry,
-// its static imports, and the login route's lazy chunk with its static imports. Fails over the
-// budget, and names any module that the first screen does not draw but that reached those chunks.
+// its static imports, and the login route's chunk (when it has one; the entry holds it now) with its
+// static imports. Fails over the budget, and names any module that the first screen does not draw
+// but that reached those chunks.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';

@@ -1,6 +1,6 @@
 // A build plugin that names, in index.html, the chunks every start needs right after the entry
-// (the preferences and device web code, the device module, the sign-in route), so the browser
-// fetches them beside the entry instead of one after the other once it runs.
+// (the preferences and device web code, the device module, the sign-in route when it is a chunk of
+// its own), so the browser fetches them beside the entry instead of one after the other once it runs.
 // A device that never finished the tutorial opens it at once: an inline script asks for the
 // tutorial's chunks beside the entry on such a device only (the route still decides; a wrong guess
 // costs only the download).

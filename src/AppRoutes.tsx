@@ -2,10 +2,13 @@ import { Suspense } from 'react';
 import { Navigate, Route, Routes } from 'react-router';
 import { NotFoundPage } from './home/NotFoundPage';
 import { IS_RELEASE_BUILD } from './core/config';
+import * as signInRoute from './login/LoginRoute';
 // This `lazy` can load a route's module before the first render (see `preloadRoute`).
 import { lazy, preloadMatchingRoutes, redirectedPath } from './routeLoading';
 
-const LoginRoute = lazy(() => import('./login/LoginRoute'));
+// Every start opens the sign-in route ("/" forwards to it): its code comes with the entry, not as a
+// dozen small chunks that each cost a round trip on a slow network. Its preload still runs.
+const LoginRoute = lazy(async () => signInRoute);
 const HomeRoute = lazy(() => import('./home/HomeRoute'));
 const AnalyticsActionsRoute = lazy(() => import('./home/test/AnalyticsActionsRoute'));
 const CoreReadsRoute = lazy(() => import('./home/test/CoreReadsRoute'));
