@@ -34,6 +34,10 @@ export const table: EvalTable = {
       ['c', 'Did the light fail by accident?', 'n'],
       ['c', "Was Leon's count correct?", 'n'],
       ['p', "Was the fourteenth step made by someone's body?", 'y', [0]],
+      ['c', 'Did someone add a step?', 'n'],
+      ['c', 'Was it a trap?', 'n'],
+      ['c', 'Did Leon know the person?', 'n'],
+      ['w', "Was Leon's house being robbed?", 'y', [1]],
     ],
     zh: [
       ['p', '第十四级台阶是一个蹲着的人吗？', 'y', [0]],
@@ -46,6 +50,7 @@ export const table: EvalTable = {
       ['w', '莱昂踩到了一个人吗？', 'y', [0]],
       ['c', '灯泡坏了吗？', 'n'],
       ['c', '灯泡是莱昂自己拧下来的吗？', 'n'],
+      ['c', '有人加了一级台阶吗？', 'n'],
     ],
     ja: [
       ['p', '十四段目はうずくまった人だったのですか？', 'y', [0]],
@@ -58,6 +63,7 @@ export const table: EvalTable = {
       ['n', '電球は壊れていなかったのですか？', 'y'],
       ['c', '停電でしたか？', 'n'],
       ['c', 'その男は死んでいたのですか？', 'n'],
+      ['p', '階段に何かあったのですか？', 'y'],
     ],
     es: [
       ['p', '¿El escalón catorce era un hombre agachado?', 'y', [0]],
@@ -83,6 +89,7 @@ export const table: EvalTable = {
       ['c', 'Ist Leon die Treppe hinuntergefallen?', 'n'],
       ['c', 'Hatte jemand eine neue Stufe gebaut?', 'n'],
       ['n', 'War niemand im Keller?', 'n'],
+      ['c', 'Kannte Leon den Mann?', 'n'],
     ],
     ko: [['c', '유령이었나요?', 'n']],
   },
@@ -116,6 +123,8 @@ export const table: EvalTable = {
       ['w', 'Did the old man pose as a patient?', 'y', [0]],
       ['c', 'Was the old man a former patient?', 'n'],
       ['c', 'Did the staff know about him?', 'n'],
+      ['p', 'Did the old man exist?', 'y'],
+      ['w', 'Did he sneak into the ward?', 'y', [0]],
     ],
     zh: [
       ['p', '他是闯入者而不是病人吗？', 'y', [0]],
@@ -138,6 +147,7 @@ export const table: EvalTable = {
       ['w', 'カートから薬を取っていたのですか？', 'y', [1]],
       ['c', '患者は夢を見ていたのですか？', 'n'],
       ['c', '老人は病院の職員でしたか？', 'n'],
+      ['c', '老人は見舞い客でしたか？', 'n'],
     ],
     es: [
       ['p', '¿Era un intruso y no un paciente?', 'y', [0]],
@@ -149,6 +159,7 @@ export const table: EvalTable = {
       ['w', '¿Se hacía pasar por paciente?', 'y', [0]],
       ['o', '¿La enfermera tenía hijos?', 'i'],
       ['c', '¿Los carritos estaban cerrados con llave?', 'n'],
+      ['c', '¿Era un visitante?', 'n'],
     ],
     de: [
       ['p', 'War er ein Eindringling und kein Patient?', 'y', [0]],
@@ -160,6 +171,7 @@ export const table: EvalTable = {
       ['w', 'Hat er sich als Patient ausgegeben?', 'y', [0]],
       ['c', 'War er ein Mitarbeiter des Krankenhauses?', 'n'],
       ['c', 'Waren die Wagen abgeschlossen?', 'n'],
+      ['w', 'Gab es den alten Mann wirklich?', 'y'],
     ],
     ru: [['c', 'Старик был пациентом?', 'n']],
   },
@@ -191,6 +203,9 @@ export const table: EvalTable = {
       ['o', 'Was the painting expensive?', 'i'],
       ['w', "Did the printer fix the painter's mistake in the catalogue?", 'y', [2]],
       ['c', 'Were the forgeries made from the original painting?', 'n'],
+      ['c', 'Did the forgers have the original?', 'n'],
+      ['c', 'Was there a second clock?', 'n'],
+      ['w', 'Did the printer change the picture?', 'y', [2]],
     ],
     zh: [
       ['p', '钟上有两根分针吗？', 'y', [0]],
@@ -202,6 +217,7 @@ export const table: EvalTable = {
       ['w', '钟上多了一根指针吗？', 'y', [0]],
       ['p', '那幅画是真迹吗？', 'y', [3]],
       ['c', '画家是故意画错的吗？', 'n'],
+      ['c', '伪造者有原画吗？', 'n'],
     ],
     ja: [
       ['p', '時計に分針が二本あったのですか？', 'y', [0]],
@@ -233,6 +249,7 @@ export const table: EvalTable = {
       ['w', 'Haben die Fälscher nach dem Katalogfoto gemalt?', 'y', [1]],
       ['p', 'War das Bild echt?', 'y', [3]],
       ['c', 'Hat der Experte das Bild geröntgt?', 'n'],
+      ['c', 'Hatten die Fälscher das Original?', 'n'],
     ],
   },
   22: {
@@ -264,6 +281,10 @@ export const table: EvalTable = {
       ['o', 'Was the flight going to Madrid?', 'i'],
       ['w', 'Did the coin fall toward the tail?', 'y'],
       ['c', 'Did the coin roll because of the wind?', 'n'],
+      ['w', 'Was the plane unbalanced?', 'y'],
+      ['c', 'Were there too many passengers?', 'n'],
+      ['c', 'Did the plane move?', 'n'],
+      ['p', 'Was the captain right?', 'y'],
     ],
     zh: [
       ['p', '硬币是用来检查飞机是否水平的吗？', 'y', [0]],
@@ -276,6 +297,7 @@ export const table: EvalTable = {
       ['n', '货物不是纺织品吗？', 'y'],
       ['c', '硬币向前滚了吗？', 'n'],
       ['c', '货物比申报的轻吗？', 'n'],
+      ['w', '飞机失去平衡了吗？', 'y'],
     ],
     ja: [
       ['p', 'コインは機体が水平かどうかを確かめるものですか？', 'y', [0]],
@@ -300,6 +322,7 @@ export const table: EvalTable = {
       ['n', '¿La carga no eran textiles?', 'y'],
       ['c', '¿La moneda rodó hacia delante?', 'n'],
       ['c', '¿La carga pesaba menos de lo declarado?', 'n'],
+      ['c', '¿Había demasiados pasajeros?', 'n'],
     ],
     de: [
       ['p', 'Prüft die Münze, ob das Flugzeug waagerecht steht?', 'y', [0]],
@@ -312,6 +335,7 @@ export const table: EvalTable = {
       ['n', 'Waren es keine Textilien?', 'y'],
       ['c', 'Ist das Flugzeug gestartet?', 'n'],
       ['c', 'War die Fracht leichter als angegeben?', 'n'],
+      ['p', 'Hatte die Kapitänin recht?', 'y'],
     ],
     vi: [['p', 'Đồng xu kiểm tra máy bay có thăng bằng không?', 'y', [0]]],
   },
@@ -343,6 +367,8 @@ export const table: EvalTable = {
       ['o', 'Was the neighbour arrested?', 'i'],
       ['c', 'Was the strongbox from a bank robbery?', 'n'],
       ['c', 'Was the mill already demolished?', 'n'],
+      ['c', 'Was it a dream of the future?', 'n'],
+      ['p', 'Was the crime a robbery?', 'y'],
     ],
     zh: [
       ['p', '地图画的是老磨坊的院子吗？', 'y', [0]],
@@ -355,6 +381,7 @@ export const table: EvalTable = {
       ['c', '是奥斯卡自己埋的吗？', 'n'],
       ['p', '他在报纸上看到磨坊要被拆了吗？', 'y', [2]],
       ['w', '他看过邻居埋东西吗？', 'y', [1]],
+      ['c', '有人被杀了吗？', 'n'],
     ],
     ja: [
       ['p', '地図は古い水車小屋の庭を描いていたのですか？', 'y', [0]],
@@ -366,6 +393,7 @@ export const table: EvalTable = {
       ['x', '水車小屋 金庫 隣人 新聞', 'i'],
       ['c', '金庫は空でしたか？', 'n'],
       ['c', '父親が埋めたのですか？', 'n'],
+      ['c', '予知夢ですか？', 'n'],
     ],
     es: [
       ['p', '¿El mapa mostraba el patio del viejo molino?', 'y', [0]],
@@ -378,6 +406,7 @@ export const table: EvalTable = {
       ['c', '¿Oskar enterró la caja?', 'n'],
       ['p', '¿Leyó en el periódico que iban a derribar el molino?', 'y', [2]],
       ['c', '¿Siempre lo había recordado?', 'n'],
+      ['w', '¿Era un recuerdo?', 'y'],
     ],
     de: [
       ['p', 'Zeigte die Karte den Hof der alten Mühle?', 'y', [0]],
@@ -420,6 +449,8 @@ export const table: EvalTable = {
       ['o', 'Is the trip to the end of the line long?', 'i'],
       ['c', 'Does she do it to avoid a colleague?', 'n'],
       ['c', 'Does she get off at home?', 'n'],
+      ['w', 'Does she go past her home?', 'y'],
+      ['c', 'Is she trying to save time?', 'n'],
     ],
     zh: [
       ['p', '往公司的车是不是太挤了？', 'y', [0]],
@@ -433,6 +464,7 @@ export const table: EvalTable = {
       ['c', '这样车票比较便宜吗？', 'n'],
       ['p', '公車到終點站時所有人都下車嗎？', 'y', [1]],
       ['c', '她一路都站着吗？', 'n'],
+      ['c', '她是为了节省时间吗？', 'n'],
     ],
     ja: [
       ['p', '会社方面のバスはいつも満員なのですか？', 'y', [0]],
@@ -463,6 +495,7 @@ export const table: EvalTable = {
       ['x', 'voll Sitzplatz leer früher', 'i'],
       ['p', 'Fährt sie zehn Minuten früher los?', 'y', [2]],
       ['c', 'Steht sie die ganze Fahrt?', 'n'],
+      ['p', 'Fährt sie an ihrem Haus vorbei?', 'y'],
     ],
     ru: [['c', 'Она опаздывает на работу?', 'n']],
   },
@@ -494,6 +527,8 @@ export const table: EvalTable = {
       ['o', 'Are the shoes expensive?', 'i'],
       ['w', 'Did the owner hate paying for shoes he could not wear?', 'y', [2]],
       ['c', 'Was the owner born with one leg?', 'n'],
+      ['w', 'Do they also sell right shoes?', 'y', [1]],
+      ['c', 'Do customers have to buy two shoes?', 'n'],
     ],
     zh: [
       ['p', '是卖给只有一只脚的人吗？', 'y', [0]],
@@ -506,6 +541,7 @@ export const table: EvalTable = {
       ['c', '星期二卖左脚的鞋吗？', 'n'],
       ['w', '老板讨厌为用不上的鞋付钱吗？', 'y', [2]],
       ['c', '星期一卖右脚的鞋吗？', 'n'],
+      ['p', '店主受过伤吗？', 'y'],
     ],
     ja: [
       ['p', '片足しかない人のためですか？', 'y', [0]],
@@ -540,6 +576,7 @@ export const table: EvalTable = {
       ['x', 'Bein Unfall Dienstag Paare', 'i'],
       ['p', 'Hat der Besitzer sein rechtes Bein verloren?', 'y', [2]],
       ['c', 'Ist es ein Werbetrick?', 'n'],
+      ['w', 'Verkaufen sie auch rechte Schuhe?', 'y', [1]],
     ],
   },
   26: {
@@ -569,6 +606,9 @@ export const table: EvalTable = {
       ['o', 'Was the old man a banker?', 'i'],
       ['w', 'Did the relatives visit too rarely to notice his blindness?', 'y', [2]],
       ['c', 'Did the relatives know braille?', 'n'],
+      ['w', 'Could you feel the writing?', 'y', [0]],
+      ['c', 'Did the gardener cheat?', 'n'],
+      ['p', 'Was the gardener rewarded?', 'y'],
     ],
     zh: [
       ['p', '遗嘱是用盲文写的吗？', 'y', [0]],
@@ -580,6 +620,7 @@ export const table: EvalTable = {
       ['c', '亲戚们知道他失明了吗？', 'n'],
       ['w', '遗嘱可以用手指摸着读吗？', 'y', [0]],
       ['c', '亲戚们经常来看他吗？', 'n'],
+      ['p', '园丁得到奖励了吗？', 'y'],
     ],
     ja: [
       ['p', '遺言は点字で書かれていたのですか？', 'y', [0]],
@@ -600,6 +641,7 @@ export const table: EvalTable = {
       ['x', 'braille jardinero dedos parientes', 'i'],
       ['w', '¿El jardinero sabía leer braille?', 'y', [1]],
       ['w', '¿Los parientes nunca supieron que era ciego?', 'y', [2]],
+      ['c', '¿El jardinero hizo trampa?', 'n'],
     ],
     de: [
       ['p', 'War das Testament in Blindenschrift geschrieben?', 'y', [0]],
@@ -639,6 +681,9 @@ export const table: EvalTable = {
       ['o', 'Is Olaf tall?', 'i'],
       ['c', 'Did he measure himself for fun?', 'n'],
       ['c', 'Did the doctor worry?', 'n'],
+      ['c', 'Is it an illusion?', 'n'],
+      ['c', 'Does his back hurt when standing?', 'n'],
+      ['p', 'Does it happen to his daughter too?', 'y'],
     ],
     zh: [
       ['p', '他身体健康吗？', 'y', [0]],
@@ -651,6 +696,7 @@ export const table: EvalTable = {
       ['w', '别人也会这样吗？', 'y', [2]],
       ['c', '只有他会这样吗？', 'n'],
       ['c', '是因为他老了吗？', 'n'],
+      ['p', '他女儿也会这样吗？', 'y'],
     ],
     ja: [
       ['p', '彼は健康ですか？', 'y', [0]],
@@ -673,6 +719,7 @@ export const table: EvalTable = {
       ['x', 'columna discos agua todos', 'i'],
       ['w', '¿Le pasa también a otras personas?', 'y', [2]],
       ['o', '¿Olaf juega al fútbol?', 'i'],
+      ['c', '¿Es una ilusión?', 'n'],
     ],
     de: [
       ['p', 'Ist er gesund?', 'y', [0]],
@@ -684,6 +731,7 @@ export const table: EvalTable = {
       ['x', 'Wirbelsäule Bandscheiben Wasser jeder', 'i'],
       ['w', 'Passiert das auch anderen Menschen?', 'y', [2]],
       ['c', 'Liegt es am Alter?', 'n'],
+      ['c', 'Ist das eine Täuschung?', 'n'],
     ],
     id: [['p', 'Apakah Olaf sehat?', 'y', [0]]],
   },
