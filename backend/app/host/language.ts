@@ -72,10 +72,16 @@ export function stopWords(lang: string): Set<string> {
 // The wide English list holds content words too ("end", "full", "later", "home"), which a
 // sentence of the truth must keep: there, a word the word net knows as a noun or adjective readers
 // use is content, unless it is an auxiliary ("will", "can").
+// Auxiliaries, quantifiers, prepositions and particles the word net also files as nouns or
+// adjectives ("will", "all", "in", "out") stay function words.
 const AUXILIARIES = new Set(
-  'is are was were am be been do does did have has had can could would will should shall may might must'.split(
-    ' ',
-  ),
+  `is are was were am be been do does did have has had can could would will should shall may might must
+  all another any both each enough even every few fewer many more most much other others own same several
+  some such very now then still just well yes no nobody nothing nowhere someone one ones out off over down
+  through under inside outside near far behind above back away alone together next last less least whole
+  way ways kind lot lots sort in on at by to up of for from with into onto upon about across along
+  among around before after since until till without within between beyond during toward towards
+  against per via`.split(/\s+/),
 );
 const contentStopSets = new Map<string, Set<string>>();
 

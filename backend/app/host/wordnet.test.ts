@@ -36,8 +36,12 @@ describe('content words among the wide English stop list', () => {
     ['she', true],
     ['the', true],
     ['would', true],
-    // an auxiliary stays a function word though the word net knows "the will"
+    // auxiliaries, quantifiers and prepositions stay function words though the word net knows
+    // "the will", "all" and "in" (an inch)
     ['will', true],
+    ['all', true],
+    ['in', true],
+    ['like', false],
   ])('%s is a function word: %s', (word, isFunction) => {
     expect(functionWords('en').has(word)).toBe(isFunction);
   });
