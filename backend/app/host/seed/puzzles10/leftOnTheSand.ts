@@ -390,6 +390,13 @@ export const leftOnTheSand = define(
       id: 'tahanan|pengantin|pernikahan|pasien',
       ru: 'пленница|невеста|свадьба|пациентка',
     },
+    intent: {
+      en: 'want|wanted|wants|meant to|on purpose|deliberately|intended|so that|tried to|wish|wished',
+      zh: '想|希望|故意|为了|打算',
+      ja: 'ように|ため|わざと|つもり|ほし',
+      es: 'queria|querian|quisieron|para que|a proposito|intentaron',
+      de: 'wollten|wollte|absichtlich|damit|sollte',
+    },
     beach: {
       en: 'beach|sand|shore|coast|seashore',
       zh: '海滩|沙滩|海边|岸边',

@@ -77,7 +77,7 @@ export const perfectReview = define(
       ru: 'сама нарисовала',
     },
     price: {
-      en: 'price|value|doubled|double|worth|expensive|valuable|more valuable|money|sold for|cost|costs|raised the price|increased',
+      en: 'price|value|doubled|double|worth|expensive|high|higher|went up|go up|rise|rose|valuable|more valuable|money|sold for|cost|costs|raised the price|increased',
       zh: '价格|价钱|翻倍|价值|贵|钱|涨价|升值',
       ja: '値段|価格|倍|価値|高く|高値|お金|値上',
       es: 'precio|valor|duplico|doble|caro|cara|valioso|dinero|subio',
@@ -197,7 +197,7 @@ export const perfectReview = define(
       ru: 'имя|именем|подпись',
     },
     elsasold: {
-      en: 'she sold|elsa sold|sold it herself|elsa sell|she sell|she made money|made money|she got money|earned',
+      en: 'she sold|elsa sold|sold it herself|elsa sell|she sell|make money|makes money|profit|profited|earn|she made money|made money|she got money|earned',
       zh: '她卖|她赚|赚钱|她得到钱',
       ja: '彼女が売|儲け|稼',
       es: 'ella vendio|gano dinero|ganar dinero',

@@ -41,7 +41,7 @@ export const snowGlobeTown = define(
       ru: 'маленький|крошечный',
     },
     glass: {
-      en: 'glass|under glass|inside glass',
+      en: 'glass|under glass|inside glass|made of glass|glass made',
       zh: '玻璃',
       ja: 'ガラス',
       es: 'cristal|vidrio',
