@@ -305,7 +305,7 @@ export const honestScarecrow = define(
       ru: 'любили|нравился',
     },
     matters: {
-      en: 'matter|matters|whose|who wore|who owned',
+      en: 'matter|matters|whose|who wore|who owned|important|significant',
       zh: '有关|关系|谁的',
       ja: '関係|誰の',
       es: 'importa|de quien|tiene que ver',

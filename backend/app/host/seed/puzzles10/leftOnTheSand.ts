@@ -84,7 +84,7 @@ export const leftOnTheSand = define(
       de: 'sie alle|diese leute|die leute|die menschen, die sie liebten',
     },
     nursed: {
-      en: 'nursed|nursing|back to health|cared for|treated|healed|recovered|rehabilitated|looked after|took care|saved|rescued|months',
+      en: 'nursed|nursing|back to health|cared for|treated|healed|recovered|rehabilitated|looked after|took care|saved|rescued|months|a long time|long time',
       zh: '照顾|治疗|康复|治好|救了|养好|几个月',
       ja: '看病|治療|世話|回復|治|保護|数か月|何ヶ月|治療を受け|看病され|世話をされ|手当て',
       es: 'cuidaron|cuidado|curaron|curada|recupero|trataron|rescataron|rescatada|meses',
@@ -180,7 +180,7 @@ export const leftOnTheSand = define(
       ru: 'свобода|свободе|свободной',
     },
     missed: {
-      en: 'missed|missing|longed|longing|yearned|wanted to go',
+      en: 'missed|missing|yearned|yearning|wanted to go',
       zh: '想念|思念|渴望|怀念',
       ja: '恋し|懐かし|待ち望',
       es: 'extranaba|echaba de menos|anhelaba',
@@ -216,7 +216,7 @@ export const leftOnTheSand = define(
       ru: 'сеть|сети|сетью',
     },
     injured: {
-      en: 'injured|injury|hurt|wounded|wound|cut|harmed|damaged',
+      en: 'injured|injury|hurt|wounded|wound|cut|harmed|damaged|badly hurt|badly|seriously|severely',
       zh: '受伤|伤|割伤|弄伤',
       ja: '怪我|けが|傷',
       es: '=herida|=herido|=hirio|=lastimada|=lesionada|=lesion|=corto|=dano',
@@ -397,6 +397,18 @@ export const leftOnTheSand = define(
       es: 'queria|querian|quisieron|para que|a proposito|intentaron',
       de: 'wollten|wollte|absichtlich|damit|sollte',
     },
+    walkedaway: {
+      en: 'walk away|walked away|walking away|went away|left her|leave her|left without',
+      zh: '走开|离开|走了',
+      ja: '立ち去|去っ|離れ',
+      es: 'se fueron|se alejaron|la dejaron|marcharon',
+      de: 'gingen weg|weggegangen|gingen davon|verließen sie',
+      ko: '떠났|가버렸',
+      th: 'เดินจากไป',
+      vi: 'bỏ đi|rời đi',
+      id: 'pergi|meninggalkan',
+      ru: 'ушли',
+    },
     beach: {
       en: 'beach|sand|shore|coast|seashore',
       zh: '海滩|沙滩|海边|岸边',
@@ -493,6 +505,9 @@ export const leftOnTheSand = define(
     '- zoo',
     '- eggs',
     '+ beach',
+    '+ walkedaway',
+    '+ they walkedaway',
+    '+ staff walkedaway',
   ],
   [
     ['turtle'],

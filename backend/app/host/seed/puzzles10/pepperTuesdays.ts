@@ -436,6 +436,7 @@ export const pepperTuesdays = define(
       'pain ears',
       'hurt ears',
       'people barely',
+      'barely inside',
       'pain pepper',
       'pepper sensitive',
     ],

@@ -77,6 +77,18 @@ export const thirteenOn = define(
       id: 'depo|perjalanan pulang',
       ru: 'депо|обратно|обратный',
     },
+    ride: {
+      en: 'ride|rode|riding|ridden|travelled|traveled|sat among|rode along|ride along',
+      zh: '坐|乘坐|搭乘|坐车',
+      ja: '乗っ|乗車|乗り',
+      es: 'viajo|viajaba|iba sentado|iba como',
+      de: 'fuhr mit|mitgefahren|reiste|saß',
+      ko: '탔|타고',
+      th: 'นั่ง|โดยสาร',
+      vi: 'đi tàu|ngồi',
+      id: 'naik|menumpang',
+      ru: 'ехал|сидел',
+    },
     went: {
       en: 'go|went|gone|walk|walked|into|entered|enter|moved|climbed',
       zh: '走进|进了|进入|去了|走到',
@@ -345,6 +357,10 @@ export const thirteenOn = define(
   [
     '+ driver',
     '+ passenger driver',
+    '+ ride',
+    '+ driver ride',
+    '+ driver ride passenger',
+    '+ he ride',
     '+ he driver',
     '+ staff',
     '+ passenger staff',
@@ -425,7 +441,7 @@ export const thirteenOn = define(
     '- driver gotoff',
   ],
   [
-    ['passenger driver', 'he driver', 'passenger staff', 'he staff', 'passenger drove'],
+    ['driver ride', 'passenger driver', 'he driver', 'passenger staff', 'he staff', 'passenger drove'],
     [
       'went cab',
       'he cab',
