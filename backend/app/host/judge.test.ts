@@ -176,6 +176,8 @@ describe('questions that give the truth a wrong detail', () => {
     ['en-US', 'Were there crows?', 'yes', []],
     ['en-US', 'Were the crows scented?', 'irrelevant', []],
     ['en-US', 'Were the crows big?', 'irrelevant', []],
+    // an alternative the story never names is a detail like any other
+    ['en-US', 'Were the crows heavy?', 'irrelevant', []],
     ['en-US', 'Were there crows in the room?', 'yes', []],
     // a heap of the case's words with a question mark is still no question
     ['en-US', 'Bonfire headland wife crows?', 'irrelevant', []],

@@ -2,7 +2,7 @@
 // its form (negation, alternatives) turns that into an answer, and which key points it establishes.
 
 import { findConcepts } from './concepts.ts';
-import { contrastMarks } from './contrast.ts';
+import { contrastMarks, groupOf } from './contrast.ts';
 import {
   hypotheticalAnswer,
   storyDenies,
@@ -241,8 +241,13 @@ export function judgeQuestion(input: JudgeInput): Judgement {
   // Words asking about anything at all ("did something happen on Saturday?") add no detail.
   // Nor do the times, days and places the alternatives cover ("was it cold that night?").
   // (English details by the lean list of function words: "like", "know" and "big" tell something.)
+  // An alternative the story speaks of is for the story to judge; one it never names ("was the
+  // safe heavy?") is a detail like any other.
+  const spoken = new Set((input.story ?? []).flatMap((c) => [...c.marks, ...c.sentenceMarks].map(groupOf)));
   const detail = (q.lang === 'en' ? freeWords(q, spans, told) : foreign).filter(
-    (w) => !VAGUE_WORDS.test(w) && contrastMarks(w, q.lang).size === 0,
+    (w) =>
+      !VAGUE_WORDS.test(w) &&
+      ![...contrastMarks(w, q.lang)].some((m) => spoken.has(groupOf(m)) || m.startsWith('n:')),
   ).length;
   const known = knownWords(q, spans) + (isSegmentedLanguage(q.lang) || ['ko', 'vi'].includes(q.lang) ? 1 : 0);
   if (!data.derived && unknown >= 2 && unknown >= known) return none;
