@@ -30,7 +30,7 @@ export const snowGlobeTown = define(
     },
     small: {
       en: 'tiny|small|little|miniature',
-      zh: '小小|很小|微小',
+      zh: '小小|很小|微小|非常小|特别小|那么小|太小',
       ja: '小さ|ちいさ',
       es: 'pequeno|pequena|diminuto|chiquito',
       de: 'klein|winzig|kleine',
