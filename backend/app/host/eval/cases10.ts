@@ -30,6 +30,7 @@ export const table: EvalTable = {
       ['c', 'Did the rescuers turn around to wave goodbye?', 'n'],
       ['c', 'Was it a wedding?', 'n'],
       ['w', 'Did people at an animal hospital look after her?', 'y'],
+      ['w', 'Was she badly hurt?', 'y'],
     ],
     zh: [
       ['p', '她是一只海龟吗？', 'y', [0]],
@@ -63,6 +64,7 @@ export const table: EvalTable = {
       ['p', '¿Una red de pesca le hirió la aleta?', 'y'],
       ['c', '¿Miraron atrás?', 'n'],
       ['c', '¿La liberaron de noche?', 'n'],
+      ['w', '¿Estaba gravemente herida?', 'y'],
     ],
     de: [
       ['p', 'Ist sie eine Meeresschildkröte?', 'y', [0]],
@@ -101,6 +103,7 @@ export const table: EvalTable = {
       ['c', 'Does the snow fall by itself?', 'n'],
       ['c', 'Does it only snow in winter?', 'n'],
       ['c', 'Does the snow melt?', 'n'],
+      ['p', 'Is it made of glass?', 'y'],
     ],
     zh: [
       ['p', '小镇是在一个玻璃雪球里吗？', 'y', [0]],
@@ -110,6 +113,7 @@ export const table: EvalTable = {
       ['o', '奥德太太喜欢喝咖啡吗？', 'i'],
       ['x', '雪球 摇晃 丈夫 晚上', 'i'],
       ['c', '小镇是真实的吗？', 'n'],
+      ['w', '那个小镇非常小吗？', 'y'],
     ],
     ja: [
       ['p', '町はガラスのスノードームの中にあるのですか？', 'y', [0]],
@@ -171,6 +175,7 @@ export const table: EvalTable = {
       ['w', "Was the wife's coat scary?", 'y'],
       ['c', 'Do crows think all humans look alike?', 'n'],
       ['w', 'Do crows hold grudges?', 'y', [2]],
+      ['w', 'Was the coat important?', 'y'],
     ],
     zh: [
       ['p', '布拉姆冬天喂过乌鸦吗？', 'y', [0]],
@@ -312,6 +317,8 @@ export const table: EvalTable = {
       ['c', 'Was Elsa the forger?', 'n'],
       ['c', 'Did the critic hate the painting?', 'n'],
       ['c', 'Did the critic know it was fake?', 'n'],
+      ['p', 'Was the price high?', 'y'],
+      ['c', 'Did Elsa make money from it?', 'n'],
     ],
     zh: [
       ['p', '那幅画是赝品吗？', 'y', [0]],
@@ -404,6 +411,7 @@ export const table: EvalTable = {
       ['x', '十九 元恋人 物置 鍵', 'i'],
       ['c', '泥棒ですか？', 'n'],
       ['c', '彼はベッドの下に隠れていたのですか？', 'n'],
+      ['w', 'いつもより温度が高かったのですか？', 'y'],
     ],
     es: [
       ['p', '¿Alguien había vivido en su piso mientras no estaba?', 'y', [0]],
@@ -424,6 +432,7 @@ export const table: EvalTable = {
       ['x', 'neunzehn Partner Abstellraum Schlüssel', 'i'],
       ['p', 'Stellt Mira die Heizung immer auf sechzehn Grad?', 'y', [0]],
       ['o', 'Hat Mira einen Bruder?', 'i'],
+      ['w', 'War die Temperatur höher als sonst?', 'y'],
     ],
   },
   16: {
@@ -517,6 +526,7 @@ export const table: EvalTable = {
       ['c', 'Did the conductor drive the train?', 'n'],
       ['p', 'Did the conductor know the driver?', 'y', [2]],
       ['w', 'Was the extra guy the driver?', 'y', [0]],
+      ['w', 'Did the driver secretly ride along?', 'y', [0]],
     ],
     zh: [
       ['p', '第十三个乘客是换班的司机吗？', 'y', [0]],
@@ -583,6 +593,7 @@ export const table: EvalTable = {
       ['w', 'Was he inside her flat?', 'y', [2]],
       ['c', 'Did he climb in from the roof?', 'n'],
       ['c', 'Does she live on the ground floor?', 'n'],
+      ['p', 'Were the footsteps soft?', 'y'],
     ],
     zh: [
       ['p', '有个男人住在她天花板上面的阁楼里吗？', 'y', [0]],
@@ -624,6 +635,7 @@ export const table: EvalTable = {
       ['c', 'War er ausgezogen?', 'n'],
       ['c', 'Ist der Mann gestorben?', 'n'],
       ['w', 'Kletterte er durch die Luke hinein?', 'y', [1]],
+      ['p', 'Waren die Schritte leise?', 'y'],
     ],
   },
 };
