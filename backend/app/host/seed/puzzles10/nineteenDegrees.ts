@@ -393,7 +393,7 @@ export const nineteenDegrees = define(
       ru: 'испугалась|страх|опасность|встревожилась',
     },
     police: {
-      en: 'police|called the police|cops|officers',
+      en: 'police|called the police|cops|policeman|policemen',
       zh: '警察|报警',
       ja: '警察|通報',
       es: 'policia',
