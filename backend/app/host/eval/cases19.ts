@@ -38,6 +38,9 @@ export const table: EvalTable = {
       ['c', 'Was it a trap?', 'n'],
       ['c', 'Did Leon know the person?', 'n'],
       ['w', "Was Leon's house being robbed?", 'y', [1]],
+      ['c', 'Was the burglar at the top of the stairs?', 'n'],
+      ['c', 'Had the burglar smashed the bulb?', 'n'],
+      ['c', 'Was the fourteenth step a sleeping tramp?', 'n'],
     ],
     zh: [
       ['p', '第十四级台阶是一个蹲着的人吗？', 'y', [0]],
@@ -92,6 +95,7 @@ export const table: EvalTable = {
       ['c', 'Kannte Leon den Mann?', 'n'],
     ],
     ko: [['c', '유령이었나요?', 'n']],
+    vi: [['c', 'Đó là một xác chết phải không?', 'n']],
   },
   20: {
     en: [
@@ -125,6 +129,9 @@ export const table: EvalTable = {
       ['c', 'Did the staff know about him?', 'n'],
       ['p', 'Did the old man exist?', 'y'],
       ['w', 'Did he sneak into the ward?', 'y', [0]],
+      ['c', 'Did he sleep in the maternity ward?', 'n'],
+      ['c', 'Was he an escaped prisoner?', 'n'],
+      ['o', 'Was he selling the medicine?', 'i'],
     ],
     zh: [
       ['p', '他是闯入者而不是病人吗？', 'y', [0]],
@@ -206,6 +213,8 @@ export const table: EvalTable = {
       ['c', 'Did the forgers have the original?', 'n'],
       ['c', 'Was there a second clock?', 'n'],
       ['w', 'Did the printer change the picture?', 'y', [2]],
+      ['c', 'Did the clock have two hour hands?', 'n'],
+      ['c', 'Was the clock on the town hall?', 'n'],
     ],
     zh: [
       ['p', '钟上有两根分针吗？', 'y', [0]],
@@ -251,6 +260,7 @@ export const table: EvalTable = {
       ['c', 'Hat der Experte das Bild geröntgt?', 'n'],
       ['c', 'Hatten die Fälscher das Original?', 'n'],
     ],
+    ko: [['o', '전문가는 스페인 사람인가요?', 'i']],
   },
   22: {
     en: [
@@ -285,6 +295,10 @@ export const table: EvalTable = {
       ['c', 'Were there too many passengers?', 'n'],
       ['c', 'Did the plane move?', 'n'],
       ['p', 'Was the captain right?', 'y'],
+      ['c', 'Did she put the coin on the wing?', 'n'],
+      ['c', 'Did the coin roll while they were in the air?', 'n'],
+      ['c', 'Were the machine parts listed as food?', 'n'],
+      ['c', 'Did someone smuggle drugs?', 'n'],
     ],
     zh: [
       ['p', '硬币是用来检查飞机是否水平的吗？', 'y', [0]],
@@ -338,6 +352,7 @@ export const table: EvalTable = {
       ['p', 'Hatte die Kapitänin recht?', 'y'],
     ],
     vi: [['p', 'Đồng xu kiểm tra máy bay có thăng bằng không?', 'y', [0]]],
+    th: [['c', 'มีระเบิดบนเครื่องไหม', 'n']],
   },
   23: {
     en: [
@@ -369,6 +384,8 @@ export const table: EvalTable = {
       ['c', 'Was the mill already demolished?', 'n'],
       ['c', 'Was it a dream of the future?', 'n'],
       ['p', 'Was the crime a robbery?', 'y'],
+      ['c', 'Did Oskar draw the map for a year?', 'n'],
+      ['c', 'Did he see it from a window?', 'n'],
     ],
     zh: [
       ['p', '地图画的是老磨坊的院子吗？', 'y', [0]],
@@ -420,6 +437,7 @@ export const table: EvalTable = {
       ['c', 'War die Kassette leer?', 'n'],
       ['c', 'War ein Toter vergraben?', 'n'],
     ],
+    id: [['c', 'Apakah Oskar pencurinya?', 'n']],
   },
   24: {
     en: [
@@ -451,6 +469,8 @@ export const table: EvalTable = {
       ['c', 'Does she get off at home?', 'n'],
       ['w', 'Does she go past her home?', 'y'],
       ['c', 'Is she trying to save time?', 'n'],
+      ['c', 'Does everyone get off in the city centre?', 'n'],
+      ['c', 'Is the wrong-way bus cheaper?', 'n'],
     ],
     zh: [
       ['p', '往公司的车是不是太挤了？', 'y', [0]],
@@ -529,6 +549,8 @@ export const table: EvalTable = {
       ['c', 'Was the owner born with one leg?', 'n'],
       ['w', 'Do they also sell right shoes?', 'y', [1]],
       ['c', 'Do customers have to buy two shoes?', 'n'],
+      ['c', 'Did the owner lose his arm?', 'n'],
+      ['o', 'Are the shoes second-hand?', 'i'],
     ],
     zh: [
       ['p', '是卖给只有一只脚的人吗？', 'y', [0]],
@@ -578,6 +600,7 @@ export const table: EvalTable = {
       ['c', 'Ist es ein Werbetrick?', 'n'],
       ['w', 'Verkaufen sie auch rechte Schuhe?', 'y', [1]],
     ],
+    vi: [['p', 'Cửa hàng bán giày trái vào thứ hai phải không?', 'y']],
   },
   26: {
     en: [
@@ -609,6 +632,9 @@ export const table: EvalTable = {
       ['w', 'Could you feel the writing?', 'y', [0]],
       ['c', 'Did the gardener cheat?', 'n'],
       ['p', 'Was the gardener rewarded?', 'y'],
+      ['c', 'Was the will written in Morse code?', 'n'],
+      ['c', 'Was the gardener deaf?', 'n'],
+      ['c', 'Did the old man learn braille from his nurse?', 'n'],
     ],
     zh: [
       ['p', '遗嘱是用盲文写的吗？', 'y', [0]],
@@ -654,6 +680,7 @@ export const table: EvalTable = {
       ['w', 'Wussten die Verwandten nie, dass er blind war?', 'y', [2]],
     ],
     th: [['p', 'คนสวนตาบอดใช่ไหม', 'y', [1]]],
+    ru: [['c', 'Завещание было подделано?', 'n']],
   },
   27: {
     en: [
@@ -684,6 +711,7 @@ export const table: EvalTable = {
       ['c', 'Is it an illusion?', 'n'],
       ['c', 'Does his back hurt when standing?', 'n'],
       ['p', 'Does it happen to his daughter too?', 'y'],
+      ['c', 'Is Olaf two centimetres shorter in the evening?', 'n'],
     ],
     zh: [
       ['p', '他身体健康吗？', 'y', [0]],
