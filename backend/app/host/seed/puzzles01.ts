@@ -31,7 +31,7 @@ export const puzzles01 = {
         ru: 'мель|отмель|песок|фарватер|канал',
       },
       moved: {
-        en: 'move|moved|shift|shifted|change|changed|push|pushed|block|blocked|fill|filled|covered|buried|clog|clogged|drove|driven|carried|swept|washed|drifted|formed',
+        en: 'move|moved|shift|shifted|change|changed|push|pushed|block|blocked|fill|filled|covered|buried|clog|clogged|drove|driven|carried|swept|washed|drifted|formed|reshaped|reshape|built up|build up|silted|piled up',
         zh: '推|移|变|改变|堵|填|淤|挡|冲|卷|形成',
         ja: '動|押し出|押し|押され|流さ|運ば|移|変わ|ふさ|塞|埋ま|埋め|でき',
         es: 'movio|mover|movido|movida|desplazo|desplazado|cambio|cambiado|bloqueo|bloqueado|bloqueada|tapado|tapo|cubrio|cerrado|cerro|lleno|empujo|empujado|arrastro|arrastrado',
@@ -454,6 +454,9 @@ export const puzzles01 = {
       '+ lit guide boat',
       '+ keeper lit guide boat',
       '- lamp guide boat',
+      '+ lamp guide boat danger',
+      '+ lamp guide boat aground',
+      '+ lamp guide boat sandbar',
       '+ deep',
       '+ boat deep',
       '+ guide deep',
@@ -520,7 +523,7 @@ export const puzzles01 = {
         ru: 'коробки|коробка|ланч|обед|еда',
       },
       sold: {
-        en: 'sold|paid|pay|pays|paying|order|ordered|orders|ordering|reserved|reserve|booked|prepaid|in advance|advance|already bought|bought|purchased|claimed|preorder|preordered|taken|spoken for|belong',
+        en: 'sold|paid|pay|pays|paying|order|ordered|orders|ordering|reserved|reserve|booked|prepaid|in advance|advance|already bought|bought|purchased|claimed|preorder|preordered|taken|spoken for|belong|set aside|put aside|kept aside|held for',
         zh: '已经有人买|有人买了|已经买了|卖出|卖掉|付款|付过|付了|付钱|预订|预定|订|已经买|买好|预约|有主',
         ja: '売れ|売約|支払|払っ|払わ|予約|注文|前払|済み',
         es: 'vendida|vendidas|vendido|vendidos|pagada|pagadas|pagado|pagados|pagan|pagaron|pedido|pedidos|pedidas|reservada|reservadas|reservado|reservados|encargadas|encargan|encargaron|encargada|apartadas',
@@ -545,7 +548,7 @@ export const puzzles01 = {
         ru: 'распродано|распродан|закончилась|кончилась',
       },
       morning: {
-        en: 'morning|mornings|earlier|early',
+        en: 'morning|mornings|earlier|early|before noon|before lunch|beforehand',
         zh: '早上|上午|早晨|一早',
         ja: '朝|午前',
         es: 'manana|mananas|temprano',
