@@ -140,7 +140,7 @@ export const knockingFromBelow = define(
       en: 'knock|knocking|knocked|knocks|pipes|banging|banged|tapping|tapped|noise|noises|sound|sounds',
       zh: '敲|管道|敲击|声音|响声|咚咚',
       ja: 'ノック|叩|配管|音|物音',
-      es: 'golpeaba|golpes|golpeo|golpe|tuberias|ruido|ruidos|sonido|llamaba|venian|venia|provenian|provenia',
+      es: 'golpeaba|golpes|golpeo|golpe|tuberias|ruido|ruidos|=sonido|llamaba|venian|venia|provenian|provenia',
       de: 'klopfen|geklopft|klopfte|rohre|hämmern|geräusch|geräusche|lärm|pochen',
       ko: '노크|두드|소리|파이프',
       th: 'เคาะ|เสียง|ท่อ',

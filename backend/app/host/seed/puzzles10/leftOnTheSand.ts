@@ -135,7 +135,7 @@ export const leftOnTheSand = define(
       en: 'swim|swam|swimming|crawl|crawled|crawling|went into|go into|walked into|into the sea|into the water',
       zh: '游|爬|爬进|进了海',
       ja: '泳|這|入って',
-      es: 'nado|nadar|nadando|se arrastro|arrastro|entro',
+      es: '=nado|=nadar|=nadando|se arrastro|arrastro|entro',
       de: 'schwamm|schwimmen|kroch|kriechen|gekrochen',
       ko: '헤엄|기어',
       th: 'ว่าย|คลาน',

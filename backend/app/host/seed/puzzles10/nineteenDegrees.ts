@@ -44,7 +44,7 @@ export const nineteenDegrees = define(
       en: 'colder|cold|cool|cooler|chilly|low|lower',
       zh: '冷|凉|低|更冷',
       ja: '寒|涼し|低',
-      es: 'frio|fresco|baja|mas baja',
+      es: 'frio|fresco|=baja|mas baja',
       de: 'kalt|kälter|kühl|kühler|niedrig|niedriger',
       ko: '춥|시원|낮',
       th: 'เย็น|หนาว|ต่ำ',

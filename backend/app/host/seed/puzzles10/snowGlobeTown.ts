@@ -104,7 +104,7 @@ export const snowGlobeTown = define(
       en: 'settle|settles|settled|still|clear|stops|stop|stopped|lands',
       zh: '落下|平静|静止|停',
       ja: '積も|落ち着|静か|止',
-      es: 'se asienta|quieta|clara|se para|se detiene|deja de',
+      es: 'se asienta|quieta|clara|=paro|se detiene|deja de',
       de: 'legt sich|still|klar|hört auf',
       ko: '가라앉|멈',
       th: 'นิ่ง|หยุด',
@@ -281,7 +281,7 @@ export const snowGlobeTown = define(
       ru: 'живут|живет',
     },
     real: {
-      en: 'real|actual|existing|exist|exists|on a map|life size|full size',
+      en: 'real|existing|exist|exists|on a map|life size|full size',
       zh: '真实|真的|存在|现实',
       ja: '本物|実在|現実',
       es: 'real|de verdad|existe|verdadero',

@@ -321,7 +321,7 @@ export const thirteenOn = define(
       en: 'got off|get off|getting off|left the train|alighted|stepped off|exit|exited',
       zh: '下车|下了车|离开列车|离开|离开了',
       ja: '降り|下車',
-      es: 'se bajo|bajo del tren|bajaron|salio del tren',
+      es: 'se bajo|bajo del tren|=bajaron|salio del tren',
       de: 'ausgestiegen|stieg aus|aussteigen|verließ den zug',
       ko: '내렸|하차',
       th: 'ลงจาก|ลงรถ',
