@@ -300,8 +300,8 @@ export const snowGlobeTown = define(
       de: 'verflucht|fluch|zauber|magie|magisch|hexe|geist|verzaubert|wunder',
       ko: '저주|마법|마녀|유령',
       th: 'คำสาป|เวทมนตร์|แม่มด',
-      vi: 'lời nguyền|phép thuật|phù thủy',
-      id: 'kutukan|sihir|penyihir',
+      vi: 'lời nguyền|nguyền rủa|bị nguyền|phép thuật|phù thủy',
+      id: 'kutukan|dikutuk|terkutuk|sihir|penyihir',
       ru: 'проклятие|проклят|волшебство|ведьма|магия',
     },
     otherobject: {
