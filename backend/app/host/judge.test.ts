@@ -365,3 +365,29 @@ describe('phrase terms', () => {
     expect([...findConcepts(shop, question, 'en-US').concepts.keys()].sort()).toEqual(concepts);
   });
 });
+
+describe('who did what to whom', () => {
+  const safe = define(
+    {
+      thief: { en: 'thief' },
+      jeweller: { en: 'jeweller' },
+      watched: { en: 'watch|watched' },
+      safe: { en: 'safe' },
+    },
+    ['+ thief watched jeweller', '+ jeweller safe'],
+    ['thief watched'],
+  );
+  const truth = 'The thief had watched him open the safe. The jeweller kept the code on a calendar.';
+  const story = storyClauses(safe, truth, '', 'en');
+  const persons = personConcepts(safe, truth);
+  it.each<[string, string]>([
+    ['Did the thief watch the jeweller?', 'yes'],
+    ['Did the jeweller watch the thief?', 'no'],
+    // a passive question keeps the doer
+    ['Was the jeweller watched by the thief?', 'yes'],
+  ])('%s -> %s', (question, answer) => {
+    expect(
+      judgeQuestion({ question, language: 'en-US', data: safe, keypointCount: 1, story, persons }),
+    ).toMatchObject({ answer });
+  });
+});

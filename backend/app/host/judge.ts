@@ -7,6 +7,7 @@ import {
   hypotheticalAnswer,
   storyDenies,
   storyNamesOther,
+  swapsRoles,
   thanMarks,
   type StoryClause,
 } from './storyClauses.ts';
@@ -342,6 +343,13 @@ export function judgeQuestion(input: JudgeInput): Judgement {
   )
     answer = 'irrelevant';
   if (answer === 'yes' && input.persons && swapsPerson(data.facts, mentioned, input.persons)) answer = 'no';
+  if (
+    answer === 'yes' &&
+    input.persons &&
+    input.story &&
+    swapsRoles(input.story, q, found.concepts, input.persons)
+  )
+    answer = 'no';
   // (A holding fact does not confirm a detail the truth states otherwise: "sent it to his mother".)
   if (
     answer !== 'no' &&

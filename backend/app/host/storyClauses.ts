@@ -322,3 +322,54 @@ export function personConcepts(data: HostData, story: string): Set<string> {
 /** Whether a clause's word stands within two words of a term of one of the concepts. */
 const nextToConcept = (c: StoryClause, i: number, concepts: Set<string>) =>
   c.coveredBy.slice(Math.max(0, i - 2), i + 3).some((at) => at.some((x) => concepts.has(x)));
+
+/**
+ * Who acts in a run of words: a person at most two words before the first deed ("the thief had
+ * watched"), and the people after it.
+ */
+function roles(concepts: string[][], persons: Set<string>, deeds: Set<string>, passive: boolean) {
+  const at = concepts.findIndex((cs) => cs.some((c) => deeds.has(c)));
+  if (at < 0 || passive) return null;
+  const before = concepts
+    .slice(Math.max(0, at - 3), at)
+    .flat()
+    .filter((c) => persons.has(c));
+  const after = new Set(
+    concepts
+      .slice(at + 1)
+      .flat()
+      .filter((c) => persons.has(c)),
+  );
+  const deed = concepts[at].find((c) => deeds.has(c));
+  return before.length > 0 && deed ? { doer: before[before.length - 1], others: after, deed } : null;
+}
+
+const PASSIVE = /\bby\b/u;
+
+/**
+ * "Did the jeweller watch the thief?" when the truth says the thief watched him: the story has
+ * the one the question does the deed to do it, and never the question's doer. (English, active
+ * voice on both sides.)
+ */
+export function swapsRoles(
+  story: StoryClause[],
+  question: AnalysedText,
+  concepts: Map<string, Span[]>,
+  persons: Set<string>,
+): boolean {
+  if (question.lang !== 'en') return false;
+  const deeds = new Set([...concepts.keys()].filter((c) => !persons.has(c)));
+  const spans = wordSpans(question);
+  const perWord = spans.map((w) =>
+    [...concepts].filter(([, at]) => at.some((a) => a.start < w.end && w.start < a.end)).map(([c]) => c),
+  );
+  const asked = roles(perWord, persons, deeds, PASSIVE.test(question.text));
+  if (!asked || asked.others.size === 0) return false;
+  const doers = story.flatMap((c) => {
+    if (!c.concepts.has(asked.deed)) return [];
+    const told = roles(c.coveredBy, persons, new Set([asked.deed]), PASSIVE.test(c.words.join(' ')));
+    return told ? [told.doer] : [];
+  });
+  // (The one done to is often a pronoun there: "the thief had watched him".)
+  return !doers.includes(asked.doer) && doers.some((d) => asked.others.has(d));
+}
