@@ -34,6 +34,9 @@ export const table: EvalTable = {
       ['w', 'Did he make a fire?', 'y', [1]],
       ['c', 'Was the sandbar still where it used to be?', 'n'],
       ['n', 'Did the keeper not fall asleep?', 'y'],
+      ['c', 'Did the keeper move the sandbar?', 'n'],
+      ['w', 'Had the storm reshaped the channel?', 'y', [0]],
+      ['p', 'Was the lamp broken or switched off?', 'y'],
     ],
     zh: [
       ['p', '风暴把沙洲推进旧航道了吗？', 'y', [0]],
@@ -52,6 +55,8 @@ export const table: EvalTable = {
       ['n', '守塔人没有睡着吗？', 'y'],
       ['c', '灯塔被风暴毁了吗？', 'n'],
       ['w', '是不是因为风暴让沙洲移到了旧航道？', 'y', [0]],
+      ['c', '是港务长点的篝火吗？', 'n'],
+      ['p', '灯是坏了还是被故意关掉的？', 'y'],
     ],
     ja: [
       ['p', '嵐で砂州が動いたのですか？', 'y', [0]],
@@ -69,6 +74,7 @@ export const table: EvalTable = {
       ['n', '灯台守は眠っていなかったのですか？', 'y'],
       ['c', '嵐で灯台が壊れたのですか？', 'n'],
       ['w', '嵐のせいで古い水路に砂州ができたのですか？', 'y', [0]],
+      ['c', '港長がかがり火をたいたのですか？', 'n'],
     ],
     es: [
       ['p', '¿La tormenta movió el banco de arena?', 'y', [0]],
@@ -86,6 +92,7 @@ export const table: EvalTable = {
       ['n', '¿El farero no se durmió?', 'y'],
       ['c', '¿La tormenta destruyó el faro?', 'n'],
       ['w', '¿La tormenta empujó el banco de arena al canal antiguo?', 'y', [0]],
+      ['c', '¿El capitán del puerto encendió la hoguera?', 'n'],
     ],
     de: [
       ['p', 'Hat der Sturm die Sandbank verschoben?', 'y', [0]],
@@ -103,6 +110,7 @@ export const table: EvalTable = {
       ['n', 'Hat der Wärter nicht geschlafen?', 'y'],
       ['c', 'Hat der Sturm den Leuchtturm zerstört?', 'n'],
       ['w', 'Hat der Sturm die Sandbank in den alten Kanal gedrückt?', 'y', [0]],
+      ['c', 'Hat der Hafenmeister das Feuer angezündet?', 'n'],
     ],
     // The first case is every new player's: the other languages of the app too.
     ko: [
@@ -185,6 +193,9 @@ export const table: EvalTable = {
       ['p', 'Do they come down to collect their boxes between noon and one?', 'y'],
       ['c', 'Is he really out of food?', 'n'],
       ['n', 'Is the food not spoiled?', 'y'],
+      ['c', 'Do the passers-by order the boxes in the morning?', 'n'],
+      ['w', 'Were the boxes set aside for customers?', 'y', [0]],
+      ['p', 'Are the boxes sold or rotten?', 'y'],
     ],
     zh: [
       ['p', '车上的便当已经卖出去了吗？', 'y', [0]],
@@ -323,6 +334,9 @@ export const table: EvalTable = {
       ['w', "Was it his daughter's idea?", 'y', [1]],
       ['n', 'Does the cottage have no letterbox?', 'y'],
       ['n', 'Does Tomas never deliver letters there?', 'y'],
+      ['c', 'Does the daughter knock on the door every morning?', 'n'],
+      ['w', 'Is the visit a welfare check?', 'y', [0]],
+      ['p', 'Is Tomas paid or doing a favour?', 'y'],
     ],
     zh: [
       ['p', '托马斯是去确认老人是否安好吗？', 'y', [0]],
@@ -381,14 +395,32 @@ export const table: EvalTable = {
       ['c', 'Ist Tomas in die Tochter verliebt?', 'n'],
       ['w', 'Geht Tomas hin, um zu prüfen, ob der alte Mann wohlauf ist?', 'y', [0]],
     ],
-    id: [['p', 'Apakah Tomas memastikan kakek itu baik-baik saja?', 'y', [0]]],
+    id: [
+      ['p', 'Apakah Tomas memastikan kakek itu baik-baik saja?', 'y', [0]],
+      ['p', 'Apakah putrinya yang meminta Tomas?', 'y', [1]],
+      ['c', 'Apakah Tomas anak kakek itu?', 'n'],
+    ],
     ko: [
       ['p', '토마스는 노인이 괜찮은지 확인하러 가나요?', 'y', [0]],
       ['c', '토마스는 편지를 배달하나요?', 'n'],
+      ['p', '딸이 토마스에게 부탁했나요?', 'y', [1]],
+      ['c', '토마스는 노인의 아들인가요?', 'n'],
     ],
-    ru: [['c', 'Томас приносит письма?', 'n']],
-    th: [['p', 'ชายชราเหงาใช่ไหม', 'y', [2]]],
-    vi: [['c', 'Tomas có mang thư đến không?', 'n']],
+    ru: [
+      ['c', 'Томас приносит письма?', 'n'],
+      ['p', 'Томас проверяет, всё ли в порядке со стариком?', 'y', [0]],
+      ['c', 'Томас сын старика?', 'n'],
+    ],
+    th: [
+      ['p', 'ชายชราเหงาใช่ไหม', 'y', [2]],
+      ['p', 'โทมัสไปดูว่าชายชราสบายดีไหม', 'y', [0]],
+      ['c', 'โทมัสเป็นลูกชายของชายชราใช่ไหม', 'n'],
+    ],
+    vi: [
+      ['c', 'Tomas có mang thư đến không?', 'n'],
+      ['p', 'Ông cụ cô đơn phải không?', 'y', [2]],
+      ['c', 'Tomas là con trai của ông cụ phải không?', 'n'],
+    ],
   },
   4: {
     en: [
@@ -416,6 +448,9 @@ export const table: EvalTable = {
       ['c', 'Is it their wedding anniversary?', 'n'],
       ['o', 'Is the donor still alive?', 'i'],
       ['n', 'Is her birthday not in March?', 'y'],
+      ['c', 'Did the transplant happen in October?', 'n'],
+      ['w', 'Is the candle in honour of the donor?', 'y', [2]],
+      ['p', 'Was it a heart or a kidney?', 'y'],
     ],
     zh: [
       ['p', '三月三号她做了肾移植手术吗？', 'y', [0]],
@@ -474,14 +509,32 @@ export const table: EvalTable = {
       ['c', 'Hatte sie einen Unfall?', 'n'],
       ['w', 'Hat Oma Wen am 3. März eine neue Niere bekommen?', 'y', [0]],
     ],
-    id: [['p', 'Apakah nenek menerima ginjal baru?', 'y', [0]]],
+    id: [
+      ['p', 'Apakah nenek menerima ginjal baru?', 'y', [0]],
+      ['p', 'Apakah itu ulang tahun keduanya?', 'y', [1]],
+      ['c', 'Apakah nenek menerima jantung baru?', 'n'],
+    ],
     ko: [
       ['p', '할머니는 신장 이식을 받았나요?', 'y', [0]],
       ['c', '할머니는 돌아가셨나요?', 'n'],
+      ['p', '여분의 초는 기증자를 위한 건가요?', 'y', [2]],
+      ['c', '심장을 이식받았나요?', 'n'],
     ],
-    ru: [['c', 'Бабушка умерла?', 'n']],
-    th: [['p', 'เทียนเล่มพิเศษมีไว้สำหรับผู้บริจาคใช่ไหม', 'y', [2]]],
-    vi: [['c', 'Bà đã chết phải không?', 'n']],
+    ru: [
+      ['c', 'Бабушка умерла?', 'n'],
+      ['p', 'Дополнительная свеча для донора?', 'y', [2]],
+      ['c', 'Ей пересадили сердце?', 'n'],
+    ],
+    th: [
+      ['p', 'เทียนเล่มพิเศษมีไว้สำหรับผู้บริจาคใช่ไหม', 'y', [2]],
+      ['p', 'คุณยายได้รับการปลูกถ่ายไตใช่ไหม', 'y', [0]],
+      ['c', 'คุณยายเสียชีวิตแล้วใช่ไหม', 'n'],
+    ],
+    vi: [
+      ['c', 'Bà đã chết phải không?', 'n'],
+      ['p', 'Ngọn nến thêm là dành cho người hiến phải không?', 'y', [2]],
+      ['c', 'Bà được ghép tim phải không?', 'n'],
+    ],
   },
   5: {
     en: [
@@ -507,6 +560,9 @@ export const table: EvalTable = {
       ['w', 'Does the clerk feel sorry for her?', 'y', [2]],
       ['w', 'Are the letters for her grandpa who passed away?', 'y', [0]],
       ['n', 'Is the grandfather not alive?', 'y'],
+      ['c', 'Did Lina lose her grandfather as a boy?', 'n'],
+      ['w', 'Is it a postal employee who writes back?', 'y', [2]],
+      ['p', 'Is it a ghost or a clerk who writes back?', 'y'],
     ],
     zh: [
       ['p', '莉娜是在给去世的爷爷写信吗？', 'y', [0]],
@@ -564,11 +620,31 @@ export const table: EvalTable = {
       ['c', 'Ist der Angestellte ihr Onkel?', 'n'],
       ['w', 'Schreibt Lina ihrem toten Großvater?', 'y', [0]],
     ],
-    id: [['p', 'Apakah Lina menulis surat untuk kakeknya yang sudah meninggal?', 'y', [0]]],
-    ko: [['c', '유령이 답장을 썼나요?', 'n']],
-    ru: [['p', 'Отвечает служащий почты?', 'y', [2]]],
-    th: [['p', 'พนักงานไปรษณีย์เป็นคนตอบจดหมายใช่ไหม', 'y', [2]]],
-    vi: [['c', 'Ông của Lina còn sống không?', 'n']],
+    id: [
+      ['p', 'Apakah Lina menulis surat untuk kakeknya yang sudah meninggal?', 'y', [0]],
+      ['p', 'Apakah petugas kantor pos yang membalas?', 'y', [2]],
+      ['c', 'Apakah hantu yang membalas surat?', 'n'],
+    ],
+    ko: [
+      ['c', '유령이 답장을 썼나요?', 'n'],
+      ['p', '우체국 직원이 답장을 쓰나요?', 'y', [2]],
+      ['c', '할아버지는 살아 계신가요?', 'n'],
+    ],
+    ru: [
+      ['p', 'Отвечает служащий почты?', 'y', [2]],
+      ['p', 'Лина пишет покойному дедушке?', 'y', [0]],
+      ['c', 'Дедушка жив?', 'n'],
+    ],
+    th: [
+      ['p', 'พนักงานไปรษณีย์เป็นคนตอบจดหมายใช่ไหม', 'y', [2]],
+      ['p', 'ลีนาเขียนจดหมายถึงคุณตาที่เสียชีวิตแล้วใช่ไหม', 'y', [0]],
+      ['c', 'ผีเป็นคนตอบจดหมายใช่ไหม', 'n'],
+    ],
+    vi: [
+      ['c', 'Ông của Lina còn sống không?', 'n'],
+      ['p', 'Nhân viên bưu điện trả lời thư phải không?', 'y', [2]],
+      ['c', 'Có phải ma trả lời thư không?', 'n'],
+    ],
   },
   6: {
     en: [
@@ -597,6 +673,9 @@ export const table: EvalTable = {
       ['n', 'Was the filter pump not running?', 'y'],
       ['c', 'Was the man telling the truth?', 'n'],
       ['n', 'Was there no power cut?', 'n'],
+      ['c', 'Did Hale restart the pump?', 'n'],
+      ['w', 'Had the filter stopped working?', 'y', [0]],
+      ['p', 'Was the pump off or broken?', 'y'],
     ],
     zh: [
       ['p', '过滤泵停了吗？', 'y', [0]],
@@ -654,8 +733,28 @@ export const table: EvalTable = {
       ['c', 'Hat jemand die Pumpe kaputt gemacht?', 'n'],
       ['w', 'War die Filterpumpe ausgefallen?', 'y', [0]],
     ],
-    ko: [['p', '여과 펌프가 멈췄나요?', 'y', [0]]],
-    ru: [['c', 'Рыбы погибли?', 'n']],
+    ko: [
+      ['p', '여과 펌프가 멈췄나요?', 'y', [0]],
+      ['p', '남자는 주말에 집에 없었나요?', 'y', [2]],
+      ['c', '물고기가 죽었나요?', 'n'],
+    ],
+    ru: [
+      ['c', 'Рыбы погибли?', 'n'],
+      ['p', 'Мужчины не было дома в выходные?', 'y', [2]],
+      ['c', 'Рыбы умерли?', 'n'],
+    ],
+    id: [
+      ['p', 'Apakah ada mati listrik hari Sabtu?', 'y', [1]],
+      ['c', 'Apakah ikannya mati?', 'n'],
+    ],
+    th: [
+      ['p', 'ปั๊มกรองหยุดทำงานใช่ไหม', 'y', [0]],
+      ['c', 'ปลาตายใช่ไหม', 'n'],
+    ],
+    vi: [
+      ['p', 'Thứ bảy có mất điện không?', 'y', [1]],
+      ['c', 'Cá chết rồi phải không?', 'n'],
+    ],
   },
   7: {
     en: [
@@ -682,6 +781,9 @@ export const table: EvalTable = {
       ['p', 'Did the thief ignore the display cases?', 'y'],
       ['c', 'Did the calendar have sentimental value?', 'n'],
       ['n', 'Was the combination not on the calendar?', 'n'],
+      ['c', 'Did the jeweller hide the calendar?', 'n'],
+      ['w', 'Were the digits encoded in circled dates?', 'y', [1]],
+      ['p', 'Was the code on the calendar or in a notebook?', 'y'],
     ],
     zh: [
       ['p', '保险箱的密码藏在日历上吗？', 'y', [1]],
@@ -696,6 +798,7 @@ export const table: EvalTable = {
       ['n', '小偷没有拿珠宝吗？', 'y'],
       ['c', '小偷是珠宝商的员工吗？', 'n'],
       ['w', '小偷拿日历是为了以后回来开保险箱吗？', 'y', [0]],
+      ['c', '珠宝商打算回来打开保险箱吗？', 'n'],
     ],
     ja: [
       ['p', '金庫の暗証番号がカレンダーに隠されていたのですか？', 'y', [1]],
@@ -724,6 +827,7 @@ export const table: EvalTable = {
       ['n', '¿El ladrón no se llevó joyas?', 'y'],
       ['c', '¿El ladrón era un empleado?', 'n'],
       ['w', '¿El ladrón quería volver más tarde para abrir la caja fuerte?', 'y', [0]],
+      ['c', '¿El joyero pensaba volver para abrir la caja fuerte?', 'n'],
     ],
     de: [
       ['p', 'War die Kombination des Tresors im Kalender versteckt?', 'y', [1]],
@@ -739,11 +843,31 @@ export const table: EvalTable = {
       ['c', 'War der Dieb ein Mitarbeiter?', 'n'],
       ['w', 'Wollte der Dieb später wiederkommen, um den Tresor zu öffnen?', 'y', [0]],
     ],
-    id: [['p', 'Apakah pencuri akan kembali untuk membuka brankas?', 'y', [0]]],
-    ko: [['p', '달력에 금고 비밀번호가 숨겨져 있었나요?', 'y', [1]]],
-    ru: [['c', 'Вор взял драгоценности?', 'n']],
-    th: [['c', 'ปฏิทินมีค่ามากใช่ไหม', 'n']],
-    vi: [['c', 'Tên trộm có lấy trang sức không?', 'n']],
+    id: [
+      ['p', 'Apakah pencuri akan kembali untuk membuka brankas?', 'y', [0]],
+      ['p', 'Apakah kode brankas disembunyikan di kalender?', 'y', [1]],
+      ['c', 'Apakah kalendernya mahal?', 'n'],
+    ],
+    ko: [
+      ['p', '달력에 금고 비밀번호가 숨겨져 있었나요?', 'y', [1]],
+      ['p', '도둑은 나중에 다시 와서 금고를 열려고 했나요?', 'y', [0]],
+      ['c', '도둑이 보석을 훔쳤나요?', 'n'],
+    ],
+    ru: [
+      ['c', 'Вор взял драгоценности?', 'n'],
+      ['p', 'Вор хотел вернуться и открыть сейф?', 'y', [0]],
+      ['c', 'Календарь был ценным?', 'n'],
+    ],
+    th: [
+      ['c', 'ปฏิทินมีค่ามากใช่ไหม', 'n'],
+      ['p', 'รหัสตู้เซฟซ่อนอยู่ในปฏิทินใช่ไหม', 'y', [1]],
+      ['c', 'ขโมยเอาเพชรพลอยไปใช่ไหม', 'n'],
+    ],
+    vi: [
+      ['c', 'Tên trộm có lấy trang sức không?', 'n'],
+      ['p', 'Tên trộm định quay lại mở két sắt phải không?', 'y', [0]],
+      ['c', 'Lịch có giá trị không?', 'n'],
+    ],
   },
   8: {
     en: [
@@ -770,6 +894,9 @@ export const table: EvalTable = {
       ['p', 'Was the postmark smudged?', 'y'],
       ['n', 'Did that stamp not exist yet on the night of the robbery?', 'y'],
       ['n', 'Was the stamp not the clue?', 'n'],
+      ['c', 'Did the detective fake the date?', 'n'],
+      ['w', 'Was the stamp not yet on sale at the time of the robbery?', 'y'],
+      ['p', 'Was it the stamp or the handwriting?', 'y'],
     ],
     zh: [
       ['p', '邮票有问题吗？', 'y', [0]],
@@ -784,6 +911,7 @@ export const table: EvalTable = {
       ['n', '笔迹没有问题吗？', 'y'],
       ['c', '是邮戳暴露了他吗？', 'n'],
       ['w', '侦探注意到的是邮票吗？', 'y', [0]],
+      ['c', '姑妈第二次去海边寄的明信片吗？', 'n'],
     ],
     ja: [
       ['p', '切手に問題がありましたか？', 'y', [0]],
@@ -826,12 +954,31 @@ export const table: EvalTable = {
       ['n', 'War die Briefmarke nicht das Problem?', 'n'],
       ['c', 'Hat ihn der Poststempel verraten?', 'n'],
       ['w', 'Ist dem Detektiv die Briefmarke aufgefallen?', 'y', [0]],
+      ['c', 'War der Detektiv an der Küste?', 'n'],
     ],
-    id: [['c', 'Apakah tersangka berada di pantai malam itu?', 'n']],
-    ko: [['p', '우표에 문제가 있었나요?', 'y', [0]]],
-    ru: [['c', 'Почерк был не тот?', 'n']],
-    th: [['c', 'ลายมือผิดใช่ไหม', 'n']],
-    vi: [['p', 'Con tem được phát hành sau vụ cướp phải không?', 'y', [0, 1]]],
+    id: [
+      ['c', 'Apakah tersangka berada di pantai malam itu?', 'n'],
+      ['p', 'Apakah perangkonya bermasalah?', 'y', [0]],
+      ['c', 'Apakah tulisan tangannya berbeda?', 'n'],
+    ],
+    ko: [
+      ['p', '우표에 문제가 있었나요?', 'y', [0]],
+      ['c', '필체가 문제였나요?', 'n'],
+    ],
+    ru: [
+      ['c', 'Почерк был не тот?', 'n'],
+      ['c', 'Подозреваемый был на море той ночью?', 'n'],
+    ],
+    th: [
+      ['c', 'ลายมือผิดใช่ไหม', 'n'],
+      ['p', 'แสตมป์มีปัญหาใช่ไหม', 'y', [0]],
+      ['c', 'ผู้ต้องสงสัยอยู่ที่ชายทะเลคืนนั้นใช่ไหม', 'n'],
+    ],
+    vi: [
+      ['p', 'Con tem được phát hành sau vụ cướp phải không?', 'y', [0, 1]],
+      ['p', 'Con tem có vấn đề phải không?', 'y', [0]],
+      ['c', 'Nghi phạm ở bờ biển đêm đó phải không?', 'n'],
+    ],
   },
   9: {
     en: [
@@ -861,6 +1008,9 @@ export const table: EvalTable = {
       ['c', 'Were the others shocked?', 'n'],
       ['p', 'Is Dr. Amara an astronaut?', 'y'],
       ['n', 'Was there gravity?', 'n'],
+      ['c', 'Did Dr. Amara plan a magic trick?', 'n'],
+      ['w', 'Is it because of microgravity?', 'y', [1]],
+      ['p', 'Was she on Earth or in space?', 'y'],
     ],
     zh: [
       ['p', '她在空间站上吗？', 'y', [0]],
@@ -890,6 +1040,7 @@ export const table: EvalTable = {
       ['n', '彼女は地球にいなかったのですか？', 'y'],
       ['c', '彼女は潜水艦にいたのですか？', 'n'],
       ['w', 'アマラ博士は宇宙にいたのですか？', 'y', [0]],
+      ['p', '彼女は地球にいたのですか、それとも宇宙ですか？', 'y'],
     ],
     es: [
       ['p', '¿Estaba en una estación espacial?', 'y', [0]],
@@ -904,6 +1055,7 @@ export const table: EvalTable = {
       ['n', '¿No estaba en la Tierra?', 'y'],
       ['c', '¿Estaba en un submarino?', 'n'],
       ['w', '¿La doctora Amara estaba en el espacio?', 'y', [0]],
+      ['p', '¿Estaba en la Tierra o en el espacio?', 'y'],
     ],
     de: [
       ['p', 'War sie auf einer Raumstation?', 'y', [0]],
@@ -918,9 +1070,28 @@ export const table: EvalTable = {
       ['n', 'War sie nicht auf der Erde?', 'y'],
       ['c', 'War sie in einem U-Boot?', 'n'],
       ['w', 'War Dr. Amara im Weltraum?', 'y', [0]],
+      ['p', 'War sie auf der Erde oder im Weltall?', 'y'],
     ],
-    id: [['c', 'Apakah kru terkejut?', 'n']],
-    ru: [['p', 'Это из-за невесомости?', 'y', [1]]],
-    vi: [['p', 'Đó là một thí nghiệm đã được lên kế hoạch phải không?', 'y', [2]]],
+    id: [
+      ['c', 'Apakah kru terkejut?', 'n'],
+      ['p', 'Apakah itu eksperimen yang direncanakan?', 'y', [2]],
+      ['c', 'Apakah itu sulap?', 'n'],
+    ],
+    ru: [
+      ['p', 'Это из-за невесомости?', 'y', [1]],
+      ['p', 'Амара была на космической станции?', 'y', [0]],
+    ],
+    vi: [
+      ['p', 'Đó là một thí nghiệm đã được lên kế hoạch phải không?', 'y', [2]],
+      ['p', 'Tiến sĩ Amara ở trên trạm vũ trụ phải không?', 'y', [0]],
+    ],
+    ko: [
+      ['p', '무중력 때문인가요?', 'y', [1]],
+      ['c', '승무원들이 놀랐나요?', 'n'],
+    ],
+    th: [
+      ['p', 'ดร.อมาราอยู่บนสถานีอวกาศใช่ไหม', 'y', [0]],
+      ['c', 'ลูกเรือประหลาดใจไหม', 'n'],
+    ],
   },
 };
