@@ -138,7 +138,7 @@ export const honestScarecrow = define(
     },
     stayaway: {
       en: 'kept away|keep away|stayed away|stay away|stayed off|ignored|ignore|ignoring|not scared|left alone',
-      zh: '远离|不敢靠近|不理|无视|不怕',
+      zh: '远离|不敢靠近|不理|无视',
       ja: '近寄らな|近づかな|無視',
       es: 'se mantuvieron lejos|alejados|ignoraban|ignoraron|ignorar',
       de: 'fern|ferngehalten|ignorierten|ignoriert|beachteten',
