@@ -3,15 +3,10 @@
 
 import { findConcepts } from './concepts.ts';
 import { contrastMarks, groupOf } from './contrast.ts';
-import {
-  hypotheticalAnswer,
-  storyDenies,
-  storyNamesOther,
-  swapsRoles,
-  thanMarks,
-  type StoryClause,
-} from './storyClauses.ts';
-import { contentStems, type HostData, type HostFact } from './facts.ts';
+import { hypotheticalAnswer, storyDenies, thanMarks, type StoryClause } from './storyClauses.ts';
+import { storyNamesOther, swapsRoles } from './wrongGuesses.ts';
+import type { HostData, HostFact } from './facts.ts';
+import { answerFromSentences, tellsUnreal } from './sentenceFacts.ts';
 import { analyse, functionWords, isSegmentedLanguage, stem, type AnalysedText } from './language.ts';
 import {
   alternatives,
@@ -77,53 +72,6 @@ function widestFact(facts: HostFact[], mentioned: Set<string>): number {
   );
 }
 
-interface SentenceAnswer {
-  answer: HostAnswer;
-  mentioned: Set<string>;
-  /** One sentence holds every content word of the question. */
-  stated: boolean;
-  /** That sentence's index. */
-  sentence?: number;
-  /** The question's content words the truth never uses, as written. */
-  foreign: string[];
-}
-
-/**
- * Derived facts are the clauses of the truth's sentences: a question is about a sentence when the
- * sentence holds every content word of it, and the clauses it touches say whether it holds. Words
- * the truth never uses, beside two or more of one sentence's, add a detail that sentence would
- * have told ("found at breakfast with a gun"): no; beside one, they ask of another matter ("is the
- * bus red?"). Words of the truth that no sentence holds together get "no".
- */
-function answerFromSentences(data: HostData, question: string, language: string): SentenceAnswer {
-  const content = contentStems(question, language);
-  const asked = [...content.keys()];
-  const mentioned = new Set(asked.filter((s) => s in data.concepts));
-  const foreign = asked.filter((s) => !mentioned.has(s)).map((s) => content.get(s) ?? s);
-  const result = (answer: HostAnswer, sentence?: number) => ({
-    answer,
-    mentioned,
-    stated: sentence !== undefined,
-    sentence,
-    foreign,
-  });
-  if (mentioned.size === 0) return result('irrelevant');
-  const bySentence = new Map<number, HostFact[]>();
-  for (const fact of data.facts) {
-    const key = fact.sentence ?? -1 - bySentence.size;
-    bySentence.set(key, [...(bySentence.get(key) ?? []), fact]);
-  }
-  let most = 0;
-  for (const [index, clausesOf] of bySentence) {
-    const words = new Set(clausesOf.flatMap((f) => f.about));
-    most = Math.max(most, [...mentioned].filter((s) => words.has(s)).length);
-    if (!asked.every((s) => words.has(s))) continue;
-    const touched = clausesOf.filter((f) => f.about.some((c) => mentioned.has(c)));
-    return result(touched.every((f) => f.holds) ? 'yes' : 'no', index);
-  }
-  return result(foreign.length === 0 || most >= 2 ? 'no' : 'irrelevant');
-}
-
 /**
  * "Did Bram chase the crows?" when the truth says his wife did: a holding fact names one person the
  * question leaves out and something else the question names, and no holding fact within the
@@ -167,10 +115,6 @@ function namesAlternative(data: HostData, concept: string): boolean {
   }
   return names;
 }
-
-/** Whether the sentence that states a question tells what would have been. (Both cut the truth, then the story.) */
-const tellsUnreal = (story: StoryClause[], stated: SentenceAnswer) =>
-  story.some((c) => c.sentence === stated.sentence && c.hypothetical);
 
 /** Content words of the question outside its concepts' terms and the truth's words (the lean English list). */
 function freeWords(q: AnalysedText, spans: Span[], told?: HostData['concepts']): string[] {

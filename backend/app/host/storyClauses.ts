@@ -4,9 +4,8 @@
 import { conceptsIdentity, findConcepts } from './concepts.ts';
 import { contrastMarks, groupOf } from './contrast.ts';
 import { sentences, type HostData } from './facts.ts';
-import { analyse, functionWords, isSegmentedLanguage, type AnalysedText } from './language.ts';
-import { opposite, sameKindOtherThing } from './wordnet.ts';
-import { isHypothetical, isNegated, negations, wordSpans, type Span } from './questionForm.ts';
+import { analyse, isSegmentedLanguage, type AnalysedText } from './language.ts';
+import { isHypothetical, isNegated, negations, wordSpans } from './questionForm.ts';
 
 export interface StoryClause {
   concepts: Set<string>;
@@ -182,60 +181,6 @@ export function hypotheticalAnswer(
   return { holds: !covering[0].negated, concepts: covering[0].concepts };
 }
 
-// Words that tie a question to a clause only by its grammar.
-const PLAIN_WORDS = new Set(
-  'a an the is are was were be been am do does did has have had it he she they his her its their him them this that there'.split(
-    ' ',
-  ),
-);
-
-/**
- * "Did she receive a new heart?" when the truth's clause about her names a kidney: a word of the
- * question foreign to the case names another thing of the same close kind, or the opposite state
- * ("full" of an "empty" train), of a word of the clause
- * that holds every concept of the question, and the clause shares a word tying it to the question
- * ("received", "from"): a job, a town or a liking the clause does not speak of stays off the case.
- * (English, where a kept word net tells kinds apart.) `covered`: the question's concept terms.
- */
-export function storyNamesOther(
-  story: StoryClause[],
-  mentioned: Set<string>,
-  foreign: string[],
-  question: AnalysedText,
-  covered: Span[],
-): boolean {
-  if (question.lang !== 'en' || mentioned.size === 0 || foreign.length === 0) return false;
-  const stop = functionWords(question.lang);
-  const asked = new Set(question.words);
-  const spans = wordSpans(question);
-  const linking = question.words.flatMap((w, i) =>
-    PLAIN_WORDS.has(w) ||
-    foreign.includes(w) ||
-    mentioned.has(question.stems[i]) ||
-    covered.some((c) => c.start < spans[i].end && spans[i].start < c.end)
-      ? []
-      : [question.stems[i]],
-  );
-  // The opposite state needs no tie, but must be said of a concept of the question: "the kind old
-  // man" says nothing of how young the nurse beside him is.
-  return story.some(
-    (c) =>
-      [...mentioned].every((x) => c.concepts.has(x)) &&
-      c.words.some(
-        (t, i) =>
-          !stop.has(t) &&
-          !asked.has(t) &&
-          // A word of a concept the question names is its paraphrase ("sand bank" of a sandbar).
-          !c.wordConcepts[i].some((x) => mentioned.has(x)) &&
-          foreign.some(
-            (w) =>
-              (opposite(w, t) && nextToConcept(c, i, mentioned)) ||
-              (linking.some((l) => c.stems.includes(l)) && sameKindOtherThing(w, t)),
-          ),
-      ),
-  );
-}
-
 const isNumber = (id: string) => id.startsWith('n:');
 
 /** Per question mark: whether the clause names its group, and whether it names the mark itself. */
@@ -317,59 +262,4 @@ export function personConcepts(data: HostData, story: string): Set<string> {
     byText.set(story, found);
   }
   return found;
-}
-
-/** Whether a clause's word stands within two words of a term of one of the concepts. */
-const nextToConcept = (c: StoryClause, i: number, concepts: Set<string>) =>
-  c.coveredBy.slice(Math.max(0, i - 2), i + 3).some((at) => at.some((x) => concepts.has(x)));
-
-/**
- * Who acts in a run of words: a person at most two words before the first deed ("the thief had
- * watched"), and the people after it.
- */
-function roles(concepts: string[][], persons: Set<string>, deeds: Set<string>, passive: boolean) {
-  const at = concepts.findIndex((cs) => cs.some((c) => deeds.has(c)));
-  if (at < 0 || passive) return null;
-  const before = concepts
-    .slice(Math.max(0, at - 3), at)
-    .flat()
-    .filter((c) => persons.has(c));
-  const after = new Set(
-    concepts
-      .slice(at + 1)
-      .flat()
-      .filter((c) => persons.has(c)),
-  );
-  const deed = concepts[at].find((c) => deeds.has(c));
-  return before.length > 0 && deed ? { doer: before[before.length - 1], others: after, deed } : null;
-}
-
-const PASSIVE = /\bby\b/u;
-
-/**
- * "Did the jeweller watch the thief?" when the truth says the thief watched him: the story has
- * the one the question does the deed to do it, and never the question's doer. (English, active
- * voice on both sides.)
- */
-export function swapsRoles(
-  story: StoryClause[],
-  question: AnalysedText,
-  concepts: Map<string, Span[]>,
-  persons: Set<string>,
-): boolean {
-  if (question.lang !== 'en') return false;
-  const deeds = new Set([...concepts.keys()].filter((c) => !persons.has(c)));
-  const spans = wordSpans(question);
-  const perWord = spans.map((w) =>
-    [...concepts].filter(([, at]) => at.some((a) => a.start < w.end && w.start < a.end)).map(([c]) => c),
-  );
-  const asked = roles(perWord, persons, deeds, PASSIVE.test(question.text));
-  if (!asked || asked.others.size === 0) return false;
-  const doers = story.flatMap((c) => {
-    if (!c.concepts.has(asked.deed)) return [];
-    const told = roles(c.coveredBy, persons, new Set([asked.deed]), PASSIVE.test(c.words.join(' ')));
-    return told ? [told.doer] : [];
-  });
-  // (The one done to is often a pronoun there: "the thief had watched him".)
-  return !doers.includes(asked.doer) && doers.some((d) => asked.others.has(d));
 }
