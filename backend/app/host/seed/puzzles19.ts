@@ -3512,7 +3512,7 @@ export const puzzles19 = {
         de: 'menschen|kunden|käufer|leute|jemand|personen',
         ko: '사람|손님|고객',
         th: 'คน|ลูกค้า',
-        vi: 'những người|khách|khách hàng',
+        vi: 'những người|khách|khách hàng|cho người|người chỉ|người có|người bị',
         id: 'orang|pelanggan|pembeli',
         ru: 'люд|покупател|клиент',
       },
