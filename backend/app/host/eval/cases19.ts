@@ -41,6 +41,8 @@ export const table: EvalTable = {
       ['c', 'Was the burglar at the top of the stairs?', 'n'],
       ['c', 'Had the burglar smashed the bulb?', 'n'],
       ['c', 'Was the fourteenth step a sleeping tramp?', 'n'],
+      ['w', 'Is it true that a burglar was hiding in the cellar?', 'y', [1]],
+      ['c', 'Did the burglar step on Leon?', 'n'],
     ],
     zh: [
       ['p', '第十四级台阶是一个蹲着的人吗？', 'y', [0]],
@@ -54,6 +56,7 @@ export const table: EvalTable = {
       ['c', '灯泡坏了吗？', 'n'],
       ['c', '灯泡是莱昂自己拧下来的吗？', 'n'],
       ['c', '有人加了一级台阶吗？', 'n'],
+      ['w', '那人是个贼吗？', 'y', [1]],
     ],
     ja: [
       ['p', '十四段目はうずくまった人だったのですか？', 'y', [0]],
@@ -67,6 +70,7 @@ export const table: EvalTable = {
       ['c', '停電でしたか？', 'n'],
       ['c', 'その男は死んでいたのですか？', 'n'],
       ['p', '階段に何かあったのですか？', 'y'],
+      ['w', 'その男は泥棒だったんですか？', 'y', [1]],
     ],
     es: [
       ['p', '¿El escalón catorce era un hombre agachado?', 'y', [0]],
@@ -132,6 +136,7 @@ export const table: EvalTable = {
       ['c', 'Did he sleep in the maternity ward?', 'n'],
       ['c', 'Was he an escaped prisoner?', 'n'],
       ['o', 'Was he selling the medicine?', 'i'],
+      ['w', 'Did the old man keep the patient company?', 'y'],
     ],
     zh: [
       ['p', '他是闯入者而不是病人吗？', 'y', [0]],
@@ -143,6 +148,7 @@ export const table: EvalTable = {
       ['w', '他冒充病人吗？', 'y', [0]],
       ['p', '药少了吗？', 'y', [2]],
       ['c', '他偷的是钱吗？', 'n'],
+      ['w', '他晚上偷过药吗？', 'y', [1]],
     ],
     ja: [
       ['p', '彼は患者ではなく侵入者だったのですか？', 'y', [0]],
@@ -155,6 +161,7 @@ export const table: EvalTable = {
       ['c', '患者は夢を見ていたのですか？', 'n'],
       ['c', '老人は病院の職員でしたか？', 'n'],
       ['c', '老人は見舞い客でしたか？', 'n'],
+      ['w', '夜に薬を盗んでいましたか？', 'y', [1]],
     ],
     es: [
       ['p', '¿Era un intruso y no un paciente?', 'y', [0]],
@@ -181,6 +188,7 @@ export const table: EvalTable = {
       ['w', 'Gab es den alten Mann wirklich?', 'y'],
     ],
     ru: [['c', 'Старик был пациентом?', 'n']],
+    id: [['p', 'Apakah kakek itu penyusup?', 'y', [0]]],
   },
   21: {
     en: [
@@ -227,6 +235,7 @@ export const table: EvalTable = {
       ['p', '那幅画是真迹吗？', 'y', [3]],
       ['c', '画家是故意画错的吗？', 'n'],
       ['c', '伪造者有原画吗？', 'n'],
+      ['w', '伪造者照着目录复制了吗？', 'y', [1]],
     ],
     ja: [
       ['p', '時計に分針が二本あったのですか？', 'y', [0]],
@@ -237,6 +246,7 @@ export const table: EvalTable = {
       ['x', '時計 分針 図録 印刷', 'i'],
       ['p', '印刷所が写真を修整したのですか？', 'y', [2]],
       ['c', 'その絵はカタログから写されたのですか？', 'n'],
+      ['w', 'その絵は本物なんですか？', 'y', [3]],
     ],
     es: [
       ['p', '¿El reloj tenía dos minuteros?', 'y', [0]],
@@ -299,6 +309,7 @@ export const table: EvalTable = {
       ['c', 'Did the coin roll while they were in the air?', 'n'],
       ['c', 'Were the machine parts listed as food?', 'n'],
       ['c', 'Did someone smuggle drugs?', 'n'],
+      ['w', 'So the cargo was heavier than declared?', 'y', [2]],
     ],
     zh: [
       ['p', '硬币是用来检查飞机是否水平的吗？', 'y', [0]],
@@ -312,6 +323,7 @@ export const table: EvalTable = {
       ['c', '硬币向前滚了吗？', 'n'],
       ['c', '货物比申报的轻吗？', 'n'],
       ['w', '飞机失去平衡了吗？', 'y'],
+      ['w', '她让人重新称了货物吗？', 'y', [3]],
     ],
     ja: [
       ['p', 'コインは機体が水平かどうかを確かめるものですか？', 'y', [0]],
@@ -324,6 +336,7 @@ export const table: EvalTable = {
       ['n', '積荷は本当は織物ではなかったのですか？', 'y'],
       ['w', '機械部品が繊維製品として申告されていたのですか？', 'y', [2]],
       ['c', '彼女は飛ぶのが怖かったのですか？', 'n'],
+      ['w', '積荷が申告より重かった？', 'y', [2]],
     ],
     es: [
       ['p', '¿La moneda comprueba que el avión está nivelado?', 'y', [0]],
@@ -386,6 +399,7 @@ export const table: EvalTable = {
       ['p', 'Was the crime a robbery?', 'y'],
       ['c', 'Did Oskar draw the map for a year?', 'n'],
       ['c', 'Did he see it from a window?', 'n'],
+      ['c', 'Did the neighbour watch Oskar?', 'n'],
     ],
     zh: [
       ['p', '地图画的是老磨坊的院子吗？', 'y', [0]],
@@ -399,6 +413,7 @@ export const table: EvalTable = {
       ['p', '他在报纸上看到磨坊要被拆了吗？', 'y', [2]],
       ['w', '他看过邻居埋东西吗？', 'y', [1]],
       ['c', '有人被杀了吗？', 'n'],
+      ['w', '警察找到保险箱了吗？', 'y', [3]],
     ],
     ja: [
       ['p', '地図は古い水車小屋の庭を描いていたのですか？', 'y', [0]],
@@ -411,6 +426,7 @@ export const table: EvalTable = {
       ['c', '金庫は空でしたか？', 'n'],
       ['c', '父親が埋めたのですか？', 'n'],
       ['c', '予知夢ですか？', 'n'],
+      ['w', '隣人が金庫を埋めるのを見た？', 'y', [1]],
     ],
     es: [
       ['p', '¿El mapa mostraba el patio del viejo molino?', 'y', [0]],
@@ -438,6 +454,7 @@ export const table: EvalTable = {
       ['c', 'War ein Toter vergraben?', 'n'],
     ],
     id: [['c', 'Apakah Oskar pencurinya?', 'n']],
+    th: [['p', 'แผนที่แสดงโรงสีใช่ไหม', 'y', [0]]],
   },
   24: {
     en: [
@@ -471,6 +488,8 @@ export const table: EvalTable = {
       ['c', 'Is she trying to save time?', 'n'],
       ['c', 'Does everyone get off in the city centre?', 'n'],
       ['c', 'Is the wrong-way bus cheaper?', 'n'],
+      ['p', 'Does Paula take the bus?', 'y'],
+      ['o', 'Does she sleep on the bus?', 'i'],
     ],
     zh: [
       ['p', '往公司的车是不是太挤了？', 'y', [0]],
@@ -485,6 +504,7 @@ export const table: EvalTable = {
       ['p', '公車到終點站時所有人都下車嗎？', 'y', [1]],
       ['c', '她一路都站着吗？', 'n'],
       ['c', '她是为了节省时间吗？', 'n'],
+      ['w', '终点站所有人都下车了吗？', 'y', [1]],
     ],
     ja: [
       ['p', '会社方面のバスはいつも満員なのですか？', 'y', [0]],
@@ -518,6 +538,7 @@ export const table: EvalTable = {
       ['p', 'Fährt sie an ihrem Haus vorbei?', 'y'],
     ],
     ru: [['c', 'Она опаздывает на работу?', 'n']],
+    ko: [['p', '종점에서 모두 내리나요?', 'y', [1]]],
   },
   25: {
     en: [
@@ -564,6 +585,7 @@ export const table: EvalTable = {
       ['w', '老板讨厌为用不上的鞋付钱吗？', 'y', [2]],
       ['c', '星期一卖右脚的鞋吗？', 'n'],
       ['p', '店主受过伤吗？', 'y'],
+      ['w', '店主在事故里失去了右腿吗？', 'y', [2]],
     ],
     ja: [
       ['p', '片足しかない人のためですか？', 'y', [0]],
@@ -601,6 +623,7 @@ export const table: EvalTable = {
       ['w', 'Verkaufen sie auch rechte Schuhe?', 'y', [1]],
     ],
     vi: [['p', 'Cửa hàng bán giày trái vào thứ hai phải không?', 'y']],
+    vi: [['p', 'Dành cho người chỉ có một chân phải không?', 'y', [0]]],
   },
   26: {
     en: [
@@ -635,6 +658,7 @@ export const table: EvalTable = {
       ['c', 'Was the will written in Morse code?', 'n'],
       ['c', 'Was the gardener deaf?', 'n'],
       ['c', 'Did the old man learn braille from his nurse?', 'n'],
+      ['w', 'Did the gardener teach the old man braille?', 'y', [1]],
     ],
     zh: [
       ['p', '遗嘱是用盲文写的吗？', 'y', [0]],
@@ -657,6 +681,7 @@ export const table: EvalTable = {
       ['x', '点字 庭師 指 親戚', 'i'],
       ['w', '親戚はめったに訪ねてこなかったのですか？', 'y'],
       ['c', '庭師は目が見えたのですか？', 'n'],
+      ['w', '親戚は彼が失明したのを知らなかった？', 'y', [2]],
     ],
     es: [
       ['p', '¿El testamento estaba escrito en braille?', 'y', [0]],
@@ -725,6 +750,7 @@ export const table: EvalTable = {
       ['c', '只有他会这样吗？', 'n'],
       ['c', '是因为他老了吗？', 'n'],
       ['p', '他女儿也会这样吗？', 'y'],
+      ['w', '这种情况每个人都有吗？', 'y', [2]],
     ],
     ja: [
       ['p', '彼は健康ですか？', 'y', [0]],
@@ -762,5 +788,6 @@ export const table: EvalTable = {
       ['c', 'Ist das eine Täuschung?', 'n'],
     ],
     id: [['p', 'Apakah Olaf sehat?', 'y', [0]]],
+    ru: [['p', 'Это происходит со всеми?', 'y', [2]]],
   },
 };
