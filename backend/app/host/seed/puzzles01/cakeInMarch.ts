@@ -5,7 +5,7 @@ import { seedHints } from '../hints.ts';
 export const cakeInMarch = define(
   {
     kidney: {
-      en: 'kidney|new kidney|transplant|transplanted|transplantation|operation|surgery|operated',
+      en: 'kidney|new kidney|donated kidney|donor kidney|transplant|transplanted|transplantation|operation|surgery|operated',
       zh: '肾|移植|手术|器官|开刀',
       ja: '腎臓|移植|手術|臓器',
       es: 'rinon|trasplante|trasplantaron|operacion|cirugia|operaron|operada|opero|organo',
@@ -109,7 +109,7 @@ export const cakeInMarch = define(
       en: 'second birthday|new life|reborn|rebirth|born again|began again|second chance|new beginning|fresh start|start of her life|life began|new start|second life',
       zh: '第二个生日|第二次生日|新生|新的生命|重生|新生命|第二次生命|新的开始|再生',
       ja: '第二の誕生日|二度目の誕生日|新しい人生|生まれ変わ|新しい命|第二の人生|再出発',
-      es: 'segundo cumpleanos|nueva vida|renacer|renacio|segunda oportunidad|renacimiento|segunda vida',
+      es: 'segundo cumpleanos|nueva vida|renacer|renacio|renacido|volver a nacer|vuelto a nacer|volvio a nacer|segunda oportunidad|renacimiento|segunda vida',
       de: 'zweiter geburtstag|zweiten geburtstag|neues leben|neugeboren|neuanfang|neuen leben|zweites leben|zweite chance|wiedergeburt',
       ko: '두 번째 생일|새 삶|새로운 삶',
       th: 'วันเกิดครั้งที่สอง|ชีวิตใหม่',

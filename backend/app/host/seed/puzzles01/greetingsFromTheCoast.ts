@@ -29,7 +29,7 @@ export const greetingsFromTheCoast = define(
       ru: 'странн|не так|не тот|не такой|проблем|улик|дело в',
     },
     noticed: {
-      en: 'notice|noticed|saw|see|look|looked|spotted|caught his eye|caught eye|eye|turned it over|turned over|examined|checked|read|smiled',
+      en: 'notice|noticed|saw|see|look|looked|spotted|attention|caught|catch|caught his eye|caught eye|eye|turned it over|turned over|examined|checked|read|smiled',
       zh: '注意|发现|看到|看出|留意|翻过来|翻',
       ja: '気づ|目に留|注目|裏返|見て',
       es: 'noto|vio|fijo|llamo la atencion|observo|dio la vuelta|miro',
@@ -191,7 +191,7 @@ export const greetingsFromTheCoast = define(
     secondtrip: {
       en: 'second trip|went back|go back|goes back|returned|another trip|second visit|posted it later|again|second time|later trip|back to the seaside|drove back|travelled back|twice|two trips',
       zh: '第二次|又去|回去|再去|又一次|再次|又一趟|再一次',
-      ja: '二度目|再び|もう一度|また|再度',
+      ja: '二度目|二回目|2回目|再び|もう一度|また|再度',
       es: 'segundo viaje|volvio|otra vez|de nuevo|regreso|volver',
       de: 'zweite reise|zweites mal|zweiten mal|zurückgefahren|nochmal|noch einmal|nochmals|erneut|wieder|zweiten reise',
       ko: '다시 가|두 번째',

@@ -29,7 +29,7 @@ export const lampAtGullRock = define(
       ru: 'мель|отмель|песок|фарватер|канал',
     },
     moved: {
-      en: 'move|moved|shift|shifted|change|changed|push|pushed|block|blocked|fill|filled|covered|buried|clog|clogged|drove|driven|carried|swept|washed|drifted|formed|reshaped|reshape|built up|build up|silted|piled up',
+      en: 'move|moved|shift|shifted|change|changed|push|pushed|block|blocked|fill|filled|covered|buried|clog|clogged|drove|driven|carried|swept|washed|drifted|formed|reshaped|reshape|built up|build up|silted|piled up|alter|altered|alters',
       zh: '推|移|变|改变|堵|填|淤|挡|冲|卷|形成',
       ja: '動|押し出|押し|押され|流さ|運ば|移|変わ|ふさ|塞|埋ま|埋め|でき',
       es: 'movio|mover|movido|movida|desplazo|desplazado|cambio|cambiado|bloqueo|bloqueado|bloqueada|tapado|tapo|cubrio|cerrado|cerro|lleno|empujo|empujado|arrastro|arrastrado',

@@ -6,7 +6,7 @@ export const letterThatNeverComes = define(
   {
     // Going to see: Tomas's errand.
     check: {
-      en: 'check|checks|checking|check on|checks on|make sure|makes sure|making sure|see if|see how|look in on|looks in on|look after|looks after|keep an eye on|keeps an eye on|watch over|wellbeing|welfare',
+      en: 'check|checks|checking|confirm|confirms|verify|check on|checks on|make sure|makes sure|making sure|see if|see how|look in on|looks in on|look after|looks after|keep an eye on|keeps an eye on|watch over|wellbeing|welfare',
       zh: '确认|看看|查看|照看|看望|关照|探视|确保|看一下|照顾|看他',
       ja: '確か|確認|様子を見|見に行|見守|見回り|安否',
       es: 'comprobar|comprueba|comprobarlo|asegurarse|asegura|asegurar|ver si|ver como|vigilar|cuidar|saber si|cerciorarse',
@@ -106,7 +106,7 @@ export const letterThatNeverComes = define(
       en: 'visitors|visitor|guests|anyone else|someone else|other people|other visitors|many friends|lots of friends|lots of people|many people|busy|crowd|people all day',
       zh: '客人|访客|很多人|朋友很多|来访|热闹',
       ja: '客|来客|訪問者|大勢|たくさんの人|にぎやか',
-      es: 'visitas|visitantes|mucha gente|muchos amigos|invitados',
+      es: '=visitas|visitantes|mucha gente|muchos amigos|invitados',
       de: '=besucher|besuch bekommt|gäste|viele leute|viele freunde|viel besuch',
       ko: '손님|방문객',
       th: 'แขก|ผู้มาเยือน',
@@ -391,6 +391,13 @@ export const letterThatNeverComes = define(
     '- oldman dead',
     '- dead',
     '- tomas relative',
+    '+ relative asked',
+    '+ relative asked knock',
+    '+ relative abroad',
+    '+ relative abroad lives',
+    '+ relative asked abroad',
+    '+ relative asked abroad knock',
+    '+ relative asked abroad knock lives',
     '- tomas oldman relative',
     '- tomas daughter relative',
     '+ tomas friend',
@@ -446,7 +453,7 @@ export const letterThatNeverComes = define(
   [
     ['check', 'knock wellbeing', 'tomas oldman wellbeing'],
     'daughter asked',
-    ['lonely', 'knock best', 'oldman best'],
+    ['lonely', 'knock best', 'oldman best', 'thanks alone'],
   ],
   seedHints[3],
 );

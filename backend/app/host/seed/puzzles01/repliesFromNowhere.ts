@@ -215,7 +215,7 @@ export const repliesFromNowhere = define(
       de: 'bezahlt|geld|chef|vorschrift|pflicht',
     },
     letter: {
-      en: 'letter|letters|writes|write|writing|wrote|mail|post|posts|posting|sends|send|sent|card|cards',
+      en: 'letter|letters|recipient|writes|write|writing|wrote|mail|post|posts|posting|sends|send|sent|card|cards',
       zh: '信|写信|寄|邮寄|信件',
       ja: '手紙|書|送|出し',
       es: 'carta|cartas|escribe|escribir|envia|enviar|manda|mandar',
@@ -267,6 +267,8 @@ export const repliesFromNowhere = define(
     '+ grandfather house',
     '+ letter grandfather',
     '+ lina letter',
+    '+ lina grandfather',
+    '+ lina grandfather dead',
     '+ lina reply',
     '+ lina letter reply',
     '+ lina clerk reply',

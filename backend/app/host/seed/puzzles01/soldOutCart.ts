@@ -73,7 +73,7 @@ export const soldOutCart = define(
       de: 'nachmittag|nachmittags|abend|abends|nacht',
     },
     worker: {
-      en: 'office|offices|office worker|office workers|workers|worker|people who work|employee|employees|tower|towers|skyscraper|skyscrapers|tall buildings|building|buildings|business people|businessmen|commuters|white collar',
+      en: 'office|offices|office worker|office workers|workers|worker|working|people who work|employee|employees|tower|towers|skyscraper|skyscrapers|tall buildings|building|buildings|business people|businessmen|commuters|white collar',
       zh: '写字楼|上班族|白领|办公|员工|职员|大楼|高楼|公司',
       ja: 'オフィス|会社員|社員|サラリーマン|ビル|会社|勤め人|OL',
       es: 'oficina|oficinas|oficinista|oficinistas|torres|torre|empleados|edificios|rascacielos|trabajadores',
@@ -350,6 +350,13 @@ export const soldOutCart = define(
       id: '=pedagang|=penjual',
       ru: 'продавец|торговец',
     },
+    nearby: {
+      en: 'nearby|surrounding|neighbouring|neighboring|around|next door|close by',
+      zh: '附近|周围|旁边',
+      ja: '近く|周り|周辺|隣',
+      es: 'cercanas|cercanos|de al lado|alrededor',
+      de: 'nähe|umliegenden|benachbarten|nebenan',
+    },
     full: {
       en: 'full|lots of|many|still there|remaining|left',
       zh: '满|堆满|很多|剩下',
@@ -391,6 +398,9 @@ export const soldOutCart = define(
     '- worker collect latertime',
     '- box sold noon',
     '+ box worker',
+    '+ worker nearby',
+    '+ box worker nearby',
+    '+ regular worker nearby',
     '+ worker',
     '+ worker sold',
     '+ box worker sold',

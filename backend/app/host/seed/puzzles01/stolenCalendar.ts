@@ -155,7 +155,7 @@ export const stolenCalendar = define(
       en: 'valuable|valuables|antique|expensive|worth|precious|rare|treasure|real treasure|fortune|most valuable|real value',
       zh: '值钱|古董|贵|珍贵|宝贝|财宝|最值钱|贵重',
       ja: '高価|骨董|価値|貴重|宝|お宝|財宝',
-      es: 'valioso|valiosa|valiosos|antiguedad|caro|cara|tesoro|lo mas valioso|precioso',
+      es: 'objetos de valor|de valor|valioso|valiosa|valiosos|antiguedad|caro|cara|tesoro|lo mas valioso|precioso',
       de: 'wahre wert|wahren wert|wahre schatz|wahren schatz|wertvoll|wertvollste|wert|antiquität|teuer|selten|schatz|wertsachen|kostbar',
       ko: '비싼|귀중|골동품|값|보물',
       th: 'มีค่า|ของเก่า|แพง|สมบัติ',
