@@ -13,6 +13,8 @@ interface Term {
   stems?: string[];
   /** Written "=word": the word as it stands, not its stem ("=jewels" without "jeweller"). */
   exact?: boolean;
+  /** A German one-word term as written, for the compounds it ends ("Hochwassersirene"). */
+  head?: string;
 }
 
 const RUN_SCRIPT = /[\p{Script=Han}\p{Script=Hiragana}\p{Script=Katakana}\p{Script=Thai}]/u;
@@ -54,7 +56,11 @@ function compileTerms(data: HostData): Term[] {
             terms.push({ concept, lang, run });
         else if (raw.trim().startsWith('='))
           terms.push({ concept, lang, stems: analyse(text, lang).words, exact: true });
-        else terms.push({ concept, lang, stems: analyse(text, lang).stems });
+        else {
+          const analysed = analyse(text, lang);
+          const head = lang === 'de' && analysed.words.length === 1 ? analysed.words[0] : undefined;
+          terms.push({ concept, lang, stems: analysed.stems, ...(head ? { head } : {}) });
+        }
       }
     }
   }
@@ -104,6 +110,17 @@ function runSpans(compact: string, run: string): Span[] {
     spans.push({ start: at, end: at + run.length });
   }
   return spans;
+}
+
+// A German compound ends in the word it is a kind of: "Hochwassersirene" is a siren, an
+// "Ersatzfahrer" a driver. Short heads ("Ball" of "Fußball", "alle") and kin ("Großvater") are not.
+const KIN_PREFIX = /^(?:gross|urgross|schwieger|stief|halb)$/u;
+const INFLECTION = /^(?:|n|en|s|es|e|er|ern|em)$/u;
+
+function endsCompound(word: string, head?: string): boolean {
+  if (!head || head.length < 6) return false;
+  const at = word.lastIndexOf(head);
+  return at >= 4 && INFLECTION.test(word.slice(at + head.length)) && !KIN_PREFIX.test(word.slice(0, at));
 }
 
 /** How many other words may stand among a phrase term's words ("right shoes", "right and left shoes"). */
@@ -193,7 +210,9 @@ export function findConcepts(data: HostData, question: string, language: string)
         const hits = closestHits(term.stems.map((s) => list.flatMap((q, i) => (matches(q, s) ? [i] : []))));
         if (term.stems.length === 1) {
           // A one-word term: every word it finds.
-          spans = list.flatMap((q, i) => (matches(q, term.stems![0]) ? [wordAt[i]] : []));
+          spans = list.flatMap((q, i) =>
+            matches(q, term.stems![0]) || endsCompound(text.words[i], term.head) ? [wordAt[i]] : [],
+          );
         } else if (
           hits.every((i) => i >= 0) &&
           (term.lang !== 'vi' || adjacentIn(hits)) &&

@@ -391,3 +391,23 @@ describe('who did what to whom', () => {
     ).toMatchObject({ answer });
   });
 });
+
+describe('German compounds', () => {
+  const siren = define(
+    { siren: { de: 'sirene' }, test: { de: 'getestet|test' }, mother: { de: 'mutter' }, all: { de: 'alle' } },
+    ['+ siren test', '+ mother'],
+    ['siren test'],
+  );
+  it.each<[string, string[]]>([
+    ['Wird eine Hochwassersirene getestet?', ['siren', 'test']],
+    ['Wird die Sirene getestet?', ['siren', 'test']],
+    // only the compound's last part names what it is
+    ['Hörte sie einen Sirenengesang?', []],
+    ['Wurden Hochwassersirenen getestet?', ['siren', 'test']],
+    // short heads and kin are no kinds of the head
+    ['Besuchte sie ihre Großmutter?', []],
+    ['Spielen sie Fußball?', []],
+  ])('%s finds %j', (question, concepts) => {
+    expect([...findConcepts(siren, question, 'de-DE').concepts.keys()].sort()).toEqual(concepts);
+  });
+});
