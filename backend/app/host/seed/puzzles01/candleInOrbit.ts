@@ -220,6 +220,13 @@ export const candleInOrbit = define(
       es: 'segundos|enseguida|rapidamente',
       de: 'sekunden|sofort|schnell',
     },
+    smoke: {
+      en: 'smoke|smoky|fumes|soot',
+      zh: '烟|烟雾',
+      ja: '煙|すす',
+      es: 'humo|hollin',
+      de: 'rauch|qualm|ruß',
+    },
     oxygen: {
       en: 'oxygen',
       zh: '氧气|氧',
@@ -457,6 +464,8 @@ export const candleInOrbit = define(
     '+ flame seconds',
     '+ flame ball seconds',
     '- explode',
+    '- smoke',
+    '- chamber smoke',
     '- flame explode',
     '- candle explode',
     '- openroom',

@@ -257,6 +257,13 @@ export const letterThatNeverComes = define(
       id: 'uang|dibayar|upah',
       ru: 'платят|деньги|заплатили',
     },
+    steal: {
+      en: 'steal|steals|stole|stealing|rob|robs|robbing|take things|burgle',
+      zh: '偷|盗|抢',
+      ja: '盗|泥棒|奪',
+      es: 'roba|robar|robo|hurta',
+      de: 'bestiehlt|stiehlt|klaut|beraubt|stehlen',
+    },
     love: {
       en: 'love|in love|romance|crush|girlfriend|lover|affair|dating|date',
       zh: '爱上|恋爱|喜欢上|情人|暗恋',
@@ -443,6 +450,9 @@ export const letterThatNeverComes = define(
     '- daughter paid',
     '- daughter paid tomas',
     '- love',
+    '- steal',
+    '- tomas steal',
+    '- tomas oldman steal',
     '- tomas love',
     '- tomas love daughter',
     '+ cottage hill',

@@ -296,7 +296,7 @@ export const silentAquarium = define(
       zh: '喂|饲料|毒',
       ja: '餌|毒',
       es: 'alimentado|comida|veneno|envenenaron|envenenado|envenenados|envenenar',
-      de: 'gefüttert|futter|gift|vergiftet|vergiftete|vergiften',
+      de: 'gefüttert|futter|gift|vergiftet|vergiftete|vergiften|verhungert|gehungert|hunger',
       ko: '먹이|독',
       th: 'อาหารปลา|ยาพิษ',
       vi: 'cho ăn|thức ăn|độc',

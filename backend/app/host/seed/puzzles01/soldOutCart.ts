@@ -301,11 +301,11 @@ export const soldOutCart = define(
       ru: 'наркотик|незаконн',
     },
     lie: {
-      en: 'lie|lies|lying|untrue|dishonest|cheat|cheating|deceive|deceiving|false',
-      zh: '撒谎|说谎|骗人|欺骗|假话',
-      ja: '嘘|だま|偽り',
-      es: 'mentira|miente|enganar|engana|falso',
-      de: 'lüge|lügt|gelogen|täuscht|betrügt|falsch',
+      en: 'lie|lies|lying|untrue|dishonest|cheat|cheating|deceive|deceiving|false|joke|joking|prank|not true',
+      zh: '撒谎|说谎|骗人|欺骗|假话|玩笑|开玩笑|恶作剧',
+      ja: '嘘|だま|偽り|冗談|いたずら',
+      es: 'mentira|miente|enganar|engana|falso|broma',
+      de: 'lüge|lügt|gelogen|täuscht|betrügt|falsch|scherz|witz',
     },
     poor: {
       en: 'losing money|loses money|bankrupt|struggling|broke|unprofitable|no customers',

@@ -248,6 +248,13 @@ export const stolenCalendar = define(
       es: 'pared|colgado|colgaba',
       de: 'wand|hing|aufgehängt',
     },
+    staged: {
+      en: 'stage|staged|fake theft|fake robbery|insurance|set up|his own theft|pretended|faked the theft',
+      zh: '自导自演|骗保|假装|保险',
+      ja: '自作自演|狂言|保険金|偽装',
+      es: 'fingio|simulo|monto|seguro|autorobo',
+      de: 'inszeniert|vorgetäuscht|versicherung|selbst inszeniert',
+    },
     money: {
       en: 'money|cash|till|register',
       zh: '钱|现金|收银',
@@ -462,6 +469,8 @@ export const stolenCalendar = define(
     '+ thief interest safe',
     '+ thief interest combination',
     '- thief money',
+    '- staged',
+    '- jeweller staged',
     '- thief damage display',
     '+ breakin',
     '+ thief breakin',
