@@ -373,11 +373,13 @@ describe('who did what to whom', () => {
       jeweller: { en: 'jeweller' },
       watched: { en: 'watch|watched' },
       safe: { en: 'safe' },
+      learned: { en: 'learn|learned|teach|taught' },
     },
-    ['+ thief watched jeweller', '+ jeweller safe'],
+    ['+ thief watched jeweller', '+ jeweller safe', '+ learned thief jeweller'],
     ['thief watched'],
   );
-  const truth = 'The thief had watched him open the safe. The jeweller kept the code on a calendar.';
+  const truth =
+    'The thief had watched him open the safe. The jeweller kept the code on a calendar. The jeweller had learned the trick from him.';
   const story = storyClauses(safe, truth, '', 'en');
   const persons = personConcepts(safe, truth);
   it.each<[string, string]>([
@@ -385,6 +387,8 @@ describe('who did what to whom', () => {
     ['Did the jeweller watch the thief?', 'no'],
     // a passive question keeps the doer
     ['Was the jeweller watched by the thief?', 'yes'],
+    // a converse verb with "from" keeps them: who learned from whom is who taught whom
+    ['Did the thief teach the jeweller the trick?', 'yes'],
   ])('%s -> %s', (question, answer) => {
     expect(
       judgeQuestion({ question, language: 'en-US', data: safe, keypointCount: 1, story, persons }),

@@ -47,6 +47,9 @@ describe('negation in questions', () => {
 describe('the question within its frame', () => {
   it.each([
     ['zh', '他离开了是真的吗？', '他离开了吗？'],
+    // A-not-A asks the plain question
+    ['zh', '他的手机有没有信号？', '他的手机有信号吗？'],
+    ['zh', '是不是他偷的？', '是他偷的吗？'],
     ['zh', '他离开了，这是真的吗？', '他离开了吗？'],
     // a thing's being real is the question itself
     ['zh', '雪是真的吗？', '雪是真的吗？'],

@@ -59,7 +59,8 @@ const NOT_NEGATING: Record<string, RegExp> = {
   th: /หรือไม่|หรือเปล่า|ไม่ใช่หรือ/gu,
 };
 
-// Frames around a plain question ("Is it true that ...?") and words that only stress it ("really").
+// Frames around a plain question ("Is it true that ...?"), tags, and in English the words that only
+// stress it ("really"). (Elsewhere such words stay: terms may hold them, "其实是"; they are no detail.)
 const FRAMES: Record<string, [RegExp, string][]> = {
   en: [
     [/^\s*(?:so|and)?,?\s*is it (?:true|the case|right|correct) that\s+/iu, ''],
@@ -75,12 +76,10 @@ const FRAMES: Record<string, [RegExp, string][]> = {
     [/,\s*¿?\s*(?:no|verdad|cierto)\s*\?*\s*$/iu, '?'],
     // After a noun "de verdad" is "real" ("un pueblo de verdad"): only opening the question is it stress.
     [/^\s*¿?\s*de verdad\s*/iu, '¿'],
-    [/\b(?:realmente|en realidad)\b/giu, ''],
   ],
   de: [
     [/^\s*(?:stimmt es|ist es wahr|ist es richtig)\s*,?\s*dass\s+/iu, ''],
     [/,\s*(?:oder(?: nicht)?|nicht wahr|nicht|stimmt'?s|gell|ne)\s*\?*\s*$/iu, '?'],
-    [/\b(?:wirklich|tatsächlich|eigentlich)\b/giu, ''],
   ],
   vi: [[/,?\s*(?:phải không|đúng không|có phải không|phải chưa)\s*\?*\s*$/iu, '?']],
   zh: [
@@ -88,15 +87,15 @@ const FRAMES: Record<string, [RegExp, string][]> = {
     [/[，,]\s*(?:不是吗|对吧|对不对|是吧|是不是|对吗|是吗)[？?]?$/u, '吗？'],
     // Only after a clause: in "雪是真的吗" the snow's being real is the question.
     [/(?:[，,]\s*(?:这|那)?|这|那|(?<=[了过]))是真的吗[？?]?$/u, '吗？'],
-    [/真的(?=[是有在没不会])|其实|实际上/gu, ''],
   ],
   ja: [
     [/(?:という|って)(?:の|こと)?は本当(?:です|なの|だった)?(?:か|の)?[？?]?$/u, 'のですか？'],
     // A closing "じゃない？" after a noun asks for agreement ("家族じゃない？": it was the family, right?).
     [/(?:じゃ|では)ない(?:です)?か?[？?]$/u, 'ですか？'],
-    [/本当に|本当は|ほんとうに|実は|実際に|実際は/gu, ''],
   ],
 };
+const A_NOT_A = /(\p{Script=Han})(?:不|没|沒)\1/u;
+
 // An English question opened by a contracted negative ("Didn't he ...?", "Wasn't it ...?") asks for
 // agreement with the plain statement: it is answered on the statement itself.
 const OPENING_CONTRACTION = /^(\s*(?:so|and)?,?\s*)(\w+?)n['’]t\b/iu;
@@ -107,6 +106,11 @@ export function plainQuestion(raw: string, lang: string): string {
   const base = languageBase(lang);
   let out = raw;
   for (const [frame, replacement] of FRAMES[base] ?? []) out = out.replace(frame, replacement);
+  // A Chinese A-not-A question ("有没有信号", "是不是小偷") asks the plain one: "有信号吗".
+  if (base === 'zh' && A_NOT_A.test(out)) {
+    const plain = out.replace(A_NOT_A, '$1').replace(/[？?\s]+$/u, '');
+    out = `${plain}${/[吗呢吧]$/u.test(plain) ? '' : '吗'}？`;
+  }
   if (base === 'en')
     out = out.replace(
       OPENING_CONTRACTION,

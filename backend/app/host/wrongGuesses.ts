@@ -85,7 +85,8 @@ function roles(concepts: string[][], persons: Set<string>, deeds: Set<string>, p
   return before.length > 0 && deed ? { doer: before[before.length - 1], others: after, deed } : null;
 }
 
-const PASSIVE = /\bby\b/u;
+// "by" turns the roles round, and so does "from" after a converse verb ("learned it from him").
+const PASSIVE = /\b(?:by|from)\b/u;
 
 /**
  * "Did the jeweller watch the thief?" when the truth says the thief watched him: the story has
