@@ -30,6 +30,8 @@ export const cakeInMarch: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', 'Did the transplant happen in October?', 'n'],
     ['w', 'Is the candle in honour of the donor?', 'y', [2]],
     ['p', 'Was it a heart or a kidney?', 'y'],
+    ['w', 'Did doctors give Grandma Wen a donated kidney that day?', 'y', [0]],
+    ['c', 'Did Grandma Wen have cancer surgery?', 'n'],
   ],
   zh: [
     ['p', '三月三号她做了肾移植手术吗？', 'y', [0]],
@@ -45,6 +47,8 @@ export const cakeInMarch: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['n', '她的生日不在三月吗？', 'y'],
     ['c', '她出了车祸吗？', 'n'],
     ['w', '三月三号那天她换了肾吗？', 'y', [0]],
+    ['w', '那天她做了肾脏移植吗？', 'y', [0]],
+    ['c', '捐赠者是她的好朋友吗？', 'n'],
   ],
   ja: [
     ['p', '三月三日に彼女は腎臓の移植を受けたのですか？', 'y', [0]],
@@ -59,6 +63,8 @@ export const cakeInMarch: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['n', '家族はドナーに会ったことがないのですか？', 'y'],
     ['c', '交通事故にあったのですか？', 'n'],
     ['w', '三月三日に腎臓移植の手術を受けたのですか？', 'y', [0]],
+    ['w', '追加のろうそくは提供者への感謝ですか？', 'y', [2]],
+    ['c', 'ドナーは家族でしたか？', 'n'],
   ],
   es: [
     ['p', '¿Recibió un trasplante de riñón el tres de marzo?', 'y', [0]],
@@ -73,6 +79,8 @@ export const cakeInMarch: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['n', '¿La familia nunca conoció al donante?', 'y'],
     ['c', '¿Tuvo un accidente?', 'n'],
     ['w', '¿El tres de marzo le trasplantaron un riñón?', 'y', [0]],
+    ['w', '¿Celebran ese día como si hubiera vuelto a nacer?', 'y', [1]],
+    ['c', '¿El donante era un familiar?', 'n'],
   ],
   de: [
     ['p', 'Hat sie am dritten März eine Nierentransplantation bekommen?', 'y', [0]],
@@ -87,6 +95,9 @@ export const cakeInMarch: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['n', 'Hat die Familie den Spender nie getroffen?', 'y'],
     ['c', 'Hatte sie einen Unfall?', 'n'],
     ['w', 'Hat Oma Wen am 3. März eine neue Niere bekommen?', 'y', [0]],
+    ['w', 'Bekam Oma Wen an diesem Tag eine Spenderniere?', 'y', [0]],
+    ['c', 'War der Spender ein Familienmitglied?', 'n'],
+    ['w', 'Hat Oma Wen vor elf Jahren eine Niere bekommen?', 'y', [0]],
   ],
   id: [
     ['p', 'Apakah nenek menerima ginjal baru?', 'y', [0]],

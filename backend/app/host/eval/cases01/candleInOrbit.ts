@@ -32,6 +32,9 @@ export const candleInOrbit: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', 'Did Dr. Amara plan a magic trick?', 'n'],
     ['w', 'Is it because of microgravity?', 'y', [1]],
     ['p', 'Was she on Earth or in space?', 'y'],
+    ['w', 'Was the doctor aboard a spacecraft orbiting Earth?', 'y', [0]],
+    ['c', 'Was the candle made of special wax?', 'n'],
+    ['p', 'Was there a candle?', 'y'],
   ],
   zh: [
     ['p', '她在空间站上吗？', 'y', [0]],
@@ -46,6 +49,8 @@ export const candleInOrbit: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['n', '大家不知道会这样吗？', 'n'],
     ['c', '她在潜水艇里吗？', 'n'],
     ['w', '阿玛拉博士在太空站里吗？', 'y', [0]],
+    ['w', '是因为处于失重状态吗？', 'y', [1]],
+    ['c', '房间里充满了烟吗？', 'n'],
   ],
   ja: [
     ['p', '彼女は宇宙ステーションにいましたか？', 'y', [0]],
@@ -62,6 +67,8 @@ export const candleInOrbit: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', '彼女は潜水艦にいたのですか？', 'n'],
     ['w', 'アマラ博士は宇宙にいたのですか？', 'y', [0]],
     ['p', '彼女は地球にいたのですか、それとも宇宙ですか？', 'y'],
+    ['w', '彼女は宇宙にいたんですか？', 'y', [0]],
+    ['c', 'ろうそくは特別な素材ですか？', 'n'],
   ],
   es: [
     ['p', '¿Estaba en una estación espacial?', 'y', [0]],
@@ -77,6 +84,8 @@ export const candleInOrbit: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', '¿Estaba en un submarino?', 'n'],
     ['w', '¿La doctora Amara estaba en el espacio?', 'y', [0]],
     ['p', '¿Estaba en la Tierra o en el espacio?', 'y'],
+    ['w', '¿Todos sabían lo que iba a pasar?', 'y', [2]],
+    ['c', '¿Era una vela especial?', 'n'],
   ],
   de: [
     ['p', 'War sie auf einer Raumstation?', 'y', [0]],
@@ -92,6 +101,10 @@ export const candleInOrbit: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', 'War sie in einem U-Boot?', 'n'],
     ['w', 'War Dr. Amara im Weltraum?', 'y', [0]],
     ['p', 'War sie auf der Erde oder im Weltall?', 'y'],
+    ['w', 'Liegt es an der fehlenden Schwerkraft?', 'y', [1]],
+    ['c', 'War es eine besondere Kerze?', 'n'],
+    ['w', 'War sie in einer Raumstation im Orbit?', 'y', [0]],
+    ['p', 'Gab es eine Kerze?', 'y'],
   ],
   id: [
     ['c', 'Apakah kru terkejut?', 'n'],

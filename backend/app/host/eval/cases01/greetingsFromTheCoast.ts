@@ -29,6 +29,8 @@ export const greetingsFromTheCoast: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', 'Did the detective fake the date?', 'n'],
     ['w', 'Was the stamp not yet on sale at the time of the robbery?', 'y'],
     ['p', 'Was it the stamp or the handwriting?', 'y'],
+    ['w', "Did the stamp catch the detective's attention?", 'y', [0]],
+    ['c', 'Did the aunt lie for him?', 'n'],
   ],
   zh: [
     ['p', '邮票有问题吗？', 'y', [0]],
@@ -44,6 +46,8 @@ export const greetingsFromTheCoast: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', '是邮戳暴露了他吗？', 'n'],
     ['w', '侦探注意到的是邮票吗？', 'y', [0]],
     ['c', '姑妈第二次去海边寄的明信片吗？', 'n'],
+    ['w', '那枚邮票是案发后才开始卖的吗？', 'y', [1]],
+    ['c', '姑妈帮他撒谎了吗？', 'n'],
   ],
   ja: [
     ['p', '切手に問題がありましたか？', 'y', [0]],
@@ -58,6 +62,8 @@ export const greetingsFromTheCoast: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['n', '筆跡には問題がなかったのですか？', 'y'],
     ['c', '消印で嘘がばれたのですか？', 'n'],
     ['w', '刑事が気づいたのは切手ですか？', 'y', [0]],
+    ['w', '彼は二回目の旅行ではがきを出したのですか？', 'y', [2]],
+    ['c', 'おばさんが嘘をついたのですか？', 'n'],
   ],
   es: [
     ['p', '¿Había algo raro en el sello?', 'y', [0]],
@@ -72,6 +78,8 @@ export const greetingsFromTheCoast: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['n', '¿El sello no era el problema?', 'n'],
     ['c', '¿Fue el matasellos lo que lo delató?', 'n'],
     ['w', '¿Lo que llamó la atención del detective fue el sello?', 'y', [0]],
+    ['w', '¿El detective se dio cuenta del sello?', 'y', [0]],
+    ['c', '¿La tía mintió por él?', 'n'],
   ],
   de: [
     ['p', 'Stimmte etwas mit der Briefmarke nicht?', 'y', [0]],
@@ -87,6 +95,9 @@ export const greetingsFromTheCoast: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', 'Hat ihn der Poststempel verraten?', 'n'],
     ['w', 'Ist dem Detektiv die Briefmarke aufgefallen?', 'y', [0]],
     ['c', 'War der Detektiv an der Küste?', 'n'],
+    ['w', 'Hat er das Datum auf der Karte gefälscht?', 'y', [2]],
+    ['c', 'Hat die Tante für ihn gelogen?', 'n'],
+    ['w', 'Hat die Briefmarke ihn verraten?', 'y', [0]],
   ],
   id: [
     ['c', 'Apakah tersangka berada di pantai malam itu?', 'n'],

@@ -36,6 +36,9 @@ export const lampAtGullRock: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', 'Did the keeper move the sandbar?', 'n'],
     ['w', 'Had the storm reshaped the channel?', 'y', [0]],
     ['p', 'Was the lamp broken or switched off?', 'y'],
+    ['w', 'Did the tempest alter the seabed near the harbour entrance?', 'y', [0]],
+    ['c', 'Did the keeper abandon the lighthouse?', 'n'],
+    ['p', 'Was there a sandbar?', 'y'],
   ],
   zh: [
     ['p', '风暴把沙洲推进旧航道了吗？', 'y', [0]],
@@ -56,6 +59,9 @@ export const lampAtGullRock: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['w', '是不是因为风暴让沙洲移到了旧航道？', 'y', [0]],
     ['c', '是港务长点的篝火吗？', 'n'],
     ['p', '灯是坏了还是被故意关掉的？', 'y'],
+    ['w', '他在海角生起了一堆火吗？', 'y', [1]],
+    ['c', '灯塔被雷劈坏了吗？', 'n'],
+    ['p', '有沙洲吗？', 'y'],
   ],
   ja: [
     ['p', '嵐で砂州が動いたのですか？', 'y', [0]],
@@ -74,6 +80,9 @@ export const lampAtGullRock: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', '嵐で灯台が壊れたのですか？', 'n'],
     ['w', '嵐のせいで古い水路に砂州ができたのですか？', 'y', [0]],
     ['c', '港長がかがり火をたいたのですか？', 'n'],
+    ['w', '漁船団は港に戻れたのですか？', 'y', [2]],
+    ['c', '灯台守は灯台を離れていたのですか？', 'n'],
+    ['p', '砂州はありましたか？', 'y'],
   ],
   es: [
     ['p', '¿La tormenta movió el banco de arena?', 'y', [0]],
@@ -92,6 +101,9 @@ export const lampAtGullRock: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', '¿La tormenta destruyó el faro?', 'n'],
     ['w', '¿La tormenta empujó el banco de arena al canal antiguo?', 'y', [0]],
     ['c', '¿El capitán del puerto encendió la hoguera?', 'n'],
+    ['w', '¿Prendió fuego en el promontorio del sur?', 'y', [1]],
+    ['c', '¿El farero abandonó el faro?', 'n'],
+    ['p', '¿Había un banco de arena?', 'y'],
   ],
   de: [
     ['p', 'Hat der Sturm die Sandbank verschoben?', 'y', [0]],
@@ -110,6 +122,10 @@ export const lampAtGullRock: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', 'Hat der Sturm den Leuchtturm zerstört?', 'n'],
     ['w', 'Hat der Sturm die Sandbank in den alten Kanal gedrückt?', 'y', [0]],
     ['c', 'Hat der Hafenmeister das Feuer angezündet?', 'n'],
+    ['w', 'Haben es alle Fischerboote zurück in den Hafen geschafft?', 'y', [2]],
+    ['c', 'Hat der Blitz in den Leuchtturm eingeschlagen?', 'n'],
+    ['w', 'Ist die Lampe dunkel geblieben, weil sich die Sandbank verschoben hatte?', 'y', [0]],
+    ['p', 'Gab es eine Sandbank?', 'y'],
   ],
   // The first case is every new player's: the other languages of the app too.
   ko: [
@@ -123,6 +139,8 @@ export const lampAtGullRock: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', '배가 침몰했나요?', 'n'],
     ['p', '폭풍이 모래톱을 옮겼나요?', 'y', [0]],
     ['c', '등이 고장 났나요?', 'n'],
+    ['p', '모래톱이 옛 수로를 막았나요?', 'y', [0]],
+    ['c', '등대지기가 술에 취했나요?', 'n'],
   ],
   th: [
     ['p', 'พายุทำให้สันดอนเลื่อนไปใช่ไหม', 'y', [0]],
@@ -133,6 +151,8 @@ export const lampAtGullRock: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['x', 'สันดอน กองไฟ เรือ ปลอดภัย', 'i'],
     ['p', 'พายุทำให้สันดอนทรายเลื่อนใช่ไหม', 'y', [0]],
     ['c', 'ผู้ดูแลประภาคารหลับใช่ไหม', 'n'],
+    ['p', 'เรือประมงทุกลำกลับมาอย่างปลอดภัยใช่ไหม', 'y', [2]],
+    ['c', 'มีคนตายไหม', 'n'],
   ],
   vi: [
     ['p', 'Cơn bão có làm bãi cát dịch chuyển không?', 'y', [0]],
@@ -143,6 +163,8 @@ export const lampAtGullRock: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['x', 'bãi cát đống lửa thuyền an toàn', 'i'],
     ['p', 'Người gác đã đốt một đống lửa trên mũi đất phải không?', 'y', [1]],
     ['c', 'Có thuyền nào bị chìm không?', 'n'],
+    ['p', 'Bão làm bãi cát dịch chuyển vào luồng cũ phải không?', 'y', [0]],
+    ['c', 'Có ai chết không?', 'n'],
   ],
   id: [
     ['p', 'Apakah badai menggeser gosong pasir?', 'y', [0]],
@@ -153,6 +175,8 @@ export const lampAtGullRock: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['x', 'pasir api perahu selamat', 'i'],
     ['p', 'Apakah semua perahu pulang dengan selamat?', 'y', [2]],
     ['c', 'Apakah ada perahu yang tenggelam?', 'n'],
+    ['p', 'Apakah penjaga menyalakan api di tanjung?', 'y', [1]],
+    ['c', 'Apakah ada yang meninggal?', 'n'],
   ],
   ru: [
     ['p', 'Шторм сдвинул отмель?', 'y', [0]],
@@ -163,5 +187,7 @@ export const lampAtGullRock: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['x', 'отмель костёр лодки безопасно', 'i'],
     ['p', 'Буря сдвинула песчаную отмель?', 'y', [0]],
     ['c', 'Лодки затонули?', 'n'],
+    ['p', 'Все лодки вернулись целыми?', 'y', [2]],
+    ['c', 'Кто-нибудь погиб?', 'n'],
   ],
 };

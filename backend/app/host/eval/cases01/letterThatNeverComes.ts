@@ -30,6 +30,9 @@ export const letterThatNeverComes: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', 'Does the daughter knock on the door every morning?', 'n'],
     ['w', 'Is the visit a welfare check?', 'y', [0]],
     ['p', 'Is Tomas paid or doing a favour?', 'y'],
+    ['w', 'Is the purpose of the walk to confirm the old man is fine?', 'y', [0]],
+    ['c', 'Is the old man expecting a letter from his daughter?', 'n'],
+    ['p', 'Is there a cottage on the hill?', 'y'],
   ],
   zh: [
     ['p', '托马斯是去确认老人是否安好吗？', 'y', [0]],
@@ -44,6 +47,8 @@ export const letterThatNeverComes: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['n', '托马斯没有收钱吗？', 'y'],
     ['c', '老人在等女儿的信吗？', 'n'],
     ['w', '托马斯是去看老人是不是还活着吗？', 'y', [0]],
+    ['w', '托马斯上山是为了确认老人平安吗？', 'y', [0]],
+    ['c', '托马斯偷老人的东西吗？', 'n'],
   ],
   ja: [
     ['p', 'トマスは老人が元気か確かめに行くのですか？', 'y', [0]],
@@ -59,6 +64,8 @@ export const letterThatNeverComes: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['n', 'トマスはお金をもらっていないのですか？', 'y'],
     ['c', 'トマスは娘に恋をしているのですか？', 'n'],
     ['w', 'トマスは老人が無事か確認しに行くのですか？', 'y', [0]],
+    ['w', '外国で働く娘がトマスに頼んだのですか？', 'y', [1]],
+    ['c', '老人は手紙を待っているのですか？', 'n'],
   ],
   es: [
     ['p', '¿Tomas va para comprobar que el anciano está bien?', 'y', [0]],
@@ -73,6 +80,8 @@ export const letterThatNeverComes: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['n', '¿A Tomas no le pagan?', 'y'],
     ['c', '¿Tomas está enamorado de la hija?', 'n'],
     ['w', '¿Tomas va para asegurarse de que el anciano está bien?', 'y', [0]],
+    ['w', '¿El anciano agradece la visita porque está muy solo?', 'y', [2]],
+    ['c', '¿Tomas le roba al anciano?', 'n'],
   ],
   de: [
     ['p', 'Geht Tomas hin, um nachzusehen, ob es dem alten Mann gut geht?', 'y', [0]],
@@ -87,6 +96,10 @@ export const letterThatNeverComes: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['n', 'Bekommt Tomas kein Geld?', 'y'],
     ['c', 'Ist Tomas in die Tochter verliebt?', 'n'],
     ['w', 'Geht Tomas hin, um zu prüfen, ob der alte Mann wohlauf ist?', 'y', [0]],
+    ['w', 'Soll Tomas kontrollieren, ob mit dem alten Mann alles in Ordnung ist?', 'y', [0]],
+    ['c', 'Bestiehlt Tomas den alten Mann?', 'n'],
+    ['w', 'Klopft Tomas jeden Morgen, um zu sehen, ob es dem Vater gut geht?', 'y', [0]],
+    ['p', 'Gibt es ein Häuschen auf dem Hügel?', 'y'],
   ],
   id: [
     ['p', 'Apakah Tomas memastikan kakek itu baik-baik saja?', 'y', [0]],

@@ -28,6 +28,8 @@ export const repliesFromNowhere: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', 'Did Lina lose her grandfather as a boy?', 'n'],
     ['w', 'Is it a postal employee who writes back?', 'y', [2]],
     ['p', 'Is it a ghost or a clerk who writes back?', 'y'],
+    ['w', 'Is the intended recipient her deceased grandfather?', 'y', [0]],
+    ['c', 'Does the clerk want money from Lina?', 'n'],
   ],
   zh: [
     ['p', '莉娜是在给去世的爷爷写信吗？', 'y', [0]],
@@ -42,6 +44,8 @@ export const repliesFromNowhere: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['n', '爷爷不在人世了吗？', 'y'],
     ['c', '信被送到了新房子吗？', 'n'],
     ['w', '莉娜写信的对象是她过世的外公吗？', 'y', [0]],
+    ['w', '回信的人是邮局的员工吗？', 'y', [2]],
+    ['c', '那个职员想骗莉娜的钱吗？', 'n'],
   ],
   ja: [
     ['p', 'リナは亡くなったおじいさんに手紙を書いているのですか？', 'y', [0]],
@@ -55,6 +59,8 @@ export const repliesFromNowhere: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['n', '職員はおじいさんのふりをしていないのですか？', 'y'],
     ['c', '職員はリナの親戚ですか？', 'n'],
     ['w', 'リナは亡くなったおじいさんに宛てて手紙を書いているのですか？', 'y', [0]],
+    ['w', 'リナの手紙の宛先は亡くなった祖父ですか？', 'y', [0]],
+    ['c', '職員はお金目当てですか？', 'n'],
   ],
   es: [
     ['p', '¿Lina le escribe a su abuelo fallecido?', 'y', [0]],
@@ -70,6 +76,8 @@ export const repliesFromNowhere: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['n', '¿El empleado no finge ser su abuelo?', 'y'],
     ['c', '¿El empleado es su tío?', 'n'],
     ['w', '¿Las cartas son para su abuelo muerto?', 'y', [0]],
+    ['w', '¿Las cartas llegan al departamento de correo no entregable?', 'y', [1]],
+    ['c', '¿El empleado quiere dinero?', 'n'],
   ],
   de: [
     ['p', 'Schreibt Lina ihrem verstorbenen Großvater?', 'y', [0]],
@@ -84,6 +92,9 @@ export const repliesFromNowhere: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['n', 'Gibt sich der Angestellte nicht als Großvater aus?', 'y'],
     ['c', 'Ist der Angestellte ihr Onkel?', 'n'],
     ['w', 'Schreibt Lina ihrem toten Großvater?', 'y', [0]],
+    ['w', 'Ist es ein Postbeamter, der die Briefe beantwortet?', 'y', [2]],
+    ['c', 'Will der Angestellte Geld von Lina?', 'n'],
+    ['w', 'Schreibt Lina an ihren Opa, der gestorben ist?', 'y', [0]],
   ],
   id: [
     ['p', 'Apakah Lina menulis surat untuk kakeknya yang sudah meninggal?', 'y', [0]],

@@ -31,6 +31,9 @@ export const silentAquarium: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', 'Did Hale restart the pump?', 'n'],
     ['w', 'Had the filter stopped working?', 'y', [0]],
     ['p', 'Was the pump off or broken?', 'y'],
+    ['w', 'Had the aquarium filter stopped circulating the water?', 'y', [0]],
+    ['c', 'Did the fish die of starvation?', 'n'],
+    ['p', 'Was there an aquarium?', 'y'],
   ],
   zh: [
     ['p', '过滤泵停了吗？', 'y', [0]],
@@ -45,6 +48,7 @@ export const silentAquarium: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['n', '没有停电吗？', 'n'],
     ['c', '鱼被毒死了吗？', 'n'],
     ['w', '鱼缸的水又浑又不流动吗？', 'y', [0]],
+    ['c', '鱼是饿死的吗？', 'n'],
   ],
   ja: [
     ['p', 'ろ過ポンプは止まっていましたか？', 'y', [0]],
@@ -59,6 +63,8 @@ export const silentAquarium: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['n', 'ポンプは再起動しなかったのですか？', 'y'],
     ['c', '誰かがポンプを壊したのですか？', 'n'],
     ['w', '水槽のポンプが止まっていたのですか？', 'y', [0]],
+    ['w', '土曜日の朝に電気が止まったのですか？', 'y', [1]],
+    ['c', '魚は餓死したのですか？', 'n'],
   ],
   es: [
     ['p', '¿La bomba del filtro estaba apagada?', 'y', [0]],
@@ -73,6 +79,8 @@ export const silentAquarium: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['n', '¿La bomba no se reinició?', 'y'],
     ['c', '¿Alguien rompió la bomba?', 'n'],
     ['w', '¿El agua del acuario estaba turbia y quieta?', 'y', [0]],
+    ['w', '¿El hombre se había marchado antes del sábado?', 'y', [2]],
+    ['c', '¿Los peces murieron de hambre?', 'n'],
   ],
   de: [
     ['p', 'War die Filterpumpe aus?', 'y', [0]],
@@ -87,6 +95,10 @@ export const silentAquarium: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['n', 'Ist die Pumpe nicht wieder angesprungen?', 'y'],
     ['c', 'Hat jemand die Pumpe kaputt gemacht?', 'n'],
     ['w', 'War die Filterpumpe ausgefallen?', 'y', [0]],
+    ['w', 'Ist am Samstagmorgen der Strom ausgefallen?', 'y', [1]],
+    ['c', 'Sind die Fische verhungert?', 'n'],
+    ['w', 'Hat sich das Wasser im Aquarium getrübt?', 'y', [0]],
+    ['p', 'Gab es ein Aquarium?', 'y'],
   ],
   ko: [
     ['p', '여과 펌프가 멈췄나요?', 'y', [0]],

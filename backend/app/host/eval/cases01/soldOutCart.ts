@@ -31,6 +31,9 @@ export const soldOutCart: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', 'Do the passers-by order the boxes in the morning?', 'n'],
     ['w', 'Were the boxes set aside for customers?', 'y', [0]],
     ['p', 'Are the boxes sold or rotten?', 'y'],
+    ['w', 'Were the remaining lunch boxes prepaid by customers?', 'y', [0]],
+    ['c', 'Does the vendor hide the food from customers?', 'n'],
+    ['p', 'Are there boxes on the cart?', 'y'],
   ],
   zh: [
     ['p', '车上的便当已经卖出去了吗？', 'y', [0]],
@@ -48,6 +51,8 @@ export const soldOutCart: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['n', '便当没有变质吗？', 'y'],
     ['c', '他卖的是毒品吗？', 'n'],
     ['w', '车上的便当是不是都已经被订走了？', 'y', [0]],
+    ['w', '剩下的盒饭都是提前预定的吗？', 'y', [0]],
+    ['c', '牌子只是个玩笑吗？', 'n'],
   ],
   ja: [
     ['p', '屋台の弁当はもう売れているのですか？', 'y', [0]],
@@ -62,6 +67,8 @@ export const soldOutCart: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['n', '弁当は売り物ではないのですか？', 'y'],
     ['c', '弁当は家族のためですか？', 'n'],
     ['w', '残っている弁当はすでに注文済みなのですか？', 'y', [0]],
+    ['w', '弁当を買っているのは周りのオフィスで働く人たちですか？', 'y', [1]],
+    ['c', '弁当には毒が入っていますか？', 'n'],
   ],
   es: [
     ['p', '¿Las cajas del carrito ya están vendidas?', 'y', [0]],
@@ -76,6 +83,9 @@ export const soldOutCart: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['n', '¿Las cajas no están a la venta?', 'y'],
     ['c', '¿Las cajas son para su familia?', 'n'],
     ['w', '¿Las cajas que quedan ya están vendidas?', 'y', [0]],
+    ['w', '¿El cartel impide que la gente de paso pida cajas?', 'y', [2]],
+    ['c', '¿La comida está caducada?', 'n'],
+    ['p', '¿Hay cajas en el carrito?', 'y'],
   ],
   de: [
     ['p', 'Sind die Boxen auf dem Wagen schon verkauft?', 'y', [0]],
@@ -90,6 +100,10 @@ export const soldOutCart: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['n', 'Sind die Boxen nicht zu verkaufen?', 'y'],
     ['c', 'Sind die Boxen für seine Familie?', 'n'],
     ['w', 'Sind die restlichen Boxen schon verkauft?', 'y', [0]],
+    ['w', 'Waren die übrigen Boxen alle vorab bezahlt?', 'y', [0]],
+    ['c', 'Ist das Essen abgelaufen?', 'n'],
+    ['w', 'Haben die Büroleute ihr Mittagessen schon morgens bezahlt?', 'y', [0]],
+    ['p', 'Sind Boxen auf dem Wagen?', 'y'],
   ],
   // The case offered after the first one: the other languages of the app too.
   ko: [
@@ -101,6 +115,8 @@ export const soldOutCart: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['x', '도시락 회사원 표지판 행인', 'i'],
     ['c', '도시락이 상했나요?', 'n'],
     ['p', '표지판은 행인들이 사지 못하게 하려는 건가요?', 'y', [2]],
+    ['p', '도시락은 아침에 미리 주문된 건가요?', 'y', [0]],
+    ['c', '상인은 게으른가요?', 'n'],
   ],
   th: [
     ['p', 'กล่องบนรถเข็นขายแล้วใช่ไหม', 'y', [0]],
@@ -111,6 +127,8 @@ export const soldOutCart: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['x', 'กล่อง ออฟฟิศ ป้าย คนเดินผ่าน', 'i'],
     ['p', 'อาหารกล่องเป็นของพนักงานออฟฟิศใช่ไหม', 'y', [1]],
     ['c', 'พ่อค้าขี้เกียจใช่ไหม', 'n'],
+    ['p', 'ป้ายมีไว้กันไม่ให้คนเดินผ่านซื้อใช่ไหม', 'y', [2]],
+    ['c', 'พ่อค้าทิ้งอาหารใช่ไหม', 'n'],
   ],
   vi: [
     ['p', 'Những hộp cơm trên xe đã bán rồi phải không?', 'y', [0]],
@@ -121,6 +139,8 @@ export const soldOutCart: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['x', 'hộp cơm văn phòng tấm biển người qua đường', 'i'],
     ['p', 'Hộp cơm đã được trả tiền trước phải không?', 'y', [0]],
     ['c', 'Người bán lười phải không?', 'n'],
+    ['p', 'Hộp cơm là của nhân viên văn phòng phải không?', 'y', [1]],
+    ['c', 'Người bán vứt đồ ăn đi phải không?', 'n'],
   ],
   id: [
     ['p', 'Apakah kotak di gerobak sudah terjual?', 'y', [0]],
@@ -131,6 +151,8 @@ export const soldOutCart: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['x', 'kotak kantor papan pejalan kaki', 'i'],
     ['p', 'Apakah papan itu untuk mencegah orang lewat membeli?', 'y', [2]],
     ['c', 'Apakah makanannya dibuang?', 'n'],
+    ['p', 'Apakah makanannya sudah dibayar di pagi hari?', 'y', [0]],
+    ['c', 'Apakah dia membuang makanan?', 'n'],
   ],
   ru: [
     ['p', 'Коробки на тележке уже проданы?', 'y', [0]],
@@ -141,5 +163,6 @@ export const soldOutCart: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['x', 'коробки офис табличка прохожие', 'i'],
     ['p', 'Обеды для офисных работников?', 'y', [1]],
     ['c', 'Он выбрасывает еду?', 'n'],
+    ['p', 'Табличка нужна, чтобы прохожие не покупали коробки?', 'y', [2]],
   ],
 };

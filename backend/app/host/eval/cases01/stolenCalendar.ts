@@ -29,6 +29,9 @@ export const stolenCalendar: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', 'Did the jeweller hide the calendar?', 'n'],
     ['w', 'Were the digits encoded in circled dates?', 'y', [1]],
     ['p', 'Was the code on the calendar or in a notebook?', 'y'],
+    ['w', 'Did the burglar intend to return to empty the safe?', 'y', [0]],
+    ['c', 'Did the jeweller stage the theft himself?', 'n'],
+    ['p', 'Was there a calendar?', 'y'],
   ],
   zh: [
     ['p', '保险箱的密码藏在日历上吗？', 'y', [1]],
@@ -44,6 +47,8 @@ export const stolenCalendar: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', '小偷是珠宝商的员工吗？', 'n'],
     ['w', '小偷拿日历是为了以后回来开保险箱吗？', 'y', [0]],
     ['c', '珠宝商打算回来打开保险箱吗？', 'n'],
+    ['w', '日历上圈出的日子组成了保险柜密码吗？', 'y', [1]],
+    ['c', '是珠宝商自导自演吗？', 'n'],
   ],
   ja: [
     ['p', '金庫の暗証番号がカレンダーに隠されていたのですか？', 'y', [1]],
@@ -58,6 +63,8 @@ export const stolenCalendar: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['n', '泥棒は宝石を盗まなかったのですか？', 'y'],
     ['c', '泥棒は従業員でしたか？', 'n'],
     ['w', '泥棒は後で戻って金庫を開けるためにカレンダーを盗んだのですか？', 'y', [0]],
+    ['w', '泥棒はあとで金庫を開けに戻るつもりだったのですか？', 'y', [0]],
+    ['c', '宝石商の自作自演ですか？', 'n'],
   ],
   es: [
     ['p', '¿La combinación de la caja fuerte estaba escondida en el calendario?', 'y', [1]],
@@ -73,6 +80,9 @@ export const stolenCalendar: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', '¿El ladrón era un empleado?', 'n'],
     ['w', '¿El ladrón quería volver más tarde para abrir la caja fuerte?', 'y', [0]],
     ['c', '¿El joyero pensaba volver para abrir la caja fuerte?', 'n'],
+    ['w', '¿Los objetos de valor estaban en la caja fuerte?', 'y', [2]],
+    ['c', '¿El joyero fingió el robo?', 'n'],
+    ['p', '¿Había un calendario?', 'y'],
   ],
   de: [
     ['p', 'War die Kombination des Tresors im Kalender versteckt?', 'y', [1]],
@@ -87,6 +97,9 @@ export const stolenCalendar: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['n', 'Hat der Dieb keinen Schmuck genommen?', 'y'],
     ['c', 'War der Dieb ein Mitarbeiter?', 'n'],
     ['w', 'Wollte der Dieb später wiederkommen, um den Tresor zu öffnen?', 'y', [0]],
+    ['w', 'Ergaben die markierten Tage den Code des Tresors?', 'y', [1]],
+    ['c', 'Hat der Juwelier den Diebstahl selbst inszeniert?', 'n'],
+    ['w', 'Hat der Dieb den Kalender gestohlen, weil er damit den Tresor öffnen kann?', 'y', [0]],
   ],
   id: [
     ['p', 'Apakah pencuri akan kembali untuk membuka brankas?', 'y', [0]],
