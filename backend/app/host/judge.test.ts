@@ -374,12 +374,14 @@ describe('who did what to whom', () => {
       watched: { en: 'watch|watched' },
       safe: { en: 'safe' },
       learned: { en: 'learn|learned|teach|taught' },
+      oskar: { en: 'oskar' },
+      neighbour: { en: 'neighbour' },
     },
-    ['+ thief watched jeweller', '+ jeweller safe', '+ learned thief jeweller'],
+    ['+ thief watched jeweller', '+ jeweller safe', '+ learned thief jeweller', '+ oskar watched neighbour'],
     ['thief watched'],
   );
   const truth =
-    'The thief had watched him open the safe. The jeweller kept the code on a calendar. The jeweller had learned the trick from him.';
+    'The thief had watched him open the safe. The jeweller kept the code on a calendar. The jeweller had learned the trick from him. Oskar watched from the hayloft as the neighbour dug.';
   const story = storyClauses(safe, truth, '', 'en');
   const persons = personConcepts(safe, truth);
   it.each<[string, string]>([
@@ -389,6 +391,8 @@ describe('who did what to whom', () => {
     ['Was the jeweller watched by the thief?', 'yes'],
     // a converse verb with "from" keeps them: who learned from whom is who taught whom
     ['Did the thief teach the jeweller the trick?', 'yes'],
+    // "from" before a place keeps them
+    ['Did the neighbour watch Oskar?', 'no'],
   ])('%s -> %s', (question, answer) => {
     expect(
       judgeQuestion({ question, language: 'en-US', data: safe, keypointCount: 1, story, persons }),

@@ -85,8 +85,22 @@ function roles(concepts: string[][], persons: Set<string>, deeds: Set<string>, p
   return before.length > 0 && deed ? { doer: before[before.length - 1], others: after, deed } : null;
 }
 
-// "by" turns the roles round, and so does "from" after a converse verb ("learned it from him").
-const PASSIVE = /\b(?:by|from)\b/u;
+const PRONOUNS = new Set(['him', 'her', 'them', 'me', 'us', 'you']);
+
+/**
+ * Whether a run of words turns the roles round: "by", or "from" before a person after a converse
+ * verb ("learned it from him"; "watched from the hayloft" keeps them).
+ */
+function turned(words: string[], concepts: string[][], persons: Set<string>): boolean {
+  return words.some(
+    (w, i) =>
+      w === 'by' ||
+      (w === 'from' &&
+        words
+          .slice(i + 1, i + 3)
+          .some((n, k) => PRONOUNS.has(n) || concepts[i + 1 + k]?.some((c) => persons.has(c)))),
+  );
+}
 
 /**
  * "Did the jeweller watch the thief?" when the truth says the thief watched him: the story has
@@ -105,11 +119,11 @@ export function swapsRoles(
   const perWord = spans.map((w) =>
     [...concepts].filter(([, at]) => at.some((a) => a.start < w.end && w.start < a.end)).map(([c]) => c),
   );
-  const asked = roles(perWord, persons, deeds, PASSIVE.test(question.text));
+  const asked = roles(perWord, persons, deeds, turned(question.words, perWord, persons));
   if (!asked || asked.others.size === 0) return false;
   const doers = story.flatMap((c) => {
     if (!c.concepts.has(asked.deed)) return [];
-    const told = roles(c.coveredBy, persons, new Set([asked.deed]), PASSIVE.test(c.words.join(' ')));
+    const told = roles(c.coveredBy, persons, new Set([asked.deed]), turned(c.words, c.coveredBy, persons));
     return told ? [told.doer] : [];
   });
   // (The one done to is often a pronoun there: "the thief had watched him".)
