@@ -1461,7 +1461,7 @@ export const puzzles19 = {
         ru: 'типография|типографии|печатник|издатель',
       },
       retouch: {
-        en: 'retouch|retouched|change|changed|edited|airbrushed|touched up|corrected|fixed|removed|erased|painted out|took out|taken out|altered|doctored',
+        en: 'retouch|retouched|change|changed|leave out|left out|omitted|omit|edited|airbrushed|touched up|corrected|fixed|removed|erased|painted out|took out|taken out|altered|doctored',
         zh: '修图|修掉|去掉|修改|修正|删|抹掉|涂掉|修',
         ja: '修整|修正|消|取り除|削除|直し|手を加え',
         es: 'retoco|retocado|retocaron|corrigio|corregido|quito|quitado|borro|borrado|elimino|eliminado|altero',
@@ -1480,7 +1480,7 @@ export const puzzles19 = {
         de: 'normale uhr|normalen uhr|normale zeiger|nur einem minutenzeiger|einen minutenzeiger',
       },
       genuine: {
-        en: 'genuine|authentic|real one|real thing|the real painting|the real one',
+        en: 'genuine|authentic|authenticated|real one|real thing|the real painting|the real one|own work',
         zh: '真迹|真品|正品|原作',
         ja: '本物|真作',
         es: 'autentico|autentica|verdadero|verdadera|real|genuino',
@@ -1716,6 +1716,9 @@ export const puzzles19 = {
       '- signature',
       '- expert signature',
       '- stolen',
+      '- stolen painting',
+      '- church stolen',
+      '- church stolen painting',
       '+ painter twohands',
       '+ painter painting',
       '+ painter clock',
@@ -1784,7 +1787,7 @@ export const puzzles19 = {
         ru: 'ровно|ровный|горизонтально|горизонтальный',
       },
       tilt: {
-        en: 'tilt|tilted|tilting|tipped|leaning|lean|slope|sloping|slant|slanted|angle|uneven|crooked|unbalanced|imbalanced|out of balance|off balance',
+        en: 'tilt|tilted|tilting|leaning|lean|slope|sloping|slant|slanted|angle|uneven|crooked|unbalanced|imbalanced|out of balance|off balance',
         zh: '倾斜|斜|歪|倾|失去平衡|失衡|不平衡',
         ja: '傾|斜め|バランスが崩れ|バランスを崩',
         es: 'inclinado|inclinacion|ladeado|torcido|desnivelado|desequilibrado',
@@ -1808,7 +1811,7 @@ export const puzzles19 = {
         ru: 'баланс|центр тяжести|равновеси',
       },
       rolled: {
-        en: 'rolled|roll|rolling|rolls|fall|fell|toppled|slid',
+        en: 'rolled|roll|rolling|rolls|fall|fell|toppled|slid|tip over|tipped over|tipped|tips over',
         zh: '滚|倒|滑',
         ja: '転が|倒れ|滑',
         es: 'rodo|rodar|rodaba|cayo|se movio|se deslizo',
@@ -1820,7 +1823,7 @@ export const puzzles19 = {
         ru: 'покатил|скатил|упал',
       },
       backwards: {
-        en: 'backwards|backward|towards the back|to the back|to the rear|towards the tail|toward the tail|aft',
+        en: 'backwards|backward|towards the back|to the back|to the rear|toward the rear|towards the rear|towards the tail|toward the tail|aft',
         zh: '向后|往后|朝后|后面|向机尾',
         ja: '後ろへ|後ろに|後方へ|後方に|尾部の方',
         es: 'hacia atras|para atras|hacia la cola',
@@ -1875,7 +1878,7 @@ export const puzzles19 = {
         ru: 'низко|опущен|опустился|просел|осел',
       },
       nose: {
-        en: 'nose|front|front of the plane|cockpit end',
+        en: 'nose|front|front of the plane|cockpit end|cockpit',
         zh: '机头|前部|前面',
         ja: '機首|前部',
         es: 'morro|nariz|parte delantera',
@@ -2277,6 +2280,8 @@ export const puzzles19 = {
       '+ rolled backwards',
       '+ backwards',
       '- forwards',
+      '- tilt forwards',
+      '- plane tilt forwards',
       '- rolled forwards',
       '- coin rolled forwards',
       '- sideways',
