@@ -139,7 +139,7 @@ export const cakeInMarch = define(
     donor: {
       en: 'donor|donors|organ donor|organ donors|gave the organ|person who gave|person who donated|who donated|giver|someone|somebody',
       zh: '捐肾的人|捐肾者|捐献的人|捐赠的人|器官捐献者|器官捐赠者|捐赠者|捐献者|供体|别人|有人',
-      ja: '臓器提供者|ドナー|提供者|誰か',
+      ja: '腎臓をくれた人|くれた人|提供してくれた人|臓器提供者|ドナー|提供者|誰か',
       es: 'donante de organos|donante|donador|alguien',
       de: '=spender|=spenderin|=spenders|organspender|organspenderin|jemand',
       ko: '기증자|공여자',
