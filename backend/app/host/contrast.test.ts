@@ -14,6 +14,9 @@ describe('contrastMarks', () => {
     ['米拉的暖气总是设在十六度吗？', 'zh', 'sixteen'],
     ['Did Leon count twelve steps?', 'en', '12'],
     ['Did he pick one of them up?', 'en', ''],
+    // an age is no old-or-new
+    ['War Oskar zehn Jahre alt?', 'de', 'ten'],
+    ['Was the mill ten years old?', 'en', 'ten'],
     ['¿Recibió un corazón nuevo?', 'es', 'new heart'],
     ['Bekam sie eine neue Niere?', 'de', 'new kidney'],
     ['她换的是心脏吗？', 'zh', 'heart'],

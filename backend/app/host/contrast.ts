@@ -94,6 +94,9 @@ function hanNumbers(compact: string): number[] {
   return out;
 }
 
+const AGE_UNITS = new Set(['year', 'years', 'month', 'months', 'jahr', 'jahre', 'monate', 'monat']);
+const AGE_WORDS = new Set(['old', 'alt']);
+
 interface Compiled {
   runs: { id: string; run: string }[];
   stems: Map<string, string>;
@@ -130,7 +133,8 @@ export function contrastMarks(raw: string, language: string): Set<string> {
   }
   text.stems.forEach((s, i) => {
     const id = table.stems.get(s) ?? table.stems.get(text.words[i]);
-    if (id) out.add(id);
+    // "ten years old" is an age, not the old of old and new.
+    if (id && !(AGE_UNITS.has(text.words[i - 1] ?? '') && AGE_WORDS.has(text.words[i]))) out.add(id);
     const n = wordNumber(text.words[i], lang);
     if (n !== null) out.add(`n:${n}`);
   });
