@@ -20,7 +20,7 @@ export const silentAquarium = define(
       en: 'off|stopped|stop|stayed off|switched off|turned off|went off|gone off|go off|went out|go out|gone out|cut|cut out|failed|quiet|silent',
       zh: '停|关|不转|没开|停止|断|停了',
       ja: '止ま|止め|停止|切れ|止まっ',
-      es: 'apagada|apagado|parada|parado|detenida|detenido|se paro|se apago|se fue|cortada|cortado',
+      es: 'dejado de funcionar|dejo de funcionar|apagada|apagado|parada|parado|detenida|detenido|se paro|se apago|se fue|cortada|cortado',
       de: 'aus|aufgehört|hörte auf|gestoppt|abgeschaltet|stand still|ausgefallen|ausgegangen|stehen geblieben|stillstand|=weg',
       ko: '멈|꺼|정지',
       th: 'หยุด|ดับ|ปิด',
