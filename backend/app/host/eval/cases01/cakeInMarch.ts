@@ -49,6 +49,8 @@ export const cakeInMarch: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['w', '三月三号那天她换了肾吗？', 'y', [0]],
     ['w', '那天她做了肾脏移植吗？', 'y', [0]],
     ['c', '捐赠者是她的好朋友吗？', 'n'],
+    ['w', '那天她接受了肾移植吗？', 'y', [0]],
+    ['w', '家人把三月三日看成她重生的日子吗？', 'y', [1]],
   ],
   ja: [
     ['p', '三月三日に彼女は腎臓の移植を受けたのですか？', 'y', [0]],
@@ -65,6 +67,8 @@ export const cakeInMarch: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['w', '三月三日に腎臓移植の手術を受けたのですか？', 'y', [0]],
     ['w', '追加のろうそくは提供者への感謝ですか？', 'y', [2]],
     ['c', 'ドナーは家族でしたか？', 'n'],
+    ['w', 'その日に腎臓をもらったのですか？', 'y', [0]],
+    ['w', '新しい人生が始まった日なのですか？', 'y', [1]],
   ],
   es: [
     ['p', '¿Recibió un trasplante de riñón el tres de marzo?', 'y', [0]],
@@ -81,6 +85,8 @@ export const cakeInMarch: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['w', '¿El tres de marzo le trasplantaron un riñón?', 'y', [0]],
     ['w', '¿Celebran ese día como si hubiera vuelto a nacer?', 'y', [1]],
     ['c', '¿El donante era un familiar?', 'n'],
+    ['w', '¿Le hicieron un trasplante de riñón ese día?', 'y', [0]],
+    ['w', '¿Es como un segundo cumpleaños para ella?', 'y', [1]],
   ],
   de: [
     ['p', 'Hat sie am dritten März eine Nierentransplantation bekommen?', 'y', [0]],
@@ -98,6 +104,8 @@ export const cakeInMarch: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['w', 'Bekam Oma Wen an diesem Tag eine Spenderniere?', 'y', [0]],
     ['c', 'War der Spender ein Familienmitglied?', 'n'],
     ['w', 'Hat Oma Wen vor elf Jahren eine Niere bekommen?', 'y', [0]],
+    ['w', 'Hat sie an dem Tag eine Niere transplantiert bekommen?', 'y', [0]],
+    ['w', 'Gilt der Tag als ihr zweiter Geburtstag?', 'y', [1]],
   ],
   id: [
     ['p', 'Apakah nenek menerima ginjal baru?', 'y', [0]],

@@ -51,6 +51,8 @@ export const candleInOrbit: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['w', '阿玛拉博士在太空站里吗？', 'y', [0]],
     ['w', '是因为处于失重状态吗？', 'y', [1]],
     ['c', '房间里充满了烟吗？', 'n'],
+    ['w', '她当时在太空中吗？', 'y', [0]],
+    ['w', '因为没有重力，火焰才变成球形吗？', 'y', [1]],
   ],
   ja: [
     ['p', '彼女は宇宙ステーションにいましたか？', 'y', [0]],
@@ -69,6 +71,8 @@ export const candleInOrbit: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['p', '彼女は地球にいたのですか、それとも宇宙ですか？', 'y'],
     ['w', '彼女は宇宙にいたんですか？', 'y', [0]],
     ['c', 'ろうそくは特別な素材ですか？', 'n'],
+    ['w', '重力がないので炎が丸くなったのですか？', 'y', [1]],
+    ['w', '実験は前もって計画されていたのですか？', 'y', [2]],
   ],
   es: [
     ['p', '¿Estaba en una estación espacial?', 'y', [0]],
@@ -86,6 +90,8 @@ export const candleInOrbit: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['p', '¿Estaba en la Tierra o en el espacio?', 'y'],
     ['w', '¿Todos sabían lo que iba a pasar?', 'y', [2]],
     ['c', '¿Era una vela especial?', 'n'],
+    ['w', '¿La doctora estaba en una estación espacial?', 'y', [0]],
+    ['w', '¿Todos sabían lo que pasaría?', 'y', [2]],
   ],
   de: [
     ['p', 'War sie auf einer Raumstation?', 'y', [0]],
@@ -105,6 +111,8 @@ export const candleInOrbit: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', 'War es eine besondere Kerze?', 'n'],
     ['w', 'War sie in einer Raumstation im Orbit?', 'y', [0]],
     ['p', 'Gab es eine Kerze?', 'y'],
+    ['w', 'War die Ärztin auf einer Raumstation?', 'y', [0]],
+    ['w', 'Liegt es an der Schwerelosigkeit, dass die Flamme rund wird?', 'y', [1]],
   ],
   id: [
     ['c', 'Apakah kru terkejut?', 'n'],

@@ -48,6 +48,8 @@ export const greetingsFromTheCoast: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', '姑妈第二次去海边寄的明信片吗？', 'n'],
     ['w', '那枚邮票是案发后才开始卖的吗？', 'y', [1]],
     ['c', '姑妈帮他撒谎了吗？', 'n'],
+    ['w', '侦探看出邮票有问题吗？', 'y', [0]],
+    ['w', '他是事后写的明信片吗？', 'y', [2]],
   ],
   ja: [
     ['p', '切手に問題がありましたか？', 'y', [0]],
@@ -64,6 +66,8 @@ export const greetingsFromTheCoast: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['w', '刑事が気づいたのは切手ですか？', 'y', [0]],
     ['w', '彼は二回目の旅行ではがきを出したのですか？', 'y', [2]],
     ['c', 'おばさんが嘘をついたのですか？', 'n'],
+    ['w', '刑事は切手を見て気づいたのですか？', 'y', [0]],
+    ['w', 'はがきは後から書かれたのですか？', 'y', [2]],
   ],
   es: [
     ['p', '¿Había algo raro en el sello?', 'y', [0]],
@@ -80,6 +84,8 @@ export const greetingsFromTheCoast: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['w', '¿Lo que llamó la atención del detective fue el sello?', 'y', [0]],
     ['w', '¿El detective se dio cuenta del sello?', 'y', [0]],
     ['c', '¿La tía mintió por él?', 'n'],
+    ['w', '¿Fue el sello lo que delató al sospechoso?', 'y', [0]],
+    ['w', '¿Escribió la postal después y la fechó el día del robo?', 'y', [2]],
   ],
   de: [
     ['p', 'Stimmte etwas mit der Briefmarke nicht?', 'y', [0]],
@@ -98,6 +104,8 @@ export const greetingsFromTheCoast: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['w', 'Hat er das Datum auf der Karte gefälscht?', 'y', [2]],
     ['c', 'Hat die Tante für ihn gelogen?', 'n'],
     ['w', 'Hat die Briefmarke ihn verraten?', 'y', [0]],
+    ['w', 'Hat die Briefmarke den Verdächtigen verraten?', 'y', [0]],
+    ['w', 'Kam die Marke erst nach dem Raub auf den Markt?', 'y', [1]],
   ],
   id: [
     ['c', 'Apakah tersangka berada di pantai malam itu?', 'n'],

@@ -62,6 +62,8 @@ export const lampAtGullRock: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['w', '他在海角生起了一堆火吗？', 'y', [1]],
     ['c', '灯塔被雷劈坏了吗？', 'n'],
     ['p', '有沙洲吗？', 'y'],
+    ['w', '沙洲的位置变了吗？', 'y', [0]],
+    ['w', '守塔人在海角燃起了篝火吗？', 'y', [1]],
   ],
   ja: [
     ['p', '嵐で砂州が動いたのですか？', 'y', [0]],
@@ -83,6 +85,8 @@ export const lampAtGullRock: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['w', '漁船団は港に戻れたのですか？', 'y', [2]],
     ['c', '灯台守は灯台を離れていたのですか？', 'n'],
     ['p', '砂州はありましたか？', 'y'],
+    ['w', '灯台守は岬で火を起こしたのですか？', 'y', [1]],
+    ['w', '漁船はすべて港に戻りましたか？', 'y', [2]],
   ],
   es: [
     ['p', '¿La tormenta movió el banco de arena?', 'y', [0]],
@@ -104,6 +108,8 @@ export const lampAtGullRock: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['w', '¿Prendió fuego en el promontorio del sur?', 'y', [1]],
     ['c', '¿El farero abandonó el faro?', 'n'],
     ['p', '¿Había un banco de arena?', 'y'],
+    ['w', '¿La tormenta cambió de sitio el banco de arena?', 'y', [0]],
+    ['w', '¿El farero prendió una fogata en el cabo?', 'y', [1]],
   ],
   de: [
     ['p', 'Hat der Sturm die Sandbank verschoben?', 'y', [0]],
@@ -126,6 +132,8 @@ export const lampAtGullRock: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', 'Hat der Blitz in den Leuchtturm eingeschlagen?', 'n'],
     ['w', 'Ist die Lampe dunkel geblieben, weil sich die Sandbank verschoben hatte?', 'y', [0]],
     ['p', 'Gab es eine Sandbank?', 'y'],
+    ['w', 'Hat der Sturm den Sand in die Fahrrinne gespült?', 'y', [0]],
+    ['w', 'Hat der Wärter am Kap ein Signalfeuer entfacht?', 'y', [1]],
   ],
   // The first case is every new player's: the other languages of the app too.
   ko: [

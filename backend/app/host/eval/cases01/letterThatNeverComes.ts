@@ -49,6 +49,8 @@ export const letterThatNeverComes: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['w', '托马斯是去看老人是不是还活着吗？', 'y', [0]],
     ['w', '托马斯上山是为了确认老人平安吗？', 'y', [0]],
     ['c', '托马斯偷老人的东西吗？', 'n'],
+    ['w', '托马斯是去看老人有没有事吗？', 'y', [0]],
+    ['w', '老人的女儿托付托马斯的吗？', 'y', [1]],
   ],
   ja: [
     ['p', 'トマスは老人が元気か確かめに行くのですか？', 'y', [0]],
@@ -66,6 +68,8 @@ export const letterThatNeverComes: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['w', 'トマスは老人が無事か確認しに行くのですか？', 'y', [0]],
     ['w', '外国で働く娘がトマスに頼んだのですか？', 'y', [1]],
     ['c', '老人は手紙を待っているのですか？', 'n'],
+    ['w', 'トマスは老人の無事を確かめているのですか？', 'y', [0]],
+    ['w', '娘さんの頼みですか？', 'y', [1]],
   ],
   es: [
     ['p', '¿Tomas va para comprobar que el anciano está bien?', 'y', [0]],
@@ -82,6 +86,8 @@ export const letterThatNeverComes: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['w', '¿Tomas va para asegurarse de que el anciano está bien?', 'y', [0]],
     ['w', '¿El anciano agradece la visita porque está muy solo?', 'y', [2]],
     ['c', '¿Tomas le roba al anciano?', 'n'],
+    ['w', '¿Tomas comprueba cada mañana que el anciano está bien?', 'y', [0]],
+    ['w', '¿Fue idea de la hija que trabaja en el extranjero?', 'y', [1]],
   ],
   de: [
     ['p', 'Geht Tomas hin, um nachzusehen, ob es dem alten Mann gut geht?', 'y', [0]],
@@ -100,6 +106,8 @@ export const letterThatNeverComes: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', 'Bestiehlt Tomas den alten Mann?', 'n'],
     ['w', 'Klopft Tomas jeden Morgen, um zu sehen, ob es dem Vater gut geht?', 'y', [0]],
     ['p', 'Gibt es ein Häuschen auf dem Hügel?', 'y'],
+    ['w', 'Schaut Tomas jeden Morgen nach, ob es dem Alten gut geht?', 'y', [0]],
+    ['w', 'War es die Idee der Tochter?', 'y', [1]],
   ],
   id: [
     ['p', 'Apakah Tomas memastikan kakek itu baik-baik saja?', 'y', [0]],

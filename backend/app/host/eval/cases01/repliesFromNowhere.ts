@@ -46,6 +46,8 @@ export const repliesFromNowhere: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['w', '莉娜写信的对象是她过世的外公吗？', 'y', [0]],
     ['w', '回信的人是邮局的员工吗？', 'y', [2]],
     ['c', '那个职员想骗莉娜的钱吗？', 'n'],
+    ['w', '她的信是写给已经去世的爷爷的吗？', 'y', [0]],
+    ['w', '信最后都到了邮局专门处理死信的部门吗？', 'y', [1]],
   ],
   ja: [
     ['p', 'リナは亡くなったおじいさんに手紙を書いているのですか？', 'y', [0]],
@@ -61,6 +63,8 @@ export const repliesFromNowhere: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['w', 'リナは亡くなったおじいさんに宛てて手紙を書いているのですか？', 'y', [0]],
     ['w', 'リナの手紙の宛先は亡くなった祖父ですか？', 'y', [0]],
     ['c', '職員はお金目当てですか？', 'n'],
+    ['w', '死んだおじいさんへの手紙ですか？', 'y', [0]],
+    ['w', '手紙は配達不能郵便の係に届くのですか？', 'y', [1]],
   ],
   es: [
     ['p', '¿Lina le escribe a su abuelo fallecido?', 'y', [0]],
@@ -78,6 +82,8 @@ export const repliesFromNowhere: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['w', '¿Las cartas son para su abuelo muerto?', 'y', [0]],
     ['w', '¿Las cartas llegan al departamento de correo no entregable?', 'y', [1]],
     ['c', '¿El empleado quiere dinero?', 'n'],
+    ['w', '¿Lina le escribe a su abuelo que ya murió?', 'y', [0]],
+    ['w', '¿Las cartas acaban en la oficina de cartas sin destinatario?', 'y', [1]],
   ],
   de: [
     ['p', 'Schreibt Lina ihrem verstorbenen Großvater?', 'y', [0]],
@@ -95,6 +101,8 @@ export const repliesFromNowhere: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['w', 'Ist es ein Postbeamter, der die Briefe beantwortet?', 'y', [2]],
     ['c', 'Will der Angestellte Geld von Lina?', 'n'],
     ['w', 'Schreibt Lina an ihren Opa, der gestorben ist?', 'y', [0]],
+    ['w', 'Schreibt Lina ihrem verstorbenen Opa Briefe?', 'y', [0]],
+    ['w', 'Landen die Briefe bei der Stelle für unzustellbare Briefe?', 'y', [1]],
   ],
   id: [
     ['p', 'Apakah Lina menulis surat untuk kakeknya yang sudah meninggal?', 'y', [0]],

@@ -49,6 +49,8 @@ export const silentAquarium: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', '鱼被毒死了吗？', 'n'],
     ['w', '鱼缸的水又浑又不流动吗？', 'y', [0]],
     ['c', '鱼是饿死的吗？', 'n'],
+    ['w', '鱼缸里的过滤器停止运转了吗？', 'y', [0]],
+    ['w', '周六早上整条街都停电了吗？', 'y', [1]],
   ],
   ja: [
     ['p', 'ろ過ポンプは止まっていましたか？', 'y', [0]],
@@ -65,6 +67,8 @@ export const silentAquarium: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['w', '水槽のポンプが止まっていたのですか？', 'y', [0]],
     ['w', '土曜日の朝に電気が止まったのですか？', 'y', [1]],
     ['c', '魚は餓死したのですか？', 'n'],
+    ['w', '土曜の朝、通り一帯が停電したのですか？', 'y', [1]],
+    ['w', '男は週末ずっと出かけていたのですか？', 'y', [2]],
   ],
   es: [
     ['p', '¿La bomba del filtro estaba apagada?', 'y', [0]],
@@ -81,6 +85,8 @@ export const silentAquarium: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['w', '¿El agua del acuario estaba turbia y quieta?', 'y', [0]],
     ['w', '¿El hombre se había marchado antes del sábado?', 'y', [2]],
     ['c', '¿Los peces murieron de hambre?', 'n'],
+    ['w', '¿El filtro del acuario había dejado de funcionar?', 'y', [0]],
+    ['w', '¿Se cortó la luz el sábado por la mañana?', 'y', [1]],
   ],
   de: [
     ['p', 'War die Filterpumpe aus?', 'y', [0]],
@@ -99,6 +105,8 @@ export const silentAquarium: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', 'Sind die Fische verhungert?', 'n'],
     ['w', 'Hat sich das Wasser im Aquarium getrübt?', 'y', [0]],
     ['p', 'Gab es ein Aquarium?', 'y'],
+    ['w', 'Hatte der Filter aufgehört zu arbeiten?', 'y', [0]],
+    ['w', 'Gab es am Samstag einen Stromausfall in der Straße?', 'y', [1]],
   ],
   ko: [
     ['p', '여과 펌프가 멈췄나요?', 'y', [0]],

@@ -53,6 +53,8 @@ export const soldOutCart: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['w', '车上的便当是不是都已经被订走了？', 'y', [0]],
     ['w', '剩下的盒饭都是提前预定的吗？', 'y', [0]],
     ['c', '牌子只是个玩笑吗？', 'n'],
+    ['w', '这些饭盒早就有人付钱了吗？', 'y', [0]],
+    ['w', '买便当的是附近大楼里上班的人吗？', 'y', [1]],
   ],
   ja: [
     ['p', '屋台の弁当はもう売れているのですか？', 'y', [0]],
@@ -69,6 +71,8 @@ export const soldOutCart: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['w', '残っている弁当はすでに注文済みなのですか？', 'y', [0]],
     ['w', '弁当を買っているのは周りのオフィスで働く人たちですか？', 'y', [1]],
     ['c', '弁当には毒が入っていますか？', 'n'],
+    ['w', '弁当はすでに代金が払われているのですか？', 'y', [0]],
+    ['w', '買うのは近くのオフィスビルの人たちですか？', 'y', [1]],
   ],
   es: [
     ['p', '¿Las cajas del carrito ya están vendidas?', 'y', [0]],
@@ -86,6 +90,8 @@ export const soldOutCart: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['w', '¿El cartel impide que la gente de paso pida cajas?', 'y', [2]],
     ['c', '¿La comida está caducada?', 'n'],
     ['p', '¿Hay cajas en el carrito?', 'y'],
+    ['w', '¿Las comidas ya estaban pagadas de antemano?', 'y', [0]],
+    ['w', '¿Los clientes son empleados de las oficinas de al lado?', 'y', [1]],
   ],
   de: [
     ['p', 'Sind die Boxen auf dem Wagen schon verkauft?', 'y', [0]],
@@ -104,6 +110,8 @@ export const soldOutCart: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', 'Ist das Essen abgelaufen?', 'n'],
     ['w', 'Haben die Büroleute ihr Mittagessen schon morgens bezahlt?', 'y', [0]],
     ['p', 'Sind Boxen auf dem Wagen?', 'y'],
+    ['w', 'Wurde das Essen im Voraus bestellt und bezahlt?', 'y', [0]],
+    ['w', 'Sind die Kunden Angestellte aus den Büros nebenan?', 'y', [1]],
   ],
   // The case offered after the first one: the other languages of the app too.
   ko: [

@@ -49,6 +49,8 @@ export const stolenCalendar: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', '珠宝商打算回来打开保险箱吗？', 'n'],
     ['w', '日历上圈出的日子组成了保险柜密码吗？', 'y', [1]],
     ['c', '是珠宝商自导自演吗？', 'n'],
+    ['w', '小偷偷日历是为了以后打开保险箱吗？', 'y', [0]],
+    ['w', '日历上的圆圈代表密码吗？', 'y', [1]],
   ],
   ja: [
     ['p', '金庫の暗証番号がカレンダーに隠されていたのですか？', 'y', [1]],
@@ -65,6 +67,8 @@ export const stolenCalendar: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['w', '泥棒は後で戻って金庫を開けるためにカレンダーを盗んだのですか？', 'y', [0]],
     ['w', '泥棒はあとで金庫を開けに戻るつもりだったのですか？', 'y', [0]],
     ['c', '宝石商の自作自演ですか？', 'n'],
+    ['w', '泥棒は金庫を開けるためにカレンダーを取ったのですか？', 'y', [0]],
+    ['w', 'カレンダーの丸は番号を表していたのですか？', 'y', [1]],
   ],
   es: [
     ['p', '¿La combinación de la caja fuerte estaba escondida en el calendario?', 'y', [1]],
@@ -83,6 +87,8 @@ export const stolenCalendar: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['w', '¿Los objetos de valor estaban en la caja fuerte?', 'y', [2]],
     ['c', '¿El joyero fingió el robo?', 'n'],
     ['p', '¿Había un calendario?', 'y'],
+    ['w', '¿El ladrón quiere volver para vaciar la caja fuerte?', 'y', [0]],
+    ['w', '¿Las fechas marcadas formaban el código?', 'y', [1]],
   ],
   de: [
     ['p', 'War die Kombination des Tresors im Kalender versteckt?', 'y', [1]],
@@ -100,6 +106,8 @@ export const stolenCalendar: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['w', 'Ergaben die markierten Tage den Code des Tresors?', 'y', [1]],
     ['c', 'Hat der Juwelier den Diebstahl selbst inszeniert?', 'n'],
     ['w', 'Hat der Dieb den Kalender gestohlen, weil er damit den Tresor öffnen kann?', 'y', [0]],
+    ['w', 'Will der Dieb zurückkommen, um den Tresor zu öffnen?', 'y', [0]],
+    ['w', 'Bildeten die eingekreisten Daten den Code?', 'y', [1]],
   ],
   id: [
     ['p', 'Apakah pencuri akan kembali untuk membuka brankas?', 'y', [0]],
