@@ -43,6 +43,7 @@ export const table: EvalTable = {
       ['c', 'Was the fourteenth step a sleeping tramp?', 'n'],
       ['w', 'Is it true that a burglar was hiding in the cellar?', 'y', [1]],
       ['c', 'Did the burglar step on Leon?', 'n'],
+      ['w', 'Was the burglar in the cellar before Leon came?', 'y', [1]],
     ],
     zh: [
       ['p', '第十四级台阶是一个蹲着的人吗？', 'y', [0]],
@@ -137,6 +138,7 @@ export const table: EvalTable = {
       ['c', 'Was he an escaped prisoner?', 'n'],
       ['o', 'Was he selling the medicine?', 'i'],
       ['w', 'Did the old man keep the patient company?', 'y'],
+      ['c', 'Did the patient thank the doctor?', 'n'],
     ],
     zh: [
       ['p', '他是闯入者而不是病人吗？', 'y', [0]],
@@ -149,6 +151,7 @@ export const table: EvalTable = {
       ['p', '药少了吗？', 'y', [2]],
       ['c', '他偷的是钱吗？', 'n'],
       ['w', '他晚上偷过药吗？', 'y', [1]],
+      ['p', '病人感谢了夜班护士吗？', 'y'],
     ],
     ja: [
       ['p', '彼は患者ではなく侵入者だったのですか？', 'y', [0]],
@@ -223,6 +226,8 @@ export const table: EvalTable = {
       ['w', 'Did the printer change the picture?', 'y', [2]],
       ['c', 'Did the clock have two hour hands?', 'n'],
       ['c', 'Was the clock on the town hall?', 'n'],
+      ['w', 'Did the reproduction in the book leave out a hand?', 'y', [2]],
+      ['c', 'Was the painting stolen from the church?', 'n'],
     ],
     zh: [
       ['p', '钟上有两根分针吗？', 'y', [0]],
@@ -247,6 +252,7 @@ export const table: EvalTable = {
       ['p', '印刷所が写真を修整したのですか？', 'y', [2]],
       ['c', 'その絵はカタログから写されたのですか？', 'n'],
       ['w', 'その絵は本物なんですか？', 'y', [3]],
+      ['p', '専門家は絵の間違いを指摘したのですか？', 'y'],
     ],
     es: [
       ['p', '¿El reloj tenía dos minuteros?', 'y', [0]],
@@ -310,6 +316,9 @@ export const table: EvalTable = {
       ['c', 'Were the machine parts listed as food?', 'n'],
       ['c', 'Did someone smuggle drugs?', 'n'],
       ['w', 'So the cargo was heavier than declared?', 'y', [2]],
+      ['c', 'Did the plane tilt forward?', 'n'],
+      ['c', 'Was the cockpit heavier than the tail?', 'n'],
+      ['w', 'Did the coin tip over toward the rear?', 'y'],
     ],
     zh: [
       ['p', '硬币是用来检查飞机是否水平的吗？', 'y', [0]],
@@ -400,6 +409,9 @@ export const table: EvalTable = {
       ['c', 'Did Oskar draw the map for a year?', 'n'],
       ['c', 'Did he see it from a window?', 'n'],
       ['c', 'Did the neighbour watch Oskar?', 'n'],
+      ['p', 'Did the map lead the police to a crime?', 'y'],
+      ['w', 'Was the money still inside?', 'y', [3]],
+      ['c', 'Did the police ignore the map?', 'n'],
     ],
     zh: [
       ['p', '地图画的是老磨坊的院子吗？', 'y', [0]],
@@ -490,6 +502,7 @@ export const table: EvalTable = {
       ['c', 'Is the wrong-way bus cheaper?', 'n'],
       ['p', 'Does Paula take the bus?', 'y'],
       ['o', 'Does she sleep on the bus?', 'i'],
+      ['c', 'Does she have to change at the terminus?', 'n'],
     ],
     zh: [
       ['p', '往公司的车是不是太挤了？', 'y', [0]],
@@ -505,6 +518,7 @@ export const table: EvalTable = {
       ['c', '她一路都站着吗？', 'n'],
       ['c', '她是为了节省时间吗？', 'n'],
       ['w', '终点站所有人都下车了吗？', 'y', [1]],
+      ['p', '宝拉每天早上都在马路对面上车吗？', 'y'],
     ],
     ja: [
       ['p', '会社方面のバスはいつも満員なのですか？', 'y', [0]],
@@ -536,6 +550,7 @@ export const table: EvalTable = {
       ['p', 'Fährt sie zehn Minuten früher los?', 'y', [2]],
       ['c', 'Steht sie die ganze Fahrt?', 'n'],
       ['p', 'Fährt sie an ihrem Haus vorbei?', 'y'],
+      ['p', 'Steigt Paula auf der falschen Straßenseite ein?', 'y'],
     ],
     ru: [['c', 'Она опаздывает на работу?', 'n']],
     ko: [['p', '종점에서 모두 내리나요?', 'y', [1]]],
@@ -572,6 +587,7 @@ export const table: EvalTable = {
       ['c', 'Do customers have to buy two shoes?', 'n'],
       ['c', 'Did the owner lose his arm?', 'n'],
       ['o', 'Are the shoes second-hand?', 'i'],
+      ['w', 'Did the owner resent buying shoes in pairs?', 'y', [2]],
     ],
     zh: [
       ['p', '是卖给只有一只脚的人吗？', 'y', [0]],
@@ -597,6 +613,7 @@ export const table: EvalTable = {
       ['x', '脚 事故 火曜 ペア', 'i'],
       ['w', '右の靴は別の日に売られるのですか？', 'y', [1]],
       ['c', '月曜日に右の靴を売るのですか？', 'n'],
+      ['p', '月曜日は左の靴しか売らないのですか？', 'y'],
     ],
     es: [
       ['p', '¿Son para personas con un solo pie?', 'y', [0]],
@@ -659,6 +676,8 @@ export const table: EvalTable = {
       ['c', 'Was the gardener deaf?', 'n'],
       ['c', 'Did the old man learn braille from his nurse?', 'n'],
       ['w', 'Did the gardener teach the old man braille?', 'y', [1]],
+      ['c', 'Was the will written by someone else?', 'n'],
+      ['w', 'Did the relatives hold the will up to the light?', 'y'],
     ],
     zh: [
       ['p', '遗嘱是用盲文写的吗？', 'y', [0]],
@@ -671,6 +690,7 @@ export const table: EvalTable = {
       ['w', '遗嘱可以用手指摸着读吗？', 'y', [0]],
       ['c', '亲戚们经常来看他吗？', 'n'],
       ['p', '园丁得到奖励了吗？', 'y'],
+      ['p', '亲戚们把遗嘱放在灯光下看过吗？', 'y'],
     ],
     ja: [
       ['p', '遺言は点字で書かれていたのですか？', 'y', [0]],
@@ -703,6 +723,7 @@ export const table: EvalTable = {
       ['x', 'Blindenschrift Gärtner Finger Verwandte', 'i'],
       ['w', 'Besuchten die Verwandten ihn selten?', 'y'],
       ['w', 'Wussten die Verwandten nie, dass er blind war?', 'y', [2]],
+      ['p', 'Hat der alte Mann die Blindenschrift vom Gärtner gelernt?', 'y', [1]],
     ],
     th: [['p', 'คนสวนตาบอดใช่ไหม', 'y', [1]]],
     ru: [['c', 'Завещание было подделано?', 'n']],
@@ -737,6 +758,8 @@ export const table: EvalTable = {
       ['c', 'Does his back hurt when standing?', 'n'],
       ['p', 'Does it happen to his daughter too?', 'y'],
       ['c', 'Is Olaf two centimetres shorter in the evening?', 'n'],
+      ['w', 'Do the discs soak up water again at night?', 'y'],
+      ['c', 'Does he have a disease that makes him shrink?', 'n'],
     ],
     zh: [
       ['p', '他身体健康吗？', 'y', [0]],
@@ -751,6 +774,7 @@ export const table: EvalTable = {
       ['c', '是因为他老了吗？', 'n'],
       ['p', '他女儿也会这样吗？', 'y'],
       ['w', '这种情况每个人都有吗？', 'y', [2]],
+      ['p', '奥拉夫每天晚上都比早上矮一厘米吗？', 'y'],
     ],
     ja: [
       ['p', '彼は健康ですか？', 'y', [0]],
