@@ -17,6 +17,7 @@ describe('sameKindOtherThing', () => {
     ['dog', 'bonfire', false],
     // a general word restates the thing
     ['place', 'yard', false],
+    ['man', 'partner', false],
     // a sense nobody means ("cat" as a man) or a word more used otherwise ("married", "red")
     ['cat', 'daughter', false],
     ['married', 'master', false],

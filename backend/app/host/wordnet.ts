@@ -55,7 +55,7 @@ const TOO_WIDE = new Set([
 // Words that restate whatever thing they stand for ("the place where he grew up" of a yard):
 // the word net files them beside the things, not above them.
 const GENERAL_WORDS = new Set(
-  'place places spot area thing things person people building part stuff object item site location region someone somebody'.split(
+  'place places spot area thing things person people man men woman women guy lady gentleman building part stuff object item site location region someone somebody'.split(
     ' ',
   ),
 );
