@@ -433,6 +433,7 @@ export const cakeInMarch = define(
     '+ marchday',
     '+ cake marchday',
     '+ family cake',
+    '+ candle',
     '+ family gather',
     '+ family gather marchday',
     '+ gather marchday',

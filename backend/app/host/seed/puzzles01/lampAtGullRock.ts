@@ -365,6 +365,7 @@ export const lampAtGullRock = define(
     '+ storm sandbar',
     '+ storm sandbar moved',
     '+ sandbar',
+    '+ boat',
     '+ sandbar moved',
     '- sandbar stayed',
     '+ lamp dark stayed',

@@ -456,6 +456,7 @@ export const letterThatNeverComes = define(
     '- tomas love',
     '- tomas love daughter',
     '+ cottage hill',
+    '+ cottage',
     '+ tomas hill',
     '- cottage letterbox',
     '- letterbox',

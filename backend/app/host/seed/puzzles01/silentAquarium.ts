@@ -346,6 +346,8 @@ export const silentAquarium = define(
   },
   [
     '+ pump off',
+    '+ pump',
+    '+ fish',
     '+ pump water off',
     '- pump running',
     '- pump water running',

@@ -339,7 +339,7 @@ export const soldOutCart = define(
       ru: '=в продаже|=продаются',
     },
     vendor: {
-      en: 'vendor|seller|stall owner|street vendor|cook|vendors',
+      en: 'vendor|seller|stall owner|street vendor|vendors',
       zh: '小贩|摊主|摊贩|卖便当的',
       ja: '店主|売り手|屋台の主人|おじさん',
       es: 'vendedor|dueno del carrito',
@@ -384,6 +384,7 @@ export const soldOutCart = define(
   },
   [
     '+ box sold',
+    '+ box',
     '+ sold',
     '+ sold morning',
     '+ box sold morning',

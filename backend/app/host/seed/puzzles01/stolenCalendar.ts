@@ -368,6 +368,8 @@ export const stolenCalendar = define(
   },
   [
     '+ calendar',
+    '+ safe',
+    '+ combination',
     '+ combination safe',
     '+ calendar combination',
     '+ calendar combination safe',
