@@ -3830,7 +3830,7 @@ export const puzzles19 = {
         en: 'only wear one|could only wear one|wear only one|half wear|only use one|could wear only one|only one of which',
         zh: '只能穿一只|只穿一只|只用一只',
         ja: '片方しか履け|一つしか履け|片方だけ履',
-        es: 'solo podia usar uno|solo usaba uno|solo podia ponerse uno',
+        es: 'solo podia usar uno|solo usaba uno|solo podia ponerse uno|no podia usar|no podia llevar|no podia ponerse',
         de: 'nur einen tragen|nur einen schuh tragen|nur einen brauchen',
       },
       wasted: {
@@ -4163,7 +4163,7 @@ export const puzzles19 = {
         zh: '隐形墨水|墨水|柠檬汁|牛奶|加热|烤|紫外线|化学|水',
         ja: '透明インク|インク|あぶり出し|レモン汁|牛乳|熱|温め|紫外線|化学|水',
         es: 'tinta invisible|tinta|limon|leche|calor|calentar|ultravioleta|quimico|agua',
-        de: 'unsichtbarer tinte|unsichtbare tinte|tinte|zitrone|milch|wärme|erhitzen|uv|chemisch|wasser',
+        de: 'unsichtbarer tinte|unsichtbare tinte|tinte|zitrone|zitronensaft|geheimtinte|milch|wärme|erhitzen|uv|chemisch|wasser',
         ko: '투명 잉크|잉크|레몬|열|가열|자외선',
         th: 'หมึกล่องหน|หมึก|มะนาว|ความร้อน',
         vi: 'mực tàng hình|mực|nước chanh|nhiệt',
