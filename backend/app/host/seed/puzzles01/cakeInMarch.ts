@@ -354,6 +354,8 @@ export const cakeInMarch = define(
     '+ kidney donor',
     '- grandma donate',
     '- grandma donate kidney',
+    '- candle donate',
+    '- candle donate kidney',
     '+ donor donate',
     '+ donor donate kidney',
     '+ donor donate kidney grandma',

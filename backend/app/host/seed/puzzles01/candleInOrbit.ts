@@ -435,6 +435,8 @@ export const candleInOrbit = define(
     '+ experiment',
     '+ chamber experiment',
     '+ experiment birthday',
+    '- gravity birthday',
+    '- gravity experiment birthday',
     '+ crew experiment',
     '+ amara experiment',
     '+ expected',

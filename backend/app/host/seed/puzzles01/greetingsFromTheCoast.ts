@@ -425,6 +425,8 @@ export const greetingsFromTheCoast = define(
     '- other write',
     '+ suspect write card',
     '+ write card',
+    '- stamp write',
+    '- stamp write card',
     '+ card posted',
     '+ suspect posted',
     '+ suspect posted card',

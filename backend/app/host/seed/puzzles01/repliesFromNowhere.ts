@@ -340,6 +340,8 @@ export const repliesFromNowhere = define(
     '- clerk pretend grandfather',
     '- reply pretend grandfather',
     '+ house torn',
+    '- house reply',
+    '- house clerk reply',
     '+ torn',
     '- house standing',
     '- standing',

@@ -489,6 +489,8 @@ export const stolenCalendar = define(
     '- take money',
     '- thief take money',
     '+ thief take calendar',
+    '- safe take calendar',
+    '- safe take',
     '+ take calendar',
     '+ delivery',
     '+ delivery jewels',
