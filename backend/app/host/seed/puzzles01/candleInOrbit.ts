@@ -408,6 +408,8 @@ export const candleInOrbit = define(
     '- flame teardrop',
     '+ teardrop earth',
     '+ flame teardrop earth',
+    '- earth ball',
+    '- earth flame ball',
     '+ teardrop gravity',
     '+ flame teardrop gravity',
     '+ flame',
