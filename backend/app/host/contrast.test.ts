@@ -16,6 +16,12 @@ describe('contrastMarks', () => {
     ['Did he pick one of them up?', 'en', ''],
     // an age is no old-or-new
     ['War Oskar zehn Jahre alt?', 'de', 'ten'],
+    ['¿La llama era naranja?', 'es', 'orange'],
+    ['火焰是蓝色的吗？', 'zh', 'blue'],
+    ['炎はオレンジ色でしたか？', 'ja', 'orange'],
+    // no colour in "daytime" or "interesting"
+    ['白天很冷吗？', 'zh', 'cold'],
+    ['面白いですか？', 'ja', ''],
     ['Was the mill ten years old?', 'en', 'ten'],
     ['¿Recibió un corazón nuevo?', 'es', 'new heart'],
     ['Bekam sie eine neue Niere?', 'de', 'new kidney'],

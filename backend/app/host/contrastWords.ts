@@ -193,6 +193,20 @@ export const GROUPS: Alternative[][] = [
       ja: '男|女|人間|泥棒|作業員',
     },
   ],
+  // Colours (in Chinese and Japanese only in forms that cannot be read otherwise: 白天, 面白い).
+  [
+    { en: 'red', es: 'rojo|roja', de: 'rot|rote|roten', zh: '红色', ja: '赤い|赤色' },
+    { en: 'blue', es: 'azul', de: 'blau|blaue|blauen', zh: '蓝色', ja: '青い|青色' },
+    { en: 'green', es: 'verde', de: 'grun|grune|grunen', zh: '绿色', ja: '緑色' },
+    { en: 'yellow', es: 'amarillo|amarilla', de: 'gelb|gelbe|gelben', zh: '黄色', ja: '黄色' },
+    { en: 'orange', es: 'naranja', de: 'orange', zh: '橙色|橘色', ja: 'オレンジ色|橙色' },
+    { en: 'black', es: 'negro|negra', de: 'schwarz|schwarze|schwarzen', zh: '黑色', ja: '黒い|黒色' },
+    { en: 'white', es: 'blanco|blanca', de: 'weiss|weisse|weissen', zh: '白色', ja: '白い|白色' },
+    { en: 'grey|gray', es: 'gris', de: 'grau|graue|grauen', zh: '灰色', ja: '灰色' },
+    { en: 'brown', es: 'marron', de: 'braun|braune|braunen', zh: '棕色|褐色', ja: '茶色' },
+    { en: 'pink', es: 'rosa', de: 'rosa', zh: '粉色|粉红色', ja: 'ピンク' },
+    { en: 'purple', es: 'morado|morada', de: 'lila', zh: '紫色', ja: '紫色' },
+  ],
   // Organs, as received, lost or failing.
   [
     { en: 'heart|hearts', es: 'corazon', de: 'herz|herzen', zh: '心脏', ja: '心臓' },
@@ -224,5 +238,5 @@ export const GROUPS: Alternative[][] = [
 // Runs that hold an alternative's characters without meaning it.
 export const NOT_MEANT: Record<string, RegExp> = {
   zh: /十分(?!钟)|左右|东西|重新|重要|重复|新闻|死心|活动|旧金山|暖气/gu,
-  ja: /左右|重要|新聞|朝日|暖房/gu,
+  ja: /左右|重要|新聞|朝日|暖房|面白/gu,
 };

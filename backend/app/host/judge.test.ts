@@ -249,12 +249,23 @@ describe('questions naming another thing of the kind the truth names', () => {
       bus: { en: 'bus|empty bus' },
       sandbar: { en: 'sandbar|sand' },
       shifted: { en: 'shift|shifted' },
+      candle: { en: 'candle' },
+      flame: { en: 'flame' },
     },
-    ['+ grandma birthday', '+ knock', '+ patient', '+ nurse', '+ bus', '+ sandbar shifted'],
+    [
+      '+ grandma birthday',
+      '+ knock',
+      '+ patient',
+      '+ nurse',
+      '+ bus',
+      '+ sandbar shifted',
+      '+ candle',
+      '+ flame',
+    ],
     ['grandma birthday'],
   );
   const truth =
-    'Grandma Wen received a new kidney from a donor, and the family calls it her second birthday. The knocking came from a worker trapped in the tunnel. A patient thanked the night nurse for the kind old man. The bus returned empty. The storm shifted the sandbar.';
+    'Grandma Wen received a new kidney from a donor, and the family calls it her second birthday. The knocking came from a worker trapped in the tunnel. A patient thanked the night nurse for the kind old man. The bus returned empty. The storm shifted the sandbar. She lit a candle. The flame burned blue.';
   const story = storyClauses(wen, truth, '', 'en');
   const sentences = deriveHostData({ truth, keypoints: [] }, 'en');
   const ask = (question: string) =>
@@ -277,6 +288,10 @@ describe('questions naming another thing of the kind the truth names', () => {
     ['Was the nurse unkind?', 'irrelevant'],
     // another word for a concept the question names is no other thing
     ['Had the sand bank shifted?', 'yes'],
+    // a colour the story gives the flame, and none it gives the candle
+    ['Was the flame red?', 'no'],
+    ['Was the flame blue?', 'yes'],
+    ['Was the candle red?', 'irrelevant'],
   ])('%s -> %s', (question, answer) => {
     expect(ask(question)).toMatchObject({ answer, solved: [] });
   });

@@ -186,9 +186,13 @@ export function judgeQuestion(input: JudgeInput): Judgement {
   // Words asking about anything at all ("did something happen on Saturday?") add no detail.
   // Nor do the times, days and places the alternatives cover ("was it cold that night?").
   // (English details by the lean list of function words: "like", "know" and "big" tell something.)
-  // An alternative the story speaks of is for the story to judge; one it never names ("was the
-  // safe heavy?") is a detail like any other.
-  const spoken = new Set((input.story ?? []).flatMap((c) => [...c.marks, ...c.sentenceMarks].map(groupOf)));
+  // An alternative the story speaks of beside the question's concepts is for the story to judge;
+  // one it never names of them ("was the safe heavy?", "was the candle red?") is a detail.
+  const spoken = new Set(
+    (input.story ?? [])
+      .filter((c) => [...c.concepts].some((x) => found.concepts.has(x)))
+      .flatMap((c) => [...c.marks, ...c.sentenceMarks].map(groupOf)),
+  );
   const detail = (q.lang === 'en' ? freeWords(q, spans, told) : foreign).filter(
     (w) =>
       !VAGUE_WORDS.test(w) &&
