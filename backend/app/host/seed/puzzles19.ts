@@ -677,6 +677,7 @@ export const puzzles19 = {
         'man crouch',
         'man extra',
         'man itwas',
+        'man hewas step',
         'trod man',
         'man back',
         'man bottom',
