@@ -81,7 +81,7 @@ export const lampAtGullRock = define(
       zh: '平安|回港|安全|得救|获救|回家|回来|救|返回|无恙',
       ja: '無事|帰|救|安全|戻|助か|助け',
       es: 'salvo|salvos|a salvo|casa|salvados|salvo a|seguro|seguros|regresaron|volvieron|salvar|rescato|puerto|sanos',
-      de: 'sicher|heim|heimgekehrt|gerettet|rettete|überlebt|zurück|nach hause|hause|heil|hafen|unversehrt',
+      de: 'sicher|heim|heimgekehrt|zurückgekehrt|zurückgekommen|kamen zurück|gerettet|rettete|überlebt|zurück|nach hause|hause|heil|hafen|unversehrt',
       ko: '무사|안전|돌아|구조|구했',
       th: 'ปลอดภัย|กลับบ้าน|กลับมา|รอด|ช่วย',
       vi: 'an toàn|trở về|về nhà|được cứu|cứu',
@@ -115,7 +115,7 @@ export const lampAtGullRock = define(
     lit: {
       en: 'light|lit|switch on|switched on|turn on|turned on|on|shine|shone|shining|working|work',
       zh: '点亮|点了|点|亮|开|打开|燃',
-      ja: 'ともし|ともさ|ともす|ともって|灯し|灯さ|灯って|点け|をつけ|灯つけ|ついて|ついた|点灯|点い|たいた|をたき|焚い|焚き|燃や|燃し',
+      ja: 'ともし|ともさ|ともす|ともって|灯し|灯さ|灯って|点け|をつけ|灯つけ|ついて|ついた|はつか|がつか|点灯|点い|たいた|をたき|焚い|焚き|燃や|燃し',
       es: 'encendio|encender|encendida|encendido|prendio|prender|funcionaba',
       de: 'angezündet|anzünden|zündete|eingeschaltet|angemacht|anmachen|an|brannte|leuchtete',
       ko: '켜|켰|점등',
