@@ -178,6 +178,9 @@ describe('questions that give the truth a wrong detail', () => {
     ['en-US', 'Were the crows big?', 'irrelevant', []],
     // an alternative the story never names is a detail like any other
     ['en-US', 'Were the crows heavy?', 'irrelevant', []],
+    // a Chinese one-character attribute after a word of degree is a detail too
+    ['zh-CN', '乌鸦很大吗？', 'irrelevant', []],
+    ['zh-CN', '有乌鸦吗？', 'yes', []],
     ['en-US', 'Were there crows in the room?', 'yes', []],
     // a heap of the case's words with a question mark is still no question
     ['en-US', 'Bonfire headland wife crows?', 'irrelevant', []],

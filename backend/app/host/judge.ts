@@ -129,6 +129,18 @@ function freeWords(q: AnalysedText, spans: Span[], told?: HostData['concepts']):
   );
 }
 
+// Chinese adjectives are often one character after a word of degree ("很重", "太贵"): a detail.
+const DEGREE_BEFORE = /(?:很|太|挺|非常|特别|十分|好)(\p{Script=Han})(?=吗|呢|了|的|？|$)/gu;
+
+/** Chinese one-character attributes after a word of degree, outside the terms and the truth's words. */
+function degreeWords(q: AnalysedText, spans: Span[], told?: HostData['concepts']): string[] {
+  if (q.lang !== 'zh') return [];
+  return [...q.compact.matchAll(DEGREE_BEFORE)].flatMap((m) => {
+    const at = m.index + m[0].length - 1;
+    return spans.some((s) => at >= s.start && at < s.end) || (told && m[1] in told) ? [] : [m[1]];
+  });
+}
+
 /** The alternatives a question names outside the given spans of it. */
 function marksOutside(q: AnalysedText, covered: Span[]): Set<string> {
   if (isSegmentedLanguage(q.lang))
@@ -193,7 +205,9 @@ export function judgeQuestion(input: JudgeInput): Judgement {
       .filter((c) => [...c.concepts].some((x) => found.concepts.has(x)))
       .flatMap((c) => [...c.marks, ...c.sentenceMarks].map(groupOf)),
   );
-  const detail = (q.lang === 'en' ? freeWords(q, spans, told) : foreign).filter(
+  const detail = (
+    q.lang === 'en' ? freeWords(q, spans, told) : [...foreign, ...degreeWords(q, spans, told)]
+  ).filter(
     (w) =>
       !VAGUE_WORDS.test(w) &&
       ![...contrastMarks(w, q.lang)].some((m) => spoken.has(groupOf(m)) || m.startsWith('n:')),
