@@ -639,8 +639,10 @@ export const table: EvalTable = {
       ['c', 'Ist es ein Werbetrick?', 'n'],
       ['w', 'Verkaufen sie auch rechte Schuhe?', 'y', [1]],
     ],
-    vi: [['p', 'Cửa hàng bán giày trái vào thứ hai phải không?', 'y']],
-    vi: [['p', 'Dành cho người chỉ có một chân phải không?', 'y', [0]]],
+    vi: [
+      ['p', 'Cửa hàng bán giày trái vào thứ hai phải không?', 'y'],
+      ['p', 'Dành cho người chỉ có một chân phải không?', 'y', [0]],
+    ],
   },
   26: {
     en: [
