@@ -22,7 +22,7 @@ export const cakeInMarch = define(
       de: 'organ',
     },
     wrongorgan: {
-      en: 'heart|liver|lung|lungs|cornea|bone marrow|eyes|eye|blood transfusion|pancreas',
+      en: 'heart|liver|lung|lungs|cornea|bone marrow|eyes|eye|blood transfusion|pancreas|knee|hip|leg|arm|foot',
       zh: '心脏|肝|肺|眼角膜|骨髓|输血|胰',
       ja: '心臓|肝臓|肺|角膜|骨髄|輸血|膵臓',
       es: 'corazon|higado|pulmon|pulmones|cornea|medula|transfusion',

@@ -145,7 +145,7 @@ export const soldOutCart = define(
       ru: 'прохожие|прохожих|посторонние',
     },
     stop: {
-      en: 'stop|stops|prevent|prevents|keep|keeps|from|so not|so nobody|so no one|avoid|turn away|discourage|deter',
+      en: 'stop|stops|prevent|prevents|keep|keeps|so not|so nobody|so no one|avoid|turn away|discourage|deter',
       zh: '不让|防止|阻止|避免|以免|免得|挡|别来|别买|别再|不要来|不要买',
       ja: '防|止め|断|ないように|ないため|させない',
       es: 'evita|evitar|impide|impedir|para que no|disuadir',
@@ -350,6 +350,13 @@ export const soldOutCart = define(
       id: '=pedagang|=penjual',
       ru: 'продавец|торговец',
     },
+    rent: {
+      en: 'rent|fee|fees|licence|license|permit|tax|taxes|stall fee|ingredients|supplies',
+      zh: '租金|摊位费|费用|执照|税|原料|食材',
+      ja: '家賃|場所代|許可|税金|材料|食材',
+      es: 'alquiler|licencia|permiso|impuestos|ingredientes',
+      de: 'miete|gebühr|lizenz|genehmigung|steuern|zutaten',
+    },
     nearby: {
       en: 'nearby|surrounding|neighbouring|neighboring|around|next door|close by',
       zh: '附近|周围|旁边',
@@ -473,6 +480,8 @@ export const soldOutCart = define(
     '+ sell',
     '+ box sell',
     '+ earn',
+    '- sold rent',
+    '- cart sold rent',
     '+ vendor earn',
     '+ vendor sign',
     '- vendor lazy',
