@@ -116,18 +116,32 @@ describe('start-up', () => {
     await waitFor(() => expect(names()).toEqual(['screen_view', 'login_view']));
   });
 
-  it('draws the form in the first frame when start-up found no stored session, once', async () => {
+  it('without a stored session shows the title at 500 ms and the form at 800 ms, not waiting for the check', async () => {
     done();
     await readStartupSession();
-    const first = renderPage();
-    expect(screen.getByLabelText('Email')).toBeTruthy();
-    await waitFor(() => expect(names()).toEqual(['screen_view', 'login_view']));
-    first.unmount();
+    db.getSession.mockReturnValue(new Promise(() => {}));
+    vi.useFakeTimers({ shouldAdvanceTime: false });
+    try {
+      const first = renderPage();
+      const title = () => screen.queryByRole('heading', { name: 'Welcome to Murkwell.' });
+      expect(title()).toBeNull();
+      await act(() => vi.advanceTimersByTimeAsync(499));
+      expect(title()).toBeNull();
+      await act(() => vi.advanceTimersByTimeAsync(1));
+      expect(title()).toBeTruthy();
+      await act(() => vi.advanceTimersByTimeAsync(299));
+      expect(screen.queryByLabelText('Email')).toBeNull();
+      await act(() => vi.advanceTimersByTimeAsync(1));
+      expect(screen.getByLabelText('Email')).toBeTruthy();
+      first.unmount();
+    } finally {
+      vi.useRealTimers();
+    }
     // A later visit reads the storage again, where a sign-in has stored its session meanwhile.
     storeSession();
-    db.getSession.mockReturnValue(new Promise(() => {}));
     renderPage();
     await waitFor(() => expect(db.getSession).toHaveBeenCalledTimes(2));
+    await new Promise((resolve) => setTimeout(resolve, 900));
     expect(screen.queryByLabelText('Email')).toBeNull();
   });
 

@@ -4,7 +4,7 @@ import type { LanguageData } from '../../texts';
 import { cn } from '../../ui/cn';
 import { PageHeader } from '../../ui/PageHeader';
 import { LoginForm } from './components/LoginForm';
-import { FORM_ENTRANCE_MS, TITLE_ENTRANCE_MS } from './loginRules';
+import { ENTRANCE_MS } from './loginRules';
 import { useEntrance } from './useEntrance';
 import { TutorialScreen } from './TutorialScreen';
 import { useLoginPage, type LoginActions, type LoginView } from './useLoginPage';
@@ -63,8 +63,8 @@ function SignInScreen({
   actions: LoginActions;
   restore: ReactNode;
 }) {
-  const titleEntrance = useEntrance(TITLE_ENTRANCE_MS);
-  const formEntrance = useEntrance(FORM_ENTRANCE_MS);
+  const titleEntrance = useEntrance(ENTRANCE_MS);
+  const formEntrance = useEntrance(ENTRANCE_MS);
   const compact = view.keyboardOpen;
   return (
     <div className="relative flex min-h-dvh flex-col bg-bg text-fg">

@@ -1,9 +1,11 @@
 // The sign-in screen's plain rules: the first-run test, the verify failure classes, the terms line.
 
 export const AUTO_LOGIN_WELCOME_MS = 2_200;
-/** When the title and the form have finished entering, counted from the form's state. */
-export const TITLE_ENTRANCE_MS = 500;
-export const FORM_ENTRANCE_MS = 800;
+/** When the title and the form show, counted from the moment the form is due. */
+export const TITLE_DELAY_MS = 500;
+export const FORM_DELAY_MS = 800;
+/** How long a shown title or form takes to rise into place. */
+export const ENTRANCE_MS = 300;
 
 /** Local-storage keys the first-run test reads. */
 export interface FirstRunFlags {

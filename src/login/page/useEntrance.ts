@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-// Dimmed but visible from its first frame, so the element counts as painted at once and the
+// Dimmed but visible from the frame it mounts in, so the element counts as painted then and the
 // entrance never holds back the first or the largest paint; transform moves nothing around it.
 const FROM_TO: Keyframe[] = [
   { opacity: 0.4, transform: 'translateY(12px)' },

@@ -28,7 +28,7 @@ import {
   startFirstRun,
   toUserProfile,
 } from './loginAccount';
-import { AUTO_LOGIN_WELCOME_MS, verifyFailureKind } from './loginRules';
+import { AUTO_LOGIN_WELCOME_MS, FORM_DELAY_MS, TITLE_DELAY_MS, verifyFailureKind } from './loginRules';
 
 export { checkLoginProfile, isFirstRunNow, type ProfileCheck } from './loginAccount';
 
@@ -85,11 +85,11 @@ export function useLoginPage(): { t: LanguageData; view: LoginView; actions: Log
   }, []);
   const t = useLangDataStore((s) => s.langData);
   const [firstRun] = useState(startFirstRun);
-  // Nobody signed in at start-up: the form is drawn at once, and the session check runs behind it.
+  // Nobody signed in at start-up: the form is due at once, and the session check runs behind it.
   const [signedOut] = useState(() => !firstRun && signedOutAtStartup());
   const [phase, setPhase] = useState<SessionPhase>(signedOut ? 'failed' : 'checking');
-  const [titleShown, setTitleShown] = useState(signedOut);
-  const [formShown, setFormShown] = useState(signedOut);
+  const [titleShown, setTitleShown] = useState(false);
+  const [formShown, setFormShown] = useState(false);
   const [greetedName, setGreetedName] = useState('');
   const [email, setEmailText] = useState('');
   const [credential, setCredential] = useState('');
@@ -156,17 +156,20 @@ export function useLoginPage(): { t: LanguageData; view: LoginView; actions: Log
     if (devResetRequested()) navigate('/login', { replace: true });
     const first = firstRun;
 
-    // The title and the form mount together; their entrances (LoginScreen) stagger them.
+    let formDue = false;
     const showForm = () => {
-      if (first || gone) return;
+      if (first || gone || formDue) return;
+      formDue = true;
       setPhase('failed');
-      if (!loginViewSent.current) {
-        loginViewSent.current = true;
-        track(Ev.login_view, { surface: 'page', entry: 'regular_login' });
-      }
-      setTitleShown(true);
-      setFormShown(true);
+      later(TITLE_DELAY_MS, () => setTitleShown(true));
+      later(FORM_DELAY_MS, () => setFormShown(true));
     };
+    const trackLoginView = () => {
+      if (first || gone || loginViewSent.current) return;
+      loginViewSent.current = true;
+      track(Ev.login_view, { surface: 'page', entry: 'regular_login' });
+    };
+    if (signedOut) showForm();
 
     forgetStartupSession();
     const startUp = async () => {
@@ -174,7 +177,10 @@ export function useLoginPage(): { t: LanguageData; view: LoginView; actions: Log
       track(Ev.screen_view, { screen: 'login', surface: 'page' });
       // Without a stored session nobody can be signed in: the form need not wait for the database
       // client, and the check still runs behind it.
-      if (signedOut || (!first && (await hasStoredSession().catch(() => null)) === false)) showForm();
+      if (signedOut || (!first && (await hasStoredSession().catch(() => null)) === false)) {
+        showForm();
+        trackLoginView();
+      }
       try {
         const { prefetchNetwork, getSession } = await services();
         await prefetchNetwork();
@@ -207,6 +213,7 @@ export function useLoginPage(): { t: LanguageData; view: LoginView; actions: Log
         console.warn('The sign-in start-up failed', error);
       }
       showForm();
+      trackLoginView();
     };
     // Its requests (analytics, the session check) wait until the first screen is shown, so none
     // of them competes with that paint; the screen itself needs none of them.
