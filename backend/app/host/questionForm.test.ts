@@ -39,6 +39,9 @@ describe('negation in questions', () => {
     ['de', 'Hat er die Lampe angezündet, nicht wahr?', false],
     ['ja', '彼女を運んだのは家族じゃない？', false],
     ['ja', '彼は患者ではないのですか？', true],
+    ['ko', '그는 유령이 아니었나요?', true],
+    ['ko', '동전은 부적이 아닌가요?', true],
+    ['ko', '그는 유령이었나요 아니면 사람이었나요?', false],
   ])('%s: %s -> %s', (lang, question, expected) => {
     expect(negated(question, lang)).toBe(expected);
   });

@@ -218,8 +218,12 @@ export function negations(text: AnalysedText): Span[] {
     if (ONLY[lang] && ONLY[lang].includes(text.words[i + 1] ?? '')) return false;
     // Vietnamese asks "có ... không?" / "đã ... chưa?": a final negator is the question's tag.
     if (lang === 'vi' && i === last) return false;
+    // The copula's negation opens its word ("아니었나요", "아닌가요"); "아니면" is "or".
     if (lang === 'ko')
-      return [...set].some((n) => w === n || (n.length === 1 && n !== '안' && n !== '못' && w.includes(n)));
+      return (
+        (/^아(?:니|닌|닙|냐)/u.test(w) && !w.startsWith('아니면')) ||
+        [...set].some((n) => w === n || (n.length === 1 && n !== '안' && n !== '못' && w.includes(n)))
+      );
     return set.has(w);
   });
 }
