@@ -1,5 +1,6 @@
-// A fourth held-out set, written from the puzzles' texts only and scored once
-// (`scripts/eval-host.ts --held-out-4`): how the host meets a new player's wording.
+// A fourth held-out set, written from the puzzles' texts alone without sight of the host's data
+// (`scripts/eval-host.ts --held-out-4`): how the host meets a new player's wording. Scored before
+// any tuning; its misses may since have guided changes, so its figures are no longer unseen ones.
 import type { EvalTable } from './types.ts';
 
 export const heldOut4: EvalTable = {
