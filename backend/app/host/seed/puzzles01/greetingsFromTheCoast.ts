@@ -481,6 +481,7 @@ export const greetingsFromTheCoast = define(
     '- aunt posted card secondtrip',
     '+ suspect posted card aunt secondtrip',
     '- detective seaside',
+    '- detective secondtrip',
     '- aunt write card',
     '- once',
     '- suspect seaside once',

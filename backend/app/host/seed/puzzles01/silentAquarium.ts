@@ -199,7 +199,7 @@ export const silentAquarium = define(
       ru: 'все выходные',
     },
     away: {
-      en: 'away|leave|leaving|not at home|not home|elsewhere|out of town|on holiday|on vacation|travelling|traveling|on a trip|gone|abroad|left|somewhere else',
+      en: 'away|had left|left town|left home|left the house|went away|not at home|not home|elsewhere|out of town|on holiday|on vacation|travelling|traveling|on a trip|gone|abroad|somewhere else',
       zh: '不在家|外出|离开|出门|旅行|出差|度假',
       ja: '留守|家にいなか|出かけ|旅行|出張|不在',
       es: 'se habia marchado|se marcho|marchado|fuera|no estuvo en casa|no estaba en casa|ausente|de viaje|vacaciones|se fue',
