@@ -289,6 +289,8 @@ describe('questions naming another thing of the kind the truth names', () => {
     ['Was the bus red?', 'irrelevant'],
     // an opposite of a word said of another thing of the clause is no guess about this one
     ['Was the nurse unkind?', 'irrelevant'],
+    // nor does a question's opposite said of another thing than the concept
+    ['Did the bus stop near a full car park?', 'irrelevant'],
     // another word for a concept the question names is no other thing
     ['Had the sand bank shifted?', 'yes'],
     // a colour the story gives the flame, and none it gives the candle

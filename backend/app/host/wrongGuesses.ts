@@ -40,8 +40,15 @@ export function storyNamesOther(
       ? []
       : [question.stems[i]],
   );
-  // The opposite state needs no tie, but must be said of a concept of the question: "the kind old
-  // man" says nothing of how young the nurse beside him is.
+  // The opposite state needs no tie, but must be said of a concept of the question on both sides:
+  // "the kind old man" says nothing of how young the nurse beside him is, nor a "big city" of
+  // how small the shop in it is.
+  const near = (w: string) => {
+    const i = question.words.indexOf(w);
+    return spans
+      .slice(Math.max(0, i - 2), i + 3)
+      .some((at) => covered.some((c) => c.start < at.end && at.start < c.end));
+  };
   return story.some(
     (c) =>
       [...mentioned].every((x) => c.concepts.has(x)) &&
@@ -53,7 +60,7 @@ export function storyNamesOther(
           !c.wordConcepts[i].some((x) => mentioned.has(x)) &&
           foreign.some(
             (w) =>
-              (opposite(w, t) && nextToConcept(c, i, mentioned)) ||
+              (opposite(w, t) && near(w) && nextToConcept(c, i, mentioned)) ||
               (linking.some((l) => c.stems.includes(l)) && sameKindOtherThing(w, t)),
           ),
       ),
