@@ -356,7 +356,7 @@ export const soldOutCart = define(
     },
     rent: {
       en: 'rent|fee|fees|licence|license|permit|tax|taxes|stall fee|ingredients|supplies',
-      zh: '租金|摊位费|费用|执照|税|原料|食材',
+      zh: '租金|房租|摊位费|费用|执照|税|原料|食材|租',
       ja: '家賃|場所代|許可|税金|材料|食材',
       es: 'alquiler|licencia|permiso|impuestos|ingredientes',
       de: 'miete|gebühr|lizenz|genehmigung|steuern|zutaten',
