@@ -365,7 +365,7 @@ export const lampAtGullRock = define(
     '+ storm sandbar',
     '+ storm sandbar moved',
     '+ sandbar',
-    '+ boat',
+    '- boat safe years',
     '+ sandbar moved',
     '- sandbar stayed',
     '+ lamp dark stayed',

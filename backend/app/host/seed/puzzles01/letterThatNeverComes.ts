@@ -372,7 +372,6 @@ export const letterThatNeverComes = define(
     '+ daughter abroad',
     '+ daughter abroad lives',
     '+ daughter abroad work',
-    '+ daughter work',
     '+ daughter asked',
     '+ daughter asked tomas',
     '+ daughter asked oldman',
