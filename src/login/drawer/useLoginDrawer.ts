@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type FormEvent } from 'react';
+import { useEffect, useRef, useState, type FormEvent } from 'react';
 import { toast } from 'sonner';
 import {
   Ev,
@@ -25,8 +25,8 @@ import {
   isReturningUser,
   normaliseEmail,
   otpErrorKind,
-  RESEND_SECONDS,
 } from './drawerRules';
+import { useResendCountdown } from './useResendCountdown';
 
 export type LoginReason =
   | 'login_wall'
@@ -177,26 +177,19 @@ export type DrawerOpening = ReturnType<typeof useLoginDrawer>;
 export function useDrawerForm({ t, openedAt, latest }: DrawerOpening) {
   const [email, setEmailText] = useState('');
   const [credential, setCredential] = useState('');
-  const [resendAllowed, setResendAllowed] = useState(true);
-  const [countdown, setCountdown] = useState(0);
+  const { countdown, resendAllowed, start: startCountdown, reset: resetCountdown } = useResendCountdown();
   const [submitting, setSubmitting] = useState(false);
   const [sending, setSending] = useState(false);
   const requestedBefore = useRef(false);
   const submittingNow = useRef(false);
   const alive = useRef(true);
-  const timer = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
 
-  const stopTimer = useCallback(() => {
-    clearInterval(timer.current);
-    timer.current = undefined;
-  }, []);
   useEffect(() => {
     alive.current = true;
     return () => {
       alive.current = false;
-      stopTimer();
     };
-  }, [stopTimer]);
+  }, []);
 
   const review = isAppStoreReviewEmail(email);
   const surface = () => ({ surface: 'drawer', reason: latest.current.reason });
@@ -216,20 +209,7 @@ export function useDrawerForm({ t, openedAt, latest }: DrawerOpening) {
     toast.info(t.login_otp_send_toast, { duration: 3_000 });
     track(requestedBefore.current ? Ev.login_otp_resend : Ev.login_otp_req, surface());
     requestedBefore.current = true;
-    setResendAllowed(false);
-    setCountdown(RESEND_SECONDS);
-    stopTimer();
-    let left = RESEND_SECONDS;
-    timer.current = setInterval(() => {
-      left -= 1;
-      if (left <= 0) {
-        stopTimer();
-        setCountdown(0);
-        setResendAllowed(true);
-      } else {
-        setCountdown(left);
-      }
-    }, 1_000);
+    startCountdown();
     setSending(true);
     emailSignInWithOtp(address)
       .then(
@@ -238,9 +218,7 @@ export function useDrawerForm({ t, openedAt, latest }: DrawerOpening) {
           track(Ev.login_otp_send_result, { ...surface(), status: 'error' });
           if (!alive.current) return;
           toast.error(t.login_network_error);
-          stopTimer();
-          setCountdown(0);
-          setResendAllowed(true);
+          resetCountdown();
         },
       )
       .finally(() => {

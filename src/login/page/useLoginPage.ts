@@ -18,7 +18,8 @@ import { useLangDataStore, useUserStore, type UserProfile } from '../../core/sto
 import type { LanguageData } from '../../texts';
 import { afterPaint } from '../../ui/afterPaint';
 import { toastSoon as toast } from '../../ui/toastSoon';
-import { EMAIL_PATTERN, isAppStoreReviewEmail, normaliseEmail, RESEND_SECONDS } from '../drawer/drawerRules';
+import { EMAIL_PATTERN, isAppStoreReviewEmail, normaliseEmail } from '../drawer/drawerRules';
+import { useResendCountdown } from '../drawer/useResendCountdown';
 import {
   checkLoginProfile,
   devResetRequested,
@@ -93,8 +94,7 @@ export function useLoginPage(): { t: LanguageData; view: LoginView; actions: Log
   const [greetedName, setGreetedName] = useState('');
   const [email, setEmailText] = useState('');
   const [credential, setCredential] = useState('');
-  const [resendAllowed, setResendAllowed] = useState(true);
-  const [countdown, setCountdown] = useState(0);
+  const { countdown, resendAllowed, start: startCountdown, reset: resetCountdown } = useResendCountdown();
   const [submitting, setSubmitting] = useState(false);
   const [restoreUserId, setRestoreUserId] = useState<string | null>(null);
   const [restoreOpen, setRestoreOpen] = useState(false);
@@ -107,7 +107,6 @@ export function useLoginPage(): { t: LanguageData; view: LoginView; actions: Log
   const loginViewSent = useRef(false);
   const codeRequested = useRef(false);
   const submittingNow = useRef(false);
-  const countdownTimer = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
   const restoreUser = useRef<string | null>(null);
   const restoring = useRef(false);
 
@@ -226,16 +225,10 @@ export function useLoginPage(): { t: LanguageData; view: LoginView; actions: Log
       for (const timer of timers) clearTimeout(timer);
       removeAppState();
       for (const remove of removeKeyboard) remove();
-      clearInterval(countdownTimer.current);
     };
   }, [firstRun, signedOut, goHome, navigate, openRestore]);
 
   const review = isAppStoreReviewEmail(email);
-
-  const stopCountdown = () => {
-    clearInterval(countdownTimer.current);
-    countdownTimer.current = undefined;
-  };
 
   const sendLoginCode = () => {
     if (review) return;
@@ -247,20 +240,7 @@ export function useLoginPage(): { t: LanguageData; view: LoginView; actions: Log
     toast.info(t.login_otp_send_toast, { duration: 3_000 });
     track(codeRequested.current ? Ev.login_otp_resend : Ev.login_otp_req, { surface: 'page' });
     codeRequested.current = true;
-    setResendAllowed(false);
-    setCountdown(RESEND_SECONDS);
-    stopCountdown();
-    let left = RESEND_SECONDS;
-    countdownTimer.current = setInterval(() => {
-      left -= 1;
-      if (left <= 0) {
-        stopCountdown();
-        setCountdown(0);
-        setResendAllowed(true);
-      } else {
-        setCountdown(left);
-      }
-    }, 1_000);
+    startCountdown();
     void services()
       .then(({ emailSignInWithOtp }) => emailSignInWithOtp(address))
       .then(
@@ -269,9 +249,7 @@ export function useLoginPage(): { t: LanguageData; view: LoginView; actions: Log
           track(Ev.login_otp_send_result, { surface: 'page', status: 'error' });
           if (!alive.current) return;
           toast.error(t.login_network_error);
-          stopCountdown();
-          setCountdown(0);
-          setResendAllowed(true);
+          resetCountdown();
         },
       );
   };
