@@ -7,7 +7,7 @@ export const fourteenthStep = define(
   {
     filler: FILLER,
     man: {
-      en: "man|person|someone|somebody|human|stranger|people|him|a living person|body|someone's body",
+      en: "man|person|someone|somebody|human|stranger|people|a living person|body|someone's body",
       zh: '人|男人|男子|某人|有人|陌生人',
       ja: '人|男|誰か|人間|人物',
       es: 'hombre|persona|alguien|humano|desconocido',
@@ -17,6 +17,11 @@ export const fourteenthStep = define(
       vi: 'người|ai đó|người đàn ông',
       id: 'orang|pria|seseorang|manusia',
       ru: 'человек|человеком|человека|мужчина|мужчиной|мужчину|кто-то|кого-то',
+    },
+    // "Did Leon step on him?": the pronoun only names the man as the one trodden on, so "so that
+    // nobody would see him" does not make the burglar of that clause the man at the stairs.
+    him: {
+      en: 'him',
     },
     // What makes "was it / was he a burglar?" say what someone was, not what a burglar did.
     itwas: {
@@ -157,7 +162,7 @@ export const fourteenthStep = define(
     hide: {
       en: 'hide|hiding|hid|hidden|not be seen|unseen|conceal|concealed|nobody would see|nobody could see|no one would see|no one could see|not see him',
       zh: '躲|藏',
-      ja: '隠れ|潜',
+      ja: '隠れ|潜|見つからない|見られない|ばれない',
       es: 'esconderse|escondido|escondia|oculto|ocultarse',
       de: 'verstecken|versteckt|versteckte|verbergen',
       ko: '숨',
@@ -193,7 +198,7 @@ export const fourteenthStep = define(
     unscrew: {
       en: 'missing|unscrewed|unscrew|loosened|loosen|removed|remove|taken out|take out|took out|screwed out|twisted out',
       zh: '拧下|拧松|拧掉|卸下|拿掉|取下|拔掉|拿走',
-      ja: '外|緩め|抜|取り外',
+      ja: '外|緩め|緩ん|ゆるめ|ゆるん|抜|取り外|はず',
       es: 'desenroscado|desenrosco|desenroscaron|quitado|quito|quitaron|aflojado|aflojo|retirado|sacado|saco',
       de: 'herausgedreht|rausgedreht|entfernt|losgeschraubt|gelockert|gelöst|herausgeschraubt',
       ko: '빼|풀어|돌려 빼|뺐',
@@ -291,7 +296,7 @@ export const fourteenthStep = define(
     realstep: {
       en: 'real step|actual step|wooden step|new step|built|added a step|add a step|add|added',
       zh: '真的台阶|真正的台阶|新台阶|建|加了|添了|多加',
-      ja: '本物の段|本当の段|新しい段|作',
+      ja: '本物の段|本当の段|新しい段|本当に一段増え|本当に段が増え|本当に増え|作',
       es: 'escalon de verdad|escalon real|escalon nuevo|construyo|construido',
       de: 'echte stufe|richtige stufe|neue stufe|gebaut',
       ko: '진짜 계단|새 계단',
@@ -409,11 +414,11 @@ export const fourteenthStep = define(
       ru: 'призрак|призраком|привидение|привидением|дух',
     },
     family: {
-      en: 'homeless|tramp|vagrant|beggar|woman|girl|lady|wife|son|daughter|child|kid|neighbour|neighbor|friend|family|brother|sister|relative|landlord|someone he knew',
-      zh: '妻子|老婆|儿子|女儿|孩子|邻居|朋友|家人|兄弟|亲戚|房东|熟人',
-      ja: '妻|息子|娘|子供|隣人|友人|友達|家族|兄弟|親戚|大家|知り合い',
-      es: 'esposa|mujer|hijo|hija|nino|vecino|amigo|familia|hermano|pariente|casero|conocido',
-      de: 'frau|ehefrau|sohn|tochter|kind|nachbar|freund|familie|bruder|verwandter|vermieter|bekannter',
+      en: 'homeless|tramp|vagrant|beggar|woman|girl|lady|wife|son|daughter|child|kid|neighbour|neighbor|friend|family|brother|sister|relative|landlord|someone he knew|workman|plumber|electrician|repairman|handyman|tradesman|builder|worker',
+      zh: '妻子|老婆|儿子|女儿|孩子|邻居|朋友|家人|家里人|兄弟|亲戚|房东|熟人|工人|修理工|水管工|电工|师傅',
+      ja: '妻|息子|娘|子供|隣人|友人|友達|家族|兄弟|親戚|大家|知り合い|業者|修理工|職人|電気屋|作業員',
+      es: 'esposa|mujer|hijo|hija|nino|vecino|amigo|familia|familiar|hermano|pariente|casero|conocido|fontanero|electricista|obrero|operario|tecnico',
+      de: 'frau|ehefrau|sohn|tochter|kind|nachbar|freund|familie|familienmitglied|bruder|verwandter|vermieter|bekannter|handwerker|klempner|elektriker|arbeiter|monteur',
       ko: '아내|아들|딸|아이|이웃|친구|가족|형제|친척',
       th: 'ภรรยา|ลูก|เพื่อนบ้าน|เพื่อน|ครอบครัว|ญาติ',
       vi: 'vợ|con trai|con gái|đứa trẻ|hàng xóm|bạn|gia đình|người thân',
@@ -540,6 +545,8 @@ export const fourteenthStep = define(
     '+ burglar crouch',
     '+ burglar bottom',
     '+ trod man',
+    '+ trod him',
+    '+ leon trod him',
     '+ trod burglar',
     '+ leon trod man',
     '+ leon trod',
@@ -564,6 +571,13 @@ export const fourteenthStep = define(
     '- burglar family',
     '- family bottom',
     '- family crouch',
+    '- family cellar',
+    '- family cellar leon',
+    '- man family cellar',
+    '- man family cellar leon',
+    '- family hide',
+    '- family hide cellar',
+    '- family hide cellar leon',
     '- realstep',
     '- extra realstep',
     '- man realstep',
@@ -663,6 +677,7 @@ export const fourteenthStep = define(
       'man itwas',
       'man hewas step',
       'trod man',
+      'trod him',
       'man back',
       'man bottom',
       'burglar crouch',

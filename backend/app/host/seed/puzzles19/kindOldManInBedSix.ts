@@ -22,7 +22,7 @@ export const kindOldManInBedSix = define(
     notpatient: {
       en: 'not a patient|not a real patient|not really a patient|never a patient',
       zh: '不是病人|而不是病人|不是患者|并非病人',
-      ja: '患者ではなく|患者じゃなく|患者ではない|患者でなく',
+      ja: '入院患者ではなかった|入院患者ではない|入院患者じゃな|患者ではなく|患者じゃなく|患者ではない|患者でなく',
       es: 'no un paciente|no era paciente|no era un paciente|no es un paciente',
       de: 'kein patient|keinen patienten|nicht patient|kein echter patient',
       ko: '환자가 아니',
@@ -58,7 +58,7 @@ export const kindOldManInBedSix = define(
     patient: {
       en: 'patient|patients|inpatient|admitted',
       zh: '病人|患者|住院',
-      ja: '患者|入院',
+      ja: '入院患者|患者|入院',
       es: 'paciente|pacientes|ingresado',
       de: 'patient|patienten|patientin|stationär',
       ko: '환자',
@@ -431,6 +431,10 @@ export const kindOldManInBedSix = define(
       id: 'baik hati|ramah|menemani|mengobrol',
       ru: 'добр|разговарива|составил компанию',
     },
+    // "¿Era un visitante?": Spanish asks what he was without naming him.
+    wasa: {
+      es: 'era un|era una',
+    },
     visitor: {
       en: 'visitor|visiting|a visit|came to visit',
       zh: '访客|探病|来探望|探视',
@@ -613,8 +617,8 @@ export const kindOldManInBedSix = define(
     '- sleeping otherward',
     '- oldman sleeping otherward',
     '- oldman sleeping hospital otherward',
-    '- visitor',
     '- oldman visitor',
+    '- wasa visitor',
     '- belong',
     '- nurse see',
     '- nurse see oldman',
