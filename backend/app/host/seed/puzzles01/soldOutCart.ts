@@ -32,6 +32,14 @@ export const soldOutCart = define(
     pay: {
       en: 'paid|pay|pays|paying|order|ordered|orders|ordering|bought|purchased|claimed|taken|belong',
     },
+    // Someone else's lunch, as the sign's reason names it: the lunches' being sold is not asked.
+    claimed: {
+      en: 'someone else s lunch|someone elses lunch|someone else s box|other people s lunches|other people s boxes|lunches that belong to others|boxes that belong to others|belong to someone else',
+      zh: '别人的便当|别人订好的便当|别人已经订好的便当|别人的饭',
+      ja: '他人の弁当|人の弁当|他の人の弁当',
+      es: 'cajas de otros|comida de otros|comida ajena|cajas ajenas',
+      de: 'boxen anderer|essen anderer',
+    },
     // What the sign says, taken at its word.
     soldout: {
       en: 'sold out|nothing left|run out|ran out|out of food|out of stock|none left|no food left',
@@ -451,6 +459,16 @@ export const soldOutCart = define(
     '- box soldout',
     '+ sign passer',
     '+ sign passer buy',
+    '+ claimed',
+    '+ box claimed',
+    '+ sign claimed',
+    '+ sign passer claimed',
+    '+ sign stop claimed',
+    '+ sign stop buy claimed',
+    '+ sign passer buy claimed',
+    '+ sign passer stop claimed',
+    '+ sign passer stop buy claimed',
+    '- passer buy claimed',
     '+ sign passer box',
     '+ sign stop buy',
     '+ sign passer stop',
@@ -534,9 +552,9 @@ export const soldOutCart = define(
     '- box sale noon',
   ],
   [
-    ['sold', 'box pay', 'pay morning', 'regular pay', 'worker pay', 'full pay'],
+    ['sold', 'box pay', 'pay morning', 'regular pay', 'worker pay', 'full pay', 'box claimed'],
     'worker',
-    ['sign passer', 'sign stop buy'],
+    ['sign passer', 'sign stop buy', 'sign claimed'],
   ],
   seedHints[2],
 );
