@@ -62,9 +62,9 @@ describe('judging by facts', () => {
     ['es-ES', '¿No estaba rota la lámpara?', 'yes', []],
     ['zh-CN', '灯没有坏吗？', 'yes', []],
     ['ja-JP', '灯は壊れていなかったのですか？', 'yes', []],
-    // an opening contracted negative asks for agreement with the plain statement
+    // an opening contracted negative asks for agreement with the plain statement, marking nothing
     ['en-US', "Wasn't the lamp broken?", 'no', []],
-    ['en-US', "Didn't he light a bonfire on the headland?", 'yes', [0]],
+    ['en-US', "Didn't he light a bonfire on the headland?", 'yes', []],
     ['en-US', "Wasn't the lamp not broken?", 'yes', []],
     // frames around a plain question, and words that only stress it
     ['en-US', 'Is it true that the lamp was broken?', 'no', []],
@@ -94,6 +94,8 @@ describe('judging by facts', () => {
     ['en-US', 'bonfire headland boats safe', 'irrelevant', []],
     // function words inside a term ("at home") are the case's, not a question's
     ['en-US', 'bonfire headland boats at home', 'irrelevant', []],
+    // content words of the wide stop list ("line", "end") make no question of a heap
+    ['en-US', 'bonfire line headland end boats', 'irrelevant', []],
     ['en-US', 'bonfire headland', 'irrelevant', []],
     ['en-US', 'Bonfire headland?', 'yes', [0]],
     // four words of the case and nothing else are a heap, question mark and verb forms or not

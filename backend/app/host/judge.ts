@@ -14,6 +14,7 @@ import {
   isNegated,
   isWordHeap,
   knownWords,
+  opensWithContraction,
   plainQuestion,
   unknownWords,
   wordSpans,
@@ -327,5 +328,7 @@ export function judgeQuestion(input: JudgeInput): Judgement {
     }
   }
   const final = negated ? flip(answer) : answer;
-  return { ...none, answer: final, solved: final === 'yes' && !negated ? keypointsFor(mentioned) : [] };
+  // "Hadn't the thief watched him?" is answered on the plain statement, but asks, not establishes.
+  const marks = final === 'yes' && !negated && !opensWithContraction(input.question, language);
+  return { ...none, answer: final, solved: marks ? keypointsFor(mentioned) : [] };
 }

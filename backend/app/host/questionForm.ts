@@ -101,6 +101,10 @@ const A_NOT_A = /(\p{Script=Han})(?:不|没|沒)\1/u;
 const OPENING_CONTRACTION = /^(\s*(?:so|and)?,?\s*)(\w+?)n['’]t\b/iu;
 const CONTRACTED: Record<string, string> = { can: 'can', wo: 'will', sha: 'shall', ai: 'is' };
 
+/** Whether an English question opens with a contracted negative ("Hadn't the thief ...?"). */
+export const opensWithContraction = (raw: string, lang: string) =>
+  languageBase(lang) === 'en' && OPENING_CONTRACTION.test(raw);
+
 /** The question within its frames, without the words that only stress it; the raw text otherwise. */
 export function plainQuestion(raw: string, lang: string): string {
   const base = languageBase(lang);
@@ -287,7 +291,8 @@ export function alternatives(text: AnalysedText): Span[] {
  * "fire" is in English), or opening with a word of the case and holding at most one function word.
  */
 export function isWordHeap(text: AnalysedText, found: Span[], raw: string): boolean {
-  const stop = stopWords(text.lang);
+  // (English by the lean list: "stop" and "line" are the case's words, not a question's.)
+  const stop = languageBase(text.lang) === 'en' ? functionWords('en') : stopWords(text.lang);
   const spans = wordSpans(text);
   const isFunction = (i: number) => stop.has(text.words[i]) && !found.some((f) => overlaps(f, spans[i]));
   // Two keywords with nothing that asks ("flowers thanks") are a heap as well, where words stand apart.
