@@ -204,8 +204,9 @@ describe('questions about what would have been', () => {
       aground: { en: 'aground', de: 'auf grund', zh: '搁浅', ja: '座礁' },
       safe: { en: 'safe|safely|home', de: 'sicher', zh: '平安', ja: '無事' },
       follow: { en: 'following|follow', de: 'folgten', zh: '跟着', ja: '頼りに' },
+      broken: { en: 'broken' },
     },
-    ['- boat aground', '- aground', '+ boat safe'],
+    ['- boat aground', '- aground', '+ boat safe', '- broken', '- lamp broken'],
     // the second point is written as the unreal case; the third is of one concept
     ['boat safe', 'follow lamp aground', 'lamp'],
   );
@@ -232,6 +233,15 @@ describe('questions about what would have been', () => {
     // what happened is still answered from the facts
     ['en-US', 'Did the boats run aground?', 'en', 'no', []],
     ['zh-CN', '船搁浅了吗？', 'zh', 'no', []],
+    // a question joining what happened to what would have, clause by clause
+    [
+      'en-US',
+      'Did every boat come home safely, though boats following the lamp would have run aground?',
+      'en',
+      'yes',
+      [0, 1],
+    ],
+    ['en-US', 'Was the lamp broken, so that boats following it would have run aground?', 'en', 'no', []],
   ])('%s: %s -> %s %j', (language, question, told, answer, solved) => {
     expect(ask(question, language, told)).toMatchObject({ answer, solved });
   });

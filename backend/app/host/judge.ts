@@ -38,6 +38,8 @@ export interface JudgeInput {
   story?: StoryClause[];
   /** The puzzle's concepts that name people, for questions that give one person's deed to another. */
   persons?: Set<string>;
+  /** Set for a clause of a longer question, judged as it stands. */
+  whole?: boolean;
 }
 
 export interface Judgement {
@@ -292,6 +294,20 @@ export function judgeQuestion(input: JudgeInput): Judgement {
         : [],
     );
     return { ...none, answer, solved };
+  }
+  // "Did the storm push the sandbar, so that any boat would have run aground?": where no sentence
+  // tells the whole, each clause is judged on its own; all of them yes is yes, any no is no.
+  if (input.story && isHypothetical(question, q.lang) && !input.whole) {
+    const parts = question
+      .split(/[,;，；、]|\s(?:so that|so|and)\s/u)
+      .map((p) => p.replace(/[?？]/gu, '').trim())
+      .filter(Boolean);
+    if (parts.length > 1) {
+      const each = parts.map((p) => judgeQuestion({ ...input, question: `${p}?`, whole: true }));
+      if (each.some((j) => j.answer === 'no')) return { ...none, answer: 'no' };
+      if (each.every((j) => j.answer === 'yes'))
+        return { ...none, answer: 'yes', solved: [...new Set(each.flatMap((j) => j.solved))].sort() };
+    }
   }
   let answer = answerFromFacts(data.facts, mentioned);
   // One concept of the question holds, and the rest of it is words the truth never uses: "Was the
