@@ -50,13 +50,14 @@ describe('storyDenies', () => {
       sold: { en: 'sell|sells|sold' },
       away: { en: 'away' },
       olaf: { en: 'olaf' },
+      heating: { en: 'heating' },
     },
     ['+ owner leg', '+ shoes sold'],
     ['owner leg'],
   );
   const story = storyClauses(
     data,
-    'The owner lost his right leg. On Mondays it sells left shoes, on Tuesdays right shoes. The shoes never sell on Sundays. He had been away since before Saturday. Every evening Olaf is shorter than he was in the morning.',
+    'The owner lost his right leg. On Mondays it sells left shoes, on Tuesdays right shoes. The shoes never sell on Sundays. He had been away since before Saturday. Every evening Olaf is shorter than he was in the morning. She keeps the heating at sixteen.',
     '',
     'en',
   );
@@ -85,6 +86,9 @@ describe('storyDenies', () => {
     ['Is Olaf shorter in the morning?', ['olaf'], true],
     ['Is Olaf taller in the evening than in the morning?', ['olaf'], true],
     ['Is Olaf taller in the morning than in the evening?', ['olaf'], false],
+    // one number against the clause's is a wrong guess; two tie each to a clause of their own
+    ['Does she keep the heating at nineteen?', ['heating'], true],
+    ['Did nineteen alarm her because she keeps the heating at sixteen?', ['heating'], false],
   ])('%s', (question, mentioned, denied) => {
     expect(ask(question, mentioned as string[])).toBe(denied);
   });

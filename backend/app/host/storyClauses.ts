@@ -203,6 +203,10 @@ export function storyDenies(
   marks: Set<string>,
   far: Set<string> = new Set(),
 ): boolean {
+  // A question naming two numbers ("nineteen degrees ... keeps it at sixteen") ties each to its
+  // own clause: its numbers are no wrong guess.
+  const numbers = [...marks].filter(isNumber);
+  if (numbers.length > 1) marks = new Set([...marks].filter((m) => !isNumber(m)));
   if (marks.size === 0 || mentioned.size === 0) return false;
   const near = new Set([...marks].filter((m) => !far.has(m)));
   const count = (c: StoryClause, set: Set<string>) => [...set].filter((a) => c.concepts.has(a)).length;
