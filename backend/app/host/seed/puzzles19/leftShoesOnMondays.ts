@@ -170,6 +170,21 @@ export const leftShoesOnMondays = define(
       id: 'kehilangan|diamputasi',
       ru: 'потерял|потеряли|лишился|лишился',
     },
+    // "He has no right leg": the denial is the claim.
+    noleg: {
+      zh: '没有右腿|没有了右腿|没了右腿',
+      ja: '右足がな|右脚がな',
+      es: 'sin pierna derecha',
+      de: 'kein rechtes bein|keinen rechten fuß|nur noch ein bein',
+    },
+    // "Does he still have both legs?": the wrong guess that he has his right leg.
+    hasleg: {
+      en: 'have a right leg|has a right leg|still has his right leg|still have his right leg|both legs|two legs',
+      zh: '还有右腿|有两条腿|两条腿都在|双腿健全',
+      ja: '右足がある|右足はある|両足がある|両足とも',
+      es: 'tiene pierna derecha|tiene la pierna derecha|tiene las dos piernas|ambas piernas|dos piernas',
+      de: 'ein rechtes bein|noch ein rechtes bein|beide beine|zwei beine',
+    },
     leg: {
       en: 'leg|legs|foot|limb',
       zh: '腿|脚',
@@ -260,7 +275,7 @@ export const leftShoesOnMondays = define(
     },
     hated: {
       en: 'hated|hate|hates|disliked|fed up|tired of|sick of|annoyed|frustrated|unfair|waste of money|resented|angry',
-      zh: '讨厌|不满|不公平|浪费钱|生气|恨',
+      zh: '讨厌|不满|不公平|浪费钱|生气|恨|不想再为|不想为|不想付|不愿意付|不愿为|不想花钱',
       ja: '嫌|不満|不公平|腹が立|もったいな',
       es: 'odiaba|odia|le molestaba|injusto|le fastidiaba|harto',
       de: 'hasste|hasst|ärgerte|unfair|ungerecht|störte',
@@ -369,7 +384,7 @@ export const leftShoesOnMondays = define(
       ru: 'украдены|украденные|краденые|ворованные|кража',
     },
     shoes: {
-      en: 'shoes|shoe|footwear|boots',
+      en: 'shoes|shoe|footwear',
       zh: '鞋|鞋子',
       ja: '靴',
       es: 'zapatos|zapato|calzado',
@@ -505,6 +520,14 @@ export const leftShoesOnMondays = define(
     '+ sold shoes',
     '+ owner pay',
     '+ owner pay shoes',
+    '+ noleg',
+    '- hasleg',
+    '- owner hasleg',
+    '- owner hasleg rightleg',
+    '- owner hasleg leg',
+    '+ owner noleg',
+    '+ owner noleg rightleg',
+    '+ owner lost noleg rightleg',
     '+ owner pay pairs',
     '- stolen',
     '- shoes stolen',
@@ -513,6 +536,7 @@ export const leftShoesOnMondays = define(
     ['people onefoot', 'onefoot sold', 'onefoot left', 'sizes'],
     ['right tuesday', 'right sold'],
     [
+      'owner noleg',
       'owner lost leg',
       'owner lost rightleg',
       'owner rightleg',
