@@ -4,6 +4,7 @@ import type { EvalTable } from './types.ts';
 export const table: EvalTable = {
   10: {
     en: [
+      ['n', 'Did they not look back so that she would not get used to people?', 'y'],
       ['p', 'Is she a sea turtle?', 'y', [0]],
       ['p', 'Did the rescue centre staff carry her?', 'y', [1]],
       ['p', 'Was she happy to be back in the sea?', 'y', [2]],
@@ -33,6 +34,7 @@ export const table: EvalTable = {
       ['w', 'Was she badly hurt?', 'y'],
     ],
     zh: [
+      ['n', '他们是不是故意不回头，好让她不习惯人类？', 'y'],
       ['p', '她是一只海龟吗？', 'y', [0]],
       ['p', '是救助中心的工作人员把她抱下去的吗？', 'y', [1]],
       ['n', '她不是人类的婴儿吗？', 'y'],
@@ -45,6 +47,7 @@ export const table: EvalTable = {
       ['c', '她是一位老奶奶吗？', 'n'],
     ],
     ja: [
+      ['n', '人間に慣れないように振り返らなかったのですか？', 'y'],
       ['p', '彼女はウミガメですか？', 'y', [0]],
       ['p', '救護センターのスタッフが彼女を運んだのですか？', 'y', [1]],
       ['n', '彼女は人間の赤ちゃんではないのですか？', 'y'],
@@ -55,6 +58,7 @@ export const table: EvalTable = {
       ['c', '家族が彼女を運んだのですか？', 'n'],
     ],
     es: [
+      ['n', '¿No miraron atrás para que no se acostumbrara a la gente?', 'y'],
       ['p', '¿Es una tortuga marina?', 'y', [0]],
       ['p', '¿La llevó el personal del centro de rescate?', 'y', [1]],
       ['n', '¿No era un bebé humano?', 'y'],
@@ -67,6 +71,7 @@ export const table: EvalTable = {
       ['w', '¿Estaba gravemente herida?', 'y'],
     ],
     de: [
+      ['n', 'Haben sie sich nicht umgedreht, damit sie sich nicht an Menschen gewöhnt?', 'y'],
       ['p', 'Ist sie eine Meeresschildkröte?', 'y', [0]],
       ['p', 'Haben die Mitarbeiter der Auffangstation sie getragen?', 'y', [1]],
       ['n', 'War sie kein Menschenbaby?', 'y'],
@@ -81,6 +86,7 @@ export const table: EvalTable = {
   },
   11: {
     en: [
+      ['c', 'Did her daughter give it to her?', 'n'],
       ['p', 'Is the town inside a glass snow globe?', 'y', [0]],
       ['p', 'Does the snow only fall when she shakes it?', 'y', [1]],
       ['p', 'Does Mrs. Ode look at it every evening?', 'y', [2]],
@@ -106,6 +112,7 @@ export const table: EvalTable = {
       ['p', 'Is it made of glass?', 'y'],
     ],
     zh: [
+      ['c', '是她女儿送给她的吗？', 'n'],
       ['p', '小镇是在一个玻璃雪球里吗？', 'y', [0]],
       ['p', '只有摇晃它的时候才会下雪吗？', 'y', [1]],
       ['n', '那里没有真的人住吗？', 'y'],
@@ -127,6 +134,8 @@ export const table: EvalTable = {
       ['p', 'ご主人からの贈り物ですか？', 'y', [2]],
     ],
     es: [
+      ['c', '¿Se la regaló su hijo?', 'n'],
+      ['o', '¿La señora Ode vive en un piso?', 'i'],
       ['p', '¿El pueblo está dentro de una bola de nieve de cristal?', 'y', [0]],
       ['p', '¿Solo nieva cuando ella la agita?', 'y', [1]],
       ['n', '¿No vive gente de verdad allí?', 'y'],
@@ -138,6 +147,7 @@ export const table: EvalTable = {
       ['p', '¿Se la regaló su marido fallecido?', 'y', [2]],
     ],
     de: [
+      ['c', 'Hat ihre Tochter ihr die Kugel geschenkt?', 'n'],
       ['p', 'Ist die Stadt in einer gläsernen Schneekugel?', 'y', [0]],
       ['p', 'Schneit es nur, wenn sie sie schüttelt?', 'y', [1]],
       ['n', 'Leben dort keine echten Menschen?', 'y'],
@@ -151,6 +161,8 @@ export const table: EvalTable = {
   },
   12: {
     en: [
+      ['c', "Was Bram's wife kind to the crows?", 'n'],
+      ['n', "Was Bram's wife never unkind to the crows?", 'n'],
       ['p', 'Did Bram feed the crows in winter?', 'y', [0]],
       ['p', 'Did his wife chase the crows with a broom?', 'y', [1]],
       ['p', 'Can crows recognise individual people?', 'y', [2]],
@@ -178,6 +190,7 @@ export const table: EvalTable = {
       ['w', 'Was the coat important?', 'y'],
     ],
     zh: [
+      ['c', '布拉姆的妻子对乌鸦很凶吗？', 'y'],
       ['p', '布拉姆冬天喂过乌鸦吗？', 'y', [0]],
       ['p', '他妻子用扫帚赶过乌鸦吗？', 'y', [1]],
       ['n', '跟大衣的气味没有关系吗？', 'y'],
@@ -190,6 +203,7 @@ export const table: EvalTable = {
       ['c', '乌鸦觉得人都一样吗？', 'n'],
     ],
     ja: [
+      ['n', '奥さんはカラスに優しくなかったのですか？', 'y'],
       ['p', 'ブラムは冬にカラスに餌をやっていましたか？', 'y', [0]],
       ['p', '妻はほうきでカラスを追い払っていましたか？', 'y', [1]],
       ['n', 'コートのにおいは関係ないのですか？', 'y'],
@@ -199,6 +213,7 @@ export const table: EvalTable = {
       ['c', '奥さんはカラスに餌をあげていましたか？', 'n'],
     ],
     es: [
+      ['c', '¿Bram perseguía a los cuervos con una escoba?', 'n'],
       ['p', '¿Bram daba de comer a los cuervos en invierno?', 'y', [0]],
       ['p', '¿Su mujer perseguía a los cuervos con una escoba?', 'y', [1]],
       ['n', '¿No tiene que ver con el olor del abrigo?', 'y'],
@@ -210,6 +225,7 @@ export const table: EvalTable = {
       ['w', '¿Su mujer las espantaba con la escoba?', 'y', [1]],
     ],
     de: [
+      ['c', 'Hat Bram die Krähen mit dem Besen verjagt?', 'n'],
       ['p', 'Hat Bram die Krähen im Winter gefüttert?', 'y', [0]],
       ['p', 'Hat die Frau die Krähen mit dem Besen gejagt?', 'y', [1]],
       ['p', 'Können Krähen einzelne Menschen wiedererkennen?', 'y', [2]],
@@ -223,6 +239,8 @@ export const table: EvalTable = {
   },
   13: {
     en: [
+      ['c', 'Is Pepper deaf?', 'n'],
+      ['c', 'Does a neighbour mow the lawn at nine on Tuesdays?', 'n'],
       ['p', 'Does a siren go off at nine on Tuesdays?', 'y', [0]],
       ['p', 'Is it a test of the flood siren?', 'y', [0]],
       ['p', 'Does Pepper hear it because his ears are sharper?', 'y', [1]],
@@ -247,6 +265,7 @@ export const table: EvalTable = {
       ['c', 'Does Pepper hide for hours?', 'n'],
     ],
     zh: [
+      ['c', '佩珀是聋的吗？', 'n'],
       ['p', '每周二九点会响防洪警报吗？', 'y', [0]],
       ['p', '是因为佩珀的耳朵更灵敏吗？', 'y', [1]],
       ['n', '没有人打过佩珀吗？', 'y'],
@@ -258,6 +277,7 @@ export const table: EvalTable = {
       ['n', '家人没有听到警报吗？', 'y'],
     ],
     ja: [
+      ['n', '家族の誰もペッパーをいじめたことはないのですか？', 'y'],
       ['p', '毎週火曜の九時に洪水警報のサイレンが鳴るのですか？', 'y', [0]],
       ['p', 'ペッパーの耳が鋭いからですか？', 'y', [1]],
       ['n', '誰もペッパーを傷つけていないのですか？', 'y'],
@@ -269,6 +289,7 @@ export const table: EvalTable = {
       ['w', 'ペッパーは耳がいいのですか？', 'y', [1]],
     ],
     es: [
+      ['c', '¿Pepper es sordo?', 'n'],
       ['p', '¿Suena una sirena a las nueve los martes?', 'y', [0]],
       ['p', '¿Es porque Pepper tiene el oído más fino?', 'y', [1]],
       ['n', '¿Nadie ha hecho daño a Pepper?', 'y'],
@@ -280,6 +301,7 @@ export const table: EvalTable = {
       ['w', '¿La familia apenas la oye?', 'y', [1]],
     ],
     de: [
+      ['c', 'Mäht der Nachbar dienstags um neun den Rasen?', 'n'],
       ['p', 'Heult dienstags um neun eine Sirene?', 'y', [0]],
       ['p', 'Liegt es daran, dass Pepper empfindlichere Ohren hat?', 'y', [1]],
       ['n', 'Hat niemand Pepper wehgetan?', 'y'],
@@ -294,6 +316,9 @@ export const table: EvalTable = {
   },
   14: {
     en: [
+      ['c', 'Did the praise make the painting cheaper?', 'n'],
+      ['c', 'Did Elsa just let it go?', 'n'],
+      ['c', "Was it really one of Elsa's own paintings?", 'n'],
       ['p', 'Was the painting a forgery?', 'y', [0]],
       ['p', 'Did the praise double the price at the auction?', 'y', [1]],
       ['p', 'Did she go to the auction house to prove it was fake?', 'y', [0, 2]],
@@ -321,6 +346,7 @@ export const table: EvalTable = {
       ['c', 'Did Elsa make money from it?', 'n'],
     ],
     zh: [
+      ['c', '艾尔莎是不是什么都没做？', 'n'],
       ['p', '那幅画是赝品吗？', 'y', [0]],
       ['p', '她去拍卖行证明那是假的吗？', 'y', [0, 2]],
       ['n', '那幅画不是她画的吗？', 'y', [0]],
@@ -332,6 +358,7 @@ export const table: EvalTable = {
       ['n', '她没有画那幅画吗？', 'y', [0]],
     ],
     ja: [
+      ['c', '批評家のほめ言葉で絵の値段が下がったのですか？', 'n'],
       ['p', 'その絵は贋作でしたか？', 'y', [0]],
       ['p', '彼女は偽物だと証明しにオークションハウスへ行ったのですか？', 'y', [0, 2]],
       ['n', 'その絵は彼女が描いたものではないのですか？', 'y', [0]],
@@ -341,6 +368,7 @@ export const table: EvalTable = {
       ['c', 'エルザが描いた絵ですか？', 'n'],
     ],
     es: [
+      ['c', '¿El cuadro lo había pintado Elsa hace años?', 'n'],
       ['p', '¿El cuadro era una falsificación?', 'y', [0]],
       ['p', '¿Fue a la casa de subastas a demostrar que era falso?', 'y', [0, 2]],
       ['n', '¿El cuadro no era suyo?', 'y', [0]],
@@ -351,6 +379,7 @@ export const table: EvalTable = {
       ['p', '¿Se fue a la casa de subastas?', 'y', [2]],
     ],
     de: [
+      ['c', 'Hat Elsa die Fälschung selbst in Auftrag gegeben?', 'n'],
       ['p', 'War das Bild eine Fälschung?', 'y', [0]],
       ['p', 'Ging sie ins Auktionshaus, um zu beweisen, dass es gefälscht war?', 'y', [0, 2]],
       ['n', 'War das Bild nicht von ihr?', 'y', [0]],
@@ -364,6 +393,8 @@ export const table: EvalTable = {
   },
   15: {
     en: [
+      ['c', 'Did her neighbour turn up the heating?', 'n'],
+      ['c', 'Was the intruder a stranger she had never met?', 'n'],
       ['p', 'Had someone been living in her flat while she was away?', 'y', [0]],
       ['p', 'Does her former partner always set it to nineteen?', 'y', [1]],
       ['p', 'Was he hiding in the storage room?', 'y', [2]],
@@ -391,6 +422,8 @@ export const table: EvalTable = {
       ['w', 'Was someone squatting in her place?', 'y', [0]],
     ],
     zh: [
+      ['p', '十九度是她前任一直坚持要的温度吗？', 'y', [1]],
+      ['n', '她的前任是不是一直没有还备用钥匙？', 'y'],
       ['p', '她不在的时候有人住在她家里吗？', 'y', [0]],
       ['p', '是她的前男友喜欢十九度吗？', 'y', [1]],
       ['p', '他躲在储藏室里吗？', 'y', [2]],
@@ -414,6 +447,7 @@ export const table: EvalTable = {
       ['w', 'いつもより温度が高かったのですか？', 'y'],
     ],
     es: [
+      ['c', '¿Un desconocido subió la calefacción?', 'n'],
       ['p', '¿Alguien había vivido en su piso mientras no estaba?', 'y', [0]],
       ['p', '¿Su expareja siempre lo ponía a diecinueve?', 'y', [1]],
       ['n', '¿La calefacción no estaba rota?', 'y'],
@@ -424,6 +458,7 @@ export const table: EvalTable = {
       ['c', '¿Su ex prefería el frío?', 'n'],
     ],
     de: [
+      ['c', 'Hatte Miras Nachbarin die Heizung hochgedreht?', 'n'],
       ['p', 'Hatte jemand in ihrer Wohnung gewohnt, während sie weg war?', 'y', [0]],
       ['p', 'Stellt ihr früherer Partner immer neunzehn ein?', 'y', [1]],
       ['n', 'War die Heizung nicht kaputt?', 'y'],
@@ -437,6 +472,8 @@ export const table: EvalTable = {
   },
   16: {
     en: [
+      ['c', 'Was the worker stuck in a lift?', 'n'],
+      ['w', 'Was his mobile out of range down there?', 'y'],
       ['p', 'Was it a maintenance worker knocking?', 'y', [0]],
       ['p', 'Was he trapped in the service tunnel under the hotel?', 'y', [1]],
       ['p', 'Were the flowers his thanks for being rescued?', 'y', [2]],
@@ -461,6 +498,7 @@ export const table: EvalTable = {
       ['w', 'Was the repair guy locked in?', 'y', [0, 1]],
     ],
     zh: [
+      ['c', '维修工是自己爬出来的吗？', 'n'],
       ['p', '敲击声是维修工人发出的吗？', 'y', [0]],
       ['p', '他被困在酒店下面的检修通道里吗？', 'y', [1]],
       ['n', '不是鬼吗？', 'y'],
@@ -470,6 +508,7 @@ export const table: EvalTable = {
       ['c', '花是为了道歉吗？', 'n'],
     ],
     ja: [
+      ['c', '支配人は騒音のおわびに花を贈ったのですか？', 'n'],
       ['p', 'ノックしていたのは保守作業員ですか？', 'y', [0]],
       ['p', '彼はホテルの下の点検用トンネルに閉じ込められていたのですか？', 'y', [1]],
       ['n', '幽霊ではないのですか？', 'y'],
@@ -480,6 +519,7 @@ export const table: EvalTable = {
       ['c', '彼は何日も閉じ込められていたのですか？', 'n'],
     ],
     es: [
+      ['c', '¿Los golpes venían de una fiesta en el sótano?', 'n'],
       ['p', '¿Era un trabajador de mantenimiento el que golpeaba?', 'y', [0]],
       ['p', '¿Estaba atrapado en el túnel de servicio bajo el hotel?', 'y', [1]],
       ['n', '¿No era un fantasma?', 'y'],
@@ -490,6 +530,7 @@ export const table: EvalTable = {
       ['c', '¿Los golpes venían del piso de arriba?', 'n'],
     ],
     de: [
+      ['n', 'Kam der Arbeiter nicht von selbst aus dem Tunnel heraus?', 'y'],
       ['p', 'Hat ein Wartungsarbeiter geklopft?', 'y', [0]],
       ['p', 'War er im Versorgungstunnel unter dem Hotel eingeschlossen?', 'y', [1]],
       ['n', 'War es kein Geist?', 'y'],
@@ -503,6 +544,7 @@ export const table: EvalTable = {
   },
   17: {
     en: [
+      ['c', 'Did the conductor lie awake worrying that night?', 'n'],
       ['p', 'Was the thirteenth passenger the relief driver?', 'y', [0]],
       ['p', 'Did he go into the rear cab?', 'y', [1]],
       ['p', 'Did the conductor know him?', 'y', [2]],
@@ -529,6 +571,7 @@ export const table: EvalTable = {
       ['w', 'Did the driver secretly ride along?', 'y', [0]],
     ],
     zh: [
+      ['c', '列车员不认识那个人吗？', 'n'],
       ['p', '第十三个乘客是换班的司机吗？', 'y', [0]],
       ['p', '他走进了后面的驾驶室吗？', 'y', [1]],
       ['n', '那个乘客没有跳车吗？', 'y'],
@@ -541,6 +584,7 @@ export const table: EvalTable = {
       ['c', '他离开火车了吗？', 'n'],
     ],
     ja: [
+      ['n', '車掌はその男を知らなかったのですか？', 'n'],
       ['p', '十三人目の乗客は交代の運転士ですか？', 'y', [0]],
       ['p', '彼は後ろの運転室に入ったのですか？', 'y', [1]],
       ['n', 'その乗客は飛び降りていないのですか？', 'y'],
@@ -550,6 +594,7 @@ export const table: EvalTable = {
       ['c', '車掌は数え間違えたのですか？', 'n'],
     ],
     es: [
+      ['c', '¿El revisor se preocupó?', 'n'],
       ['p', '¿El pasajero número trece era el maquinista de relevo?', 'y', [0]],
       ['p', '¿Entró en la cabina trasera?', 'y', [1]],
       ['n', '¿El pasajero no saltó del tren?', 'y'],
@@ -561,6 +606,7 @@ export const table: EvalTable = {
       ['w', '¿Llevó el tren vacío a la cochera?', 'y', [1]],
     ],
     de: [
+      ['n', 'Ist der Mann an der Endstation nicht ausgestiegen?', 'y'],
       ['p', 'War der dreizehnte Fahrgast der Ablösefahrer?', 'y', [0]],
       ['p', 'Ist er in den hinteren Führerstand gegangen?', 'y', [1]],
       ['n', 'Ist der Fahrgast nicht abgesprungen?', 'y'],
@@ -572,6 +618,7 @@ export const table: EvalTable = {
   },
   18: {
     en: [
+      ['c', 'Was it the air conditioning?', 'n'],
       ['p', 'Was a man living in the loft above her ceiling?', 'y', [0]],
       ['p', 'Did he climb in through the hatch on the landing?', 'y', [1]],
       ['p', 'Had he come down into her flat through the panel?', 'y', [2]],
@@ -607,6 +654,8 @@ export const table: EvalTable = {
       ['p', '有人住在她天花板和屋顶之间吗？', 'y', [0]],
     ],
     ja: [
+      ['n', 'その男は昨夜、屋根裏にとどまっていなかったのですか？', 'y'],
+      ['c', '足音はエアコンの音だったのですか？', 'n'],
       ['p', '天井裏に男が住んでいたのですか？', 'y', [0]],
       ['p', '彼は階段の踊り場の点検口から入ったのですか？', 'y', [1]],
       ['n', '足音は夢ではないのですか？', 'y'],
@@ -616,6 +665,7 @@ export const table: EvalTable = {
       ['c', '彼は出て行ったのですか？', 'n'],
     ],
     es: [
+      ['w', '¿Había bajado a su piso por la trampilla del pasillo?', 'y', [2]],
       ['p', '¿Era un hombre que vivía allí?', 'y', [0]],
       ['p', '¿Entró por la trampilla del rellano?', 'y', [1]],
       ['n', '¿Los pasos no eran un sueño?', 'y'],
@@ -626,6 +676,7 @@ export const table: EvalTable = {
       ['c', '¿Entró por el tejado?', 'n'],
     ],
     de: [
+      ['c', 'Ist der Mann über das Flachdach hineingeklettert?', 'n'],
       ['p', 'Hat ein Mann auf dem Dachboden über ihrer Decke gewohnt?', 'y', [0]],
       ['p', 'Ist er durch die Luke am Treppenabsatz hineingeklettert?', 'y', [1]],
       ['n', 'Waren die Schritte kein Traum?', 'y'],

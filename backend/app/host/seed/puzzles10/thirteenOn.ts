@@ -147,7 +147,7 @@ export const thirteenOn = define(
     },
     conductor: {
       en: 'conductor|guard|ticket collector',
-      zh: '列车长|乘务员|检票员',
+      zh: '列车长|列车员|乘务员|检票员|售票员',
       ja: '車掌',
       es: 'revisor|jefe de tren|interventor',
       de: 'schaffner|zugbegleiter',
