@@ -4,6 +4,7 @@ import type { EvalTable } from './types.ts';
 export const table: EvalTable = {
   10: {
     en: [
+      ['c', 'Did they leave her on the beach because she was dead?', 'n'],
       ['n', 'Did they not look back so that she would not get used to people?', 'y'],
       ['p', 'Is she a sea turtle?', 'y', [0]],
       ['p', 'Did the rescue centre staff carry her?', 'y', [1]],
@@ -316,6 +317,7 @@ export const table: EvalTable = {
   },
   14: {
     en: [
+      ['c', 'Was Elsa furious because the critic insulted her?', 'n'],
       ['c', 'Did the praise make the painting cheaper?', 'n'],
       ['c', 'Did Elsa just let it go?', 'n'],
       ['c', "Was it really one of Elsa's own paintings?", 'n'],
@@ -393,6 +395,8 @@ export const table: EvalTable = {
   },
   15: {
     en: [
+      ['c', 'Did she call the police because the flat was cold?', 'n'],
+      ['c', 'Did she call the police because her cat was missing?', 'n'],
       ['c', 'Did her neighbour turn up the heating?', 'n'],
       ['c', 'Was the intruder a stranger she had never met?', 'n'],
       ['p', 'Had someone been living in her flat while she was away?', 'y', [0]],
@@ -458,6 +462,7 @@ export const table: EvalTable = {
       ['c', '¿Su ex prefería el frío?', 'n'],
     ],
     de: [
+      ['c', 'Rief sie die Polizei, weil ihre Katze verschwunden war?', 'n'],
       ['c', 'Hatte Miras Nachbarin die Heizung hochgedreht?', 'n'],
       ['p', 'Hatte jemand in ihrer Wohnung gewohnt, während sie weg war?', 'y', [0]],
       ['p', 'Stellt ihr früherer Partner immer neunzehn ein?', 'y', [1]],
