@@ -87,6 +87,7 @@ export const table: EvalTable = {
   },
   11: {
     en: [
+      ['n', 'Does nobody live in the town?', 'y'],
       ['c', 'Did her daughter give it to her?', 'n'],
       ['p', 'Is the town inside a glass snow globe?', 'y', [0]],
       ['p', 'Does the snow only fall when she shakes it?', 'y', [1]],
@@ -148,6 +149,7 @@ export const table: EvalTable = {
       ['p', '¿Se la regaló su marido fallecido?', 'y', [2]],
     ],
     de: [
+      ['n', 'Wohnt niemand in der Stadt?', 'y'],
       ['c', 'Hat ihre Tochter ihr die Kugel geschenkt?', 'n'],
       ['p', 'Ist die Stadt in einer gläsernen Schneekugel?', 'y', [0]],
       ['p', 'Schneit es nur, wenn sie sie schüttelt?', 'y', [1]],
@@ -317,6 +319,7 @@ export const table: EvalTable = {
   },
   14: {
     en: [
+      ['p', 'Did the critic praise the painting?', 'y'],
       ['c', 'Was Elsa furious because the critic insulted her?', 'n'],
       ['c', 'Did the praise make the painting cheaper?', 'n'],
       ['c', 'Did Elsa just let it go?', 'n'],
@@ -348,6 +351,7 @@ export const table: EvalTable = {
       ['c', 'Did Elsa make money from it?', 'n'],
     ],
     zh: [
+      ['p', '评论家称赞了那幅画吗？', 'y'],
       ['c', '艾尔莎是不是什么都没做？', 'n'],
       ['p', '那幅画是赝品吗？', 'y', [0]],
       ['p', '她去拍卖行证明那是假的吗？', 'y', [0, 2]],

@@ -403,6 +403,7 @@ export const perfectReview = define(
     '+ hers forgery',
     '+ elsa hers forgery',
     '+ elsa hers price',
+    '+ critic',
     '+ critic hers',
     '+ critic liked hers',
     '+ hers price',
