@@ -44,6 +44,10 @@ export const table: EvalTable = {
       ['w', 'Is it true that a burglar was hiding in the cellar?', 'y', [1]],
       ['c', 'Did the burglar step on Leon?', 'n'],
       ['w', 'Was the burglar in the cellar before Leon came?', 'y', [1]],
+      ['c', 'Was the man in the cellar a plumber Leon had called?', 'n'],
+      ['p', 'Had the burglar loosened the bulb so no one would see him?', 'y', [2]],
+      ['c', 'Did the burglar break the bulb?', 'n'],
+      ['c', 'Was he hiding from the police?', 'n'],
     ],
     zh: [
       ['p', '第十四级台阶是一个蹲着的人吗？', 'y', [0]],
@@ -58,6 +62,7 @@ export const table: EvalTable = {
       ['c', '灯泡是莱昂自己拧下来的吗？', 'n'],
       ['c', '有人加了一级台阶吗？', 'n'],
       ['w', '那人是个贼吗？', 'y', [1]],
+      ['c', '地下室里的人是莱昂的邻居吗？', 'n'],
     ],
     ja: [
       ['p', '十四段目はうずくまった人だったのですか？', 'y', [0]],
@@ -72,6 +77,8 @@ export const table: EvalTable = {
       ['c', 'その男は死んでいたのですか？', 'n'],
       ['p', '階段に何かあったのですか？', 'y'],
       ['w', 'その男は泥棒だったんですか？', 'y', [1]],
+      ['w', '電球はゆるめられていたんですか？', 'y', [2]],
+      ['n', '本当に段が増えたわけではないのですか？', 'y'],
     ],
     es: [
       ['p', '¿El escalón catorce era un hombre agachado?', 'y', [0]],
@@ -98,6 +105,7 @@ export const table: EvalTable = {
       ['c', 'Hatte jemand eine neue Stufe gebaut?', 'n'],
       ['n', 'War niemand im Keller?', 'n'],
       ['c', 'Kannte Leon den Mann?', 'n'],
+      ['c', 'War es ein Elektriker?', 'n'],
     ],
     ko: [['c', '유령이었나요?', 'n']],
     vi: [['c', 'Đó là một xác chết phải không?', 'n']],
@@ -139,6 +147,7 @@ export const table: EvalTable = {
       ['o', 'Was he selling the medicine?', 'i'],
       ['w', 'Did the old man keep the patient company?', 'y'],
       ['c', 'Did the patient thank the doctor?', 'n'],
+      ['o', 'Did the patient have visitors that evening?', 'i'],
     ],
     zh: [
       ['p', '他是闯入者而不是病人吗？', 'y', [0]],
@@ -165,6 +174,7 @@ export const table: EvalTable = {
       ['c', '老人は病院の職員でしたか？', 'n'],
       ['c', '老人は見舞い客でしたか？', 'n'],
       ['w', '夜に薬を盗んでいましたか？', 'y', [1]],
+      ['n', '老人は入院患者じゃなかったの？', 'y'],
     ],
     es: [
       ['p', '¿Era un intruso y no un paciente?', 'y', [0]],
@@ -177,6 +187,7 @@ export const table: EvalTable = {
       ['o', '¿La enfermera tenía hijos?', 'i'],
       ['c', '¿Los carritos estaban cerrados con llave?', 'n'],
       ['c', '¿Era un visitante?', 'n'],
+      ['o', '¿La paciente recibía visitas?', 'i'],
     ],
     de: [
       ['p', 'War er ein Eindringling und kein Patient?', 'y', [0]],
@@ -189,6 +200,7 @@ export const table: EvalTable = {
       ['c', 'War er ein Mitarbeiter des Krankenhauses?', 'n'],
       ['c', 'Waren die Wagen abgeschlossen?', 'n'],
       ['w', 'Gab es den alten Mann wirklich?', 'y'],
+      ['o', 'Hatte die Patientin oft Besuch?', 'i'],
     ],
     ru: [['c', 'Старик был пациентом?', 'n']],
     id: [['p', 'Apakah kakek itu penyusup?', 'y', [0]]],
@@ -228,6 +240,8 @@ export const table: EvalTable = {
       ['c', 'Was the clock on the town hall?', 'n'],
       ['w', 'Did the reproduction in the book leave out a hand?', 'y', [2]],
       ['c', 'Was the painting stolen from the church?', 'n'],
+      ['p', 'Did the mistake show that it had not been copied from the catalogue?', 'y', [3]],
+      ['c', 'Did the forgers add the second minute hand?', 'n'],
     ],
     zh: [
       ['p', '钟上有两根分针吗？', 'y', [0]],
@@ -241,6 +255,7 @@ export const table: EvalTable = {
       ['c', '画家是故意画错的吗？', 'n'],
       ['c', '伪造者有原画吗？', 'n'],
       ['w', '伪造者照着目录复制了吗？', 'y', [1]],
+      ['c', '那根多余的指针是伪造者加上的吗？', 'n'],
     ],
     ja: [
       ['p', '時計に分針が二本あったのですか？', 'y', [0]],
@@ -275,6 +290,8 @@ export const table: EvalTable = {
       ['p', 'War das Bild echt?', 'y', [3]],
       ['c', 'Hat der Experte das Bild geröntgt?', 'n'],
       ['c', 'Hatten die Fälscher das Original?', 'n'],
+      ['p', 'Bewies der Fehler, dass das Bild nicht kopiert war?', 'y', [3]],
+      ['c', 'Hat der Maler die Uhr später übermalt?', 'n'],
     ],
     ko: [['o', '전문가는 스페인 사람인가요?', 'i']],
   },
@@ -319,6 +336,9 @@ export const table: EvalTable = {
       ['c', 'Did the plane tilt forward?', 'n'],
       ['c', 'Was the cockpit heavier than the tail?', 'n'],
       ['w', 'Did the coin tip over toward the rear?', 'y'],
+      ['c', 'Did the coin roll because someone hit the panel?', 'n'],
+      ['c', 'Did she cancel the flight because of bad weather?', 'n'],
+      ['n', 'Was the plane not level?', 'y'],
     ],
     zh: [
       ['p', '硬币是用来检查飞机是否水平的吗？', 'y', [0]],
@@ -333,6 +353,7 @@ export const table: EvalTable = {
       ['c', '货物比申报的轻吗？', 'n'],
       ['w', '飞机失去平衡了吗？', 'y'],
       ['w', '她让人重新称了货物吗？', 'y', [3]],
+      ['c', '货物如实申报了吗？', 'n'],
     ],
     ja: [
       ['p', 'コインは機体が水平かどうかを確かめるものですか？', 'y', [0]],
@@ -346,6 +367,7 @@ export const table: EvalTable = {
       ['w', '機械部品が繊維製品として申告されていたのですか？', 'y', [2]],
       ['c', '彼女は飛ぶのが怖かったのですか？', 'n'],
       ['w', '積荷が申告より重かった？', 'y', [2]],
+      ['n', '積載表は正しくなかったのですか？', 'y', [2]],
     ],
     es: [
       ['p', '¿La moneda comprueba que el avión está nivelado?', 'y', [0]],
@@ -359,6 +381,7 @@ export const table: EvalTable = {
       ['c', '¿La moneda rodó hacia delante?', 'n'],
       ['c', '¿La carga pesaba menos de lo declarado?', 'n'],
       ['c', '¿Había demasiados pasajeros?', 'n'],
+      ['c', '¿La moneda rodó porque alguien golpeó la cabina?', 'n'],
     ],
     de: [
       ['p', 'Prüft die Münze, ob das Flugzeug waagerecht steht?', 'y', [0]],
@@ -372,6 +395,7 @@ export const table: EvalTable = {
       ['c', 'Ist das Flugzeug gestartet?', 'n'],
       ['c', 'War die Fracht leichter als angegeben?', 'n'],
       ['p', 'Hatte die Kapitänin recht?', 'y'],
+      ['c', 'Weigerte sie sich wegen des Wetters zu fliegen?', 'n'],
     ],
     vi: [['p', 'Đồng xu kiểm tra máy bay có thăng bằng không?', 'y', [0]]],
     th: [['c', 'มีระเบิดบนเครื่องไหม', 'n']],
@@ -412,6 +436,7 @@ export const table: EvalTable = {
       ['p', 'Did the map lead the police to a crime?', 'y'],
       ['w', 'Was the money still inside?', 'y', [3]],
       ['c', 'Did the police ignore the map?', 'n'],
+      ['c', 'Did he see his father bury something?', 'n'],
     ],
     zh: [
       ['p', '地图画的是老磨坊的院子吗？', 'y', [0]],
@@ -439,6 +464,7 @@ export const table: EvalTable = {
       ['c', '父親が埋めたのですか？', 'n'],
       ['c', '予知夢ですか？', 'n'],
       ['w', '隣人が金庫を埋めるのを見た？', 'y', [1]],
+      ['o', 'オスカーにはお姉さんがいますか？', 'i'],
     ],
     es: [
       ['p', '¿El mapa mostraba el patio del viejo molino?', 'y', [0]],
@@ -452,6 +478,7 @@ export const table: EvalTable = {
       ['p', '¿Leyó en el periódico que iban a derribar el molino?', 'y', [2]],
       ['c', '¿Siempre lo había recordado?', 'n'],
       ['w', '¿Era un recuerdo?', 'y'],
+      ['o', '¿Oskar trabaja en una tienda?', 'i'],
     ],
     de: [
       ['p', 'Zeigte die Karte den Hof der alten Mühle?', 'y', [0]],
@@ -464,6 +491,7 @@ export const table: EvalTable = {
       ['p', 'Zeigte die Karte die alte Mühle?', 'y', [0]],
       ['c', 'War die Kassette leer?', 'n'],
       ['c', 'War ein Toter vergraben?', 'n'],
+      ['n', 'Hat Oskar sich jahrelang nicht daran erinnert?', 'y'],
     ],
     id: [['c', 'Apakah Oskar pencurinya?', 'n']],
     th: [['p', 'แผนที่แสดงโรงสีใช่ไหม', 'y', [0]]],
@@ -503,6 +531,7 @@ export const table: EvalTable = {
       ['p', 'Does Paula take the bus?', 'y'],
       ['o', 'Does she sleep on the bus?', 'i'],
       ['c', 'Does she have to change at the terminus?', 'n'],
+      ['w', 'Does she get a seat rather than standing the whole way?', 'y', [0]],
     ],
     zh: [
       ['p', '往公司的车是不是太挤了？', 'y', [0]],
@@ -529,6 +558,7 @@ export const table: EvalTable = {
       ['x', '満員 座席 空 早め', 'i'],
       ['p', '彼女は早めに家を出るのですか？', 'y', [2]],
       ['c', '彼女は途中でバスを乗り換えるのですか？', 'n'],
+      ['c', '運転手と知り合いだからあのバスに乗るんですか？', 'n'],
     ],
     es: [
       ['p', '¿El autobús hacia su oficina va siempre lleno?', 'y', [0]],
@@ -539,6 +569,7 @@ export const table: EvalTable = {
       ['x', 'lleno asiento vacío temprano', 'i'],
       ['p', '¿Sale diez minutos antes?', 'y', [2]],
       ['w', '¿Se sienta durante todo el viaje?', 'y', [0]],
+      ['n', '¿Nunca se sienta de camino a la oficina?', 'n'],
     ],
     de: [
       ['p', 'Ist der Bus Richtung Büro immer überfüllt?', 'y', [0]],
@@ -551,6 +582,7 @@ export const table: EvalTable = {
       ['c', 'Steht sie die ganze Fahrt?', 'n'],
       ['p', 'Fährt sie an ihrem Haus vorbei?', 'y'],
       ['p', 'Steigt Paula auf der falschen Straßenseite ein?', 'y'],
+      ['c', 'Ist der Bus an der Endstation noch voll?', 'n'],
     ],
     ru: [['c', 'Она опаздывает на работу?', 'n']],
     ko: [['p', '종점에서 모두 내리나요?', 'y', [1]]],
@@ -588,6 +620,8 @@ export const table: EvalTable = {
       ['c', 'Did the owner lose his arm?', 'n'],
       ['o', 'Are the shoes second-hand?', 'i'],
       ['w', 'Did the owner resent buying shoes in pairs?', 'y', [2]],
+      ['o', 'Are there boots in the shop?', 'i'],
+      ['c', 'Does the owner have a right leg?', 'n'],
     ],
     zh: [
       ['p', '是卖给只有一只脚的人吗？', 'y', [0]],
@@ -602,6 +636,7 @@ export const table: EvalTable = {
       ['c', '星期一卖右脚的鞋吗？', 'n'],
       ['p', '店主受过伤吗？', 'y'],
       ['w', '店主在事故里失去了右腿吗？', 'y', [2]],
+      ['w', '老板是因为不想为穿不了的鞋付钱才这样卖的吗？', 'y', [2]],
     ],
     ja: [
       ['p', '片足しかない人のためですか？', 'y', [0]],
@@ -638,6 +673,7 @@ export const table: EvalTable = {
       ['p', 'Hat der Besitzer sein rechtes Bein verloren?', 'y', [2]],
       ['c', 'Ist es ein Werbetrick?', 'n'],
       ['w', 'Verkaufen sie auch rechte Schuhe?', 'y', [1]],
+      ['n', 'Hat der Besitzer kein rechtes Bein?', 'y', [2]],
     ],
     vi: [
       ['p', 'Cửa hàng bán giày trái vào thứ hai phải không?', 'y'],
@@ -680,6 +716,8 @@ export const table: EvalTable = {
       ['w', 'Did the gardener teach the old man braille?', 'y', [1]],
       ['c', 'Was the will written by someone else?', 'n'],
       ['w', 'Did the relatives hold the will up to the light?', 'y'],
+      ['w', 'Did the relatives never stay long enough to notice he was blind?', 'y', [2]],
+      ['n', 'Did none of them think to feel the page?', 'y'],
     ],
     zh: [
       ['p', '遗嘱是用盲文写的吗？', 'y', [0]],
@@ -762,6 +800,9 @@ export const table: EvalTable = {
       ['c', 'Is Olaf two centimetres shorter in the evening?', 'n'],
       ['w', 'Do the discs soak up water again at night?', 'y'],
       ['c', 'Does he have a disease that makes him shrink?', 'n'],
+      ['n', 'Is there nothing wrong with Olaf at all?', 'y'],
+      ['w', 'Is Olaf perfectly healthy, with nothing wrong with him?', 'y', [0]],
+      ['c', 'Is he getting old?', 'n'],
     ],
     zh: [
       ['p', '他身体健康吗？', 'y', [0]],
@@ -812,6 +853,7 @@ export const table: EvalTable = {
       ['w', 'Passiert das auch anderen Menschen?', 'y', [2]],
       ['c', 'Liegt es am Alter?', 'n'],
       ['c', 'Ist das eine Täuschung?', 'n'],
+      ['n', 'Fehlt Olaf nichts?', 'y'],
     ],
     id: [['p', 'Apakah Olaf sehat?', 'y', [0]]],
     ru: [['p', 'Это происходит со всеми?', 'y', [2]]],

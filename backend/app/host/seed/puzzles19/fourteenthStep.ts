@@ -171,6 +171,14 @@ export const fourteenthStep = define(
       id: 'bersembunyi|sembunyi',
       ru: 'прятался|спрятался|прятаться|скрывался',
     },
+    // Whom he hid from: Leon, not the police.
+    police: {
+      en: 'police|cops|policeman|the law',
+      zh: '警察|警方',
+      ja: '警察',
+      es: 'policia',
+      de: 'polizei|polizisten',
+    },
     cellar: {
       en: 'cellar|basement',
       zh: '地窖|地下室',
@@ -232,7 +240,7 @@ export const fourteenthStep = define(
       ru: 'темн|темнот',
     },
     burnt: {
-      en: 'burned out|burnt|blown|broken|faulty|fused|defective|died|smashed|shattered|smash|broke',
+      en: 'burned out|burnt|blown|broken|break|faulty|fused|defective|died|smashed|shattered|smash|broke',
       zh: '烧坏|坏|烧了|故障|砸碎|砸|打碎|碎',
       ja: '切れ|故障|壊|寿命|割',
       es: 'fundida|fundido|rota|roto|averiada|estropeada|rompio',
@@ -635,6 +643,10 @@ export const fourteenthStep = define(
     '- count correct',
     '- leon count correct',
     '+ man hide',
+    '+ hide leon',
+    '- hide police',
+    '- man hide police',
+    '- burglar hide police',
     '+ burglar heard',
     '+ burglar heard leon',
     '+ man heard leon',

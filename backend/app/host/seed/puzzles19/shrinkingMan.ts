@@ -309,7 +309,7 @@ export const shrinkingMan = define(
       de: 'krumm|haltung|gebeugt|müde|erschöpfung|muskeln',
     },
     age: {
-      en: 'ageing|aging|getting older|because he is old|elderly|growing old',
+      en: 'ageing|aging|getting older|getting old|because he is old|elderly|growing old|old age|his age',
       zh: '年纪|老了|衰老|年老',
       ja: '年|老化|高齢',
       es: 'edad|vejez|envejecimiento|viejo|mayor',

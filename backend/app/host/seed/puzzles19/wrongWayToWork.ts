@@ -32,7 +32,7 @@ export const wrongWayToWork = define(
     },
     // "A seat instead of standing": the standing is the one she avoids.
     insteadof: {
-      en: 'instead of|rather than|so she does not have to|not have to|avoid',
+      en: 'instead of|rather than|so she does not have to|not have to',
       zh: '而不是|不用|免得|不必|省得',
       ja: '代わりに|ずに|なくて済|なくてすむ',
       es: 'en lugar de|en vez de|para no|no tener que',
