@@ -90,7 +90,7 @@ export const ceilingFootsteps = define(
     },
     screws: {
       en: 'screws|unscrewed|removed the screws|took out the screws|screwdriver',
-      zh: '螺丝|拧下|拆了',
+      zh: '螺丝|拧下|拧下来了|拧下来|卸下来了|卸下来|拆下来|拆了',
       ja: 'ネジ|ねじ|外し',
       es: 'tornillos|destornillo|quito los tornillos',
       de: 'schrauben|abgeschraubt|losgeschraubt',
@@ -126,7 +126,7 @@ export const ceilingFootsteps = define(
     },
     camedown: {
       en: 'come down|came down|coming down|into her flat|in her flat|inside her flat|in her apartment|into her apartment|in her home|dropped down|climbed down|inside with her|in the flat with her',
-      zh: '下来|进了她家|在她家|进入她的公寓|在她的公寓里|下到',
+      zh: '下到她家|下来到她家|进了她家|进到她家|到她家里|进入她的公寓|在她的公寓里|下到|爬下来|钻下来|下来了',
       ja: '降りて|降りた|部屋に入|部屋の中|家の中',
       es: 'bajo a su piso|=bajado|=bajar|en su piso|dentro de su piso|en su casa|entro en su piso',
       de: 'heruntergekommen|herunter|in ihre wohnung|in ihrer wohnung|runtergekommen|herabgestiegen',
@@ -369,6 +369,10 @@ export const ceilingFootsteps = define(
     '+ panel camedown',
     '+ silence',
     '+ silence camedown',
+    '+ footsteps silence camedown',
+    '+ man footsteps silence camedown',
+    '+ ada man footsteps silence camedown',
+    '+ ada footsteps silence camedown',
     '+ silence footsteps',
     '+ frightened',
     '+ ada frightened',
