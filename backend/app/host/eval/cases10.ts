@@ -216,6 +216,7 @@ export const table: EvalTable = {
       ['c', '奥さんはカラスに餌をあげていましたか？', 'n'],
     ],
     es: [
+      ['w', '¿Los cuervos creyeron que el espantapájaros era su mujer?', 'y'],
       ['c', '¿Bram perseguía a los cuervos con una escoba?', 'n'],
       ['p', '¿Bram daba de comer a los cuervos en invierno?', 'y', [0]],
       ['p', '¿Su mujer perseguía a los cuervos con una escoba?', 'y', [1]],
@@ -228,6 +229,7 @@ export const table: EvalTable = {
       ['w', '¿Su mujer las espantaba con la escoba?', 'y', [1]],
     ],
     de: [
+      ['p', 'Gab Bram den Krähen Küchenabfälle?', 'y', [0]],
       ['c', 'Hat Bram die Krähen mit dem Besen verjagt?', 'n'],
       ['p', 'Hat Bram die Krähen im Winter gefüttert?', 'y', [0]],
       ['p', 'Hat die Frau die Krähen mit dem Besen gejagt?', 'y', [1]],
@@ -292,6 +294,7 @@ export const table: EvalTable = {
       ['w', 'ペッパーは耳がいいのですか？', 'y', [1]],
     ],
     es: [
+      ['w', '¿El ruido le hace daño en los oídos?', 'y', [1]],
       ['c', '¿Pepper es sordo?', 'n'],
       ['p', '¿Suena una sirena a las nueve los martes?', 'y', [0]],
       ['p', '¿Es porque Pepper tiene el oído más fino?', 'y', [1]],
@@ -430,6 +433,7 @@ export const table: EvalTable = {
       ['w', 'Was someone squatting in her place?', 'y', [0]],
     ],
     zh: [
+      ['o', '米拉养狗吗？', 'i'],
       ['p', '十九度是她前任一直坚持要的温度吗？', 'y', [1]],
       ['n', '她的前任是不是一直没有还备用钥匙？', 'y'],
       ['p', '她不在的时候有人住在她家里吗？', 'y', [0]],
@@ -456,6 +460,7 @@ export const table: EvalTable = {
       ['w', 'いつもより温度が高かったのですか？', 'y'],
     ],
     es: [
+      ['o', '¿Mira tiene un gato?', 'i'],
       ['c', '¿Un desconocido subió la calefacción?', 'n'],
       ['p', '¿Alguien había vivido en su piso mientras no estaba?', 'y', [0]],
       ['p', '¿Su expareja siempre lo ponía a diecinueve?', 'y', [1]],

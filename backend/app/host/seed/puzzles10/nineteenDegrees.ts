@@ -468,7 +468,6 @@ export const nineteenDegrees = define(
     '- mira cold police',
     '- police otherreason',
     '- mira police otherreason',
-    '- otherreason',
     '- partner cold prefers',
     '+ partner warm prefers',
     '- mira prefers nineteen',

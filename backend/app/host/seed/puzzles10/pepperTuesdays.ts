@@ -164,7 +164,7 @@ export const pepperTuesdays = define(
       en: 'painful|pain|agony|unbearable|too loud|torture|ache',
       zh: '疼|痛|难受|受不了|太响',
       ja: '痛|つら|辛|耐えられ',
-      es: 'dolor|doloroso|duele|insoportable|demasiado fuerte',
+      es: 'dolor|doloroso|duele|duelen|hace dano|hacia dano|insoportable|demasiado fuerte',
       de: 'schmerz|schmerzhaft|schmerzt|tut weh|unerträglich|zu laut',
       ko: '아프|아파|고통',
       th: 'เจ็บ|ปวด',

@@ -506,7 +506,7 @@ export const snowGlobeTown = define(
   ],
   [
     ['globe', 'model'],
-    ['shake', 'snow pickup'],
+    ['shake snow', 'snow pickup', 'shake settle'],
     ['ode evening', 'ode look', 'husband gift', 'look evening', 'husband dead', 'shake evening'],
   ],
   seedHints[11],
