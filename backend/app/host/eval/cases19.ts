@@ -48,6 +48,7 @@ export const table: EvalTable = {
       ['p', 'Had the burglar loosened the bulb so no one would see him?', 'y', [2]],
       ['c', 'Did the burglar break the bulb?', 'n'],
       ['c', 'Was he hiding from the police?', 'n'],
+      ['c', 'Did a step give way under Leon?', 'n'],
     ],
     zh: [
       ['p', '第十四级台阶是一个蹲着的人吗？', 'y', [0]],
@@ -63,6 +64,7 @@ export const table: EvalTable = {
       ['c', '有人加了一级台阶吗？', 'n'],
       ['w', '那人是个贼吗？', 'y', [1]],
       ['c', '地下室里的人是莱昂的邻居吗？', 'n'],
+      ['c', '莱昂跑是因为台阶塌了吗？', 'n'],
     ],
     ja: [
       ['p', '十四段目はうずくまった人だったのですか？', 'y', [0]],
@@ -451,6 +453,7 @@ export const table: EvalTable = {
       ['w', '他看过邻居埋东西吗？', 'y', [1]],
       ['c', '有人被杀了吗？', 'n'],
       ['w', '警察找到保险箱了吗？', 'y', [3]],
+      ['c', '他是因为看了电视才开始画地图的吗？', 'n'],
     ],
     ja: [
       ['p', '地図は古い水車小屋の庭を描いていたのですか？', 'y', [0]],
@@ -492,6 +495,7 @@ export const table: EvalTable = {
       ['c', 'War die Kassette leer?', 'n'],
       ['c', 'War ein Toter vergraben?', 'n'],
       ['n', 'Hat Oskar sich jahrelang nicht daran erinnert?', 'y'],
+      ['c', 'Zeichnete er die Karte, weil er einen Film gesehen hatte?', 'n'],
     ],
     id: [['c', 'Apakah Oskar pencurinya?', 'n']],
     th: [['p', 'แผนที่แสดงโรงสีใช่ไหม', 'y', [0]]],
@@ -854,6 +858,8 @@ export const table: EvalTable = {
       ['c', 'Liegt es am Alter?', 'n'],
       ['c', 'Ist das eine Täuschung?', 'n'],
       ['n', 'Fehlt Olaf nichts?', 'y'],
+      ['c', 'Wird er kleiner, weil er alt ist?', 'n'],
+      ['c', 'Wird er kleiner, weil seine Schuhe abgelaufen sind?', 'n'],
     ],
     id: [['p', 'Apakah Olaf sehat?', 'y', [0]]],
     ru: [['p', 'Это происходит со всеми?', 'y', [2]]],

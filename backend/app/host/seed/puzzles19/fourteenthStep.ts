@@ -172,6 +172,14 @@ export const fourteenthStep = define(
       ru: 'прятался|спрятался|прятаться|скрывался',
     },
     // Whom he hid from: Leon, not the police.
+    // The stairs themselves giving way: nothing was wrong with them.
+    collapse: {
+      en: 'collapsed|collapse|gave way|give way|rotten|caved in|cracked',
+      zh: '塌|断裂|腐烂|裂开',
+      ja: '崩れ|抜け落ち|腐っ|割れ',
+      es: 'se hundio|se derrumbo|cedio|podrido|se partio',
+      de: 'eingestürzt|gab nach|nachgegeben|morsch|eingebrochen',
+    },
     police: {
       en: 'police|cops|policeman|the law',
       zh: '警察|警方',
@@ -587,6 +595,10 @@ export const fourteenthStep = define(
     '- family hide cellar',
     '- family hide cellar leon',
     '- realstep',
+    '- collapse',
+    '- step collapse',
+    '- leon ran collapse',
+    '- leon ran step collapse',
     '- extra realstep',
     '- man realstep',
     '- man step realstep',
