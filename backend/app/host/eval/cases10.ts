@@ -72,6 +72,7 @@ export const table: EvalTable = {
       ['w', '¿Estaba gravemente herida?', 'y'],
     ],
     de: [
+      ['p', 'Ließen die Pfleger sie frei?', 'y'],
       ['n', 'Haben sie sich nicht umgedreht, damit sie sich nicht an Menschen gewöhnt?', 'y'],
       ['p', 'Ist sie eine Meeresschildkröte?', 'y', [0]],
       ['p', 'Haben die Mitarbeiter der Auffangstation sie getragen?', 'y', [1]],
@@ -559,6 +560,7 @@ export const table: EvalTable = {
   },
   17: {
     en: [
+      ['p', 'Did he ride along as an ordinary passenger?', 'y'],
       ['c', 'Did the conductor lie awake worrying that night?', 'n'],
       ['p', 'Was the thirteenth passenger the relief driver?', 'y', [0]],
       ['p', 'Did he go into the rear cab?', 'y', [1]],
@@ -586,6 +588,7 @@ export const table: EvalTable = {
       ['w', 'Did the driver secretly ride along?', 'y', [0]],
     ],
     zh: [
+      ['p', '他是作为普通乘客坐车的吗？', 'y'],
       ['c', '列车员不认识那个人吗？', 'n'],
       ['p', '第十三个乘客是换班的司机吗？', 'y', [0]],
       ['p', '他走进了后面的驾驶室吗？', 'y', [1]],
@@ -599,6 +602,7 @@ export const table: EvalTable = {
       ['c', '他离开火车了吗？', 'n'],
     ],
     ja: [
+      ['p', '彼は普通の乗客として乗っていたの？', 'y'],
       ['n', '車掌はその男を知らなかったのですか？', 'n'],
       ['p', '十三人目の乗客は交代の運転士ですか？', 'y', [0]],
       ['p', '彼は後ろの運転室に入ったのですか？', 'y', [1]],
@@ -683,6 +687,7 @@ export const table: EvalTable = {
       ['c', '彼は出て行ったのですか？', 'n'],
     ],
     es: [
+      ['w', '¿Bajó al piso de Ada por el panel?', 'y', [2]],
       ['w', '¿Había bajado a su piso por la trampilla del pasillo?', 'y', [2]],
       ['p', '¿Era un hombre que vivía allí?', 'y', [0]],
       ['p', '¿Entró por la trampilla del rellano?', 'y', [1]],
