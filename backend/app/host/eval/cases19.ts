@@ -49,6 +49,7 @@ export const table: EvalTable = {
       ['c', 'Did the burglar break the bulb?', 'n'],
       ['c', 'Was he hiding from the police?', 'n'],
       ['c', 'Did a step give way under Leon?', 'n'],
+      ['c', 'Did the landlord take the bulb out?', 'n'],
     ],
     zh: [
       ['p', '第十四级台阶是一个蹲着的人吗？', 'y', [0]],
@@ -150,6 +151,7 @@ export const table: EvalTable = {
       ['w', 'Did the old man keep the patient company?', 'y'],
       ['c', 'Did the patient thank the doctor?', 'n'],
       ['o', 'Did the patient have visitors that evening?', 'i'],
+      ['c', 'Did a doctor take the drugs?', 'n'],
     ],
     zh: [
       ['p', '他是闯入者而不是病人吗？', 'y', [0]],
@@ -439,6 +441,7 @@ export const table: EvalTable = {
       ['w', 'Was the money still inside?', 'y', [3]],
       ['c', 'Did the police ignore the map?', 'n'],
       ['c', 'Did he see his father bury something?', 'n'],
+      ['c', 'Did a policeman bury the strongbox?', 'n'],
     ],
     zh: [
       ['p', '地图画的是老磨坊的院子吗？', 'y', [0]],
@@ -722,6 +725,7 @@ export const table: EvalTable = {
       ['w', 'Did the relatives hold the will up to the light?', 'y'],
       ['w', 'Did the relatives never stay long enough to notice he was blind?', 'y', [2]],
       ['n', 'Did none of them think to feel the page?', 'y'],
+      ['c', 'Did the lawyer read the will?', 'n'],
     ],
     zh: [
       ['p', '遗嘱是用盲文写的吗？', 'y', [0]],
@@ -735,6 +739,7 @@ export const table: EvalTable = {
       ['c', '亲戚们经常来看他吗？', 'n'],
       ['p', '园丁得到奖励了吗？', 'y'],
       ['p', '亲戚们把遗嘱放在灯光下看过吗？', 'y'],
+      ['c', '是律师读出了遗嘱吗？', 'n'],
     ],
     ja: [
       ['p', '遺言は点字で書かれていたのですか？', 'y', [0]],

@@ -465,7 +465,7 @@ export const sleepwalkersMap = define(
       ru: 'копал|раскопал|выкопал',
     },
     police: {
-      en: 'police|officers|detectives|cops|investigators',
+      en: 'police|policeman|policemen|police officer|officers|detectives|cops|investigators',
       zh: '警察|警方',
       ja: '警察|刑事',
       es: 'policia',
@@ -636,6 +636,8 @@ export const sleepwalkersMap = define(
     '+ police dug',
     '+ dug strongbox',
     '+ police strongbox',
+    '- police bury',
+    '- police bury strongbox',
     '+ dug',
     '+ strongbox full',
     '+ money full',
