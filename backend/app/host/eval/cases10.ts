@@ -88,6 +88,7 @@ export const table: EvalTable = {
   },
   11: {
     en: [
+      ['o', 'Does Mrs. Ode have a daughter?', 'i'],
       ['n', 'Does nobody live in the town?', 'y'],
       ['c', 'Did her daughter give it to her?', 'n'],
       ['p', 'Is the town inside a glass snow globe?', 'y', [0]],
@@ -488,6 +489,7 @@ export const table: EvalTable = {
   },
   16: {
     en: [
+      ['o', 'Does the hotel have a lift?', 'i'],
       ['c', 'Was the worker stuck in a lift?', 'n'],
       ['w', 'Was his mobile out of range down there?', 'y'],
       ['p', 'Was it a maintenance worker knocking?', 'y', [0]],
@@ -560,6 +562,7 @@ export const table: EvalTable = {
   },
   17: {
     en: [
+      ['o', 'Is the terminus in a big city?', 'i'],
       ['p', 'Did he ride along as an ordinary passenger?', 'y'],
       ['c', 'Did the conductor lie awake worrying that night?', 'n'],
       ['p', 'Was the thirteenth passenger the relief driver?', 'y', [0]],

@@ -404,7 +404,6 @@ export const ceilingFootsteps = define(
     '- man stayed lastnight',
     '- man stayed loft lastnight',
     '- stayed loft lastnight',
-    '+ lastnight',
     '+ camedown lastnight',
     '+ man camedown lastnight',
     '+ footsteps silence lastnight',

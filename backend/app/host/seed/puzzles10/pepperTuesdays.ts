@@ -377,7 +377,6 @@ export const pepperTuesdays = define(
     '- routine nine',
     '- cat',
     '- pepper cat',
-    '- deaf',
     '- pepper deaf',
     '+ ears',
     '+ pepper ears',

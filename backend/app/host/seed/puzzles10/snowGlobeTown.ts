@@ -486,7 +486,6 @@ export const snowGlobeTown = define(
     '+ husband gift',
     '- bought',
     '- gift bought',
-    '- giver',
     '- giver gift',
     '- giver gift winter',
     '- ode bought',

@@ -443,7 +443,6 @@ export const thirteenOn = define(
     '+ empty',
     '+ train empty',
     '+ stayed',
-    '+ terminus',
     '+ he terminus',
     '+ stayed terminus',
     '+ he stayed terminus',
