@@ -404,6 +404,7 @@ export const table: EvalTable = {
   },
   15: {
     en: [
+      ['c', 'Did the thermostat break?', 'n'],
       ['c', 'Did she call the police because the flat was cold?', 'n'],
       ['c', 'Did she call the police because her cat was missing?', 'n'],
       ['c', 'Did her neighbour turn up the heating?', 'n'],
@@ -435,6 +436,7 @@ export const table: EvalTable = {
       ['w', 'Was someone squatting in her place?', 'y', [0]],
     ],
     zh: [
+      ['p', '有人趁她不在住在她家里吗？', 'y', [0]],
       ['o', '米拉养狗吗？', 'i'],
       ['p', '十九度是她前任一直坚持要的温度吗？', 'y', [1]],
       ['n', '她的前任是不是一直没有还备用钥匙？', 'y'],
@@ -462,6 +464,7 @@ export const table: EvalTable = {
       ['w', 'いつもより温度が高かったのですか？', 'y'],
     ],
     es: [
+      ['w', '¿Él todavía tenía una llave de repuesto?', 'y'],
       ['o', '¿Mira tiene un gato?', 'i'],
       ['c', '¿Un desconocido subió la calefacción?', 'n'],
       ['p', '¿Alguien había vivido en su piso mientras no estaba?', 'y', [0]],

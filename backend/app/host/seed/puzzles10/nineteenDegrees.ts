@@ -200,7 +200,7 @@ export const nineteenDegrees = define(
       en: 'key|spare key|keys',
       zh: '钥匙',
       ja: '鍵|合鍵|カギ',
-      es: 'llave|llaves',
+      es: 'llave|llaves|llave de repuesto|llave de sobra|copia de la llave',
       de: 'schlüssel|ersatzschlüssel',
       ko: '열쇠',
       th: 'กุญแจ',
@@ -254,7 +254,7 @@ export const nineteenDegrees = define(
       ru: 'был',
     },
     broken: {
-      en: 'broken|faulty|fault|malfunction|malfunctioning|broke|defective|glitch|power cut|not working|error|timer|programmed|schedule|automatic|power surge',
+      en: 'broken|break|faulty|fault|malfunction|malfunctioning|broke|defective|glitch|power cut|not working|error|timer|programmed|schedule|automatic|power surge',
       zh: '坏|故障|失灵|停电',
       ja: '壊れ|故障|不具合|停電',
       es: 'rota|roto|averiada|estropeada|fallo|defectuoso',
@@ -327,7 +327,7 @@ export const nineteenDegrees = define(
     },
     away: {
       en: 'while she was away|away|week away|holiday|vacation|trip|travelling|traveling|a week',
-      zh: '不在的时候|不在家|出门|旅行|度假|一周',
+      zh: '趁她不在|她不在的时候|不在的时候|不在家|出门|旅行|度假|一周',
       ja: '留守|不在|旅行|一週間',
       es: 'mientras no estaba|fuera|ausente|vacaciones|viaje|una semana',
       de: 'während sie weg war|weg|verreist|urlaub|reise|eine woche',
@@ -420,6 +420,9 @@ export const nineteenDegrees = define(
   [
     '+ living',
     '+ living away',
+    '+ mira living away',
+    '+ someone living away',
+    '+ mira someone living away',
     '+ someone',
     '+ someone changed',
     '+ changed heating',
