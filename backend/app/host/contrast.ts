@@ -142,3 +142,10 @@ export function contrastMarks(raw: string, language: string): Set<string> {
 }
 
 export const groupOf = (id: string) => id.slice(0, id.indexOf(':'));
+
+/** The groups of times a case runs in: its weekday, its season, its time of day. */
+export const TIME_GROUPS = new Set(
+  ['monday', 'spring', 'morning'].map((word) =>
+    String(GROUPS.findIndex((group) => group.some((alt) => alt.en?.split('|').includes(word)))),
+  ),
+);

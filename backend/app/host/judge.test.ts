@@ -196,6 +196,28 @@ describe('questions that give the truth a wrong detail', () => {
   });
 });
 
+describe('times a question is set in', () => {
+  const snow = define(
+    { cold: { en: 'cold|freezing' }, icicle: { en: 'icicle' }, hit: { en: 'hit|struck' } },
+    ['+ cold', '+ icicle', '+ icicle hit'],
+    ['icicle hit'],
+  );
+  const truth = 'She went out to feed the birds. At dawn a large icicle broke off the roof and struck her.';
+  const story = storyClauses(snow, truth, '', 'en');
+  const sentences = deriveHostData({ truth, keypoints: [] }, 'en');
+  it.each<[string, string]>([
+    // the story gives a time of day, though not beside the cold: the question is only set in it
+    ['Was it cold that night?', 'yes'],
+    ['Was it freezing in the evening?', 'yes'],
+    // a season the story never gives is a detail it cannot confirm
+    ['Was it cold that summer?', 'irrelevant'],
+  ])('%s -> %s', (question, answer) => {
+    expect(
+      judgeQuestion({ question, language: 'en-US', data: snow, keypointCount: 1, story, sentences }),
+    ).toMatchObject({ answer, solved: [] });
+  });
+});
+
 describe('questions about what would have been', () => {
   const gull = define(
     {

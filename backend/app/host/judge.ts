@@ -2,7 +2,7 @@
 // its form (negation, alternatives) turns that into an answer, and which key points it establishes.
 
 import { findConcepts } from './concepts.ts';
-import { contrastMarks, groupOf } from './contrast.ts';
+import { contrastMarks, groupOf, TIME_GROUPS } from './contrast.ts';
 import { hypotheticalAnswer, storyDenies, thanMarks, type StoryClause } from './storyClauses.ts';
 import { storyNamesOther, swapsRoles } from './wrongGuesses.ts';
 import type { HostData, HostFact } from './facts.ts';
@@ -203,11 +203,14 @@ export function judgeQuestion(input: JudgeInput): Judgement {
   // (English details by the lean list of function words: "like", "know" and "big" tell something.)
   // An alternative the story speaks of beside the question's concepts is for the story to judge;
   // one it never names of them ("was the safe heavy?", "was the candle red?") is a detail.
-  const spoken = new Set(
-    (input.story ?? [])
+  // A time the story gives anywhere ("before dawn") situates the question ("cold that night?").
+  const groupsOf = (c: StoryClause) => [...c.marks, ...c.sentenceMarks].map(groupOf);
+  const spoken = new Set([
+    ...(input.story ?? [])
       .filter((c) => [...c.concepts].some((x) => found.concepts.has(x)))
-      .flatMap((c) => [...c.marks, ...c.sentenceMarks].map(groupOf)),
-  );
+      .flatMap(groupsOf),
+    ...(input.story ?? []).flatMap(groupsOf).filter((g) => TIME_GROUPS.has(g)),
+  ]);
   const detail = (
     q.lang === 'en' ? freeWords(q, spans, told) : [...foreign, ...degreeWords(q, spans, told)]
   ).filter(
