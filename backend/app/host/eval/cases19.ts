@@ -812,6 +812,7 @@ export const table: EvalTable = {
       ['n', 'Is there nothing wrong with Olaf at all?', 'y'],
       ['w', 'Is Olaf perfectly healthy, with nothing wrong with him?', 'y', [0]],
       ['c', 'Is he getting old?', 'n'],
+      ['w', 'Does Olaf grow at night?', 'y'],
     ],
     zh: [
       ['p', '他身体健康吗？', 'y', [0]],
@@ -850,6 +851,7 @@ export const table: EvalTable = {
       ['w', '¿Le pasa también a otras personas?', 'y', [2]],
       ['o', '¿Olaf juega al fútbol?', 'i'],
       ['c', '¿Es una ilusión?', 'n'],
+      ['o', '¿Olaf es alto?', 'i'],
     ],
     de: [
       ['p', 'Ist er gesund?', 'y', [0]],
