@@ -4,6 +4,7 @@ import type { EvalTable } from './types.ts';
 export const table: EvalTable = {
   10: {
     en: [
+      ['c', 'Was she released into a lake?', 'n'],
       ['c', 'Did they leave her on the beach because she was dead?', 'n'],
       ['n', 'Did they not look back so that she would not get used to people?', 'y'],
       ['p', 'Is she a sea turtle?', 'y', [0]],
@@ -59,6 +60,7 @@ export const table: EvalTable = {
       ['c', '家族が彼女を運んだのですか？', 'n'],
     ],
     es: [
+      ['c', '¿La soltaron en un lago?', 'n'],
       ['n', '¿No miraron atrás para que no se acostumbrara a la gente?', 'y'],
       ['p', '¿Es una tortuga marina?', 'y', [0]],
       ['p', '¿La llevó el personal del centro de rescate?', 'y', [1]],
@@ -551,6 +553,7 @@ export const table: EvalTable = {
       ['c', '¿Los golpes venían del piso de arriba?', 'n'],
     ],
     de: [
+      ['c', 'Hat die Polizei den Arbeiter gefunden?', 'n'],
       ['n', 'Kam der Arbeiter nicht von selbst aus dem Tunnel heraus?', 'y'],
       ['p', 'Hat ein Wartungsarbeiter geklopft?', 'y', [0]],
       ['p', 'War er im Versorgungstunnel unter dem Hotel eingeschlossen?', 'y', [1]],
@@ -643,6 +646,8 @@ export const table: EvalTable = {
   },
   18: {
     en: [
+      ['c', 'Was it her landlord living up there?', 'n'],
+      ['c', 'Did he come through a window?', 'n'],
       ['c', 'Was it the air conditioning?', 'n'],
       ['p', 'Was a man living in the loft above her ceiling?', 'y', [0]],
       ['p', 'Did he climb in through the hatch on the landing?', 'y', [1]],
@@ -668,6 +673,7 @@ export const table: EvalTable = {
       ['p', 'Were the footsteps soft?', 'y'],
     ],
     zh: [
+      ['c', '他是从窗户进来的吗？', 'n'],
       ['w', '有人偷偷住在她家阁楼里吗？', 'y', [0]],
       ['p', '他把楼梯口那个检修口的螺丝拧下来了吗？', 'y', [1]],
       ['w', '他进了她家吗？', 'y', [2]],
