@@ -371,6 +371,7 @@ export const table: EvalTable = {
       ['n', '她没有画那幅画吗？', 'y', [0]],
     ],
     ja: [
+      ['w', '彼女の新しい絵がコピーのように見えるようになったの？', 'y', [1]],
       ['c', '批評家のほめ言葉で絵の値段が下がったのですか？', 'n'],
       ['p', 'その絵は贋作でしたか？', 'y', [0]],
       ['p', '彼女は偽物だと証明しにオークションハウスへ行ったのですか？', 'y', [0, 2]],
@@ -392,6 +393,7 @@ export const table: EvalTable = {
       ['p', '¿Se fue a la casa de subastas?', 'y', [2]],
     ],
     de: [
+      ['w', 'Wirkten ihre neuen Gemälde wie Kopien?', 'y', [1]],
       ['c', 'Hat Elsa die Fälschung selbst in Auftrag gegeben?', 'n'],
       ['p', 'War das Bild eine Fälschung?', 'y', [0]],
       ['p', 'Ging sie ins Auktionshaus, um zu beweisen, dass es gefälscht war?', 'y', [0, 2]],

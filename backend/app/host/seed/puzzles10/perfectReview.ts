@@ -115,9 +115,9 @@ export const perfectReview = define(
     own: {
       en: 'own paintings|her own paintings|newest paintings|new paintings|her new work|her other paintings|her real paintings|her newest|her real work|genuine paintings|her own work',
       zh: '她自己的画|她的新画|她自己的作品|她的新作|她的真迹|她最新的画|自己的新画|自己的画|新画|新作',
-      ja: '自分の絵|新作|本物の作品|最新の作品|自分の作品',
-      es: 'sus propios cuadros|sus cuadros nuevos|su obra nueva|sus obras nuevas|sus propias obras',
-      de: 'eigenen bilder|neuen bilder|eigenen gemälde|neuesten bilder|eigenen werke',
+      ja: '自分の絵|新作|本物の作品|最新の作品|自分の作品|新しい絵|最新の絵|新しい作品|ほかの絵',
+      es: 'sus propios cuadros|sus cuadros nuevos|sus cuadros mas nuevos|sus cuadros recientes|su obra nueva|sus obras nuevas|sus propias obras|sus obras recientes',
+      de: 'eigenen bilder|neuen bilder|eigenen gemälde|neuesten bilder|neuesten gemälde|neuen gemälde|eigenen werke|neuen werke',
       ko: '자신의 그림|신작|새 그림',
       th: 'ภาพของเธอเอง|ผลงานใหม่',
       vi: 'tranh của chính cô|tranh mới',
