@@ -192,6 +192,7 @@ export const table: EvalTable = {
       ['c', '¿Los carritos estaban cerrados con llave?', 'n'],
       ['c', '¿Era un visitante?', 'n'],
       ['o', '¿La paciente recibía visitas?', 'i'],
+      ['n', '¿El anciano no era un paciente de verdad?', 'y'],
     ],
     de: [
       ['p', 'War er ein Eindringling und kein Patient?', 'y', [0]],
@@ -539,6 +540,7 @@ export const table: EvalTable = {
       ['o', 'Does she sleep on the bus?', 'i'],
       ['c', 'Does she have to change at the terminus?', 'n'],
       ['w', 'Does she get a seat rather than standing the whole way?', 'y', [0]],
+      ['c', 'Does she take the wrong bus by mistake?', 'n'],
     ],
     zh: [
       ['p', '往公司的车是不是太挤了？', 'y', [0]],
@@ -555,6 +557,9 @@ export const table: EvalTable = {
       ['c', '她是为了节省时间吗？', 'n'],
       ['w', '终点站所有人都下车了吗？', 'y', [1]],
       ['p', '宝拉每天早上都在马路对面上车吗？', 'y'],
+      ['c', '她是走错方向了吗？', 'n'],
+      ['p', '她每天坐公交车上班吗？', 'y'],
+      ['w', '她坐到终点站吗？', 'y'],
     ],
     ja: [
       ['p', '会社方面のバスはいつも満員なのですか？', 'y', [0]],
@@ -577,6 +582,7 @@ export const table: EvalTable = {
       ['p', '¿Sale diez minutos antes?', 'y', [2]],
       ['w', '¿Se sienta durante todo el viaje?', 'y', [0]],
       ['n', '¿Nunca se sienta de camino a la oficina?', 'n'],
+      ['c', '¿Se equivoca de autobús?', 'n'],
     ],
     de: [
       ['p', 'Ist der Bus Richtung Büro immer überfüllt?', 'y', [0]],

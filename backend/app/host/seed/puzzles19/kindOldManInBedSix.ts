@@ -616,6 +616,8 @@ export const kindOldManInBedSix = define(
     '- oldman belong',
     '- realpatient',
     '- oldman realpatient',
+    '+ notpatient realpatient',
+    '+ oldman notpatient realpatient',
     '- otherward',
     '- otherbed',
     '- oldman otherbed',
