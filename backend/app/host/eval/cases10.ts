@@ -648,6 +648,7 @@ export const table: EvalTable = {
   },
   18: {
     en: [
+      ['o', 'Does Ada have a cat?', 'i'],
       ['c', 'Was it her landlord living up there?', 'n'],
       ['c', 'Did he come through a window?', 'n'],
       ['c', 'Was it the air conditioning?', 'n'],
@@ -690,6 +691,7 @@ export const table: EvalTable = {
       ['p', '有人住在她天花板和屋顶之间吗？', 'y', [0]],
     ],
     ja: [
+      ['o', 'エイダは猫を飼っていますか？', 'i'],
       ['n', 'その男は昨夜、屋根裏にとどまっていなかったのですか？', 'y'],
       ['c', '足音はエアコンの音だったのですか？', 'n'],
       ['p', '天井裏に男が住んでいたのですか？', 'y', [0]],

@@ -256,6 +256,18 @@ export const ceilingFootsteps = define(
       id: 'pemilik rumah|tetangga',
       ru: 'хозяин|сосед',
     },
+    pet: {
+      en: 'have a cat|has a cat|keep a cat|keeps a cat|own a cat|owns a cat|have a pet|has a pet|keep a pet|have a dog|has a dog',
+      zh: '养猫|养狗|养宠物|养了猫|养了一只猫',
+      ja: '猫を飼|犬を飼|ペットを飼',
+      es: 'tiene un gato|tiene gato|tiene un perro|tiene mascota|tiene una mascota',
+      de: 'hat eine katze|hat einen hund|hat ein haustier|hält eine katze',
+      ko: '고양이를 키우|애완동물',
+      th: 'เลี้ยงแมว|เลี้ยงสัตว์',
+      vi: 'nuôi mèo|nuôi thú',
+      id: 'memelihara kucing|punya kucing',
+      ru: 'есть кошка|держит кошку',
+    },
     animal: {
       en: 'animal|bird|birds|cat|rat|rats|mouse|mice|pigeon|pigeons|squirrel|raccoon|possum',
       zh: '动物|鸟|猫|老鼠|鸽子|松鼠',
