@@ -248,6 +248,7 @@ export const table: EvalTable = {
   },
   13: {
     en: [
+      ['o', 'Does the family have a cat?', 'i'],
       ['c', 'Is Pepper deaf?', 'n'],
       ['c', 'Does a neighbour mow the lawn at nine on Tuesdays?', 'n'],
       ['p', 'Does a siren go off at nine on Tuesdays?', 'y', [0]],
@@ -274,6 +275,7 @@ export const table: EvalTable = {
       ['c', 'Does Pepper hide for hours?', 'n'],
     ],
     zh: [
+      ['o', '他们家养猫吗？', 'i'],
       ['c', '佩珀是聋的吗？', 'n'],
       ['p', '每周二九点会响防洪警报吗？', 'y', [0]],
       ['p', '是因为佩珀的耳朵更灵敏吗？', 'y', [1]],

@@ -316,6 +316,18 @@ export const pepperTuesdays = define(
       id: 'pepper|anjing',
       ru: 'пеппер|собака|пес',
     },
+    pet: {
+      en: 'have a cat|has a cat|keep a cat|keeps a cat|own a cat|owns a cat|have another pet|have other pets|have a second dog|another pet',
+      zh: '养猫|养了猫|养了一只猫|养别的宠物|还养',
+      ja: '猫を飼|他のペット|ほかのペット',
+      es: 'tiene un gato|tienen un gato|tienen gato|otra mascota|otras mascotas',
+      de: 'eine katze haben|haben eine katze|hat eine katze|ein weiteres haustier|andere haustiere',
+      ko: '고양이를 키우|다른 애완동물',
+      th: 'เลี้ยงแมว',
+      vi: 'nuôi mèo',
+      id: 'memelihara kucing',
+      ru: 'есть кошка|держат кошку',
+    },
     cat: {
       en: 'cat|parrot|rabbit|hamster|child|boy|baby',
       zh: '猫|鹦鹉|兔子|孩子',
