@@ -66,6 +66,7 @@ export const table: EvalTable = {
       ['w', '那人是个贼吗？', 'y', [1]],
       ['c', '地下室里的人是莱昂的邻居吗？', 'n'],
       ['c', '莱昂跑是因为台阶塌了吗？', 'n'],
+      ['p', '楼梯一共有十三级吗？', 'y'],
     ],
     ja: [
       ['p', '十四段目はうずくまった人だったのですか？', 'y', [0]],
@@ -109,6 +110,7 @@ export const table: EvalTable = {
       ['n', 'War niemand im Keller?', 'n'],
       ['c', 'Kannte Leon den Mann?', 'n'],
       ['c', 'War es ein Elektriker?', 'n'],
+      ['p', 'Hat die Treppe dreizehn Stufen?', 'y'],
     ],
     ko: [['c', '유령이었나요?', 'n']],
     vi: [['c', 'Đó là một xác chết phải không?', 'n']],
