@@ -208,6 +208,7 @@ export const table: EvalTable = {
       ['c', 'Waren die Wagen abgeschlossen?', 'n'],
       ['w', 'Gab es den alten Mann wirklich?', 'y'],
       ['o', 'Hatte die Patientin oft Besuch?', 'i'],
+      ['p', 'Hat die Patientin der Nachtschwester gedankt?', 'y'],
     ],
     ru: [['c', 'Старик был пациентом?', 'n']],
     id: [['p', 'Apakah kakek itu penyusup?', 'y', [0]]],
@@ -285,6 +286,7 @@ export const table: EvalTable = {
       ['x', 'reloj minuteros catálogo imprenta', 'i'],
       ['p', '¿La imprenta retocó la foto?', 'y', [2]],
       ['c', '¿El cuadro se copió del catálogo?', 'n'],
+      ['p', '¿El cuadro estaba en disputa?', 'y'],
     ],
     de: [
       ['p', 'Hatte die Uhr zwei Minutenzeiger?', 'y', [0]],
@@ -403,6 +405,7 @@ export const table: EvalTable = {
       ['c', 'War die Fracht leichter als angegeben?', 'n'],
       ['p', 'Hatte die Kapitänin recht?', 'y'],
       ['c', 'Weigerte sie sich wegen des Wetters zu fliegen?', 'n'],
+      ['p', 'Stand die Münze auf der Kante?', 'y'],
     ],
     vi: [['p', 'Đồng xu kiểm tra máy bay có thăng bằng không?', 'y', [0]]],
     th: [['c', 'มีระเบิดบนเครื่องไหม', 'n']],
@@ -488,6 +491,7 @@ export const table: EvalTable = {
       ['c', '¿Siempre lo había recordado?', 'n'],
       ['w', '¿Era un recuerdo?', 'y'],
       ['o', '¿Oskar trabaja en una tienda?', 'i'],
+      ['p', '¿El crimen fue hace treinta años?', 'y'],
     ],
     de: [
       ['p', 'Zeigte die Karte den Hof der alten Mühle?', 'y', [0]],
@@ -821,6 +825,8 @@ export const table: EvalTable = {
       ['w', 'Is Olaf perfectly healthy, with nothing wrong with him?', 'y', [0]],
       ['c', 'Is he getting old?', 'n'],
       ['w', 'Does Olaf grow at night?', 'y'],
+      ['p', 'Is he taller in the morning than in the evening?', 'y'],
+      ['c', 'Is he taller in the evening than in the morning?', 'n'],
     ],
     zh: [
       ['p', '他身体健康吗？', 'y', [0]],

@@ -130,6 +130,13 @@ export const clockWithTwoMinuteHands = define(
       es: 'anadio|anadieron|anadido|anadida|agrego|agregaron|agregado|agregada',
       de: 'hinzugefügt|hinzugemalt|dazugemalt|ergänzt|eingefügt',
     },
+    disputed: {
+      en: 'disputed|contested|in doubt|doubted|questioned|in dispute',
+      zh: '有争议|争议|存疑|真假难辨',
+      ja: '真贋が争|論争|疑わ|真偽',
+      es: 'en disputa|disputado|discutido|dudoso|cuestionado|en duda',
+      de: 'umstritten|strittig|angezweifelt|zweifelhaft',
+    },
     forger: {
       en: 'forger|forgers|counterfeiter|counterfeiters|fakers|copyists',
       zh: '伪造者|造假者|仿造者|造假的人',
@@ -399,6 +406,8 @@ export const clockWithTwoMinuteHands = define(
     '- painter retouch',
     '- forger retouch',
     '+ genuine',
+    '+ disputed',
+    '+ painting disputed',
     '+ notcopied',
     '+ painting notcopied',
     '+ notcopied catalogue',

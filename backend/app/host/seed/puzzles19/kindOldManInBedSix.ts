@@ -466,7 +466,7 @@ export const kindOldManInBedSix = define(
       zh: '感谢|谢谢|道谢|谢了',
       ja: 'お礼|感謝|礼を言',
       es: 'gracias|agradecio|agradecer',
-      de: 'bedankt|dankte|bedankte|dank',
+      de: 'bedankt|dankte|bedankte|dank|gedankt|danken',
     },
     realpatient: {
       en: 'real patient|genuine patient|actual patient|proper patient',

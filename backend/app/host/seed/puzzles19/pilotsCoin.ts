@@ -23,7 +23,7 @@ export const pilotsCoin = define(
       zh: '立|竖',
       ja: '立て|立てる|縦に',
       es: 'de canto|de pie|vertical',
-      de: 'hochkant|aufrecht|auf den rand|stellt',
+      de: 'hochkant|aufrecht|auf den rand|auf der kante|auf die kante|kante|stellt',
     },
     sill: {
       en: 'sill|windowsill|window sill|dashboard|cockpit|window ledge',

@@ -424,6 +424,8 @@ export const shrinkingMan = define(
     '+ olaf taller night',
     '+ taller morning',
     '+ olaf taller morning',
+    '+ taller morning evening',
+    '+ olaf taller morning evening',
     '- taller evening',
     '- olaf taller evening',
     '- olaf taller',
