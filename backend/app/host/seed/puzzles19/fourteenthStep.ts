@@ -22,6 +22,11 @@ export const fourteenthStep = define(
     // nobody would see him" does not make the burglar of that clause the man at the stairs.
     him: {
       en: 'him',
+      de: 'ihn|auf ihn',
+    },
+    // "¿Lo pisó?": the clitic is the man trodden on.
+    trodhim: {
+      es: 'lo piso|lo habia pisado|lo pisaba',
     },
     // What makes "was it / was he a burglar?" say what someone was, not what a burglar did.
     itwas: {
@@ -53,7 +58,7 @@ export const fourteenthStep = define(
       en: 'there|was there|is there|there was',
       zh: '有没有|有个|有一个|有东西|有什么',
       ja: '何か',
-      es: 'habia|hay|hubo|algo',
+      es: 'habia un|habia una|habia alguien|hay un|hay una|hubo un|algo',
       de: 'gab|war da|gab es|etwas',
       ru: 'был',
     },
@@ -175,7 +180,7 @@ export const fourteenthStep = define(
       en: 'hide|hiding|hid|hidden|not be seen|unseen|conceal|concealed|nobody would see|nobody could see|no one would see|no one could see|not see him',
       zh: '躲|藏',
       ja: '隠れ|潜|見つからない|見られない|ばれない',
-      es: 'esconderse|escondido|escondia|oculto|ocultarse',
+      es: 'esconderse|escondido|escondia|escondio|se escondio|oculto|ocultaba|ocultarse',
       de: 'verstecken|versteckt|versteckte|verbergen',
       ko: '숨',
       th: 'ซ่อน|หลบ',
@@ -385,7 +390,7 @@ export const fourteenthStep = define(
       zh: '认识|认得|熟人',
       ja: '知り合い|知って|見覚え',
       es: 'conocia|conoce|reconocio|conocido',
-      de: 'kannte|kennt|erkannte|bekannter',
+      de: 'kannte|kennt|gekannt|erkannte|bekannter',
     },
     top: {
       en: 'top|top of the stairs|upstairs|landing|attic|upper floor',
@@ -575,6 +580,9 @@ export const fourteenthStep = define(
     '+ trod man',
     '+ trod him',
     '+ leon trod him',
+    '+ trodhim',
+    '+ leon trodhim',
+    '- leon know him',
     '+ trod burglar',
     '+ leon trod man',
     '+ leon trod',
@@ -635,6 +643,7 @@ export const fourteenthStep = define(
     '+ leon count',
     '+ burglar',
     '+ burglar cellar',
+    '+ hide cellar',
     '+ burglar cellar leon',
     '+ man cellar leon',
     '+ man cellar',
@@ -722,6 +731,7 @@ export const fourteenthStep = define(
       'man hewas step',
       'trod man',
       'trod him',
+      'trodhim',
       'man back',
       'man bottom',
       'burglar crouch',

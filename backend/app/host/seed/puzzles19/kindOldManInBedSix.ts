@@ -120,7 +120,7 @@ export const kindOldManInBedSix = define(
       zh: '偷|拿|窃|盗',
       ja: '盗|取|くすね|泥棒',
       es: 'robaba|robar|robo|robada|robado|robados|tomaba|cogia|cogio|tomo|llevaba|ladron',
-      de: 'gestohlen|gestohlenen|gestohlenes|stahl|stehlen|nahm|genommen|klaute|geklaut|dieb',
+      de: 'gestohlen|gestohlenen|gestohlenes|stahl|stehlen|nahm|genommen|mitgenommen|nahm mit|klaute|geklaut|entwendet|dieb',
       ko: '훔|가져|도둑',
       th: 'ขโมย|เอาไป|หยิบ',
       vi: 'ăn trộm|trộm|lấy|ăn cắp',
