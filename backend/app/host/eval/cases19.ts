@@ -200,6 +200,7 @@ export const table: EvalTable = {
       ['c', '¿Era un visitante?', 'n'],
       ['o', '¿La paciente recibía visitas?', 'i'],
       ['n', '¿El anciano no era un paciente de verdad?', 'y'],
+      ['c', '¿Era un familiar de la paciente?', 'n'],
     ],
     de: [
       ['p', 'War er ein Eindringling und kein Patient?', 'y', [0]],
