@@ -628,7 +628,6 @@ export const kindOldManInBedSix = define(
     '- oldman visitor',
     '- wasa visitor',
     '- wasa family',
-    '- family patient',
     '- oldman family patient',
     '- belong',
     '- nurse see',
