@@ -455,6 +455,7 @@ export const table: EvalTable = {
       ['c', 'Did the police ignore the map?', 'n'],
       ['c', 'Did he see his father bury something?', 'n'],
       ['c', 'Did a policeman bury the strongbox?', 'n'],
+      ['c', 'Did Oskar commit it?', 'n'],
     ],
     zh: [
       ['p', '地图画的是老磨坊的院子吗？', 'y', [0]],
@@ -516,6 +517,7 @@ export const table: EvalTable = {
     ],
     id: [['c', 'Apakah Oskar pencurinya?', 'n']],
     th: [['p', 'แผนที่แสดงโรงสีใช่ไหม', 'y', [0]]],
+    ru: [['c', 'Оскар совершил преступление?', 'n']],
   },
   24: {
     en: [
