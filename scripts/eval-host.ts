@@ -1,11 +1,12 @@
 // Evaluation, not a test: the host's agreement with a careful human host on the evaluation tables,
 // per kind of question and language, and the key points it marks that it should not.
 //
-//   npx tsx scripts/eval-host.ts [--held-out | --held-out-2 | --held-out-3 | --held-out-4] [--misses]   (held-out: questions kept out of tuning)
+//   npx tsx scripts/eval-host.ts [--held-out | --held-out-2 | --held-out-3 | --held-out-4 | --held-out-5] [--misses]   (held-out: questions kept out of tuning)
 import { heldOut } from '../backend/app/host/eval/heldOut.ts';
 import { heldOut2 } from '../backend/app/host/eval/heldOut2.ts';
 import { heldOut3 } from '../backend/app/host/eval/heldOut3.ts';
 import { heldOut4 } from '../backend/app/host/eval/heldOut4.ts';
+import { heldOut5 } from '../backend/app/host/eval/heldOut5.ts';
 import { evaluation } from '../backend/app/host/eval/index.ts';
 import { scoreHost } from '../backend/app/host/eval/score.ts';
 import { KIND_NAMES, type EvalKind } from '../backend/app/host/eval/types.ts';
@@ -22,15 +23,17 @@ await db.close();
 const puzzles = new Map(
   rows.rows.map((row) => [row.id, { ...row, host_rules: rulesFor(row.id, row.rules) }]),
 );
-const table = process.argv.includes('--held-out-4')
-  ? heldOut4
-  : process.argv.includes('--held-out-3')
-    ? heldOut3
-    : process.argv.includes('--held-out-2')
-      ? heldOut2
-      : process.argv.includes('--held-out')
-        ? heldOut
-        : evaluation;
+const table = process.argv.includes('--held-out-5')
+  ? heldOut5
+  : process.argv.includes('--held-out-4')
+    ? heldOut4
+    : process.argv.includes('--held-out-3')
+      ? heldOut3
+      : process.argv.includes('--held-out-2')
+        ? heldOut2
+        : process.argv.includes('--held-out')
+          ? heldOut
+          : evaluation;
 const score = scoreHost(table, puzzles);
 
 const kinds = Object.keys(KIND_NAMES) as EvalKind[];
@@ -49,6 +52,14 @@ for (const [lang, cells] of Object.entries(score.cells)) {
   }
 }
 console.log(['all'.padEnd(8), ...kinds.map((k) => pct(total[k]))].join(' '));
+// The answers alone, marks aside: how far the yes, no and irrelevant can be trusted by themselves.
+const answerMisses = new Map<EvalKind, number>();
+for (const m of score.misses)
+  if (m.expected.split(' ')[0] !== m.got.split(' ')[0])
+    answerMisses.set(m.kind, (answerMisses.get(m.kind) ?? 0) + 1);
+const answersOnly = (k: EvalKind): [number, number] | undefined =>
+  total[k] && [total[k][1] - (answerMisses.get(k) ?? 0), total[k][1]];
+console.log(['answers'.padEnd(8), ...kinds.map((k) => pct(answersOnly(k)))].join(' '));
 console.log(
   `key points marked that a careful host would not: ${score.falseMarks}; by nonsense: ${score.nonsenseMarks}`,
 );
