@@ -10,13 +10,20 @@ export const SHELL_TEMPLATE_ID = 'sign-in-shell';
 /** Either mark means the tutorial was done on this device. */
 const TUTORIAL_DONE_KEYS = [LocalKeys.tutorialCompleted, LocalKeys.onboardingV2Completed];
 
+/**
+ * The inline test that the page opens the sign-in screen: "/" forwards to "/login"; a development
+ * reset of the tutorial makes the visit a first run. `base` is the app's base path ("/").
+ */
+export function opensSignInScreen(base: string): string {
+  const paths = JSON.stringify([base, `${base}login`, `${base}login/`]);
+  return `${paths}.indexOf(location.pathname)>=0&&!/[?&]reset_onboarding=/.test(location.search)`;
+}
+
 /** The inline script that draws the shell; `base` is the app's base path ("/"). */
 export function signInShellScript(base: string): string {
-  // "/" forwards to "/login"; a development reset of the tutorial makes the visit a first run.
-  const paths = JSON.stringify([base, `${base}login`, `${base}login/`]);
   const keys = JSON.stringify(TUTORIAL_DONE_KEYS);
   return (
-    `try{if(${paths}.indexOf(location.pathname)>=0&&!/[?&]reset_onboarding=/.test(location.search)&&` +
+    `try{if(${opensSignInScreen(base)}&&` +
     `${keys}.some(function(k){return localStorage.getItem(k)!==null}))` +
     `document.getElementById('root').appendChild(` +
     `document.getElementById('${SHELL_TEMPLATE_ID}').content.cloneNode(true))}catch(e){}`

@@ -8,6 +8,7 @@ import { runnerImport, type IndexHtmlTransformContext, type Plugin } from 'vite'
 import { TUTORIAL_SCREEN_CLASS } from '../src/login/flow/screenFrame.ts';
 import { LocalKeys, PrefKeys } from '../src/core/storageKeys.ts';
 import { PACK_LANGUAGES } from '../src/texts/types.ts';
+import { opensSignInScreen } from './signInShell.ts';
 
 export const WELCOME_TEMPLATE_ID = 'welcome-shell';
 const SHELL_LANGUAGE = 'en-US';
@@ -29,11 +30,10 @@ const SCENE_MODULES = ['/src/play/noir/WelcomeNoir.tsx', '/src/play/noir/noirSer
 
 /** The inline script that draws the shell; `base` is the app's base path ("/"). */
 export function welcomeShellScript(base: string): string {
-  const paths = JSON.stringify([base, `${base}login`, `${base}login/`]);
   // In the native shell the language choice lives outside the page's storage: no shell there.
   return (
     `try{var s=localStorage,w=window.Capacitor;` +
-    `if(${paths}.indexOf(location.pathname)>=0&&!/[?&]reset_onboarding=/.test(location.search)&&` +
+    `if(${opensSignInScreen(base)}&&` +
     `!(w&&w.isNativePlatform&&w.isNativePlatform())&&` +
     `${JSON.stringify(SKIP_KEYS)}.every(function(k){return s.getItem(k)===null})){` +
     `var c=${JSON.stringify(LANGUAGE_KEYS)}.map(function(k){return s.getItem(k)}).filter(Boolean)[0]` +

@@ -114,7 +114,7 @@ export async function readStartupSession(): Promise<void> {
   startupSession = await hasStoredSession().catch(() => null);
 }
 
-/** Start-up found no stored session: the visit may draw the form in its first frame. */
+/** Start-up found no stored session: the form is due from the visit's first frame, unchecked. */
 export function signedOutAtStartup(): boolean {
   return startupSession === false;
 }
