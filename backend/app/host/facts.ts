@@ -28,6 +28,8 @@ import { isNegated, negations, wordSpans } from './questionForm.ts';
  * - `keypoints`: in the puzzle's key-point order, the concepts a question must establish together
  *   (`needs`, all of them; a yes answer with all of them marks the point) and a `hint` per language.
  *   `also` (optional) lists other concept sets that establish it. Each such set is also a fact that holds.
+ *   `denied` (optional) lists concept sets that do not hold and whose denial establishes the point
+ *   ("Is Olaf not ill?" answered yes); each is also a fact that does not hold.
  * - `derived` (optional): set when the facts were cut from a plain truth by `deriveHostData`; the
  *   host then compares a question with each fact's sentence instead of requiring every concept.
  */
@@ -50,6 +52,8 @@ export interface HostKeypoint {
   needs: string[];
   /** Other sets of concepts that establish the point as well (optional). */
   also?: string[][];
+  /** Sets of concepts that do not hold: a negated question over one, answered yes, establishes the point. */
+  denied?: string[][];
   hint: Record<string, string>;
 }
 
@@ -89,15 +93,18 @@ function parseV2(record: Record<string, unknown>): HostData | null {
   const keypoints: HostKeypoint[] = (Array.isArray(record.keypoints) ? record.keypoints : []).map((k) => {
     const entry = isRecord(k) ? k : {};
     const also = (Array.isArray(entry.also) ? entry.also : []).filter(known);
+    const denied = (Array.isArray(entry.denied) ? entry.denied : []).filter(known);
     return {
       needs: known(entry.needs) ? entry.needs : [],
       ...(also.length > 0 ? { also } : {}),
+      ...(denied.length > 0 ? { denied } : {}),
       hint: textsByLanguage(entry.hint),
     };
   });
   for (const k of keypoints) {
     for (const set of [k.needs, ...(k.also ?? [])])
       if (set.length > 0) facts.push({ about: set, holds: true });
+    for (const set of k.denied ?? []) facts.push({ about: set, holds: false });
   }
   if (facts.length === 0) return null;
   return { version: 2, concepts, facts, keypoints, ...(record.derived === true ? { derived: true } : {}) };

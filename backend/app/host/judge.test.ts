@@ -62,9 +62,9 @@ describe('judging by facts', () => {
     ['es-ES', '¿No estaba rota la lámpara?', 'yes', []],
     ['zh-CN', '灯没有坏吗？', 'yes', []],
     ['ja-JP', '灯は壊れていなかったのですか？', 'yes', []],
-    // an opening contracted negative asks for agreement with the plain statement, marking nothing
+    // an opening contracted negative asks for agreement with the plain statement, and marks as it does
     ['en-US', "Wasn't the lamp broken?", 'no', []],
-    ['en-US', "Didn't he light a bonfire on the headland?", 'yes', []],
+    ['en-US', "Didn't he light a bonfire on the headland?", 'yes', [0]],
     ['en-US', "Wasn't the lamp not broken?", 'yes', []],
     // frames around a plain question, and words that only stress it
     ['en-US', 'Is it true that the lamp was broken?', 'no', []],
@@ -471,5 +471,36 @@ describe('German compounds', () => {
     ['Spielen sie Fußball?', []],
   ])('%s finds %j', (question, concepts) => {
     expect([...findConcepts(siren, question, 'de-DE').concepts.keys()].sort()).toEqual(concepts);
+  });
+});
+
+describe('which key points a question establishes', () => {
+  // A shrinking man who is not ill; the stamp that gave a suspect away, and when it was issued.
+  const points = define(
+    {
+      olaf: { en: 'olaf', de: 'olaf' },
+      ill: { en: 'ill|sick', de: 'krank' },
+      healthy: { en: 'healthy|fine', de: 'gesund' },
+      stamp: { en: 'stamp', de: 'briefmarke' },
+      issued: { en: 'issued|came out', de: 'herausgegeben' },
+      after: { en: 'after|later', de: 'nach|später' },
+    },
+    ['- olaf ill', '+ stamp', '+ stamp issued after'],
+    [['healthy', 'not olaf ill'], ['stamp', 'stamp issued'], 'stamp issued after'],
+  );
+  it.each<[string, string, string, number[]]>([
+    ['en-US', 'Is Olaf healthy?', 'yes', [0]],
+    // the denial of what does not hold establishes the point; asking it plainly is a "no"
+    ['en-US', 'Is Olaf not ill?', 'yes', [0]],
+    ['de-DE', 'Ist Olaf gar nicht krank?', 'yes', [0]],
+    ['en-US', "Isn't Olaf ill?", 'no', []],
+    ['en-US', 'Is Olaf ill?', 'no', []],
+    // a point whose concepts lie within another's that the question establishes is left to it
+    ['en-US', 'Was the stamp the clue?', 'yes', [1]],
+    ['en-US', 'Was the stamp issued after the robbery?', 'yes', [2]],
+    ['en-US', "Wasn't the stamp issued after the robbery?", 'yes', [2]],
+  ])('%s %s -> %s %j', (language, question, answer, solved) => {
+    const j = judgeQuestion({ question, language, data: points, keypointCount: 3 });
+    expect([j.answer, j.solved]).toEqual([answer, solved]);
   });
 });

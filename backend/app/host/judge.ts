@@ -14,7 +14,6 @@ import {
   isNegated,
   isWordHeap,
   knownWords,
-  opensWithContraction,
   plainQuestion,
   unknownWords,
   wordSpans,
@@ -221,13 +220,8 @@ export function judgeQuestion(input: JudgeInput): Judgement {
   const known = knownWords(q, spans) + (isSegmentedLanguage(q.lang) || ['ko', 'vi'].includes(q.lang) ? 1 : 0);
   if (!data.derived && unknown >= 2 && unknown >= known) return none;
 
-  const keypointsFor = (mentioned: Set<string>) =>
-    data.keypoints.flatMap((k, i) =>
-      i < input.keypointCount &&
-      [k.needs, ...(k.also ?? [])].some((set) => set.length > 0 && set.every((c) => mentioned.has(c)))
-        ? [i]
-        : [],
-    );
+  const keypointsFor = (mentioned: Set<string>, denial = false) =>
+    pointsEstablished(data, mentioned, input.keypointCount, denial);
 
   if (data.derived) {
     // The truth's own language: a question typed in another than the chat's is read in it.
@@ -256,7 +250,7 @@ export function judgeQuestion(input: JudgeInput): Judgement {
     }
     const negated = isNegated(analyse(question, read), []);
     const final = negated ? flip(answer) : answer;
-    return { ...none, answer: final, solved: final === 'yes' && !negated ? keypointsFor(mentioned) : [] };
+    return { ...none, answer: final, solved: final === 'yes' ? keypointsFor(mentioned, negated) : [] };
   }
 
   const parts = alternatives(q);
@@ -347,7 +341,28 @@ export function judgeQuestion(input: JudgeInput): Judgement {
     }
   }
   const final = negated ? flip(answer) : answer;
-  // "Hadn't the thief watched him?" is answered on the plain statement, but asks, not establishes.
-  const marks = final === 'yes' && !negated && !opensWithContraction(input.question, language);
-  return { ...none, answer: final, solved: marks ? keypointsFor(mentioned) : [] };
+  // "Is Olaf not ill?" answered yes establishes what its denial does.
+  return { ...none, answer: final, solved: final === 'yes' ? keypointsFor(mentioned, negated) : [] };
+}
+
+/**
+ * The key points a question over these concepts establishes (with `denial`, a negated question
+ * answered yes: the points stated by a denial). Where one point's concepts lie within another's
+ * that the question also establishes, the question is about the wider one.
+ */
+export function pointsEstablished(
+  data: HostData,
+  mentioned: Set<string>,
+  count: number,
+  denial = false,
+): number[] {
+  const widest = data.keypoints.slice(0, count).map((k) => {
+    const sets = denial ? (k.denied ?? []) : [k.needs, ...(k.also ?? [])];
+    const met = sets.filter((set) => set.length > 0 && set.every((c) => mentioned.has(c)));
+    return met.length === 0 ? null : met.reduce((a, b) => (b.length > a.length ? b : a));
+  });
+  const within = (a: string[], b: string[]) => a.length < b.length && a.every((c) => b.includes(c));
+  return widest.flatMap((set, i) =>
+    set && !widest.some((other, j) => j !== i && other && within(set, other)) ? [i] : [],
+  );
 }

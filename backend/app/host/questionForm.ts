@@ -101,10 +101,6 @@ const A_NOT_A = /(\p{Script=Han})(?:不|没|沒)\1/u;
 const OPENING_CONTRACTION = /^(\s*(?:so|and)?,?\s*)(\w+?)n['’]t\b/iu;
 const CONTRACTED: Record<string, string> = { can: 'can', wo: 'will', sha: 'shall', ai: 'is' };
 
-/** Whether an English question opens with a contracted negative ("Hadn't the thief ...?"). */
-export const opensWithContraction = (raw: string, lang: string) =>
-  languageBase(lang) === 'en' && OPENING_CONTRACTION.test(raw);
-
 /** The question within its frames, without the words that only stress it; the raw text otherwise. */
 export function plainQuestion(raw: string, lang: string): string {
   const base = languageBase(lang);

@@ -257,7 +257,7 @@ export const table: EvalTable = {
       ['p', 'Does he come out when the test is over?', 'y', [2]],
       ['w', 'Is there a loud alarm every Tuesday morning?', 'y', [0]],
       ['w', 'Do the people barely hear it through the closed windows?', 'y', [1]],
-      ['w', 'Does the siren stop after five minutes?', 'y', [0, 2]],
+      ['w', 'Does the siren stop after five minutes?', 'y', [2]],
       ['n', 'Has nobody hurt Pepper?', 'y'],
       ['n', 'Is Pepper not punished on Tuesdays?', 'y'],
       ['c', 'Is Pepper afraid of the postman?', 'n'],
@@ -386,7 +386,7 @@ export const table: EvalTable = {
     es: [
       ['c', '¿El cuadro lo había pintado Elsa hace años?', 'n'],
       ['p', '¿El cuadro era una falsificación?', 'y', [0]],
-      ['p', '¿Fue a la casa de subastas a demostrar que era falso?', 'y', [0, 2]],
+      ['p', '¿Fue a la casa de subastas a demostrar que era falso?', 'y', [2]],
       ['n', '¿El cuadro no era suyo?', 'y', [0]],
       ['c', '¿La crítica era sarcástica?', 'n'],
       ['o', '¿Elsa tiene una hermana?', 'i'],
@@ -522,7 +522,7 @@ export const table: EvalTable = {
       ['o', 'Did the guest have a dog?', 'i'],
       ['c', 'Did the guest find the worker?', 'n'],
       ['p', 'Did the night manager find the worker?', 'y'],
-      ['w', 'Was the repair guy locked in?', 'y', [0, 1]],
+      ['w', 'Was the repair guy locked in?', 'y', [0]],
     ],
     zh: [
       ['c', '维修工是自己爬出来的吗？', 'n'],

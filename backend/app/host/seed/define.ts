@@ -33,12 +33,18 @@ export function define(
       if (sign !== '+' && sign !== '-') throw new Error(`fact without + or -: ${line}`);
       return { about: known(names, line), holds: sign === '+' };
     }),
-    // A key point is one line of concepts, or several lines: each establishes it.
+    // A key point is one line of concepts, or several lines: each establishes it. A line opening
+    // with "not" names concepts that do not hold together: their denial establishes the point.
     keypoints: needs.map((entry, i) => {
-      const [first, ...rest] = (typeof entry === 'string' ? [entry] : entry).map((line) =>
-        known(line.trim().split(/\s+/), line),
-      );
-      return { needs: first, ...(rest.length > 0 ? { also: rest } : {}), hint: hints[i] ?? {} };
+      const lines = (typeof entry === 'string' ? [entry] : entry).map((line) => line.trim().split(/\s+/));
+      const denied = lines.filter((l) => l[0] === 'not').map((l) => known(l.slice(1), l.join(' ')));
+      const [first = [], ...rest] = lines.filter((l) => l[0] !== 'not').map((l) => known(l, l.join(' ')));
+      return {
+        needs: first,
+        ...(rest.length > 0 ? { also: rest } : {}),
+        ...(denied.length > 0 ? { denied } : {}),
+        hint: hints[i] ?? {},
+      };
     }),
   });
   // Read back as a stored row would be, so the key points' facts are there and nothing is dropped.

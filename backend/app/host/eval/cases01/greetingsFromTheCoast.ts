@@ -4,10 +4,10 @@ import type { EvalLanguage, EvalRow } from '../types.ts';
 export const greetingsFromTheCoast: Partial<Record<EvalLanguage, EvalRow[]>> = {
   en: [
     ['p', 'Was something wrong with the stamp?', 'y', [0]],
-    ['p', 'Was the stamp only issued a week after the robbery?', 'y', [0, 1]],
+    ['p', 'Was the stamp only issued a week after the robbery?', 'y', [1]],
     ['p', 'Did he write the card later and date it to the night of the robbery?', 'y', [2]],
     ['w', 'Did he post it on a second trip to the seaside town?', 'y', [2]],
-    ['w', 'Did the stamp come out after the crime?', 'y', [0, 1]],
+    ['w', 'Did the stamp come out after the crime?', 'y', [1]],
     ['w', 'Did the lighthouse stamp give him away?', 'y', [0]],
     ['n', 'Was the handwriting not the problem?', 'y'],
     ['n', 'Could the stamp not have existed on that day?', 'y'],
@@ -34,7 +34,7 @@ export const greetingsFromTheCoast: Partial<Record<EvalLanguage, EvalRow[]>> = {
   ],
   zh: [
     ['p', '邮票有问题吗？', 'y', [0]],
-    ['p', '那枚邮票是抢劫一周后才发行的吗？', 'y', [0, 1]],
+    ['p', '那枚邮票是抢劫一周后才发行的吗？', 'y', [1]],
     ['n', '问题不在笔迹上吗？', 'y'],
     ['c', '笔迹不对吗？', 'n'],
     ['o', '姑妈养狗吗？', 'i'],
@@ -53,7 +53,7 @@ export const greetingsFromTheCoast: Partial<Record<EvalLanguage, EvalRow[]>> = {
   ],
   ja: [
     ['p', '切手に問題がありましたか？', 'y', [0]],
-    ['p', 'その切手は強盗の一週間後に発行されたのですか？', 'y', [0, 1]],
+    ['p', 'その切手は強盗の一週間後に発行されたのですか？', 'y', [1]],
     ['c', '筆跡がおかしかったのですか？', 'n'],
     ['n', '筆跡は問題ではなかったのですか？', 'y'],
     ['o', 'おばさんは犬を飼っていますか？', 'i'],
@@ -71,7 +71,7 @@ export const greetingsFromTheCoast: Partial<Record<EvalLanguage, EvalRow[]>> = {
   ],
   es: [
     ['p', '¿Había algo raro en el sello?', 'y', [0]],
-    ['p', '¿El sello se emitió una semana después del robo?', 'y', [0, 1]],
+    ['p', '¿El sello se emitió una semana después del robo?', 'y', [1]],
     ['n', '¿La letra no era el problema?', 'y'],
     ['c', '¿La letra era distinta?', 'n'],
     ['o', '¿La tía tiene un perro?', 'i'],
@@ -89,7 +89,7 @@ export const greetingsFromTheCoast: Partial<Record<EvalLanguage, EvalRow[]>> = {
   ],
   de: [
     ['p', 'Stimmte etwas mit der Briefmarke nicht?', 'y', [0]],
-    ['p', 'Wurde die Briefmarke erst eine Woche nach dem Raub herausgegeben?', 'y', [0, 1]],
+    ['p', 'Wurde die Briefmarke erst eine Woche nach dem Raub herausgegeben?', 'y', [1]],
     ['n', 'War die Handschrift nicht das Problem?', 'y'],
     ['c', 'War die Handschrift falsch?', 'n'],
     ['o', 'Hat die Tante einen Hund?', 'i'],
@@ -126,7 +126,7 @@ export const greetingsFromTheCoast: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', 'ผู้ต้องสงสัยอยู่ที่ชายทะเลคืนนั้นใช่ไหม', 'n'],
   ],
   vi: [
-    ['p', 'Con tem được phát hành sau vụ cướp phải không?', 'y', [0, 1]],
+    ['p', 'Con tem được phát hành sau vụ cướp phải không?', 'y', [1]],
     ['p', 'Con tem có vấn đề phải không?', 'y', [0]],
     ['c', 'Nghi phạm ở bờ biển đêm đó phải không?', 'n'],
   ],
