@@ -91,6 +91,19 @@ describe('negation beside a term', () => {
   ])('%s: %s', (lang, question, terms, expected) => {
     expect(isNegated(analyse(question, lang), terms)).toBe(expected);
   });
+
+  // Spanish repeats one negation across its clause: a term holding one repeat holds them all.
+  it.each([
+    ['¿En ese pueblo no vive nadie?', 'nadie', false],
+    ['¿El revisor no se preocupó nada?', 'nosepreocupo', false],
+    ['¿Nadie paga por un zapato que no puede usar?', 'nopuedeusar', true],
+    ['¿No vive nadie allí?', 'vive', true],
+  ])('es: %s with the term %s', (question, term, expected) => {
+    const text = analyse(question, 'es');
+    const start = text.compact.indexOf(term);
+    expect(start).toBeGreaterThanOrEqual(0);
+    expect(isNegated(text, [{ start, end: start + term.length }])).toBe(expected);
+  });
 });
 
 describe('words foreign to the case', () => {

@@ -231,6 +231,17 @@ export function negations(text: AnalysedText): Span[] {
 const ONLY: Record<string, string[]> = { en: ['only', 'just'], de: ['nur'], es: ['solo', 'solamente'] };
 
 const NEGATIVE_CONCORD = new Set(['es', 'ru', 'id', 'vi', 'zh', 'ja', 'th', 'ko']);
+const WORD_CONCORD = new Set(['es', 'ru']);
+
+const CLAUSE_OPENERS = new Set(['que', 'porque', 'pero', 'y', 'что', 'но', 'и', 'потому']);
+
+/** Two spans a few words apart with no new clause opening between them. */
+function sameClause(text: AnalysedText, a: Span, b: Span): boolean {
+  const at = wordSpans(text);
+  const index = (s: Span) => at.findIndex((w) => s.start < w.end && w.start < s.end);
+  const [from, to] = [index(a), index(b)].sort((x, y) => x - y);
+  return from >= 0 && to - from <= 3 && !text.words.slice(from + 1, to).some((w) => CLAUSE_OPENERS.has(w));
+}
 
 /** Odd counts negate: "not ... no one" affirms. Negations inside a matched term belong to the term. */
 export function isNegated(text: AnalysedText, consumed: Span[], part?: Span): boolean {
@@ -240,11 +251,16 @@ export function isNegated(text: AnalysedText, consumed: Span[], part?: Span): bo
   const lang = languageBase(text.lang);
   const belongs = (n: Span, c: Span) =>
     lang === 'zh' ? n.start >= c.start && n.end <= c.end : overlaps(n, c);
-  const free = negations(text).filter(
-    (n) => !consumed.some((c) => belongs(n, c)) && (!part || (n.start >= part.start && n.end <= part.end)),
-  );
-  // Spanish, Russian and Indonesian repeat the negation ("no ... nadie"): any number negates once.
-  if (NEGATIVE_CONCORD.has(lang)) return free.length > 0;
+  const inPart = negations(text).filter((n) => !part || (n.start >= part.start && n.end <= part.end));
+  const free = inPart.filter((n) => !consumed.some((c) => belongs(n, c)));
+  // Spanish, Russian and Indonesian repeat the negation ("no ... nadie"): any number negates once,
+  // and where a term holds one of the repeats ("no vive nadie" with "nadie" a term, "no se
+  // preocupó nada" with "no se preocupó" one), the others of its clause belong to it too.
+  if (NEGATIVE_CONCORD.has(lang)) {
+    if (!WORD_CONCORD.has(lang)) return free.length > 0;
+    const held = inPart.filter((n) => !free.includes(n));
+    return free.some((n) => !held.some((h) => sameClause(text, n, h)));
+  }
   return free.length % 2 === 1;
 }
 
