@@ -16,6 +16,20 @@ export const snowGlobeTown = define(
       id: 'bola salju|bola kaca',
       ru: 'снежный шар|снежном шаре|шар|шаре',
     },
+    // "Is it a snow globe?": the frame that asks what the town is, not one that names the globe as
+    // the thing she holds ("does she take the globe down?").
+    itis: {
+      en: '=is it a|=is it an|=is it in a|=is it inside a|=is this a|=is that a|=it is a|=it s a',
+      zh: '它是|这是|那是|是不是一个',
+      ja: 'それは|これは',
+      es: '=es una|=es un|=esta dentro de|=es como una',
+      de: '=ist es eine|=ist es ein|=ist es in einer|=ist das eine|=ist das ein|=es ist eine',
+      ko: '그것은',
+      th: 'มันคือ',
+      vi: 'nó là',
+      id: 'itu adalah',
+      ru: 'это',
+    },
     model: {
       en: 'model|miniature|replica|toy|ornament|figurine|souvenir|model town',
       zh: '模型|微缩|玩具|摆件|纪念品|装饰品',
@@ -209,11 +223,11 @@ export const snowGlobeTown = define(
       ru: 'жив',
     },
     gift: {
-      en: 'gift|present|gave|given|give',
-      zh: '礼物|送',
-      ja: '贈|プレゼント|もら',
-      es: 'regalo|regalo|regalada|dio',
-      de: 'geschenk|geschenkt|schenkte',
+      en: 'gift|present|gave|given|give|get from|got from|received|receive',
+      zh: '礼物|送|收到|得到|来自',
+      ja: '贈|プレゼント|もら|から来た',
+      es: 'regalo|regalada|dio|recibio|de parte de',
+      de: 'geschenk|geschenkt|schenkte|stammt von|stammt|bekommen|bekam|erhalten',
       ko: '선물',
       th: 'ของขวัญ',
       vi: 'quà|tặng',
@@ -497,6 +511,8 @@ export const snowGlobeTown = define(
     '+ nobody live',
     '+ nobody live town',
     '+ nobody alive live town',
+    '+ nobody live town real',
+    '+ nobody live real',
     '- town live',
     '- ode live town',
     '- cursed',
@@ -504,9 +520,10 @@ export const snowGlobeTown = define(
     '- town cursed',
   ],
   [
-    ['globe', 'model'],
+    ['town globe', 'town model', 'globe model', 'itis globe', 'itis model'],
     ['shake snow', 'snow pickup', 'shake settle'],
-    ['ode evening', 'ode look', 'husband gift', 'look evening', 'husband dead', 'shake evening'],
+    // The old widow who owns it names who looks, though not that she does.
+    ['ode evening', 'ode look', 'look evening', 'shake evening', 'ode old husband dead'],
   ],
   seedHints[11],
 );
