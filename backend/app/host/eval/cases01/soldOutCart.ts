@@ -6,7 +6,8 @@ export const soldOutCart: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['p', 'Are the boxes on the cart already sold?', 'y', [0]],
     ['p', 'Are the boxes for office workers nearby?', 'y', [1]],
     ['p', 'Does the sign stop passers-by from asking for the boxes?', 'y', [2]],
-    ['p', 'Do customers pay in the morning?', 'y', [0]],
+    // Paying in the morning alone does not say the boxes left are sold.
+    ['p', 'Do customers pay in the morning?', 'y'],
     ['w', 'Were the lunches ordered in advance?', 'y', [0]],
     ['w', 'Do people from the office towers collect them?', 'y', [1]],
     ['n', 'Is the food not rotten?', 'y'],
@@ -34,6 +35,17 @@ export const soldOutCart: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['w', 'Were the remaining lunch boxes prepaid by customers?', 'y', [0]],
     ['c', 'Does the vendor hide the food from customers?', 'n'],
     ['p', 'Are there boxes on the cart?', 'y'],
+    ['c', 'Does the vendor earn less than the other sellers?', 'n'],
+    ['c', 'Are the boxes unsold leftovers nobody wants?', 'n'],
+    [
+      'w',
+      'Is the sign meant to stop people passing by from buying lunches that belong to someone else?',
+      'y',
+      [2],
+    ],
+    ['p', 'Does the vendor sell lunches?', 'y'],
+    ['c', 'Is the food so bad that nobody buys it?', 'n'],
+    ['o', 'Is the seller married?', 'i'],
   ],
   zh: [
     ['p', '车上的便当已经卖出去了吗？', 'y', [0]],
@@ -55,6 +67,10 @@ export const soldOutCart: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', '牌子只是个玩笑吗？', 'n'],
     ['w', '这些饭盒早就有人付钱了吗？', 'y', [0]],
     ['w', '买便当的是附近大楼里上班的人吗？', 'y', [1]],
+    ['c', '摊主赚的钱比别人少吗？', 'n'],
+    ['c', '车上的便当是卖不掉的吗？', 'n'],
+    ['w', '牌子是为了不让路过的人买走别人已经买好的便当吗？', 'y', [2]],
+    ['p', '顾客是早上付钱的吗？', 'y'],
   ],
   ja: [
     ['p', '屋台の弁当はもう売れているのですか？', 'y', [0]],
@@ -73,6 +89,10 @@ export const soldOutCart: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', '弁当には毒が入っていますか？', 'n'],
     ['w', '弁当はすでに代金が払われているのですか？', 'y', [0]],
     ['w', '買うのは近くのオフィスビルの人たちですか？', 'y', [1]],
+    ['c', 'お弁当が不味くて売れないのですか？', 'n'],
+    ['c', '店主は他の屋台より稼ぎが少ないのですか？', 'n'],
+    ['w', '札は通りがかりの人が他の人の弁当を買わないようにするためですか？', 'y', [2]],
+    ['p', '客は朝のうちに払っているのですか？', 'y'],
   ],
   es: [
     ['p', '¿Las cajas del carrito ya están vendidas?', 'y', [0]],
@@ -92,6 +112,11 @@ export const soldOutCart: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['p', '¿Hay cajas en el carrito?', 'y'],
     ['w', '¿Las comidas ya estaban pagadas de antemano?', 'y', [0]],
     ['w', '¿Los clientes son empleados de las oficinas de al lado?', 'y', [1]],
+    ['p', '¿Los oficinistas pagan por la mañana?', 'y', [1]],
+    ['c', '¿El vendedor gana menos dinero que los otros?', 'n'],
+    ['w', '¿El letrero está para que los que pasan no compren comida de otra persona?', 'y', [2]],
+    ['c', '¿Las cajas se quedan sin vender?', 'n'],
+    ['p', '¿El vendedor vende almuerzos?', 'y'],
   ],
   de: [
     ['p', 'Sind die Boxen auf dem Wagen schon verkauft?', 'y', [0]],
@@ -112,6 +137,11 @@ export const soldOutCart: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['p', 'Sind Boxen auf dem Wagen?', 'y'],
     ['w', 'Wurde das Essen im Voraus bestellt und bezahlt?', 'y', [0]],
     ['w', 'Sind die Kunden Angestellte aus den Büros nebenan?', 'y', [1]],
+    ['o', 'Hat der Verkäufer Kinder?', 'i'],
+    ['c', 'Verdient der Verkäufer weniger als die anderen?', 'n'],
+    ['c', 'Bleiben die Boxen unverkauft?', 'n'],
+    ['p', 'Bezahlen die Kunden morgens?', 'y'],
+    ['p', 'Verkauft der Händler Mittagessen?', 'y'],
   ],
   // The case offered after the first one: the other languages of the app too.
   ko: [
