@@ -504,3 +504,35 @@ describe('which key points a question establishes', () => {
     expect([j.answer, j.solved]).toEqual([answer, solved]);
   });
 });
+
+describe('questions that give a reason', () => {
+  // A jeweller afraid because the thief had watched him read the code off his calendar.
+  const calendar = define(
+    {
+      jeweller: { en: 'jeweller', de: 'juwelier' },
+      afraid: { en: 'afraid|scared', de: 'angst' },
+      thief: { en: 'thief', de: 'dieb' },
+      watched: { en: 'watched|saw', de: 'beobachtet' },
+      calendar: { en: 'calendar', de: 'kalender' },
+      code: { en: 'code', de: 'code' },
+      police: { en: 'police', de: 'polizei' },
+    },
+    ['+ jeweller afraid', '+ thief watched jeweller', '+ afraid code', '+ calendar code', '- police'],
+    ['afraid code'],
+  );
+  it.each<[string, string, string]>([
+    // the facts deny the reason
+    ['en-US', 'Was the jeweller afraid because of the police?', 'no'],
+    // a reason the case never speaks of, tied to the event by no fact
+    ['en-US', 'Was the jeweller afraid because the thief had threatened him?', 'no'],
+    ['de-DE', 'Hatte der Juwelier Angst, weil der Dieb ihn bedroht hatte?', 'no'],
+    // the case's own reason, in words of its concepts or tied to the event
+    ['en-US', 'Was the jeweller afraid because of the code?', 'yes'],
+    ['en-US', 'Was the jeweller afraid because the code was written plainly on the calendar?', 'yes'],
+  ])('%s %s -> %s', (language, question, answer) => {
+    const persons = new Set(['jeweller', 'thief']);
+    expect(judgeQuestion({ question, language, data: calendar, keypointCount: 1, persons }).answer).toBe(
+      answer,
+    );
+  });
+});

@@ -5,6 +5,7 @@ import { findConcepts } from './concepts.ts';
 import { contrastMarks, groupOf, TIME_GROUPS } from './contrast.ts';
 import { hypotheticalAnswer, storyDenies, thanMarks, type StoryClause } from './storyClauses.ts';
 import { storyNamesOther, swapsRoles } from './wrongGuesses.ts';
+import { splitReason, type ReasonedQuestion } from './reasons.ts';
 import type { HostData, HostFact } from './facts.ts';
 import { answerFromSentences, tellsUnreal } from './sentenceFacts.ts';
 import { analyse, functionWords, isSegmentedLanguage, stem, type AnalysedText } from './language.ts';
@@ -163,6 +164,46 @@ function combine(answers: HostAnswer[]): HostAnswer {
 }
 
 export function judgeQuestion(input: JudgeInput): Judgement {
+  const whole = judgeAsked(input);
+  if (whole.answer !== 'yes' || input.whole || input.data.derived) return whole;
+  const split = splitReason(plainQuestion(input.question, input.language), input.language);
+  return split && givesWrongReason(input, split) ? { ...whole, answer: 'no', solved: [] } : whole;
+}
+
+/**
+ * "Was the jeweller afraid because the thief threatened him?": the event holds, but the reason is
+ * not the case's when the facts deny it, or when it speaks of what the case never does and none of
+ * its concepts is tied to the event by a fact.
+ */
+function givesWrongReason(input: JudgeInput, split: ReasonedQuestion): boolean {
+  const main = findConcepts(input.data, split.main, input.language);
+  if (main.concepts.size === 0) return false;
+  const found = findConcepts(input.data, split.reason, input.language);
+  const q = found.question;
+  const spans = [...found.concepts.values()].flat();
+  // A reason saying what did not or would have happened is a claim the clause alone misreads.
+  if (isNegated(q, spans) || isNegated(q, []) || isHypothetical(split.reason, q.lang)) return false;
+  // Who did it is the event's to say: the reason alone would seem to give a deed to someone else.
+  const reason = judgeAsked({ ...input, question: split.reason, whole: true, persons: undefined });
+  if (reason.answer === 'no') return true;
+  const told = input.sentences?.concepts;
+  const foreign = (
+    q.lang === 'en'
+      ? freeWords(q, spans, told)
+      : unknownWords(q, spans).filter((w) => !(told && stem(w, q.lang) in told))
+  ).filter((w) => !VAGUE_WORDS.test(w));
+  if (foreign.length === 0) return false;
+  // People tie to everything they do: the event's tie to the reason is through what happened.
+  const event = new Set([...main.concepts.keys()].filter((c) => !input.persons?.has(c)));
+  const cause = [...found.concepts.keys()].filter((c) => !event.has(c));
+  // A reason naming several of the case's things is the case's own, told in other words.
+  if (cause.length > 1) return false;
+  return !input.data.facts.some(
+    (f) => f.holds && f.about.some((c) => event.has(c)) && f.about.some((c) => cause.includes(c)),
+  );
+}
+
+function judgeAsked(input: JudgeInput): Judgement {
   const { data, language } = input;
   const question = plainQuestion(input.question, language);
   const found = findConcepts(data, question, language);
@@ -300,7 +341,7 @@ export function judgeQuestion(input: JudgeInput): Judgement {
       .map((p) => p.replace(/[?？]/gu, '').trim())
       .filter(Boolean);
     if (parts.length > 1) {
-      const each = parts.map((p) => judgeQuestion({ ...input, question: `${p}?`, whole: true }));
+      const each = parts.map((p) => judgeAsked({ ...input, question: `${p}?`, whole: true }));
       if (each.some((j) => j.answer === 'no')) return { ...none, answer: 'no' };
       if (each.every((j) => j.answer === 'yes'))
         return { ...none, answer: 'yes', solved: [...new Set(each.flatMap((j) => j.solved))].sort() };

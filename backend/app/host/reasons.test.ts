@@ -1,0 +1,45 @@
+import { describe, expect, it } from 'vitest';
+import { splitReason } from './reasons.ts';
+
+describe('questions that give a reason', () => {
+  it.each([
+    [
+      'en',
+      'Was the jeweller afraid because the thief had threatened him?',
+      'Was the jeweller afraid?',
+      'the thief had threatened him?',
+    ],
+    [
+      'de',
+      'Wurde die Flamme blau, weil im Raum Gas ausgeströmt war?',
+      'Wurde die Flamme blau?',
+      'im Raum Gas ausgeströmt war?',
+    ],
+    [
+      'es',
+      '¿El joyero tenía miedo porque el ladrón lo amenazó?',
+      'El joyero tenía miedo?',
+      'el ladrón lo amenazó?',
+    ],
+    ['zh', '小偷偷日历是因为喜欢上面的图片吗？', '小偷偷日历?', '喜欢上面的图片吗?'],
+    ['zh', '灯塔是因为停电才没亮的吗？', '灯塔没亮的吗?', '停电?'],
+    [
+      'ja',
+      '嵐で灯台守がけがをしたから、灯がつかなかったの？',
+      '灯がつかなかったの?',
+      '嵐で灯台守がけがをした?',
+    ],
+  ])('%s: %s', (lang, question, main, reason) => {
+    expect(splitReason(question, lang)).toEqual({ main, reason });
+  });
+
+  it.each([
+    ['en', 'Is it because there is no gravity?'],
+    ['de', 'Ist es, weil sie keine Schwerkraft hatte?'],
+    ['en', 'Did the boats come home?'],
+    ['ja', '彼女は地球にいたのですか？'],
+    ['ja', '夫から手紙が来たの？'],
+  ])('%s: %s gives none', (lang, question) => {
+    expect(splitReason(question, lang)).toBeNull();
+  });
+});
