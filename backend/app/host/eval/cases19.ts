@@ -172,6 +172,8 @@ export const table: EvalTable = {
       ['c', 'Did the patient thank the doctor?', 'n'],
       ['o', 'Did the patient have visitors that evening?', 'i'],
       ['c', 'Did a doctor take the drugs?', 'n'],
+      ['p', 'Was the patient who thanked the nurse a woman?', 'y'],
+      ['c', 'Was the old man a woman in disguise?', 'n'],
     ],
     zh: [
       ['p', '他是闯入者而不是病人吗？', 'y', [0]],
@@ -185,6 +187,7 @@ export const table: EvalTable = {
       ['c', '他偷的是钱吗？', 'n'],
       ['w', '他晚上偷过药吗？', 'y', [1]],
       ['p', '病人感谢了夜班护士吗？', 'y'],
+      ['p', '病人是女的吗？', 'y'],
     ],
     ja: [
       ['p', '彼は患者ではなく侵入者だったのですか？', 'y', [0]],
@@ -199,6 +202,7 @@ export const table: EvalTable = {
       ['c', '老人は見舞い客でしたか？', 'n'],
       ['w', '夜に薬を盗んでいましたか？', 'y', [1]],
       ['n', '老人は入院患者じゃなかったの？', 'y'],
+      ['c', 'おじいさんは実は女性だったの？', 'n'],
     ],
     es: [
       ['p', '¿Era un intruso y no un paciente?', 'y', [0]],
@@ -214,6 +218,7 @@ export const table: EvalTable = {
       ['o', '¿La paciente recibía visitas?', 'i'],
       ['n', '¿El anciano no era un paciente de verdad?', 'y'],
       ['c', '¿Era un familiar de la paciente?', 'n'],
+      ['p', '¿La paciente era una mujer?', 'y'],
     ],
     de: [
       ['p', 'War er ein Eindringling und kein Patient?', 'y', [0]],
@@ -229,6 +234,8 @@ export const table: EvalTable = {
       ['o', 'Hatte die Patientin oft Besuch?', 'i'],
       ['p', 'Hat die Patientin der Nachtschwester gedankt?', 'y'],
       ['w', 'Hat er nachts Medikamente mitgenommen?', 'y', [1]],
+      ['p', 'War die Patientin im Krankenhaus?', 'y'],
+      ['c', 'War der alte Mann in Wirklichkeit eine Frau?', 'n'],
     ],
     ru: [['c', 'Старик был пациентом?', 'n']],
     id: [['p', 'Apakah kakek itu penyusup?', 'y', [0]]],
