@@ -59,7 +59,7 @@ describe('judging by facts', () => {
     ['en-US', 'Was there no power cut?', 'yes', []],
     ['en-US', 'Did the boats not come home safely?', 'no', []],
     ['de-DE', 'War die Lampe nicht kaputt?', 'yes', []],
-    ['es-ES', '¿No estaba rota la lámpara?', 'yes', []],
+    ['es-ES', '¿No estaba rota la lámpara?', 'no', []],
     ['zh-CN', '灯没有坏吗？', 'yes', []],
     ['ja-JP', '灯は壊れていなかったのですか？', 'yes', []],
     // an opening contracted negative asks for agreement with the plain statement, and marks as it does

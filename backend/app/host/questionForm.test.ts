@@ -9,10 +9,13 @@ describe('negation in questions', () => {
   it.each([
     // plain negations
     ['zh', '灯没有亮吗？', true],
-    ['zh', '他不是小偷吗？', true],
+    ['zh', '脚步声不是老鼠弄出来的，对吗？', true],
     ['ja', '灯は点いていなかったのですか？', true],
     ['ja', '彼は来ませんでしたか？', true],
-    ['es', '¿No encendió la lámpara?', true],
+    ['ja', 'おじいさんは入院患者ではなかったんですか？', true],
+    ['es', '¿No vino nadie?', true],
+    ['es', '¿No había ningún barco?', true],
+    ['es', '¿Es cierto que no era una persona?', true],
     ['de', 'Hat er die Lampe nicht angezündet?', true],
     ['de', 'Gab es keine Schwerkraft?', true],
     ['en', 'He cannot read?', true],
@@ -26,6 +29,14 @@ describe('negation in questions', () => {
     ['ja', '漁船は無事に帰りましたか？', false],
     ['ja', '非常に寒かったですか？', false],
     ['ja', '彼は行かなければならなかったのですか？', false],
+    // questions that assert the plain statement and ask for agreement, as "Wasn't he the thief?"
+    ['zh', '他不是小偷吗？', false],
+    ['zh', '他不就是走进了驾驶室吗？', false],
+    ['zh', '乌鸦难道不会记住人吗？', false],
+    ['es', '¿No encendió la lámpara?', false],
+    ['es', '¿No fue Elsa quien lo pintó?', false],
+    ['ja', 'ずっと覚えていたんじゃないんですか？', false],
+    ['ja', '船が座礁するからじゃなかったんですか？', false],
     // A-not-A, "or not", "not only" and question tags ask one plain thing
     ['zh', '他是不是小偷？', false],
     ['zh', '他偷了钱，不是吗？', false],
@@ -56,7 +67,8 @@ describe('the question within its frame', () => {
     ['zh', '他离开了，这是真的吗？', '他离开了吗？'],
     // a thing's being real is the question itself
     ['zh', '雪是真的吗？', '雪是真的吗？'],
-    ['zh', '小镇不是真的吗？', '小镇不是真的吗？'],
+    // (asked rhetorically, "isn't the town real?", it is the plain question)
+    ['zh', '小镇不是真的吗？', '小镇是真的吗？'],
     ['es', '¿Es un pueblo de verdad?', '¿Es un pueblo de verdad?'],
     ['es', '¿De verdad se fue?', '¿se fue?'],
     ['en', 'Is it true that he left?', 'he left?'],

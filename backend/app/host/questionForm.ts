@@ -72,6 +72,13 @@ const FRAMES: Record<string, [RegExp, string][]> = {
     [/\b(?:really|actually|truly)\b/giu, ''],
   ],
   es: [
+    // (Before the frames: "¿Es cierto que no ...?" asks about the negative itself.)
+    // "¿No fue Elsa quien lo pintó?" asks, like "Wasn't it Elsa?", for agreement with the plain
+    // question; with "nadie", "nada" or "nunca" beside it the "no" is theirs ("¿No vino nadie?").
+    [
+      /^\s*¿\s*no\s+(?!(?:.*\s)?(?:nadie|nada|ningun[oa]?|ningún|ningunos|ningunas|nunca|jam[aá]s|tampoco|ni)\b)/iu,
+      '¿',
+    ],
     [/^\s*¿?\s*(?:es|era) (?:cierto|verdad) que\s+/iu, '¿'],
     [/,\s*¿?\s*(?:no|verdad|cierto)\s*\?*\s*$/iu, '?'],
     // After a noun "de verdad" is "real" ("un pueblo de verdad"): only opening the question is it stress.
@@ -83,6 +90,10 @@ const FRAMES: Record<string, [RegExp, string][]> = {
   ],
   vi: [[/,?\s*(?:phải không|đúng không|có phải không|phải chưa)\s*\?*\s*$/iu, '?']],
   zh: [
+    // Rhetorical "不是……吗", "不就是……吗", "难道不……吗" assert the plain statement and ask for
+    // agreement (a negative statement with a tag, "不是老鼠，对吗", does not).
+    [/(?<!是)不(就是|就|是)(?=[^，,]+(?<![对是好])吗[？?]?$)/u, '$1'],
+    [/难道(?:说)?([^不没，,]*)(?:不|没有|没)(?=[^，,]+(?<![对是好])吗[？?]?$)/u, '$1'],
     [/^(?:是不是真的|是真的)/u, ''],
     [/[，,]\s*(?:不是吗|对吧|对不对|是吧|是不是|对吗|是吗)[？?]?$/u, '吗？'],
     // Only after a clause: in "雪是真的吗" the snow's being real is the question.
@@ -92,6 +103,10 @@ const FRAMES: Record<string, [RegExp, string][]> = {
     [/(?:という|って)(?:の|こと)?は本当(?:です|なの|だった)?(?:か|の)?[？?]?$/u, 'のですか？'],
     // A closing "じゃない？" after a noun asks for agreement ("家族じゃない？": it was the family, right?).
     [/(?:じゃ|では)ない(?:です)?か?[？?]$/u, 'ですか？'],
+    // The spoken "〜んじゃないですか", "〜からじゃなかったんですか" ask agreement that it is (was) so
+    // (the written "〜のではないのですか" asks about the negative).
+    [/([んの])じゃない(?:ん|の)?(?:です|でしょう)?か?[？?]$/u, '$1ですか？'],
+    [/からじゃなかった(?:ん|の)(?:です|でしょう)?か?[？?]$/u, 'からだったのですか？'],
   ],
 };
 const A_NOT_A = /(\p{Script=Han})(?:不|没|沒)\1/u;

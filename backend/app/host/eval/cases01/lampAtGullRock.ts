@@ -108,7 +108,7 @@ export const lampAtGullRock: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['p', '¿La tormenta movió el banco de arena?', 'y', [0]],
     ['p', '¿El farero encendió una hoguera?', 'y', [1]],
     ['w', '¿Volvieron a casa sanos y salvos todos los barcos?', 'y'],
-    ['n', '¿No estaba rota la lámpara?', 'y'],
+    ['n', '¿No estaba rota la lámpara?', 'n'],
     ['c', '¿El farero encendió la lámpara esa noche?', 'n'],
     ['c', '¿El farero estaba dormido?', 'n'],
     ['o', '¿Al farero le gustaba el fútbol?', 'i'],

@@ -34,7 +34,7 @@ export const repliesFromNowhere: Partial<Record<EvalLanguage, EvalRow[]>> = {
   zh: [
     ['p', '莉娜是在给去世的爷爷写信吗？', 'y', [0]],
     ['p', '信最后到了处理无法投递邮件的部门吗？', 'y', [1]],
-    ['n', '回信不是鬼写的吗？', 'y'],
+    ['n', '回信不是鬼写的吗？', 'n'],
     ['c', '是鬼在回信吗？', 'n'],
     ['o', '莉娜有自行车吗？', 'i'],
     ['x', '爷爷 职员 信 邮局', 'i'],
@@ -70,7 +70,7 @@ export const repliesFromNowhere: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['p', '¿Lina le escribe a su abuelo fallecido?', 'y', [0]],
     ['p', '¿Las cartas acaban en la oficina de cartas que no se pueden entregar?', 'y', [1]],
     ['p', '¿Responde un empleado de correos?', 'y', [2]],
-    ['n', '¿No es un fantasma quien responde?', 'y'],
+    ['n', '¿No es un fantasma quien responde?', 'n'],
     ['c', '¿Un fantasma escribe las respuestas?', 'n'],
     ['o', '¿Lina tiene una bicicleta?', 'i'],
     ['x', 'abuelo empleado cartas oficina', 'i'],
