@@ -8,7 +8,7 @@ export const clockWithTwoMinuteHands = define(
     filler: FILLER,
     twohands: {
       en: 'two minute hands|both minute hands|second minute hand|extra minute hand|extra hand|extra clock hand|too many hands|three hands|one hand too many|additional hand|duplicate hand',
-      zh: '两根分针|两个分针|多一根指针|多了一根指针|多了一根|多一根|多了根|多出来的指针|多出的指针|多一根分针|三根指针|多余的指针|两根指针',
+      zh: '两根分针|两个分针|多一根指针|多了一根指针|多了一根|多一根|多了根|多出来的指针|多出的指针|多一根分针|三根指针|多余的指针|多余的分针|多余分针|两根指针',
       ja: '分針が二本|二本の分針|分針が2本|余分な針|針が一本多|針が多|三本の針|二本目の分針',
       es: 'dos minuteros|minutero de mas|aguja de mas|aguja extra|manecilla de mas|manecilla extra|tres agujas|tres manecillas|dos agujas de minutos',
       de: 'zwei minutenzeiger|zweiten minutenzeiger|zusätzlichen zeiger|zusätzlicher zeiger|zeiger zu viel|drei zeiger|überzähligen zeiger|extra zeiger',
@@ -237,12 +237,13 @@ export const clockWithTwoMinuteHands = define(
       es: 'ayuntamiento|estacion|castillo|palacio|fabrica|escuela',
       de: 'rathaus|bahnhof|schloss|burg|palast|fabrik|schule',
     },
+    // What the catalogue (and every copy of it) did not show: the denial is the claim.
     lack: {
-      en: 'lack|lacked|lacking|missing|left out|absent',
-      zh: '缺少|缺了|少了',
-      ja: '欠け|無かった|足りな',
-      es: 'carecian|faltaba',
-      de: 'fehlte',
+      en: 'lack|lacked|lacking|missing|left out|absent|did not show|did not have|not shown|without|no longer had|no longer showed',
+      zh: '缺少|缺了|少了|没有显示|没显示|看不到|没画出|没有画出|不见了|没有那根|没有多出',
+      ja: '欠け|無かった|足りな|針がなかった|針はなかった|針が無かった|針がない|針はない|写っていな|描かれていな',
+      es: 'carecian|faltaba|sin la aguja|sin el error|sin el minutero|no tenia la aguja|no tenia el error|no tenia el minutero|no mostraba|no aparecia|no se veia',
+      de: 'fehlte|fehlten|ohne den|ohne zeiger|nicht zeigte|nicht enthielt|nicht zu sehen|nicht mehr zu sehen',
     },
     wrongtime: {
       en: 'wrong time|time was wrong|stopped|broken clock|showed the time',
@@ -283,6 +284,13 @@ export const clockWithTwoMinuteHands = define(
       ja: '盗',
       es: 'robado|robo|robaron',
       de: 'gestohlen|diebstahl',
+    },
+    // What the picture shows (English "shows" is the proof's word, "painted" the painting's).
+    shown: {
+      zh: '画着|画了|画有|画上有',
+      ja: '描かれ|描いて|描いた',
+      es: 'aparece|aparecia|se ve|se veia|pintada|pintado',
+      de: 'abgebildet|dargestellt|gemalt|zu sehen',
     },
     painter: {
       en: 'painter|artist|master',
@@ -341,7 +349,13 @@ export const clockWithTwoMinuteHands = define(
     '- clock twohour',
     '- otherbuilding',
     '- clock otherbuilding',
-    '+ church painting',
+    '+ church',
+    '+ shown',
+    '+ church shown',
+    '+ clock shown',
+    '+ church clock shown',
+    '+ twohands shown',
+    '+ clock twohands shown',
     '+ painting clock',
     '+ mistake',
     '+ clock mistake',
@@ -383,6 +397,19 @@ export const clockWithTwoMinuteHands = define(
     '+ forgeries lack twohands',
     '+ forgery lack twohands',
     '+ lack mistake',
+    '+ catalogue lack',
+    '+ catalogue lack hands',
+    '+ forgery lack hands',
+    '+ forgeries lack hands',
+    '- forgeries lack normalclock',
+    '- forgery lack normalclock',
+    '+ catalogue lack mistake',
+    '+ catalogue lack twohands',
+    '+ forger copied catalogue lack',
+    '+ forger copied catalogue lack mistake',
+    '+ forger copied catalogue lack twohands',
+    '+ forgeries copied catalogue lack',
+    '+ forgery copied catalogue lack',
     '- painting lack mistake',
     '- painting copied',
     '- painting copied catalogue',
@@ -449,8 +476,20 @@ export const clockWithTwoMinuteHands = define(
     '+ painter twohands painting',
   ],
   [
-    ['twohands', 'clock mistake', 'twohands mistake'],
-    ['copied catalogue', 'forger catalogue', 'forgeries catalogue', 'forgery catalogue'],
+    // The slip itself: the extra hand named as the clock's or the painting's, not only as removed.
+    [
+      'twohands clock',
+      'twohands mistake',
+      'clock mistake',
+      'twohands painting',
+      'twohands church',
+      'twohands painter',
+    ],
+    // The copies and what their model lacked, not the copying alone.
+    // (The retouched catalogue first: the printer's point within it gives way to this one.)
+    ['retouch', 'lack', 'normalclock'].flatMap((why) =>
+      ['copied', 'forger', 'forgeries', 'forgery'].map((who) => `${who} catalogue ${why}`),
+    ),
     ['printer retouch', 'retouch catalogue'],
     [
       'genuine',
