@@ -345,7 +345,7 @@ export const table: EvalTable = {
       ['w', 'Haben die Fälscher ein Katalogfoto kopiert, auf dem der zusätzliche Zeiger fehlte?', 'y', [1]],
       ['p', 'Hat der Drucker den Zeiger im Katalogbild wegretuschiert?', 'y', [2]],
       ['p', 'Ist auf dem Bild eine Kirche zu sehen?', 'y'],
-      ['o', 'Hing das Gemälde früher in einer Kirche?', 'i'],
+      ['o', 'Wurde das Gemälde in einer Kirche aufbewahrt?', 'i'],
     ],
     ko: [['o', '전문가는 스페인 사람인가요?', 'i']],
   },
