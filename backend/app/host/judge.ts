@@ -193,13 +193,14 @@ function givesWrongReason(input: JudgeInput, split: ReasonedQuestion): boolean {
       : unknownWords(q, spans).filter((w) => !(told && stem(w, q.lang) in told))
   ).filter((w) => !VAGUE_WORDS.test(w));
   if (foreign.length === 0) return false;
-  // People tie to everything they do: the event's tie to the reason is through what happened.
-  const event = new Set([...main.concepts.keys()].filter((c) => !input.persons?.has(c)));
-  const cause = [...found.concepts.keys()].filter((c) => !event.has(c));
+  // People tie to everything they do: the tie between event and reason is through what happened.
+  const things = (c: string) => !input.persons?.has(c);
+  const event = [...main.concepts.keys()].filter(things);
+  const cause = [...found.concepts.keys()].filter((c) => things(c) && !event.includes(c));
   // A reason naming several of the case's things is the case's own, told in other words.
   if (cause.length > 1) return false;
   return !input.data.facts.some(
-    (f) => f.holds && f.about.some((c) => event.has(c)) && f.about.some((c) => cause.includes(c)),
+    (f) => f.holds && f.about.some((c) => event.includes(c)) && f.about.some((c) => cause.includes(c)),
   );
 }
 
