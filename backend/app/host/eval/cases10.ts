@@ -559,7 +559,12 @@ export const table: EvalTable = {
       ['o', 'Did the guest have a dog?', 'i'],
       ['c', 'Did the guest find the worker?', 'n'],
       ['p', 'Did the night manager find the worker?', 'y'],
-      ['w', 'Was the repair guy locked in?', 'y', [0]],
+      ['w', 'Was the repair guy locked in?', 'y'],
+      ['c', 'Was it only the old pipes making noise by themselves?', 'n'],
+      ['o', 'Were the flowers tulips?', 'i'],
+      ['p', 'Was the bouquet a thank-you?', 'y'],
+      ['w', 'Did the hatch jam and trap him?', 'y', [1]],
+      ['w', 'Was it a workman knocking for help?', 'y', [0]],
     ],
     zh: [
       ['c', '维修工是自己爬出来的吗？', 'n'],
@@ -583,6 +588,8 @@ export const table: EvalTable = {
       ['c', '彼は何日も閉じ込められていたのですか？', 'n'],
     ],
     es: [
+      ['n', '¿Nadie bajó a ver qué pasaba?', 'n'],
+      ['c', '¿Eran las tuberías solas?', 'n'],
       ['c', '¿Los golpes venían de una fiesta en el sótano?', 'n'],
       ['p', '¿Era un trabajador de mantenimiento el que golpeaba?', 'y', [0]],
       ['p', '¿Estaba atrapado en el túnel de servicio bajo el hotel?', 'y', [1]],
@@ -594,6 +601,8 @@ export const table: EvalTable = {
       ['c', '¿Los golpes venían del piso de arriba?', 'n'],
     ],
     de: [
+      ['o', 'Waren es rote Rosen?', 'i'],
+      ['c', 'War es nur die Heizung?', 'n'],
       ['c', 'Hat die Polizei den Arbeiter gefunden?', 'n'],
       ['n', 'Kam der Arbeiter nicht von selbst aus dem Tunnel heraus?', 'y'],
       ['p', 'Hat ein Wartungsarbeiter geklopft?', 'y', [0]],
