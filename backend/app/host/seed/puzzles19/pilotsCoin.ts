@@ -62,7 +62,7 @@ export const pilotsCoin = define(
       zh: '不水平|不平|没有水平|没放平',
       ja: '水平ではな|水平じゃな|水平でな',
       es: 'no estaba nivelado|no estaba recto|desnivelado|no nivelado|no estaba horizontal',
-      de: 'nicht waagerecht|nicht gerade|nicht eben|nicht waagrecht',
+      de: 'nicht waagerecht|nicht gerade|nicht eben|nicht waagrecht|nicht mehr waagerecht|nicht mehr gerade|schief|schräg',
     },
     tilt: {
       en: 'tilt|tilted|tilting|leaning|lean|slope|sloping|slant|slanted|angle|uneven|crooked|unbalanced|imbalanced|out of balance|off balance',
@@ -198,7 +198,7 @@ export const pilotsCoin = define(
       zh: '起飞|飞行|飞走|出发',
       ja: '離陸|飛び立|飛行|出発|飛ん',
       es: 'despego|despegar|despegue|volo|volar|salio',
-      de: 'gestartet|startete|start|abgehoben|flog|fliegen|abflug',
+      de: 'gestartet|startete|start|abgehoben|flog trotzdem|flog doch|flog los|abflug|abfliegen|losfliegen|geflogen|trotzdem fliegen|doch fliegen|zu fliegen',
       ko: '이륙|비행|출발',
       th: 'ขึ้นบิน|บิน|ออกเดินทาง',
       vi: 'cất cánh|bay',
@@ -210,7 +210,7 @@ export const pilotsCoin = define(
       zh: '拒绝|拒飞|取消|延误|推迟',
       ja: '拒|断|中止|遅らせ|見合わせ',
       es: 'nego|negarse|rechazo|cancelo|retraso|suspendio',
-      de: 'weigerte|verweigerte|abgelehnt|abgesagt|verschoben|gestrichen',
+      de: 'weigerte|verweigerte|abgelehnt|abgesagt|verschoben|gestrichen|nicht fliegen|nicht starten|nicht abfliegen',
       ko: '거부|거절|취소|지연',
       th: 'ปฏิเสธ|ยกเลิก|เลื่อน',
       vi: 'từ chối|hủy|hoãn',
@@ -492,6 +492,22 @@ export const pilotsCoin = define(
       id: 'takut|gugup|sakit|firasat',
       ru: 'боял|страх|нервн|болна|предчувстви',
     },
+    // Where the flight was bound and how long she has flown: the truth says neither, and the
+    // words of flying in them are not the take-off she refused.
+    destination: {
+      en: 'flying to|flight to|bound for|headed for|heading for|destination|going to fly to',
+      zh: '飞往|目的地|开往',
+      ja: '行きの便|行きだった|行き|目的地',
+      es: 'volaba a|volar a|vuelo a|con destino|destino|rumbo a',
+      de: 'fliegen nach|flog nach|fliegt nach|flug nach|ziel|zielort|reiseziel|unterwegs nach',
+    },
+    career: {
+      en: 'flying for years|been flying for|flying for many years|years of experience|experienced|veteran|career|years as a pilot',
+      zh: '飞了很多年|飞了多年|经验丰富|老练|资深|多年',
+      ja: 'ベテラン|経験豊富|長年飛ん|何年も飛ん|長年|何年も',
+      es: 'anos volando|lleva mucho volando|experiencia|experimentada|veterana|carrera',
+      de: 'seit jahren|seit vielen jahren|jahrelang|erfahren|erfahrung|dienstjahre|karriere',
+    },
     plane: {
       en: 'plane|aircraft|airplane|aeroplane|jet',
       zh: '飞机|机身|客机',
@@ -663,6 +679,7 @@ export const pilotsCoin = define(
     '- tail heavy otherproblem',
     '- tail low otherproblem',
     '+ notlevel',
+    '+ plane level notlevel',
     '+ plane notlevel',
     '+ coin notlevel',
     '+ coin plane notlevel',
@@ -686,12 +703,13 @@ export const pilotsCoin = define(
       'machine textiles',
       'machine declared',
     ],
+    // (The misdeclared shipment taken off first: the tail's point within it gives way to this one.)
     [
+      'misdeclared offloaded',
+      'machine offloaded',
       'weighed',
       'cargo moved',
       'cargo offloaded',
-      'misdeclared offloaded',
-      'machine offloaded',
       'demanded cargo',
     ],
   ],
