@@ -626,7 +626,9 @@ export const table: EvalTable = {
       ['p', 'Did the conductor know him?', 'y', [2]],
       ['p', 'Did he drive the empty train back to the depot?', 'y', [1]],
       ['w', 'Was he a train driver?', 'y', [0]],
-      ['w', 'Had the conductor watched him go into the cab?', 'y', [1, 2]],
+      ['w', 'Had the conductor watched him go into the cab?', 'y', [2]],
+      ['w', 'Did the conductor see the man walk into the driving cab?', 'y', [2]],
+      ['p', 'At the terminus, did the extra man go into the rear cab and drive the train back?', 'y', [1]],
       ['n', 'Did the passenger not jump off?', 'y'],
       ['n', 'Was the thirteenth passenger not a child?', 'y'],
       ['c', 'Did the passenger jump off?', 'n'],
@@ -672,6 +674,7 @@ export const table: EvalTable = {
       ['c', '車掌は数え間違えたのですか？', 'n'],
     ],
     es: [
+      ['p', '¿El revisor lo vio entrar en la cabina?', 'y', [2]],
       ['c', '¿El revisor se preocupó?', 'n'],
       ['p', '¿El pasajero número trece era el maquinista de relevo?', 'y', [0]],
       ['p', '¿Entró en la cabina trasera?', 'y', [1]],

@@ -483,8 +483,13 @@ export const thirteenOn = define(
       'cab rear',
       'he depot',
       'went rear',
+      // Driving back from the rear cab is where he went, though it shows he drives.
+      'passenger drove cab',
+      'passenger went cab',
+      'he drove cab',
     ],
-    ['conductor knew', 'conductor saw cab'],
+    // Seeing him go into the cab is why the conductor was calm, not only where he went.
+    ['conductor knew', 'conductor saw cab', 'conductor saw went cab', 'conductor saw he cab'],
   ],
   seedHints[17],
 );
