@@ -536,3 +536,26 @@ describe('questions that give a reason', () => {
     );
   });
 });
+
+describe('long questions telling the case', () => {
+  // "on" lights things here, so a long telling of the case holds the concepts of a denied fact.
+  const fleet = define(
+    {
+      fire: { en: 'fire|blaze' },
+      lit: { en: 'lit|light|on' },
+      headland: { en: 'headland|point' },
+      boat: { en: 'boat|boats' },
+      guide: { en: 'guide|lead|led' },
+      deep: { en: 'deep' },
+    },
+    ['+ lit fire headland', '- boat lit fire', '+ fire guide boat', '+ guide boat deep'],
+    [],
+  );
+  it.each([
+    ['Did a big blaze on the point lead the boats into deep water?', 'yes'],
+    ['Did the boats light the fire?', 'no'],
+    ['Did the boats light the fire on the headland?', 'no'],
+  ])('%s -> %s', (question, answer) => {
+    expect(judgeQuestion({ question, language: 'en-US', data: fleet, keypointCount: 0 }).answer).toBe(answer);
+  });
+});

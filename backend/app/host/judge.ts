@@ -61,7 +61,13 @@ export function answerFromFacts(facts: HostFact[], mentioned: Set<string>): Host
   if (decisive.length === 0) return 'irrelevant';
   // Of facts that do not contain one another, the ones naming most of the question speak for it.
   const most = Math.max(...decisive.map((f) => f.about.length));
-  return decisive.filter((f) => f.about.length === most).every((f) => f.holds) ? 'yes' : 'no';
+  const widest = decisive.filter((f) => f.about.length === most);
+  const holding = widest.filter((f) => f.holds);
+  // A long question telling the case in many words can hold the concepts of a denied fact by
+  // chance; when facts as wide that hold take in each of its concepts, they speak for it.
+  const overruled = (f: HostFact) =>
+    mentioned.size >= 5 && f.about.every((c) => holding.some((h) => h.about.includes(c)));
+  return widest.every((f) => f.holds || overruled(f)) ? 'yes' : 'no';
 }
 
 const VAGUE_WORDS =
