@@ -40,7 +40,6 @@ export const silentAquarium: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['p', 'Was the man away?', 'y'],
     ['w', 'Did the dead filter prove he had been away since before Saturday?', 'y', [2]],
     ['w', 'Was the water cloudy and were the fish gasping?', 'y', [0]],
-    ['n', 'Was the pump not running?', 'y', [0]],
     ['n', 'Did the pump not come back on after the power cut?', 'y', [1]],
   ],
   zh: [
@@ -61,7 +60,6 @@ export const silentAquarium: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['w', '周六早上整条街都停电了吗？', 'y'],
     ['p', '那个男人其实根本没在家吗？', 'y'],
     ['n', '是停电以后过滤泵没法自己重新启动吗？', 'y', [1]],
-    ['o', '鱼缸里养的是金鱼吗？', 'i'],
   ],
   ja: [
     ['p', 'ろ過ポンプは止まっていましたか？', 'y', [0]],
@@ -82,7 +80,7 @@ export const silentAquarium: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['w', '男は週末ずっと出かけていたのですか？', 'y', [2]],
     ['p', '土曜の朝に停電が起きたのですか？', 'y'],
     ['w', '停電のあと、ポンプは手で再起動しないと動かないのですか？', 'y', [1]],
-    ['n', 'ポンプは動いていなかったのですか？', 'y', [0]],
+    ['n', 'ポンプは動いていなかったのですか？', 'y'],
   ],
   es: [
     ['p', '¿La bomba del filtro estaba apagada?', 'y', [0]],

@@ -465,8 +465,6 @@ export const silentAquarium = define(
     [
       'pump off',
       'pump water off',
-      'not pump running',
-      'not pump water running',
       'water cloudy fish gasp',
       'hale noticed water cloudy',
       'hale noticed fish gasp',
