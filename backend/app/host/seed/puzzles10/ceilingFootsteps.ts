@@ -124,6 +124,18 @@ export const ceilingFootsteps = define(
       id: 'panel|lorong',
       ru: 'панель|коридор|коридоре',
     },
+    gotup: {
+      en: 'got up|get up|gets up|got out of bed|went to check|went to look|go and check|checked|investigate|investigated',
+      zh: '起床|起来|起身|去看|查看|去检查',
+      ja: '起き|見に|確かめ|様子を見|確認し',
+      es: 'se levanto|levantarse|se levanta|fue a mirar|fue a ver|comprobar|comprobo',
+      de: 'aufgestanden|stand auf|steht auf|nachsehen|nachgesehen|nachschauen|nachgeschaut',
+      ko: '일어나|확인하러',
+      th: 'ลุกขึ้น|ไปดู',
+      vi: 'dậy|đi xem',
+      id: 'bangun|memeriksa',
+      ru: 'встала|проверить',
+    },
     camedown: {
       en: 'come down|came down|coming down|into her flat|in her flat|inside her flat|in her apartment|into her apartment|in her home|dropped down|climbed down|inside with her|in the flat with her',
       zh: '下到她家|下来到她家|进了她家|进到她家|到她家里|进入她的公寓|在她的公寓里|下到|爬下来|钻下来|下来了',
@@ -389,6 +401,11 @@ export const ceilingFootsteps = define(
     '+ ada panel open',
     '+ ada loft panel open',
     '+ camedown',
+    '+ gotup',
+    '+ ada gotup',
+    '+ gotup panel',
+    '+ gotup panel open',
+    '+ ada gotup panel open',
     '+ man camedown',
     '+ panel camedown',
     '+ silence',
@@ -461,7 +478,16 @@ export const ceilingFootsteps = define(
       'climb landing',
       'hatch man',
     ],
-    ['panel open', 'camedown', 'panel camedown', 'frightened camedown'],
+    // He came down into her flat: the open panel alone is what she found, not why it frightened her.
+    // (His footsteps stopping because he came down is this point, not what made them.)
+    [
+      'camedown',
+      'panel camedown',
+      'frightened camedown',
+      'man loft camedown',
+      'footsteps man camedown',
+      'man panel camedown',
+    ],
   ],
   seedHints[18],
 );
