@@ -508,6 +508,10 @@ export const table: EvalTable = {
       ['c', 'Did he see his father bury something?', 'n'],
       ['c', 'Did a policeman bury the strongbox?', 'n'],
       ['c', 'Did Oskar commit it?', 'n'],
+      ['c', 'Did the sleepwalking begin after an accident?', 'n'],
+      ['c', 'Did the police draw the map themselves?', 'n'],
+      ['w', 'Did the police dig where the map showed?', 'y'],
+      ['p', 'Did it begin after he read that the mill would be knocked down?', 'y', [2]],
     ],
     zh: [
       ['p', '地图画的是老磨坊的院子吗？', 'y', [0]],
@@ -523,6 +527,7 @@ export const table: EvalTable = {
       ['c', '有人被杀了吗？', 'n'],
       ['w', '警察找到保险箱了吗？', 'y', [3]],
       ['c', '他是因为看了电视才开始画地图的吗？', 'n'],
+      ['c', '他梦游是因为压力太大吗？', 'n'],
     ],
     ja: [
       ['p', '地図は古い水車小屋の庭を描いていたのですか？', 'y', [0]],
@@ -537,6 +542,7 @@ export const table: EvalTable = {
       ['c', '予知夢ですか？', 'n'],
       ['w', '隣人が金庫を埋めるのを見た？', 'y', [1]],
       ['o', 'オスカーにはお姉さんがいますか？', 'i'],
+      ['c', 'ストレスが原因で始まったの？', 'n'],
     ],
     es: [
       ['p', '¿El mapa mostraba el patio del viejo molino?', 'y', [0]],
@@ -552,6 +558,9 @@ export const table: EvalTable = {
       ['w', '¿Era un recuerdo?', 'y'],
       ['o', '¿Oskar trabaja en una tienda?', 'i'],
       ['p', '¿El crimen fue hace treinta años?', 'y'],
+      ['c', '¿Empezó por culpa de unas pastillas?', 'n'],
+      ['n', '¿Oskar no se acordaba de nada?', 'y'],
+      ['p', '¿La policía usó el mapa?', 'y'],
     ],
     de: [
       ['p', 'Zeigte die Karte den Hof der alten Mühle?', 'y', [0]],
@@ -566,6 +575,8 @@ export const table: EvalTable = {
       ['c', 'War ein Toter vergraben?', 'n'],
       ['n', 'Hat Oskar sich jahrelang nicht daran erinnert?', 'y'],
       ['c', 'Zeichnete er die Karte, weil er einen Film gesehen hatte?', 'n'],
+      ['c', 'Begann es nach einem Unfall?', 'n'],
+      ['p', 'Hat die Polizei gegraben, wo die Karte hinzeigte?', 'y'],
     ],
     id: [['c', 'Apakah Oskar pencurinya?', 'n']],
     th: [['p', 'แผนที่แสดงโรงสีใช่ไหม', 'y', [0]]],
