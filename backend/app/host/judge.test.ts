@@ -474,6 +474,19 @@ describe('German compounds', () => {
   });
 });
 
+describe('questions setting one thing against another', () => {
+  it.each<[string, string, string]>([
+    ['en-US', 'Did he light a bonfire rather than the lamp?', 'yes'],
+    ['en-US', 'Did he light the lamp rather than a bonfire?', 'no'],
+    ['en-US', 'Was the lamp dark but not broken?', 'yes'],
+    ['de-DE', 'War die Lampe nicht kaputt, sondern dunkel?', 'yes'],
+    ['de-DE', 'War die Lampe nicht dunkel, sondern kaputt?', 'no'],
+    ['es-ES', '¿La lámpara no estaba rota sino apagada?', 'yes'],
+  ])('%s %s -> %s', (language, question, answer) => {
+    expect(judge(question, language).answer).toBe(answer);
+  });
+});
+
 describe('which key points a question establishes', () => {
   // A shrinking man who is not ill; the stamp that gave a suspect away, and when it was issued.
   const points = define(

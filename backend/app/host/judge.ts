@@ -6,6 +6,7 @@ import { contrastMarks, groupOf, TIME_GROUPS } from './contrast.ts';
 import { hypotheticalAnswer, storyDenies, thanMarks, type StoryClause } from './storyClauses.ts';
 import { storyNamesOther, swapsRoles } from './wrongGuesses.ts';
 import { splitReason, type ReasonedQuestion } from './reasons.ts';
+import { splitContrast, type ContrastedQuestion } from './contrasted.ts';
 import type { HostData, HostFact } from './facts.ts';
 import { answerFromSentences, tellsUnreal } from './sentenceFacts.ts';
 import { analyse, functionWords, isSegmentedLanguage, stem, type AnalysedText } from './language.ts';
@@ -170,10 +171,37 @@ function combine(answers: HostAnswer[]): HostAnswer {
 }
 
 export function judgeQuestion(input: JudgeInput): Judgement {
+  const contrast =
+    input.whole || input.data.derived
+      ? null
+      : splitContrast(plainQuestion(input.question, input.language), input.language);
+  if (contrast) return judgeContrast(input, contrast);
   const whole = judgeAsked(input);
   if (whole.answer !== 'yes' || input.whole || input.data.derived) return whole;
   const split = splitReason(plainQuestion(input.question, input.language), input.language);
   return split && givesWrongReason(input, split) ? { ...whole, answer: 'no', solved: [] } : whole;
+}
+
+/**
+ * "Did he light a bonfire rather than the lamp?": yes when what it asserts holds and what it denies
+ * does not; what it denies holding is a "no". A bare alternative ("rather than the lamp") takes the
+ * place of one of the asserted concepts.
+ */
+function judgeContrast(input: JudgeInput, contrast: ContrastedQuestion): Judgement {
+  const asserted = judgeQuestion({ ...input, question: contrast.asserted });
+  if (asserted.answer !== 'yes') return asserted;
+  const no = { ...asserted, answer: 'no' as const, solved: [] };
+  if (contrast.clause)
+    return judgeAsked({ ...input, question: contrast.denied, whole: true }).answer === 'yes' ? no : asserted;
+  const kept = [...findConcepts(input.data, contrast.asserted, input.language).concepts.keys()];
+  const set = [...findConcepts(input.data, contrast.denied, input.language).concepts.keys()].filter(
+    (c) => !kept.includes(c),
+  );
+  if (set.length === 0) return asserted;
+  const tries = [kept, ...kept.map((x) => kept.filter((c) => c !== x))].map((rest) =>
+    answerFromFacts(input.data.facts, new Set([...rest, ...set])),
+  );
+  return tries.every((a) => a === 'yes') ? no : asserted;
 }
 
 /**

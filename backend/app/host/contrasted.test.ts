@@ -1,0 +1,37 @@
+import { describe, expect, it } from 'vitest';
+import { splitContrast } from './contrasted.ts';
+
+describe('questions setting one thing against another', () => {
+  it.each([
+    ['en', 'Did he light a bonfire rather than the lamp?', 'Did he light a bonfire?', 'the lamp', false],
+    [
+      'en',
+      'Did the heater come on again but not the filter?',
+      'Did the heater come on again?',
+      'the filter',
+      false,
+    ],
+    ['es', '¿Encendió una hoguera en vez de la lámpara?', 'Encendió una hoguera?', 'la lámpara', false],
+    [
+      'de',
+      'Hat das Lob den Preis gar nicht gesenkt, sondern sogar verdoppelt?',
+      'Hat das Lob den Preis verdoppelt?',
+      'Hat das Lob den Preis gesenkt?',
+      true,
+    ],
+    ['es', '¿No era un fantasma sino un hombre?', 'era un hombre?', 'era un fantasma?', true],
+    ['zh', '他不是小偷而是警察吗？', '他是警察吗?', '他是小偷?', true],
+    ['zh', '他点了篝火而不是灯吗？', '他点了篝火?', '灯吗', false],
+  ])('%s: %s', (lang, question, asserted, denied, clause) => {
+    expect(splitContrast(question, lang)).toEqual({ asserted, denied, clause });
+  });
+
+  it.each([
+    ['en', 'Did he light the lamp and not the bonfire?'],
+    ['es', '¿Olaf está sano y no le pasa nada?'],
+    ['de', 'Hat er statt der Lampe ein Feuer angezündet?'],
+    ['en', 'Was the lamp not lit?'],
+  ])('%s: %s is no contrast', (lang, question) => {
+    expect(splitContrast(question, lang)).toBeNull();
+  });
+});

@@ -1,0 +1,57 @@
+// A question that sets one thing against another ("a bonfire rather than the lamp", "nicht gesenkt,
+// sondern verdoppelt") asserts the one and denies the other: its "not" is no negation of the whole.
+
+import { languageBase } from './language.ts';
+
+export interface ContrastedQuestion {
+  /** What the question says is so, as a question of its own. */
+  asserted: string;
+  /** What it says is not so: a whole clause, or only the words set against the asserted ones. */
+  denied: string;
+  /** Whether `denied` is a whole clause ("nicht X, sondern Y") rather than a bare alternative. */
+  clause: boolean;
+}
+
+const END = /[?？!！。.\s]+$/u;
+
+// "asserted rather than denied" ("and not" is mostly a clause of its own; German "statt" stands
+// inside the clause it belongs to)
+const AFTER: Record<string, RegExp> = {
+  en: /^(?<asserted>.+?),?\s+(?:rather than|instead of|but not)\s+(?<denied>.+)$/iu,
+  de: /^(?<asserted>.+?),?\s+(?:aber nicht)\s+(?<denied>.+)$/iu,
+  es: /^(?<asserted>.+?),?\s+(?:en vez de|en lugar de|pero no)\s+(?<denied>.+)$/iu,
+  zh: /^(?<asserted>.+?)[，,]?\s*而(?:不是|非)(?<denied>.+)$/u,
+};
+// "lead not denied but asserted"
+const BEFORE: Record<string, RegExp> = {
+  de: /^(?<lead>.*?)\b(?:gar\s+)?(?:nicht|kein|keine|keinen|keinem|keiner)\s+(?<denied>.+?),?\s+sondern\s+(?:sogar\s+)?(?<asserted>.+)$/iu,
+  es: /^(?<lead>.*?)\bno\s+(?<denied>.+?),?\s+sino\s+(?:que\s+)?(?<asserted>.+)$/iu,
+  zh: /^(?<lead>.*?)不是(?<denied>.+?)[，,]?\s*而是(?<asserted>.+)$/u,
+};
+
+export function splitContrast(question: string, lang: string): ContrastedQuestion | null {
+  const base = languageBase(lang);
+  const text = question.replace(END, '').replace(/^[¿¡\s]+/u, '');
+  const join = (a: string, b: string) => (base === 'zh' ? `${a}${b}` : `${a} ${b}`).trim();
+  const before = BEFORE[base]?.exec(text)?.groups;
+  if (before && before.denied.trim() && before.asserted.trim()) {
+    // Both clauses share what leads them: "War er" of "War er kein X, sondern Y", "是" of
+    // "不是X而是Y", the verb after "no" of "no era X sino Y".
+    let lead = before.lead.trim();
+    let denied = before.denied.trim();
+    if (base === 'zh') lead = `${lead}是`;
+    else if (!lead && base === 'es' && denied.includes(' ')) {
+      lead = denied.slice(0, denied.indexOf(' '));
+      denied = denied.slice(lead.length + 1);
+    }
+    return {
+      asserted: `${join(lead, before.asserted.trim())}?`,
+      denied: `${join(lead, denied)}?`,
+      clause: true,
+    };
+  }
+  const after = AFTER[base]?.exec(text)?.groups;
+  if (after && after.asserted.trim().length > 1 && after.denied.trim())
+    return { asserted: `${after.asserted.trim()}?`, denied: after.denied.trim(), clause: false };
+  return null;
+}
