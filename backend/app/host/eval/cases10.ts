@@ -227,6 +227,7 @@ export const table: EvalTable = {
       ['c', '奥さんはカラスに餌をあげていましたか？', 'n'],
     ],
     es: [
+      ['w', '¿Los cuervos se acuerdan de cada persona?', 'y', [2]],
       ['w', '¿Los cuervos creyeron que el espantapájaros era su mujer?', 'y'],
       ['c', '¿Bram perseguía a los cuervos con una escoba?', 'n'],
       ['p', '¿Bram daba de comer a los cuervos en invierno?', 'y', [0]],
@@ -240,6 +241,8 @@ export const table: EvalTable = {
       ['w', '¿Su mujer las espantaba con la escoba?', 'y', [1]],
     ],
     de: [
+      ['w', 'Können sich Krähen Gesichter merken?', 'y', [2]],
+      ['c', 'Hat seine Frau die Krähen gefüttert?', 'n'],
       ['p', 'Gab Bram den Krähen Küchenabfälle?', 'y', [0]],
       ['c', 'Hat Bram die Krähen mit dem Besen verjagt?', 'n'],
       ['p', 'Hat Bram die Krähen im Winter gefüttert?', 'y', [0]],

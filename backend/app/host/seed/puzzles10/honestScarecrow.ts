@@ -78,10 +78,10 @@ export const honestScarecrow = define(
     },
     recognise: {
       en: 'recognise|recognize|recognised|recognized|recognising|remember|remembered|remembers|memory|know|knew|knows|grudge|grudges|hold a grudge|tell apart|tell people apart|distinguish|identify|know who|knew who|told apart',
-      zh: '认出|认得|认识|记住|记得|区分|辨认|识别|认人',
+      zh: '认出|认得出|记得住|分得清|认得|认识|记住|记得|区分|辨认|识别|认人',
       ja: '見分け|覚え|認識|記憶|区別|識別',
-      es: 'reconocer|reconocen|reconocian|reconocieron|reconocia|recuerdan|recordaban|recordar|memoria|distinguir|distinguen',
-      de: 'erkennen|wiedererkennen|erkannten|erkennt|erinnern|erinnerten|gedächtnis|unterscheiden|auseinanderhalten',
+      es: 'reconocer|reconoce|reconocido|se acuerdan|acordarse|identifican|distinguian|reconocen|reconocian|reconocieron|reconocia|recuerdan|recordaban|recordar|memoria|distinguir|distinguen',
+      de: 'erkennen|wiedererkennen|erkannten|erkennt|erkannt|erinnern|erinnerten|gedächtnis|unterscheiden|auseinanderhalten|merken sich|merken|merkten|gemerkt|merkt sich|kennen|kannten',
       ko: '알아보|기억|구별|식별',
       th: 'จำ|แยกแยะ|จดจำ',
       vi: 'nhận ra|nhớ|phân biệt',
