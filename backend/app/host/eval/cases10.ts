@@ -450,6 +450,8 @@ export const table: EvalTable = {
   },
   15: {
     en: [
+      ['p', 'Did the police find anybody?', 'y'],
+      ['n', 'Did the police find no one?', 'n'],
       ['c', 'Did the thermostat break?', 'n'],
       ['c', 'Did she call the police because the flat was cold?', 'n'],
       ['c', 'Did she call the police because her cat was missing?', 'n'],
@@ -523,6 +525,7 @@ export const table: EvalTable = {
       ['c', '¿Su ex prefería el frío?', 'n'],
     ],
     de: [
+      ['n', 'Fand die Polizei niemanden?', 'n'],
       ['c', 'Rief sie die Polizei, weil ihre Katze verschwunden war?', 'n'],
       ['c', 'Hatte Miras Nachbarin die Heizung hochgedreht?', 'n'],
       ['p', 'Hatte jemand in ihrer Wohnung gewohnt, während sie weg war?', 'y', [0]],

@@ -537,6 +537,8 @@ export const nineteenDegrees = define(
     '- found landlord',
     '- police found landlord',
     '+ stillthere',
+    '+ police found someone',
+    '+ found someone',
     '+ partner stillthere',
     '- left',
     '- partner left',
