@@ -31,6 +31,10 @@ export const greetingsFromTheCoast: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['p', 'Was it the stamp or the handwriting?', 'y'],
     ['w', "Did the stamp catch the detective's attention?", 'y', [0]],
     ['c', 'Did the aunt lie for him?', 'n'],
+    ['c', 'Did he write the postcard on the night of the robbery?', 'n'],
+    ['p', 'Did the stamp show a lighthouse?', 'y'],
+    ['w', 'Was the lighthouse stamp issued after the night he said he had posted the card?', 'y', [1]],
+    ['w', 'Did he write the card after the robbery?', 'y', [2]],
   ],
   zh: [
     ['p', '邮票有问题吗？', 'y', [0]],
@@ -50,6 +54,8 @@ export const greetingsFromTheCoast: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', '姑妈帮他撒谎了吗？', 'n'],
     ['w', '侦探看出邮票有问题吗？', 'y', [0]],
     ['w', '他是事后写的明信片吗？', 'y', [2]],
+    ['c', '明信片是案发当天写的吗？', 'n'],
+    ['p', '邮票上印着灯塔吗？', 'y'],
   ],
   ja: [
     ['p', '切手に問題がありましたか？', 'y', [0]],
@@ -68,6 +74,8 @@ export const greetingsFromTheCoast: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', 'おばさんが嘘をついたのですか？', 'n'],
     ['w', '刑事は切手を見て気づいたのですか？', 'y', [0]],
     ['w', 'はがきは後から書かれたのですか？', 'y', [2]],
+    ['c', 'はがきは事件の夜に書いたのですか？', 'n'],
+    ['p', '切手には灯台が描かれていましたか？', 'y'],
   ],
   es: [
     ['p', '¿Había algo raro en el sello?', 'y', [0]],
@@ -86,6 +94,8 @@ export const greetingsFromTheCoast: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', '¿La tía mintió por él?', 'n'],
     ['w', '¿Fue el sello lo que delató al sospechoso?', 'y', [0]],
     ['w', '¿Escribió la postal después y la fechó el día del robo?', 'y', [2]],
+    ['c', '¿Escribió la postal la noche del robo?', 'n'],
+    ['p', '¿Había un faro en el sello?', 'y'],
   ],
   de: [
     ['p', 'Stimmte etwas mit der Briefmarke nicht?', 'y', [0]],
@@ -106,6 +116,9 @@ export const greetingsFromTheCoast: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['w', 'Hat die Briefmarke ihn verraten?', 'y', [0]],
     ['w', 'Hat die Briefmarke den Verdächtigen verraten?', 'y', [0]],
     ['w', 'Kam die Marke erst nach dem Raub auf den Markt?', 'y', [1]],
+    ['n', 'Gab es die Marke zur Tatzeit noch nicht?', 'y'],
+    ['c', 'Schrieb er die Karte in der Tatnacht?', 'n'],
+    ['p', 'Zeigte die Briefmarke einen Leuchtturm?', 'y'],
   ],
   id: [
     ['c', 'Apakah tersangka berada di pantai malam itu?', 'n'],
