@@ -153,12 +153,12 @@ export const wrongWayToWork = define(
     comfort: {
       en: 'comfort|comfortable|comfy|relaxed|rest',
       zh: '舒服|舒适|轻松',
-      ja: '快適|楽|くつろ',
+      ja: '快適|楽に|楽だ|楽で|楽な|くつろ',
       es: 'comodidad|comoda|comodo|descansar',
       de: 'bequem|bequemlichkeit|komfort|entspannt',
     },
     otherstop: {
-      en: 'city centre|city center|centre|downtown|her stop|middle of the route|halfway|at the office|next stop',
+      en: 'city centre|city center|centre|downtown|her stop|middle of the route|halfway|next stop',
       zh: '市中心|她那站|半路|下一站|公司门口',
       ja: '市の中心|都心|途中|次の停留所|会社の前',
       es: 'centro|centro de la ciudad|a mitad|su parada|la siguiente parada',
@@ -309,6 +309,14 @@ export const wrongWayToWork = define(
       id: 'sopir|supir',
       ru: 'водител',
     },
+    // Whether she owns a car the truth never says; driving to work instead is a wrong guess.
+    owncar: {
+      en: 'have a car|has a car|own a car|owns a car|her own car|car of her own|driving licence|driving license',
+      zh: '有车|有没有车|有汽车|私家车|驾照',
+      ja: '車を持|自家用車|マイカー|免許',
+      es: 'tiene coche|tiene auto|tiene carro|coche propio|carne de conducir|licencia de conducir',
+      de: 'ein auto|eigenes auto|führerschein',
+    },
     othertransport: {
       en: 'taxi|car|drive|drives|train|bike|bicycle|cycle|walk|walks|tram|subway|metro',
       zh: '出租车|开车|汽车|火车|自行车|骑车|走路|地铁|电车',
@@ -341,7 +349,7 @@ export const wrongWayToWork = define(
       zh: '公司|办公室|上班|工作',
       ja: '会社|職場|オフィス|仕事|出勤',
       es: 'de camino al trabajo|camino del trabajo|de camino a la oficina|camino de la oficina|oficina|trabajo',
-      de: 'büro|arbeit|arbeitsplatz',
+      de: 'büro|arbeit|arbeitsplatz|arbeitet|arbeiten',
       ko: '회사|사무실|직장',
       th: 'ที่ทำงาน|ออฟฟิศ',
       vi: 'văn phòng|công ty|chỗ làm',
@@ -508,10 +516,20 @@ export const wrongWayToWork = define(
     '+ seat insteadof stand',
     '+ seat insteadof stand fortymin',
     '+ paula seat insteadof stand',
+    '+ paula insteadof stand',
+    '+ paula insteadof stand fortymin',
+    // She rides to the end of the line and back: her office is the other way.
+    '- office end',
+    '- paula othertransport',
+    '- othertransport office',
+    '- paula othertransport office',
+    '- paula office end',
+    '- bus office end',
     '- othertransport',
   ],
   [
-    ['packed', 'seat'],
+    // The seat she gains, not the crowded bus or the standing she is spared alone.
+    ['seat'],
     [
       'end getoff',
       'everyone getoff',
