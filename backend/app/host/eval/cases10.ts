@@ -4,6 +4,9 @@ import type { EvalTable } from './types.ts';
 export const table: EvalTable = {
   10: {
     en: [
+      ['n', 'Did she not reach the water?', 'n'],
+      ['c', 'Did fishermen carry her down?', 'n'],
+      ['p', 'Did she make it back into the sea?', 'y'],
       ['c', 'Was she released into a lake?', 'n'],
       ['c', 'Did they leave her on the beach because she was dead?', 'n'],
       ['n', 'Did they not look back so that she would not get used to people?', 'y'],
@@ -60,6 +63,8 @@ export const table: EvalTable = {
       ['c', '家族が彼女を運んだのですか？', 'n'],
     ],
     es: [
+      ['n', '¿No se curaron nunca sus heridas?', 'n'],
+      ['c', '¿La llevaron unos turistas?', 'n'],
       ['c', '¿La soltaron en un lago?', 'n'],
       ['n', '¿No miraron atrás para que no se acostumbrara a la gente?', 'y'],
       ['p', '¿Es una tortuga marina?', 'y', [0]],
@@ -74,6 +79,8 @@ export const table: EvalTable = {
       ['w', '¿Estaba gravemente herida?', 'y'],
     ],
     de: [
+      ['p', 'Erreichte sie das Meer?', 'y'],
+      ['c', 'Haben Touristen sie getragen?', 'n'],
       ['p', 'Ließen die Pfleger sie frei?', 'y'],
       ['n', 'Haben sie sich nicht umgedreht, damit sie sich nicht an Menschen gewöhnt?', 'y'],
       ['p', 'Ist sie eine Meeresschildkröte?', 'y', [0]],
