@@ -492,7 +492,8 @@ export const pepperTuesdays = define(
   ],
   [
     // The siren's time or its test, not a siren named as what scares him.
-    ['siren nine', 'test nine', 'flood siren', 'flood test'],
+    // (The test at nine for five minutes is this point, its end beside it.)
+    ['siren nine ends', 'test nine ends', 'siren nine', 'test nine', 'flood siren', 'flood test'],
     // Both halves: his ears beside the people's, not his good ears or their deaf ones alone.
     [
       'better',
@@ -504,7 +505,8 @@ export const pepperTuesdays = define(
       'sensitive because',
       'ears because',
     ],
-    ['comeout ends'],
+    // The test ending, or his coming out with it.
+    ['comeout ends', 'test ends', 'siren ends'],
   ],
   seedHints[13],
 );
