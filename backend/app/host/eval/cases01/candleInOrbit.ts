@@ -35,6 +35,10 @@ export const candleInOrbit: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['w', 'Was the doctor aboard a spacecraft orbiting Earth?', 'y', [0]],
     ['c', 'Was the candle made of special wax?', 'n'],
     ['p', 'Was there a candle?', 'y'],
+    ['c', 'Was Dr. Amara on a ship in the middle of the ocean?', 'n'],
+    ['c', 'Was she at a research base in Antarctica?', 'n'],
+    ['c', 'Was the flame unexpected for the crew?', 'n'],
+    ['p', 'Did the candle burn inside a sealed chamber?', 'y'],
   ],
   zh: [
     ['p', '她在空间站上吗？', 'y', [0]],
@@ -53,6 +57,8 @@ export const candleInOrbit: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', '房间里充满了烟吗？', 'n'],
     ['w', '她当时在太空中吗？', 'y', [0]],
     ['w', '因为没有重力，火焰才变成球形吗？', 'y', [1]],
+    ['c', '阿玛拉博士在南极科考站吗？', 'n'],
+    ['c', '她在海上的一艘船上吗？', 'n'],
   ],
   ja: [
     ['p', '彼女は宇宙ステーションにいましたか？', 'y', [0]],
@@ -73,6 +79,8 @@ export const candleInOrbit: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', 'ろうそくは特別な素材ですか？', 'n'],
     ['w', '重力がないので炎が丸くなったのですか？', 'y', [1]],
     ['w', '実験は前もって計画されていたのですか？', 'y', [2]],
+    ['c', 'アマラ博士は船の上にいたのですか？', 'n'],
+    ['n', '乗組員にとって予想外ではなかったのですか？', 'y'],
   ],
   es: [
     ['p', '¿Estaba en una estación espacial?', 'y', [0]],
@@ -92,6 +100,9 @@ export const candleInOrbit: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', '¿Era una vela especial?', 'n'],
     ['w', '¿La doctora estaba en una estación espacial?', 'y', [0]],
     ['w', '¿Todos sabían lo que pasaría?', 'y', [2]],
+    ['c', '¿Estaba la doctora Amara en un barco en alta mar?', 'n'],
+    ['c', '¿Estaba en una base de la Antártida?', 'n'],
+    ['c', '¿Fue algo inesperado para la tripulación?', 'n'],
   ],
   de: [
     ['p', 'War sie auf einer Raumstation?', 'y', [0]],
@@ -113,6 +124,9 @@ export const candleInOrbit: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['p', 'Gab es eine Kerze?', 'y'],
     ['w', 'War die Ärztin auf einer Raumstation?', 'y', [0]],
     ['w', 'Liegt es an der Schwerelosigkeit, dass die Flamme rund wird?', 'y', [1]],
+    ['p', 'War Dr. Amara an Bord einer Raumstation?', 'y', [0]],
+    ['c', 'War sie in einer Forschungsstation in der Antarktis?', 'n'],
+    ['c', 'War die Flamme für die Crew unerwartet?', 'n'],
   ],
   id: [
     ['c', 'Apakah kru terkejut?', 'n'],
