@@ -52,6 +52,7 @@ export const table: EvalTable = {
       ['c', '她是一位老奶奶吗？', 'n'],
     ],
     ja: [
+      ['p', 'レスキューセンターの人たちが運んだの？', 'y', [1]],
       ['n', '人間に慣れないように振り返らなかったのですか？', 'y'],
       ['p', '彼女はウミガメですか？', 'y', [0]],
       ['p', '救護センターのスタッフが彼女を運んだのですか？', 'y', [1]],
@@ -140,6 +141,9 @@ export const table: EvalTable = {
       ['w', '那个小镇非常小吗？', 'y'],
     ],
     ja: [
+      ['w', '誰かが振ったときだけ雪が降るの？', 'y', [1]],
+      ['c', '本当の町なんですか？', 'n'],
+      ['c', '雪は自然に降るんですか？', 'n'],
       ['p', '町はガラスのスノードームの中にあるのですか？', 'y', [0]],
       ['p', '振ったときだけ雪が降るのですか？', 'y', [1]],
       ['n', '本物の人は住んでいないのですか？', 'y'],
@@ -152,6 +156,7 @@ export const table: EvalTable = {
       ['o', 'スノードームは重いの？', 'i'],
     ],
     es: [
+      ['c', '¿La nieve cae sola?', 'n'],
       ['c', '¿Se la regaló su hijo?', 'n'],
       ['o', '¿La señora Ode vive en un piso?', 'i'],
       ['p', '¿El pueblo está dentro de una bola de nieve de cristal?', 'y', [0]],
@@ -167,6 +172,7 @@ export const table: EvalTable = {
       ['p', '¿Se la regaló su marido fallecido?', 'y'],
     ],
     de: [
+      ['c', 'Ist das Zauberei?', 'n'],
       ['n', 'Wohnt niemand in der Stadt?', 'y'],
       ['c', 'Hat ihre Tochter ihr die Kugel geschenkt?', 'n'],
       ['p', 'Ist die Stadt in einer gläsernen Schneekugel?', 'y', [0]],

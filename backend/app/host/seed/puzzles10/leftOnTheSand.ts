@@ -66,8 +66,8 @@ export const leftOnTheSand = define(
     },
     staff: {
       en: 'staff|rescue centre|rescue center|rescue workers|rescue team|rescue crew|rescuers|vet|vets|veterinarian|veterinarians|volunteers|carers|caretakers|keepers|conservationists|marine biologists|biologists|rangers|animal rescue|sanctuary|animal hospital|wildlife hospital|clinic',
-      zh: '工作人员|救助|救护|兽医|志愿者|保护中心|饲养员|员工',
-      ja: 'スタッフ|救護|保護センター|保護施設|獣医|ボランティア|職員|飼育員',
+      zh: '工作人员|救助中心的人|中心的人|救助|救护|兽医|志愿者|保护中心|饲养员|员工',
+      ja: 'スタッフ|救護|レスキュー|救助センター|リハビリセンター|センターの人|保護センター|保護施設|獣医|ボランティア|職員|飼育員',
       es: 'personal|centro de rescate|rescatistas|veterinarios|veterinario|veterinarias|voluntarios|cuidadores|biologos|trabajadores',
       de: 'mitarbeiter|auffangstation|rettungsstation|tierärzte|tierarzt|pfleger|tierpfleger|personal|helfer|freiwillige',
       ko: '직원|구조센터|구조대|보호소|수의사|자원봉사자',
