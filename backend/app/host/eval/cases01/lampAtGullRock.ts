@@ -76,6 +76,7 @@ export const lampAtGullRock: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', '渔民是被直升机救起来的吗？', 'n'],
     ['c', '守塔人那天去度假了吗？', 'n'],
     ['p', '灯塔那晚没有亮，对吗？', 'y'],
+    ['n', '守塔人那晚没点灯吗？', 'y'],
   ],
   ja: [
     ['p', '嵐で砂州が動いたのですか？', 'y', [0]],

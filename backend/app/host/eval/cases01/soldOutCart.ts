@@ -46,6 +46,7 @@ export const soldOutCart: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['p', 'Does the vendor sell lunches?', 'y'],
     ['c', 'Is the food so bad that nobody buys it?', 'n'],
     ['o', 'Is the seller married?', 'i'],
+    ['w', 'Does the sign keep strangers from taking the reserved boxes?', 'y', [2]],
   ],
   zh: [
     ['p', '车上的便当已经卖出去了吗？', 'y', [0]],

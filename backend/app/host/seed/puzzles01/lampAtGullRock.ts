@@ -382,6 +382,8 @@ export const lampAtGullRock = define(
     '+ lamp danger',
     '- storm lamp broken',
     '+ lamp dark',
+    '+ dark',
+    '+ keeper dark',
     '+ lit dark',
     '+ keeper lit dark',
     '+ lit dark purpose',

@@ -591,7 +591,7 @@ export const soldOutCart = define(
     // Paying in the morning alone does not say that the boxes on the cart are taken.
     ['sold', 'box pay', 'full pay', 'box claimed'],
     'worker',
-    // (Someone else's lunch in the sign's reason is this point's, not why the cart is full.)
+    // (Someone else's or a reserved lunch in the sign's reason is this point's, not why the cart is full.)
     [
       'sign box claimed',
       'sign passer',
@@ -599,6 +599,8 @@ export const soldOutCart = define(
       'sign claimed',
       'sign passer box claimed',
       'sign stop box claimed',
+      'sign passer box sold',
+      'sign stop box sold',
     ],
   ],
   seedHints[2],
