@@ -46,6 +46,7 @@ export const lampAtGullRock: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['w', 'Did his bonfire lead the fleet into deep water?', 'y', [2]],
     ['p', 'Did the keeper save the fishermen?', 'y'],
     ['c', 'Was the lamp dark because the keeper was ill?', 'n'],
+    ['c', 'Did he fire flares to warn the boats?', 'n'],
   ],
   zh: [
     ['p', '风暴把沙洲推进旧航道了吗？', 'y', [0]],
@@ -131,6 +132,7 @@ export const lampAtGullRock: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['n', '¿No se perdió ningún pescador?', 'y'],
     ['c', '¿Salvó a los pasajeros de un crucero?', 'n'],
     ['c', '¿El farero estaba de vacaciones?', 'n'],
+    ['c', '¿Usó la radio para avisar a los barcos?', 'n'],
   ],
   de: [
     ['p', 'Hat der Sturm die Sandbank verschoben?', 'y', [0]],

@@ -40,6 +40,7 @@ export const letterThatNeverComes: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', 'Does the daughter live in the same village?', 'n'],
     ['w', 'Is the old man lonely, so the knock is what he thanks Tomas for?', 'y', [2]],
     ['c', 'Does Tomas bring him his pension?', 'n'],
+    ['p', "Does the old man's daughter work abroad?", 'y'],
   ],
   zh: [
     ['p', '托马斯是去确认老人是否安好吗？', 'y', [0]],
@@ -62,6 +63,7 @@ export const letterThatNeverComes: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', '老人和家人住在一起吗？', 'n'],
     ['c', '是局长派托马斯去的吗？', 'n'],
     ['o', '托马斯有兄弟姐妹吗？', 'i'],
+    ['p', '老人的女儿在国外工作吗？', 'y'],
   ],
   ja: [
     ['p', 'トマスは老人が元気か確かめに行くのですか？', 'y', [0]],

@@ -47,6 +47,7 @@ export const soldOutCart: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', 'Is the food so bad that nobody buys it?', 'n'],
     ['o', 'Is the seller married?', 'i'],
     ['w', 'Does the sign keep strangers from taking the reserved boxes?', 'y', [2]],
+    ['o', 'Is the vendor old?', 'i'],
   ],
   zh: [
     ['p', '车上的便当已经卖出去了吗？', 'y', [0]],

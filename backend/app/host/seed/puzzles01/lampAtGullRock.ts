@@ -496,6 +496,11 @@ export const lampAtGullRock = define(
     '- otherboat boat safe',
     '- keeper otherboat boat safe',
     '- keeper otherboat boat guide',
+    // He warned them with the fire alone: flares, radio or a horn are wrong guesses.
+    '- boat guide othersignal',
+    '- keeper boat guide othersignal',
+    '- fire othersignal',
+    '- keeper fire boat guide othersignal',
     '+ harbour said',
     '- fire nextmorning',
     '- storm nextmorning',

@@ -393,6 +393,11 @@ export const letterThatNeverComes = define(
     '- lives daughter near',
     '- daughter near',
     '+ daughter abroad',
+    // His daughter: naming him with her does not hand her deeds to him.
+    '+ oldman daughter',
+    '+ oldman daughter abroad',
+    '+ oldman daughter abroad work',
+    '+ oldman daughter abroad lives',
     '+ daughter abroad lives',
     '+ daughter abroad work',
     '+ daughter asked',
