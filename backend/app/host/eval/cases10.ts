@@ -240,6 +240,7 @@ export const table: EvalTable = {
       ['c', '奥さんはカラスに餌をあげていましたか？', 'n'],
     ],
     es: [
+      ['p', '¿Les daba sobras de la cocina?', 'y'],
       ['w', '¿Los cuervos se acuerdan de cada persona?', 'y', [2]],
       ['w', '¿Los cuervos creyeron que el espantapájaros era su mujer?', 'y'],
       ['c', '¿Bram perseguía a los cuervos con una escoba?', 'n'],
@@ -271,6 +272,8 @@ export const table: EvalTable = {
   },
   13: {
     en: [
+      ['p', 'Is it a siren test?', 'y', [0]],
+      ['w', 'Does the alarm test last five minutes?', 'y', [2]],
       ['o', 'Does the family have a cat?', 'i'],
       ['c', 'Is Pepper deaf?', 'n'],
       ['c', 'Does a neighbour mow the lawn at nine on Tuesdays?', 'n'],
@@ -333,6 +336,7 @@ export const table: EvalTable = {
       ['c', '郵便屋さんが九時に来るからですか？', 'n'],
     ],
     es: [
+      ['w', '¿Sale porque la sirena deja de sonar?', 'y', [2]],
       ['w', '¿El ruido le hace daño en los oídos?', 'y'],
       ['c', '¿Pepper es sordo?', 'n'],
       ['p', '¿Suena una sirena a las nueve los martes?', 'y', [0]],
@@ -348,6 +352,7 @@ export const table: EvalTable = {
       ['o', '¿Pepper tiene collar?', 'i'],
     ],
     de: [
+      ['p', 'Ist es ein Probealarm?', 'y', [0]],
       ['c', 'Mäht der Nachbar dienstags um neun den Rasen?', 'n'],
       ['p', 'Heult dienstags um neun eine Sirene?', 'y', [0]],
       ['p', 'Liegt es daran, dass Pepper empfindlichere Ohren hat?', 'y', [1]],

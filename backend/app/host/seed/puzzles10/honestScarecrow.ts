@@ -8,7 +8,7 @@ export const honestScarecrow = define(
       en: 'fed|feed|feeds|feeding|food|scraps|kitchen scraps|leftovers|bread|gave them food|meant food',
       zh: '喂|食物|剩饭|剩菜|残羹|面包|吃的',
       ja: '餌|えさ|食べ物|残飯|残り物|パン',
-      es: 'daba de comer|alimentaba|alimentar|alimento|=comida|=sobras|restos|pan',
+      es: 'daba de comer|alimentaba|alimentar|alimento|=comida|=sobras|sobras de la cocina|de la cocina|restos|pan|les daba',
       de: 'gefüttert|füttert|fütterte|füttern|futter|essen|reste|küchenreste|essensreste|küchenabfälle|abfälle|brot',
       ko: '먹이|음식|남은 음식',
       th: 'ให้อาหาร|เลี้ยง|เศษอาหาร',

@@ -53,11 +53,11 @@ export const pepperTuesdays = define(
       ru: 'происходит|звучит',
     },
     test: {
-      en: 'test|tested|testing|tests|drill|trial|practice|routine check|check',
+      en: 'test|tested|testing|tests|drill|trial|practice|routine check|check|siren test|alarm test',
       zh: '测试|试验|演习|检测',
       ja: '試験|テスト|訓練|点検',
       es: 'prueba|prueban|probar|simulacro|ensayo',
-      de: 'test|getestet|testet|probe|übung|geprüft',
+      de: 'test|getestet|testet|probe|übung|geprüft|probealarm|sirenentest|sirenenprobe',
       ko: '시험|테스트|훈련',
       th: 'ทดสอบ|ซ้อม',
       vi: 'thử|kiểm tra|diễn tập',
@@ -237,7 +237,7 @@ export const pepperTuesdays = define(
       en: 'over|end|ends|ended|stop|stops|stopped|five minutes|five past|finished|finishes|quiet again|lasts|last|silent',
       zh: '结束|停|五分钟|九点零五|九点五分|持续',
       ja: '終わ|止|五分|5分|九時五分|続',
-      es: 'termina|acaba|=paro|cinco minutos|dura|nueve y cinco|se detiene',
+      es: 'termina|acaba|=paro|se para|deja de sonar|para de sonar|se apaga|cinco minutos|dura|nueve y cinco|se detiene',
       de: 'vorbei|endet|aufhört|hört auf|fünf minuten|dauert|fünf nach',
       ko: '끝|멈|5분',
       th: 'จบ|หยุด|ห้านาที',
@@ -493,7 +493,15 @@ export const pepperTuesdays = define(
   [
     // The siren's time or its test, not a siren named as what scares him.
     // (The test at nine for five minutes is this point, its end beside it.)
-    ['siren nine ends', 'test nine ends', 'siren nine', 'test nine', 'flood siren', 'flood test'],
+    [
+      'siren nine ends',
+      'test nine ends',
+      'siren nine',
+      'test nine',
+      'siren test',
+      'flood siren',
+      'flood test',
+    ],
     // Both halves: his ears beside the people's, not his good ears or their deaf ones alone.
     [
       'better',
@@ -506,7 +514,7 @@ export const pepperTuesdays = define(
       'ears because',
     ],
     // The test ending, or his coming out with it.
-    ['comeout ends', 'test ends', 'siren ends'],
+    ['siren test ends', 'comeout ends', 'test ends', 'siren ends'],
   ],
   seedHints[13],
 );
