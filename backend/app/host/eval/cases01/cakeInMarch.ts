@@ -61,6 +61,7 @@ export const cakeInMarch: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', '温奶奶把自己的一个肾捐出去了吗？', 'n'],
     ['c', '她三月三日退休了吗？', 'n'],
     ['w', '多出来的蜡烛是给捐肾的人的吗？', 'y', [2]],
+    ['c', '捐肾的人是她的亲戚吗？', 'n'],
   ],
   ja: [
     ['p', '三月三日に彼女は腎臓の移植を受けたのですか？', 'y', [0]],
@@ -103,6 +104,8 @@ export const cakeInMarch: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', '¿Celebran el día que se jubiló?', 'n'],
     ['c', '¿Le operaron la cadera ese día?', 'n'],
     ['w', '¿La vela de más es para la persona que le dio el riñón?', 'y', [2]],
+    ['p', '¿La abuela Wen recibió un riñón nuevo el tres de marzo?', 'y', [0]],
+    ['w', '¿Lo llaman su segundo cumpleaños porque empezó una nueva vida?', 'y', [1]],
   ],
   de: [
     ['p', 'Hat sie am dritten März eine Nierentransplantation bekommen?', 'y', [0]],
@@ -126,6 +129,7 @@ export const cakeInMarch: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', 'Feiern sie den Tag, an dem sie pensioniert wurde?', 'n'],
     ['c', 'Wurde ihr an dem Tag die Hüfte operiert?', 'n'],
     ['w', 'Ist die zusätzliche Kerze für den Menschen, der ihr die Niere gab?', 'y', [2]],
+    ['w', 'Nennen sie es ihren zweiten Geburtstag, weil ihr neues Leben begann?', 'y', [1]],
   ],
   id: [
     ['p', 'Apakah nenek menerima ginjal baru?', 'y', [0]],

@@ -211,9 +211,9 @@ export const cakeInMarch = define(
     // Whom else the day or the candle might be for.
     otherperson: {
       en: 'friend|close friend|neighbour|neighbor|husband|grandpa|grandfather|late husband|ancestor|ancestors|baby|son|daughter|grandchild|twin|someone else|another person|other person|sister|brother|mother|father|different woman|another woman|other woman|same name|namesake|different person|another grandmother|other grandma',
-      zh: '朋友|好朋友|邻居|爷爷|丈夫|老伴|外公|祖先|孩子|儿子|女儿|别人|其他人|孙子|双胞胎|姐妹|兄弟|妈妈|爸爸|同名|另一个女人|另一位奶奶|别的女人|妹妹|姐姐|哥哥|弟弟',
-      ja: '友人|友達|隣人|おじいちゃん|おじいさん|夫|祖父|先祖|赤ちゃん|息子|娘|孫|ほかの人|他の人|別の人|姉|妹|兄|弟|同じ名前|同名|別の女性|他の女性',
-      es: 'amigo|amiga|vecino|vecina|abuelo|marido|esposo|antepasados|bebe|=hijo|=hija|nieto|nieta|otra persona|alguien mas|hermana|hermano|madre|padre|otra mujer|mismo nombre|otra abuela|tocaya',
+      zh: '朋友|好朋友|邻居|爷爷|丈夫|老伴|外公|祖先|孩子|儿子|女儿|别人|其他人|孙子|双胞胎|姐妹|兄弟|妈妈|爸爸|同名|另一个女人|另一位奶奶|别的女人|妹妹|姐姐|哥哥|弟弟|亲戚|亲人',
+      ja: '友人|友達|隣人|おじいちゃん|おじいさん|夫|祖父|先祖|赤ちゃん|息子|娘|孫|ほかの人|他の人|別の人|姉|妹|兄|弟|同じ名前|同名|別の女性|他の女性|親戚|身内',
+      es: 'amigo|amiga|vecino|vecina|=abuelo|marido|esposo|antepasados|bebe|=hijo|=hija|nieto|nieta|otra persona|alguien mas|hermana|hermano|madre|padre|otra mujer|mismo nombre|otra abuela|tocaya|pariente|parientes',
       de: 'freund|freundin|nachbar|nachbarin|opa|großvater|ehemann|mann|vorfahren|baby|sohn|tochter|enkel|jemand anderen|jemand anderes|schwester|bruder|mutter|vater|andere frau|anderen frau|gleichen namen|selben namen|namensvetterin',
       ko: '할아버지|남편|아들|딸',
       th: 'คุณตา|สามี|ลูกชาย|ลูกสาว',
@@ -356,6 +356,14 @@ export const cakeInMarch = define(
       es: 'jubilo|jubilacion|jubilada|se jubilo|graduo|graduacion|ascenso|mudanza|se mudo',
       de: 'rente|ruhestand|pensioniert|pension|abschluss|beförderung|umzug|umgezogen',
     },
+    // Her new life beginning that day: said in words the "second birthday" terms do not hold.
+    began: {
+      en: 'began|begin|begins|started|start|starts',
+      zh: '开始|开启',
+      ja: '始ま|始め|スタート',
+      es: 'empezo|empezó|empieza|comenzo|comienza|inicio',
+      de: 'begann|beginnt|anfing|fing an|startete',
+    },
     cake: {
       en: 'cake|bake|baked|sing|sang|happy birthday|celebrate|celebration|party',
       zh: '蛋糕|烤|唱|庆祝|聚会',
@@ -459,6 +467,9 @@ export const cakeInMarch = define(
     '- adopted',
     '- grandma adopted',
     '+ second',
+    '+ second began',
+    '+ marchday began',
+    '+ marchday second began',
     '+ marchday second',
     '+ birthday second',
     '+ second kidney',
