@@ -104,6 +104,11 @@ describe('judging by facts', () => {
     ['es-ES', '¿Hoguera cabo barcos salvos?', 'irrelevant', []],
     ['zh-CN', '篝火 岬角 渔船 平安', 'irrelevant', []],
     ['en-US', 'Purple bonfire sings the headland?', 'irrelevant', []],
+    // words out of any question's order: said twice running, or an auxiliary after an opening noun
+    ['en-US', 'Bonfire bonfire on the headland?', 'irrelevant', []],
+    ['en-US', 'headland the did bonfire he light on', 'irrelevant', []],
+    ['en-US', 'Bonfire on the headland, did he light it?', 'yes', [0]],
+    ['en-US', 'On the headland did he light a bonfire?', 'yes', [0]],
     // Traditional characters meet the simplified terms
     ['zh-TW', '漁船平安嗎？', 'yes', [1]],
     // "=jewels" is that word only, not every word of its stem

@@ -332,6 +332,7 @@ export function isWordHeap(text: AnalysedText, found: Span[], raw: string): bool
       !isFunction(1)
     );
   if (text.words.length < 3) return false;
+  if (languageBase(text.lang) === 'en' && isJumbled(raw.toLowerCase())) return true;
   // A question mark makes even a terse string of the case's words a question ("Storm moved
   // sandbar?"), as long as something in it asks or acts: an English auxiliary or verb form, a
   // Chinese or Japanese question ending or a character outside the case's terms.
@@ -345,6 +346,35 @@ const EN_AUXILIARIES = new Set(
   'is are was were am be been do does did have has had can could would will should shall may might must'.split(
     ' ',
   ),
+);
+
+const EN_ASKING = new Set(['what', 'why', 'how', 'where', 'when', 'who', 'whose', 'which']);
+
+/**
+ * English words out of any question's order: a word said twice in a row, or, after an opening
+ * content word, an auxiliary or question word further on ("oskar village what map yard did").
+ * (A question opens with one, or with a function word: "The keeper, was he ...?")
+ */
+function isJumbled(text: string): boolean {
+  const words = text.match(/[\p{L}'’]+/gu) ?? [];
+  if (words.length < 4) return false;
+  const stop = stopWords('en');
+  if (words.some((w, i) => i > 0 && w === words[i - 1] && !stop.has(w))) return true;
+  // Up to the first comma: "Bonfire on the headland, did he light it?" fronts its topic, and
+  // later clauses open as they like ("..., hoping the postmark would be unreadable").
+  const first = text.split(/[,;:]/u)[0].match(/[\p{L}'’]+/gu) ?? [];
+  const asking = (w: string) => EN_AUXILIARIES.has(w) || EN_ASKING.has(w);
+  const opening = first[0] ?? '';
+  return !EN_OPENERS.has(opening) && !asking(opening) && first.slice(2).some(asking);
+}
+
+// Words a question or statement may open with before its verb or auxiliary.
+const EN_OPENERS = new Set(
+  `the a an this that these those his her its their my your our some any every each no not all both
+  so and but or then if when because after before while since as maybe perhaps also only just even
+  it there here he she they we you i someone somebody anyone anybody nobody something anything
+  nothing everyone everybody everything one other another in on at by for from with without to of
+  about into after over under between during like`.split(/\s+/),
 );
 
 const HEAP_LISTS = new Set(['en', 'de', 'es']);
