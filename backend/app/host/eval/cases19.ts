@@ -846,6 +846,11 @@ export const table: EvalTable = {
       ['w', 'Did the relatives never stay long enough to notice he was blind?', 'y', [2]],
       ['n', 'Did none of them think to feel the page?', 'y'],
       ['c', 'Did the lawyer read the will?', 'n'],
+      ['c', 'Did writing appear when they heated it?', 'n'],
+      ['c', 'Did the words come out when it was soaked?', 'n'],
+      ['c', 'Did the relatives try feeling the will with their fingers?', 'n'],
+      ['n', 'Did no one think of reading it with their fingers?', 'y'],
+      ['w', 'Did the relatives never find out that he had gone blind?', 'y', [2]],
     ],
     zh: [
       ['p', '遗嘱是用盲文写的吗？', 'y', [0]],
@@ -860,6 +865,8 @@ export const table: EvalTable = {
       ['p', '园丁得到奖励了吗？', 'y'],
       ['p', '亲戚们把遗嘱放在灯光下看过吗？', 'y'],
       ['c', '是律师读出了遗嘱吗？', 'n'],
+      ['c', '把遗嘱放在火上烤，字就显现出来了吗？', 'n'],
+      ['n', '亲戚们谁也没想到用手去摸遗嘱吗？', 'y'],
     ],
     ja: [
       ['p', '遺言は点字で書かれていたのですか？', 'y', [0]],
@@ -871,6 +878,7 @@ export const table: EvalTable = {
       ['w', '親戚はめったに訪ねてこなかったのですか？', 'y'],
       ['c', '庭師は目が見えたのですか？', 'n'],
       ['w', '親戚は彼が失明したのを知らなかった？', 'y', [2]],
+      ['c', '遺言書をあぶったら文字が浮かんできたの？', 'n'],
     ],
     es: [
       ['p', '¿El testamento estaba escrito en braille?', 'y', [0]],
@@ -882,6 +890,8 @@ export const table: EvalTable = {
       ['w', '¿El jardinero sabía leer braille?', 'y', [1]],
       ['w', '¿Los parientes nunca supieron que era ciego?', 'y', [2]],
       ['c', '¿El jardinero hizo trampa?', 'n'],
+      ['c', '¿Aparecieron letras al calentar el papel?', 'n'],
+      ['n', '¿A nadie se le ocurrió tocar el papel?', 'y'],
     ],
     de: [
       ['p', 'War das Testament in Blindenschrift geschrieben?', 'y', [0]],
@@ -893,6 +903,8 @@ export const table: EvalTable = {
       ['w', 'Besuchten die Verwandten ihn selten?', 'y'],
       ['w', 'Wussten die Verwandten nie, dass er blind war?', 'y', [2]],
       ['p', 'Hat der alte Mann die Blindenschrift vom Gärtner gelernt?', 'y', [1]],
+      ['c', 'Erschien die Schrift, als man das Papier erwärmte?', 'n'],
+      ['n', 'Kam keiner der Verwandten auf die Idee, das Blatt abzutasten?', 'y'],
     ],
     th: [['p', 'คนสวนตาบอดใช่ไหม', 'y', [1]]],
     ru: [['c', 'Завещание было подделано?', 'n']],
