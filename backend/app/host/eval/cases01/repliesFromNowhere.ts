@@ -127,6 +127,12 @@ export const repliesFromNowhere: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['p', 'Beantwortet ein Postangestellter die Briefe?', 'y'],
     ['c', 'Wohnt jetzt noch jemand in dem abgerissenen Haus?', 'n'],
     ['n', 'Liest niemand ihre Briefe?', 'n'],
+    [
+      'w',
+      'Antwortet ein Postangestellter, weil er als Kind seinen eigenen Großvater verloren hat?',
+      'y',
+      [2],
+    ],
   ],
   id: [
     ['p', 'Apakah Lina menulis surat untuk kakeknya yang sudah meninggal?', 'y', [0]],
