@@ -370,6 +370,7 @@ export const table: EvalTable = {
   },
   14: {
     en: [
+      ['n', 'Was it not hers?', 'y', [0]],
       ['p', 'Did the critic praise the painting?', 'y'],
       ['c', 'Was Elsa furious because the critic insulted her?', 'n'],
       ['c', 'Did the praise make the painting cheaper?', 'n'],
@@ -530,6 +531,8 @@ export const table: EvalTable = {
       ['w', 'いつもより温度が高かったのですか？', 'y'],
     ],
     es: [
+      ['p', '¿Alguien vivió en su casa mientras estaba fuera?', 'y', [0]],
+      ['c', '¿Mira vivía con alguien?', 'n'],
       ['w', '¿Él todavía tenía una llave de repuesto?', 'y'],
       ['o', '¿Mira tiene un gato?', 'i'],
       ['c', '¿Un desconocido subió la calefacción?', 'n'],
@@ -601,6 +604,7 @@ export const table: EvalTable = {
       ['c', '花是为了道歉吗？', 'n'],
     ],
     ja: [
+      ['w', 'ハッチが閉まって出られなくなったの？', 'y', [1]],
       ['c', '支配人は騒音のおわびに花を贈ったのですか？', 'n'],
       ['p', 'ノックしていたのは保守作業員ですか？', 'y', [0]],
       ['p', '彼はホテルの下の点検用トンネルに閉じ込められていたのですか？', 'y', [1]],
@@ -698,6 +702,7 @@ export const table: EvalTable = {
       ['c', '車掌は数え間違えたのですか？', 'n'],
     ],
     es: [
+      ['w', '¿Era un maquinista?', 'y', [0]],
       ['p', '¿El revisor lo vio entrar en la cabina?', 'y', [2]],
       ['c', '¿El revisor se preocupó?', 'n'],
       ['p', '¿El pasajero número trece era el maquinista de relevo?', 'y', [0]],
@@ -711,6 +716,8 @@ export const table: EvalTable = {
       ['w', '¿Llevó el tren vacío a la cochera?', 'y', [1]],
     ],
     de: [
+      ['w', 'War er der Ersatzfahrer?', 'y', [0]],
+      ['c', 'Ist er unterwegs aus dem Zug gesprungen?', 'n'],
       ['n', 'Ist der Mann an der Endstation nicht ausgestiegen?', 'y'],
       ['p', 'War der dreizehnte Fahrgast der Ablösefahrer?', 'y', [0]],
       ['p', 'Ist er in den hinteren Führerstand gegangen?', 'y', [1]],

@@ -19,7 +19,7 @@ export const knockingFromBelow = define(
     trapped: {
       en: 'trapped|stuck|locked in|shut in|could not get out|could not escape|unable to get out|imprisoned|stranded|caught',
       zh: '困|关在|卡住|出不来|被关',
-      ja: '閉じ込め|出られ|挟|取り残',
+      ja: '閉じ込め|出られなくな|出られなか|出られな|出られ|挟|取り残',
       es: 'atrapado|encerrado|no podia salir|quedo atrapado',
       de: 'eingeschlossen|eingesperrt|gefangen|festgesessen|kam nicht raus|feststeckte|steckte fest',
       ko: '갇혀|갇힌|갇혔|못 나',
