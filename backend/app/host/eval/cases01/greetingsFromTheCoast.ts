@@ -35,6 +35,8 @@ export const greetingsFromTheCoast: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['p', 'Did the stamp show a lighthouse?', 'y'],
     ['w', 'Was the lighthouse stamp issued after the night he said he had posted the card?', 'y', [1]],
     ['w', 'Did he write the card after the robbery?', 'y', [2]],
+    ['c', 'Did someone else post the card for him?', 'n'],
+    ['p', 'Did he hope the postmark would be smudged?', 'y'],
   ],
   zh: [
     ['p', '邮票有问题吗？', 'y', [0]],

@@ -41,6 +41,7 @@ export const silentAquarium: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['w', 'Did the dead filter prove he had been away since before Saturday?', 'y', [2]],
     ['w', 'Was the water cloudy and were the fish gasping?', 'y', [0]],
     ['n', 'Did the pump not come back on after the power cut?', 'y', [1]],
+    ['c', 'Was the tank water nice and clear?', 'n'],
   ],
   zh: [
     ['p', '过滤泵停了吗？', 'y', [0]],
@@ -60,6 +61,7 @@ export const silentAquarium: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['w', '周六早上整条街都停电了吗？', 'y'],
     ['p', '那个男人其实根本没在家吗？', 'y'],
     ['n', '是停电以后过滤泵没法自己重新启动吗？', 'y', [1]],
+    ['c', '鱼缸的水很清澈吗？', 'n'],
   ],
   ja: [
     ['p', 'ろ過ポンプは止まっていましたか？', 'y', [0]],
@@ -81,6 +83,7 @@ export const silentAquarium: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['p', '土曜の朝に停電が起きたのですか？', 'y'],
     ['w', '停電のあと、ポンプは手で再起動しないと動かないのですか？', 'y', [1]],
     ['n', 'ポンプは動いていなかったのですか？', 'y'],
+    ['c', '水槽の水は澄んでいましたか？', 'n'],
   ],
   es: [
     ['p', '¿La bomba del filtro estaba apagada?', 'y', [0]],
@@ -101,6 +104,7 @@ export const silentAquarium: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['w', '¿Se cortó la luz el sábado por la mañana?', 'y'],
     ['p', '¿Hubo un corte de luz en la calle?', 'y'],
     ['w', '¿La bomba quedó apagada tras el apagón porque hay que reiniciarla a mano?', 'y', [1]],
+    ['c', '¿El agua estaba cristalina?', 'n'],
   ],
   de: [
     ['p', 'War die Filterpumpe aus?', 'y', [0]],
@@ -123,6 +127,7 @@ export const silentAquarium: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['w', 'Gab es am Samstag einen Stromausfall in der Straße?', 'y'],
     ['p', 'War das Wasser im Becken trüb?', 'y'],
     ['w', 'Blieb die Pumpe nach dem Stromausfall aus, weil man sie von Hand neu starten muss?', 'y', [1]],
+    ['c', 'War das Wasser sauber und klar?', 'n'],
   ],
   ko: [
     ['p', '여과 펌프가 멈췄나요?', 'y', [0]],

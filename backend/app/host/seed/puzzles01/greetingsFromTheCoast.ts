@@ -423,6 +423,9 @@ export const greetingsFromTheCoast = define(
     '- other',
     '- other write card',
     '- other write',
+    '- other posted',
+    '- other posted card',
+    '- other posted card seaside',
     '+ suspect write card',
     '+ write card',
     '- stamp write',
@@ -509,7 +512,8 @@ export const greetingsFromTheCoast = define(
     // The lighthouse on the stamp alone is what the stamp shows, not that it caught his eye.
     ['stamp clue', 'stamp noticed', 'detective stamp', 'stamp issued'],
     ['stamp issued after', 'stamp after robbery'],
-    ['write after', 'fake dates', 'backdate', 'secondtrip', 'hope postmark'],
+    // (Hoping for a smudged postmark is his hope, not how the alibi was made.)
+    ['write after', 'fake dates', 'backdate', 'secondtrip'],
   ],
   seedHints[8],
 );

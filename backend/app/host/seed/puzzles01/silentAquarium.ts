@@ -64,6 +64,14 @@ export const silentAquarium = define(
       id: 'keruh|diam',
       ru: 'мутн|застоял',
     },
+    // The opposite of what Hale saw: clear, clean water.
+    clean: {
+      en: 'clear|clean|crystal clear|transparent|fresh|sparkling',
+      zh: '清澈|干净|清亮|透明',
+      ja: '澄ん|きれい|綺麗|透明',
+      es: 'limpia|limpio|transparente|clara|cristalina',
+      de: 'klar|sauber|durchsichtig|kristallklar',
+    },
     fish: {
       en: 'fish|fishes',
       zh: '鱼',
@@ -357,6 +365,9 @@ export const silentAquarium = define(
     '- pump off back',
     '+ cloudy',
     '+ water cloudy',
+    '- clean',
+    '- water clean',
+    '- water clean monday',
     '+ fish gasp',
     '+ fish water gasp',
     '- fish dead',
