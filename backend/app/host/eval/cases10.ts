@@ -730,6 +730,7 @@ export const table: EvalTable = {
   },
   18: {
     en: [
+      ['w', 'Did the man get up into the loft through the landing hatch?', 'y', [1]],
       ['o', 'Does Ada have a cat?', 'i'],
       ['c', 'Was it her landlord living up there?', 'n'],
       ['c', 'Did he come through a window?', 'n'],
@@ -789,6 +790,7 @@ export const table: EvalTable = {
       ['c', '彼は出て行ったのですか？', 'n'],
     ],
     es: [
+      ['w', '¿Se asustó porque el hombre estaba dentro de su casa?', 'y', [2]],
       ['w', '¿Bajó al piso de Ada por el panel?', 'y', [2]],
       ['w', '¿Había bajado a su piso por la trampilla del pasillo?', 'y', [2]],
       ['p', '¿Era un hombre que vivía allí?', 'y', [0]],

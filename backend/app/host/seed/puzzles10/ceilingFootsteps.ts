@@ -140,7 +140,7 @@ export const ceilingFootsteps = define(
       en: 'come down|came down|coming down|into her flat|in her flat|inside her flat|in her apartment|into her apartment|in her home|dropped down|climbed down|inside with her|in the flat with her',
       zh: '下到她家|下来到她家|进了她家|进到她家|到她家里|进入她的公寓|在她的公寓里|下到|爬下来|钻下来|下来了',
       ja: '降りて|降りた|部屋に入|部屋の中|家の中',
-      es: 'bajo a su piso|bajo al piso|bajo hasta su piso|bajo al apartamento|bajo a su casa|=bajado|=bajar|en su piso|dentro de su piso|en su casa|entro en su piso',
+      es: 'bajo a su piso|bajo al piso|bajo hasta su piso|bajo al apartamento|bajo a su casa|=bajado|=bajar|en su piso|dentro de su piso|en su casa|dentro de su casa|dentro de casa|entro en su piso|entro en su casa',
       de: 'heruntergekommen|herunter|in ihre wohnung|in ihrer wohnung|runtergekommen|herabgestiegen',
       ko: '내려|집 안|집에 들어',
       th: 'ลงมา',
@@ -470,6 +470,8 @@ export const ceilingFootsteps = define(
   [
     ['man loft', 'man living', 'footsteps man', 'living loft'],
     [
+      // Climbing up into the loft through the hatch is how, not yet what the footsteps were.
+      'man loft hatch',
       'hatch landing',
       'screws hatch',
       'screws man',
