@@ -188,6 +188,7 @@ export const table: EvalTable = {
   },
   12: {
     en: [
+      ['w', 'Can crows tell one person from another?', 'y', [2]],
       ['c', "Was Bram's wife kind to the crows?", 'n'],
       ['n', "Was Bram's wife never unkind to the crows?", 'n'],
       ['p', 'Did Bram feed the crows in winter?', 'y', [0]],
@@ -370,6 +371,7 @@ export const table: EvalTable = {
   },
   14: {
     en: [
+      ['w', 'Was the painting the critic praised a fake?', 'y', [0]],
       ['n', 'Was it not hers?', 'y', [0]],
       ['p', 'Did the critic praise the painting?', 'y'],
       ['c', 'Was Elsa furious because the critic insulted her?', 'n'],
@@ -646,6 +648,8 @@ export const table: EvalTable = {
   },
   17: {
     en: [
+      ['c', 'Did a passenger slip off at an earlier station without being counted?', 'n'],
+      ['w', 'Did he sit in the carriages like any passenger on the way out?', 'y'],
       ['o', 'Is the terminus in a big city?', 'i'],
       ['p', 'Did he ride along as an ordinary passenger?', 'y'],
       ['c', 'Did the conductor lie awake worrying that night?', 'n'],

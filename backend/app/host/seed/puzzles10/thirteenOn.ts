@@ -98,7 +98,7 @@ export const thirteenOn = define(
       ru: 'депо|обратно|обратный',
     },
     ride: {
-      en: 'ride|rode|riding|ridden|travelled|traveled|sat among|rode along|ride along',
+      en: 'ride|rode|riding|ridden|travelled|traveled|sat among|rode along|ride along|sat in the carriages|sit in the carriages|ordinary passenger|normal passenger|like a passenger|like any passenger|sat with the passengers',
       zh: '坐|乘坐|搭乘|坐车',
       ja: '乗っ|乗車|乗り',
       es: 'viajo|viajaba|iba sentado|iba como',
@@ -206,7 +206,7 @@ export const thirteenOn = define(
       ru: 'спрыгнул|выпрыгнул|упал|спрятался',
     },
     earlier: {
-      en: 'earlier stop|earlier station|between stations|before the terminus|another stop|got off early|got off earlier',
+      en: 'earlier stop|earlier station|between stations|before the terminus|another stop|got off early|got off earlier|without being counted|without being noticed|without him noticing|unnoticed|uncounted',
       zh: '中途|提前下车|之前的站|别的站',
       ja: '途中|前の駅|途中で降り',
       es: 'parada anterior|antes de la terminal|otra parada|se bajo antes',
