@@ -47,6 +47,9 @@ export const lampAtGullRock: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['p', 'Did the keeper save the fishermen?', 'y'],
     ['c', 'Was the lamp dark because the keeper was ill?', 'n'],
     ['c', 'Did he fire flares to warn the boats?', 'n'],
+    ['c', 'Did he turn the lamp off by mistake?', 'n'],
+    ['c', 'Did the fishing boats stay in port that night?', 'n'],
+    ['c', 'Did the fishermen curse the keeper afterwards?', 'n'],
   ],
   zh: [
     ['p', '风暴把沙洲推进旧航道了吗？', 'y', [0]],
@@ -78,6 +81,7 @@ export const lampAtGullRock: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', '守塔人那天去度假了吗？', 'n'],
     ['p', '灯塔那晚没有亮，对吗？', 'y'],
     ['n', '守塔人那晚没点灯吗？', 'y'],
+    ['c', '守塔人是不小心把灯关掉的吗？', 'n'],
   ],
   ja: [
     ['p', '嵐で砂州が動いたのですか？', 'y', [0]],
@@ -133,6 +137,7 @@ export const lampAtGullRock: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', '¿Salvó a los pasajeros de un crucero?', 'n'],
     ['c', '¿El farero estaba de vacaciones?', 'n'],
     ['c', '¿Usó la radio para avisar a los barcos?', 'n'],
+    ['c', '¿Los barcos se quedaron en el puerto?', 'n'],
   ],
   de: [
     ['p', 'Hat der Sturm die Sandbank verschoben?', 'y', [0]],
@@ -161,6 +166,7 @@ export const lampAtGullRock: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', 'Hat die Küstenwache die Fischer gerettet?', 'n'],
     ['c', 'War der Wärter im Urlaub?', 'n'],
     ['c', 'Hat er die Passagiere einer Fähre gerettet?', 'n'],
+    ['c', 'Hat er die Lampe versehentlich ausgelassen?', 'n'],
   ],
   // The first case is every new player's: the other languages of the app too.
   ko: [

@@ -41,6 +41,10 @@ export const letterThatNeverComes: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['w', 'Is the old man lonely, so the knock is what he thanks Tomas for?', 'y', [2]],
     ['c', 'Does Tomas bring him his pension?', 'n'],
     ['p', "Does the old man's daughter work abroad?", 'y'],
+    ['c', 'Does Tomas bring the old man groceries?', 'n'],
+    ['c', 'Does Tomas only come on Sundays?', 'n'],
+    ['c', 'Is the daughter in hospital?', 'n'],
+    ['c', 'Did Tomas go to school with the old man?', 'n'],
   ],
   zh: [
     ['p', '托马斯是去确认老人是否安好吗？', 'y', [0]],
@@ -64,6 +68,7 @@ export const letterThatNeverComes: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', '是局长派托马斯去的吗？', 'n'],
     ['o', '托马斯有兄弟姐妹吗？', 'i'],
     ['p', '老人的女儿在国外工作吗？', 'y'],
+    ['c', '托马斯给老人送药吗？', 'n'],
   ],
   ja: [
     ['p', 'トマスは老人が元気か確かめに行くのですか？', 'y', [0]],
@@ -87,6 +92,7 @@ export const letterThatNeverComes: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', 'おじいさんは息子と暮らしているの？', 'n'],
     ['c', 'トマスは上司の命令で行っているのですか？', 'n'],
     ['c', '老人には家族がいないのですか？', 'n'],
+    ['c', 'トマスは食べ物を届けに行くのですか？', 'n'],
   ],
   es: [
     ['p', '¿Tomas va para comprobar que el anciano está bien?', 'y', [0]],
@@ -109,6 +115,7 @@ export const letterThatNeverComes: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', '¿Tomás le lleva las facturas al viejo?', 'n'],
     ['c', '¿La hija vive en el mismo pueblo?', 'n'],
     ['c', '¿Su jefe le ordenó a Tomás ir a la casa?', 'n'],
+    ['c', '¿Tomás le lleva comida al anciano?', 'n'],
   ],
   de: [
     ['p', 'Geht Tomas hin, um nachzusehen, ob es dem alten Mann gut geht?', 'y', [0]],
@@ -133,6 +140,7 @@ export const letterThatNeverComes: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', 'Bringt Tomas dem alten Mann Rechnungen?', 'n'],
     ['o', 'Hat Tomas Geschwister?', 'i'],
     ['c', 'Hat der Sohn des alten Mannes Tomas gebeten?', 'n'],
+    ['c', 'Bringt Tomas dem alten Mann Lebensmittel?', 'n'],
   ],
   id: [
     ['p', 'Apakah Tomas memastikan kakek itu baik-baik saja?', 'y', [0]],

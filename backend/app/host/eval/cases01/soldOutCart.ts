@@ -48,6 +48,8 @@ export const soldOutCart: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['o', 'Is the seller married?', 'i'],
     ['w', 'Does the sign keep strangers from taking the reserved boxes?', 'y', [2]],
     ['o', 'Is the vendor old?', 'i'],
+    ['c', 'Does he hang the sign up in the evening?', 'n'],
+    ['c', 'Does his food sell out every day?', 'n'],
   ],
   zh: [
     ['p', '车上的便当已经卖出去了吗？', 'y', [0]],
@@ -95,6 +97,7 @@ export const soldOutCart: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', '店主は他の屋台より稼ぎが少ないのですか？', 'n'],
     ['w', '札は通りがかりの人が他の人の弁当を買わないようにするためですか？', 'y', [2]],
     ['p', '客は朝のうちに払っているのですか？', 'y'],
+    ['c', '札を出すのは夕方ですか？', 'n'],
   ],
   es: [
     ['p', '¿Las cajas del carrito ya están vendidas?', 'y', [0]],
@@ -144,6 +147,7 @@ export const soldOutCart: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', 'Bleiben die Boxen unverkauft?', 'n'],
     ['p', 'Bezahlen die Kunden morgens?', 'y'],
     ['p', 'Verkauft der Händler Mittagessen?', 'y'],
+    ['c', 'Hängt er das Schild erst abends auf?', 'n'],
   ],
   // The case offered after the first one: the other languages of the app too.
   ko: [

@@ -283,7 +283,7 @@ export const lampAtGullRock = define(
     },
     // The harbour master's words taken the wrong way.
     mocked: {
-      en: 'blame|blamed|angry|punish|punished|sarcastic|sarcasm|ironic|irony|joke|joking|lying|lied|criticise|criticize|criticised|accuse|accused|sacked',
+      en: 'blame|blamed|angry|punish|punished|sarcastic|sarcasm|ironic|irony|joke|joking|lying|lied|criticise|criticize|criticised|accuse|accused|sacked|curse|cursed|hated|hate|furious|shouted at',
       zh: '责怪|怪|骂|生气|惩罚|讽刺|反话|开玩笑|撒谎|说谎|批评|指责|开除',
       ja: '責め|怒|罰|皮肉|冗談|嘘|非難|批判|クビ|解雇',
       es: 'culpo|culpa|culpar|enfadado|castigo|castigado|sarcastico|ironico|ironia|broma|mentia|mintio|critico|acuso|despidio',
@@ -346,6 +346,21 @@ export const lampAtGullRock = define(
       es: 'hizo fuego|hizo hoguera|hacer fuego|hacer hoguera|prendio fuego',
       de: 'feuer gemacht|feuer machen|feuer entfacht',
     },
+    // The dark lamp was no mistake, and the fleet was out in the storm.
+    accident: {
+      en: 'by accident|accidentally|by mistake|mistakenly|unintentionally|without meaning to',
+      zh: '不小心|无意|误关|意外关',
+      ja: 'うっかり|誤って|間違って|うっかりして',
+      es: 'sin querer|por accidente|por error|sin darse cuenta',
+      de: 'versehentlich|aus versehen|unabsichtlich|unbeabsichtigt',
+    },
+    ashore: {
+      en: 'stay in the harbour|stayed in the harbour|stayed in harbour|stayed in port|stay in port|stayed ashore|stay ashore|didn t go out|never went out|never left the harbour|did not sail',
+      zh: '没出海|留在港|待在港|没有出海|不出海',
+      ja: '港にとどま|出港しな|海に出なか|港に残',
+      es: 'se quedaron en el puerto|quedaron en puerto|no salieron|en tierra|no zarparon',
+      de: 'im hafen geblieben|blieben im hafen|liefen nicht aus|an land geblieben|nicht ausgelaufen',
+    },
     // Whom he did not save: other ships and people than the town's fishing fleet.
     otherboat: {
       en: 'cruise ship|cruise|liner|passenger|passengers|tanker|ferry|yacht|tourists|tourist|swimmer|swimmers|surfers|children',
@@ -402,6 +417,14 @@ export const lampAtGullRock = define(
     '- keeper broken',
     '- asleep',
     '- keeper asleep',
+    '- accident',
+    '- keeper accident',
+    '- lamp dark accident',
+    '- keeper lamp dark accident',
+    '- keeper lamp accident',
+    '- ashore',
+    '- boat ashore',
+    '- boat ashore storm',
     // The lamp was dark, but not for want of power, sleep or health.
     '- lamp dark asleep',
     '- keeper lamp dark asleep',

@@ -46,7 +46,7 @@ export const soldOutCart = define(
     },
     // What the sign says, taken at its word.
     soldout: {
-      en: 'sold out|nothing left|run out|ran out|out of food|out of stock|none left|no food left',
+      en: 'sold out|nothing left|run out|ran out|out of food|out of stock|none left|no food left|sell out|sells out|selling out',
       zh: '卖完|售罄|卖光|没货|卖没了|没有了',
       ja: '売り切れ|完売|品切れ|売り切|なくなっ',
       es: 'agotado|agotada|agotados|agotadas|se acabo|se le acabo|no le queda|vendio todo|sin existencias',
@@ -474,6 +474,9 @@ export const soldOutCart = define(
     '- worker deliver',
     '+ sign',
     '+ sign noon',
+    '- sign latertime',
+    '- sign morning',
+    '- vendor sign latertime',
     '+ sign soldout',
     '- soldout',
     '- box soldout',
