@@ -577,3 +577,31 @@ describe('long questions telling the case', () => {
     expect(judgeQuestion({ question, language: 'en-US', data: fleet, keypointCount: 0 }).answer).toBe(answer);
   });
 });
+
+describe('times the story never gives', () => {
+  // A woman back from a week away; the story names no season, weekday or time of day.
+  const away = define(
+    { mira: { en: 'mira|she' }, heating: { en: 'heating|thermostat' } },
+    ['+ mira', '+ heating'],
+    [],
+  );
+  const truth = 'Mira came home from a week away and saw the heating set to nineteen.';
+  const ask = (question: string) =>
+    judgeQuestion({
+      question,
+      language: 'en-US',
+      data: away,
+      keypointCount: 0,
+      story: storyClauses(away, truth, '', 'en'),
+      persons: personConcepts(away, truth),
+      sentences: deriveHostData({ truth, keypoints: [] }, 'en'),
+    }).answer;
+  it.each([
+    // a season beside "a week" is no other thing of its kind: the story does not say
+    ['Was it winter when she came back?', 'irrelevant'],
+    ['Did Mira come home on a Sunday?', 'irrelevant'],
+    ['Was there heating?', 'yes'],
+  ])('%s -> %s', (question, answer) => {
+    expect(ask(question)).toBe(answer);
+  });
+});

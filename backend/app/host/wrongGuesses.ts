@@ -2,6 +2,7 @@
 // a clause names, the opposite state, or the deed given to the one it was done to.
 
 import type { StoryClause } from './storyClauses.ts';
+import { contrastMarks, groupOf, TIME_GROUPS } from './contrast.ts';
 import { functionWords, type AnalysedText } from './language.ts';
 import { wordSpans, type Span } from './questionForm.ts';
 import { opposite, sameKindOtherThing } from './wordnet.ts';
@@ -28,6 +29,9 @@ export function storyNamesOther(
   question: AnalysedText,
   covered: Span[],
 ): boolean {
+  // A season, weekday or time of day is for the story's own times to judge (see contrast.ts):
+  // beside a "week away" or "long afternoons", "winter" is no other thing of their kind.
+  foreign = foreign.filter((w) => ![...contrastMarks(w, 'en')].some((m) => TIME_GROUPS.has(groupOf(m))));
   if (question.lang !== 'en' || mentioned.size === 0 || foreign.length === 0) return false;
   const stop = functionWords(question.lang);
   const asked = new Set(question.words);
