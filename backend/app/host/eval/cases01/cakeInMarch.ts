@@ -39,6 +39,8 @@ export const cakeInMarch: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', 'Did her sister donate the kidney?', 'n'],
     ['w', 'Is the extra candle for the kidney donor?', 'y', [2]],
     ['p', 'Did Grandma Wen have an operation?', 'y'],
+    ['c', 'Does the donor come to the party?', 'n'],
+    ['c', 'Is the extra candle for a pet that died?', 'n'],
   ],
   zh: [
     ['p', '三月三号她做了肾移植手术吗？', 'y', [0]],
@@ -62,6 +64,8 @@ export const cakeInMarch: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', '她三月三日退休了吗？', 'n'],
     ['w', '多出来的蜡烛是给捐肾的人的吗？', 'y', [2]],
     ['c', '捐肾的人是她的亲戚吗？', 'n'],
+    ['c', '那天是家里有人去世的日子吗？', 'n'],
+    ['c', '捐献者会来参加聚会吗？', 'n'],
   ],
   ja: [
     ['p', '三月三日に彼女は腎臓の移植を受けたのですか？', 'y', [0]],
@@ -83,6 +87,7 @@ export const cakeInMarch: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', 'おばあちゃんが自分の腎臓を提供したのですか？', 'n'],
     ['c', 'その日は定年退職の記念日ですか？', 'n'],
     ['c', '膝の手術をした日ですか？', 'n'],
+    ['c', 'ドナーもお祝いに来るのですか？', 'n'],
   ],
   es: [
     ['p', '¿Recibió un trasplante de riñón el tres de marzo?', 'y', [0]],
@@ -106,6 +111,7 @@ export const cakeInMarch: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['w', '¿La vela de más es para la persona que le dio el riñón?', 'y', [2]],
     ['p', '¿La abuela Wen recibió un riñón nuevo el tres de marzo?', 'y', [0]],
     ['w', '¿Lo llaman su segundo cumpleaños porque empezó una nueva vida?', 'y', [1]],
+    ['c', '¿El donante viene a la fiesta?', 'n'],
   ],
   de: [
     ['p', 'Hat sie am dritten März eine Nierentransplantation bekommen?', 'y', [0]],
@@ -130,6 +136,7 @@ export const cakeInMarch: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', 'Wurde ihr an dem Tag die Hüfte operiert?', 'n'],
     ['w', 'Ist die zusätzliche Kerze für den Menschen, der ihr die Niere gab?', 'y', [2]],
     ['w', 'Nennen sie es ihren zweiten Geburtstag, weil ihr neues Leben begann?', 'y', [1]],
+    ['c', 'Kommt der Spender zur Feier?', 'n'],
   ],
   id: [
     ['p', 'Apakah nenek menerima ginjal baru?', 'y', [0]],
