@@ -40,6 +40,8 @@ export const repliesFromNowhere: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', 'Does someone still live in the torn-down house?', 'n'],
     ['n', 'Does nobody read her letters?', 'n'],
     ['p', 'Is it a clerk at the post office who replies?', 'y'],
+    ['c', 'Are her letters thrown in the bin?', 'n'],
+    ['c', 'Does the clerk sign the replies with his own name?', 'n'],
   ],
   zh: [
     ['p', '莉娜是在给去世的爷爷写信吗？', 'y', [0]],
@@ -62,6 +64,8 @@ export const repliesFromNowhere: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', '那栋拆掉的房子里现在还有人住吗？', 'n'],
     ['n', '她的信没有人读吗？', 'n'],
     ['w', '回信的职员小时候失去了自己的爷爷，所以不忍心不回吗？', 'y', [2]],
+    ['c', '莉娜是写信给奶奶吗？', 'n'],
+    ['c', '她的信都被扔掉了吗？', 'n'],
   ],
   ja: [
     ['p', 'リナは亡くなったおじいさんに手紙を書いているのですか？', 'y', [0]],
@@ -82,6 +86,7 @@ export const repliesFromNowhere: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', '取り壊された家に今も人が住んでいますか？', 'n'],
     ['n', '手紙は誰も読んでいないのですか？', 'n'],
     ['c', 'おじいさん本人が返事を書いているのですか？', 'n'],
+    ['c', '手紙は捨てられてしまうのですか？', 'n'],
   ],
   es: [
     ['p', '¿Lina le escribe a su abuelo fallecido?', 'y', [0]],
@@ -105,6 +110,7 @@ export const repliesFromNowhere: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['o', '¿Lina vive en la ciudad?', 'i'],
     ['c', '¿Todavía vive alguien en la casa derribada?', 'n'],
     ['c', '¿Contesta el abuelo en persona?', 'n'],
+    ['c', '¿Tiran sus cartas a la basura?', 'n'],
   ],
   de: [
     ['p', 'Schreibt Lina ihrem verstorbenen Großvater?', 'y', [0]],
@@ -133,6 +139,7 @@ export const repliesFromNowhere: Partial<Record<EvalLanguage, EvalRow[]>> = {
       'y',
       [2],
     ],
+    ['c', 'Werden ihre Briefe einfach weggeworfen?', 'n'],
   ],
   id: [
     ['p', 'Apakah Lina menulis surat untuk kakeknya yang sudah meninggal?', 'y', [0]],
