@@ -265,10 +265,10 @@ export const fourteenthStep = define(
       ru: 'темн|темнот',
     },
     burnt: {
-      en: 'burned out|burnt|blown|broken|break|faulty|fused|defective|died|smashed|shattered|smash|broke',
+      en: 'burned out|burnt|blown|blow|blew|broken|break|faulty|fused|defective|died|smashed|shattered|smash|broke|gone|old bulb',
       zh: '烧坏|坏|烧了|故障|砸碎|砸|打碎|碎',
       ja: '切れ|故障|壊|寿命|割',
-      es: 'fundida|fundido|rota|roto|averiada|estropeada|rompio',
+      es: 'fundida|fundido|fundio|se fundio|se quemo|quemada|rota|roto|averiada|estropeada|rompio',
       de: 'durchgebrannt|kaputt|defekt|hinüber|zerschlagen|zerbrochen',
       ko: '나갔|고장|망가',
       th: 'ขาด|เสีย|พัง',
@@ -277,7 +277,7 @@ export const fourteenthStep = define(
       ru: 'перегорела|перегорел|сломалась|сломана|неисправна',
     },
     powercut: {
-      en: 'power cut|power outage|outage|blackout|electricity|fuse|no power',
+      en: 'power cut|power outage|power failure|outage|blackout|electricity|fuse|no power|power went out',
       zh: '停电|断电|电路|保险丝',
       ja: '停電|電気|ブレーカー|ヒューズ',
       es: 'apagon|corte de luz|electricidad|fusible',

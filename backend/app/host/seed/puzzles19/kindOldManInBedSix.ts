@@ -44,7 +44,7 @@ export const kindOldManInBedSix = define(
       ru: 'чужие|чужой|чужих|незнакомец|незнакомцы|незнакомый|любой',
     },
     oldman: {
-      en: 'old man|he|him|man|elderly man|old gentleman|kind old man',
+      en: 'old man|he|him|man|elderly man|old gentleman',
       zh: '老人|他|老头|老先生|老爷爷|老大爷',
       ja: '老人|彼|おじいさん|老紳士|男',
       es: 'anciano|viejo|senor mayor|hombre',
@@ -441,7 +441,7 @@ export const kindOldManInBedSix = define(
     },
     // "¿Era un visitante?": Spanish asks what he was without naming him.
     wasa: {
-      es: 'era un|era una',
+      es: 'era un|era una|era el|era la|era su',
     },
     visitor: {
       en: 'visitor|visiting|a visit|came to visit',
@@ -505,7 +505,7 @@ export const kindOldManInBedSix = define(
       de: 'belegt|besetzt|vergeben',
     },
     acquainted: {
-      en: 'know him|knew him|recognise|recognised|recognize|recognized|met him before|seen him before',
+      en: 'know him|knew him|know the old man|knew the old man|know the man|knew the man|recognise|recognised|recognize|recognized|met him before|seen him before',
       zh: '认识|认得|见过他',
       ja: '知り合い|見覚え|知って',
       es: 'conocia|reconocio',
@@ -662,7 +662,8 @@ export const kindOldManInBedSix = define(
   [
     ['intruder', 'oldman stranger'],
     ['medicine steal', 'medicine trolley', 'steal trolley'],
-    ['realised stranger', 'pale stranger', 'stranger walk', 'medicine short', 'count short'],
+    // What she realised, not the shortage alone.
+    ['realised stranger', 'pale stranger', 'stranger walk', 'pale short', 'realised short'],
   ],
   seedHints[20],
 );
