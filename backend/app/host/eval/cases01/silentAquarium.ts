@@ -42,6 +42,9 @@ export const silentAquarium: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['w', 'Was the water cloudy and were the fish gasping?', 'y', [0]],
     ['n', 'Did the pump not come back on after the power cut?', 'y', [1]],
     ['c', 'Was the tank water nice and clear?', 'n'],
+    ['c', 'Did Hale notice a suitcase by the door?', 'n'],
+    ['c', 'Did somebody else turn the pump off?', 'n'],
+    ['c', 'Did the fish starve?', 'n'],
   ],
   zh: [
     ['p', '过滤泵停了吗？', 'y', [0]],
@@ -62,6 +65,7 @@ export const silentAquarium: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['p', '那个男人其实根本没在家吗？', 'y'],
     ['n', '是停电以后过滤泵没法自己重新启动吗？', 'y', [1]],
     ['c', '鱼缸的水很清澈吗？', 'n'],
+    ['c', '是邻居告诉探长他不在家的吗？', 'n'],
   ],
   ja: [
     ['p', 'ろ過ポンプは止まっていましたか？', 'y', [0]],
@@ -84,6 +88,7 @@ export const silentAquarium: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['w', '停電のあと、ポンプは手で再起動しないと動かないのですか？', 'y', [1]],
     ['n', 'ポンプは動いていなかったのですか？', 'y'],
     ['c', '水槽の水は澄んでいましたか？', 'n'],
+    ['c', '隣人が警部に教えたのですか？', 'n'],
   ],
   es: [
     ['p', '¿La bomba del filtro estaba apagada?', 'y', [0]],
@@ -105,6 +110,7 @@ export const silentAquarium: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['p', '¿Hubo un corte de luz en la calle?', 'y'],
     ['w', '¿La bomba quedó apagada tras el apagón porque hay que reiniciarla a mano?', 'y', [1]],
     ['c', '¿El agua estaba cristalina?', 'n'],
+    ['c', '¿Alguien más apagó la bomba?', 'n'],
   ],
   de: [
     ['p', 'War die Filterpumpe aus?', 'y', [0]],
@@ -128,6 +134,7 @@ export const silentAquarium: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['p', 'War das Wasser im Becken trüb?', 'y'],
     ['w', 'Blieb die Pumpe nach dem Stromausfall aus, weil man sie von Hand neu starten muss?', 'y', [1]],
     ['c', 'War das Wasser sauber und klar?', 'n'],
+    ['c', 'Hat jemand anderes die Pumpe ausgeschaltet?', 'n'],
   ],
   ko: [
     ['p', '여과 펌프가 멈췄나요?', 'y', [0]],
