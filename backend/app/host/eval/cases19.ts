@@ -425,6 +425,7 @@ export const table: EvalTable = {
       ['c', '货物如实申报了吗？', 'n'],
       ['o', '这班飞机是飞往伦敦的吗？', 'i'],
       ['o', '雷耶斯是个经验丰富的机长吗？', 'i'],
+      ['c', '是因为天气不好吗？', 'n'],
     ],
     ja: [
       ['p', 'コインは機体が水平かどうかを確かめるものですか？', 'y', [0]],
@@ -441,6 +442,8 @@ export const table: EvalTable = {
       ['n', '積載表は正しくなかったのですか？', 'y', [2]],
       ['o', 'その便はローマ行きだったの？', 'i'],
       ['o', 'レイエス機長は何年も飛んでいるベテランなの？', 'i'],
+      ['c', '天気がよくなかったから飛ばなかったの？', 'n'],
+      ['n', '飛行機は離陸しなかったの？', 'y'],
     ],
     es: [
       ['p', '¿La moneda comprueba que el avión está nivelado?', 'y', [0]],
@@ -457,6 +460,7 @@ export const table: EvalTable = {
       ['c', '¿La moneda rodó porque alguien golpeó la cabina?', 'n'],
       ['o', '¿El vuelo iba con destino a París?', 'i'],
       ['o', '¿La capitana tiene mucha experiencia?', 'i'],
+      ['c', '¿No voló porque no hacía buen tiempo?', 'n'],
     ],
     de: [
       ['p', 'Prüft die Münze, ob das Flugzeug waagerecht steht?', 'y', [0]],
@@ -477,6 +481,7 @@ export const table: EvalTable = {
       ['n', 'Wollte sie nicht fliegen?', 'y'],
       ['w', 'Stand die Maschine schief?', 'y'],
       ['n', 'Stand das Flugzeug nicht mehr gerade?', 'y'],
+      ['c', 'War das Wetter nicht gut?', 'n'],
     ],
     vi: [['p', 'Đồng xu kiểm tra máy bay có thăng bằng không?', 'y', [0]]],
     th: [['c', 'มีระเบิดบนเครื่องไหม', 'n']],
