@@ -188,6 +188,7 @@ export const table: EvalTable = {
   },
   12: {
     en: [
+      ['o', 'Does his wife like gardening?', 'i'],
       ['w', 'Can crows tell one person from another?', 'y', [2]],
       ['c', "Was Bram's wife kind to the crows?", 'n'],
       ['n', "Was Bram's wife never unkind to the crows?", 'n'],
@@ -414,6 +415,7 @@ export const table: EvalTable = {
       ['p', 'Was the critic impressed by the painting?', 'y'],
     ],
     zh: [
+      ['o', '艾尔莎很有钱吗？', 'i'],
       ['p', '评论家称赞了那幅画吗？', 'y'],
       ['c', '艾尔莎是不是什么都没做？', 'n'],
       ['p', '那幅画是赝品吗？', 'y', [0]],
@@ -427,6 +429,7 @@ export const table: EvalTable = {
       ['n', '她没有画那幅画吗？', 'y', [0]],
     ],
     ja: [
+      ['o', 'エルザはお金持ちですか？', 'i'],
       ['w', '彼女の新しい絵がコピーのように見えるようになったの？', 'y', [1]],
       ['c', '批評家のほめ言葉で絵の値段が下がったのですか？', 'n'],
       ['p', 'その絵は贋作でしたか？', 'y', [0]],

@@ -404,7 +404,6 @@ export const honestScarecrow = define(
     '+ bram wife chase',
     '+ bram wife chase crows',
     '- wife like crows',
-    '- wife like',
     '+ bram like',
     '+ bram like crows',
     '- wife inside',
