@@ -188,7 +188,7 @@ export const table: EvalTable = {
   },
   12: {
     en: [
-      ['o', 'Does his wife like gardening?', 'i'],
+      ['o', 'Does his wife like knitting?', 'i'],
       ['w', 'Can crows tell one person from another?', 'y', [2]],
       ['c', "Was Bram's wife kind to the crows?", 'n'],
       ['n', "Was Bram's wife never unkind to the crows?", 'n'],
