@@ -43,6 +43,9 @@ export const stolenCalendar: Partial<Record<EvalLanguage, EvalRow[]>> = {
       'y',
       [0, 1],
     ],
+    ['c', 'Did the thief steal the calendar in broad daylight?', 'n'],
+    ['c', 'Was the code hidden in the calendar pictures?', 'n'],
+    ['c', 'Was the safe empty?', 'n'],
   ],
   zh: [
     ['p', '保险箱的密码藏在日历上吗？', 'y', [1]],
@@ -65,6 +68,7 @@ export const stolenCalendar: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', '小偷偷日历是为了知道珠宝商什么时候去度假吗？', 'n'],
     ['c', '小偷拿日历是想把它卖掉吗？', 'n'],
     ['c', '保险箱是空的吗？', 'n'],
+    ['c', '小偷是白天来的吗？', 'n'],
   ],
   ja: [
     ['p', '金庫の暗証番号がカレンダーに隠されていたのですか？', 'y', [1]],
@@ -87,6 +91,7 @@ export const stolenCalendar: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', '泥棒はカレンダーを売るつもりだったのですか？', 'n'],
     ['c', '金庫の中は空だったのですか？', 'n'],
     ['n', '金庫には何も入っていなかったのですか？', 'n'],
+    ['c', '泥棒は昼間に入ったのですか？', 'n'],
   ],
   es: [
     ['p', '¿La combinación de la caja fuerte estaba escondida en el calendario?', 'y', [1]],
@@ -111,6 +116,7 @@ export const stolenCalendar: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', '¿En el calendario estaban los teléfonos de los clientes?', 'n'],
     ['c', '¿El ladrón quería regalar el calendario?', 'n'],
     ['w', '¿El joyero tenía miedo porque el ladrón ya podía abrir la caja fuerte?', 'y', [2]],
+    ['c', '¿El ladrón entró de día?', 'n'],
   ],
   de: [
     ['p', 'War die Kombination des Tresors im Kalender versteckt?', 'y', [1]],
@@ -133,6 +139,7 @@ export const stolenCalendar: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', 'Standen im Kalender die Telefonnummern der Kunden?', 'n'],
     ['c', 'Wollte der Dieb den Kalender verkaufen?', 'n'],
     ['n', 'Lag im Tresor nichts?', 'n'],
+    ['c', 'Ist der Dieb tagsüber eingebrochen?', 'n'],
   ],
   id: [
     ['p', 'Apakah pencuri akan kembali untuk membuka brankas?', 'y', [0]],

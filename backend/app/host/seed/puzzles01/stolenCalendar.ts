@@ -114,7 +114,7 @@ export const stolenCalendar = define(
       ru: 'открыть|открыл|вскрыть',
     },
     rob: {
-      en: 'rob|robbed|empty|emptied|loot|looted|clean out|cleaned out|raid|take everything|was empty|were empty|empty safe',
+      en: 'rob|robbed|empty|emptied|loot|looted|clean out|cleaned out|raid|take everything|was empty|were empty',
       zh: '洗劫|偷光|抢|偷走里面|掏空|空的|空空',
       ja: '空に|奪|盗み出|空だった|空っぽ|からっぽ|空の',
       es: 'robar|vaciar|vacio|saquear|saqueo',
@@ -509,6 +509,14 @@ export const stolenCalendar = define(
     '+ breakin thatnight',
     '- breakin daytime',
     '- thief breakin daytime',
+    '- thief daytime',
+    '- take daytime',
+    '- take calendar daytime',
+    '- thief take calendar daytime',
+    // Circles around dates, not the pictures, held the code.
+    '- combination sentimental',
+    '- combination hidden sentimental',
+    '- calendar combination hidden sentimental',
     '- damage display',
     '- thief damage',
     '+ calendar wall',
