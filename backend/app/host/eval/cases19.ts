@@ -529,6 +529,8 @@ export const table: EvalTable = {
       ['c', 'Did the police draw the map themselves?', 'n'],
       ['w', 'Did the police dig where the map showed?', 'y'],
       ['p', 'Did it begin after he read that the mill would be knocked down?', 'y', [2]],
+      ['c', 'Did he see a television report about the mill?', 'n'],
+      ['c', 'Did he hear about it on the radio?', 'n'],
     ],
     zh: [
       ['p', '地图画的是老磨坊的院子吗？', 'y', [0]],
@@ -688,6 +690,8 @@ export const table: EvalTable = {
       ['c', '¿Se equivoca de autobús?', 'n'],
       ['o', '¿Paula tiene coche?', 'i'],
       ['c', '¿Su oficina está en la última parada?', 'n'],
+      ['c', '¿Se baja en la última parada?', 'n'],
+      ['w', '¿Todos se bajan en la última parada?', 'y', [1]],
     ],
     de: [
       ['p', 'Ist der Bus Richtung Büro immer überfüllt?', 'y'],

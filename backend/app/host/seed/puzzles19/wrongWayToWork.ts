@@ -368,6 +368,10 @@ export const wrongWayToWork = define(
       id: 'bus',
       ru: 'автобус|автобуса|автобусе|автобусом',
     },
+    // Spanish drops the subject: "se baja" is she who gets off, where everyone else does.
+    shegetsoff: {
+      es: '=se baja|=se bajaba|=ella se baja',
+    },
     paula: {
       en: 'paula|she|her',
       zh: '宝拉|她',
@@ -443,6 +447,8 @@ export const wrongWayToWork = define(
     '+ getoff',
     '- paula getoff',
     '- paula end getoff',
+    '- shegetsoff',
+    '- shegetsoff end',
     '+ bus empty',
     '+ end empty',
     '+ empty returntrip',
