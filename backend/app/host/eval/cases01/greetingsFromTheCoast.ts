@@ -37,6 +37,10 @@ export const greetingsFromTheCoast: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['w', 'Did he write the card after the robbery?', 'y', [2]],
     ['c', 'Did someone else post the card for him?', 'n'],
     ['p', 'Did he hope the postmark would be smudged?', 'y'],
+    ['c', 'Was the stamp from another country?', 'n'],
+    ['c', 'Had the stamp been issued years earlier?', 'n'],
+    ['p', 'Did the postcard give him away?', 'y'],
+    ['c', 'Did his aunt cover for him?', 'n'],
   ],
   zh: [
     ['p', '邮票有问题吗？', 'y', [0]],
@@ -58,6 +62,8 @@ export const greetingsFromTheCoast: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['w', '他是事后写的明信片吗？', 'y', [2]],
     ['c', '明信片是案发当天写的吗？', 'n'],
     ['p', '邮票上印着灯塔吗？', 'y'],
+    ['c', '明信片是从城里寄出的吗？', 'n'],
+    ['c', '那枚邮票早就发行了吗？', 'n'],
   ],
   ja: [
     ['p', '切手に問題がありましたか？', 'y', [0]],
@@ -78,6 +84,7 @@ export const greetingsFromTheCoast: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['w', 'はがきは後から書かれたのですか？', 'y', [2]],
     ['c', 'はがきは事件の夜に書いたのですか？', 'n'],
     ['p', '切手には灯台が描かれていましたか？', 'y'],
+    ['c', 'おばさんが彼をかばったのですか？', 'n'],
   ],
   es: [
     ['p', '¿Había algo raro en el sello?', 'y', [0]],
@@ -98,6 +105,7 @@ export const greetingsFromTheCoast: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['w', '¿Escribió la postal después y la fechó el día del robo?', 'y', [2]],
     ['c', '¿Escribió la postal la noche del robo?', 'n'],
     ['p', '¿Había un faro en el sello?', 'y'],
+    ['c', '¿La tía lo encubrió?', 'n'],
   ],
   de: [
     ['p', 'Stimmte etwas mit der Briefmarke nicht?', 'y', [0]],
@@ -121,6 +129,8 @@ export const greetingsFromTheCoast: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['n', 'Gab es die Marke zur Tatzeit noch nicht?', 'y'],
     ['c', 'Schrieb er die Karte in der Tatnacht?', 'n'],
     ['p', 'Zeigte die Briefmarke einen Leuchtturm?', 'y'],
+    ['c', 'Hat die Tante ihn gedeckt?', 'n'],
+    ['c', 'Gab es die Briefmarke schon seit Jahren?', 'n'],
   ],
   id: [
     ['c', 'Apakah tersangka berada di pantai malam itu?', 'n'],
