@@ -651,6 +651,7 @@ export const table: EvalTable = {
   },
   17: {
     en: [
+      ['n', 'Did the thirteenth passenger not get off at the terminus?', 'y'],
       ['c', 'Did a passenger slip off at an earlier station without being counted?', 'n'],
       ['w', 'Did he sit in the carriages like any passenger on the way out?', 'y'],
       ['o', 'Is the terminus in a big city?', 'i'],

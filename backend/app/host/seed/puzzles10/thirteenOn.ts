@@ -326,7 +326,7 @@ export const thirteenOn = define(
       ru: 'пустой|пусто|никого',
     },
     stayed: {
-      en: 'stayed on|stay on|remained|still on the train|on board|never got off|did not get off|did not leave',
+      en: 'stayed on|stay on|remained|still on the train|on board|never got off|did not get off|not get off|not got off|didn t get off|did not leave|not leave the train',
       zh: '留在车上|还在车上|没下车|没有下车',
       ja: '残っ|降りなかっ|車内に',
       es: 'se quedo|siguio en el tren|no se bajo',
