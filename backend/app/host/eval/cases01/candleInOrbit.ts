@@ -39,6 +39,8 @@ export const candleInOrbit: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', 'Was she at a research base in Antarctica?', 'n'],
     ['c', 'Was the flame unexpected for the crew?', 'n'],
     ['p', 'Did the candle burn inside a sealed chamber?', 'y'],
+    ['c', 'Did the flame turn green?', 'n'],
+    ['c', 'Was she in a lab on Earth?', 'n'],
   ],
   zh: [
     ['p', '她在空间站上吗？', 'y', [0]],
@@ -59,6 +61,7 @@ export const candleInOrbit: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['w', '因为没有重力，火焰才变成球形吗？', 'y', [1]],
     ['c', '阿玛拉博士在南极科考站吗？', 'n'],
     ['c', '她在海上的一艘船上吗？', 'n'],
+    ['c', '火焰是绿色的吗？', 'n'],
   ],
   ja: [
     ['p', '彼女は宇宙ステーションにいましたか？', 'y', [0]],
@@ -81,6 +84,8 @@ export const candleInOrbit: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['w', '実験は前もって計画されていたのですか？', 'y', [2]],
     ['c', 'アマラ博士は船の上にいたのですか？', 'n'],
     ['n', '乗組員にとって予想外ではなかったのですか？', 'y'],
+    ['c', '地球の実験室にいたのですか？', 'n'],
+    ['c', '炎は緑色になったのですか？', 'n'],
   ],
   es: [
     ['p', '¿Estaba en una estación espacial?', 'y', [0]],
@@ -103,6 +108,7 @@ export const candleInOrbit: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', '¿Estaba la doctora Amara en un barco en alta mar?', 'n'],
     ['c', '¿Estaba en una base de la Antártida?', 'n'],
     ['c', '¿Fue algo inesperado para la tripulación?', 'n'],
+    ['c', '¿La llama se volvió verde?', 'n'],
   ],
   de: [
     ['p', 'War sie auf einer Raumstation?', 'y', [0]],
@@ -127,6 +133,7 @@ export const candleInOrbit: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['p', 'War Dr. Amara an Bord einer Raumstation?', 'y', [0]],
     ['c', 'War sie in einer Forschungsstation in der Antarktis?', 'n'],
     ['c', 'War die Flamme für die Crew unerwartet?', 'n'],
+    ['c', 'War die Flamme grün?', 'n'],
   ],
   id: [
     ['c', 'Apakah kru terkejut?', 'n'],
