@@ -752,6 +752,8 @@ export const table: EvalTable = {
       ['o', 'Does the shop sell slippers?', 'i'],
       ['p', 'Are the right shoes sold singly on Tuesdays?', 'y', [1]],
       ['n', 'Did the owner not want to pay for shoes he could not wear?', 'y', [2]],
+      ['c', 'Does the owner have only a right foot?', 'n'],
+      ['c', 'Are the shoes cheap because they are damaged?', 'n'],
     ],
     zh: [
       ['p', '是卖给只有一只脚的人吗？', 'y', [0]],
@@ -770,6 +772,7 @@ export const table: EvalTable = {
       ['w', '店主失去右腿后不想再为穿不了的鞋付钱吗？', 'y', [2]],
       ['p', '这家店也卖右脚的鞋吗？', 'y'],
       ['o', '店里卖靴子吗？', 'i'],
+      ['c', '店主只剩右腿吗？', 'n'],
     ],
     ja: [
       ['p', '片足しかない人のためですか？', 'y', [0]],
@@ -822,6 +825,7 @@ export const table: EvalTable = {
       ],
       ['p', 'Verkauft der Laden auch rechte Schuhe?', 'y'],
       ['o', 'Verkauft der Laden Stiefel?', 'i'],
+      ['c', 'Sind die Schuhe beschädigt?', 'n'],
     ],
     vi: [
       ['p', 'Cửa hàng bán giày trái vào thứ hai phải không?', 'y'],
@@ -913,6 +917,7 @@ export const table: EvalTable = {
       ['c', '¿El jardinero hizo trampa?', 'n'],
       ['c', '¿Aparecieron letras al calentar el papel?', 'n'],
       ['n', '¿A nadie se le ocurrió tocar el papel?', 'y'],
+      ['c', '¿El jardinero falsificó el testamento?', 'n'],
     ],
     de: [
       ['p', 'War das Testament in Blindenschrift geschrieben?', 'y', [0]],
@@ -926,6 +931,7 @@ export const table: EvalTable = {
       ['p', 'Hat der alte Mann die Blindenschrift vom Gärtner gelernt?', 'y', [1]],
       ['c', 'Erschien die Schrift, als man das Papier erwärmte?', 'n'],
       ['n', 'Kam keiner der Verwandten auf die Idee, das Blatt abzutasten?', 'y'],
+      ['c', 'Fälschte der Gärtner das Testament?', 'n'],
     ],
     th: [['p', 'คนสวนตาบอดใช่ไหม', 'y', [1]]],
     ru: [['c', 'Завещание было подделано?', 'n']],
@@ -970,6 +976,8 @@ export const table: EvalTable = {
       ['c', 'Is he taller in the evening than in the morning?', 'n'],
       ['c', 'Does he shrink while he sleeps?', 'n'],
       ['n', 'Is Olaf not sick at all?', 'y', [0]],
+      ['c', 'Does he slouch in the evening?', 'n'],
+      ['c', 'Is the doctor lying to him?', 'n'],
     ],
     zh: [
       ['p', '他身体健康吗？', 'y', [0]],

@@ -260,6 +260,22 @@ export const leftShoesOnMondays = define(
       es: 'botas|sandalias|zapatillas|tacones|calcetines|cordones|plantillas',
       de: 'stiefel|sandalen|hausschuhe|turnschuhe|pantoffeln|socken|schnürsenkel|einlagen',
     },
+    // The owner kept his left leg: "only a right foot" is the wrong side.
+    onlyright: {
+      en: 'only a right foot|only his right foot|only a right leg|only his right leg|only the right leg|only the right foot',
+      zh: '只有右脚|只剩右脚|只有右腿|只剩右腿',
+      ja: '右足だけ|右足しかな|右脚だけ',
+      es: 'solo el pie derecho|solo tiene el pie derecho|solo la pierna derecha|solo tiene la pierna derecha',
+      de: 'nur einen rechten fuß|nur den rechten fuß|nur das rechte bein|nur noch das rechte bein',
+    },
+    // Faulty stock: what he sells is sound, only split.
+    damaged: {
+      en: 'damaged|defective|faulty|worn out|rejects|flawed',
+      zh: '残次|有瑕疵|破损|坏鞋',
+      ja: '傷物|不良品|欠陥|壊れ',
+      es: 'danados|defectuosos|rotos|tarados',
+      de: 'beschädigt|defekt|fehlerhaft|mängelware|kaputt',
+    },
     closed: {
       en: 'closed|shut|only open|open only',
       zh: '关门|不营业|只在星期一营业',
@@ -473,6 +489,11 @@ export const leftShoesOnMondays = define(
     '- lost leg war',
     '- owner lost war',
     '- closed',
+    '- onlyright',
+    '- owner onlyright',
+    '- damaged',
+    '- shoes damaged',
+    '- sold shoes damaged',
     '+ owner left',
     '+ people lost rightleg',
     '+ people rightleg',

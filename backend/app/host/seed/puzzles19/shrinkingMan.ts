@@ -357,7 +357,7 @@ export const shrinkingMan = define(
       de: 'spaß|langeweile|wette',
     },
     mistake: {
-      en: 'mistake|error|measuring mistake|wrong|inaccurate|broken tape|trick|imagining|imagined|illusion|optical illusion',
+      en: 'mistake|error|measuring mistake|wrong|inaccurate|broken tape|trick|imagining|imagined|illusion|optical illusion|lying to him|lied|lies|is lying',
       zh: '错|误差|测错|想象|错觉',
       ja: '間違|誤差|測り間違|気のせい|錯覚',
       es: 'error|equivocacion|mal medido|imaginacion|ilusion|espejismo',
@@ -471,6 +471,9 @@ export const shrinkingMan = define(
     '- olaf only',
     '- shoes',
     '- slouch',
+    '- olaf slouch',
+    '- evening slouch',
+    '- olaf evening slouch',
     '- age',
     '- shorter age',
     '- olaf shorter age',
