@@ -8,6 +8,7 @@ import {
   languageBase,
   stopWords,
   type AnalysedText,
+  stem,
 } from './language.ts';
 
 export interface Span {
@@ -351,9 +352,10 @@ const EN_AUXILIARIES = new Set(
 const EN_ASKING = new Set(['what', 'why', 'how', 'where', 'when', 'who', 'whose', 'which']);
 
 /**
- * English words out of any question's order: a word said twice in a row, or, after an opening
- * content word, an auxiliary or question word further on ("oskar village what map yard did").
- * (A question opens with one, or with a function word: "The keeper, was he ...?")
+ * English words out of any question's order: a word said twice in a row, two question words, or,
+ * after an opening content word, an auxiliary or question word further on ("oskar village what map
+ * yard did") or a word said again. (A question opens with one, or with a function word: "The
+ * keeper, was he ...?")
  */
 function isJumbled(text: string): boolean {
   const words = text.match(/[\p{L}'’]+/gu) ?? [];
@@ -365,8 +367,14 @@ function isJumbled(text: string): boolean {
   const first = text.split(/[,;:]/u)[0].match(/[\p{L}'’]+/gu) ?? [];
   const asking = (w: string) => EN_AUXILIARIES.has(w) || EN_ASKING.has(w);
   const opening = first[0] ?? '';
-  return !EN_OPENERS.has(opening) && !asking(opening) && first.slice(2).some(asking);
+  // Two questions in one ("why tomas why does"), or a word said twice where no question opens.
+  if (words.filter((w) => EN_ASKING_WHAT.has(w)).length >= 2) return true;
+  if (EN_OPENERS.has(opening) || asking(opening)) return false;
+  const said = words.filter((w) => w.length >= 4 && !stop.has(w)).map((w) => stem(w, 'en'));
+  return new Set(said).size < said.length || first.slice(2).some(asking);
 }
+
+const EN_ASKING_WHAT = new Set(['why', 'what', 'how', 'where', 'when']);
 
 // Words a question or statement may open with before its verb or auxiliary.
 const EN_OPENERS = new Set(
