@@ -108,7 +108,7 @@ describe('judging by facts', () => {
     ['en-US', 'Bonfire bonfire on the headland?', 'irrelevant', []],
     ['en-US', 'headland the did bonfire he light on', 'irrelevant', []],
     ['en-US', 'why bonfire why headland boats', 'irrelevant', []],
-    ['en-US', 'bonfire headland safe headland boats?', 'irrelevant', []],
+    ['en-US', 'bonfire on the headland lit the headland?', 'irrelevant', []],
     ['en-US', 'Bonfire on the headland, did he light it?', 'yes', [0]],
     ['en-US', 'On the headland did he light a bonfire?', 'yes', [0]],
     // Traditional characters meet the simplified terms
