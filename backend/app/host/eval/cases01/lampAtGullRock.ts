@@ -50,6 +50,8 @@ export const lampAtGullRock: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', 'Did he turn the lamp off by mistake?', 'n'],
     ['c', 'Did the fishing boats stay in port that night?', 'n'],
     ['c', 'Did the fishermen curse the keeper afterwards?', 'n'],
+    ['w', 'Did the gale drive the sand into the channel the boats always used?', 'y', [0]],
+    ['w', 'Did he burn a beacon on the cliff?', 'y', [1]],
   ],
   zh: [
     ['p', '风暴把沙洲推进旧航道了吗？', 'y', [0]],

@@ -29,7 +29,7 @@ export const lampAtGullRock = define(
       ru: 'мель|отмель|песок|фарватер|канал',
     },
     moved: {
-      en: 'move|moved|shift|shifted|change|changed|push|pushed|block|blocked|fill|filled|covered|buried|clog|clogged|drove|driven|carried|swept|washed|drifted|formed|reshaped|reshape|built up|build up|silted|piled up|alter|altered|alters',
+      en: 'move|moved|shift|shifted|change|changed|push|pushed|block|blocked|fill|filled|covered|buried|clog|clogged|drove|driven|carried|swept|washed|drifted|formed|reshaped|reshape|built up|build up|silted|piled up|alter|altered|alters|drive|drives|forced|force|dumped',
       zh: '推|移|变|改变|堵|填|淤|挡|冲|卷|形成',
       ja: '動|押し出|押し|押され|流さ|運ば|移|変わ|ふさ|塞|埋ま|埋め|でき',
       es: 'movio|mover|movido|movida|desplazo|desplazado|cambio|cambiado|bloqueo|bloqueado|bloqueada|tapado|tapo|cubrio|cerrado|cerro|lleno|empujo|empujado|arrastro|arrastrado',
@@ -41,7 +41,7 @@ export const lampAtGullRock = define(
       ru: 'сдвинул|сдвинула|сдвинулась|сместил|сместилась|передвинул|перекрыл',
     },
     fire: {
-      en: 'bonfire|fire|torch|blaze|beacon fire|signal fire|campfire',
+      en: 'bonfire|fire|torch|blaze|beacon fire|signal fire|campfire|a beacon|burn a beacon|burned a beacon|a big fire',
       zh: '篝火|火堆|火把|火',
       ja: 'かがり火|篝火|焚き火|たき火|火',
       es: 'hoguera|fuego|fogata|antorcha|fogon',
@@ -113,7 +113,7 @@ export const lampAtGullRock = define(
       ru: 'лампа|лампу|маяк|фонарь',
     },
     lit: {
-      en: 'light|lit|switch on|switched on|turn on|turned on|on|shine|shone|shining|working|work',
+      en: 'light|lit|switch on|switched on|turn on|turned on|on|shine|shone|shining|working|work|burn|burned|burnt|kindle|kindled',
       zh: '点亮|点了|点|亮|开|打开|燃',
       ja: 'ともし|ともさ|ともす|ともって|灯し|灯さ|灯って|点け|をつけ|灯つけ|ついて|ついた|はつか|がつか|点灯|点い|たいた|をたき|焚い|焚き|燃や|燃し',
       es: 'encendio|encender|encendida|encendido|prendio|prender|funcionaba',
