@@ -474,6 +474,10 @@ export const table: EvalTable = {
   },
   15: {
     en: [
+      ['c', 'Was it her brother?', 'n'],
+      ['c', 'Had she been away for a month?', 'n'],
+      ['c', 'Was the thermostat on twenty-two?', 'n'],
+      ['c', 'Had her ex left before she got home?', 'n'],
       ['p', 'Did the police find anybody?', 'y'],
       ['n', 'Did the police find no one?', 'n'],
       ['c', 'Did the thermostat break?', 'n'],
@@ -508,6 +512,7 @@ export const table: EvalTable = {
       ['w', 'Was someone squatting in her place?', 'y', [0]],
     ],
     zh: [
+      ['c', '她出门了一个月吗？', 'n'],
       ['p', '有人趁她不在住在她家里吗？', 'y', [0]],
       ['o', '米拉养狗吗？', 'i'],
       ['p', '十九度是她前任一直坚持要的温度吗？', 'y', [1]],
@@ -536,6 +541,7 @@ export const table: EvalTable = {
       ['w', 'いつもより温度が高かったのですか？', 'y'],
     ],
     es: [
+      ['c', '¿Era su hermana?', 'n'],
       ['p', '¿Alguien vivió en su casa mientras estaba fuera?', 'y', [0]],
       ['c', '¿Mira vivía con alguien?', 'n'],
       ['w', '¿Él todavía tenía una llave de repuesto?', 'y'],
@@ -551,6 +557,7 @@ export const table: EvalTable = {
       ['c', '¿Su ex prefería el frío?', 'n'],
     ],
     de: [
+      ['c', 'Stand die Heizung auf zwanzig Grad?', 'n'],
       ['n', 'Fand die Polizei niemanden?', 'n'],
       ['c', 'Rief sie die Polizei, weil ihre Katze verschwunden war?', 'n'],
       ['c', 'Hatte Miras Nachbarin die Heizung hochgedreht?', 'n'],
@@ -567,6 +574,7 @@ export const table: EvalTable = {
   },
   16: {
     en: [
+      ['c', 'Did he get out by himself in the end?', 'n'],
       ['o', 'Does the hotel have a lift?', 'i'],
       ['c', 'Was the worker stuck in a lift?', 'n'],
       ['w', 'Was his mobile out of range down there?', 'y'],
@@ -738,6 +746,7 @@ export const table: EvalTable = {
   },
   18: {
     en: [
+      ['c', 'Did Ada sleep through the night?', 'n'],
       ['w', 'Did the man get up into the loft through the landing hatch?', 'y', [1]],
       ['o', 'Does Ada have a cat?', 'i'],
       ['c', 'Was it her landlord living up there?', 'n'],
@@ -784,6 +793,7 @@ export const table: EvalTable = {
       ['p', '有人住在她天花板和屋顶之间吗？', 'y', [0]],
     ],
     ja: [
+      ['c', 'エイダはずっと眠っていたの？', 'n'],
       ['n', 'エイダは確かめに起きなかったの？', 'n'],
       ['p', '廊下の天井のパネルが開いていたの？', 'y'],
       ['o', 'エイダは猫を飼っていますか？', 'i'],
@@ -811,6 +821,7 @@ export const table: EvalTable = {
       ['c', '¿Entró por el tejado?', 'n'],
     ],
     de: [
+      ['c', 'Hat Ada die ganze Nacht geschlafen?', 'n'],
       ['c', 'Ist der Mann über das Flachdach hineingeklettert?', 'n'],
       ['p', 'Hat ein Mann auf dem Dachboden über ihrer Decke gewohnt?', 'y', [0]],
       ['p', 'Ist er durch die Luke am Treppenabsatz hineingeklettert?', 'y', [1]],

@@ -452,6 +452,7 @@ export const knockingFromBelow = define(
     '- worker trapped otherplace',
     '- knock otherplace',
     '- worker byhimself',
+    '- byhimself',
     '- worker byhimself tunnel',
     '- byhimself tunnel',
     '- otherperson knock',
