@@ -54,6 +54,12 @@ export const table: EvalTable = {
       ['p', 'Was the fourteenth step someone crouching?', 'y', [0]],
       ['c', 'Did the bulb just blow?', 'n'],
       ['c', 'Was there a power failure?', 'n'],
+      [
+        'w',
+        'Was the cellar dark because the burglar had taken the bulb out beforehand so nobody would spot him?',
+        'y',
+        [2],
+      ],
     ],
     zh: [
       ['p', '第十四级台阶是一个蹲着的人吗？', 'y', [0]],
@@ -294,6 +300,12 @@ export const table: EvalTable = {
       ['p', 'Was the extra hand missing in the catalogue?', 'y'],
       ['c', 'Did the forgeries show a clock with two minute hands?', 'n'],
       ['o', 'Did the painting hang in a church?', 'i'],
+      [
+        'w',
+        'Since the painting still had the slip, could it not have been copied from the catalogue?',
+        'y',
+        [3],
+      ],
     ],
     zh: [
       ['p', '钟上有两根分针吗？', 'y', [0]],
@@ -408,6 +420,12 @@ export const table: EvalTable = {
       ['o', 'Was the plane flying to Rome?', 'i'],
       ['o', 'Has the captain been flying for many years?', 'i'],
       ['c', 'Did the plane fly that morning?', 'n'],
+      [
+        'w',
+        'Was the tail heavy because the rear hold carried much more weight than the paperwork said?',
+        'y',
+        [2],
+      ],
     ],
     zh: [
       ['p', '硬币是用来检查飞机是否水平的吗？', 'y', [0]],
@@ -754,6 +772,7 @@ export const table: EvalTable = {
       ['n', 'Did the owner not want to pay for shoes he could not wear?', 'y', [2]],
       ['c', 'Does the owner have only a right foot?', 'n'],
       ['c', 'Are the shoes cheap because they are damaged?', 'n'],
+      ['p', 'Is nothing wasted, with nobody paying for a shoe they cannot use?', 'y'],
     ],
     zh: [
       ['p', '是卖给只有一只脚的人吗？', 'y', [0]],
@@ -826,6 +845,7 @@ export const table: EvalTable = {
       ['p', 'Verkauft der Laden auch rechte Schuhe?', 'y'],
       ['o', 'Verkauft der Laden Stiefel?', 'i'],
       ['c', 'Sind die Schuhe beschädigt?', 'n'],
+      ['p', 'Geht bei ihm nichts verloren?', 'y'],
     ],
     vi: [
       ['p', 'Cửa hàng bán giày trái vào thứ hai phải không?', 'y'],

@@ -498,6 +498,7 @@ export const clockWithTwoMinuteHands = define(
       'original itwas',
       'notcopied proved',
       'notcopied original',
+      'notcopied catalogue',
     ],
   ],
   seedHints[21],

@@ -177,7 +177,7 @@ export const fourteenthStep = define(
       ru: 'украсть|ограбить|воровать|красть|ограбление',
     },
     hide: {
-      en: 'hide|hiding|hid|hidden|not be seen|unseen|conceal|concealed|nobody would see|nobody could see|no one would see|no one could see|not see him',
+      en: 'hide|hiding|hid|hidden|not be seen|unseen|conceal|concealed|nobody would see|nobody could see|no one would see|no one could see|not see him|nobody would spot|no one would spot|nobody would notice|no one would notice|not be spotted|not be seen|would not be seen',
       zh: '躲|藏|不被看见|不被看到|不被发现|不被人看见|不被人看到|不被人发现|没人看见|不让人看见|看不见他',
       ja: '隠れ|潜|見つからない|見られない|ばれない',
       es: 'esconderse|escondido|escondia|escondio|se escondio|oculto|ocultaba|ocultarse|no lo vieran|no lo viera|no lo vean|no le vieran|sin ser visto|nadie lo viera',
@@ -745,7 +745,15 @@ export const fourteenthStep = define(
       'man steal',
       'burglar steal',
     ],
-    ['bulb unscrew', 'burglar unscrew', 'bulb deliberate', 'dark deliberate'],
+    // (The burglar in the cellar named beside the bulb is this point, not why he was there.)
+    [
+      'burglar cellar bulb unscrew',
+      'burglar hide bulb unscrew',
+      'bulb unscrew',
+      'burglar unscrew',
+      'bulb deliberate',
+      'dark deliberate',
+    ],
   ],
   seedHints[19],
 );

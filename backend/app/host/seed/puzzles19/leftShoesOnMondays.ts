@@ -276,6 +276,14 @@ export const leftShoesOnMondays = define(
       es: 'danados|defectuosos|rotos|tarados',
       de: 'beschädigt|defekt|fehlerhaft|mängelware|kaputt',
     },
+    // "Nothing is wasted": the denial is the claim.
+    nothingwasted: {
+      en: 'nothing wasted|nothing is wasted|nothing goes to waste|no waste',
+      zh: '没有浪费|不浪费|一点也不浪费',
+      ja: '無駄にならな|無駄がな|無駄にしな',
+      es: 'nada se desperdicia|no se desperdicia nada|sin desperdicio',
+      de: 'nichts verschwendet|keine verschwendung|nichts geht verloren',
+    },
     closed: {
       en: 'closed|shut|only open|open only',
       zh: '关门|不营业|只在星期一营业',
@@ -513,6 +521,7 @@ export const leftShoesOnMondays = define(
     '+ wearone',
     '+ pay pairs wearone',
     '- wasted',
+    '+ nothingwasted',
     '- right wasted',
     '- shoes wasted',
     '- donated',

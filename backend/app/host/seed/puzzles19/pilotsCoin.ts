@@ -693,7 +693,10 @@ export const pilotsCoin = define(
   [
     ['coin level', 'check level', 'coin tilt', 'check tilt', 'coin balance', 'check balance'],
     ['tail low', 'tail heavy', 'tail tilt', 'balance backwards', 'tilt backwards'],
+    // (The heavy tail named beside its cause is this point, not what the roll meant.)
     [
+      'tail heavy declared',
+      'tail hold heavy',
       'cargo heavy',
       'hold heavy',
       'heavy declared',
