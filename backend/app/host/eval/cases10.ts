@@ -574,6 +574,7 @@ export const table: EvalTable = {
   },
   16: {
     en: [
+      ['w', 'Was it a repairman who got trapped in the tunnel below the hotel?', 'y', [0]],
       ['c', 'Did he get out by himself in the end?', 'n'],
       ['o', 'Does the hotel have a lift?', 'i'],
       ['c', 'Was the worker stuck in a lift?', 'n'],
@@ -642,6 +643,7 @@ export const table: EvalTable = {
       ['c', '¿Los golpes venían del piso de arriba?', 'n'],
     ],
     de: [
+      ['w', 'War ein Techniker im Tunnel unter dem Hotel eingesperrt?', 'y', [0]],
       ['o', 'Waren es rote Rosen?', 'i'],
       ['c', 'War es nur die Heizung?', 'n'],
       ['c', 'Hat die Polizei den Arbeiter gefunden?', 'n'],

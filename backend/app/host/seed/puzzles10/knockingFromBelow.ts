@@ -465,8 +465,9 @@ export const knockingFromBelow = define(
     '- angry flowers',
   ],
   [
-    // The worker as the knocker: his being trapped down there is the next point's.
-    ['worker knock', 'worker itwas', 'worker help'],
+    // The worker as the knocker, or as the one trapped below (naming him says who it was; "he"
+    // trapped down there is the next point's).
+    ['worker trapped tunnel', 'worker knock', 'worker itwas', 'worker help'],
     // Trapped down there by the hatch: a trapped man knocking only says who knocked.
     ['trapped tunnel', 'hatch jammed', 'hatch trapped'],
     [
