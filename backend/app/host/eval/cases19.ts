@@ -138,6 +138,7 @@ export const table: EvalTable = {
       ['p', 'Hat der Dieb die Birne rausgedreht, damit ihn niemand sieht?', 'y', [2]],
       ['n', 'Hat der Dieb nicht bemerkt, dass Leon kam?', 'n'],
       ['p', 'Lag jemand unten an der Treppe?', 'y'],
+      ['p', 'Ist Leon davongelaufen?', 'y'],
     ],
     ko: [['c', '유령이었나요?', 'n']],
     vi: [['c', 'Đó là một xác chết phải không?', 'n']],
@@ -370,6 +371,7 @@ export const table: EvalTable = {
       ['p', 'Hat der Drucker den Zeiger im Katalogbild wegretuschiert?', 'y', [2]],
       ['p', 'Ist auf dem Bild eine Kirche zu sehen?', 'y'],
       ['o', 'Wurde das Gemälde in einer Kirche aufbewahrt?', 'i'],
+      ['p', 'Hatte die Kirchturmuhr einen Minutenzeiger zu viel?', 'y', [0]],
     ],
     ko: [['o', '전문가는 스페인 사람인가요?', 'i']],
   },
@@ -462,6 +464,7 @@ export const table: EvalTable = {
       ['o', 'レイエス機長は何年も飛んでいるベテランなの？', 'i'],
       ['c', '天気がよくなかったから飛ばなかったの？', 'n'],
       ['n', '飛行機は離陸しなかったの？', 'y'],
+      ['w', '貨物を計り直させたの？', 'y', [3]],
     ],
     es: [
       ['p', '¿La moneda comprueba que el avión está nivelado?', 'y', [0]],

@@ -487,7 +487,7 @@ export const fourteenthStep = define(
       zh: '跑|逃',
       ja: '逃げ|走',
       es: 'corrio|huyo|salio corriendo|escapo',
-      de: 'rannte|lief weg|floh|geflüchtet|weggelaufen',
+      de: 'rannte|lief weg|lief davon|floh|flüchtete|geflüchtet|weggelaufen|davongelaufen|weggerannt|abgehauen',
       ko: '도망|달아|뛰',
       th: 'วิ่ง|หนี',
       vi: 'chạy|bỏ chạy',
