@@ -415,6 +415,7 @@ export const table: EvalTable = {
       ['p', 'Was the critic impressed by the painting?', 'y'],
     ],
     zh: [
+      ['c', '那幅画是艾尔莎亲手画的吗？', 'n'],
       ['o', '艾尔莎很有钱吗？', 'i'],
       ['p', '评论家称赞了那幅画吗？', 'y'],
       ['c', '艾尔莎是不是什么都没做？', 'n'],
@@ -695,6 +696,7 @@ export const table: EvalTable = {
       ['w', 'Did the driver secretly ride along?', 'y', [0]],
     ],
     zh: [
+      ['p', '列车长看着他走进驾驶室了吗？', 'y', [2]],
       ['p', '他是作为普通乘客坐车的吗？', 'y'],
       ['c', '列车员不认识那个人吗？', 'n'],
       ['p', '第十三个乘客是换班的司机吗？', 'y', [0]],

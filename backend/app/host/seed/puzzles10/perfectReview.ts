@@ -79,7 +79,7 @@ export const perfectReview = define(
     },
     paintedself: {
       en: 'paint it herself|painted it herself|she painted it',
-      zh: '她自己画|她画的',
+      zh: '她自己画|她画的|自己画|亲手画|亲自画',
       ja: '自分で描|彼女が描いた',
       es: 'lo pinto ella|su cuadro',
       de: 'selbst gemalt|ihr bild',

@@ -135,7 +135,7 @@ export const thirteenOn = define(
     },
     saw: {
       en: 'watched|saw|seen|see|noticed|observed',
-      zh: '看到|看见|目睹|注意到',
+      zh: '看到|看见|看着|看他|亲眼|目睹|注意到',
       ja: '見て|見た|目撃|見送',
       es: 'vio|visto|observo|miro',
       de: 'gesehen|sah|sehen|sieht|beobachtet|bemerkt',
