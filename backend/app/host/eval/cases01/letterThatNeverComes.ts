@@ -45,6 +45,7 @@ export const letterThatNeverComes: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', 'Does Tomas only come on Sundays?', 'n'],
     ['c', 'Is the daughter in hospital?', 'n'],
     ['c', 'Did Tomas go to school with the old man?', 'n'],
+    ['w', 'Did the daughter abroad ask Tomas to check on her dad?', 'y', [1]],
   ],
   zh: [
     ['p', '托马斯是去确认老人是否安好吗？', 'y', [0]],
@@ -69,6 +70,7 @@ export const letterThatNeverComes: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['o', '托马斯有兄弟姐妹吗？', 'i'],
     ['p', '老人的女儿在国外工作吗？', 'y'],
     ['c', '托马斯给老人送药吗？', 'n'],
+    ['w', '老人感谢他是因为除了他没人来看望吗？', 'y', [2]],
   ],
   ja: [
     ['p', 'トマスは老人が元気か確かめに行くのですか？', 'y', [0]],

@@ -50,6 +50,8 @@ export const soldOutCart: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['o', 'Is the vendor old?', 'i'],
     ['c', 'Does he hang the sign up in the evening?', 'n'],
     ['c', 'Does his food sell out every day?', 'n'],
+    ['p', 'Do regular customers from nearby offices order their lunch ahead?', 'y', [1]],
+    ['w', 'Have the lunches left on the cart already been paid for?', 'y', [0]],
   ],
   zh: [
     ['p', '车上的便当已经卖出去了吗？', 'y', [0]],
@@ -75,6 +77,8 @@ export const soldOutCart: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', '车上的便当是卖不掉的吗？', 'n'],
     ['w', '牌子是为了不让路过的人买走别人已经买好的便当吗？', 'y', [2]],
     ['p', '顾客是早上付钱的吗？', 'y'],
+    ['p', '这些便当是附近公司的白领订的吗？', 'y', [1]],
+    ['w', '剩下的便当都被人订好了吗？', 'y', [0]],
   ],
   ja: [
     ['p', '屋台の弁当はもう売れているのですか？', 'y', [0]],
@@ -122,6 +126,7 @@ export const soldOutCart: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['w', '¿El letrero está para que los que pasan no compren comida de otra persona?', 'y', [2]],
     ['c', '¿Las cajas se quedan sin vender?', 'n'],
     ['p', '¿El vendedor vende almuerzos?', 'y'],
+    ['p', '¿Las cajas son de oficinistas que las encargan por la mañana?', 'y', [1]],
   ],
   de: [
     ['p', 'Sind die Boxen auf dem Wagen schon verkauft?', 'y', [0]],

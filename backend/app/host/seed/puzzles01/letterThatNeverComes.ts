@@ -7,7 +7,7 @@ export const letterThatNeverComes = define(
     // Going to see: Tomas's errand.
     check: {
       en: 'check|checks|checking|confirm|confirms|verify|check on|checks on|make sure|makes sure|making sure|see if|see how|look in on|looks in on|look after|looks after|keep an eye on|keeps an eye on|watch over|wellbeing|welfare',
-      zh: '确认|看看|去看|查看|照看|看望|关照|探视|确保|看一下|照顾|看他',
+      zh: '确认|看看|去看|查看|照看|关照|探视|确保|看一下|照顾|看他',
       ja: '確か|確認|様子を見|見に行|見守|見回り|安否',
       es: 'comprobar|comprueba|comprobarlo|asegurarse|asegura|asegurar|ver si|ver como|vigilar|cuidar|saber si|cerciorarse',
       de: 'nachsehen|nachzusehen|nachschauen|nachzuschauen|schaut nach|sieht nach|prüfen|zu prüfen|sicherzugehen|vergewissern|kontrollieren|aufpassen|gucken|nach dem rechten',
@@ -570,7 +570,7 @@ export const letterThatNeverComes = define(
   ],
   [
     ['check', 'knock wellbeing', 'tomas oldman wellbeing'],
-    'daughter asked',
+    ['daughter asked', 'daughter asked check', 'daughter asked tomas check'],
     // Being lonely alone is not why he thanks Tomas: the visit must be in it.
     [
       'lonely thanks',
