@@ -601,6 +601,7 @@ export const table: EvalTable = {
       ['c', '¿Empezó por culpa de unas pastillas?', 'n'],
       ['n', '¿Oskar no se acordaba de nada?', 'y'],
       ['p', '¿La policía usó el mapa?', 'y'],
+      ['p', '¿Se le había olvidado por completo?', 'y'],
     ],
     de: [
       ['p', 'Zeigte die Karte den Hof der alten Mühle?', 'y', [0]],
@@ -713,6 +714,7 @@ export const table: EvalTable = {
       ['c', '¿Su oficina está en la última parada?', 'n'],
       ['c', '¿Se baja en la última parada?', 'n'],
       ['w', '¿Todos se bajan en la última parada?', 'y', [1]],
+      ['w', '¿Al final de la línea se baja todo el mundo?', 'y', [1]],
     ],
     de: [
       ['p', 'Ist der Bus Richtung Büro immer überfüllt?', 'y'],
@@ -927,6 +929,7 @@ export const table: EvalTable = {
       ['c', '庭師は目が見えたのですか？', 'n'],
       ['w', '親戚は彼が失明したのを知らなかった？', 'y', [2]],
       ['c', '遺言書をあぶったら文字が浮かんできたの？', 'n'],
+      ['w', '親戚は長く訪ねなかったので、彼が失明したことを知らなかったの？', 'y', [2]],
     ],
     es: [
       ['p', '¿El testamento estaba escrito en braille?', 'y', [0]],
@@ -1046,6 +1049,7 @@ export const table: EvalTable = {
       ['o', '¿Olaf es alto?', 'i'],
       ['c', '¿Olaf se encoge por la noche?', 'n'],
       ['o', '¿Olaf es muy alto?', 'i'],
+      ['c', '¿Olaf se está encogiendo para siempre?', 'n'],
     ],
     de: [
       ['p', 'Ist er gesund?', 'y', [0]],

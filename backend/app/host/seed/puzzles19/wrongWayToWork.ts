@@ -449,6 +449,9 @@ export const wrongWayToWork = define(
     '- paula end getoff',
     '- shegetsoff',
     '- shegetsoff end',
+    // ("Se baja todo el mundo": everyone, in the singular.)
+    '+ everyone shegetsoff',
+    '+ end everyone shegetsoff',
     '+ bus empty',
     '+ end empty',
     '+ empty returntrip',
