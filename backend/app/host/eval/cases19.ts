@@ -901,6 +901,8 @@ export const table: EvalTable = {
       ['c', 'Did the relatives try feeling the will with their fingers?', 'n'],
       ['n', 'Did no one think of reading it with their fingers?', 'y'],
       ['w', 'Did the relatives never find out that he had gone blind?', 'y', [2]],
+      ['o', 'Did the gardener have a family of his own?', 'i'],
+      ['p', 'Did the old man have relatives?', 'y'],
     ],
     zh: [
       ['p', '遗嘱是用盲文写的吗？', 'y', [0]],
@@ -917,6 +919,7 @@ export const table: EvalTable = {
       ['c', '是律师读出了遗嘱吗？', 'n'],
       ['c', '把遗嘱放在火上烤，字就显现出来了吗？', 'n'],
       ['n', '亲戚们谁也没想到用手去摸遗嘱吗？', 'y'],
+      ['o', '园丁有家人吗？', 'i'],
     ],
     ja: [
       ['p', '遺言は点字で書かれていたのですか？', 'y', [0]],
@@ -930,6 +933,7 @@ export const table: EvalTable = {
       ['w', '親戚は彼が失明したのを知らなかった？', 'y', [2]],
       ['c', '遺言書をあぶったら文字が浮かんできたの？', 'n'],
       ['w', '親戚は長く訪ねなかったので、彼が失明したことを知らなかったの？', 'y', [2]],
+      ['o', '庭師には家族がいたの？', 'i'],
     ],
     es: [
       ['p', '¿El testamento estaba escrito en braille?', 'y', [0]],
@@ -944,6 +948,7 @@ export const table: EvalTable = {
       ['c', '¿Aparecieron letras al calentar el papel?', 'n'],
       ['n', '¿A nadie se le ocurrió tocar el papel?', 'y'],
       ['c', '¿El jardinero falsificó el testamento?', 'n'],
+      ['o', '¿El jardinero tenía familia propia?', 'i'],
     ],
     de: [
       ['p', 'War das Testament in Blindenschrift geschrieben?', 'y', [0]],

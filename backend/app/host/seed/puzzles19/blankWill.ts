@@ -233,6 +233,14 @@ export const blankWill = define(
       id: 'bersama|sore|teman',
       ru: 'вместе|друз|друг|близк',
     },
+    // A family of one's own (the gardener's, the old man's): not the relatives who failed.
+    hasfamily: {
+      en: 'have a family|has a family|had a family|have family|had family|family of his own|his own family|children of his own',
+      zh: '有家人|有家庭|有没有家人|自己的家人',
+      ja: '家族がい|家族はい|家族を持',
+      es: 'tenia familia|tiene familia|familia propia|su propia familia',
+      de: 'hatte familie|hat familie|familie hatte|eigene familie',
+    },
     relatives: {
       en: 'relatives|family|heirs|children|nephews|nephew|nieces|sons|daughters|kids|relations|them|any of them',
       zh: '亲戚|家人|继承人|子女|侄子|儿子|女儿',
@@ -425,6 +433,8 @@ export const blankWill = define(
     '+ relatives tried will',
     '+ relatives tried will ink',
     '- forged',
+    '+ oldman hasfamily',
+    '+ oldman relatives',
     '- written someoneelse',
     '- will written someoneelse',
     '- someoneelse read',
