@@ -41,6 +41,7 @@ export const cakeInMarch: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['p', 'Did Grandma Wen have an operation?', 'y'],
     ['c', 'Does the donor come to the party?', 'n'],
     ['c', 'Is the extra candle for a pet that died?', 'n'],
+    ['w', 'Is the additional candle for the stranger who gave her the kidney?', 'y', [2]],
   ],
   zh: [
     ['p', '三月三号她做了肾移植手术吗？', 'y', [0]],
@@ -112,6 +113,7 @@ export const cakeInMarch: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['p', '¿La abuela Wen recibió un riñón nuevo el tres de marzo?', 'y', [0]],
     ['w', '¿Lo llaman su segundo cumpleaños porque empezó una nueva vida?', 'y', [1]],
     ['c', '¿El donante viene a la fiesta?', 'n'],
+    ['w', '¿La vela de más es por el desconocido que le dio el riñón?', 'y', [2]],
   ],
   de: [
     ['p', 'Hat sie am dritten März eine Nierentransplantation bekommen?', 'y', [0]],

@@ -42,6 +42,7 @@ export const repliesFromNowhere: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['p', 'Is it a clerk at the post office who replies?', 'y'],
     ['c', 'Are her letters thrown in the bin?', 'n'],
     ['c', 'Does the clerk sign the replies with his own name?', 'n'],
+    ['w', 'Does a postal worker answer her because he knows how it feels to lose a grandfather?', 'y', [2]],
   ],
   zh: [
     ['p', '莉娜是在给去世的爷爷写信吗？', 'y', [0]],
@@ -140,6 +141,12 @@ export const repliesFromNowhere: Partial<Record<EvalLanguage, EvalRow[]>> = {
       [2],
     ],
     ['c', 'Werden ihre Briefe einfach weggeworfen?', 'n'],
+    [
+      'w',
+      'Antwortet ein Postmitarbeiter, weil er weiß, wie es ist, seinen Großvater verloren zu haben?',
+      'y',
+      [2],
+    ],
   ],
   id: [
     ['p', 'Apakah Lina menulis surat untuk kakeknya yang sudah meninggal?', 'y', [0]],
