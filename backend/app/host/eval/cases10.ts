@@ -188,6 +188,7 @@ export const table: EvalTable = {
   },
   12: {
     en: [
+      ['p', 'Do crows remember things?', 'y'],
       ['o', 'Does his wife like knitting?', 'i'],
       ['w', 'Can crows tell one person from another?', 'y', [2]],
       ['c', "Was Bram's wife kind to the crows?", 'n'],
@@ -274,6 +275,8 @@ export const table: EvalTable = {
   },
   13: {
     en: [
+      ['p', 'Does he come out at five past?', 'y'],
+      ['w', 'Is the siren over at five past nine?', 'y', [2]],
       ['p', 'Is it a siren test?', 'y', [0]],
       ['w', 'Does the alarm test last five minutes?', 'y', [2]],
       ['o', 'Does the family have a cat?', 'i'],
@@ -324,6 +327,7 @@ export const table: EvalTable = {
       ['p', '警报结束以后它就出来了吗？', 'y', [2]],
     ],
     ja: [
+      ['p', '九時五分に出てくるの？', 'y'],
       ['n', '家族の誰もペッパーをいじめたことはないのですか？', 'y'],
       ['p', '毎週火曜の九時に洪水警報のサイレンが鳴るのですか？', 'y', [0]],
       ['p', 'ペッパーの耳が鋭いからですか？', 'y', [1]],

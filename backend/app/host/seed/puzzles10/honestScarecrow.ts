@@ -89,7 +89,7 @@ export const honestScarecrow = define(
       ru: 'узнают|узнавали|помнят|помнили|различают|запоминают',
     },
     faces: {
-      en: 'faces|face|individual|individuals|individual people|specific people|humans|people|person',
+      en: 'faces|face|individual|individuals|individual people|specific people|humans|people|person|grudge|grudges|hold a grudge|who fed them|who chased them',
       zh: '脸|面孔|个人|不同的人|人',
       ja: '顔|個人|人',
       es: 'caras|cara|rostros|individuos|personas|gente',
@@ -449,7 +449,8 @@ export const honestScarecrow = define(
   [
     ['bram fed', 'coat fed', 'fed winter', 'bram friendly', 'coat friendly', 'scarecrow friendly'],
     ['wife chase', 'wife fear crows'],
-    ['recognise'],
+    // Remembering people, not merely things.
+    ['recognise faces', 'recognise bram', 'recognise wife', 'recognise coat'],
   ],
   seedHints[12],
 );
