@@ -54,7 +54,12 @@ describe('judging by facts', () => {
     ['de-DE', 'Sind die Boote sicher zurück?', 'yes', [1]],
     // a key point needs every concept: one of them marks nothing
     ['en-US', 'Was there a bonfire?', 'yes', []],
-    ['en-US', 'Were there boats?', 'irrelevant', []],
+    ['en-US', 'Did boats come?', 'irrelevant', []],
+    // what a holding fact tells of is there, with nothing else the case never names
+    ['en-US', 'Were there boats?', 'yes', []],
+    ['en-US', 'Was there nobody in the boats?', 'no', []],
+    ['es-ES', '¿No había ningún barco?', 'no', []],
+    ['en-US', 'Were there gulls on the boats?', 'irrelevant', []],
     // negation flips; a negated question marks nothing
     ['en-US', 'Was there no power cut?', 'yes', []],
     ['en-US', 'Did the boats not come home safely?', 'no', []],

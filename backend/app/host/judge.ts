@@ -12,6 +12,7 @@ import { answerFromSentences, tellsUnreal } from './sentenceFacts.ts';
 import { analyse, functionWords, isSegmentedLanguage, stem, type AnalysedText } from './language.ts';
 import {
   alternatives,
+  asksExistence,
   isHypothetical,
   isNegated,
   isWordHeap,
@@ -409,6 +410,16 @@ function judgeAsked(input: JudgeInput): Judgement {
     storyNamesOther(input.story, mentioned, freeWords(q, spans, told), q, spans)
   )
     answer = 'no';
+  // "Was there nobody at sea?": whatever a holding fact tells of, together with more, is there
+  // (not a thing the case never names: "Were there gulls on the beach?").
+  if (
+    answer === 'irrelevant' &&
+    mentioned.size > 0 &&
+    unknown === 0 &&
+    asksExistence(question, q.lang) &&
+    data.facts.some((f) => f.holds && [...mentioned].every((c) => f.about.includes(c)))
+  )
+    answer = 'yes';
   if (answer === 'irrelevant' && input.sentences) {
     const stated = answerFromSentences(input.sentences, question, language);
     if (stated.answer === 'yes' && !(input.story && tellsUnreal(input.story, stated))) {

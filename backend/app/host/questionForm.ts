@@ -149,6 +149,19 @@ const HYPOTHETICAL_STATED: Record<string, RegExp> = {
   en: /\bwould\b|\botherwise\b|\b(?:could|might) have\b/iu,
 };
 
+// Questions of whether something is there at all: "Was there (no) ...", "¿Había ...?", "Gab es ...?",
+// "有没有人……", "誰もいなかった".
+const EXISTENCE: Record<string, RegExp> = {
+  en: /\b(?:is|was|are|were|isn['’]t|wasn['’]t|aren['’]t|weren['’]t)\s+there\b|\bthere\s+(?:is|was|are|were)\b/iu,
+  // (not the "había" of a past perfect: "había sido", "había visto")
+  es: /\b(?:hab[ií]a|hay|hubo)\b(?!\s+\p{L}+(?:ado|ada|ido|ida|to|cho|so)\b)/iu,
+  de: /\b(?:gab|gibt)\s+es\b/iu,
+  zh: /^(?:有|没有|沒有)|有没有|有沒有/u,
+  ja: /(?:誰|何)(?:か|も)(?:が|は)?(?:い|あ)/u,
+};
+
+export const asksExistence = (raw: string, lang: string) => EXISTENCE[languageBase(lang)]?.test(raw) ?? false;
+
 /** Whether a question asks, or a sentence tells, what would have been under other conditions. */
 export function isHypothetical(raw: string, lang: string, stated = false): boolean {
   const base = languageBase(lang);
