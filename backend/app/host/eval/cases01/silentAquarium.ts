@@ -45,6 +45,7 @@ export const silentAquarium: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', 'Did Hale notice a suitcase by the door?', 'n'],
     ['c', 'Did somebody else turn the pump off?', 'n'],
     ['c', 'Did the fish starve?', 'n'],
+    ['w', 'Did Hale see that the aquarium pump was not working?', 'y', [0]],
   ],
   zh: [
     ['p', '过滤泵停了吗？', 'y', [0]],
@@ -66,6 +67,8 @@ export const silentAquarium: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['n', '是停电以后过滤泵没法自己重新启动吗？', 'y', [1]],
     ['c', '鱼缸的水很清澈吗？', 'n'],
     ['c', '是邻居告诉探长他不在家的吗？', 'n'],
+    ['w', '探长注意到过滤泵没在运转吗？', 'y', [0]],
+    ['w', '停电后过滤泵需要手动重启，所以一直没转吗？', 'y', [1]],
   ],
   ja: [
     ['p', 'ろ過ポンプは止まっていましたか？', 'y', [0]],

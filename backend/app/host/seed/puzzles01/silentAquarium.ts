@@ -18,7 +18,7 @@ export const silentAquarium = define(
     },
     off: {
       en: 'off|stopped|stop|stayed off|switched off|turned off|went off|gone off|go off|went out|go out|gone out|cut|cut out|failed|quiet|silent',
-      zh: '停|关|不转|没开|停止|断|停了',
+      zh: '停|关|不转|没开|停止|断|停了|没转|没有转|没在转|没运转|没有运转|没在运转|停着|不运转',
       ja: '止ま|止め|停止|切れ|止まっ',
       es: 'dejado de funcionar|dejo de funcionar|apagada|apagado|parada|parado|detenida|detenido|se paro|se apago|se fue|cortada|cortado',
       de: 'aus|aufgehört|hörte auf|gestoppt|abgeschaltet|stand still|ausgefallen|ausgegangen|stehen geblieben|stillstand|=weg',
@@ -373,6 +373,7 @@ export const silentAquarium = define(
     '+ fish',
     '+ pump water off',
     '- pump running',
+    '- hale noticed pump running',
     '- pump water running',
     '- pump back',
     '- powercut pump back',
@@ -502,6 +503,7 @@ export const silentAquarium = define(
     [
       'pump off',
       'pump water off',
+      'not hale noticed pump running',
       'water cloudy fish gasp',
       'hale noticed water cloudy',
       'hale noticed fish gasp',
