@@ -479,6 +479,7 @@ export const table: EvalTable = {
   },
   15: {
     en: [
+      ['p', 'Does somebody else like it at nineteen?', 'y'],
       ['c', 'Was it her brother?', 'n'],
       ['c', 'Had she been away for a month?', 'n'],
       ['c', 'Was the thermostat on twenty-two?', 'n'],
@@ -666,6 +667,8 @@ export const table: EvalTable = {
   },
   17: {
     en: [
+      ['p', 'Was the thirteenth passenger a man?', 'y'],
+      ['c', 'Was the extra passenger a woman?', 'n'],
       ['n', 'Did the thirteenth passenger not get off at the terminus?', 'y'],
       ['c', 'Did a passenger slip off at an earlier station without being counted?', 'n'],
       ['w', 'Did he sit in the carriages like any passenger on the way out?', 'y'],

@@ -587,6 +587,8 @@ export const nineteenDegrees = define(
     '- police found landlord',
     '+ stillthere',
     '+ police found someone',
+    '+ someone nineteen',
+    '+ someone nineteen prefers',
     '+ found someone',
     '+ partner stillthere',
     '- left',

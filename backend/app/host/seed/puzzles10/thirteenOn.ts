@@ -29,7 +29,7 @@ export const thirteenOn = define(
       ru: 'сотрудник|коллега|железнодорожник',
     },
     he: {
-      en: 'he|him|the man',
+      en: 'he|him|the man|a man',
       zh: '他|那个男人|那名男子',
       ja: '彼|その男|あの男',
       es: 'el hombre|ese hombre|=era un|=era el|=fue el',
@@ -435,6 +435,8 @@ export const thirteenOn = define(
     '- child',
     '- passenger child',
     '- passenger woman',
+    '- woman',
+    '+ he passenger',
     '- he woman',
     '- otherrole',
     '- passenger otherrole',
