@@ -192,7 +192,7 @@ export const fourteenthStep = define(
     // The stairs themselves giving way: nothing was wrong with them.
     collapse: {
       en: 'collapsed|collapse|gave way|give way|rotten|caved in|cracked',
-      zh: '塌|断裂|腐烂|裂开',
+      zh: '塌|断裂|断了|断掉|腐烂|裂开',
       ja: '崩れ|抜け落ち|腐っ|割れ',
       es: 'se hundio|se derrumbo|cedio|podrido|se partio',
       de: 'eingestürzt|gab nach|nachgegeben|morsch|eingebrochen',
@@ -710,6 +710,9 @@ export const fourteenthStep = define(
     '- bulb burnt',
     '- burnt',
     '- powercut',
+    '- bulb powercut',
+    '- nolight powercut',
+    '- bulb nolight powercut',
     '- bulb working',
     '- working',
     '- burglar attack',

@@ -222,7 +222,7 @@ export const shrinkingMan = define(
     },
     permanent: {
       en: 'permanent|permanently|for good|keeps shrinking|over time|every year|each year|over the years|getting smaller and smaller',
-      zh: '永久|一直变矮|越来越矮|每年',
+      zh: '永久|一直变矮|一直在变矮|不断变矮|一直在缩|越来越矮|每年',
       ja: '永久|ずっと縮|どんどん|毎年',
       es: 'permanente|permanentemente|para siempre|cada vez mas bajo|cada ano',
       de: 'dauerhaft|für immer|immer kleiner|jedes jahr',

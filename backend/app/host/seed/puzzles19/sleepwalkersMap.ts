@@ -740,7 +740,14 @@ export const sleepwalkersMap = define(
   [
     ['map mill', 'map yard', 'show mill', 'show yard'],
     ['neighbour bury', 'watched bury', 'watched neighbour strongbox'],
-    ['newspaper demolished', 'mill demolished', 'trigger demolished'],
+    // (The mill named by the map beside the news of its demolition is this point.)
+    [
+      'map mill newspaper demolished',
+      'map mill demolished',
+      'newspaper demolished',
+      'mill demolished',
+      'trigger demolished',
+    ],
     ['found strongbox', 'police strongbox', 'dug strongbox', 'strongbox full', 'money full'],
   ],
   seedHints[23],
