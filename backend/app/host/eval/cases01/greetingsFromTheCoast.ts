@@ -41,6 +41,7 @@ export const greetingsFromTheCoast: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', 'Had the stamp been issued years earlier?', 'n'],
     ['p', 'Did the postcard give him away?', 'y'],
     ['c', 'Did his aunt cover for him?', 'n'],
+    ['w', 'Was the stamp not on sale until after the crime?', 'y', [1]],
   ],
   zh: [
     ['p', '邮票有问题吗？', 'y', [0]],
@@ -106,6 +107,7 @@ export const greetingsFromTheCoast: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', '¿Escribió la postal la noche del robo?', 'n'],
     ['p', '¿Había un faro en el sello?', 'y'],
     ['c', '¿La tía lo encubrió?', 'n'],
+    ['w', '¿El sello no salió hasta después del robo?', 'y', [1]],
   ],
   de: [
     ['p', 'Stimmte etwas mit der Briefmarke nicht?', 'y', [0]],

@@ -84,10 +84,10 @@ export const greetingsFromTheCoast = define(
       de: 'alt|alte|alten|ausländisch|veraltet',
     },
     after: {
-      en: 'after|later|week|afterwards|a week|seven days|subsequently|since',
+      en: 'after|later|week|afterwards|a week|seven days|subsequently|since|not until|not before|only after',
       zh: '之后|后|一周|一星期|以后|后来|一个星期',
       ja: '後|一週間|あと|後から',
-      es: 'despues|semana|mas tarde|posterior',
+      es: 'despues|semana|mas tarde|posterior|no hasta|hasta despues',
       de: 'nach|später|woche|danach|nachher',
       ko: '후|뒤|일주일|나중',
       th: 'หลัง|สัปดาห์',
