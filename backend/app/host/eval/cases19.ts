@@ -60,6 +60,9 @@ export const table: EvalTable = {
         'y',
         [2],
       ],
+      ['p', 'Was the 14th step a guy hunched over?', 'y', [0]],
+      ['w', "Did Leon stand on a man's back in the dark?", 'y', [0]],
+      ['p', 'Had the crook twisted the light bulb loose?', 'y', [2]],
     ],
     zh: [
       ['p', '第十四级台阶是一个蹲着的人吗？', 'y', [0]],
@@ -194,6 +197,8 @@ export const table: EvalTable = {
         'y',
         [2],
       ],
+      ['p', 'Was the old man just someone off the street?', 'y', [0]],
+      ['w', 'Did the nurse go white realising outsiders had been roaming the wards at night?', 'y', [2]],
     ],
     zh: [
       ['p', '他是闯入者而不是病人吗？', 'y', [0]],

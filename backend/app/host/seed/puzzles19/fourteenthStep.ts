@@ -7,7 +7,7 @@ export const fourteenthStep = define(
   {
     filler: FILLER,
     man: {
-      en: "man|person|someone|somebody|human|stranger|people|a living person|body|someone's body",
+      en: "man|person|someone|somebody|human|stranger|people|a living person|body|someone's body|guy|fellow|bloke|chap",
       zh: '人|男人|男子|某人|有人|陌生人',
       ja: '人|男|誰か|人間|人物',
       es: 'hombre|persona|alguien|humano|desconocido',
@@ -141,7 +141,7 @@ export const fourteenthStep = define(
       ru: 'внизу|низу',
     },
     trod: {
-      en: 'stepped on|step on|trod|trodden|tread|put his foot on|foot came down|landed on|stood on|walked on',
+      en: 'stepped on|step on|trod|trodden|tread|put his foot on|foot came down|landed on|stood on|stand on|stands on|walked on',
       zh: '踩|踏|踩到|踩在',
       ja: '踏',
       es: 'piso|pisado|puso el pie',
@@ -229,7 +229,7 @@ export const fourteenthStep = define(
       ru: 'лампочка|лампочку|лампочки|свет|лампа|лампу',
     },
     unscrew: {
-      en: 'missing|unscrewed|unscrew|loosened|loosen|removed|remove|taken out|take out|took out|screwed out|twisted out',
+      en: 'missing|unscrewed|unscrew|loosened|loosen|loose|removed|remove|taken out|take out|took out|screwed out|twisted out|twisted loose',
       zh: '拧下|拧松|拧掉|卸下|拿掉|取下|拔掉|拿走',
       ja: '外|緩め|緩ん|ゆるめ|ゆるん|抜|取り外|はず',
       es: 'desenroscado|desenrosco|desenroscaron|quitado|quito|quitaron|aflojado|aflojo|retirado|sacado|saco',

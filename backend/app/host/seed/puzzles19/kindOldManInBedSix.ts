@@ -7,7 +7,7 @@ export const kindOldManInBedSix = define(
   {
     filler: FILLER,
     intruder: {
-      en: 'intruder|trespasser|impostor|imposter|outsider|squatter|fake patient|pretending to be a patient|pretended to be a patient|posing as a patient|sneaked in|snuck in|sneaked into|did not belong|broke in|break in',
+      en: 'intruder|trespasser|impostor|imposter|outsider|squatter|fake patient|pretending to be a patient|pretended to be a patient|posing as a patient|sneaked in|snuck in|sneaked into|did not belong|broke in|break in|off the street|from outside|came in from the street',
       zh: '闯入者|外人|冒充|假病人|假扮|混进|偷偷进|擅自|入侵者|不速之客',
       ja: '侵入者|部外者|不審者|なりすま|偽の患者|忍び込|紛れ込|入り込',
       es: 'intruso|impostor|infiltrado|ajeno|colado|se hacia pasar|fingia ser paciente|falso paciente',
@@ -44,7 +44,7 @@ export const kindOldManInBedSix = define(
       ru: 'чужие|чужой|чужих|незнакомец|незнакомцы|незнакомый|любой',
     },
     oldman: {
-      en: 'old man|he|him|man|elderly man|old gentleman',
+      en: 'old man|he|him|man|elderly man|old gentleman|old fellow|old chap|old guy',
       zh: '老人|他|老头|老先生|老爷爷|老大爷',
       ja: '老人|彼|おじいさん|老紳士|男',
       es: 'anciano|viejo|senor mayor|hombre',
@@ -663,7 +663,16 @@ export const kindOldManInBedSix = define(
     ['intruder', 'oldman stranger'],
     ['medicine steal', 'medicine trolley', 'steal trolley'],
     // What she realised, not the shortage alone.
-    ['realised stranger', 'pale stranger', 'stranger walk', 'pale short', 'realised short'],
+    // (Outsiders walking the wards named as why she went pale is this point, not who he was.)
+    [
+      'pale intruder walk',
+      'realised intruder walk',
+      'realised stranger',
+      'pale stranger',
+      'stranger walk',
+      'pale short',
+      'realised short',
+    ],
   ],
   seedHints[20],
 );
