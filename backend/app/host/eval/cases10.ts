@@ -4,6 +4,7 @@ import type { EvalTable } from './types.ts';
 export const table: EvalTable = {
   10: {
     en: [
+      ['c', 'Did the people who carried her hurt her?', 'n'],
       ['n', 'Did she not reach the water?', 'n'],
       ['c', 'Did fishermen carry her down?', 'n'],
       ['p', 'Did she make it back into the sea?', 'y'],
@@ -64,6 +65,7 @@ export const table: EvalTable = {
       ['c', '家族が彼女を運んだのですか？', 'n'],
     ],
     es: [
+      ['p', '¿La llevó alguien?', 'y'],
       ['n', '¿No se curaron nunca sus heridas?', 'n'],
       ['c', '¿La llevaron unos pescadores?', 'n'],
       ['c', '¿La soltaron en un lago?', 'n'],
@@ -832,6 +834,7 @@ export const table: EvalTable = {
       ['c', '¿Entró por el tejado?', 'n'],
     ],
     de: [
+      ['p', 'Hat die Stille sie erschreckt?', 'y'],
       ['c', 'Hat Ada die ganze Nacht geschlafen?', 'n'],
       ['c', 'Ist der Mann über das Flachdach hineingeklettert?', 'n'],
       ['p', 'Hat ein Mann auf dem Dachboden über ihrer Decke gewohnt?', 'y', [0]],
