@@ -65,6 +65,7 @@ export const table: EvalTable = {
       ['c', '家族が彼女を運んだのですか？', 'n'],
     ],
     es: [
+      ['p', '¿La devolvieron al mar?', 'y'],
       ['p', '¿La llevó alguien?', 'y'],
       ['n', '¿No se curaron nunca sus heridas?', 'n'],
       ['c', '¿La llevaron unos pescadores?', 'n'],
@@ -82,9 +83,10 @@ export const table: EvalTable = {
       ['w', '¿Estaba gravemente herida?', 'y'],
     ],
     de: [
+      ['w', 'Freute sie sich, wieder im Meer zu sein?', 'y', [2]],
       ['p', 'Erreichte sie das Meer?', 'y'],
       ['c', 'Haben Fischer sie zum Strand getragen?', 'n'],
-      ['p', 'Ließen die Pfleger sie frei?', 'y'],
+      ['p', 'Ließen die Pfleger sie frei?', 'y', [1]],
       ['n', 'Haben sie sich nicht umgedreht, damit sie sich nicht an Menschen gewöhnt?', 'y'],
       ['p', 'Ist sie eine Meeresschildkröte?', 'y', [0]],
       ['p', 'Haben die Mitarbeiter der Auffangstation sie getragen?', 'y', [1]],
