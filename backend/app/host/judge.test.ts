@@ -551,6 +551,9 @@ describe('questions that give a reason', () => {
     // a reason the case never speaks of, tied to the event by no fact
     ['en-US', 'Was the jeweller afraid because the thief had threatened him?', 'no'],
     ['de-DE', 'Hatte der Juwelier Angst, weil der Dieb ihn bedroht hatte?', 'no'],
+    // an aim the case never speaks of, and one naming something of the case
+    ['en-US', 'Was the jeweller afraid so that the thief would stay away?', 'no'],
+    ['en-US', 'Was the jeweller afraid so that the police would keep the code?', 'yes'],
     // the case's own reason, in words of its concepts or tied to the event
     ['en-US', 'Was the jeweller afraid because of the code?', 'yes'],
     ['en-US', 'Was the jeweller afraid because the code was written plainly on the calendar?', 'yes'],

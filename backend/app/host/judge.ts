@@ -220,7 +220,7 @@ function givesWrongReason(input: JudgeInput, split: ReasonedQuestion): boolean {
   if (isNegated(q, spans) || isNegated(q, []) || isHypothetical(split.reason, q.lang)) return false;
   // Who did it is the event's to say: the reason alone would seem to give a deed to someone else.
   const reason = judgeAsked({ ...input, question: split.reason, whole: true, persons: undefined });
-  if (reason.answer === 'no') return true;
+  if (reason.answer === 'no' && !split.aim) return true;
   const told = input.sentences?.concepts;
   const foreign = (
     q.lang === 'en'
@@ -232,8 +232,11 @@ function givesWrongReason(input: JudgeInput, split: ReasonedQuestion): boolean {
   const things = (c: string) => !input.persons?.has(c);
   const event = [...main.concepts.keys()].filter(things);
   const cause = [...found.concepts.keys()].filter((c) => things(c) && !event.includes(c));
-  // A reason naming several of the case's things is the case's own, told in other words.
-  if (cause.length > 1) return false;
+  // A reason naming several of the case's things is the case's own, told in other words; an
+  // event of nothing but people has nothing to tie a reason to.
+  if (cause.length > 1 || event.length === 0) return false;
+  // An aim is only what was meant: one naming something of the case may well be it.
+  if (split.aim && cause.length > 0) return false;
   return !input.data.facts.some(
     (f) => f.holds && f.about.some((c) => event.includes(c)) && f.about.some((c) => cause.includes(c)),
   );

@@ -34,6 +34,31 @@ describe('questions that give a reason', () => {
   });
 
   it.each([
+    [
+      'en',
+      'Did the thief take the calendar so that he could open the safe later?',
+      'Did the thief take the calendar?',
+      'he could open the safe later?',
+    ],
+    [
+      'de',
+      'Fährt sie bis zur Endhaltestelle, damit sie einen Sitzplatz bekommt?',
+      'Fährt sie bis zur Endhaltestelle?',
+      'sie einen Sitzplatz bekommt?',
+    ],
+    [
+      'es',
+      '¿Se llevó el calendario para abrir la caja fuerte?',
+      'Se llevó el calendario?',
+      'abrir la caja fuerte?',
+    ],
+    ['zh', '她坐到终点站是为了在那儿买早餐吗？', '她坐到终点站?', '在那儿买早餐吗?'],
+  ])('%s: %s gives an aim', (lang, question, main, reason) => {
+    expect(splitReason(question, lang)).toEqual({ main, reason, aim: true });
+  });
+
+  it.each([
+    ['es', '¿Compró flores para ella?'],
     ['en', 'Is it because there is no gravity?'],
     ['de', 'Ist es, weil sie keine Schwerkraft hatte?'],
     ['en', 'Did the boats come home?'],

@@ -8,6 +8,8 @@ export interface ReasonedQuestion {
   main: string;
   /** The reason it gives for it. */
   reason: string;
+  /** Set when the reason is an aim ("to ...", "so that ..."): what was meant, not what happened. */
+  aim?: boolean;
 }
 
 const END = /[?？!！。.\s]+$/u;
@@ -35,15 +37,28 @@ const FORMS: Record<string, RegExp[]> = {
   ],
 };
 
+// What the event was for ("to open the safe later"): an aim, which need not have come about.
+const PURPOSES: Record<string, RegExp[]> = {
+  en: [/^(?<main>.+?),?\s+(?:so that|in order to|so as to)\s+(?<reason>.+)$/iu],
+  de: [/^(?<main>.+?),?\s+(?:damit|um)\s+(?<reason>.+)$/iu],
+  es: [/^(?<main>.+?),?\s+para\s+(?<reason>(?:que\s+)?\p{L}+(?:ar|er|ir)\b.*)$/iu],
+  zh: [/^(?<main>.+?)[，,]?是?为了(?<reason>.+)$/u],
+};
+
 export function splitReason(question: string, lang: string): ReasonedQuestion | null {
   const text = question.replace(END, '').replace(/^[¿¡\s]+/u, '');
-  for (const form of FORMS[languageBase(lang)] ?? []) {
+  const base = languageBase(lang);
+  const forms = [
+    ...(FORMS[base] ?? []).map((form) => ({ form, aim: false })),
+    ...(PURPOSES[base] ?? []).map((form) => ({ form, aim: true })),
+  ];
+  for (const { form, aim } of forms) {
     const m = form.exec(text);
     if (!m?.groups) continue;
     const main = `${m.groups.main0 ?? ''}${m.groups.main}`.trim();
     const reason = m.groups.reason.trim();
     if (main.length < 2 || reason.length < 2 || BARE_FRAME.test(main)) continue;
-    return { main: `${main}?`, reason: `${reason}?` };
+    return { main: `${main}?`, reason: `${reason}?`, ...(aim ? { aim } : {}) };
   }
   return null;
 }
