@@ -41,6 +41,7 @@ export const candleInOrbit: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['p', 'Did the candle burn inside a sealed chamber?', 'y'],
     ['c', 'Did the flame turn green?', 'n'],
     ['c', 'Was she in a lab on Earth?', 'n'],
+    ['w', 'Does hot air fail to rise in weightlessness?', 'y', [1]],
   ],
   zh: [
     ['p', '她在空间站上吗？', 'y', [0]],
@@ -86,6 +87,7 @@ export const candleInOrbit: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['n', '乗組員にとって予想外ではなかったのですか？', 'y'],
     ['c', '地球の実験室にいたのですか？', 'n'],
     ['c', '炎は緑色になったのですか？', 'n'],
+    ['w', '重力がないから熱い空気が上がらず、炎が丸くなったのですか？', 'y', [1]],
   ],
   es: [
     ['p', '¿Estaba en una estación espacial?', 'y', [0]],
@@ -134,6 +136,7 @@ export const candleInOrbit: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', 'War sie in einer Forschungsstation in der Antarktis?', 'n'],
     ['c', 'War die Flamme für die Crew unerwartet?', 'n'],
     ['c', 'War die Flamme grün?', 'n'],
+    ['p', 'Wussten alle, was passieren würde?', 'y', [2]],
   ],
   id: [
     ['c', 'Apakah kru terkejut?', 'n'],

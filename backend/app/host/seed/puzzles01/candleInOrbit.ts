@@ -9,7 +9,7 @@ export const candleInOrbit = define(
       zh: '空间站|太空|宇宙|轨道|飞船|外太空',
       ja: '宇宙ステーション|宇宙|軌道|ステーション|宇宙船',
       es: 'estacion espacial|espacio|orbita|nave|espacio exterior',
-      de: 'raumstation|weltraum|weltall|all|orbit|raumschiff|umlaufbahn|an bord einer raumstation|raumfahrt',
+      de: 'raumstation|weltraum|weltall|=all|orbit|raumschiff|umlaufbahn|an bord einer raumstation|raumfahrt',
       ko: '우주 정거장|우주',
       th: 'สถานีอวกาศ|อวกาศ',
       vi: 'trạm vũ trụ|vũ trụ|không gian',
@@ -100,9 +100,13 @@ export const candleInOrbit = define(
       id: 'naik',
       ru: 'подним',
     },
-    // A way of saying it does not rise that carries no negating word.
+    // Saying it does not rise: the negation belongs to the words, not to the question.
     norise: {
-      en: 'fail to rise|fails to rise|failed to rise|unable to rise|stays put|stay put|stays in place|does not go up',
+      en: 'fail to rise|fails to rise|failed to rise|unable to rise|stays put|stay put|stays in place|does not go up|can t rise|cannot rise|can not rise|doesn t rise|does not rise|won t rise|didn t rise|did not rise|not rise|doesn t float up|does not float up|does not float upward|doesn t float upward|can t float up|doesn t go up',
+      zh: '不上升|不会上升|升不上去|不往上|无法上升|不能上升',
+      ja: '昇らない|上がらない|上昇しない|昇らず|上がらず|上に行かない',
+      es: 'no sube|no asciende|no puede subir|no subia|no asciende',
+      de: 'steigt nicht|nicht aufsteigen|nicht nach oben|nicht aufsteigt|nicht steigen',
     },
     teardrop: {
       en: 'teardrop|tear drop|pointed|point upward|point|points|stretch|stretched|upward|upwards|tall|elongated|long|flicker|flickered|normal shape|usual shape|normal flame',
@@ -493,12 +497,15 @@ export const candleInOrbit = define(
   ],
   [
     'station',
-    // "The flame is round because hot air does not rise" says it as a denial.
+    // Hot air not rising says why only beside the flame or the missing gravity; "the flame is round
+    // because hot air does not rise" may say it as a denial too.
     [
       'nogravity because',
       'nogravity flame',
       'nogravity ball',
-      'hotair norise',
+      'hotair norise flame',
+      'hotair norise ball',
+      'hotair norise nogravity',
       'not hotair rise flame',
       'not hotair rise ball',
     ],
