@@ -15,8 +15,8 @@ describe('judging by keyword rules (the older stored form)', () => {
     ['en-US', 'Did he work at the lighthouse?', 'yes', [0]],
     ['en-US', 'Was he a LIGHTHOUSE keeper?!', 'yes', [0]],
     ['en-US', 'Did he turn the lamp off before a ship crashed?', 'yes', [1, 2]],
-    // every group of a key point is needed: the lighthouse alone is not the point
-    ['en-US', 'Was there a lighthouse?', 'irrelevant', []],
+    // every group of a key point is needed: the lighthouse alone is not the point (though it is there)
+    ['en-US', 'Was there a lighthouse?', 'yes', []],
     ['en-US', 'Was someone murdered?', 'no', []],
     ['en-US', 'Was nobody murdered?', 'yes', []],
     ['en-US', 'Did he hear something on the radio?', 'yes', []],
