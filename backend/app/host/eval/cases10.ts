@@ -640,6 +640,8 @@ export const table: EvalTable = {
       ['c', '彼は何日も閉じ込められていたのですか？', 'n'],
     ],
     es: [
+      ['p', '¿Un obrero se quedó encerrado en el túnel?', 'y', [0]],
+      ['p', '¿Le mandó flores para darle las gracias?', 'y'],
       ['n', '¿Nadie bajó a ver qué pasaba?', 'n'],
       ['c', '¿Eran las tuberías solas?', 'n'],
       ['c', '¿Los golpes venían de una fiesta en el sótano?', 'n'],
@@ -653,6 +655,7 @@ export const table: EvalTable = {
       ['c', '¿Los golpes venían del piso de arriba?', 'n'],
     ],
     de: [
+      ['p', 'Saß ein Arbeiter im Tunnel fest?', 'y', [0]],
       ['w', 'War ein Techniker im Tunnel unter dem Hotel eingesperrt?', 'y', [0]],
       ['o', 'Waren es rote Rosen?', 'i'],
       ['c', 'War es nur die Heizung?', 'n'],
@@ -823,6 +826,7 @@ export const table: EvalTable = {
       ['c', '彼は出て行ったのですか？', 'n'],
     ],
     es: [
+      ['p', '¿Vivía un hombre escondido entre el techo y el tejado?', 'y', [0]],
       ['w', '¿Se asustó porque el hombre estaba dentro de su casa?', 'y', [2]],
       ['w', '¿Bajó al piso de Ada por el panel?', 'y', [2]],
       ['w', '¿Había bajado a su piso por la trampilla del pasillo?', 'y', [2]],
@@ -836,6 +840,8 @@ export const table: EvalTable = {
       ['c', '¿Entró por el tejado?', 'n'],
     ],
     de: [
+      ['p', 'Lebte ein Mann heimlich zwischen Decke und Dach?', 'y', [0]],
+      ['w', 'War die Klappe offen, weil er heruntergestiegen war?', 'y', [2]],
       ['p', 'Hat die Stille sie erschreckt?', 'y'],
       ['c', 'Hat Ada die ganze Nacht geschlafen?', 'n'],
       ['c', 'Ist der Mann über das Flachdach hineingeklettert?', 'n'],
