@@ -103,6 +103,7 @@ export const table: EvalTable = {
       ['n', '本当に段が増えたわけではないのですか？', 'y'],
       ['n', '泥棒はレオンが来たのに気づかなかったの？', 'n'],
       ['p', '階段の下に誰かがうずくまっていたの？', 'y'],
+      ['c', '階段にいたのはレオンの奥さん？', 'n'],
     ],
     es: [
       ['p', '¿El escalón catorce era un hombre agachado?', 'y', [0]],
@@ -245,6 +246,7 @@ export const table: EvalTable = {
       ['c', '¿Era un familiar de la paciente?', 'n'],
       ['p', '¿La paciente era una mujer?', 'y'],
       ['c', '¿Era el marido de la paciente?', 'n'],
+      ['c', '¿La enfermera había dejado entrar al anciano?', 'n'],
     ],
     de: [
       ['p', 'War er ein Eindringling und kein Patient?', 'y', [0]],
@@ -262,6 +264,7 @@ export const table: EvalTable = {
       ['w', 'Hat er nachts Medikamente mitgenommen?', 'y', [1]],
       ['p', 'War die Patientin im Krankenhaus?', 'y'],
       ['c', 'War der alte Mann in Wirklichkeit eine Frau?', 'n'],
+      ['c', 'Hatte die Schwester den Mann gekannt?', 'n'],
     ],
     ru: [['c', 'Старик был пациентом?', 'n']],
     id: [['p', 'Apakah kakek itu penyusup?', 'y', [0]]],
@@ -347,6 +350,7 @@ export const table: EvalTable = {
       ['w', '贋作は修正された図録の写真を元にしたの？', 'y', [1]],
       ['p', '絵に教会が描かれている？', 'y'],
       ['c', '贋作には分針が二本描かれていたの？', 'n'],
+      ['c', '間違いは画家のサインにあったの？', 'n'],
     ],
     es: [
       ['p', '¿El reloj tenía dos minuteros?', 'y', [0]],
@@ -453,6 +457,7 @@ export const table: EvalTable = {
       ['o', '这班飞机是飞往伦敦的吗？', 'i'],
       ['o', '雷耶斯是个经验丰富的机长吗？', 'i'],
       ['c', '是因为天气不好吗？', 'n'],
+      ['c', '货物里有毒品吗？', 'n'],
     ],
     ja: [
       ['p', 'コインは機体が水平かどうかを確かめるものですか？', 'y', [0]],
@@ -489,6 +494,7 @@ export const table: EvalTable = {
       ['o', '¿El vuelo iba con destino a París?', 'i'],
       ['o', '¿La capitana tiene mucha experiencia?', 'i'],
       ['c', '¿No voló porque no hacía buen tiempo?', 'n'],
+      ['c', '¿Había drogas en la carga?', 'n'],
     ],
     de: [
       ['p', 'Prüft die Münze, ob das Flugzeug waagerecht steht?', 'y', [0]],
@@ -957,6 +963,7 @@ export const table: EvalTable = {
       ['n', '¿A nadie se le ocurrió tocar el papel?', 'y'],
       ['c', '¿El jardinero falsificó el testamento?', 'n'],
       ['o', '¿El jardinero tenía familia propia?', 'i'],
+      ['c', '¿El testamento estaba en clave?', 'n'],
     ],
     de: [
       ['p', 'War das Testament in Blindenschrift geschrieben?', 'y', [0]],
@@ -971,6 +978,7 @@ export const table: EvalTable = {
       ['c', 'Erschien die Schrift, als man das Papier erwärmte?', 'n'],
       ['n', 'Kam keiner der Verwandten auf die Idee, das Blatt abzutasten?', 'y'],
       ['c', 'Fälschte der Gärtner das Testament?', 'n'],
+      ['c', 'War das Testament verschlüsselt?', 'n'],
     ],
     th: [['p', 'คนสวนตาบอดใช่ไหม', 'y', [1]]],
     ru: [['c', 'Завещание было подделано?', 'n']],
@@ -1017,6 +1025,7 @@ export const table: EvalTable = {
       ['n', 'Is Olaf not sick at all?', 'y', [0]],
       ['c', 'Does he slouch in the evening?', 'n'],
       ['c', 'Is the doctor lying to him?', 'n'],
+      ['c', 'Is he shorter in the morning than in the evening?', 'n'],
     ],
     zh: [
       ['p', '他身体健康吗？', 'y', [0]],
@@ -1035,6 +1044,7 @@ export const table: EvalTable = {
       ['o', '奥拉夫个子高吗？', 'i'],
       ['n', '奥拉夫根本没病吗？', 'y', [0]],
       ['c', '他是一直在变矮吗？', 'n'],
+      ['c', '奥拉夫早上比晚上矮吗？', 'n'],
     ],
     ja: [
       ['p', '彼は健康ですか？', 'y', [0]],
@@ -1064,6 +1074,7 @@ export const table: EvalTable = {
       ['c', '¿Olaf se encoge por la noche?', 'n'],
       ['o', '¿Olaf es muy alto?', 'i'],
       ['c', '¿Olaf se está encogiendo para siempre?', 'n'],
+      ['c', '¿El médico se equivocó?', 'n'],
     ],
     de: [
       ['p', 'Ist er gesund?', 'y', [0]],
@@ -1082,6 +1093,7 @@ export const table: EvalTable = {
       ['c', 'Wird Olaf jede Nacht kleiner?', 'n'],
       ['o', 'Ist Olaf klein?', 'i'],
       ['n', 'Ist Olaf überhaupt nicht krank?', 'y', [0]],
+      ['c', 'Ist Olaf morgens kleiner als abends?', 'n'],
     ],
     id: [['p', 'Apakah Olaf sehat?', 'y', [0]]],
     ru: [['p', 'Это происходит со всеми?', 'y', [2]]],

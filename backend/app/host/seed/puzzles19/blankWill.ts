@@ -122,8 +122,8 @@ export const blankWill = define(
       en: 'morse|morse code|code|cipher|secret code|shorthand|latin|foreign language|mirror writing|tiny letters',
       zh: '摩斯|密码|暗号|速记|拉丁文|外语|镜像|小字',
       ja: 'モールス|暗号|速記|ラテン語|外国語|鏡文字|小さな字',
-      es: 'morse|codigo|cifrado|taquigrafia|latin|idioma extranjero|letra diminuta',
-      de: 'morse|code|geheimschrift|kurzschrift|latein|fremdsprache|spiegelschrift|winzige schrift',
+      es: 'morse|codigo|en clave|clave|cifrado|taquigrafia|latin|idioma extranjero|letra diminuta',
+      de: 'morse|code|verschlüsselt|chiffriert|geheimschrift|kurzschrift|latein|fremdsprache|spiegelschrift|winzige schrift',
     },
     deaf: {
       en: 'deaf|mute|dumb|lame',

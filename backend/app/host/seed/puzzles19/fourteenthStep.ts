@@ -449,7 +449,7 @@ export const fourteenthStep = define(
     family: {
       en: 'homeless|tramp|vagrant|beggar|woman|girl|lady|wife|son|daughter|child|kid|neighbour|neighbor|friend|family|brother|sister|relative|landlord|someone he knew|workman|plumber|electrician|repairman|handyman|tradesman|builder|worker',
       zh: '妻子|老婆|儿子|女儿|孩子|邻居|朋友|家人|家里人|兄弟|亲戚|房东|熟人|工人|修理工|水管工|电工|师傅',
-      ja: '妻|息子|娘|子供|隣人|友人|友達|家族|兄弟|親戚|大家|知り合い|業者|修理工|職人|電気屋|作業員',
+      ja: '妻|奥さん|嫁|息子|娘|子供|隣人|隣の人|友人|友達|家族|兄弟|親戚|大家|知り合い|業者|修理工|職人|電気屋|作業員',
       es: 'esposa|mujer|hijo|hija|nino|vecino|amigo|familia|familiar|hermano|pariente|casero|conocido|fontanero|electricista|obrero|operario|tecnico',
       de: 'frau|ehefrau|sohn|tochter|kind|nachbar|freund|familie|familienmitglied|bruder|verwandter|vermieter|bekannter|handwerker|klempner|elektriker|arbeiter|monteur',
       ko: '아내|아들|딸|아이|이웃|친구|가족|형제|친척',
@@ -602,6 +602,8 @@ export const fourteenthStep = define(
     '- family hewas',
     '- animal hewas',
     '- family extra',
+    '- family step',
+    '- family step leon',
     '- trod family',
     '- man family',
     '- burglar family',

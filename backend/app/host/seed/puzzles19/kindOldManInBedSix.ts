@@ -504,12 +504,20 @@ export const kindOldManInBedSix = define(
       es: 'ocupada|ocupado|asignada',
       de: 'belegt|besetzt|vergeben',
     },
+    // Staff letting him in: nobody did, he came and went unseen.
+    letin: {
+      en: 'let him in|let in|allowed him in|admitted him|gave him a bed|put him in the bed',
+      zh: '放他进来|让他进来|放进来|安排他',
+      ja: '入れてあげ|中に入れ|通した|寝かせた',
+      es: 'dejado entrar|dejo entrar|le dejo pasar|lo dejo pasar|lo admitio',
+      de: 'hereingelassen|reingelassen|eingelassen|aufgenommen',
+    },
     acquainted: {
       en: 'know him|knew him|know the old man|knew the old man|know the man|knew the man|recognise|recognised|recognize|recognized|met him before|seen him before',
       zh: '认识|认得|见过他',
       ja: '知り合い|見覚え|知って',
       es: 'conocia|reconocio',
-      de: 'kannte|erkannte ihn|bekannt',
+      de: 'kannte|gekannt|kennt|erkannte ihn|bekannt',
     },
   },
   [
@@ -658,6 +666,10 @@ export const kindOldManInBedSix = define(
     '+ pale stranger',
     '+ nurse pale stranger',
     '- nurse acquainted',
+    '- letin',
+    '- nurse letin',
+    '- staff letin',
+    '- oldman letin',
   ],
   [
     ['intruder', 'oldman stranger'],

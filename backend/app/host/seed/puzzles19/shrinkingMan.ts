@@ -177,6 +177,14 @@ export const shrinkingMan = define(
       ru: 'только он|только у него|единствен',
     },
     // How tall he is, not his growing: the truth never says.
+    // The comparison the wrong way round: shorter in the morning, taller at night.
+    backwards: {
+      en: 'shorter in the morning|smaller in the morning|taller in the evening|taller at night|bigger in the evening',
+      zh: '早上比晚上矮|早上更矮|晚上比早上高|晚上更高',
+      ja: '朝のほうが低|朝の方が低|朝は低|夜のほうが高|夜の方が高|夜になると背が高',
+      es: 'mas bajo por la manana|por la manana mas bajo|mas alto por la noche|por la noche mas alto',
+      de: 'morgens kleiner|am morgen kleiner|abends größer|am abend größer',
+    },
     stature: {
       en: 'tall man|short man|tall person|short person|very tall|quite tall|unusually tall',
       zh: '个子高|个子很高|高个子|个子矮|矮个子|个子不高|长得高',
@@ -360,8 +368,8 @@ export const shrinkingMan = define(
       en: 'mistake|error|measuring mistake|wrong|inaccurate|broken tape|trick|imagining|imagined|illusion|optical illusion|lying to him|lied|lies|is lying',
       zh: '错|误差|测错|想象|错觉',
       ja: '間違|誤差|測り間違|気のせい|錯覚',
-      es: 'error|equivocacion|mal medido|imaginacion|ilusion|espejismo',
-      de: 'fehler|messfehler|falsch gemessen|einbildung|täuschung|illusion',
+      es: 'error|equivocacion|se equivoco|equivocado|mal medido|imaginacion|ilusion|espejismo',
+      de: 'fehler|messfehler|falsch gemessen|geirrt|irrt|einbildung|täuschung|illusion',
     },
     magic: {
       en: 'magic|curse|cursed|spell|supernatural|witch',
@@ -453,6 +461,8 @@ export const shrinkingMan = define(
     '+ olaf shorter',
     '+ shorter standing',
     '- shorter morning',
+    '- backwards',
+    '- olaf backwards',
     '- olaf shorter morning',
     '+ olaf height',
     '+ everyone shorter',
