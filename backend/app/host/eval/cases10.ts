@@ -160,6 +160,7 @@ export const table: EvalTable = {
       ['o', 'スノードームは重いの？', 'i'],
     ],
     es: [
+      ['p', '¿La nieve se posa sobre las casitas?', 'y'],
       ['c', '¿La nieve cae sola?', 'n'],
       ['c', '¿Se la regaló su hijo?', 'n'],
       ['o', '¿La señora Ode vive en un piso?', 'i'],
@@ -247,6 +248,7 @@ export const table: EvalTable = {
       ['c', '奥さんはカラスに餌をあげていましたか？', 'n'],
     ],
     es: [
+      ['n', '¿Los cuervos no se acercaban?', 'y'],
       ['p', '¿Les daba sobras de la cocina?', 'y'],
       ['w', '¿Los cuervos se acuerdan de cada persona?', 'y', [2]],
       ['w', '¿Los cuervos creyeron que el espantapájaros era su mujer?', 'y'],
@@ -262,6 +264,7 @@ export const table: EvalTable = {
       ['w', '¿Su mujer las espantaba con la escoba?', 'y', [1]],
     ],
     de: [
+      ['p', 'Blieben die Krähen weg?', 'y'],
       ['w', 'Können sich Krähen Gesichter merken?', 'y', [2]],
       ['c', 'Hat seine Frau die Krähen gefüttert?', 'n'],
       ['p', 'Gab Bram den Krähen Küchenabfälle?', 'y', [0]],

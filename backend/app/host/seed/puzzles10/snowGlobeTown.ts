@@ -118,7 +118,7 @@ export const snowGlobeTown = define(
       en: 'settle|settles|settled|still|clear|stops|stop|stopped|lands',
       zh: '落下|平静|静止|停',
       ja: '積も|落ち着|静か|止',
-      es: 'se asienta|quieta|clara|=paro|se detiene|deja de',
+      es: 'se asienta|se posa|posa|se deposita|quieta|clara|=paro|se detiene|deja de',
       de: 'legt sich|still|klar|hört auf',
       ko: '가라앉|멈',
       th: 'นิ่ง|หยุด',
