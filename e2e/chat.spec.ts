@@ -112,7 +112,7 @@ test.describe('chat page', () => {
     await page.touchscreen.tap(195, 830);
     await expect(caseFile).toBeHidden();
 
-    await ask(page, 'Did the fishing boats come home safely?');
+    await ask(page, 'Did the bonfire lead the fishing boats home safely?');
     const result = page.getByTestId('result-view');
     await expect(result).toBeVisible();
     await expect(result).toContainText('Case complete: The Lamp at Gull Rock');
@@ -175,7 +175,7 @@ test.describe('chat page', () => {
     // Both chats reopen as they were: messages, goals and status.
     const solvedGoals = page.locator('[data-tour-id="puzzle-goals-strip"] li .line-through');
     await openChat(page, LAMP);
-    await expect(page.getByText('Did the fishing boats come home safely?')).toBeVisible();
+    await expect(page.getByText('Did the bonfire lead the fishing boats home safely?')).toBeVisible();
     await expect(page.getByTestId('result-view')).toBeVisible();
     await expect(solvedGoals).toHaveCount(3);
     await openChat(page, CART);

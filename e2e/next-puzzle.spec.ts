@@ -55,7 +55,7 @@ test.describe('next-case card', () => {
       'Was the keeper asleep?',
       'Had the storm moved the sandbar?',
       'Did he light a bonfire on the headland?',
-      'Did the fishing boats come home safely?',
+      'Did the bonfire lead the fishing boats home safely?',
     ]);
     const card = nextCard(page);
     await expect(card.getByRole('heading', { name: 'Next Case' })).toBeVisible();

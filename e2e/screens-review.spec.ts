@@ -35,7 +35,7 @@ const ENGLISH_LAMP = [
   'Was the keeper asleep?',
   'Had the storm moved the sandbar?',
   'Did he light a bonfire on the headland?',
-  'Did the fishing boats come home safely?',
+  'Did the bonfire lead the fishing boats home safely?',
 ];
 const ENGLISH_CART = ['Is it raining?', 'Is it winter?', 'Does he have a dog?', 'Is the food rotten?'];
 

@@ -158,7 +158,7 @@ describe('a whole game', () => {
       ['Had the storm moved the sandbar?', 'yes', [true, false, false]],
       ['Do you like pizza?', 'irrelevant', [true, false, false]],
       ['Did he light a bonfire on the headland?', 'yes', [true, true, false]],
-      ['Did the fishing boats come home safely?', 'yes', [true, true, true]],
+      ['Did the bonfire lead the fishing boats home safely?', 'yes', [true, true, true]],
     ];
     for (const [question, answer, goals] of script) {
       await askOn(page, question);

@@ -123,7 +123,7 @@ describe('continue_story', () => {
     for (const q of [
       'Was the sandbar moved?',
       'Did he light a bonfire?',
-      'Did the boats come home safely?',
+      'Did the bonfire lead the boats home safely?',
     ]) {
       expect((await ask(chat, q)).result_code).toBe('success');
     }
