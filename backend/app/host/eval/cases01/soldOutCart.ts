@@ -127,6 +127,7 @@ export const soldOutCart: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', '¿Las cajas se quedan sin vender?', 'n'],
     ['p', '¿El vendedor vende almuerzos?', 'y'],
     ['p', '¿Las cajas son de oficinistas que las encargan por la mañana?', 'y', [1]],
+    ['o', '¿Al vendedor le gusta el fútbol?', 'i'],
   ],
   de: [
     ['p', 'Sind die Boxen auf dem Wagen schon verkauft?', 'y', [0]],

@@ -91,7 +91,7 @@ export const soldOutCart = define(
     worker: {
       en: 'office|offices|office worker|office workers|workers|worker|working|people who work|employee|employees|tower|towers|skyscraper|skyscrapers|tall buildings|building|buildings|business people|businessmen|commuters|white collar',
       zh: '写字楼|上班族|白领|办公|员工|职员|大楼|高楼|公司',
-      ja: 'オフィス|会社員|社員|サラリーマン|ビル|会社|勤め人|OL',
+      ja: 'オフィス|会社員|社員|サラリーマン|ビル|会社|勤め人',
       es: 'oficina|oficinas|oficinista|oficinistas|torres|torre|empleados|edificios|rascacielos|trabajadores',
       de: 'büro|büros|büroangestellte|büroangestellten|angestellte|angestellten|bürotürmen|türmen|hochhaus|hochhäusern|bürogebäude|firmen',
       ko: '회사원|직장인|사무실|빌딩',
