@@ -88,6 +88,7 @@ export const repliesFromNowhere: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['n', '手紙は誰も読んでいないのですか？', 'n'],
     ['c', 'おじいさん本人が返事を書いているのですか？', 'n'],
     ['c', '手紙は捨てられてしまうのですか？', 'n'],
+    ['w', '郵便局員が、自分も祖父を亡くしたから返事を書いてる？', 'y', [2]],
   ],
   es: [
     ['p', '¿Lina le escribe a su abuelo fallecido?', 'y', [0]],

@@ -102,6 +102,7 @@ export const soldOutCart: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['w', '札は通りがかりの人が他の人の弁当を買わないようにするためですか？', 'y', [2]],
     ['p', '客は朝のうちに払っているのですか？', 'y'],
     ['c', '札を出すのは夕方ですか？', 'n'],
+    ['w', '残りの弁当は全部予約済み？', 'y', [0]],
   ],
   es: [
     ['p', '¿Las cajas del carrito ya están vendidas?', 'y', [0]],

@@ -93,6 +93,8 @@ export const stolenCalendar: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', '金庫の中は空だったのですか？', 'n'],
     ['n', '金庫には何も入っていなかったのですか？', 'n'],
     ['c', '泥棒は昼間に入ったのですか？', 'n'],
+    ['c', 'カレンダーは高かった？', 'n'],
+    ['p', '泥棒は宝石商を見張ってた？', 'y'],
   ],
   es: [
     ['p', '¿La combinación de la caja fuerte estaba escondida en el calendario?', 'y', [1]],

@@ -19,7 +19,7 @@ export const repliesFromNowhere = define(
     dead: {
       en: 'died|dead|late|passed away|deceased|death|passed|lost',
       zh: '不在人世|不在了|去世|死|过世|已故|离世',
-      ja: '亡くな|死|故人',
+      ja: '亡くな|死|故人|亡くし',
       es: 'fallecido|murio|muerto|difunto|fallecio|perdio|perdió|perdido',
       de: 'verstorben|gestorben|tot|verstorbenen|toten|starb|verloren',
       ko: '돌아가신|죽은|사망',
@@ -190,7 +190,7 @@ export const repliesFromNowhere = define(
     lostown: {
       en: 'lost his own|own grandfather|as a boy|his grandfather|when he was a boy|as a child|when he was young|his own grandpa|lose a grandfather|lost a grandfather|losing a grandfather|how it feels|lose his grandfather',
       zh: '自己的爷爷|小时候|自己的祖父|童年',
-      ja: '自分の祖父|子供の頃|子どもの頃|幼い頃|自分のおじいさん',
+      ja: '自分の祖父|子供の頃|子どもの頃|幼い頃|自分のおじいさん|自分も祖父|自分もおじいさん|自分もおじいちゃん',
       es: 'su propio abuelo|de nino|cuando era nino|de pequeno|perder a un abuelo|perdio a su abuelo|lo que se siente',
       de: 'eigenen großvater|als junge|als kind|eigenen opa|seinen großvater verloren|seinen opa verloren|wie sich das anfühlt',
     },

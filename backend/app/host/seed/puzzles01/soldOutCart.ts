@@ -235,7 +235,7 @@ export const soldOutCart = define(
     waste: {
       en: 'waste|wasted|wastes|left over|throw away|throws away|thrown away|throw|leftover|leftovers|bin|discard|go to waste',
       zh: '浪费|扔|剩|倒掉',
-      ja: '無駄|捨て|余|廃棄|残',
+      ja: '無駄|捨て|余|廃棄|残飯|食べ残',
       es: 'desperdicia|desperdicio|desperdiciar|tira|tirar|sobras|sobra|basura',
       de: 'wegwerfen|wirft weg|weggeworfen|=weg|verschwendet|verschwendung|reste|übrig|müll',
       ko: '버리|낭비',

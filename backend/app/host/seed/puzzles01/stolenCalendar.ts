@@ -135,7 +135,7 @@ export const stolenCalendar = define(
     watched: {
       en: 'watched|watch|saw|seen|spied|observed|studied|noticed|had seen',
       zh: '看见|看到|观察|偷看|注意到|盯',
-      ja: '見て|見た|観察|のぞ|見てい',
+      ja: '見て|見た|観察|のぞ|見てい|見張|監視|盗み見',
       es: 'vio|observo|espiado|mirado|observaba|espiaba|visto',
       de: 'beobachtet|gesehen|zugesehen|bemerkt|zugeschaut',
       ko: '보았|봤|지켜보',
@@ -154,7 +154,7 @@ export const stolenCalendar = define(
     valuable: {
       en: 'valuable|valuables|antique|expensive|worth|precious|rare|treasure|real treasure|fortune|most valuable|real value',
       zh: '值钱|古董|贵|珍贵|宝贝|财宝|最值钱|贵重',
-      ja: '高価|骨董|価値|貴重|宝|お宝|財宝',
+      ja: '高価|骨董|価値|貴重|宝|お宝|財宝|高かった|高い|高額',
       es: 'objetos de valor|de valor|valioso|valiosa|valiosos|antiguedad|caro|cara|tesoro|lo mas valioso|precioso',
       de: 'wahre wert|wahren wert|wahre schatz|wahren schatz|wertvoll|wertvollste|wert|antiquität|teuer|selten|schatz|wertsachen|kostbar',
       ko: '비싼|귀중|골동품|값|보물',
