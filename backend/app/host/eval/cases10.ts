@@ -486,6 +486,7 @@ export const table: EvalTable = {
   },
   15: {
     en: [
+      ['c', 'Did she phone the police from inside her flat?', 'n'],
       ['p', 'Does somebody else like it at nineteen?', 'y'],
       ['c', 'Was it her brother?', 'n'],
       ['c', 'Had she been away for a month?', 'n'],
@@ -554,6 +555,8 @@ export const table: EvalTable = {
       ['w', 'いつもより温度が高かったのですか？', 'y'],
     ],
     es: [
+      ['p', '¿Llamó a la policía desde la calle?', 'y'],
+      ['p', '¿El termostato estaba en el pasillo?', 'y'],
       ['c', '¿Era su hermana?', 'n'],
       ['p', '¿Alguien vivió en su casa mientras estaba fuera?', 'y', [0]],
       ['c', '¿Mira vivía con alguien?', 'n'],
@@ -570,6 +573,7 @@ export const table: EvalTable = {
       ['c', '¿Su ex prefería el frío?', 'n'],
     ],
     de: [
+      ['p', 'Hing das Thermostat im Flur?', 'y'],
       ['c', 'Stand die Heizung auf zwanzig Grad?', 'n'],
       ['n', 'Fand die Polizei niemanden?', 'n'],
       ['c', 'Rief sie die Polizei, weil ihre Katze verschwunden war?', 'n'],
@@ -739,6 +743,7 @@ export const table: EvalTable = {
       ['c', '車掌は数え間違えたのですか？', 'n'],
     ],
     es: [
+      ['p', '¿Subieron trece pasajeros?', 'y'],
       ['w', '¿Era un maquinista?', 'y', [0]],
       ['p', '¿El revisor lo vio entrar en la cabina?', 'y', [2]],
       ['c', '¿El revisor se preocupó?', 'n'],
@@ -753,6 +758,8 @@ export const table: EvalTable = {
       ['w', '¿Llevó el tren vacío a la cochera?', 'y', [1]],
     ],
     de: [
+      ['p', 'Stiegen dreizehn Fahrgäste ein?', 'y'],
+      ['p', 'Ging der Schaffner beruhigt nach Hause?', 'y'],
       ['w', 'War er der Ersatzfahrer?', 'y', [0]],
       ['c', 'Ist er unterwegs aus dem Zug gesprungen?', 'n'],
       ['n', 'Ist der Mann an der Endstation nicht ausgestiegen?', 'y'],
