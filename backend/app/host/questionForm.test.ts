@@ -29,6 +29,10 @@ describe('negation in questions', () => {
     ['ja', '漁船は無事に帰りましたか？', false],
     ['ja', '非常に寒かったですか？', false],
     ['ja', '彼は行かなければならなかったのですか？', false],
+    // a clause joined on by "なくて" or "ずに" denies only itself; "なくていい" asks about the not doing
+    ['ja', '水が動いてなくて濁っていたんですか？', false],
+    ['ja', '誰にも言わずに出かけたの？', false],
+    ['ja', '列に並ばなくていいんですか？', true],
     // questions that assert the plain statement and ask for agreement, as "Wasn't he the thief?"
     ['zh', '他不是小偷吗？', false],
     ['zh', '他不就是走进了驾驶室吗？', false],
