@@ -439,6 +439,8 @@ export const table: EvalTable = {
         'y',
         [2],
       ],
+      ['p', 'Did a hundred and forty people survive because of her?', 'y'],
+      ['p', 'Did the passengers survive thanks to her?', 'y'],
     ],
     zh: [
       ['p', '硬币是用来检查飞机是否水平的吗？', 'y', [0]],
@@ -699,6 +701,7 @@ export const table: EvalTable = {
       ['w', '她坐到终点站吗？', 'y'],
       ['o', '宝拉有车吗？', 'i'],
       ['c', '她的公司在终点站附近吗？', 'n'],
+      ['w', '不然她就得站四十分钟吗？', 'y'],
     ],
     ja: [
       ['p', '会社方面のバスはいつも満員なのですか？', 'y'],

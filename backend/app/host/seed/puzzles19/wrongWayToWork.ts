@@ -525,6 +525,9 @@ export const wrongWayToWork = define(
     '+ seat insteadof stand',
     '+ seat insteadof stand fortymin',
     '+ paula seat insteadof stand',
+    '+ paula stand could fortymin',
+    '+ paula ride stand could',
+    '+ paula ride stand could fortymin',
     '+ paula insteadof stand',
     '+ paula insteadof stand fortymin',
     // She rides to the end of the line and back: her office is the other way.
