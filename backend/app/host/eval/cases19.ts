@@ -920,6 +920,10 @@ export const table: EvalTable = {
       ['w', 'Did the relatives never find out that he had gone blind?', 'y', [2]],
       ['o', 'Did the gardener have a family of his own?', 'i'],
       ['p', 'Did the old man have relatives?', 'y'],
+      ['p', 'Did the relatives fail?', 'y'],
+      ['c', 'Did the relatives fail because the ink had faded?', 'n'],
+      ['n', 'Could the relatives not read the will?', 'y'],
+      ['c', 'Did the gardener fail to read it?', 'n'],
     ],
     zh: [
       ['p', '遗嘱是用盲文写的吗？', 'y', [0]],
@@ -937,6 +941,7 @@ export const table: EvalTable = {
       ['c', '把遗嘱放在火上烤，字就显现出来了吗？', 'n'],
       ['n', '亲戚们谁也没想到用手去摸遗嘱吗？', 'y'],
       ['o', '园丁有家人吗？', 'i'],
+      ['p', '亲戚们读不出来吗？', 'y'],
     ],
     ja: [
       ['p', '遺言は点字で書かれていたのですか？', 'y', [0]],
@@ -951,6 +956,7 @@ export const table: EvalTable = {
       ['c', '遺言書をあぶったら文字が浮かんできたの？', 'n'],
       ['w', '親戚は長く訪ねなかったので、彼が失明したことを知らなかったの？', 'y', [2]],
       ['o', '庭師には家族がいたの？', 'i'],
+      ['p', '親戚は読めなかったの？', 'y'],
     ],
     es: [
       ['p', '¿El testamento estaba escrito en braille?', 'y', [0]],
@@ -982,6 +988,7 @@ export const table: EvalTable = {
       ['n', 'Kam keiner der Verwandten auf die Idee, das Blatt abzutasten?', 'y'],
       ['c', 'Fälschte der Gärtner das Testament?', 'n'],
       ['c', 'War das Testament verschlüsselt?', 'n'],
+      ['n', 'Konnten die Verwandten es nicht lesen?', 'y'],
     ],
     th: [['p', 'คนสวนตาบอดใช่ไหม', 'y', [1]]],
     ru: [['c', 'Завещание было подделано?', 'n']],

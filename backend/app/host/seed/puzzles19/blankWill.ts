@@ -241,6 +241,14 @@ export const blankWill = define(
       es: 'tenia familia|tiene familia|familia propia|su propia familia',
       de: 'hatte familie|hat familie|familie hatte|eigene familie',
     },
+    // The relatives' failing to read it: the denial is the claim.
+    failed: {
+      en: 'fail|failed|failing|could not read|unable to read|gave up|did not manage|could not make sense',
+      zh: '失败|读不出|没读出|读不懂|看不懂|没能读',
+      ja: '失敗|読めなかった|読めず|読めない',
+      es: 'fracasaron|fallaron|no pudieron leer|no lograron|no consiguieron',
+      de: 'scheiterten|gescheitert|konnten nicht lesen|nicht lesen konnten|konnten es nicht lesen',
+    },
     relatives: {
       en: 'relatives|family|heirs|children|nephews|nephew|nieces|sons|daughters|kids|relations|them|any of them',
       zh: '亲戚|家人|继承人|子女|侄子|儿子|女儿',
@@ -434,6 +442,13 @@ export const blankWill = define(
     '+ relatives tried will ink',
     '- forged',
     '+ oldman hasfamily',
+    '+ failed',
+    '+ relatives failed',
+    '+ relatives failed will',
+    '+ relatives failed read',
+    '+ relatives failed read will',
+    '- gardener failed',
+    '- gardener failed will',
     '+ oldman relatives',
     '- written someoneelse',
     '- will written someoneelse',
