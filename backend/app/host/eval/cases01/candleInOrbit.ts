@@ -63,6 +63,7 @@ export const candleInOrbit: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', '阿玛拉博士在南极科考站吗？', 'n'],
     ['c', '她在海上的一艘船上吗？', 'n'],
     ['c', '火焰是绿色的吗？', 'n'],
+    ['c', '大家都吓了一跳吗？', 'n'],
   ],
   ja: [
     ['p', '彼女は宇宙ステーションにいましたか？', 'y', [0]],

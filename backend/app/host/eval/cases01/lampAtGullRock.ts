@@ -84,6 +84,7 @@ export const lampAtGullRock: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['p', '灯塔那晚没有亮，对吗？', 'y'],
     ['n', '守塔人那晚没点灯吗？', 'y'],
     ['c', '守塔人是不小心把灯关掉的吗？', 'n'],
+    ['c', '有渔船沉没了吗？', 'n'],
   ],
   ja: [
     ['p', '嵐で砂州が動いたのですか？', 'y', [0]],

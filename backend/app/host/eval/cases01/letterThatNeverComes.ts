@@ -71,6 +71,7 @@ export const letterThatNeverComes: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['p', '老人的女儿在国外工作吗？', 'y'],
     ['c', '托马斯给老人送药吗？', 'n'],
     ['w', '老人感谢他是因为除了他没人来看望吗？', 'y', [2]],
+    ['p', '是女儿托他去的吗？', 'y', [1]],
   ],
   ja: [
     ['p', 'トマスは老人が元気か確かめに行くのですか？', 'y', [0]],

@@ -120,6 +120,7 @@ export const stolenCalendar: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', '¿El ladrón quería regalar el calendario?', 'n'],
     ['w', '¿El joyero tenía miedo porque el ladrón ya podía abrir la caja fuerte?', 'y', [2]],
     ['c', '¿El ladrón entró de día?', 'n'],
+    ['w', '¿La clave estaba en el calendario?', 'y', [1]],
   ],
   de: [
     ['p', 'War die Kombination des Tresors im Kalender versteckt?', 'y', [1]],

@@ -293,7 +293,7 @@ export const candleInOrbit = define(
     },
     surprised: {
       en: 'surprised|shocked|astonished|amazed|startled|surprise|unexpected|a surprise',
-      zh: '惊讶|吃惊|意外|震惊',
+      zh: '惊讶|吃惊|意外|震惊|吓一跳|吓了一跳|吓到|出乎意料',
       ja: '驚|予想外|想定外|思いがけな|意外',
       es: 'sorprendidos|sorprendida|sorprendio|sorprendieron|asombrados|sorpresa|inesperado|inesperada',
       de: 'überrascht|erstaunt|verblüfft|schockiert|unerwartet|überraschend',

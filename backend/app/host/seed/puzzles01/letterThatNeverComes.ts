@@ -477,6 +477,8 @@ export const letterThatNeverComes = define(
     '+ tomas goes oldman',
     '- oldman goes',
     '- daughter goes',
+    '+ daughter asked goes',
+    '+ daughter asked tomas goes',
     '- daughter knock',
     '- daughter goes knock',
     '+ relative asked',

@@ -49,7 +49,7 @@ export const repliesFromNowhere = define(
     },
     office: {
       en: '=dead letter office|=dead letters office|office|place|post office|sorting|department|postal service|mail centre|mail center',
-      zh: '邮局|部门|办公室|邮政|地方|机构',
+      zh: '邮局|部门|办公室|邮政|地方|机构|死信处|死信部门',
       ja: '郵便局|部署|局|センター|場所|ところ|係|窓口|課',
       es: 'oficina|correos|departamento|servicio postal|lugar|sitio',
       de: 'amt|postamt|stelle|abteilung|post|ort',
@@ -61,7 +61,7 @@ export const repliesFromNowhere = define(
     },
     deadletter: {
       en: 'undeliverable|=dead letter|=dead letters|=dead letter office|dead letter|dead letters|lost letters|lost mail|cannot be delivered|could not be delivered|never delivered|never arrive|nowhere to go|no one to deliver|not deliverable|cannot be delivered',
-      zh: '遗失信件|无法投递|死信|不能投递|寄不到|送不到|投递不了|无法送达|收不到|无人签收',
+      zh: '遗失信件|无法投递|死信|不能投递|寄不到|送不到|投递不了|无法送达|收不到|无人签收|死信处|死信部门',
       ja: '失われた手紙|配達できない|配達不能|届けられない|届かない|宛先不明|あて先不明',
       es: 'cartas perdidas|correo perdido|no se pueden entregar|no se puede entregar|no entregables|no entregable|no llegan|sin destinatario|imposibles de entregar|se pierden|se pierde|perdidas|extraviadas|se extravian',
       de: 'verlorene briefe|verlorenen briefe|unzustellbar|unzustellbare|unzustellbaren|nicht zustellbar|nicht zugestellt|kommen nicht an',
@@ -268,7 +268,7 @@ export const repliesFromNowhere = define(
       en: 'read|reads|opened|opens|open|read by',
       zh: '读|看过|拆开|拆|看信',
       ja: '読ま|読ん|読む|読み|開封',
-      es: 'lee|leen|leidas|leida|leyo|abre|abren|abiertas',
+      es: 'lee|leen|leidas|leida|leyo|abre|abren|abiertas|lea|lean|leer|leerlas',
       de: 'gelesen|liest|lesen|geöffnet|öffnet|öffnen',
     },
     himself: {

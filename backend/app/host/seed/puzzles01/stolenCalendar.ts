@@ -575,7 +575,7 @@ export const stolenCalendar = define(
     '+ safe inside jewels',
     '+ safe inside valuable',
     '+ jewels safe inside valuable',
-    '- calendar inside',
+    '+ calendar combination inside',
     '+ police',
     '+ jeweller police',
   ],
