@@ -46,6 +46,7 @@ export const letterThatNeverComes: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', 'Is the daughter in hospital?', 'n'],
     ['c', 'Did Tomas go to school with the old man?', 'n'],
     ['w', 'Did the daughter abroad ask Tomas to check on her dad?', 'y', [1]],
+    ['n', 'Does nobody else visit the old man?', 'y'],
   ],
   zh: [
     ['p', '托马斯是去确认老人是否安好吗？', 'y', [0]],

@@ -576,7 +576,7 @@ export const letterThatNeverComes = define(
     // Being lonely alone is not why he thanks Tomas: the visit must be in it.
     [
       'lonely thanks',
-      'lonely knock',
+      'lonely knock best',
       'lonely tomas',
       'lonely best',
       'knock best',
