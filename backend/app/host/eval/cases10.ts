@@ -53,6 +53,7 @@ export const table: EvalTable = {
       ['c', '她是一位老奶奶吗？', 'n'],
     ],
     ja: [
+      ['p', '濡れた砂の上に置いたの？', 'y'],
       ['p', 'レスキューセンターの人たちが運んだの？', 'y', [1]],
       ['n', '人間に慣れないように振り返らなかったのですか？', 'y'],
       ['p', '彼女はウミガメですか？', 'y', [0]],
@@ -83,6 +84,7 @@ export const table: EvalTable = {
       ['w', '¿Estaba gravemente herida?', 'y'],
     ],
     de: [
+      ['p', 'Legten sie sie auf den nassen Sand?', 'y'],
       ['w', 'Freute sie sich, wieder im Meer zu sein?', 'y', [2]],
       ['p', 'Erreichte sie das Meer?', 'y'],
       ['c', 'Haben Fischer sie zum Strand getragen?', 'n'],
@@ -145,6 +147,7 @@ export const table: EvalTable = {
       ['w', '那个小镇非常小吗？', 'y'],
     ],
     ja: [
+      ['p', '五十年間雪が降っているの？', 'y'],
       ['w', '誰かが振ったときだけ雪が降るの？', 'y', [1]],
       ['c', '本当の町なんですか？', 'n'],
       ['c', '雪は自然に降るんですか？', 'n'],
@@ -635,6 +638,8 @@ export const table: EvalTable = {
       ['c', '花是为了道歉吗？', 'n'],
     ],
     ja: [
+      ['p', '次の日に花が届いたの？', 'y'],
+      ['c', '部屋は二階でしたか？', 'n'],
       ['w', 'ハッチが閉まって出られなくなったの？', 'y', [1]],
       ['c', '支配人は騒音のおわびに花を贈ったのですか？', 'n'],
       ['p', 'ノックしていたのは保守作業員ですか？', 'y', [0]],
@@ -647,6 +652,8 @@ export const table: EvalTable = {
       ['c', '彼は何日も閉じ込められていたのですか？', 'n'],
     ],
     es: [
+      ['p', '¿Eran las dos de la madrugada?', 'y'],
+      ['p', '¿Su habitación estaba en la planta baja?', 'y'],
       ['p', '¿Un obrero se quedó encerrado en el túnel?', 'y', [0]],
       ['p', '¿Le mandó flores para darle las gracias?', 'y'],
       ['n', '¿Nadie bajó a ver qué pasaba?', 'n'],
@@ -662,6 +669,7 @@ export const table: EvalTable = {
       ['c', '¿Los golpes venían del piso de arriba?', 'n'],
     ],
     de: [
+      ['p', 'War ihr Zimmer im Erdgeschoss?', 'y'],
       ['p', 'Saß ein Arbeiter im Tunnel fest?', 'y', [0]],
       ['w', 'War ein Techniker im Tunnel unter dem Hotel eingesperrt?', 'y', [0]],
       ['o', 'Waren es rote Rosen?', 'i'],
@@ -821,6 +829,8 @@ export const table: EvalTable = {
       ['p', '有人住在她天花板和屋顶之间吗？', 'y', [0]],
     ],
     ja: [
+      ['p', '屋根は平らなの？', 'y'],
+      ['p', '何ヶ月も足音が聞こえたの？', 'y'],
       ['c', 'エイダはずっと眠っていたの？', 'n'],
       ['n', 'エイダは確かめに起きなかったの？', 'n'],
       ['p', '廊下の天井のパネルが開いていたの？', 'y'],
@@ -836,6 +846,7 @@ export const table: EvalTable = {
       ['c', '彼は出て行ったのですか？', 'n'],
     ],
     es: [
+      ['p', '¿El tejado es plano?', 'y'],
       ['p', '¿Vivía un hombre escondido entre el techo y el tejado?', 'y', [0]],
       ['w', '¿Se asustó porque el hombre estaba dentro de su casa?', 'y', [2]],
       ['w', '¿Bajó al piso de Ada por el panel?', 'y', [2]],
@@ -850,6 +861,7 @@ export const table: EvalTable = {
       ['c', '¿Entró por el tejado?', 'n'],
     ],
     de: [
+      ['p', 'Hörte sie monatelang Schritte?', 'y'],
       ['p', 'Lebte ein Mann heimlich zwischen Decke und Dach?', 'y', [0]],
       ['w', 'War die Klappe offen, weil er heruntergestiegen war?', 'y', [2]],
       ['p', 'Hat die Stille sie erschreckt?', 'y'],

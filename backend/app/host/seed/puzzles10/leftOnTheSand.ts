@@ -98,9 +98,9 @@ export const leftOnTheSand = define(
     carried: {
       en: 'carry|carried|release|released|brought|took her|take|takes|taking|set her down|let her go|let go|freed',
       zh: '抱|放|带|搬|运',
-      ja: '運|放|連れ|逃が',
+      ja: '運|放|連れ|逃が|置い|置き',
       es: 'llevo|llevaron|liberaron|soltaron|liberada|soltada|cargaron|la dejaron|devolvieron|devolvio|la devolvieron',
-      de: 'getragen|trugen|trug|freigelassen|gebracht|brachten|brachte|bringen|ausgewildert|freilassen|ließen frei|ließ frei|ließen sie frei|zurückgebracht',
+      de: 'getragen|trugen|trug|freigelassen|gebracht|brachten|brachte|bringen|ausgewildert|freilassen|legten|legte|abgelegt|setzten|ließen frei|ließ frei|ließen sie frei|zurückgebracht',
       ko: '옮겼|데려|놓아|방류|풀어',
       th: 'อุ้ม|พา|ปล่อย',
       vi: 'mang|thả|đưa|bế',
@@ -432,7 +432,7 @@ export const leftOnTheSand = define(
     beach: {
       en: 'beach|sand|shore|coast|seashore',
       zh: '海滩|沙滩|海边|岸边',
-      ja: '浜辺|砂浜|海岸|浜',
+      ja: '浜辺|砂浜|海岸|浜|砂の上|砂',
       es: 'playa|arena|orilla|costa',
       de: 'strand|sand|ufer|küste',
       ko: '해변|모래',

@@ -523,6 +523,8 @@ export const snowGlobeTown = define(
     '+ winter',
     '+ husband winter',
     '+ years',
+    '+ snow years',
+    '+ town snow years',
     '- realpeople',
     '- realpeople live',
     '+ nobody live',
