@@ -599,6 +599,7 @@ export const table: EvalTable = {
       ['w', '隣人が金庫を埋めるのを見た？', 'y', [1]],
       ['o', 'オスカーにはお姉さんがいますか？', 'i'],
       ['c', 'ストレスが原因で始まったの？', 'n'],
+      ['p', '三か月間、毎晩同じ地図を描いたの？', 'y'],
     ],
     es: [
       ['p', '¿El mapa mostraba el patio del viejo molino?', 'y', [0]],
@@ -680,6 +681,7 @@ export const table: EvalTable = {
       ['o', 'Does Paula own a car?', 'i'],
       ['c', 'Does she drive to work?', 'n'],
       ['n', "Does she ride out so she doesn't have to stand?", 'y'],
+      ['p', 'Does she board the bus on the wrong side of the road?', 'y'],
     ],
     zh: [
       ['p', '往公司的车是不是太挤了？', 'y'],
@@ -957,6 +959,7 @@ export const table: EvalTable = {
       ['w', '親戚は長く訪ねなかったので、彼が失明したことを知らなかったの？', 'y', [2]],
       ['o', '庭師には家族がいたの？', 'i'],
       ['p', '親戚は読めなかったの？', 'y'],
+      ['p', '親戚は遺言書を光に透かしたの？', 'y'],
     ],
     es: [
       ['p', '¿El testamento estaba escrito en braille?', 'y', [0]],
@@ -1055,6 +1058,8 @@ export const table: EvalTable = {
       ['n', '奥拉夫根本没病吗？', 'y', [0]],
       ['c', '他是一直在变矮吗？', 'n'],
       ['c', '奥拉夫早上比晚上矮吗？', 'n'],
+      ['p', '他晚上会矮一厘米吗？', 'y'],
+      ['p', '他夜里躺下后会长回来吗？', 'y'],
     ],
     ja: [
       ['p', '彼は健康ですか？', 'y', [0]],

@@ -114,7 +114,7 @@ export const blankWill = define(
     tried: {
       en: 'tried|try|warmed|heated|soaked|held it up to the light|held up to the light|up to the light|attempt',
       zh: '试|加热|泡|对着光|浸|灯光下|光下|灯下',
-      ja: '試|温め|浸|光にかざ|かざし',
+      ja: '試|温め|浸|光にかざ|かざし|透かし|光に透か',
       es: 'intentaron|probaron|calentaron|mojaron|empaparon|a contraluz',
       de: 'versuchten|probierten|erwärmten|tauchten|gegen das licht|einweichten',
     },

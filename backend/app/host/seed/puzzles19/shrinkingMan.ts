@@ -106,7 +106,7 @@ export const shrinkingMan = define(
     },
     night: {
       en: 'night|sleeping|sleep|in bed|lying|overnight|asleep',
-      zh: '晚上|夜里|躺|睡|睡觉|夜间',
+      zh: '夜里|夜间|半夜|躺|睡|睡觉',
       ja: '夜|寝|横にな|睡眠|就寝',
       es: 'noche|tumbado|acostado|dormir|durmiendo|en la cama',
       de: 'nachts|nacht|jede nacht|jeden abend|liegen|liegt|schlafen|schlaf|im bett',
@@ -502,6 +502,8 @@ export const shrinkingMan = define(
     '- olaf shorter twocm',
     '- olaf shorter evening twocm',
     '- evening height shorter olaf twocm',
+    '+ evening height shorter',
+    '+ olaf evening height shorter',
     '- pain',
     '- spine pain',
     '- olaf pain',

@@ -386,7 +386,7 @@ export const sleepwalkersMap = define(
     threemonths: {
       en: 'three months ago|three months|recently|months ago',
       zh: '三个月前|三个月',
-      ja: '三か月前|3か月前|三ヶ月|3ヶ月',
+      ja: '三か月前|3か月前|三ヶ月|3ヶ月|三か月|3か月|三カ月|3カ月',
       es: 'tres meses|hace tres meses',
       de: 'drei monaten|drei monate',
     },
@@ -675,6 +675,9 @@ export const sleepwalkersMap = define(
     '- map trigger othercause',
     '- oskar trigger othercause',
     '+ threemonths',
+    '+ map threemonths',
+    '+ map sleep threemonths',
+    '+ oskar map threemonths',
     '+ threemonths newspaper',
     '- visited',
     '- oskar visited',

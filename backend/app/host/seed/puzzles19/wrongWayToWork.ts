@@ -326,7 +326,7 @@ export const wrongWayToWork = define(
     },
     // Riding the wrong way by mistake: the detour is planned.
     mistake: {
-      en: 'by mistake|mistake|mistaken|by accident|accidentally|confused|get lost|gets lost|got lost|absent-minded|absentminded|forgetful|wrong bus',
+      en: 'by mistake|mistake|mistaken|by accident|accidentally|confused|get lost|gets lost|got lost|absent-minded|absentminded|forgetful',
       zh: '搞错|走错|弄错|坐错|迷路|糊涂|不小心',
       ja: '間違え|間違い|迷子|道に迷|うっかり|勘違い',
       es: 'por error|se equivoca|equivocada|equivocacion|se pierde|perdida|confundida|despistada|por despiste',
