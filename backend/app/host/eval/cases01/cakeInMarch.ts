@@ -42,6 +42,8 @@ export const cakeInMarch: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', 'Does the donor come to the party?', 'n'],
     ['c', 'Is the extra candle for a pet that died?', 'n'],
     ['w', 'Is the additional candle for the stranger who gave her the kidney?', 'y', [2]],
+    ['c', 'Was the operation in October?', 'n'],
+    ['c', 'Did she get the kidney last year?', 'n'],
   ],
   zh: [
     ['p', '三月三号她做了肾移植手术吗？', 'y', [0]],
@@ -67,6 +69,7 @@ export const cakeInMarch: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', '捐肾的人是她的亲戚吗？', 'n'],
     ['c', '那天是家里有人去世的日子吗？', 'n'],
     ['c', '捐献者会来参加聚会吗？', 'n'],
+    ['c', '肾移植是去年做的吗？', 'n'],
   ],
   ja: [
     ['p', '三月三日に彼女は腎臓の移植を受けたのですか？', 'y', [0]],
@@ -89,6 +92,7 @@ export const cakeInMarch: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', 'その日は定年退職の記念日ですか？', 'n'],
     ['c', '膝の手術をした日ですか？', 'n'],
     ['c', 'ドナーもお祝いに来るのですか？', 'n'],
+    ['c', '移植は去年だったのですか？', 'n'],
   ],
   es: [
     ['p', '¿Recibió un trasplante de riñón el tres de marzo?', 'y', [0]],
@@ -114,6 +118,7 @@ export const cakeInMarch: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['w', '¿Lo llaman su segundo cumpleaños porque empezó una nueva vida?', 'y', [1]],
     ['c', '¿El donante viene a la fiesta?', 'n'],
     ['w', '¿La vela de más es por el desconocido que le dio el riñón?', 'y', [2]],
+    ['c', '¿El trasplante fue el año pasado?', 'n'],
   ],
   de: [
     ['p', 'Hat sie am dritten März eine Nierentransplantation bekommen?', 'y', [0]],
@@ -139,6 +144,7 @@ export const cakeInMarch: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['w', 'Ist die zusätzliche Kerze für den Menschen, der ihr die Niere gab?', 'y', [2]],
     ['w', 'Nennen sie es ihren zweiten Geburtstag, weil ihr neues Leben begann?', 'y', [1]],
     ['c', 'Kommt der Spender zur Feier?', 'n'],
+    ['c', 'War die Transplantation letztes Jahr?', 'n'],
   ],
   id: [
     ['p', 'Apakah nenek menerima ginjal baru?', 'y', [0]],

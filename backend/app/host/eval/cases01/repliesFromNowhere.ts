@@ -43,6 +43,9 @@ export const repliesFromNowhere: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', 'Are her letters thrown in the bin?', 'n'],
     ['c', 'Does the clerk sign the replies with his own name?', 'n'],
     ['w', 'Does a postal worker answer her because he knows how it feels to lose a grandfather?', 'y', [2]],
+    ['c', 'Do the replies come once a year?', 'n'],
+    ['c', 'Was the house torn down last month?', 'n'],
+    ['c', 'Is the clerk a woman?', 'n'],
   ],
   zh: [
     ['p', '莉娜是在给去世的爷爷写信吗？', 'y', [0]],
@@ -68,6 +71,7 @@ export const repliesFromNowhere: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', '莉娜是写信给奶奶吗？', 'n'],
     ['c', '她的信都被扔掉了吗？', 'n'],
     ['w', '那些信被送到死信处了吗？', 'y', [1]],
+    ['c', '回信是一年来一次吗？', 'n'],
   ],
   ja: [
     ['p', 'リナは亡くなったおじいさんに手紙を書いているのですか？', 'y', [0]],
@@ -149,6 +153,7 @@ export const repliesFromNowhere: Partial<Record<EvalLanguage, EvalRow[]>> = {
       'y',
       [2],
     ],
+    ['c', 'Kommt die Antwort einmal im Jahr?', 'n'],
   ],
   id: [
     ['p', 'Apakah Lina menulis surat untuk kakeknya yang sudah meninggal?', 'y', [0]],

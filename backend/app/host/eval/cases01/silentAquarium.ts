@@ -46,6 +46,8 @@ export const silentAquarium: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', 'Did somebody else turn the pump off?', 'n'],
     ['c', 'Did the fish starve?', 'n'],
     ['w', 'Did Hale see that the aquarium pump was not working?', 'y', [0]],
+    ['c', 'Was the tank in the kitchen?', 'n'],
+    ['c', 'Did Hale arrest him for theft?', 'n'],
   ],
   zh: [
     ['p', '过滤泵停了吗？', 'y', [0]],
@@ -114,6 +116,7 @@ export const silentAquarium: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['w', '¿La bomba quedó apagada tras el apagón porque hay que reiniciarla a mano?', 'y', [1]],
     ['c', '¿El agua estaba cristalina?', 'n'],
     ['c', '¿Alguien más apagó la bomba?', 'n'],
+    ['c', '¿Lo detuvo por robo?', 'n'],
   ],
   de: [
     ['p', 'War die Filterpumpe aus?', 'y', [0]],
