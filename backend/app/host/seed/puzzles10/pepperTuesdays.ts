@@ -502,6 +502,8 @@ export const pepperTuesdays = define(
     '+ pepper afraid siren',
     '+ bed',
     '+ bed nine',
+    '+ pepper bed',
+    '+ pepper bed nine',
     '- allday',
     '- bed allday',
     '- pepper bed allday',

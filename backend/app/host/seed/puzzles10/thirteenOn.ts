@@ -173,7 +173,7 @@ export const thirteenOn = define(
     calm: {
       en: 'calm|not worried|unworried|relaxed|fine|no worry|without a worry|at ease|untroubled',
       zh: '平静|不担心|放心|淡定|没事',
-      ja: '落ち着|心配しな|安心|平気',
+      ja: '落ち着|心配しな|心配せず|心配もせず|気にせず|安心|平気',
       es: 'tranquilo|sin preocuparse|no se preocupo|calmado',
       de: 'ruhig|unbesorgt|keine sorgen|gelassen|beruhigt|entspannt|sorglos',
       ko: '침착|걱정 안|태연',
