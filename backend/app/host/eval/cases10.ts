@@ -136,6 +136,7 @@ export const table: EvalTable = {
       ['p', 'Does the snow settle when she puts the globe back?', 'y'],
     ],
     zh: [
+      ['c', '小镇在山里吗？', 'n'],
       ['c', '是她女儿送给她的吗？', 'n'],
       ['p', '小镇是在一个玻璃雪球里吗？', 'y', [0]],
       ['p', '只有摇晃它的时候才会下雪吗？', 'y', [1]],
@@ -251,6 +252,7 @@ export const table: EvalTable = {
       ['c', '奥さんはカラスに餌をあげていましたか？', 'n'],
     ],
     es: [
+      ['c', '¿El abrigo de su mujer olía raro?', 'n'],
       ['n', '¿Los cuervos no se acercaban?', 'y'],
       ['p', '¿Les daba sobras de la cocina?', 'y'],
       ['w', '¿Los cuervos se acuerdan de cada persona?', 'y', [2]],
@@ -267,6 +269,7 @@ export const table: EvalTable = {
       ['w', '¿Su mujer las espantaba con la escoba?', 'y', [1]],
     ],
     de: [
+      ['c', 'Roch der Mantel seiner Frau seltsam?', 'n'],
       ['p', 'Blieben die Krähen weg?', 'y'],
       ['w', 'Können sich Krähen Gesichter merken?', 'y', [2]],
       ['c', 'Hat seine Frau die Krähen gefüttert?', 'n'],

@@ -345,8 +345,8 @@ export const snowGlobeTown = define(
     },
     museum: {
       en: 'museum|shop|store|gallery|mountains|abroad',
-      zh: '博物馆|商店|画廊|山上',
-      ja: '博物館|店|ギャラリー|山の上',
+      zh: '博物馆|商店|画廊|山上|山里|山区|山中',
+      ja: '博物館|店|ギャラリー|山の上|山の中|山奥|山間',
       es: 'museo|tienda|galeria|montanas',
       de: 'museum|laden|geschäft|galerie|berge',
       ko: '박물관|가게',
