@@ -433,6 +433,7 @@ export const table: EvalTable = {
       ['p', 'Was the critic impressed by the painting?', 'y'],
     ],
     zh: [
+      ['c', '艾尔莎因为被批评而生气吗？', 'n'],
       ['p', '著名评论家称它为完美的作品吗？', 'y'],
       ['c', '那幅画是艾尔莎亲手画的吗？', 'n'],
       ['o', '艾尔莎很有钱吗？', 'i'],
@@ -464,6 +465,7 @@ export const table: EvalTable = {
       ['c', '批評家にけなされたの？', 'n'],
     ],
     es: [
+      ['c', '¿El precio bajó?', 'n'],
       ['c', '¿El cuadro lo había pintado Elsa hace años?', 'n'],
       ['p', '¿El cuadro era una falsificación?', 'y', [0]],
       ['p', '¿Fue a la casa de subastas a demostrar que era falso?', 'y', [2]],
@@ -477,6 +479,7 @@ export const table: EvalTable = {
       ['c', '¿Se vendió barato?', 'n'],
     ],
     de: [
+      ['c', 'Ist der Preis gefallen?', 'n'],
       ['w', 'Wirkten ihre neuen Gemälde wie Kopien?', 'y', [1]],
       ['c', 'Hat Elsa die Fälschung selbst in Auftrag gegeben?', 'n'],
       ['p', 'War das Bild eine Fälschung?', 'y', [0]],
