@@ -42,6 +42,7 @@ export const candleInOrbit: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', 'Did the flame turn green?', 'n'],
     ['c', 'Was she in a lab on Earth?', 'n'],
     ['w', 'Does hot air fail to rise in weightlessness?', 'y', [1]],
+    ['c', 'Was the candle lit for a wedding?', 'n'],
   ],
   zh: [
     ['p', '她在空间站上吗？', 'y', [0]],

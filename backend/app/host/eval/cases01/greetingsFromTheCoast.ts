@@ -42,6 +42,8 @@ export const greetingsFromTheCoast: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['p', 'Did the postcard give him away?', 'y'],
     ['c', 'Did his aunt cover for him?', 'n'],
     ['w', 'Was the stamp not on sale until after the crime?', 'y', [1]],
+    ['c', 'Did he send the card to his mother?', 'n'],
+    ['c', 'Was the stamp issued a week before the robbery?', 'n'],
   ],
   zh: [
     ['p', '邮票有问题吗？', 'y', [0]],
@@ -65,6 +67,7 @@ export const greetingsFromTheCoast: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['p', '邮票上印着灯塔吗？', 'y'],
     ['c', '明信片是从城里寄出的吗？', 'n'],
     ['c', '那枚邮票早就发行了吗？', 'n'],
+    ['c', '明信片是寄给他妈妈的吗？', 'n'],
   ],
   ja: [
     ['p', '切手に問題がありましたか？', 'y', [0]],
@@ -86,6 +89,7 @@ export const greetingsFromTheCoast: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', 'はがきは事件の夜に書いたのですか？', 'n'],
     ['p', '切手には灯台が描かれていましたか？', 'y'],
     ['c', 'おばさんが彼をかばったのですか？', 'n'],
+    ['c', 'はがきは母親に送ったのですか？', 'n'],
   ],
   es: [
     ['p', '¿Había algo raro en el sello?', 'y', [0]],
@@ -108,6 +112,7 @@ export const greetingsFromTheCoast: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['p', '¿Había un faro en el sello?', 'y'],
     ['c', '¿La tía lo encubrió?', 'n'],
     ['w', '¿El sello no salió hasta después del robo?', 'y', [1]],
+    ['c', '¿Le mandó la postal a su madre?', 'n'],
   ],
   de: [
     ['p', 'Stimmte etwas mit der Briefmarke nicht?', 'y', [0]],
@@ -133,6 +138,7 @@ export const greetingsFromTheCoast: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['p', 'Zeigte die Briefmarke einen Leuchtturm?', 'y'],
     ['c', 'Hat die Tante ihn gedeckt?', 'n'],
     ['c', 'Gab es die Briefmarke schon seit Jahren?', 'n'],
+    ['c', 'Hat er die Karte an seine Mutter geschickt?', 'n'],
   ],
   id: [
     ['c', 'Apakah tersangka berada di pantai malam itu?', 'n'],

@@ -52,6 +52,8 @@ export const lampAtGullRock: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', 'Did the fishermen curse the keeper afterwards?', 'n'],
     ['w', 'Did the gale drive the sand into the channel the boats always used?', 'y', [0]],
     ['w', 'Did he burn a beacon on the cliff?', 'y', [1]],
+    ['c', 'Was the bonfire lit on the beach?', 'n'],
+    ['c', 'Did the keeper save only some of the boats?', 'n'],
   ],
   zh: [
     ['p', '风暴把沙洲推进旧航道了吗？', 'y', [0]],
@@ -85,6 +87,8 @@ export const lampAtGullRock: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['n', '守塔人那晚没点灯吗？', 'y'],
     ['c', '守塔人是不小心把灯关掉的吗？', 'n'],
     ['c', '有渔船沉没了吗？', 'n'],
+    ['c', '篝火是在码头上点的吗？', 'n'],
+    ['c', '他只救了一半的船吗？', 'n'],
   ],
   ja: [
     ['p', '嵐で砂州が動いたのですか？', 'y', [0]],
@@ -112,6 +116,8 @@ export const lampAtGullRock: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', '救助隊が漁師を助けたのですか？', 'n'],
     ['c', '灯台守は旅行に出かけていましたか？', 'n'],
     ['p', '灯はつかなかったのですか？', 'y'],
+    ['c', 'かがり火は浜辺でたいたのですか？', 'n'],
+    ['c', '船の半分しか助からなかったのですか？', 'n'],
   ],
   es: [
     ['p', '¿La tormenta movió el banco de arena?', 'y', [0]],
@@ -141,6 +147,7 @@ export const lampAtGullRock: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', '¿El farero estaba de vacaciones?', 'n'],
     ['c', '¿Usó la radio para avisar a los barcos?', 'n'],
     ['c', '¿Los barcos se quedaron en el puerto?', 'n'],
+    ['c', '¿Sólo se salvaron algunos de los barcos?', 'n'],
   ],
   de: [
     ['p', 'Hat der Sturm die Sandbank verschoben?', 'y', [0]],
@@ -170,6 +177,8 @@ export const lampAtGullRock: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', 'War der Wärter im Urlaub?', 'n'],
     ['c', 'Hat er die Passagiere einer Fähre gerettet?', 'n'],
     ['c', 'Hat er die Lampe versehentlich ausgelassen?', 'n'],
+    ['c', 'War das Feuer am Strand?', 'n'],
+    ['c', 'Wurde nur die Hälfte der Boote gerettet?', 'n'],
   ],
   // The first case is every new player's: the other languages of the app too.
   ko: [

@@ -47,6 +47,8 @@ export const letterThatNeverComes: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', 'Did Tomas go to school with the old man?', 'n'],
     ['w', 'Did the daughter abroad ask Tomas to check on her dad?', 'y', [1]],
     ['n', 'Does nobody else visit the old man?', 'y'],
+    ['c', 'Does Tomas go up there in the afternoon?', 'n'],
+    ['c', 'Did a neighbour ask Tomas to visit?', 'n'],
   ],
   zh: [
     ['p', '托马斯是去确认老人是否安好吗？', 'y', [0]],
@@ -73,6 +75,8 @@ export const letterThatNeverComes: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', '托马斯给老人送药吗？', 'n'],
     ['w', '老人感谢他是因为除了他没人来看望吗？', 'y', [2]],
     ['p', '是女儿托他去的吗？', 'y', [1]],
+    ['c', '是邻居拜托托马斯的吗？', 'n'],
+    ['c', '托马斯下午去吗？', 'n'],
   ],
   ja: [
     ['p', 'トマスは老人が元気か確かめに行くのですか？', 'y', [0]],
@@ -97,6 +101,7 @@ export const letterThatNeverComes: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', 'トマスは上司の命令で行っているのですか？', 'n'],
     ['c', '老人には家族がいないのですか？', 'n'],
     ['c', 'トマスは食べ物を届けに行くのですか？', 'n'],
+    ['c', '近所の人がトマスに頼んだのですか？', 'n'],
   ],
   es: [
     ['p', '¿Tomas va para comprobar que el anciano está bien?', 'y', [0]],
@@ -145,6 +150,7 @@ export const letterThatNeverComes: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['o', 'Hat Tomas Geschwister?', 'i'],
     ['c', 'Hat der Sohn des alten Mannes Tomas gebeten?', 'n'],
     ['c', 'Bringt Tomas dem alten Mann Lebensmittel?', 'n'],
+    ['c', 'Hat ein Nachbar Tomas darum gebeten?', 'n'],
   ],
   id: [
     ['p', 'Apakah Tomas memastikan kakek itu baik-baik saja?', 'y', [0]],

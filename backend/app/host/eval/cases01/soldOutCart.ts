@@ -52,6 +52,8 @@ export const soldOutCart: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', 'Does his food sell out every day?', 'n'],
     ['p', 'Do regular customers from nearby offices order their lunch ahead?', 'y', [1]],
     ['w', 'Have the lunches left on the cart already been paid for?', 'y', [0]],
+    ['c', 'Are the boxes for schoolchildren?', 'n'],
+    ['c', 'Are the lunches for construction workers?', 'n'],
   ],
   zh: [
     ['p', '车上的便当已经卖出去了吗？', 'y', [0]],
@@ -79,6 +81,7 @@ export const soldOutCart: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['p', '顾客是早上付钱的吗？', 'y'],
     ['p', '这些便当是附近公司的白领订的吗？', 'y', [1]],
     ['w', '剩下的便当都被人订好了吗？', 'y', [0]],
+    ['c', '便当是给学生的吗？', 'n'],
   ],
   ja: [
     ['p', '屋台の弁当はもう売れているのですか？', 'y', [0]],
@@ -103,6 +106,7 @@ export const soldOutCart: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['p', '客は朝のうちに払っているのですか？', 'y'],
     ['c', '札を出すのは夕方ですか？', 'n'],
     ['w', '残りの弁当は全部予約済み？', 'y', [0]],
+    ['c', '弁当は学生のためのものですか？', 'n'],
   ],
   es: [
     ['p', '¿Las cajas del carrito ya están vendidas?', 'y', [0]],
@@ -129,6 +133,7 @@ export const soldOutCart: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['p', '¿El vendedor vende almuerzos?', 'y'],
     ['p', '¿Las cajas son de oficinistas que las encargan por la mañana?', 'y', [1]],
     ['o', '¿Al vendedor le gusta el fútbol?', 'i'],
+    ['c', '¿Las cajas son para estudiantes?', 'n'],
   ],
   de: [
     ['p', 'Sind die Boxen auf dem Wagen schon verkauft?', 'y', [0]],
@@ -155,6 +160,7 @@ export const soldOutCart: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['p', 'Bezahlen die Kunden morgens?', 'y'],
     ['p', 'Verkauft der Händler Mittagessen?', 'y'],
     ['c', 'Hängt er das Schild erst abends auf?', 'n'],
+    ['c', 'Sind die Boxen für Schüler?', 'n'],
   ],
   // The case offered after the first one: the other languages of the app too.
   ko: [

@@ -18,7 +18,7 @@ export const lampAtGullRock = define(
     },
     sandbar: {
       en: 'sandbar|sand bar|sandbank|sand|shoal|shoals|shallows|channel|seabed|sea bed|sea floor|seafloor|route|passage',
-      zh: '沙洲|沙滩|浅滩|航道|沙|水道|海底|航线',
+      zh: '沙洲|浅滩|航道|沙|水道|海底|航线',
       ja: '砂州|浅瀬|水路|砂|海底|航路',
       es: 'banco de arena|arena|canal|bajio|bajo|fondo|ruta|paso',
       de: 'sandbank|sand|fahrrinne|rinne|kanal|untiefe|meeresboden|fahrwasser|durchfahrt',
@@ -361,6 +361,21 @@ export const lampAtGullRock = define(
       es: 'se quedaron en el puerto|quedaron en puerto|no salieron|en tierra|no zarparon',
       de: 'im hafen geblieben|blieben im hafen|liefen nicht aus|an land geblieben|nicht ausgelaufen',
     },
+    // Where the bonfire was not, and how many he did not save.
+    otherplace: {
+      en: 'beach|shore|pier|jetty|island|rocks|town square|village|on the lighthouse',
+      zh: '沙滩|海滩|岸边|码头|岛上|镇上|灯塔上',
+      ja: '浜辺|砂浜|海岸|桟橋|島|町中|灯台の上',
+      es: 'playa|orilla|muelle|isla|pueblo|en el faro',
+      de: 'strand|ufer|mole|steg|insel|dorf|auf dem leuchtturm',
+    },
+    some: {
+      en: 'only half|half|some of|a few|most of|only some|not all|several of',
+      zh: '一半|一部分|几艘|大部分|有些|只救了一些',
+      ja: '半分|一部|何隻か|ほとんど|いくつか|しか助からなかった|しか帰らなかった|しか戻らなかった|しか帰れなかった',
+      es: 'la mitad|solo algunos|unos pocos|la mayoria|algunos de',
+      de: 'hälfte|einige|ein paar|die meisten|nicht alle',
+    },
     // Whom he did not save: other ships and people than the town's fishing fleet.
     otherboat: {
       en: 'cruise ship|cruise|liner|passenger|passengers|tanker|ferry|yacht|tourists|tourist|swimmer|swimmers|surfers|children',
@@ -519,6 +534,15 @@ export const lampAtGullRock = define(
     '- otherboat boat safe',
     '- keeper otherboat boat safe',
     '- keeper otherboat boat guide',
+    '- fire otherplace',
+    '- fire lit otherplace',
+    '- keeper fire otherplace',
+    '- keeper lit fire otherplace',
+    '- some safe',
+    '- some boat',
+    '- some boat safe',
+    '- keeper some boat safe',
+    '- keeper some safe',
     // He warned them with the fire alone: flares, radio or a horn are wrong guesses.
     '- boat guide othersignal',
     '- keeper boat guide othersignal',

@@ -392,6 +392,13 @@ export const soldOutCart = define(
       id: 'penuh',
       ru: 'полн',
     },
+    othercust: {
+      en: 'schoolchildren|students|pupils|school|construction workers|builders|factory workers|taxi drivers|nurses|soldiers',
+      zh: '学生|小学生|建筑工人|工人|出租车司机|护士',
+      ja: '学生|生徒|建設作業員|工事現場|作業員|タクシー運転手|看護師',
+      es: 'estudiantes|escolares|obreros|albaniles|taxistas|enfermeras',
+      de: 'schüler|studenten|bauarbeiter|taxifahrer|krankenschwestern|fabrikarbeiter',
+    },
     // Boxes nobody bought: what the sign would hide, were it true.
     unsold: {
       en: 'unsold|nobody wants|no one wants|nobody buys|no one buys|can t sell|couldn t sell|didn t sell|not sold|won t sell|doesn t sell',
@@ -556,6 +563,12 @@ export const soldOutCart = define(
     '+ vendor box sell',
     '- unsold',
     '- box unsold',
+    '- othercust',
+    '- box othercust',
+    '- box othercust sold',
+    '- box othercust pay',
+    '- othercust collect',
+    '- box othercust collect',
     '- cart unsold',
     '- box full unsold',
     '- cart box full unsold',
