@@ -63,6 +63,8 @@ export const table: EvalTable = {
       ['p', 'Was the 14th step a guy hunched over?', 'y', [0]],
       ['w', "Did Leon stand on a man's back in the dark?", 'y', [0]],
       ['p', 'Had the crook twisted the light bulb loose?', 'y', [2]],
+      ['p', 'Was the bulb involved?', 'y'],
+      ['c', 'Was a ghost involved?', 'n'],
     ],
     zh: [
       ['p', '第十四级台阶是一个蹲着的人吗？', 'y', [0]],
@@ -214,6 +216,7 @@ export const table: EvalTable = {
       ['w', '他晚上偷过药吗？', 'y', [1]],
       ['p', '病人感谢了夜班护士吗？', 'y'],
       ['p', '病人是女的吗？', 'y'],
+      ['p', '药很重要吗？', 'y'],
     ],
     ja: [
       ['p', '彼は患者ではなく侵入者だったのですか？', 'y', [0]],
@@ -317,6 +320,8 @@ export const table: EvalTable = {
         'y',
         [3],
       ],
+      ['p', 'Is the catalogue important?', 'y'],
+      ['c', 'Is the signature important?', 'n'],
     ],
     zh: [
       ['p', '钟上有两根分针吗？', 'y', [0]],
@@ -364,6 +369,7 @@ export const table: EvalTable = {
       ['p', '¿El cuadro estaba en disputa?', 'y'],
       ['w', '¿Las falsificaciones tenían un reloj normal porque copiaron el catálogo?', 'y', [1]],
       ['o', '¿El cuadro colgaba en una iglesia?', 'i'],
+      ['p', '¿El catálogo es importante?', 'y'],
     ],
     de: [
       ['p', 'Hatte die Uhr zwei Minutenzeiger?', 'y', [0]],
@@ -383,6 +389,7 @@ export const table: EvalTable = {
       ['p', 'Ist auf dem Bild eine Kirche zu sehen?', 'y'],
       ['o', 'Wurde das Gemälde in einer Kirche aufbewahrt?', 'i'],
       ['p', 'Hatte die Kirchturmuhr einen Minutenzeiger zu viel?', 'y', [0]],
+      ['c', 'Ist die Signatur wichtig?', 'n'],
     ],
     ko: [['o', '전문가는 스페인 사람인가요?', 'i']],
   },
@@ -441,6 +448,7 @@ export const table: EvalTable = {
       ],
       ['p', 'Did a hundred and forty people survive because of her?', 'y'],
       ['p', 'Did the passengers survive thanks to her?', 'y'],
+      ['c', 'Was the weather important?', 'n'],
     ],
     zh: [
       ['p', '硬币是用来检查飞机是否水平的吗？', 'y', [0]],
@@ -460,6 +468,7 @@ export const table: EvalTable = {
       ['o', '雷耶斯是个经验丰富的机长吗？', 'i'],
       ['c', '是因为天气不好吗？', 'n'],
       ['c', '货物里有毒品吗？', 'n'],
+      ['p', '货物有关系吗？', 'y'],
     ],
     ja: [
       ['p', 'コインは機体が水平かどうかを確かめるものですか？', 'y', [0]],
@@ -479,6 +488,7 @@ export const table: EvalTable = {
       ['c', '天気がよくなかったから飛ばなかったの？', 'n'],
       ['n', '飛行機は離陸しなかったの？', 'y'],
       ['w', '貨物を計り直させたの？', 'y', [3]],
+      ['p', 'コインは重要ですか？', 'y'],
     ],
     es: [
       ['p', '¿La moneda comprueba que el avión está nivelado?', 'y', [0]],
@@ -567,6 +577,7 @@ export const table: EvalTable = {
       ['p', 'Did it begin after he read that the mill would be knocked down?', 'y', [2]],
       ['c', 'Did he see a television report about the mill?', 'n'],
       ['c', 'Did he hear about it on the radio?', 'n'],
+      ['c', 'Was Oskar involved in the crime?', 'n'],
     ],
     zh: [
       ['p', '地图画的是老磨坊的院子吗？', 'y', [0]],
@@ -635,6 +646,7 @@ export const table: EvalTable = {
       ['c', 'Zeichnete er die Karte, weil er einen Film gesehen hatte?', 'n'],
       ['c', 'Begann es nach einem Unfall?', 'n'],
       ['p', 'Hat die Polizei gegraben, wo die Karte hinzeigte?', 'y'],
+      ['p', 'Spielt die Mühle eine Rolle?', 'y'],
     ],
     id: [['c', 'Apakah Oskar pencurinya?', 'n']],
     th: [['p', 'แผนที่แสดงโรงสีใช่ไหม', 'y', [0]]],
@@ -682,6 +694,7 @@ export const table: EvalTable = {
       ['c', 'Does she drive to work?', 'n'],
       ['n', "Does she ride out so she doesn't have to stand?", 'y'],
       ['p', 'Does she board the bus on the wrong side of the road?', 'y'],
+      ['c', 'Is the driver important?', 'n'],
     ],
     zh: [
       ['p', '往公司的车是不是太挤了？', 'y'],
@@ -797,6 +810,7 @@ export const table: EvalTable = {
       ['c', 'Does the owner have only a right foot?', 'n'],
       ['c', 'Are the shoes cheap because they are damaged?', 'n'],
       ['p', 'Is nothing wasted, with nobody paying for a shoe they cannot use?', 'y'],
+      ['c', 'Is fashion important here?', 'n'],
     ],
     zh: [
       ['p', '是卖给只有一只脚的人吗？', 'y', [0]],
@@ -926,6 +940,7 @@ export const table: EvalTable = {
       ['c', 'Did the relatives fail because the ink had faded?', 'n'],
       ['n', 'Could the relatives not read the will?', 'y'],
       ['c', 'Did the gardener fail to read it?', 'n'],
+      ['c', 'Is the ink important?', 'n'],
     ],
     zh: [
       ['p', '遗嘱是用盲文写的吗？', 'y', [0]],
@@ -1039,6 +1054,7 @@ export const table: EvalTable = {
       ['c', 'Does he slouch in the evening?', 'n'],
       ['c', 'Is the doctor lying to him?', 'n'],
       ['c', 'Is he shorter in the morning than in the evening?', 'n'],
+      ['c', 'Do his shoes matter?', 'n'],
     ],
     zh: [
       ['p', '他身体健康吗？', 'y', [0]],
@@ -1073,6 +1089,7 @@ export const table: EvalTable = {
       ['c', '年のせいですか？', 'n'],
       ['o', 'オラフは背が高い方なの？', 'i'],
       ['n', 'オーラフはどこも悪くないの？', 'y', [0]],
+      ['p', '背骨が関係しているの？', 'y'],
     ],
     es: [
       ['p', '¿Está sano?', 'y', [0]],
@@ -1090,6 +1107,7 @@ export const table: EvalTable = {
       ['o', '¿Olaf es muy alto?', 'i'],
       ['c', '¿Olaf se está encogiendo para siempre?', 'n'],
       ['c', '¿El médico se equivocó?', 'n'],
+      ['p', '¿Tiene que ver con la columna?', 'y'],
     ],
     de: [
       ['p', 'Ist er gesund?', 'y', [0]],

@@ -1,11 +1,12 @@
 // Host data of seed puzzle 26, The Blank Will.
 import { define } from '../define.ts';
 import { seedHints } from '../hints.ts';
-import { FILLER } from './filler.ts';
+import { FILLER, MATTERS } from './filler.ts';
 
 export const blankWill = define(
   {
     filler: FILLER,
+    matters: MATTERS,
     braille: {
       en: 'braille|raised dots|dots|embossed|bumps|tactile|writing for the blind|blind writing|raised letters',
       zh: '盲文|点字|凸点|凸字|凸起|小点|点点',
@@ -387,6 +388,19 @@ export const blankWill = define(
     },
   },
   [
+    '+ matters braille',
+    '+ matters gardener',
+    '+ matters blind',
+    '+ matters relatives',
+    '+ matters will',
+    '+ matters touch',
+    '+ matters pressed',
+    '+ matters visited',
+    '+ matters learned',
+    '+ matters read',
+    '+ matters inherit',
+    '+ matters oldman',
+    '+ matters blank',
     '+ braille',
     '+ will braille',
     '+ written braille',

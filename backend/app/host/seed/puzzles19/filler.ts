@@ -12,3 +12,12 @@ export const FILLER = {
   id: 'sebenarnya|benar-benar',
   ru: 'действительно|на самом деле|правда',
 };
+// "Is the coin important?", "Does the catalogue matter?": asks whether a thing of the case bears on
+// it. Each puzzle names the things that do; any other stays as its other facts judge it.
+export const MATTERS = {
+  en: 'important|relevant|involved|part of it|matter|matters|significant|crucial|play a role|plays a role|have to do with|has to do with|a clue|the key',
+  zh: '重要|有关|相关|有关系|关键|起作用|线索',
+  ja: '重要|関わ|関係ある|関係が|関係して|鍵|手がかり|大事',
+  es: 'importante|relevante|involucrado|tiene que ver|tenia que ver|que ver con|relacionado|clave|importa|pista',
+  de: 'wichtig|relevant|beteiligt|eine rolle|zu tun|zusammenhang|entscheidend|hinweis',
+};

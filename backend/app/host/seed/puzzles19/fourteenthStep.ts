@@ -1,11 +1,12 @@
 // Host data of seed puzzle 19, The Fourteenth Step.
 import { define } from '../define.ts';
 import { seedHints } from '../hints.ts';
-import { FILLER } from './filler.ts';
+import { FILLER, MATTERS } from './filler.ts';
 
 export const fourteenthStep = define(
   {
     filler: FILLER,
+    matters: MATTERS,
     man: {
       en: "man|person|someone|somebody|human|stranger|people|a living person|body|someone's body|guy|fellow|bloke|chap",
       zh: '人|男人|男子|某人|有人|陌生人',
@@ -570,6 +571,20 @@ export const fourteenthStep = define(
     },
   },
   [
+    '+ matters man',
+    '+ matters burglar',
+    '+ matters bulb',
+    '+ matters step',
+    '+ matters extra',
+    '+ matters cellar',
+    '+ matters dark',
+    '+ matters count',
+    '+ matters thirteen',
+    '+ matters fourteen',
+    '+ matters back',
+    '+ matters crouch',
+    '+ matters door',
+    '+ matters heard',
     '+ man crouch',
     '+ man bottom',
     '+ crouch bottom',

@@ -1,11 +1,12 @@
 // Host data of seed puzzle 20, The Kind Old Man in Bed Six.
 import { define } from '../define.ts';
 import { seedHints } from '../hints.ts';
-import { FILLER } from './filler.ts';
+import { FILLER, MATTERS } from './filler.ts';
 
 export const kindOldManInBedSix = define(
   {
     filler: FILLER,
+    matters: MATTERS,
     intruder: {
       en: 'intruder|trespasser|impostor|imposter|outsider|squatter|fake patient|pretending to be a patient|pretended to be a patient|posing as a patient|sneaked in|snuck in|sneaked into|did not belong|broke in|break in|off the street|from outside|came in from the street',
       zh: '闯入者|外人|冒充|假病人|假扮|混进|偷偷进|擅自|入侵者|不速之客',
@@ -521,6 +522,23 @@ export const kindOldManInBedSix = define(
     },
   },
   [
+    '+ matters oldman',
+    '+ matters nurse',
+    '+ matters patient',
+    '+ matters bedsix',
+    '+ matters bed',
+    '+ matters medicine',
+    '+ matters trolley',
+    '+ matters wing',
+    '+ matters gown',
+    '+ matters night',
+    '+ matters stranger',
+    '+ matters steal',
+    '+ matters hospital',
+    '+ matters pale',
+    '+ matters count',
+    '+ matters short',
+    '+ matters empty',
     '+ intruder',
     '+ oldman intruder',
     '+ oldman stranger',

@@ -1,11 +1,12 @@
 // Host data of seed puzzle 25, Left Shoes on Mondays.
 import { define } from '../define.ts';
 import { seedHints } from '../hints.ts';
-import { FILLER } from './filler.ts';
+import { FILLER, MATTERS } from './filler.ts';
 
 export const leftShoesOnMondays = define(
   {
     filler: FILLER,
+    matters: MATTERS,
     people: {
       en: 'people|customers|buyers|clients|person|someone|anyone who|those who|shoppers',
       zh: '人|别人|顾客|客人|买家|那些',
@@ -436,6 +437,21 @@ export const leftShoesOnMondays = define(
     },
   },
   [
+    '+ matters owner',
+    '+ matters rightleg',
+    '+ matters leg',
+    '+ matters left',
+    '+ matters right',
+    '+ matters single',
+    '+ matters pairs',
+    '+ matters pay',
+    '+ matters people',
+    '+ matters onefoot',
+    '+ matters sizes',
+    '+ matters monday',
+    '+ matters tuesday',
+    '+ matters shoes',
+    '+ matters hated',
     '+ onefoot',
     '+ people onefoot',
     '+ onefoot sold',

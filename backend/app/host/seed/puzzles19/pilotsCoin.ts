@@ -1,11 +1,12 @@
 // Host data of seed puzzle 22, The Pilot's Coin.
 import { define } from '../define.ts';
 import { seedHints } from '../hints.ts';
-import { FILLER } from './filler.ts';
+import { FILLER, MATTERS } from './filler.ts';
 
 export const pilotsCoin = define(
   {
     filler: FILLER,
+    matters: MATTERS,
     coin: {
       en: 'coin|penny',
       zh: '硬币|钱币',
@@ -548,6 +549,21 @@ export const pilotsCoin = define(
     },
   },
   [
+    '+ matters coin',
+    '+ matters level',
+    '+ matters tail',
+    '+ matters cargo',
+    '+ matters hold',
+    '+ matters declared',
+    '+ matters machine',
+    '+ matters textiles',
+    '+ matters weighed',
+    '+ matters plane',
+    '+ matters heavy',
+    '+ matters rolled',
+    '+ matters refused',
+    '+ matters passengers',
+    '+ matters edge',
     '+ coin edge',
     '+ coin sill',
     '+ coin level',

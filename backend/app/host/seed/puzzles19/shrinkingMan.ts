@@ -1,11 +1,12 @@
 // Host data of seed puzzle 27, The Shrinking Man.
 import { define } from '../define.ts';
 import { seedHints } from '../hints.ts';
-import { FILLER } from './filler.ts';
+import { FILLER, MATTERS } from './filler.ts';
 
 export const shrinkingMan = define(
   {
     filler: FILLER,
+    matters: MATTERS,
     water: {
       en: 'water|fluid|fluids|moisture',
       zh: '水|水分',
@@ -392,6 +393,19 @@ export const shrinkingMan = define(
     },
   },
   [
+    '+ matters spine',
+    '+ matters compressed',
+    '+ matters water',
+    '+ matters night',
+    '+ matters standing',
+    '+ matters everyone',
+    '+ matters measured',
+    '+ matters project',
+    '+ matters daughter',
+    '+ matters doctor',
+    '+ matters evening',
+    '+ matters morning',
+    '+ matters height',
     '+ healthy',
     '+ olaf healthy',
     '+ doctor healthy',

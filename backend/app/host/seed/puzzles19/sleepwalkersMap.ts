@@ -1,11 +1,12 @@
 // Host data of seed puzzle 23, The Sleepwalker's Map.
 import { define } from '../define.ts';
 import { seedHints } from '../hints.ts';
-import { FILLER } from './filler.ts';
+import { FILLER, MATTERS } from './filler.ts';
 
 export const sleepwalkersMap = define(
   {
     filler: FILLER,
+    matters: MATTERS,
     map: {
       en: 'map|maps|drawing|drawings|drew|drawn|draw|sketch|sketched|plan|diagram',
       zh: '地图|画的|图|草图|画了',
@@ -560,6 +561,23 @@ export const sleepwalkersMap = define(
     },
   },
   [
+    '+ matters map',
+    '+ matters mill',
+    '+ matters yard',
+    '+ matters neighbour',
+    '+ matters strongbox',
+    '+ matters stolen',
+    '+ matters newspaper',
+    '+ matters demolished',
+    '+ matters police',
+    '+ matters hayloft',
+    '+ matters village',
+    '+ matters young',
+    '+ matters watched',
+    '+ matters bury',
+    '+ matters forgot',
+    '+ matters memory',
+    '+ matters sleep',
     '+ map mill',
     '+ map yard',
     '+ show mill',

@@ -1,11 +1,12 @@
 // Host data of seed puzzle 24, The Wrong Way to Work.
 import { define } from '../define.ts';
 import { seedHints } from '../hints.ts';
-import { FILLER } from './filler.ts';
+import { FILLER, MATTERS } from './filler.ts';
 
 export const wrongWayToWork = define(
   {
     filler: FILLER,
+    matters: MATTERS,
     packed: {
       en: 'packed|crowded|full|too many people|jam-packed|overcrowded|busy|standing room only|no seats|no free seats|no seat|rammed|crammed',
       zh: '挤|满|拥挤|爆满|人多|没有座位|没座位|没位子|坐满',
@@ -386,6 +387,19 @@ export const wrongWayToWork = define(
     },
   },
   [
+    '+ matters bus',
+    '+ matters end',
+    '+ matters packed',
+    '+ matters stand',
+    '+ matters home',
+    '+ matters office',
+    '+ matters wrongside',
+    '+ matters returntrip',
+    '+ matters empty',
+    '+ matters getoff',
+    '+ matters everyone',
+    '+ matters fortymin',
+    '+ matters ride',
     '+ packed',
     '+ bus packed',
     '+ office packed',
