@@ -325,6 +325,7 @@ export const table: EvalTable = {
       ['p', 'Is the flood siren tested then?', 'y', [0]],
     ],
     zh: [
+      ['c', '是消防警报吗？', 'n'],
       ['o', '他们家养猫吗？', 'i'],
       ['c', '佩珀是聋的吗？', 'n'],
       ['p', '每周二九点会响防洪警报吗？', 'y', [0]],
@@ -776,6 +777,7 @@ export const table: EvalTable = {
       ['w', '¿Llevó el tren vacío a la cochera?', 'y', [1]],
     ],
     de: [
+      ['c', 'Ist jemand früher ausgestiegen?', 'n'],
       ['p', 'Stiegen dreizehn Fahrgäste ein?', 'y'],
       ['p', 'Ging der Schaffner beruhigt nach Hause?', 'y'],
       ['w', 'War er der Ersatzfahrer?', 'y', [0]],

@@ -30,7 +30,7 @@ export const pepperTuesdays = define(
     },
     fire: {
       en: 'fire|fire alarm|smoke alarm|police siren|ambulance|fire engine|fire truck|car alarm',
-      zh: '火灾|火警|烟雾报警|救护车|消防车|警车',
+      zh: '火灾|消防警报|消防|火警|烟雾报警|救护车|消防车|警车',
       ja: '火事|火災|救急車|消防車|パトカー',
       es: 'incendio|fuego|ambulancia|bomberos|policia',
       de: 'feuer|brand|feueralarm|rauchmelder|krankenwagen|feuerwehr|polizei',

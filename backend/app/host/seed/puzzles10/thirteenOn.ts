@@ -223,7 +223,7 @@ export const thirteenOn = define(
       zh: '中途|提前下车|之前的站|别的站',
       ja: '途中|前の駅|途中で降り',
       es: 'parada anterior|antes de la terminal|otra parada|se bajo antes',
-      de: 'früheren haltestelle|unterwegs|vorher ausgestiegen|anderen station',
+      de: 'früheren haltestelle|unterwegs|vorher ausgestiegen|früher ausgestiegen|früher aus|anderen station|vorherigen station',
       ko: '중간에|이전 역',
       th: 'ระหว่างทาง|สถานีก่อน',
       vi: 'giữa đường|ga trước',
