@@ -528,6 +528,26 @@ describe('which key points a question establishes', () => {
     const j = judgeQuestion({ question, language, data: points, keypointCount: 3 });
     expect([j.answer, j.solved]).toEqual([answer, solved]);
   });
+
+  // Whichever of its lines comes first: a point met only within lines another point meets is left to it.
+  const loft = define(
+    {
+      man: { en: 'man' },
+      loft: { en: 'loft' },
+      panel: { en: 'panel|hatch' },
+      down: { en: 'came down|climbed down' },
+    },
+    ['+ man loft', '+ man panel down'],
+    ['man loft', ['man panel down', 'man loft down']],
+  );
+  it.each<[string, number[]]>([
+    ['Was the man in the loft?', [0]],
+    ['Did the man in the loft climb down through the panel?', [1]],
+  ])('%s -> %j', (question, solved) => {
+    expect(judgeQuestion({ question, language: 'en-US', data: loft, keypointCount: 2 }).solved).toEqual(
+      solved,
+    );
+  });
 });
 
 describe('questions that give a reason', () => {

@@ -232,6 +232,8 @@ function givesWrongReason(input: JudgeInput, split: ReasonedQuestion): boolean {
   const things = (c: string) => !input.persons?.has(c);
   const event = [...main.concepts.keys()].filter(things);
   const cause = [...found.concepts.keys()].filter((c) => things(c) && !event.includes(c));
+  // A reason telling again what the event names ("second birthday because a new life began") is no other.
+  if (found.concepts.size > 0 && [...found.concepts.keys()].every((c) => main.concepts.has(c))) return false;
   // A reason naming several of the case's things is the case's own, told in other words; an
   // event of nothing but people has nothing to tie a reason to.
   if (cause.length > 1 || event.length === 0) return false;
@@ -268,7 +270,9 @@ function judgeAsked(input: JudgeInput): Judgement {
       negated === isNegated(q, []) &&
       storyDenies(input.story, mentioned, anchor, marks, thanMarks(q))
     )
-      return { ...none, answer: negated ? 'yes' : 'no' };
+      return negated
+        ? { ...none, answer: 'yes', solved: pointsEstablished(data, mentioned, input.keypointCount, true) }
+        : { ...none, answer: 'no' };
   }
   // As many words foreign to the case as words of it: the question is about something else.
   // (Chinese, Japanese and Thai segments and Vietnamese syllables are finer than words, and Korean
@@ -375,10 +379,11 @@ function judgeAsked(input: JudgeInput): Judgement {
   // "Did the storm push the sandbar, so that any boat would have run aground?": where no sentence
   // tells the whole, each clause is judged on its own; all of them yes is yes, any no is no.
   if (input.story && isHypothetical(question, q.lang) && !input.whole) {
+    // (A condition, "wenn er die Lampe angezündet hätte", is what the unreal case supposes, no claim.)
     const parts = question
       .split(/[,;，；、]|\s(?:so that|so|and)\s/u)
       .map((p) => p.replace(/[?？]/gu, '').trim())
-      .filter(Boolean);
+      .filter((p) => p && !/^(?:if|wenn|falls|si|如果|要是|假如)(?:\s|$|(?<=[如果要是假])\S)/iu.test(p));
     if (parts.length > 1) {
       const each = parts.map((p) => judgeAsked({ ...input, question: `${p}?`, whole: true }));
       if (each.some((j) => j.answer === 'no')) return { ...none, answer: 'no' };
@@ -446,13 +451,19 @@ export function pointsEstablished(
   count: number,
   denial = false,
 ): number[] {
-  const widest = data.keypoints.slice(0, count).map((k) => {
-    const sets = denial ? (k.denied ?? []) : [k.needs, ...(k.also ?? [])];
-    const met = sets.filter((set) => set.length > 0 && set.every((c) => mentioned.has(c)));
-    return met.length === 0 ? null : met.reduce((a, b) => (b.length > a.length ? b : a));
-  });
+  const met = data.keypoints
+    .slice(0, count)
+    .map((k) =>
+      (denial ? (k.denied ?? []) : [k.needs, ...(k.also ?? [])]).filter(
+        (set) => set.length > 0 && set.every((c) => mentioned.has(c)),
+      ),
+    );
   const within = (a: string[], b: string[]) => a.length < b.length && a.every((c) => b.includes(c));
-  return widest.flatMap((set, i) =>
-    set && !widest.some((other, j) => j !== i && other && within(set, other)) ? [i] : [],
+  // A point is left to another when each line it meets lies within a line the other meets.
+  return met.flatMap((sets, i) =>
+    sets.length > 0 &&
+    !met.some((others, j) => j !== i && sets.every((set) => others.some((o) => within(set, o))))
+      ? [i]
+      : [],
   );
 }

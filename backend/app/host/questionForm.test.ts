@@ -69,6 +69,9 @@ describe('the question within its frame', () => {
     ['zh', '他的手机有没有信号？', '他的手机有信号吗？'],
     ['zh', '是不是他偷的？', '是他偷的吗？'],
     ['zh', '他离开了，这是真的吗？', '他离开了吗？'],
+    // words that only stress it, and a Japanese "じゃないの？" asking agreement
+    ['zh', '他根本不在家吗？', '他不在家吗？'],
+    ['ja', 'ミラは一人暮らしじゃないの？', 'ミラは一人暮らしですか？'],
     // a thing's being real is the question itself
     ['zh', '雪是真的吗？', '雪是真的吗？'],
     // (asked rhetorically, "isn't the town real?", it is the plain question)

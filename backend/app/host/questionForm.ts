@@ -98,6 +98,8 @@ const FRAMES: Record<string, [RegExp, string][]> = {
     [/(?<!是)不(就是|就|是)(?=[^，,]+(?<![对是好])吗[？?]?$)/u, '$1'],
     [/难道(?:说)?([^不没，,]*)(?:不|没有|没)(?=[^，,]+(?<![对是好])吗[？?]?$)/u, '$1'],
     [/^(?:是不是真的|是真的)/u, ''],
+    // Words that only stress the question ("根本", "到底", "究竟"), as English "really".
+    [/根本|到底|究竟/gu, ''],
     [/[，,]\s*(?:不是吗|对吧|对不对|是吧|是不是|对吗|是吗)[？?]?$/u, '吗？'],
     // Only after a clause: in "雪是真的吗" the snow's being real is the question.
     [/(?:[，,]\s*(?:这|那)?|这|那|(?<=[了过]))是真的吗[？?]?$/u, '吗？'],
@@ -106,6 +108,7 @@ const FRAMES: Record<string, [RegExp, string][]> = {
     [/(?:という|って)(?:の|こと)?は本当(?:です|なの|だった)?(?:か|の)?[？?]?$/u, 'のですか？'],
     // A closing "じゃない？" after a noun asks for agreement ("家族じゃない？": it was the family, right?).
     [/(?:じゃ|では)ない(?:です)?か?[？?]$/u, 'ですか？'],
+    [/じゃないの[？?]$/u, 'ですか？'],
     // The spoken "〜んじゃないですか", "〜からじゃなかったんですか" ask agreement that it is (was) so
     // (the written "〜のではないのですか" asks about the negative).
     [/([んの])じゃない(?:ん|の)?(?:です|でしょう)?か?[？?]$/u, '$1ですか？'],

@@ -5,37 +5,37 @@ export const table: EvalTable = {
   1: {
     zh: [
       ['w', '暴风把沙滩推到了航道里吗？', 'y', [0]],
-      ['w', '船队都安全回家了吗？', 'y', [2]],
+      ['w', '船队都安全回家了吗？', 'y'],
     ],
     ja: [
       ['w', '嵐のせいで砂州の位置が変わったのですか？', 'y', [0]],
-      ['w', '漁師たちは無事に帰れたのですか？', 'y', [2]],
+      ['w', '漁師たちは無事に帰れたのですか？', 'y'],
     ],
     es: [
       ['w', '¿El temporal cambió de sitio la arena del canal?', 'y', [0]],
-      ['w', '¿Los pescadores regresaron a salvo?', 'y', [2]],
+      ['w', '¿Los pescadores regresaron a salvo?', 'y'],
     ],
     de: [
       ['w', 'Hatte das Unwetter die Sandbank verlagert?', 'y', [0]],
-      ['w', 'Sind die Fischer gerettet heimgekehrt?', 'y', [2]],
+      ['w', 'Sind die Fischer gerettet heimgekehrt?', 'y'],
     ],
   },
   5: {
     zh: [
       ['w', '莉娜写信给已故的外公吗？', 'y', [0]],
-      ['w', '回信的是邮局的一名员工吗？', 'y', [2]],
+      ['w', '回信的是邮局的一名员工吗？', 'y'],
     ],
     ja: [
       ['w', 'リナは死んだ祖父に手紙を出しているのですか？', 'y', [0]],
-      ['w', '返信しているのは郵便局の職員ですか？', 'y', [2]],
+      ['w', '返信しているのは郵便局の職員ですか？', 'y'],
     ],
     es: [
       ['w', '¿Lina escribe a su abuelo muerto?', 'y', [0]],
-      ['w', '¿Contesta un funcionario de correos?', 'y', [2]],
+      ['w', '¿Contesta un funcionario de correos?', 'y'],
     ],
     de: [
       ['w', 'Schreibt Lina ihrem toten Opa?', 'y', [0]],
-      ['w', 'Antwortet ein Mitarbeiter der Post?', 'y', [2]],
+      ['w', 'Antwortet ein Mitarbeiter der Post?', 'y'],
     ],
   },
   12: {
