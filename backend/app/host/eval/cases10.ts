@@ -826,6 +826,7 @@ export const table: EvalTable = {
       ['p', 'Were the footsteps soft?', 'y'],
     ],
     zh: [
+      ['c', '检修口是关着的吗？', 'n'],
       ['c', '他是从窗户进来的吗？', 'n'],
       ['w', '有人偷偷住在她家阁楼里吗？', 'y', [0]],
       ['p', '他把楼梯口那个检修口的螺丝拧下来了吗？', 'y', [1]],
@@ -841,6 +842,7 @@ export const table: EvalTable = {
       ['p', '有人住在她天花板和屋顶之间吗？', 'y', [0]],
     ],
     ja: [
+      ['c', '点検口は閉まっていたの？', 'n'],
       ['p', '屋根は平らなの？', 'y'],
       ['p', '何ヶ月も足音が聞こえたの？', 'y'],
       ['c', 'エイダはずっと眠っていたの？', 'n'],
@@ -858,6 +860,7 @@ export const table: EvalTable = {
       ['c', '彼は出て行ったのですか？', 'n'],
     ],
     es: [
+      ['c', '¿La trampilla estaba cerrada?', 'n'],
       ['p', '¿El tejado es plano?', 'y'],
       ['p', '¿Vivía un hombre escondido entre el techo y el tejado?', 'y', [0]],
       ['w', '¿Se asustó porque el hombre estaba dentro de su casa?', 'y', [2]],
