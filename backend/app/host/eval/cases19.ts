@@ -87,6 +87,7 @@ export const table: EvalTable = {
       ['p', '楼梯下面蹲着一个人吗？', 'y'],
       ['c', '灯泡是停电才不亮的吗？', 'n'],
       ['c', '台阶断了吗？', 'n'],
+      ['p', '小偷事先把灯泡拧松，好不让人看见他吗？', 'y', [2]],
     ],
     ja: [
       ['p', '十四段目はうずくまった人だったのですか？', 'y', [0]],
@@ -340,6 +341,7 @@ export const table: EvalTable = {
       ['p', '赝品上没有那根多余的分针吗？', 'y'],
       ['o', '这幅画以前挂在教堂里吗？', 'i'],
       ['p', '画上画着一座教堂吗？', 'y'],
+      ['w', '赝品都没有那个错误，是因为伪造者照着修过的画册照片临摹吗？', 'y', [1]],
     ],
     ja: [
       ['p', '時計に分針が二本あったのですか？', 'y', [0]],
@@ -507,6 +509,12 @@ export const table: EvalTable = {
       ['o', '¿La capitana tiene mucha experiencia?', 'i'],
       ['c', '¿No voló porque no hacía buen tiempo?', 'n'],
       ['c', '¿Había drogas en la carga?', 'n'],
+      [
+        'w',
+        '¿La bodega trasera pesaba mucho más de lo declarado porque las piezas de maquinaria figuraban como textiles?',
+        'y',
+        [2],
+      ],
     ],
     de: [
       ['p', 'Prüft die Münze, ob das Flugzeug waagerecht steht?', 'y', [0]],

@@ -241,7 +241,7 @@ export const clockWithTwoMinuteHands = define(
     // What the catalogue (and every copy of it) did not show: the denial is the claim.
     lack: {
       en: 'lack|lacked|lacking|missing|left out|absent|did not show|did not have|not shown|without|no longer had|no longer showed',
-      zh: '缺少|缺了|少了|没有显示|没显示|看不到|没画出|没有画出|不见了|没有那根|没有多出',
+      zh: '缺少|缺了|少了|没有那个错误|没有这个错误|没有错误|没有显示|没显示|看不到|没画出|没有画出|不见了|没有那根|没有多出',
       ja: '欠け|無かった|足りな|針がなかった|針はなかった|針が無かった|針がない|針はない|写っていな|描かれていな',
       es: 'carecian|faltaba|sin la aguja|sin el error|sin el minutero|no tenia la aguja|no tenia el error|no tenia el minutero|no mostraba|no aparecia|no se veia',
       de: 'fehlte|fehlten|ohne den|ohne zeiger|nicht zeigte|nicht enthielt|nicht zu sehen|nicht mehr zu sehen',

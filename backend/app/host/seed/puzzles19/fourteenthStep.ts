@@ -45,7 +45,7 @@ export const fourteenthStep = define(
     // "Was he a burglar?": the man as the one asked about, for what he was, not for the step.
     hewas: {
       en: 'was he|is he|he was',
-      zh: '他|是个|是一个',
+      zh: '他是|那人是|是个|是一个',
       ja: '彼|でした|だった',
       es: 'era|eran|es',
       de: 'er',

@@ -392,7 +392,7 @@ export const pilotsCoin = define(
       en: 'weighed|weigh|reweigh|reweighed|weighing|scales',
       zh: '称重|重新称|称|过磅|再称|复称',
       ja: '計量|量り直|計り直|測り直|重さを量|重さを計|再計量',
-      es: 'pesar|pesaran|volvieran a pesar|repesar|pesaje',
+      es: '=pesar|=pesaran|=pesaron|=pesara|=repesar|=pesaje|volvieran a pesar|volver a pesar',
       de: 'gewogen|wiegen|nachwiegen|neu wiegen',
       ko: '다시 재|계량|무게를 재',
       th: 'ชั่ง|ชั่งใหม่',
