@@ -44,6 +44,8 @@ export const greetingsFromTheCoast: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['w', 'Was the stamp not on sale until after the crime?', 'y', [1]],
     ['c', 'Did he send the card to his mother?', 'n'],
     ['c', 'Was the stamp issued a week before the robbery?', 'n'],
+    ['n', 'Did the stamp not exist yet when he said he sent the card?', 'y'],
+    ['o', "Was the aunt older than the suspect's mother?", 'i'],
   ],
   zh: [
     ['p', '邮票有问题吗？', 'y', [0]],

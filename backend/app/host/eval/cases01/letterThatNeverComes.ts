@@ -49,6 +49,7 @@ export const letterThatNeverComes: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['n', 'Does nobody else visit the old man?', 'y'],
     ['c', 'Does Tomas go up there in the afternoon?', 'n'],
     ['c', 'Did a neighbour ask Tomas to visit?', 'n'],
+    ['w', "Did the old man's daughter set this up?", 'y', [1]],
   ],
   zh: [
     ['p', '托马斯是去确认老人是否安好吗？', 'y', [0]],

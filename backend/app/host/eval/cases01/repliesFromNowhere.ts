@@ -46,6 +46,7 @@ export const repliesFromNowhere: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', 'Do the replies come once a year?', 'n'],
     ['c', 'Was the house torn down last month?', 'n'],
     ['c', 'Is the clerk a woman?', 'n'],
+    ['w', 'Is a post office worker who lost his grandpa as a kid writing back?', 'y', [2]],
   ],
   zh: [
     ['p', '莉娜是在给去世的爷爷写信吗？', 'y', [0]],

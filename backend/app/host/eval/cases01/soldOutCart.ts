@@ -54,6 +54,8 @@ export const soldOutCart: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['w', 'Have the lunches left on the cart already been paid for?', 'y', [0]],
     ['c', 'Are the boxes for schoolchildren?', 'n'],
     ['c', 'Are the lunches for construction workers?', 'n'],
+    ['w', 'Are all those boxes already taken?', 'y', [0]],
+    ['p', 'Is he the richest vendor on the street?', 'y'],
   ],
   zh: [
     ['p', '车上的便当已经卖出去了吗？', 'y', [0]],

@@ -47,6 +47,7 @@ export const stolenCalendar: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', 'Was the code hidden in the calendar pictures?', 'n'],
     ['c', 'Was the safe empty?', 'n'],
     ['w', 'Was the jeweller terrified because the thief could come back and empty the safe?', 'y', [2]],
+    ['w', 'Was the real stuff in the safe?', 'y', [2]],
   ],
   zh: [
     ['p', '保险箱的密码藏在日历上吗？', 'y', [1]],

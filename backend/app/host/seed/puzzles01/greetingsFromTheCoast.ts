@@ -372,6 +372,14 @@ export const greetingsFromTheCoast = define(
       es: 'encubrio|encubrir|mintio por el|le ayudo|complice',
       de: 'gedeckt|gedeckt hat|für ihn gelogen|geholfen|komplizin|eingeweiht',
     },
+    // Not yet out: said with a negation that is the words', not the question's.
+    notyet: {
+      en: 'not exist yet|didn t exist yet|did not exist yet|not yet issued|not out yet|not yet on sale|not on sale yet|not yet exist|not yet out|wasn t out yet|not released yet',
+      zh: '还没发行|还没有发行|尚未发行|还不存在|还没有出|还没出',
+      ja: 'まだ発売されていな|まだ発行されていな|まだ存在しな|まだ出ていな',
+      es: 'todavia no existia|aun no existia|no existia todavia|aun no habia salido|todavia no habia salido|aun no se vendia',
+      de: 'noch nicht|gab es noch nicht|noch gar nicht|noch nicht erschienen|noch nicht herausgegeben',
+    },
     // Whom the card went to, if not his aunt, and the stamp out before the robbery.
     otherrecipient: {
       en: 'mother|mum|mom|wife|girlfriend|father|dad|brother|sister|uncle|grandmother|grandma',
@@ -446,7 +454,12 @@ export const greetingsFromTheCoast = define(
     '- fake card',
     '- aunt fake',
     '- aunthelp',
-    '- otherrecipient',
+    '+ stamp notyet',
+    '+ stamp notyet robbery',
+    '+ stamp issued notyet',
+    '+ stamp issued notyet robbery',
+    '+ stamp notyet alibi posted card',
+    '+ stamp notyet alibi posted card suspect',
     '- card otherrecipient',
     '- posted otherrecipient',
     '- posted card otherrecipient',
@@ -555,8 +568,8 @@ export const greetingsFromTheCoast = define(
     '+ secondtrip seaside after robbery',
   ],
   [
-    // The lighthouse on the stamp alone is what the stamp shows, not that it caught his eye.
-    ['stamp clue', 'stamp noticed', 'detective stamp', 'stamp issued'],
+    // The lighthouse on the stamp or its issue alone is what the stamp is, not that it caught his eye.
+    ['stamp clue', 'stamp noticed', 'detective stamp'],
     ['stamp issued after', 'stamp after robbery'],
     // (Hoping for a smudged postmark is his hope, not how the alibi was made.)
     ['write after', 'fake dates', 'backdate', 'secondtrip'],

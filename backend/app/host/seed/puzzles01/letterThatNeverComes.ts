@@ -67,7 +67,7 @@ export const letterThatNeverComes = define(
       ru: 'сын|внук|родственник|семья',
     },
     asked: {
-      en: 'ask|asked|request|requested|arranged|arrange|idea|favour|favor|sent him|wanted him to|begged',
+      en: 'ask|asked|request|requested|arranged|arrange|idea|favour|favor|sent him|wanted him to|begged|set up|set this up|organised|organized|behind it',
       zh: '拜托|请|委托|要求|托付|托他|托|让他|主意',
       ja: '頼|依頼|お願い|頼ま|頼ん',
       es: 'pidio|pedir|encargo|encargado|pedido|idea|favor|rogo',

@@ -188,7 +188,7 @@ export const repliesFromNowhere = define(
       de: 'freundlich|liebevoll|nett|herzlich',
     },
     lostown: {
-      en: 'lost his own|own grandfather|as a boy|his grandfather|when he was a boy|as a child|when he was young|his own grandpa|lose a grandfather|lost a grandfather|losing a grandfather|how it feels|lose his grandfather',
+      en: 'lost his own|own grandfather|as a boy|his grandfather|when he was a boy|as a child|when he was young|his own grandpa|lose a grandfather|lost a grandfather|losing a grandfather|how it feels|lose his grandfather|as a kid|when he was a kid|when he was little|as a little boy',
       zh: '自己的爷爷|小时候|自己的祖父|童年',
       ja: '自分の祖父|子供の頃|子どもの頃|幼い頃|自分のおじいさん|自分も祖父|自分もおじいさん|自分もおじいちゃん',
       es: 'su propio abuelo|de nino|cuando era nino|de pequeno|perder a un abuelo|perdio a su abuelo|lo que se siente',

@@ -152,7 +152,7 @@ export const stolenCalendar = define(
       de: 'nachsehen|nachschauen|schaute|ansehen|prüfte',
     },
     valuable: {
-      en: 'valuable|valuables|antique|expensive|worth|precious|rare|treasure|real treasure|fortune|most valuable|real value',
+      en: 'valuable|valuables|antique|expensive|worth|precious|rare|treasure|real treasure|fortune|most valuable|real value|real stuff|the good stuff|real valuables|valuable things|most valuable things',
       zh: '值钱|古董|贵|珍贵|宝贝|财宝|最值钱|贵重',
       ja: '高価|骨董|価値|貴重|宝|お宝|財宝|高かった|高い|高額',
       es: 'objetos de valor|de valor|valioso|valiosa|valiosos|antiguedad|caro|cara|tesoro|lo mas valioso|precioso',
