@@ -238,5 +238,5 @@ export const GROUPS: Alternative[][] = [
 // Runs that hold an alternative's characters without meaning it.
 export const NOT_MEANT: Record<string, RegExp> = {
   zh: /十分(?!钟)|左右|东西|重新|重要|重复|新闻|死心|活动|旧金山|暖气/gu,
-  ja: /左右|重要|新聞|朝日|暖房|面白/gu,
+  ja: /左右|重要|新聞|朝日|暖房|面白|夜明け|夜が明け/gu,
 };

@@ -29,6 +29,10 @@ describe('negation in questions', () => {
     ['ja', '漁船は無事に帰りましたか？', false],
     ['ja', '非常に寒かったですか？', false],
     ['ja', '彼は行かなければならなかったのですか？', false],
+    // "not ... until" tells when it does happen
+    ['en', 'Does he not come out until the siren stops?', false],
+    ['ja', 'サイレンが止まるまで出てこないの？', false],
+    ['es', '¿Nadie le pidió que subiera hasta allí?', true],
     // a clause joined on by "なくて" or "ずに" denies only itself; "なくていい" asks about the not doing
     ['ja', '水が動いてなくて濁っていたんですか？', false],
     ['ja', '誰にも言わずに出かけたの？', false],

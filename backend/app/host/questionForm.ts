@@ -58,7 +58,7 @@ const NOT_NEGATING: Record<string, RegExp> = {
   zh: /(.)(?:不|没|沒)\1|还是不|還是不|不过|不過|不久|不断|不斷|不同|不少|不管|不仅|不僅|无关|無關|是否|与否|與否|非常|不得不|不错|不錯|除非|无论|無論|(?:了|过|過)(?:没有|沒有|没|沒)$|别人|別人|别的|別的|别处|別處|特别|特別|区别|區別|分别|分別|告别|告別|差别|差別|性别|性別|级别|級別|类别|類別|个别|個別/gu,
   // (A clause joined on by "〜なくて", "〜ないで", "〜ずに" denies only itself: "水が動いてなくて濁っていた";
   // not "〜なくていい", which asks about the not doing.)
-  ja: /少な|危な|汚な|幼な|じゃないか|ではないか|しかない|かもしれない|無事|非常|な(?:ければ|くては|くちゃ)(?:なら|いけ)な|ないと(?:いけ|だめ)な|なきゃ|な(?:くて|いで)(?!も?(?:いい|良い|よい|大丈夫|かまわ|構わ))(?=.*\p{Script=Han}|.*[るたい])|せずに?|ずに/gu,
+  ja: /少な|危な|汚な|幼な|じゃないか|ではないか|しかない|かもしれない|無事|非常|な(?:ければ|くては|くちゃ)(?:なら|いけ)な|ないと(?:いけ|だめ)な|なきゃ|な(?:くて|いで)(?!も?(?:いい|良い|よい|大丈夫|かまわ|構わ))(?=.*\p{Script=Han}|.*[るたい])|せずに?|ずに|(?<=まで\p{Script=Hiragana}{0,3}\p{Script=Han}?\p{Script=Hiragana}{0,4})な(?:い|かった)/gu,
   th: /หรือไม่|หรือเปล่า|ไม่ใช่หรือ/gu,
 };
 
@@ -250,6 +250,16 @@ export function negations(text: AnalysedText): Span[] {
     if (lang === 'en' && w === 'not' && text.words[i - 1] === 'or' && i === last) return false;
     // "not only", "nicht nur", "no solo" add instead of denying.
     if (ONLY[lang] && ONLY[lang].includes(text.words[i + 1] ?? '')) return false;
+    // "He does not come out until it stops": he comes out once it stops.
+    if (
+      UNTIL[lang] &&
+      text.words
+        .slice(i + 1)
+        .some(
+          (x, k, rest) => UNTIL[lang].includes(`${x} ${rest[k + 1] ?? ''}`.trim()) || UNTIL[lang].includes(x),
+        )
+    )
+      return false;
     // Vietnamese asks "có ... không?" / "đã ... chưa?": a final negator is the question's tag.
     if (lang === 'vi' && i === last) return false;
     // The copula's negation opens its word ("아니었나요", "아닌가요"); "아니면" is "or".
@@ -266,6 +276,8 @@ const ONLY: Record<string, string[]> = { en: ['only', 'just'], de: ['nur'], es: 
 
 const NEGATIVE_CONCORD = new Set(['es', 'ru', 'id', 'vi', 'zh', 'ja', 'th', 'ko']);
 const WORD_CONCORD = new Set(['es', 'ru']);
+
+const UNTIL: Record<string, string[]> = { en: ['until', 'till'], es: ['hasta que'] };
 
 const CLAUSE_OPENERS = new Set(['que', 'porque', 'pero', 'y', 'что', 'но', 'и', 'потому']);
 
