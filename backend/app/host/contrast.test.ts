@@ -22,6 +22,8 @@ describe('contrastMarks', () => {
     // no colour in "daytime" or "interesting"
     ['白天很冷吗？', 'zh', 'cold'],
     ['面白いですか？', 'ja', ''],
+    // no night in the dawn
+    ['夜明けに運んだの？', 'ja', ''],
     ['Was the mill ten years old?', 'en', 'ten'],
     ['¿Recibió un corazón nuevo?', 'es', 'new heart'],
     ['Bekam sie eine neue Niere?', 'de', 'new kidney'],
