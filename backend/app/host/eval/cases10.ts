@@ -197,6 +197,7 @@ export const table: EvalTable = {
   },
   12: {
     en: [
+      ['c', 'Did the crows attack his wife?', 'n'],
       ['p', 'Do crows remember things?', 'y'],
       ['o', 'Does his wife like knitting?', 'i'],
       ['w', 'Can crows tell one person from another?', 'y', [2]],
@@ -229,6 +230,7 @@ export const table: EvalTable = {
       ['w', 'Was the coat important?', 'y'],
     ],
     zh: [
+      ['c', '乌鸦攻击过他的妻子吗？', 'n'],
       ['c', '布拉姆的妻子对乌鸦很凶吗？', 'y'],
       ['p', '布拉姆冬天喂过乌鸦吗？', 'y', [0]],
       ['p', '他妻子用扫帚赶过乌鸦吗？', 'y', [1]],
