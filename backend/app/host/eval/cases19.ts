@@ -323,6 +323,7 @@ export const table: EvalTable = {
       ],
       ['p', 'Is the catalogue important?', 'y'],
       ['c', 'Is the signature important?', 'n'],
+      ['p', 'Did forgers copy the painting?', 'y'],
     ],
     zh: [
       ['p', '钟上有两根分针吗？', 'y', [0]],
@@ -560,7 +561,7 @@ export const table: EvalTable = {
       ['c', 'Did the map show a forest?', 'n'],
       ['c', 'Did Oskar bury the box himself?', 'n'],
       ['c', 'Did Oskar see the robbery?', 'n'],
-      ['w', 'Was the mill going to be torn down?', 'y', [2]],
+      ['w', 'Was the mill going to be torn down?', 'y'],
       ['c', 'Did he visit the village three months ago?', 'n'],
       ['w', 'Did the police dig up a box?', 'y', [3]],
       ['c', 'Was the box empty when the police found it?', 'n'],
@@ -619,6 +620,7 @@ export const table: EvalTable = {
       ['o', 'オスカーにはお姉さんがいますか？', 'i'],
       ['c', 'ストレスが原因で始まったの？', 'n'],
       ['p', '三か月間、毎晩同じ地図を描いたの？', 'y'],
+      ['w', '水車小屋が取り壊されることになったのがきっかけ？', 'y', [2]],
     ],
     es: [
       ['p', '¿El mapa mostraba el patio del viejo molino?', 'y', [0]],
@@ -655,6 +657,7 @@ export const table: EvalTable = {
       ['c', 'Begann es nach einem Unfall?', 'n'],
       ['p', 'Hat die Polizei gegraben, wo die Karte hinzeigte?', 'y'],
       ['p', 'Spielt die Mühle eine Rolle?', 'y'],
+      ['p', 'Sollte die Mühle abgerissen werden?', 'y'],
     ],
     id: [['c', 'Apakah Oskar pencurinya?', 'n']],
     th: [['p', 'แผนที่แสดงโรงสีใช่ไหม', 'y', [0]]],

@@ -430,6 +430,8 @@ export const clockWithTwoMinuteHands = define(
     '- painting copied',
     '- painting copied catalogue',
     '+ forger copied catalogue painting',
+    '+ forger copied painting',
+    '+ forgeries copied painting',
     '+ forgeries copied catalogue painting',
     '+ forgery catalogue',
     '+ forgery copied catalogue',

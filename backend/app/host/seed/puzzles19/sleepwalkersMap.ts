@@ -761,13 +761,15 @@ export const sleepwalkersMap = define(
   [
     ['map mill', 'map yard', 'show mill', 'show yard'],
     ['neighbour bury', 'watched bury', 'watched neighbour strongbox'],
-    // (The mill named by the map beside the news of its demolition is this point.)
+    // What set it off: the news of the demolition, not the demolition alone. (The mill named by
+    // the map beside that news is this point.)
     [
       'map mill newspaper demolished',
-      'map mill demolished',
+      'map mill trigger demolished',
       'newspaper demolished',
-      'mill demolished',
       'trigger demolished',
+      'memory demolished',
+      'sleep demolished',
     ],
     ['found strongbox', 'police strongbox', 'dug strongbox', 'strongbox full', 'money full'],
   ],
