@@ -48,6 +48,8 @@ export const silentAquarium: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['w', 'Did Hale see that the aquarium pump was not working?', 'y', [0]],
     ['c', 'Was the tank in the kitchen?', 'n'],
     ['c', 'Did Hale arrest him for theft?', 'n'],
+    ['p', 'Did the pump prove he was away?', 'y'],
+    ['c', 'Did it prove he had been at home?', 'n'],
   ],
   zh: [
     ['p', '过滤泵停了吗？', 'y', [0]],
@@ -117,6 +119,7 @@ export const silentAquarium: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', '¿El agua estaba cristalina?', 'n'],
     ['c', '¿Alguien más apagó la bomba?', 'n'],
     ['c', '¿Lo detuvo por robo?', 'n'],
+    ['w', '¿Eso probaba que llevaba fuera desde antes del sábado?', 'y', [2]],
   ],
   de: [
     ['p', 'War die Filterpumpe aus?', 'y', [0]],

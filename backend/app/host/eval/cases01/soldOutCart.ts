@@ -136,6 +136,7 @@ export const soldOutCart: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['p', '¿Las cajas son de oficinistas que las encargan por la mañana?', 'y', [1]],
     ['o', '¿Al vendedor le gusta el fútbol?', 'i'],
     ['c', '¿Las cajas son para estudiantes?', 'n'],
+    ['w', '¿El cartel es para que nadie pida las cajas reservadas?', 'y', [2]],
   ],
   de: [
     ['p', 'Sind die Boxen auf dem Wagen schon verkauft?', 'y', [0]],
@@ -152,7 +153,7 @@ export const soldOutCart: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['w', 'Sind die restlichen Boxen schon verkauft?', 'y', [0]],
     ['w', 'Waren die übrigen Boxen alle vorab bezahlt?', 'y', [0]],
     ['c', 'Ist das Essen abgelaufen?', 'n'],
-    ['w', 'Haben die Büroleute ihr Mittagessen schon morgens bezahlt?', 'y', [0]],
+    ['w', 'Haben die Büroleute ihr Mittagessen schon morgens bezahlt?', 'y', [0, 1]],
     ['p', 'Sind Boxen auf dem Wagen?', 'y'],
     ['w', 'Wurde das Essen im Voraus bestellt und bezahlt?', 'y', [0]],
     ['w', 'Sind die Kunden Angestellte aus den Büros nebenan?', 'y', [1]],
@@ -163,6 +164,7 @@ export const soldOutCart: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['p', 'Verkauft der Händler Mittagessen?', 'y'],
     ['c', 'Hängt er das Schild erst abends auf?', 'n'],
     ['c', 'Sind die Boxen für Schüler?', 'n'],
+    ['p', 'Holen die Büroleute ihre Boxen mittags ab?', 'y', [1]],
   ],
   // The case offered after the first one: the other languages of the app too.
   ko: [
