@@ -94,6 +94,8 @@ describe('judging by facts', () => {
     // "or": yes when one alternative holds, and no key point
     ['en-US', 'Was the lamp broken or did he light a bonfire on the headland?', 'yes', []],
     ['en-US', 'Was the lamp broken or lit?', 'no', []],
+    // where every alternative holds, the question tells them all
+    ['en-US', 'Did he light a bonfire on the headland, or did the boats come home safely?', 'yes', [0, 1]],
     // off-topic, a heap of keywords and words foreign to the case
     ['en-US', 'Do you like pizza?', 'irrelevant', []],
     ['en-US', 'bonfire headland boats safe', 'irrelevant', []],

@@ -352,7 +352,14 @@ function judgeAsked(input: JudgeInput): Judgement {
       const answer = combine(tries);
       return isNegated(q, spans, part) ? flip(answer) : answer;
     });
-    return { ...none, answer: combine(answers) };
+    // Where every alternative holds, the question tells all of them: "people missing a foot or with
+    // feet of different sizes" is the case's own answer.
+    const all = parts.every((part) => answerFromFacts(data.facts, conceptsIn(part)) === 'yes');
+    return {
+      ...none,
+      answer: combine(answers),
+      solved: all && !isNegated(q, spans) ? keypointsFor(new Set(found.concepts.keys())) : [],
+    };
   }
 
   const mentioned = new Set(found.concepts.keys());
