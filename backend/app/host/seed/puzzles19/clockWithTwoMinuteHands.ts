@@ -167,7 +167,7 @@ export const clockWithTwoMinuteHands = define(
       zh: '修图|修掉|去掉|修改|修正|删|抹掉|涂掉|涂改|改掉|盖掉|修',
       ja: '修整|修正|消|取り除|削除|直し|手を加え|塗りつぶ|塗り消',
       es: 'retoco|retocado|retocaron|corrigio|corregido|quito|quitado|borro|borrado|elimino|eliminado|altero|repinto|repintado|pinto encima',
-      de: 'retuschiert|retuschierte|korrigiert|korrigierte|entfernt|entfernte|gelöscht|wegretuschiert|verändert|bearbeitet|übermalt|übermalte|ausgebessert',
+      de: 'retuschiert|retuschierte|korrigiert|korrigierte|entfernt|entfernte|weggemacht|weggenommen|rausgenommen|gelöscht|wegretuschiert|verändert|bearbeitet|übermalt|übermalte|ausgebessert',
       ko: '수정|지웠|보정|제거|없앴',
       th: 'รีทัช|ลบ|แก้|ตกแต่ง',
       vi: 'chỉnh sửa|xóa|sửa|tẩy',
@@ -318,11 +318,11 @@ export const clockWithTwoMinuteHands = define(
       ru: 'эксперт|специалист',
     },
     proved: {
-      en: 'proved|prove|proof|showed|shows|demonstrated|evidence',
+      en: 'proved|prove|proof|showed|shows|demonstrated|evidence|turned out|proved to be',
       zh: '证明|证据|说明',
       ja: '証明|証拠|示',
-      es: 'probo|demostro|prueba de|demuestra',
-      de: 'bewies|beweis|beweist|zeigte',
+      es: 'probo|demostro|prueba de|demuestra|resulto ser|resulto|se confirmo|quedo claro',
+      de: 'bewies|beweis|beweist|zeigte|stellte sich heraus|herausgestellt|erwies sich',
     },
     painting: {
       en: 'painting|picture|disputed painting|work|canvas painting',

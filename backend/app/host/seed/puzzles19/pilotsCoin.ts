@@ -417,7 +417,7 @@ export const pilotsCoin = define(
       zh: '卸下|卸|拿下|取下|移除',
       ja: '降ろ|下ろ|取り除|撤去',
       es: 'retirada|retirado|descargado|descargada|bajaron|quitaron|sacaron',
-      de: 'ausgeladen|entladen|entfernt|abgeladen|heruntergenommen',
+      de: 'ausgeladen|ausladen|entladen|entfernt|abgeladen|abladen|heruntergenommen|von bord',
       ko: '내렸|하역|제거',
       th: 'ขนลง|เอาออก',
       vi: 'dỡ|dỡ xuống|bỏ xuống',
