@@ -89,6 +89,7 @@ export const lampAtGullRock: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', '有渔船沉没了吗？', 'n'],
     ['c', '篝火是在码头上点的吗？', 'n'],
     ['c', '他只救了一半的船吗？', 'n'],
+    ['w', '渔船顺着火光开进了深水区吗？', 'y', [2]],
   ],
   ja: [
     ['p', '嵐で砂州が動いたのですか？', 'y', [0]],

@@ -247,7 +247,7 @@ export const lampAtGullRock = define(
     },
     follow: {
       en: 'follow|followed|following|steer at|steering at|straight at|head for|headed for|towards|toward|aim for|by the lamp|followed the light|follow the light|following the light|followed its light|steered by the light',
-      zh: '跟着|跟随|朝着|顺着|沿着|照着|依靠|靠着|对准|跟',
+      zh: '跟着|跟随|朝着|顺着|沿着|照着|依靠|靠着|对准|跟|开进|开回|驶进|驶入|开到|驶回',
       ja: '頼り|目指|従|向か|たど',
       es: 'seguir|siguieron|siguiendo|seguian|hacia|rumbo',
       de: 'gefolgt|folgten|folgen|folgte|ansteuern|angesteuert|steuerten|richtung',

@@ -138,7 +138,7 @@ export const soldOutCart = define(
     },
     sign: {
       en: 'sign|notice|board|placard|label',
-      zh: '牌子|招牌|告示|标牌|牌',
+      zh: '牌子|招牌|告示|标牌|牌|挂售罄|挂出售罄|售罄牌|售罄的牌子|卖完的牌子',
       ja: '札|看板|表示|張り紙|貼り紙|掲示',
       es: 'cartel|letrero|aviso|rotulo',
       de: 'schild|aushang|tafel',

@@ -336,7 +336,7 @@ export const stolenCalendar = define(
     },
     afraid: {
       en: 'terrified|afraid|scared|frightened|panic|panicked|worried|fear|feared|nervous|upset|horrified',
-      zh: '害怕|恐惧|惊恐|慌|担心|吓',
+      zh: '害怕|恐惧|惊恐|慌|担心|吓|怕',
       ja: '怖|恐|おびえ|怯え|震え|心配|パニック',
       es: 'aterrado|aterrorizado|asustado|miedo|panico|preocupado|temia',
       de: 'angst|verängstigt|panik|erschrocken|besorgt|fürchtete|entsetzt',
