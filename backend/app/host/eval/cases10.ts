@@ -393,6 +393,10 @@ export const table: EvalTable = {
   },
   14: {
     en: [
+      ['c', 'Did the critic forge it?', 'n'],
+      ['c', 'Did Elsa forge it herself?', 'n'],
+      ['c', 'Did Elsa paint the forgery?', 'n'],
+      ['w', 'Was the painting forged?', 'y', [0]],
       ['w', 'Was the painting the critic praised a fake?', 'y', [0]],
       ['n', 'Was it not hers?', 'y', [0]],
       ['p', 'Did the critic praise the painting?', 'y'],
@@ -501,6 +505,7 @@ export const table: EvalTable = {
   },
   15: {
     en: [
+      ['c', 'Did the police hide in the storage room?', 'n'],
       ['c', 'Did she phone the police from inside her flat?', 'n'],
       ['p', 'Does somebody else like it at nineteen?', 'y'],
       ['c', 'Was it her brother?', 'n'],
