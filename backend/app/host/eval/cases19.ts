@@ -65,6 +65,7 @@ export const table: EvalTable = {
       ['p', 'Had the crook twisted the light bulb loose?', 'y', [2]],
       ['p', 'Was the bulb involved?', 'y'],
       ['c', 'Was a ghost involved?', 'n'],
+      ['p', 'Was a crime involved?', 'y'],
     ],
     zh: [
       ['p', '第十四级台阶是一个蹲着的人吗？', 'y', [0]],
@@ -127,6 +128,7 @@ export const table: EvalTable = {
       ['w', '¿Había alguien agachado al pie de la escalera?', 'y'],
       ['c', '¿Se fundió la bombilla?', 'n'],
       ['p', '¿La bombilla la quitaron para no ser visto?', 'y', [2]],
+      ['c', '¿Murió alguien?', 'n'],
     ],
     de: [
       ['p', 'War die vierzehnte Stufe ein kauernder Mann?', 'y', [0]],
@@ -150,6 +152,7 @@ export const table: EvalTable = {
       ['p', 'Lag jemand unten an der Treppe?', 'y'],
       ['p', 'Ist Leon davongelaufen?', 'y'],
       ['p', 'Hat der Einbrecher die Glühbirne rausgeschraubt?', 'y', [2]],
+      ['c', 'Ist jemand gestorben?', 'n'],
     ],
     ko: [['c', '유령이었나요?', 'n']],
     vi: [['c', 'Đó là một xác chết phải không?', 'n']],
@@ -326,6 +329,8 @@ export const table: EvalTable = {
       ['p', 'Is the catalogue important?', 'y'],
       ['c', 'Is the signature important?', 'n'],
       ['p', 'Did forgers copy the painting?', 'y'],
+      ['c', 'Did anyone die?', 'n'],
+      ['c', 'Is it supernatural?', 'n'],
     ],
     zh: [
       ['p', '钟上有两根分针吗？', 'y', [0]],
@@ -457,6 +462,7 @@ export const table: EvalTable = {
       ['p', 'Did a hundred and forty people survive because of her?', 'y'],
       ['p', 'Did the passengers survive thanks to her?', 'y'],
       ['c', 'Was the weather important?', 'n'],
+      ['c', 'Was it supernatural?', 'n'],
     ],
     zh: [
       ['p', '硬币是用来检查飞机是否水平的吗？', 'y', [0]],
@@ -593,6 +599,8 @@ export const table: EvalTable = {
       ['c', 'Did he see a television report about the mill?', 'n'],
       ['c', 'Did he hear about it on the radio?', 'n'],
       ['c', 'Was Oskar involved in the crime?', 'n'],
+      ['c', 'Did anyone die?', 'n'],
+      ['p', 'Was money involved?', 'y'],
     ],
     zh: [
       ['p', '地图画的是老磨坊的院子吗？', 'y', [0]],
@@ -712,6 +720,7 @@ export const table: EvalTable = {
       ['n', "Does she ride out so she doesn't have to stand?", 'y'],
       ['p', 'Does she board the bus on the wrong side of the road?', 'y'],
       ['c', 'Is the driver important?', 'n'],
+      ['c', 'Did anyone die?', 'n'],
     ],
     zh: [
       ['p', '往公司的车是不是太挤了？', 'y'],
@@ -734,6 +743,7 @@ export const table: EvalTable = {
       ['o', '宝拉有车吗？', 'i'],
       ['c', '她的公司在终点站附近吗？', 'n'],
       ['w', '不然她就得站四十分钟吗？', 'y'],
+      ['c', '有人死了吗？', 'n'],
     ],
     ja: [
       ['p', '会社方面のバスはいつも満員なのですか？', 'y'],
@@ -828,6 +838,7 @@ export const table: EvalTable = {
       ['c', 'Are the shoes cheap because they are damaged?', 'n'],
       ['p', 'Is nothing wasted, with nobody paying for a shoe they cannot use?', 'y'],
       ['c', 'Is fashion important here?', 'n'],
+      ['c', 'Is it supernatural?', 'n'],
     ],
     zh: [
       ['p', '是卖给只有一只脚的人吗？', 'y', [0]],
@@ -958,6 +969,8 @@ export const table: EvalTable = {
       ['n', 'Could the relatives not read the will?', 'y'],
       ['c', 'Did the gardener fail to read it?', 'n'],
       ['c', 'Is the ink important?', 'n'],
+      ['p', 'Did the old man die?', 'y'],
+      ['c', 'Is it supernatural?', 'n'],
     ],
     zh: [
       ['p', '遗嘱是用盲文写的吗？', 'y', [0]],
@@ -976,6 +989,7 @@ export const table: EvalTable = {
       ['n', '亲戚们谁也没想到用手去摸遗嘱吗？', 'y'],
       ['o', '园丁有家人吗？', 'i'],
       ['p', '亲戚们读不出来吗？', 'y'],
+      ['p', '老人去世了吗？', 'y'],
     ],
     ja: [
       ['p', '遺言は点字で書かれていたのですか？', 'y', [0]],
@@ -992,6 +1006,7 @@ export const table: EvalTable = {
       ['o', '庭師には家族がいたの？', 'i'],
       ['p', '親戚は読めなかったの？', 'y'],
       ['p', '親戚は遺言書を光に透かしたの？', 'y'],
+      ['p', 'おじいさんは亡くなったの？', 'y'],
     ],
     es: [
       ['p', '¿El testamento estaba escrito en braille?', 'y', [0]],
@@ -1008,6 +1023,7 @@ export const table: EvalTable = {
       ['c', '¿El jardinero falsificó el testamento?', 'n'],
       ['o', '¿El jardinero tenía familia propia?', 'i'],
       ['c', '¿El testamento estaba en clave?', 'n'],
+      ['p', '¿El anciano murió?', 'y'],
     ],
     de: [
       ['p', 'War das Testament in Blindenschrift geschrieben?', 'y', [0]],
@@ -1024,6 +1040,7 @@ export const table: EvalTable = {
       ['c', 'Fälschte der Gärtner das Testament?', 'n'],
       ['c', 'War das Testament verschlüsselt?', 'n'],
       ['n', 'Konnten die Verwandten es nicht lesen?', 'y'],
+      ['p', 'Ist der alte Mann gestorben?', 'y'],
     ],
     th: [['p', 'คนสวนตาบอดใช่ไหม', 'y', [1]]],
     ru: [['c', 'Завещание было подделано?', 'n']],

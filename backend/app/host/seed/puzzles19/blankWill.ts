@@ -1,12 +1,14 @@
 // Host data of seed puzzle 26, The Blank Will.
 import { define } from '../define.ts';
 import { seedHints } from '../hints.ts';
-import { FILLER, MATTERS } from './filler.ts';
+import { DEATH, FILLER, MATTERS, SUPERNATURAL } from './filler.ts';
 
 export const blankWill = define(
   {
     filler: FILLER,
     matters: MATTERS,
+    death: DEATH,
+    supernatural: SUPERNATURAL,
     braille: {
       en: 'braille|raised dots|dots|embossed|bumps|tactile|writing for the blind|blind writing|raised letters',
       zh: '盲文|点字|凸点|凸字|凸起|小点|点点',
@@ -344,7 +346,7 @@ export const blankWill = define(
       ru: 'прочитал|прочитать|читать|читал',
     },
     inherit: {
-      en: 'inherited|inherit|inherits|fortune|everything|got the money|heir|got it all|estate|rewarded|reward',
+      en: 'inherited|inherit|inherits|fortune|money|everything|got the money|heir|got it all|estate|rewarded|reward',
       zh: '继承|遗产|财产|得到一切|全部|奖励',
       ja: '相続|遺産|財産|全て',
       es: 'heredo|heredar|fortuna|herencia|todo',
@@ -388,6 +390,11 @@ export const blankWill = define(
     },
   },
   [
+    '+ death',
+    '+ oldman death',
+    '- gardener death',
+    '- relatives death',
+    '- supernatural',
     '+ matters braille',
     '+ matters gardener',
     '+ matters blind',

@@ -1,12 +1,14 @@
 // Host data of seed puzzle 21, The Clock with Two Minute Hands.
 import { define } from '../define.ts';
 import { seedHints } from '../hints.ts';
-import { FILLER, MATTERS } from './filler.ts';
+import { DEATH, FILLER, MATTERS, SUPERNATURAL } from './filler.ts';
 
 export const clockWithTwoMinuteHands = define(
   {
     filler: FILLER,
     matters: MATTERS,
+    death: DEATH,
+    supernatural: SUPERNATURAL,
     twohands: {
       en: 'two minute hands|both minute hands|second minute hand|extra minute hand|extra hand|extra clock hand|too many hands|three hands|one hand too many|additional hand|duplicate hand',
       zh: '两根分针|两个分针|多一根指针|多了一根指针|多了一根|多一根|多了根|多出来的指针|多出的指针|多一根分针|三根指针|多余的指针|多余的分针|多余分针|两根指针',
@@ -338,6 +340,8 @@ export const clockWithTwoMinuteHands = define(
     },
   },
   [
+    '- death',
+    '- supernatural',
     '+ matters clock',
     '+ matters church',
     '+ matters mistake',

@@ -21,3 +21,19 @@ export const MATTERS = {
   es: 'importante|relevante|involucrado|tiene que ver|tenia que ver|que ver con|relacionado|clave|importa|pista',
   de: 'wichtig|relevant|beteiligt|eine rolle|zu tun|zusammenhang|entscheidend|hinweis',
 };
+// "Did anyone die?", "Is it supernatural?": the usual first questions, for the cases that name
+// neither death nor ghosts themselves.
+export const DEATH = {
+  en: 'die|died|dead|death|killed|murder|murdered|dying|passed away',
+  zh: '死|去世|死亡|杀|遇害',
+  ja: '死|亡くな|殺',
+  es: 'murio|muerto|muerta|muerte|murieron|asesinado|mato|fallecio',
+  de: 'gestorben|starb|tot|tod|getötet|ermordet|mord|umgekommen',
+};
+export const SUPERNATURAL = {
+  en: 'supernatural|ghost|ghosts|magic|spirit|paranormal|curse|cursed|haunted',
+  zh: '超自然|鬼|魔法|灵异|诅咒',
+  ja: '超常|幽霊|魔法|霊|呪い|お化け',
+  es: 'sobrenatural|fantasma|magia|espiritu|maldicion|paranormal',
+  de: 'übernatürlich|geist|gespenst|magie|fluch|paranormal',
+};

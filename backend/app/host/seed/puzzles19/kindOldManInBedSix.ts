@@ -125,7 +125,7 @@ export const kindOldManInBedSix = define(
       ru: 'халат|пижам|одежд',
     },
     steal: {
-      en: 'stealing|steal|stole|stolen|taking|take|took|pinching|pinched|nicking|helping himself|thief|theft',
+      en: 'stealing|steal|stole|stolen|taking|take|took|pinching|pinched|nicking|helping himself|thief|theft|crime',
       zh: '偷|拿|窃|盗',
       ja: '盗|取|くすね|泥棒',
       es: 'robaba|robar|robo|robada|robado|robados|tomaba|cogia|cogio|tomo|llevaba|ladron',

@@ -1,12 +1,14 @@
 // Host data of seed puzzle 25, Left Shoes on Mondays.
 import { define } from '../define.ts';
 import { seedHints } from '../hints.ts';
-import { FILLER, MATTERS } from './filler.ts';
+import { DEATH, FILLER, MATTERS, SUPERNATURAL } from './filler.ts';
 
 export const leftShoesOnMondays = define(
   {
     filler: FILLER,
     matters: MATTERS,
+    death: DEATH,
+    supernatural: SUPERNATURAL,
     people: {
       en: 'people|customers|buyers|clients|person|someone|anyone who|those who|shoppers',
       zh: '人|别人|顾客|客人|买家|那些',
@@ -437,6 +439,8 @@ export const leftShoesOnMondays = define(
     },
   },
   [
+    '- death',
+    '- supernatural',
     '+ matters owner',
     '+ matters rightleg',
     '+ matters leg',

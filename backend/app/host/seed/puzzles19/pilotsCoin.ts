@@ -1,12 +1,13 @@
 // Host data of seed puzzle 22, The Pilot's Coin.
 import { define } from '../define.ts';
 import { seedHints } from '../hints.ts';
-import { FILLER, MATTERS } from './filler.ts';
+import { FILLER, MATTERS, SUPERNATURAL } from './filler.ts';
 
 export const pilotsCoin = define(
   {
     filler: FILLER,
     matters: MATTERS,
+    supernatural: SUPERNATURAL,
     coin: {
       en: 'coin|penny',
       zh: '硬币|钱币',
@@ -549,6 +550,7 @@ export const pilotsCoin = define(
     },
   },
   [
+    '- supernatural',
     '+ matters coin',
     '+ matters level',
     '+ matters tail',

@@ -1,12 +1,14 @@
 // Host data of seed puzzle 24, The Wrong Way to Work.
 import { define } from '../define.ts';
 import { seedHints } from '../hints.ts';
-import { FILLER, MATTERS } from './filler.ts';
+import { DEATH, FILLER, MATTERS, SUPERNATURAL } from './filler.ts';
 
 export const wrongWayToWork = define(
   {
     filler: FILLER,
     matters: MATTERS,
+    death: DEATH,
+    supernatural: SUPERNATURAL,
     packed: {
       en: 'packed|crowded|full|too many people|jam-packed|overcrowded|busy|standing room only|no seats|no free seats|no seat|rammed|crammed',
       zh: '挤|满|拥挤|爆满|人多|没有座位|没座位|没位子|坐满',
@@ -387,6 +389,8 @@ export const wrongWayToWork = define(
     },
   },
   [
+    '- death',
+    '- supernatural',
     '+ matters bus',
     '+ matters end',
     '+ matters packed',
