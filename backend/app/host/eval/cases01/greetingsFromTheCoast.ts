@@ -46,6 +46,7 @@ export const greetingsFromTheCoast: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', 'Was the stamp issued a week before the robbery?', 'n'],
     ['n', 'Did the stamp not exist yet when he said he sent the card?', 'y'],
     ['o', "Was the aunt older than the suspect's mother?", 'i'],
+    ['p', 'Did the suspect show the postcard to the detective?', 'y'],
   ],
   zh: [
     ['p', '邮票有问题吗？', 'y', [0]],
@@ -70,6 +71,7 @@ export const greetingsFromTheCoast: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', '明信片是从城里寄出的吗？', 'n'],
     ['c', '那枚邮票早就发行了吗？', 'n'],
     ['c', '明信片是寄给他妈妈的吗？', 'n'],
+    ['p', '侦探把明信片翻过来了吗？', 'y'],
   ],
   ja: [
     ['p', '切手に問題がありましたか？', 'y', [0]],
@@ -115,6 +117,7 @@ export const greetingsFromTheCoast: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', '¿La tía lo encubrió?', 'n'],
     ['w', '¿El sello no salió hasta después del robo?', 'y', [1]],
     ['c', '¿Le mandó la postal a su madre?', 'n'],
+    ['p', '¿El detective sonrió?', 'y'],
   ],
   de: [
     ['p', 'Stimmte etwas mit der Briefmarke nicht?', 'y', [0]],
@@ -141,6 +144,7 @@ export const greetingsFromTheCoast: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', 'Hat die Tante ihn gedeckt?', 'n'],
     ['c', 'Gab es die Briefmarke schon seit Jahren?', 'n'],
     ['c', 'Hat er die Karte an seine Mutter geschickt?', 'n'],
+    ['p', 'Hat der Detektiv gelächelt?', 'y'],
   ],
   id: [
     ['c', 'Apakah tersangka berada di pantai malam itu?', 'n'],

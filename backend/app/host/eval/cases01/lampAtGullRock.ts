@@ -119,6 +119,7 @@ export const lampAtGullRock: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['p', '灯はつかなかったのですか？', 'y'],
     ['c', 'かがり火は浜辺でたいたのですか？', 'n'],
     ['c', '船の半分しか助からなかったのですか？', 'n'],
+    ['p', '港長は町じゅうに話したのですか？', 'y'],
   ],
   es: [
     ['p', '¿La tormenta movió el banco de arena?', 'y', [0]],
@@ -180,6 +181,7 @@ export const lampAtGullRock: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', 'Hat er die Lampe versehentlich ausgelassen?', 'n'],
     ['c', 'War das Feuer am Strand?', 'n'],
     ['c', 'Wurde nur die Hälfte der Boote gerettet?', 'n'],
+    ['p', 'Hat der Hafenmeister es der ganzen Stadt erzählt?', 'y'],
   ],
   // The first case is every new player's: the other languages of the app too.
   ko: [

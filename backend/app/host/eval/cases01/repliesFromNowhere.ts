@@ -73,6 +73,7 @@ export const repliesFromNowhere: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', '她的信都被扔掉了吗？', 'n'],
     ['w', '那些信被送到死信处了吗？', 'y', [1]],
     ['c', '回信是一年来一次吗？', 'n'],
+    ['p', '莉娜八岁吗？', 'y'],
   ],
   ja: [
     ['p', 'リナは亡くなったおじいさんに手紙を書いているのですか？', 'y', [0]],
@@ -155,6 +156,7 @@ export const repliesFromNowhere: Partial<Record<EvalLanguage, EvalRow[]>> = {
       [2],
     ],
     ['c', 'Kommt die Antwort einmal im Jahr?', 'n'],
+    ['p', 'Ist Lina acht Jahre alt?', 'y'],
   ],
   id: [
     ['p', 'Apakah Lina menulis surat untuk kakeknya yang sudah meninggal?', 'y', [0]],

@@ -138,6 +138,7 @@ export const soldOutCart: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['o', '¿Al vendedor le gusta el fútbol?', 'i'],
     ['c', '¿Las cajas son para estudiantes?', 'n'],
     ['w', '¿El cartel es para que nadie pida las cajas reservadas?', 'y', [2]],
+    ['p', '¿Gana más que nadie en la calle?', 'y'],
   ],
   de: [
     ['p', 'Sind die Boxen auf dem Wagen schon verkauft?', 'y', [0]],

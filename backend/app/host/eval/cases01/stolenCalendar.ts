@@ -97,6 +97,7 @@ export const stolenCalendar: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', '泥棒は昼間に入ったのですか？', 'n'],
     ['c', 'カレンダーは高かった？', 'n'],
     ['p', '泥棒は宝石商を見張ってた？', 'y'],
+    ['p', '泥棒はショーケースには手をつけなかったのですか？', 'y'],
   ],
   es: [
     ['p', '¿La combinación de la caja fuerte estaba escondida en el calendario?', 'y', [1]],

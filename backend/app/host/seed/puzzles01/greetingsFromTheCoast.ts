@@ -395,6 +395,13 @@ export const greetingsFromTheCoast = define(
       es: 'antes',
       de: 'vor dem|vorher|bevor',
     },
+    smile: {
+      en: 'smile|smiled|smiling|grinned|grin',
+      zh: '笑|微笑',
+      ja: '笑|微笑',
+      es: 'sonrio|sonreir|sonrie|sonriendo',
+      de: 'gelächelt|lächelte|lächeln|grinste',
+    },
     card: {
       en: 'card|postcard|it',
       zh: '明信片|卡片',
@@ -531,6 +538,12 @@ export const greetingsFromTheCoast = define(
     '+ seaside',
     '+ suspect show card',
     '+ show card',
+    '+ show card detective',
+    '+ suspect show card detective',
+    '+ detective card',
+    '+ detective noticed card',
+    '+ smile',
+    '+ detective smile',
     '+ suspect show card aunt',
     '- posted robbery',
     // What he claimed: the card sent on the night of the robbery.

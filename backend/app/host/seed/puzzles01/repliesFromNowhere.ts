@@ -285,6 +285,13 @@ export const repliesFromNowhere = define(
       ja: '女性|女の人',
       de: '=frau|weiblich',
     },
+    eight: {
+      en: 'eight|eight years old|eight year old|8 years old',
+      zh: '八岁|8岁',
+      ja: '八歳|8歳',
+      es: 'ocho anos|8 anos',
+      de: 'acht jahre|acht jahre alt|achtjährig|8 jahre',
+    },
     read: {
       en: 'read|reads|opened|opens|open|read by',
       zh: '读|看过|拆开|拆|看信',
@@ -410,6 +417,8 @@ export const repliesFromNowhere = define(
     '- lived house torn now',
     '+ grandfather lived house torn',
     '+ letter read',
+    '+ eight',
+    '+ lina eight',
     '- otherfreq',
     '- reply otherfreq',
     '- letter otherfreq',

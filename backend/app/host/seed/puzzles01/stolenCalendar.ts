@@ -209,7 +209,7 @@ export const stolenCalendar = define(
     ignore: {
       en: 'ignore|ignored|ignoring|leave|leave behind|untouched|not touch|skipped|passed over|left alone|left behind|not care|not interested|no interest',
       zh: '不理|无视|没碰|没动|不管',
-      ja: '無視|手をつけ|見向き',
+      ja: '無視|手をつけなかった|手をつけず|手を付けなかった|触れなかった|触らなかった|見向き',
       es: 'ignoro|ignorar|no toco|dejo',
       de: 'ignoriert|ignorierte|nicht angerührt|liegen lassen|links liegen',
     },
