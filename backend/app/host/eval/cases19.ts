@@ -618,6 +618,7 @@ export const table: EvalTable = {
       ['c', '他是因为看了电视才开始画地图的吗？', 'n'],
       ['c', '他梦游是因为压力太大吗？', 'n'],
       ['w', '他是在报纸上看到磨坊要被拆除之后才开始画的吗？', 'y', [2]],
+      ['c', '有人死了吗？', 'n'],
     ],
     ja: [
       ['p', '地図は古い水車小屋の庭を描いていたのですか？', 'y', [0]],
@@ -672,6 +673,7 @@ export const table: EvalTable = {
       ['p', 'Hat die Polizei gegraben, wo die Karte hinzeigte?', 'y'],
       ['p', 'Spielt die Mühle eine Rolle?', 'y'],
       ['p', 'Sollte die Mühle abgerissen werden?', 'y'],
+      ['c', 'Ist jemand gestorben?', 'n'],
     ],
     id: [['c', 'Apakah Oskar pencurinya?', 'n']],
     th: [['p', 'แผนที่แสดงโรงสีใช่ไหม', 'y', [0]]],
@@ -873,6 +875,7 @@ export const table: EvalTable = {
       ['w', '店主は右足を失って、履けない靴の代金を払うのが嫌だったの？', 'y', [2]],
       ['p', 'その店は右の靴も売っているの？', 'y'],
       ['n', '店主は履けない靴にお金を払いたくなかったの？', 'y', [2]],
+      ['c', '誰か死んだの？', 'n'],
     ],
     es: [
       ['p', '¿Son para personas con un solo pie?', 'y', [0]],
@@ -1142,6 +1145,7 @@ export const table: EvalTable = {
       ['c', '¿Olaf se está encogiendo para siempre?', 'n'],
       ['c', '¿El médico se equivocó?', 'n'],
       ['p', '¿Tiene que ver con la columna?', 'y'],
+      ['c', '¿Olaf se está muriendo?', 'n'],
     ],
     de: [
       ['p', 'Ist er gesund?', 'y', [0]],
@@ -1161,6 +1165,7 @@ export const table: EvalTable = {
       ['o', 'Ist Olaf klein?', 'i'],
       ['n', 'Ist Olaf überhaupt nicht krank?', 'y', [0]],
       ['c', 'Ist Olaf morgens kleiner als abends?', 'n'],
+      ['c', 'Stirbt Olaf?', 'n'],
     ],
     id: [['p', 'Apakah Olaf sehat?', 'y', [0]]],
     ru: [['p', 'Это происходит со всеми?', 'y', [2]]],

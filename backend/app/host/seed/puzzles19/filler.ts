@@ -28,7 +28,7 @@ export const DEATH = {
   zh: '死|去世|死亡|杀|遇害',
   ja: '死|亡くな|殺',
   es: 'murio|muerto|muerta|muerte|murieron|asesinado|mato|fallecio',
-  de: 'gestorben|starb|tot|tod|getötet|ermordet|mord|umgekommen',
+  de: 'gestorben|starb|stirbt|sterben|tot|tod|getötet|ermordet|mord|umgekommen',
 };
 export const SUPERNATURAL = {
   en: 'supernatural|ghost|ghosts|magic|spirit|paranormal|curse|cursed|haunted',

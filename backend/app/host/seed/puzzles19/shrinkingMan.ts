@@ -1,12 +1,13 @@
 // Host data of seed puzzle 27, The Shrinking Man.
 import { define } from '../define.ts';
 import { seedHints } from '../hints.ts';
-import { FILLER, MATTERS } from './filler.ts';
+import { DEATH, FILLER, MATTERS } from './filler.ts';
 
 export const shrinkingMan = define(
   {
     filler: FILLER,
     matters: MATTERS,
+    death: DEATH,
     water: {
       en: 'water|fluid|fluids|moisture',
       zh: '水|水分',
@@ -393,6 +394,8 @@ export const shrinkingMan = define(
     },
   },
   [
+    '- death',
+    '- olaf death',
     '+ matters spine',
     '+ matters compressed',
     '+ matters water',
