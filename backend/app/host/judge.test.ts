@@ -188,6 +188,9 @@ describe('questions that give the truth a wrong detail', () => {
     ['en-US', 'Was the bonfire on the northern headland?', 'no', []],
     ['en-US', 'Was the bonfire not on the northern headland?', 'yes', []],
     ['en-US', 'Did his wife chase the crows into the kitchen?', 'no', []],
+    // how, where or with what, brought in by a preposition, is not settled by what happened
+    ['en-US', 'Were the crows chased with a hose?', 'irrelevant', []],
+    ['en-US', 'Were the crows chased?', 'yes', []],
     // one concept of the case and words the truth never uses: nothing to say
     ['en-US', 'Were there crows?', 'yes', []],
     ['en-US', 'Were the crows scented?', 'irrelevant', []],

@@ -75,12 +75,32 @@ export function answerFromFacts(facts: HostFact[], mentioned: Set<string>): Host
 const VAGUE_WORDS =
   /^(happen\w*|occur\w*|something|anything|thing|things|room|rooms|place|places|area|involved|related|matter\w*|pas[oó]|pasar|ocurri\w*|algo|cosa|passiert\w*|geschah|geschehen|etwas|发生|事情|东西|有关|何か|起き\w*|関係)$/u;
 
-/** How many concepts the widest fact within the question names. */
-function widestFact(facts: HostFact[], mentioned: Set<string>): number {
+/** How many concepts the widest fact within the question names (people aside, when given). */
+function widestFact(facts: HostFact[], mentioned: Set<string>, persons?: Set<string>): number {
   return Math.max(
     0,
-    ...facts.filter((f) => f.about.every((c) => mentioned.has(c))).map((f) => f.about.length),
+    ...facts
+      .filter((f) => f.about.every((c) => mentioned.has(c)))
+      .map((f) => Math.max(1, f.about.filter((c) => !persons?.has(c)).length)),
   );
+}
+
+// (English only: German and Spanish objects stand after prepositions as often as details do.)
+const PREPOSITIONS: Record<string, Set<string>> = {
+  en: new Set('in on at with by from about for during'.split(' ')),
+};
+const ARTICLES = new Set('the a an his her their its'.split(' '));
+
+/** Whether a word follows a preposition, with at most an article and one word between. */
+function afterPreposition(q: AnalysedText, word: string): boolean {
+  const preps = PREPOSITIONS[q.lang];
+  const i = q.words.indexOf(word);
+  if (!preps || i < 1) return false;
+  for (let k = i - 1; k >= Math.max(0, i - 3); k--) {
+    if (preps.has(q.words[k])) return true;
+    if (!ARTICLES.has(q.words[k]) && k < i - 1) return false;
+  }
+  return false;
 }
 
 /**
@@ -294,13 +314,17 @@ function judgeAsked(input: JudgeInput): Judgement {
       .flatMap(groupsOf),
     ...(input.story ?? []).flatMap(groupsOf).filter((g) => TIME_GROUPS.has(g)),
   ]);
-  const detail = (
+  const details = (
     q.lang === 'en' ? freeWords(q, spans, told) : [...foreign, ...degreeWords(q, spans, told)]
   ).filter(
     (w) =>
       !VAGUE_WORDS.test(w) &&
       ![...contrastMarks(w, q.lang)].some((m) => spoken.has(groupOf(m)) || m.startsWith('n:')),
-  ).length;
+  );
+  const detail = details.length;
+  // A detail brought in by a preposition ("in pencil", "at school", "im Badezimmer") says how, where
+  // or with what, which a fact of what happened does not settle.
+  const adjunct = details.some((w) => afterPreposition(q, w));
   const known = knownWords(q, spans) + (isSegmentedLanguage(q.lang) || ['ko', 'vi'].includes(q.lang) ? 1 : 0);
   if (!data.derived && unknown >= 2 && unknown >= known) return none;
 
@@ -406,7 +430,8 @@ function judgeAsked(input: JudgeInput): Judgement {
     answer === 'yes' &&
     told &&
     detail > 0 &&
-    widestFact(data.facts, mentioned) === 1 &&
+    (widestFact(data.facts, mentioned) === 1 ||
+      (adjunct && widestFact(data.facts, mentioned, input.persons) <= 2)) &&
     keypointsFor(mentioned).length === 0
   )
     answer = 'irrelevant';
