@@ -84,7 +84,7 @@ test.describe('next-case card', () => {
     await solveLamp(page, [
       'Hat der Sturm die Sandbank verschoben?',
       'Hat er ein Feuer auf der Landzunge angezündet?',
-      'Sind die Boote sicher heimgekehrt?',
+      'Hat das Feuer die Boote sicher nach Hause geführt?',
     ]);
     const card = nextCard(page);
     await expect(card.getByRole('button', { name: /\(\d+\)/ })).toBeVisible({ timeout: 15_000 });

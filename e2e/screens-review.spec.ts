@@ -50,7 +50,7 @@ const RUNS: Run[] = [
       'War der Wärter eingeschlafen?',
       'Hat der Sturm die Sandbank verschoben?',
       'Hat er ein Feuer auf der Landzunge angezündet?',
-      'Sind die Boote sicher heimgekehrt?',
+      'Hat das Feuer die Boote sicher nach Hause geführt?',
     ],
     cart: ['Regnet es?', 'Ist es Winter?', 'Hat er einen Hund?', 'Ist das Essen verdorben?'],
   },
