@@ -290,6 +290,7 @@ export const table: EvalTable = {
   },
   13: {
     en: [
+      ['c', 'Does he hide under the bed because of thunder?', 'n'],
       ['p', 'Does he come out at five past?', 'y'],
       ['w', 'Is the siren over at five past nine?', 'y', [2]],
       ['p', 'Is it a siren test?', 'y', [0]],
@@ -359,6 +360,7 @@ export const table: EvalTable = {
       ['c', '郵便屋さんが九時に来るからですか？', 'n'],
     ],
     es: [
+      ['c', '¿Se esconde por culpa del cartero?', 'n'],
       ['w', '¿Sale porque la sirena deja de sonar?', 'y', [2]],
       ['w', '¿El ruido le hace daño en los oídos?', 'y'],
       ['c', '¿Pepper es sordo?', 'n'],
@@ -611,6 +613,8 @@ export const table: EvalTable = {
   },
   16: {
     en: [
+      ['c', 'Was the worker hiding in her room?', 'n'],
+      ['p', 'Did she hear the knocking in her room?', 'y'],
       ['w', 'Was it a repairman who got trapped in the tunnel below the hotel?', 'y', [0]],
       ['c', 'Did he get out by himself in the end?', 'n'],
       ['o', 'Does the hotel have a lift?', 'i'],
@@ -645,6 +649,7 @@ export const table: EvalTable = {
       ['w', 'Was it a workman knocking for help?', 'y', [0]],
     ],
     zh: [
+      ['c', '是隔壁房间的客人在敲吗？', 'n'],
       ['c', '维修工是自己爬出来的吗？', 'n'],
       ['p', '敲击声是维修工人发出的吗？', 'y', [0]],
       ['p', '他被困在酒店下面的检修通道里吗？', 'y', [1]],
@@ -669,6 +674,7 @@ export const table: EvalTable = {
       ['c', '彼は何日も閉じ込められていたのですか？', 'n'],
     ],
     es: [
+      ['p', '¿Las flores eran para agradecerle algo?', 'y'],
       ['p', '¿Eran las dos de la madrugada?', 'y'],
       ['p', '¿Su habitación estaba en la planta baja?', 'y'],
       ['p', '¿Un obrero se quedó encerrado en el túnel?', 'y', [0]],
