@@ -507,6 +507,7 @@ export const table: EvalTable = {
   },
   15: {
     en: [
+      ['c', 'Was the thermostat in her bedroom?', 'n'],
       ['c', 'Did the police hide in the storage room?', 'n'],
       ['c', 'Did she phone the police from inside her flat?', 'n'],
       ['p', 'Does somebody else like it at nineteen?', 'y'],
@@ -807,6 +808,8 @@ export const table: EvalTable = {
   },
   18: {
     en: [
+      ['c', 'Was a man walking around on the flat roof?', 'n'],
+      ['p', 'Was a man living between the ceiling and the roof?', 'y', [0]],
       ['c', 'Did Ada sleep through the night?', 'n'],
       ['w', 'Did the man get up into the loft through the landing hatch?', 'y', [1]],
       ['o', 'Does Ada have a cat?', 'i'],

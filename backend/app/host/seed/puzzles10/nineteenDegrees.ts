@@ -604,6 +604,7 @@ export const nineteenDegrees = define(
     '+ mira police street',
     '+ hall',
     '+ heating hall',
+    '- heating elsewhere',
     '- itwas relative',
     '- itwas stranger',
     '- itwas landlord',
