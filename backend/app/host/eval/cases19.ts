@@ -66,6 +66,7 @@ export const table: EvalTable = {
       ['p', 'Was the bulb involved?', 'y'],
       ['c', 'Was a ghost involved?', 'n'],
       ['p', 'Was a crime involved?', 'y'],
+      ['c', 'Did he go down to the cellar in the morning?', 'n'],
     ],
     zh: [
       ['p', '第十四级台阶是一个蹲着的人吗？', 'y', [0]],
@@ -129,6 +130,7 @@ export const table: EvalTable = {
       ['c', '¿Se fundió la bombilla?', 'n'],
       ['p', '¿La bombilla la quitaron para no ser visto?', 'y', [2]],
       ['c', '¿Murió alguien?', 'n'],
+      ['c', '¿Fue por la mañana?', 'n'],
     ],
     de: [
       ['p', 'War die vierzehnte Stufe ein kauernder Mann?', 'y', [0]],
@@ -223,6 +225,7 @@ export const table: EvalTable = {
       ['p', '病人感谢了夜班护士吗？', 'y'],
       ['p', '病人是女的吗？', 'y'],
       ['p', '药很重要吗？', 'y'],
+      ['c', '六号床空了一个月吗？', 'n'],
     ],
     ja: [
       ['p', '彼は患者ではなく侵入者だったのですか？', 'y', [0]],
@@ -238,6 +241,7 @@ export const table: EvalTable = {
       ['w', '夜に薬を盗んでいましたか？', 'y', [1]],
       ['n', '老人は入院患者じゃなかったの？', 'y'],
       ['c', 'おじいさんは実は女性だったの？', 'n'],
+      ['c', '六番ベッドは一か月空いていたの？', 'n'],
     ],
     es: [
       ['p', '¿Era un intruso y no un paciente?', 'y', [0]],
@@ -527,6 +531,7 @@ export const table: EvalTable = {
         'y',
         [2],
       ],
+      ['c', '¿El avión ya estaba en el aire?', 'n'],
     ],
     de: [
       ['p', 'Prüft die Münze, ob das Flugzeug waagerecht steht?', 'y', [0]],
@@ -549,6 +554,7 @@ export const table: EvalTable = {
       ['n', 'Stand das Flugzeug nicht mehr gerade?', 'y'],
       ['c', 'War das Wetter nicht gut?', 'n'],
       ['w', 'Ließ sie die falsch deklarierte Fracht ausladen?', 'y', [3]],
+      ['c', 'War das Flugzeug schon in der Luft?', 'n'],
     ],
     vi: [['p', 'Đồng xu kiểm tra máy bay có thăng bằng không?', 'y', [0]]],
     th: [['c', 'มีระเบิดบนเครื่องไหม', 'n']],
@@ -619,6 +625,7 @@ export const table: EvalTable = {
       ['c', '他梦游是因为压力太大吗？', 'n'],
       ['w', '他是在报纸上看到磨坊要被拆除之后才开始画的吗？', 'y', [2]],
       ['c', '有人死了吗？', 'n'],
+      ['c', '那是二十年前的案子吗？', 'n'],
     ],
     ja: [
       ['p', '地図は古い水車小屋の庭を描いていたのですか？', 'y', [0]],
@@ -636,6 +643,7 @@ export const table: EvalTable = {
       ['c', 'ストレスが原因で始まったの？', 'n'],
       ['p', '三か月間、毎晩同じ地図を描いたの？', 'y'],
       ['w', '水車小屋が取り壊されることになったのがきっかけ？', 'y', [2]],
+      ['c', '事件は二十年前だったの？', 'n'],
     ],
     es: [
       ['p', '¿El mapa mostraba el patio del viejo molino?', 'y', [0]],
@@ -723,6 +731,7 @@ export const table: EvalTable = {
       ['p', 'Does she board the bus on the wrong side of the road?', 'y'],
       ['c', 'Is the driver important?', 'n'],
       ['c', 'Did anyone die?', 'n'],
+      ['c', 'Would she stand for an hour?', 'n'],
     ],
     zh: [
       ['p', '往公司的车是不是太挤了？', 'y'],
@@ -776,6 +785,7 @@ export const table: EvalTable = {
       ['c', '¿Se baja en la última parada?', 'n'],
       ['w', '¿Todos se bajan en la última parada?', 'y', [1]],
       ['w', '¿Al final de la línea se baja todo el mundo?', 'y', [1]],
+      ['c', '¿Sale media hora antes?', 'n'],
     ],
     de: [
       ['p', 'Ist der Bus Richtung Büro immer überfüllt?', 'y'],
@@ -974,6 +984,7 @@ export const table: EvalTable = {
       ['c', 'Is the ink important?', 'n'],
       ['p', 'Did the old man die?', 'y'],
       ['c', 'Is it supernatural?', 'n'],
+      ['c', 'Did the gardener take an hour to read it?', 'n'],
     ],
     zh: [
       ['p', '遗嘱是用盲文写的吗？', 'y', [0]],

@@ -252,6 +252,14 @@ export const blankWill = define(
       es: 'fracasaron|fallaron|no pudieron leer|no lograron|no consiguieron',
       de: 'scheiterten|gescheitert|konnten nicht lesen|nicht lesen konnten|konnten es nicht lesen',
     },
+    // The gardener read it in a minute.
+    slowread: {
+      en: 'an hour|hours|days|a week|ages',
+      zh: '一个小时|几个小时|好几天|一周',
+      ja: '一時間|何時間|何日|一週間',
+      es: 'una hora|horas|dias|una semana',
+      de: 'eine stunde|stunden|tage|eine woche',
+    },
     relatives: {
       en: 'relatives|family|heirs|children|nephews|nephew|nieces|sons|daughters|kids|relations|them|any of them',
       zh: '亲戚|家人|继承人|子女|侄子|儿子|女儿',
@@ -390,6 +398,9 @@ export const blankWill = define(
     },
   },
   [
+    '- read slowread',
+    '- gardener read slowread',
+    '- gardener slowread',
     '+ death',
     '+ oldman death',
     '- gardener death',

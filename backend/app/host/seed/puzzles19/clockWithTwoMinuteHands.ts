@@ -390,6 +390,8 @@ export const clockWithTwoMinuteHands = define(
     '- painter deliberate',
     '- othermistake',
     '- mistake othermistake',
+    '- catalogue othermistake',
+    '- printer catalogue othermistake',
     '+ catalogue',
     '+ catalogue painting',
     '+ copied catalogue',

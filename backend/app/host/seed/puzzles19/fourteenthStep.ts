@@ -253,6 +253,14 @@ export const fourteenthStep = define(
       id: 'sengaja',
       ru: 'нарочно|намеренно|специально',
     },
+    // Tonight, not by day.
+    daytime: {
+      en: 'in the morning|during the day|daytime|in the afternoon|in daylight|at noon',
+      zh: '早上|白天|下午|上午|中午',
+      ja: '朝|昼|午後|日中|午前',
+      es: 'por la manana|de dia|por la tarde|al mediodia',
+      de: 'morgens|am morgen|tagsüber|nachmittags|am tag|mittags',
+    },
     dark: {
       en: 'dark|darkness|pitch black|unlit',
       zh: '黑|暗',
@@ -571,6 +579,10 @@ export const fourteenthStep = define(
     },
   },
   [
+    '- daytime',
+    '- leon daytime',
+    '- step daytime',
+    '- count daytime',
     '+ matters man',
     '+ matters burglar',
     '+ matters bulb',

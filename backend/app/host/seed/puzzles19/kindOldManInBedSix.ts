@@ -76,6 +76,14 @@ export const kindOldManInBedSix = define(
       es: 'mujer|senora|chica|femenina',
       de: 'frau|dame|weiblich|mädchen',
     },
+    // Longer than the week bed six stood empty, or the weeks he hid.
+    wrongspan: {
+      en: 'a month|two months|months|a year|years',
+      zh: '一个月|两个月|几个月|一年|好几年',
+      ja: '一か月|一ヶ月|二か月|数か月|一年|何年',
+      es: 'un mes|dos meses|meses|un ano|anos',
+      de: 'einen monat|zwei monate|monate|monatelang|ein jahr|jahre|jahrelang',
+    },
     bedsix: {
       en: 'bed six|sixth bed|bed 6|next bed|neighbouring bed|bed next to her',
       zh: '六号床|6号床|第六张床|旁边的床|隔壁床|邻床',
@@ -522,6 +530,11 @@ export const kindOldManInBedSix = define(
     },
   },
   [
+    '- wrongspan',
+    '- bedsix wrongspan',
+    '- bedsix empty wrongspan',
+    '- bed empty wrongspan',
+    '- oldman wrongspan',
     '+ matters oldman',
     '+ matters nurse',
     '+ matters patient',

@@ -428,10 +428,10 @@ export const sleepwalkersMap = define(
     },
     otherwhen: {
       en: 'a year ago|one year ago|last year|a week ago|a month ago|six months ago|yesterday|last week|last month',
-      zh: '一年前|去年|一周前|上周|一个月前|半年前|昨天',
-      ja: '一年前|去年|一週間前|先週|一か月前|半年前|昨日',
-      es: 'hace un ano|el ano pasado|hace una semana|hace un mes|hace seis meses|ayer',
-      de: 'vor einem jahr|letztes jahr|vor einer woche|vor einem monat|vor einem halben jahr|gestern',
+      zh: '一年前|去年|一周前|上周|一个月前|半年前|昨天|十年前|二十年前|四十年前|五十年前',
+      ja: '一年前|去年|一週間前|先週|一か月前|半年前|昨日|十年前|二十年前|四十年前|五十年前',
+      es: 'hace un ano|el ano pasado|hace una semana|hace un mes|hace seis meses|ayer|hace diez anos|hace veinte anos|hace cuarenta anos',
+      de: 'vor einem jahr|letztes jahr|vor einer woche|vor einem monat|vor einem halben jahr|gestern|vor zehn jahren|vor zwanzig jahren|vor vierzig jahren',
     },
     ignore: {
       en: 'ignore|ignored|dismissed|did not believe|laughed at|refused',

@@ -48,6 +48,14 @@ export const wrongWayToWork = define(
       es: 'tendria|tendria que|si no|de lo contrario',
       de: 'müsste|würde|sonst|andernfalls',
     },
+    // Other lengths of time than her forty minutes standing and ten minutes earlier.
+    otherspan: {
+      en: 'an hour|half an hour|twenty minutes|five minutes|an hour and a half|two hours',
+      zh: '半小时|一个小时|一小时|二十分钟|五分钟|两个小时',
+      ja: '三十分|一時間|二十分|五分|二時間',
+      es: 'media hora|una hora|veinte minutos|cinco minutos|dos horas',
+      de: 'halbe stunde|eine stunde|zwanzig minuten|fünf minuten|zwei stunden',
+    },
     fortymin: {
       en: 'forty minutes|40 minutes|whole journey|all the way',
       zh: '四十分钟|40分钟|一路|全程',
@@ -389,6 +397,13 @@ export const wrongWayToWork = define(
     },
   },
   [
+    '- otherspan',
+    '- stand otherspan',
+    '- stand could otherspan',
+    '- paula stand could otherspan',
+    '- earlier otherspan',
+    '- leave earlier otherspan',
+    '- paula earlier otherspan',
     '- death',
     '- supernatural',
     '+ matters bus',
