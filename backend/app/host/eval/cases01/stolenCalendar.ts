@@ -48,6 +48,7 @@ export const stolenCalendar: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', 'Was the safe empty?', 'n'],
     ['w', 'Was the jeweller terrified because the thief could come back and empty the safe?', 'y', [2]],
     ['w', 'Was the real stuff in the safe?', 'y', [2]],
+    ['c', 'Did the thief take the jeweller's phone?', 'n'],
   ],
   zh: [
     ['p', '保险箱的密码藏在日历上吗？', 'y', [1]],
@@ -72,6 +73,7 @@ export const stolenCalendar: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', '保险箱是空的吗？', 'n'],
     ['c', '小偷是白天来的吗？', 'n'],
     ['w', '珠宝商怕的是保险箱里的东西被偷吗？', 'y', [2]],
+    ['c', '小偷拿走了珠宝商的手机吗？', 'n'],
   ],
   ja: [
     ['p', '金庫の暗証番号がカレンダーに隠されていたのですか？', 'y', [1]],
@@ -147,6 +149,7 @@ export const stolenCalendar: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', 'Wollte der Dieb den Kalender verkaufen?', 'n'],
     ['n', 'Lag im Tresor nichts?', 'n'],
     ['c', 'Ist der Dieb tagsüber eingebrochen?', 'n'],
+    ['c', 'Hat der Dieb das Handy des Juweliers genommen?', 'n'],
   ],
   id: [
     ['p', 'Apakah pencuri akan kembali untuk membuka brankas?', 'y', [0]],

@@ -419,6 +419,11 @@ export const stolenCalendar = define(
     '- hidden combination elsewhere',
     '- jeweller hidden elsewhere',
     '- jeweller combination elsewhere',
+    // He took the calendar alone: not the phone, wallet or notebook the code might have been in.
+    '- take elsewhere',
+    '- thief take elsewhere',
+    '- take jeweller elsewhere',
+    '- thief take jeweller elsewhere',
     '- jeweller remember',
     '- remember combination',
     '- jeweller remember combination',
