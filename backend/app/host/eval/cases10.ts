@@ -713,6 +713,7 @@ export const table: EvalTable = {
   },
   17: {
     en: [
+      ['c', 'Did he hide in the toilet?', 'n'],
       ['p', 'Was the thirteenth passenger a man?', 'y'],
       ['c', 'Was the extra passenger a woman?', 'n'],
       ['n', 'Did the thirteenth passenger not get off at the terminus?', 'y'],
@@ -764,6 +765,7 @@ export const table: EvalTable = {
       ['c', '他离开火车了吗？', 'n'],
     ],
     ja: [
+      ['w', '反対側の運転台に行ったの？', 'y', [1]],
       ['p', '車掌は心配せずに帰ったの？', 'y'],
       ['p', '彼は普通の乗客として乗っていたの？', 'y'],
       ['n', '車掌はその男を知らなかったのですか？', 'n'],

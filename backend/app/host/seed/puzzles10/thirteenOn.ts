@@ -52,7 +52,7 @@ export const thirteenOn = define(
     cab: {
       en: 'cab|drivers cab|driver s cab|cockpit|driving cab|control room|controls',
       zh: '驾驶室|车头|后面的驾驶室|驾驶舱|另一头',
-      ja: '運転室|運転台|後ろの運転室|反対側',
+      ja: '運転室|運転台|後ろの運転室|反対側の運転|最後尾の運転',
       es: 'cabina|cabina trasera|cabina de mando|otro extremo',
       de: 'führerstand|fuehrerstand|hinteren führerstand|führerhaus|kabine|anderen ende',
       ko: '운전실|조종실',
