@@ -48,7 +48,7 @@ export const stolenCalendar: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', 'Was the safe empty?', 'n'],
     ['w', 'Was the jeweller terrified because the thief could come back and empty the safe?', 'y', [2]],
     ['w', 'Was the real stuff in the safe?', 'y', [2]],
-    ['c', 'Did the thief take the jeweller's phone?', 'n'],
+    ['c', "Did the thief take the jeweller's phone?", 'n'],
   ],
   zh: [
     ['p', '保险箱的密码藏在日历上吗？', 'y', [1]],
