@@ -467,6 +467,7 @@ export const table: EvalTable = {
       ['p', 'Did the passengers survive thanks to her?', 'y'],
       ['c', 'Was the weather important?', 'n'],
       ['c', 'Was it supernatural?', 'n'],
+      ['c', 'Did the co-pilot notice the coin?', 'n'],
     ],
     zh: [
       ['p', '硬币是用来检查飞机是否水平的吗？', 'y', [0]],
@@ -487,6 +488,7 @@ export const table: EvalTable = {
       ['c', '是因为天气不好吗？', 'n'],
       ['c', '货物里有毒品吗？', 'n'],
       ['p', '货物有关系吗？', 'y'],
+      ['c', '副驾驶拒绝起飞了吗？', 'n'],
     ],
     ja: [
       ['p', 'コインは機体が水平かどうかを確かめるものですか？', 'y', [0]],
@@ -532,6 +534,7 @@ export const table: EvalTable = {
         [2],
       ],
       ['c', '¿El avión ya estaba en el aire?', 'n'],
+      ['c', '¿El copiloto vio rodar la moneda?', 'n'],
     ],
     de: [
       ['p', 'Prüft die Münze, ob das Flugzeug waagerecht steht?', 'y', [0]],
@@ -555,6 +558,7 @@ export const table: EvalTable = {
       ['c', 'War das Wetter nicht gut?', 'n'],
       ['w', 'Ließ sie die falsch deklarierte Fracht ausladen?', 'y', [3]],
       ['c', 'War das Flugzeug schon in der Luft?', 'n'],
+      ['c', 'Hat der Copilot die Münze aufgestellt?', 'n'],
     ],
     vi: [['p', 'Đồng xu kiểm tra máy bay có thăng bằng không?', 'y', [0]]],
     th: [['c', 'มีระเบิดบนเครื่องไหม', 'n']],

@@ -510,6 +510,14 @@ export const pilotsCoin = define(
       es: 'anos volando|lleva mucho volando|experiencia|experimentada|veterana|carrera',
       de: 'seit jahren|seit vielen jahren|jahrelang|erfahren|erfahrung|dienstjahre|karriere',
     },
+    // The captain alone checks the coin and refuses; no one else of the crew.
+    copilot: {
+      en: 'co-pilot|copilot|first officer|crew|mechanic|ground crew|engineer',
+      zh: '副驾驶|副机长|机组|地勤|机械师',
+      ja: '副操縦士|副機長|クルー|整備士|地上係員',
+      es: 'copiloto|primer oficial|tripulacion|mecanico',
+      de: 'copilot|kopilot|erster offizier|crew|besatzung|mechaniker',
+    },
     plane: {
       en: 'plane|aircraft|airplane|aeroplane|jet',
       zh: '飞机|机身|客机',
@@ -550,6 +558,13 @@ export const pilotsCoin = define(
     },
   },
   [
+    '- copilot coin',
+    '- copilot rolled',
+    '- copilot coin rolled',
+    '- copilot refused',
+    '- copilot check',
+    '- copilot weighed',
+    '- copilot demanded',
     '- supernatural',
     '+ matters coin',
     '+ matters level',
