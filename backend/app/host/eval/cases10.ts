@@ -104,6 +104,7 @@ export const table: EvalTable = {
   },
   11: {
     en: [
+      ['c', 'Does she shake it every morning?', 'n'],
       ['o', 'Does Mrs. Ode have a daughter?', 'i'],
       ['n', 'Does nobody live in the town?', 'y'],
       ['c', 'Did her daughter give it to her?', 'n'],
@@ -148,6 +149,7 @@ export const table: EvalTable = {
       ['w', '那个小镇非常小吗？', 'y'],
     ],
     ja: [
+      ['c', '毎朝振るの？', 'n'],
       ['p', '五十年間雪が降っているの？', 'y'],
       ['w', '誰かが振ったときだけ雪が降るの？', 'y', [1]],
       ['c', '本当の町なんですか？', 'n'],
