@@ -611,6 +611,7 @@ export const table: EvalTable = {
       ['c', 'Was Oskar involved in the crime?', 'n'],
       ['c', 'Did anyone die?', 'n'],
       ['p', 'Was money involved?', 'y'],
+      ['w', 'Was the box he saw buried the one stolen from the post office?', 'y', [1]],
     ],
     zh: [
       ['p', '地图画的是老磨坊的院子吗？', 'y', [0]],
@@ -989,6 +990,8 @@ export const table: EvalTable = {
       ['p', 'Did the old man die?', 'y'],
       ['c', 'Is it supernatural?', 'n'],
       ['c', 'Did the gardener take an hour to read it?', 'n'],
+      ['w', 'Was the blank sheet actually covered in braille?', 'y', [0]],
+      ['c', 'Did a lawyer help the gardener?', 'n'],
     ],
     zh: [
       ['p', '遗嘱是用盲文写的吗？', 'y', [0]],

@@ -441,6 +441,10 @@ export const blankWill = define(
     '- will blank',
     '- will blank really',
     '- blank really',
+    // "Was the blank sheet really braille?": it only looked blank.
+    '+ braille blank',
+    '+ braille blank really',
+    '+ will braille blank really',
     '- blank',
     '+ relatives blank',
     '+ relatives looked',
@@ -487,6 +491,8 @@ export const blankWill = define(
     '- someoneelse read',
     '- someoneelse read will',
     '- someoneelse inherit',
+    '- someoneelse gardener',
+    '- someoneelse',
     '+ relatives rarely see',
     '+ relatives rarely see oldman',
     '- othercode',
@@ -585,6 +591,7 @@ export const blankWill = define(
     [
       'will braille',
       'written braille',
+      'braille blank',
       'will touch read',
       'written touch',
       'braille pressed',

@@ -650,6 +650,8 @@ export const sleepwalkersMap = define(
     '+ thief',
     '- oskar involved',
     '- oskar committed',
+    '+ oskar watched bury strongbox stolen',
+    '+ watched bury strongbox stolen',
     '- oskar committed stolen',
     '+ neighbour committed',
     '- watched stolen',
