@@ -145,6 +145,7 @@ export const cakeInMarch: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['w', 'Nennen sie es ihren zweiten Geburtstag, weil ihr neues Leben begann?', 'y', [1]],
     ['c', 'Kommt der Spender zur Feier?', 'n'],
     ['c', 'War die Transplantation letztes Jahr?', 'n'],
+    ['p', 'Singen sie Oma Wen ein Geburtstagslied?', 'y'],
   ],
   id: [
     ['p', 'Apakah nenek menerima ginjal baru?', 'y', [0]],

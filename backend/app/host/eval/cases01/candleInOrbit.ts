@@ -43,6 +43,10 @@ export const candleInOrbit: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', 'Was she in a lab on Earth?', 'n'],
     ['w', 'Does hot air fail to rise in weightlessness?', 'y', [1]],
     ['c', 'Was the candle lit for a wedding?', 'n'],
+    ['c', 'Did it take hours for the flame to turn round?', 'n'],
+    ['c', 'Were the crew scared?', 'n'],
+    ['c', 'Did the fire alarm go off?', 'n'],
+    ['c', 'Did Dr. Amara blow the candle out?', 'n'],
   ],
   zh: [
     ['p', '她在空间站上吗？', 'y', [0]],
@@ -65,6 +69,7 @@ export const candleInOrbit: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', '她在海上的一艘船上吗？', 'n'],
     ['c', '火焰是绿色的吗？', 'n'],
     ['c', '大家都吓了一跳吗？', 'n'],
+    ['c', '火警响了吗？', 'n'],
   ],
   ja: [
     ['p', '彼女は宇宙ステーションにいましたか？', 'y', [0]],
@@ -113,6 +118,7 @@ export const candleInOrbit: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', '¿Estaba en una base de la Antártida?', 'n'],
     ['c', '¿Fue algo inesperado para la tripulación?', 'n'],
     ['c', '¿La llama se volvió verde?', 'n'],
+    ['c', '¿Sonó la alarma de incendios?', 'n'],
   ],
   de: [
     ['p', 'War sie auf einer Raumstation?', 'y', [0]],
@@ -139,6 +145,7 @@ export const candleInOrbit: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', 'War die Flamme für die Crew unerwartet?', 'n'],
     ['c', 'War die Flamme grün?', 'n'],
     ['p', 'Wussten alle, was passieren würde?', 'y', [2]],
+    ['c', 'Ging der Feueralarm los?', 'n'],
   ],
   id: [
     ['c', 'Apakah kru terkejut?', 'n'],

@@ -47,6 +47,8 @@ export const repliesFromNowhere: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', 'Was the house torn down last month?', 'n'],
     ['c', 'Is the clerk a woman?', 'n'],
     ['w', 'Is a post office worker who lost his grandpa as a kid writing back?', 'y', [2]],
+    ['c', 'Does Lina know the clerk?', 'n'],
+    ['c', 'Does the clerk tell her he is her grandfather?', 'n'],
   ],
   zh: [
     ['p', '莉娜是在给去世的爷爷写信吗？', 'y', [0]],
@@ -74,6 +76,7 @@ export const repliesFromNowhere: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['w', '那些信被送到死信处了吗？', 'y', [1]],
     ['c', '回信是一年来一次吗？', 'n'],
     ['p', '莉娜八岁吗？', 'y'],
+    ['c', '莉娜见过那个职员吗？', 'n'],
   ],
   ja: [
     ['p', 'リナは亡くなったおじいさんに手紙を書いているのですか？', 'y', [0]],
@@ -120,6 +123,7 @@ export const repliesFromNowhere: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', '¿Todavía vive alguien en la casa derribada?', 'n'],
     ['c', '¿Contesta el abuelo en persona?', 'n'],
     ['c', '¿Tiran sus cartas a la basura?', 'n'],
+    ['c', '¿Lina conoce al empleado?', 'n'],
   ],
   de: [
     ['p', 'Schreibt Lina ihrem verstorbenen Großvater?', 'y', [0]],
@@ -157,6 +161,7 @@ export const repliesFromNowhere: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ],
     ['c', 'Kommt die Antwort einmal im Jahr?', 'n'],
     ['p', 'Ist Lina acht Jahre alt?', 'y'],
+    ['c', 'Kennt Lina den Angestellten?', 'n'],
   ],
   id: [
     ['p', 'Apakah Lina menulis surat untuk kakeknya yang sudah meninggal?', 'y', [0]],

@@ -377,7 +377,7 @@ export const cakeInMarch = define(
       zh: '蛋糕|烤|唱|庆祝|聚会',
       ja: 'ケーキ|焼|歌|祝',
       es: 'pastel|tarta|hornear|canta|cantan|celebra|celebran|fiesta',
-      de: 'kuchen|torte|backen|singen|feiern|feier',
+      de: 'kuchen|torte|backen|singen|feiern|feier|happy birthday|geburtstagslied|ständchen',
     },
   },
   [
@@ -530,6 +530,7 @@ export const cakeInMarch = define(
     '+ marchday',
     '+ cake marchday',
     '+ family cake',
+    '+ grandma cake',
     '+ candle',
     '+ family gather',
     '+ family gather marchday',
