@@ -302,7 +302,7 @@ export const fourteenthStep = define(
       zh: '好的|正常|能用|亮着',
       ja: 'ついて|点いて|使え|正常',
       es: 'funcionaba|funciona|encendida',
-      de: 'funktionierte|funktioniert|brannte|ging',
+      de: 'funktionierte|funktioniert|brannte|ging|eingeschaltet|angeschaltet|leuchtete',
       ko: '작동|켜져',
       th: 'ใช้ได้|ติด',
       vi: 'hoạt động|sáng',
@@ -551,7 +551,7 @@ export const fourteenthStep = define(
       zh: '不亮|没亮|打不开|不能用|不工作|坏了的灯',
       ja: 'つかなかった|つかない|点かなかった|点かない|つかず',
       es: 'no funcionaba|no encendia|no se encendia|no funciona',
-      de: 'funktionierte nicht|ging nicht|brannte nicht|nicht funktionierte',
+      de: 'funktionierte nicht|ging nicht|brannte nicht|nicht funktionierte|war aus|ging aus|ausgegangen|blieb dunkel',
     },
     count: {
       en: 'count|counted|counts|counting',

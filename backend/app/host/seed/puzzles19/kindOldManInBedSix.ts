@@ -125,7 +125,7 @@ export const kindOldManInBedSix = define(
       zh: '病号服|病服|衣服|睡衣|穿着',
       ja: '患者衣|病衣|入院着|パジャマ|服|着て',
       es: 'bata|pijama|ropa|vestido|disfrazado',
-      de: 'kittel|patientenhemd|patientenkittel|nachthemd|schlafanzug|kleidung|verkleidet',
+      de: 'kittel|patientenhemd|krankenhaushemd|klinikhemd|patientenkittel|nachthemd|schlafanzug|kleidung|verkleidet',
       ko: '환자복|옷|잠옷',
       th: 'ชุดคนไข้|ชุด|เสื้อ',
       vi: 'áo bệnh nhân|quần áo|áo',

@@ -122,7 +122,7 @@ export const leftShoesOnMondays = define(
       zh: '一双|成双|双|成对|两只',
       ja: 'ペア|一足|両方|二つ',
       es: 'pares|par|ambos zapatos|los dos',
-      de: 'paare|paar|paarweise|beide schuhe|beide',
+      de: 'paare|paar|schuhpaare|schuhpaar|paarweise|beide schuhe|beide',
       ko: '켤레|짝|두 짝',
       th: 'คู่|สองข้าง',
       vi: 'đôi|cả đôi|hai chiếc',

@@ -32,7 +32,7 @@ export const pilotsCoin = define(
       zh: '窗台|窗框|驾驶舱|仪表板',
       ja: '窓枠|コックピット|操縦席|計器盤',
       es: 'alfeizar|repisa|cabina|salpicadero|marco de la ventana',
-      de: 'fensterbank|fensterbrett|cockpit|armaturenbrett|fensterrahmen',
+      de: 'fensterbank|fensterbrett|fenstersims|sims|cockpit|armaturenbrett|fensterrahmen',
     },
     check: {
       en: 'check|checks|checking|test|tests|testing|show|shows|measure|measures|indicator|detect|detects|tell|tells|gauge|tool',
@@ -559,6 +559,8 @@ export const pilotsCoin = define(
   },
   [
     '- copilot coin',
+    // ("Stimmte die Ladeliste nicht?": the denial beside the verb it denies.)
+    '+ declared inaccurate accurate',
     '- copilot rolled',
     '- copilot coin rolled',
     '- copilot refused',
