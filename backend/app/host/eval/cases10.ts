@@ -292,6 +292,7 @@ export const table: EvalTable = {
   },
   13: {
     en: [
+      ['c', 'Is the siren tested at noon?', 'n'],
       ['c', 'Does he hide under the bed because of thunder?', 'n'],
       ['p', 'Does he come out at five past?', 'y'],
       ['w', 'Is the siren over at five past nine?', 'y', [2]],
@@ -379,6 +380,7 @@ export const table: EvalTable = {
       ['o', '¿Pepper tiene collar?', 'i'],
     ],
     de: [
+      ['c', 'Wird die Sirene mittags getestet?', 'n'],
       ['p', 'Ist es ein Probealarm?', 'y', [0]],
       ['c', 'Mäht der Nachbar dienstags um neun den Rasen?', 'n'],
       ['p', 'Heult dienstags um neun eine Sirene?', 'y', [0]],
@@ -616,6 +618,7 @@ export const table: EvalTable = {
   },
   16: {
     en: [
+      ['c', 'Did she hear the knocking in the afternoon?', 'n'],
       ['c', 'Was the worker hiding in her room?', 'n'],
       ['p', 'Did she hear the knocking in her room?', 'y'],
       ['w', 'Was it a repairman who got trapped in the tunnel below the hotel?', 'y', [0]],
@@ -812,6 +815,8 @@ export const table: EvalTable = {
   },
   18: {
     en: [
+      ['c', 'Did she hear the footsteps during the day?', 'n'],
+      ['p', 'Did she hear footsteps at night?', 'y'],
       ['c', 'Was a man walking around on the flat roof?', 'n'],
       ['p', 'Was a man living between the ceiling and the roof?', 'y', [0]],
       ['c', 'Did Ada sleep through the night?', 'n'],
@@ -896,6 +901,7 @@ export const table: EvalTable = {
       ['c', '¿Entró por el tejado?', 'n'],
     ],
     de: [
+      ['p', 'Hörte sie nachts Schritte?', 'y'],
       ['p', 'Hörte sie monatelang Schritte?', 'y'],
       ['p', 'Lebte ein Mann heimlich zwischen Decke und Dach?', 'y', [0]],
       ['w', 'War die Klappe offen, weil er heruntergestiegen war?', 'y', [2]],
