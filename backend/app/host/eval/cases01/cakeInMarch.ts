@@ -145,7 +145,8 @@ export const cakeInMarch: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['w', 'Nennen sie es ihren zweiten Geburtstag, weil ihr neues Leben begann?', 'y', [1]],
     ['c', 'Kommt der Spender zur Feier?', 'n'],
     ['c', 'War die Transplantation letztes Jahr?', 'n'],
-    ['p', 'Singen sie Oma Wen ein Geburtstagslied?', 'y'],
+    ['p', 'Singt die Familie Oma Wen ein Geburtstagslied vor?', 'y'],
+    ['o', 'Mag Oma Wen Schokoladenkuchen?', 'i'],
   ],
   id: [
     ['p', 'Apakah nenek menerima ginjal baru?', 'y', [0]],

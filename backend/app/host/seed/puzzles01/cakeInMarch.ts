@@ -530,7 +530,6 @@ export const cakeInMarch = define(
     '+ marchday',
     '+ cake marchday',
     '+ family cake',
-    '+ grandma cake',
     '+ candle',
     '+ family gather',
     '+ family gather marchday',
