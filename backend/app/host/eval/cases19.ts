@@ -131,6 +131,8 @@ export const table: EvalTable = {
       ['p', '¿La bombilla la quitaron para no ser visto?', 'y', [2]],
       ['c', '¿Murió alguien?', 'n'],
       ['c', '¿Fue por la mañana?', 'n'],
+      ['w', '¿La luz del sótano estaba apagada?', 'y'],
+      ['c', '¿Se fue la luz en toda la casa?', 'n'],
     ],
     de: [
       ['p', 'War die vierzehnte Stufe ein kauernder Mann?', 'y', [0]],
@@ -538,6 +540,7 @@ export const table: EvalTable = {
       ],
       ['c', '¿El avión ya estaba en el aire?', 'n'],
       ['c', '¿El copiloto vio rodar la moneda?', 'n'],
+      ['w', '¿La hoja de carga estaba mal?', 'y', [2]],
     ],
     de: [
       ['p', 'Prüft die Münze, ob das Flugzeug waagerecht steht?', 'y', [0]],
@@ -673,6 +676,7 @@ export const table: EvalTable = {
       ['n', '¿Oskar no se acordaba de nada?', 'y'],
       ['p', '¿La policía usó el mapa?', 'y'],
       ['p', '¿Se le había olvidado por completo?', 'y'],
+      ['p', '¿Lo vio desde el henil?', 'y'],
     ],
     de: [
       ['p', 'Zeigte die Karte den Hof der alten Mühle?', 'y', [0]],
@@ -796,6 +800,7 @@ export const table: EvalTable = {
       ['w', '¿Todos se bajan en la última parada?', 'y', [1]],
       ['w', '¿Al final de la línea se baja todo el mundo?', 'y', [1]],
       ['c', '¿Sale media hora antes?', 'n'],
+      ['p', '¿Va sentada todo el camino?', 'y', [0]],
     ],
     de: [
       ['p', 'Ist der Bus Richtung Büro immer überfüllt?', 'y'],

@@ -289,7 +289,7 @@ export const fourteenthStep = define(
       en: 'power cut|power outage|power failure|outage|blackout|electricity|fuse|no power|power went out',
       zh: '停电|断电|电路|保险丝',
       ja: '停電|電気|ブレーカー|ヒューズ',
-      es: 'apagon|corte de luz|electricidad|fusible',
+      es: 'apagon|corte de luz|se fue la luz|electricidad|fusible',
       de: 'stromausfall|strom|sicherung',
       ko: '정전|전기',
       th: 'ไฟดับ|ไฟฟ้า',
@@ -550,7 +550,7 @@ export const fourteenthStep = define(
       en: 'not working|did not work|was off|went out|no light|would not come on|did not come on|not come on|fail|failed|stopped working',
       zh: '不亮|没亮|打不开|不能用|不工作|坏了的灯',
       ja: 'つかなかった|つかない|点かなかった|点かない|つかず',
-      es: 'no funcionaba|no encendia|no se encendia|no funciona',
+      es: 'no funcionaba|no encendia|no se encendia|no funciona|apagada|apagado|no habia luz|sin luz',
       de: 'funktionierte nicht|ging nicht|brannte nicht|nicht funktionierte|war aus|ging aus|ausgegangen|blieb dunkel',
     },
     count: {

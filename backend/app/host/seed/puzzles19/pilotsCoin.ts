@@ -345,7 +345,7 @@ export const pilotsCoin = define(
       en: 'wrong|inaccurate|incorrect|false|lied|lie|understated|underreported|mistake|error|did not match|not match|not what the load sheet said|not what it said',
       zh: '错|不准|不对|假的|谎|少报|不符|不一致|没有如实|没如实|未如实|不如实|不实',
       ja: '違|間違|不正確|嘘|偽|正しくなかった|正しくない|合っていなかった|合っていない|一致しな',
-      es: 'incorrecto|incorrecta|equivocado|falso|mintio|error|no pesaba lo que|no coincidia|no correspondia|no era lo que decia',
+      es: 'incorrecto|incorrecta|equivocado|equivocada|falso|falsa|estaba mal|mintio|error|no pesaba lo que|no coincidia|no correspondia|no era lo que decia',
       de: 'falsch|fehlerhaft|unrichtig|gelogen|fehler|stimmte nicht|nicht übereinstimmte|nicht stimmte',
       ko: '틀렸|잘못|거짓',
       th: 'ผิด|ไม่ถูกต้อง|โกหก',

@@ -178,7 +178,7 @@ export const sleepwalkersMap = define(
       en: 'hayloft|loft|barn|hay|hiding place',
       zh: '干草棚|阁楼|谷仓|干草',
       ja: '干し草|屋根裏|納屋',
-      es: 'pajar|desvan|granero|heno',
+      es: 'pajar|henil|desvan|granero|heno',
       de: 'heuboden|dachboden|scheune|heu',
     },
     night: {

@@ -60,7 +60,7 @@ export const wrongWayToWork = define(
       en: 'forty minutes|40 minutes|whole journey|all the way',
       zh: '四十分钟|40分钟|一路|全程',
       ja: '四十分|40分|ずっと|道中',
-      es: 'cuarenta minutos|40 minutos|todo el trayecto|todo el viaje',
+      es: 'cuarenta minutos|40 minutos|todo el trayecto|todo el viaje|todo el camino|todo el recorrido',
       de: 'vierzig minuten|40 minuten|ganze fahrt|ganzen weg',
     },
     seat: {
@@ -332,7 +332,7 @@ export const wrongWayToWork = define(
       en: 'taxi|car|drive|drives|train|bike|bicycle|cycle|walk|walks|tram|subway|metro',
       zh: '出租车|开车|汽车|火车|自行车|骑车|走路|地铁|电车',
       ja: 'タクシー|車|電車|自転車|歩|地下鉄',
-      es: 'taxi|coche|conduce|tren|bici|bicicleta|camina|metro|tranvia',
+      es: 'taxi|coche|conduce|tren|bici|bicicleta|=camina|a pie|metro|tranvia',
       de: 'taxi|auto|fährt selbst|zug|fahrrad|rad|zu fuß|u-bahn|straßenbahn',
     },
     // Riding the wrong way by mistake: the detour is planned.
