@@ -718,6 +718,7 @@ export const table: EvalTable = {
   },
   17: {
     en: [
+      ['w', 'Was he the driver for the return journey?', 'y', [0]],
       ['c', 'Did he hide in the toilet?', 'n'],
       ['p', 'Was the thirteenth passenger a man?', 'y'],
       ['c', 'Was the extra passenger a woman?', 'n'],
@@ -798,6 +799,7 @@ export const table: EvalTable = {
       ['w', '¿Llevó el tren vacío a la cochera?', 'y', [1]],
     ],
     de: [
+      ['w', 'War er der Lokführer für die Rückfahrt?', 'y', [0]],
       ['c', 'Ist jemand früher ausgestiegen?', 'n'],
       ['p', 'Stiegen dreizehn Fahrgäste ein?', 'y'],
       ['p', 'Ging der Schaffner beruhigt nach Hause?', 'y'],

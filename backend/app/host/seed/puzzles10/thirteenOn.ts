@@ -491,7 +491,16 @@ export const thirteenOn = define(
     '- driver gotoff',
   ],
   [
-    ['driver ride', 'passenger driver', 'he driver', 'passenger staff', 'he staff', 'passenger drove'],
+    // (The driver for the way back says who he was, not yet where he went.)
+    [
+      'driver he depot',
+      'driver ride',
+      'passenger driver',
+      'he driver',
+      'passenger staff',
+      'he staff',
+      'passenger drove',
+    ],
     [
       'went cab',
       'he cab',
