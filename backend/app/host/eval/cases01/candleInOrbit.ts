@@ -146,6 +146,7 @@ export const candleInOrbit: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', 'War die Flamme grün?', 'n'],
     ['p', 'Wussten alle, was passieren würde?', 'y', [2]],
     ['c', 'Ging der Feueralarm los?', 'n'],
+    ['o', 'Hatte sie einen Kuchen?', 'i'],
   ],
   id: [
     ['c', 'Apakah kru terkejut?', 'n'],

@@ -49,6 +49,7 @@ export const stolenCalendar: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['w', 'Was the jeweller terrified because the thief could come back and empty the safe?', 'y', [2]],
     ['w', 'Was the real stuff in the safe?', 'y', [2]],
     ['c', "Did the thief take the jeweller's phone?", 'n'],
+    ['o', 'Was the calendar a free one from a bank?', 'i'],
   ],
   zh: [
     ['p', '保险箱的密码藏在日历上吗？', 'y', [1]],

@@ -367,11 +367,11 @@ export const stolenCalendar = define(
       de: 'urlaub|ferien|zeitplan|abwesend|verreist|ruhetag|geschlossen',
     },
     othercontent: {
-      en: 'phone numbers|phone number|addresses|address|customers|clients|birthdays|appointments|contacts|names|passwords of|bank',
-      zh: '电话|客户|地址|生日|约会|联系方式|名字|银行',
-      ja: '電話番号|顧客|住所|誕生日|連絡先|名前|銀行|約束',
-      es: 'telefonos|clientes|direcciones|cumpleanos|contactos|nombres|citas|banco',
-      de: 'telefonnummern|telefonnummer|kunden|adressen|geburtstage|kontakte|namen|termine|bank',
+      en: 'phone numbers|phone number|addresses|address|customers|clients|birthdays|appointments|contacts|names|passwords of',
+      zh: '电话|客户|地址|生日|约会|联系方式|名字',
+      ja: '電話番号|顧客|住所|誕生日|連絡先|名前|約束',
+      es: 'telefonos|clientes|direcciones|cumpleanos|contactos|nombres|citas',
+      de: 'telefonnummern|telefonnummer|kunden|adressen|geburtstage|kontakte|namen|termine',
     },
     otheruse: {
       en: 'sell|sell it|resell|pawn|give it away|give away|as a present|decorate|decoration|for his wall|keep it',
