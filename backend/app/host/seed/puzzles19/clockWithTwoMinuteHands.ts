@@ -370,6 +370,7 @@ export const clockWithTwoMinuteHands = define(
     '- otherbuilding',
     '- clock otherbuilding',
     '+ church',
+    '+ clock',
     '+ shown',
     '+ church shown',
     '+ clock shown',

@@ -220,7 +220,7 @@ export const fourteenthStep = define(
     bulb: {
       en: 'bulb|light bulb|light|lamp|lights',
       zh: '灯泡|灯',
-      ja: '電球|明かり|電灯|灯り|照明',
+      ja: '電球|明かり|電灯|灯り|照明|電気',
       es: 'bombilla|luz|lampara|foco',
       de: 'glühbirne|birne|licht|lampe',
       ko: '전구|불|조명',
@@ -288,7 +288,7 @@ export const fourteenthStep = define(
     powercut: {
       en: 'power cut|power outage|power failure|outage|blackout|electricity|fuse|no power|power went out',
       zh: '停电|断电|电路|保险丝',
-      ja: '停電|電気|ブレーカー|ヒューズ',
+      ja: '停電|ブレーカー|ヒューズ|電気が来',
       es: 'apagon|corte de luz|se fue la luz|electricidad|fusible',
       de: 'stromausfall|strom|sicherung',
       ko: '정전|전기',
@@ -299,7 +299,7 @@ export const fourteenthStep = define(
     },
     working: {
       en: 'working|worked|functioning',
-      zh: '好的|正常|能用|亮着',
+      zh: '好的|正常|能用|亮着|开着',
       ja: 'ついて|点いて|使え|正常',
       es: 'funcionaba|funciona|encendida',
       de: 'funktionierte|funktioniert|brannte|ging|eingeschaltet|angeschaltet|leuchtete',
@@ -548,8 +548,8 @@ export const fourteenthStep = define(
     },
     nolight: {
       en: 'not working|did not work|was off|went out|no light|would not come on|did not come on|not come on|fail|failed|stopped working',
-      zh: '不亮|没亮|打不开|不能用|不工作|坏了的灯',
-      ja: 'つかなかった|つかない|点かなかった|点かない|つかず',
+      zh: '不亮|没亮|打不开|不能用|不工作|坏了的灯|关着|没开|没有开|灭了|黑着',
+      ja: 'つかなかった|つかない|点かなかった|点かない|つかず|消えて',
       es: 'no funcionaba|no encendia|no se encendia|no funciona|apagada|apagado|no habia luz|sin luz',
       de: 'funktionierte nicht|ging nicht|brannte nicht|nicht funktionierte|war aus|ging aus|ausgegangen|blieb dunkel',
     },
