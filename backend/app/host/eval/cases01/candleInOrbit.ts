@@ -147,6 +147,7 @@ export const candleInOrbit: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['p', 'Wussten alle, was passieren würde?', 'y', [2]],
     ['c', 'Ging der Feueralarm los?', 'n'],
     ['o', 'Hatte sie einen Kuchen?', 'i'],
+    ['w', 'Stieg die warme Luft ohne Schwerkraft nicht auf?', 'y', [1]],
   ],
   id: [
     ['c', 'Apakah kru terkejut?', 'n'],

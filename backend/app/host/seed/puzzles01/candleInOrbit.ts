@@ -106,7 +106,7 @@ export const candleInOrbit = define(
       zh: '不上升|不会上升|升不上去|不往上|无法上升|不能上升',
       ja: '昇らない|上がらない|上昇しない|昇らず|上がらず|上に行かない',
       es: 'no sube|no asciende|no puede subir|no subia|no asciende',
-      de: 'steigt nicht|nicht aufsteigen|nicht nach oben|nicht aufsteigt|nicht steigen',
+      de: 'steigt nicht|nicht aufsteigen|nicht nach oben|nicht aufsteigt|nicht steigen|stieg nicht|stieg nicht auf|steigt nicht auf|stiegen nicht',
     },
     teardrop: {
       en: 'teardrop|tear drop|pointed|point upward|point|points|stretch|stretched|upward|upwards|tall|elongated|long|flicker|flickered|normal shape|usual shape|normal flame',
