@@ -343,6 +343,7 @@ export const table: EvalTable = {
       ['p', 'Did forgers copy the painting?', 'y'],
       ['c', 'Did anyone die?', 'n'],
       ['c', 'Is it supernatural?', 'n'],
+      ['w', "Did the printer remove the clock's second minute hand from the catalogue photo?", 'y', [0, 2]],
     ],
     zh: [
       ['p', '钟上有两根分针吗？', 'y', [0]],
@@ -750,6 +751,8 @@ export const table: EvalTable = {
       ['c', 'Is the driver important?', 'n'],
       ['c', 'Did anyone die?', 'n'],
       ['c', 'Would she stand for an hour?', 'n'],
+      ['w', 'Does she get a seat because everyone gets off at the end of the line?', 'y', [0, 1]],
+      ['c', 'Does she get off at the end of the line with everyone?', 'n'],
     ],
     zh: [
       ['p', '往公司的车是不是太挤了？', 'y'],

@@ -562,6 +562,11 @@ export const wrongWayToWork = define(
     '+ paula ride stand could',
     '+ paula ride stand could fortymin',
     '+ paula insteadof stand',
+    // She gets her seat because everyone else gets off at the end.
+    '+ seat everyone getoff',
+    '+ seat everyone end getoff',
+    '+ paula seat everyone getoff',
+    '+ paula seat everyone end getoff',
     '+ paula insteadof stand fortymin',
     // She rides to the end of the line and back: her office is the other way.
     '- office end',
