@@ -395,6 +395,8 @@ export const table: EvalTable = {
       ['o', '¿El cuadro colgaba en una iglesia?', 'i'],
       ['p', '¿El catálogo es importante?', 'y'],
       ['p', '¿Resultó ser el original?', 'y', [3]],
+      ['w', '¿La imprenta borró del catálogo el segundo minutero del reloj?', 'y', [0, 2]],
+      ['p', '¿El reloj tenía un segundo minutero?', 'y', [0]],
     ],
     de: [
       ['p', 'Hatte die Uhr zwei Minutenzeiger?', 'y', [0]],
