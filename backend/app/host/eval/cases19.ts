@@ -364,6 +364,7 @@ export const table: EvalTable = {
       ['p', '画上画着一座教堂吗？', 'y'],
       ['w', '赝品都没有那个错误，是因为伪造者照着修过的画册照片临摹吗？', 'y', [1]],
       ['p', '钟在教堂的钟楼上吗？', 'y'],
+      ['p', '钟上有第二根分针吗？', 'y', [0]],
     ],
     ja: [
       ['p', '時計に分針が二本あったのですか？', 'y', [0]],
@@ -419,6 +420,7 @@ export const table: EvalTable = {
       ['c', 'Ist die Signatur wichtig?', 'n'],
       ['w', 'Hat man im Katalog den Zeiger weggemacht?', 'y', [2]],
       ['p', 'Stellte sich heraus, dass es das Original war?', 'y', [3]],
+      ['p', 'War ein zweiter Minutenzeiger auf der Uhr?', 'y', [0]],
     ],
     ko: [['o', '전문가는 스페인 사람인가요?', 'i']],
   },
