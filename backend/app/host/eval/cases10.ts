@@ -698,6 +698,8 @@ export const table: EvalTable = {
       ['c', '¿Los golpes venían del piso de arriba?', 'n'],
     ],
     de: [
+      ['p', 'Ging der Manager runter und sah nach?', 'y'],
+      ['p', 'Rief er um Hilfe?', 'y'],
       ['p', 'War ihr Zimmer im Erdgeschoss?', 'y'],
       ['p', 'Saß ein Arbeiter im Tunnel fest?', 'y', [0]],
       ['w', 'War ein Techniker im Tunnel unter dem Hotel eingesperrt?', 'y', [0]],
@@ -903,6 +905,7 @@ export const table: EvalTable = {
       ['c', '¿Entró por el tejado?', 'n'],
     ],
     de: [
+      ['p', 'Stand sie auf, um nachzusehen?', 'y'],
       ['p', 'Hörte sie nachts Schritte?', 'y'],
       ['p', 'Hörte sie monatelang Schritte?', 'y'],
       ['p', 'Lebte ein Mann heimlich zwischen Decke und Dach?', 'y', [0]],

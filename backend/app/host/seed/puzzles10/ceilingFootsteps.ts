@@ -141,7 +141,7 @@ export const ceilingFootsteps = define(
       zh: '起床|起来|起身|去看|查看|去检查',
       ja: '起き|見に|確かめ|様子を見|確認し',
       es: 'se levanto|levantarse|se levanta|fue a mirar|fue a ver|comprobar|comprobo',
-      de: 'aufgestanden|stand auf|steht auf|nachsehen|nachgesehen|nachschauen|nachgeschaut',
+      de: 'aufgestanden|stand auf|steht auf|nachsehen|nachzusehen|um nachzusehen|nachgesehen|nachschauen|nachzuschauen|nachgeschaut',
       ko: '일어나|확인하러',
       th: 'ลุกขึ้น|ไปดู',
       vi: 'dậy|đi xem',
