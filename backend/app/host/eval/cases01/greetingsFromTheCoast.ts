@@ -47,6 +47,7 @@ export const greetingsFromTheCoast: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['n', 'Did the stamp not exist yet when he said he sent the card?', 'y'],
     ['o', "Was the aunt older than the suspect's mother?", 'i'],
     ['p', 'Did the suspect show the postcard to the detective?', 'y'],
+    ['w', 'Was the stamp too new?', 'y', [1]],
   ],
   zh: [
     ['p', '邮票有问题吗？', 'y', [0]],
@@ -145,6 +146,7 @@ export const greetingsFromTheCoast: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', 'Gab es die Briefmarke schon seit Jahren?', 'n'],
     ['c', 'Hat er die Karte an seine Mutter geschickt?', 'n'],
     ['p', 'Hat der Detektiv gelächelt?', 'y'],
+    ['w', 'Lag es an der Briefmarke?', 'y', [0]],
   ],
   id: [
     ['c', 'Apakah tersangka berada di pantai malam itu?', 'n'],

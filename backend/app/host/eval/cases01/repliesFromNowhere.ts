@@ -99,6 +99,7 @@ export const repliesFromNowhere: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', 'おじいさん本人が返事を書いているのですか？', 'n'],
     ['c', '手紙は捨てられてしまうのですか？', 'n'],
     ['w', '郵便局員が、自分も祖父を亡くしたから返事を書いてる？', 'y', [2]],
+    ['w', '亡くなったおじいちゃん宛て？', 'y', [0]],
   ],
   es: [
     ['p', '¿Lina le escribe a su abuelo fallecido?', 'y', [0]],

@@ -21,7 +21,7 @@ export const greetingsFromTheCoast = define(
       zh: '问题|不对|奇怪|特别|线索|关键|破绽|暴露|露馅|证据|揭穿|可疑',
       ja: '問題|おかし|変|特別|手がかり|鍵|決め手|ばれ|証拠|暴|怪し',
       es: 'raro|extrano|problema|mal|especial|pista|clave|delato|prueba|descubrio|sospechoso|error',
-      de: 'stimmte nicht|stimmte etwas nicht|falsch|seltsam|problem|besonders|komisch|hinweis|schlüssel|verraten|beweis|entlarvt|verdächtig|fehler',
+      de: 'stimmte nicht|stimmte etwas nicht|falsch|seltsam|problem|besonders|komisch|hinweis|schlüssel|verraten|beweis|entlarvt|verdächtig|fehler|lag es an|liegt es an|lag an',
       ko: '이상|문제|단서',
       th: 'แปลก|ผิดปกติ|ปัญหา|เบาะแส',
       vi: 'lạ|có vấn đề|sai|manh mối',
@@ -372,6 +372,13 @@ export const greetingsFromTheCoast = define(
       es: 'encubrio|encubrir|mintio por el|le ayudo|complice',
       de: 'gedeckt|gedeckt hat|für ihn gelogen|geholfen|komplizin|eingeweiht',
     },
+    toonew: {
+      en: 'too new|too recent|newer than|too modern',
+      zh: '太新',
+      ja: '新しすぎ',
+      es: 'demasiado nuevo|demasiado reciente|demasiado moderno',
+      de: 'zu neu|zu jung|neuer als',
+    },
     // Not yet out: said with a negation that is the words', not the question's.
     notyet: {
       en: 'not exist yet|didn t exist yet|did not exist yet|not yet issued|not out yet|not yet on sale|not on sale yet|not yet exist|not yet out|wasn t out yet|not released yet',
@@ -462,6 +469,8 @@ export const greetingsFromTheCoast = define(
     '- aunt fake',
     '- aunthelp',
     '+ stamp notyet',
+    '+ stamp toonew',
+    '+ stamp toonew robbery',
     '+ stamp notyet robbery',
     '+ stamp issued notyet',
     '+ stamp issued notyet robbery',
@@ -583,7 +592,7 @@ export const greetingsFromTheCoast = define(
   [
     // The lighthouse on the stamp or its issue alone is what the stamp is, not that it caught his eye.
     ['stamp clue', 'stamp noticed', 'detective stamp'],
-    ['stamp issued after', 'stamp after robbery'],
+    ['stamp issued after', 'stamp after robbery', 'stamp toonew'],
     // (Hoping for a smudged postmark is his hope, not how the alibi was made.)
     ['write after', 'fake dates', 'backdate', 'secondtrip'],
   ],

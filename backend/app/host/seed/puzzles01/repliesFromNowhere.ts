@@ -217,7 +217,7 @@ export const repliesFromNowhere = define(
     letter: {
       en: 'letter|letters|recipient|writes|write|writing|wrote|mail|post|posts|posting|sends|send|sent|card|cards',
       zh: '信|写信|寄|邮寄|信件|写给|写',
-      ja: '手紙|書|送|出し',
+      ja: '手紙|書|送|出し|宛て|あて',
       es: 'carta|cartas|escribe|escribir|envia|enviar|manda|mandar',
       de: 'brief|briefe|schreibt|schreiben|schickt|schicken|sendet|post',
       ko: '편지',
