@@ -217,6 +217,7 @@ export const table: EvalTable = {
       ],
       ['p', 'Was the old man just someone off the street?', 'y', [0]],
       ['w', 'Did the nurse go white realising outsiders had been roaming the wards at night?', 'y', [2]],
+      ['c', 'Was money missing?', 'n'],
     ],
     zh: [
       ['p', '他是闯入者而不是病人吗？', 'y', [0]],
@@ -286,6 +287,7 @@ export const table: EvalTable = {
       ['c', 'War der alte Mann in Wirklichkeit eine Frau?', 'n'],
       ['c', 'Hatte die Schwester den Mann gekannt?', 'n'],
       ['p', 'Trug er ein Krankenhaushemd?', 'y'],
+      ['o', 'War das Essen im Krankenhaus gut?', 'i'],
     ],
     ru: [['c', 'Старик был пациентом?', 'n']],
     id: [['p', 'Apakah kakek itu penyusup?', 'y', [0]]],
@@ -482,6 +484,7 @@ export const table: EvalTable = {
       ['c', 'Was the weather important?', 'n'],
       ['c', 'Was it supernatural?', 'n'],
       ['c', 'Did the co-pilot notice the coin?', 'n'],
+      ['c', 'Was the cargo food?', 'n'],
     ],
     zh: [
       ['p', '硬币是用来检查飞机是否水平的吗？', 'y', [0]],
@@ -576,6 +579,7 @@ export const table: EvalTable = {
       ['c', 'Hat der Copilot die Münze aufgestellt?', 'n'],
       ['w', 'Stimmte die Ladeliste nicht?', 'y', [2]],
       ['p', 'Stand die Münze auf dem Fenstersims?', 'y'],
+      ['o', 'Gab es an Bord Essen?', 'i'],
     ],
     vi: [['p', 'Đồng xu kiểm tra máy bay có thăng bằng không?', 'y', [0]]],
     th: [['c', 'มีระเบิดบนเครื่องไหม', 'n']],

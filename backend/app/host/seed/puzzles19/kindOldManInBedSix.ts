@@ -78,11 +78,11 @@ export const kindOldManInBedSix = define(
     },
     // Longer than the week bed six stood empty, or the weeks he hid.
     wrongspan: {
-      en: 'a month|two months|months|a year|years',
-      zh: '一个月|两个月|几个月|一年|好几年',
-      ja: '一か月|一ヶ月|二か月|数か月|一年|何年',
-      es: 'un mes|dos meses|meses|un ano|anos',
-      de: 'einen monat|zwei monate|monate|monatelang|ein jahr|jahre|jahrelang',
+      en: 'a month|two months|months',
+      zh: '一个月|两个月|几个月',
+      ja: '一か月|一ヶ月|二か月|数か月',
+      es: 'un mes|dos meses|meses',
+      de: 'einen monat|zwei monate|monate|monatelang',
     },
     bedsix: {
       en: 'bed six|sixth bed|bed 6|next bed|neighbouring bed|bed next to her',
@@ -613,7 +613,9 @@ export const kindOldManInBedSix = define(
     '+ walk night',
     '+ walk hospital',
     '- steal money',
-    '- money',
+    '- oldman money',
+    '- money short',
+    '- oldman steal money',
     '+ lay',
     '+ oldman lay',
     '+ lay empty',

@@ -698,7 +698,11 @@ export const pilotsCoin = define(
     '- coin reyes otherspot',
     '- coin rolled takeoff',
     '- rolled takeoff',
-    '- otherlisted',
+    // Other goods as the cargo, not whatever else was aboard (the meals).
+    '- cargo otherlisted',
+    '- hold otherlisted',
+    '- heavy otherlisted',
+    '- cargo heavy otherlisted',
     '- declared otherlisted',
     '- machine declared otherlisted',
     '- cargo declared otherlisted',
