@@ -292,6 +292,8 @@ export const table: EvalTable = {
   },
   13: {
     en: [
+      ['w', 'Does he hide because the noise hurts his ears?', 'y', [1]],
+      ['c', 'Does he hide because someone hurts him?', 'n'],
       ['c', 'Is the siren tested at noon?', 'n'],
       ['c', 'Does he hide under the bed because of thunder?', 'n'],
       ['p', 'Does he come out at five past?', 'y'],
@@ -511,6 +513,7 @@ export const table: EvalTable = {
   },
   15: {
     en: [
+      ['p', 'Did she go back outside?', 'y'],
       ['c', 'Was the thermostat in her bedroom?', 'n'],
       ['c', 'Did the police hide in the storage room?', 'n'],
       ['c', 'Did she phone the police from inside her flat?', 'n'],

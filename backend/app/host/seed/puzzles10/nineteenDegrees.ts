@@ -595,6 +595,7 @@ export const nineteenDegrees = define(
     '+ away',
     '+ street',
     '+ police street',
+    '+ mira street',
     '- police inflat',
     '- police hiding',
     '- police storage hiding',
