@@ -346,6 +346,7 @@ export const table: EvalTable = {
       ['c', 'Did anyone die?', 'n'],
       ['c', 'Is it supernatural?', 'n'],
       ['w', "Did the printer remove the clock's second minute hand from the catalogue photo?", 'y', [0, 2]],
+      ['c', 'Was the catalogue picture faithful to the original?', 'n'],
     ],
     zh: [
       ['p', '钟上有两根分针吗？', 'y', [0]],
@@ -423,6 +424,7 @@ export const table: EvalTable = {
       ['w', 'Hat man im Katalog den Zeiger weggemacht?', 'y', [2]],
       ['p', 'Stellte sich heraus, dass es das Original war?', 'y', [3]],
       ['p', 'War ein zweiter Minutenzeiger auf der Uhr?', 'y', [0]],
+      ['c', 'Zeigte der Katalog das Bild originalgetreu?', 'n'],
     ],
     ko: [['o', '전문가는 스페인 사람인가요?', 'i']],
   },
@@ -485,6 +487,7 @@ export const table: EvalTable = {
       ['c', 'Was it supernatural?', 'n'],
       ['c', 'Did the co-pilot notice the coin?', 'n'],
       ['c', 'Was the cargo food?', 'n'],
+      ['c', 'Was the tail sitting high?', 'n'],
     ],
     zh: [
       ['p', '硬币是用来检查飞机是否水平的吗？', 'y', [0]],
@@ -1018,6 +1021,8 @@ export const table: EvalTable = {
       ['c', 'Did the gardener take an hour to read it?', 'n'],
       ['w', 'Was the blank sheet actually covered in braille?', 'y', [0]],
       ['c', 'Did a lawyer help the gardener?', 'n'],
+      ['c', 'Did the will have visible writing on it?', 'n'],
+      ['c', 'Was the braille pressed deeply?', 'n'],
     ],
     zh: [
       ['p', '遗嘱是用盲文写的吗？', 'y', [0]],
@@ -1136,6 +1141,7 @@ export const table: EvalTable = {
       ['c', 'Is the doctor lying to him?', 'n'],
       ['c', 'Is he shorter in the morning than in the evening?', 'n'],
       ['c', 'Do his shoes matter?', 'n'],
+      ['c', 'Does his height stay the same all day?', 'n'],
     ],
     zh: [
       ['p', '他身体健康吗？', 'y', [0]],
@@ -1190,6 +1196,7 @@ export const table: EvalTable = {
       ['c', '¿El médico se equivocó?', 'n'],
       ['p', '¿Tiene que ver con la columna?', 'y'],
       ['c', '¿Olaf se está muriendo?', 'n'],
+      ['c', '¿Mide lo mismo todo el día?', 'n'],
     ],
     de: [
       ['p', 'Ist er gesund?', 'y', [0]],

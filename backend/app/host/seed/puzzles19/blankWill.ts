@@ -260,6 +260,21 @@ export const blankWill = define(
       es: 'una hora|horas|dias|una semana',
       de: 'eine stunde|stunden|tage|eine woche',
     },
+    // Writing anyone could see, or braille pressed hard: it was pressed lightly and looked blank.
+    visible: {
+      en: 'visible|could be seen|clearly|legible|visible writing|ink writing',
+      zh: '看得见|可见|看得清|清清楚楚',
+      ja: '目に見え|はっきり見え|見える字',
+      es: 'visible|legible|se veia claramente',
+      de: 'gut sichtbar|deutlich sichtbar|lesbar|deutlich zu sehen',
+    },
+    deep: {
+      en: 'deeply|deep|hard|firmly|heavily',
+      zh: '很深|用力|很重',
+      ja: '深く|強く|しっかり',
+      es: 'profundamente|con fuerza|fuerte',
+      de: 'tief|fest|kräftig',
+    },
     relatives: {
       en: 'relatives|family|heirs|children|nephews|nephew|nieces|sons|daughters|kids|relations|them|any of them',
       zh: '亲戚|家人|继承人|子女|侄子|儿子|女儿',
@@ -398,6 +413,14 @@ export const blankWill = define(
     },
   },
   [
+    '- visible',
+    '- will visible',
+    '- written visible',
+    '- will written visible',
+    '- deep',
+    '- pressed deep',
+    '- braille pressed deep',
+    '- braille deep',
     '- read slowread',
     '- gardener read slowread',
     '- gardener slowread',

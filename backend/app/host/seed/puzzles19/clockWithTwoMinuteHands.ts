@@ -295,6 +295,14 @@ export const clockWithTwoMinuteHands = define(
       es: 'aparece|aparecia|se ve|se veia|pintada|pintado',
       de: 'abgebildet|dargestellt|gemalt|zu sehen',
     },
+    // The catalogue as a faithful copy: it was retouched.
+    faithful: {
+      en: 'accurate|faithful|faithful to the original|true to the original|unaltered|unchanged|exact copy|exact',
+      zh: '忠实|准确|一模一样|没有修改|原样',
+      ja: '正確|忠実|そのまま|手を加えていな',
+      es: 'fiel|fiel al original|exacta|exacto|sin retocar|sin cambios',
+      de: 'originalgetreu|getreu|genau|unverändert|exakt',
+    },
     painter: {
       en: 'painter|artist|master',
       zh: '画家|艺术家',
@@ -340,6 +348,10 @@ export const clockWithTwoMinuteHands = define(
     },
   },
   [
+    '- faithful',
+    '- catalogue faithful',
+    '- catalogue faithful painting',
+    '- catalogue faithful original',
     '- death',
     '- supernatural',
     '+ matters clock',

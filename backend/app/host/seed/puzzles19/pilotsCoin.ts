@@ -518,6 +518,14 @@ export const pilotsCoin = define(
       es: 'copiloto|primer oficial|tripulacion|mecanico',
       de: 'copilot|kopilot|erster offizier|crew|besatzung|mechaniker',
     },
+    // The tail sat low, not high.
+    high: {
+      en: 'high|higher|raised|lifted|sitting high',
+      zh: '抬高|翘起|偏高',
+      ja: '高く|浮いて|持ち上が',
+      es: 'alta|levantada|elevada',
+      de: 'hoch|höher|angehoben',
+    },
     plane: {
       en: 'plane|aircraft|airplane|aeroplane|jet',
       zh: '飞机|机身|客机',
@@ -558,6 +566,8 @@ export const pilotsCoin = define(
     },
   },
   [
+    '- tail high',
+    '- high',
     '- copilot coin',
     // ("Stimmte die Ladeliste nicht?": the denial beside the verb it denies.)
     '+ declared inaccurate accurate',

@@ -187,6 +187,14 @@ export const shrinkingMan = define(
       es: 'mas bajo por la manana|por la manana mas bajo|mas alto por la noche|por la noche mas alto',
       de: 'morgens kleiner|am morgen kleiner|abends größer|am abend größer',
     },
+    // His height staying the same: it changes every day.
+    same: {
+      en: 'stay the same|stays the same|the same all day|constant|unchanged|does not change|never changes',
+      zh: '不变|保持不变|一样高|没有变化',
+      ja: '変わらな|同じまま|一定',
+      es: 'lo mismo todo el dia|igual todo el dia|no cambia|constante',
+      de: 'bleibt gleich|gleich groß|verändert sich nicht|konstant',
+    },
     stature: {
       en: 'tall man|short man|tall person|short person|very tall|quite tall|unusually tall',
       zh: '个子高|个子很高|高个子|个子矮|矮个子|个子不高|长得高',
@@ -394,6 +402,10 @@ export const shrinkingMan = define(
     },
   },
   [
+    '- same',
+    '- height same',
+    '- olaf height same',
+    '- olaf same',
     '- death',
     '- olaf death',
     '+ matters spine',

@@ -397,6 +397,8 @@ export const wrongWayToWork = define(
     },
   },
   [
+    '- packed end',
+    '- bus packed end',
     '- otherspan',
     '- stand otherspan',
     '- stand could otherspan',
