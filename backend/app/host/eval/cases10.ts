@@ -292,6 +292,8 @@ export const table: EvalTable = {
   },
   13: {
     en: [
+      ['c', 'Is Pepper calm at nine on Tuesdays?', 'n'],
+      ['p', 'Does he come out again as if nothing happened?', 'y'],
       ['w', 'Does he hide because the noise hurts his ears?', 'y', [1]],
       ['c', 'Does he hide because someone hurts him?', 'n'],
       ['c', 'Is the siren tested at noon?', 'n'],
@@ -349,6 +351,7 @@ export const table: EvalTable = {
       ['p', '警报结束以后它就出来了吗？', 'y', [2]],
     ],
     ja: [
+      ['p', '何事もなかったように出てくるの？', 'y'],
       ['p', 'ペッパーはベッドの下に隠れるの？', 'y'],
       ['p', '九時五分に出てくるの？', 'y'],
       ['n', '家族の誰もペッパーをいじめたことはないのですか？', 'y'],
@@ -513,6 +516,7 @@ export const table: EvalTable = {
   },
   15: {
     en: [
+      ['c', 'Was Mira relieved when she saw the thermostat?', 'n'],
       ['p', 'Did she go back outside?', 'y'],
       ['c', 'Was the thermostat in her bedroom?', 'n'],
       ['c', 'Did the police hide in the storage room?', 'n'],
@@ -621,6 +625,8 @@ export const table: EvalTable = {
   },
   16: {
     en: [
+      ['c', 'Was the guest pleased by the knocking?', 'n'],
+      ['c', 'Was the manager angry with her?', 'n'],
       ['c', 'Did she hear the knocking in the afternoon?', 'n'],
       ['c', 'Was the worker hiding in her room?', 'n'],
       ['p', 'Did she hear the knocking in her room?', 'y'],
@@ -822,6 +828,7 @@ export const table: EvalTable = {
   },
   18: {
     en: [
+      ['c', 'Was Ada relieved when the footsteps stopped?', 'n'],
       ['c', 'Did she hear the footsteps during the day?', 'n'],
       ['p', 'Did she hear footsteps at night?', 'y'],
       ['c', 'Was a man walking around on the flat roof?', 'n'],
@@ -892,6 +899,7 @@ export const table: EvalTable = {
       ['c', '彼は出て行ったのですか？', 'n'],
     ],
     es: [
+      ['c', '¿Ada se sintió aliviada?', 'n'],
       ['c', '¿La trampilla estaba cerrada?', 'n'],
       ['p', '¿El tejado es plano?', 'y'],
       ['p', '¿Vivía un hombre escondido entre el techo y el tejado?', 'y', [0]],
@@ -908,6 +916,7 @@ export const table: EvalTable = {
       ['c', '¿Entró por el tejado?', 'n'],
     ],
     de: [
+      ['c', 'War Ada erleichtert?', 'n'],
       ['p', 'Stand sie auf, um nachzusehen?', 'y'],
       ['p', 'Hörte sie nachts Schritte?', 'y'],
       ['p', 'Hörte sie monatelang Schritte?', 'y'],

@@ -343,6 +343,14 @@ export const ceilingFootsteps = define(
       id: 'siang|sore',
       ru: 'днём|в полдень',
     },
+    // Ada at ease when it stopped: the opposite of her fright.
+    relieved: {
+      en: 'relieved|relief|happy|glad|calm|pleased|relaxed|at ease',
+      zh: '松了一口气|放心|高兴|开心|安心|平静',
+      ja: 'ほっと|安心|嬉し|落ち着|喜',
+      es: 'aliviada|alivio|contenta|tranquila|feliz',
+      de: 'erleichtert|froh|ruhig|beruhigt|glücklich',
+    },
     months: {
       en: 'months|for months|month after month|every night|night after night|at night|in the night|nightly',
       zh: '几个月|好几个月|每晚|一连几个月|晚上|夜里',
@@ -481,6 +489,10 @@ export const ceilingFootsteps = define(
     '+ man loft living footsteps roof',
     '+ topfloor flatroof',
     '+ months',
+    '- relieved',
+    '- ada relieved',
+    '- ada silence relieved',
+    '- silence relieved',
     '- footsteps daytime',
     '- ada footsteps daytime',
     '- man living daytime',

@@ -307,6 +307,14 @@ export const knockingFromBelow = define(
       id: 'siang|sore',
       ru: 'днём|в полдень',
     },
+    // The guest glad of the noise, against her complaint.
+    pleased: {
+      en: 'pleased|happy|glad|delighted|enjoyed|liked',
+      zh: '高兴|开心|喜欢|满意',
+      ja: '嬉し|喜|楽し|気に入',
+      es: 'contenta|feliz|le gusto|encantada',
+      de: 'froh|glücklich|erfreut|gefiel|genoss',
+    },
     room: {
       en: 'room|hotel room|her room|bedroom',
       zh: '房间|客房|卧室',
@@ -481,6 +489,10 @@ export const knockingFromBelow = define(
     '- knock daytime',
     '- guest knock daytime',
     '- guest daytime',
+    '- pleased knock',
+    '- guest pleased knock',
+    '- manager angry',
+    '- worker angry',
     '+ knock twoam',
     '+ guest twoam',
     '+ groundfloor',

@@ -388,6 +388,14 @@ export const nineteenDegrees = define(
       id: 'dari dalam',
       ru: 'из квартиры',
     },
+    // Mira at ease: the opposite of her alarm.
+    calmmira: {
+      en: 'calm|relieved|relaxed|pleased|happy|glad|unbothered|not worried|not scared',
+      zh: '平静|放心|松了一口气|高兴|开心|不担心|不害怕',
+      ja: '落ち着|安心|ほっと|嬉し|平気',
+      es: 'tranquila|aliviada|relajada|contenta|feliz',
+      de: 'ruhig|erleichtert|entspannt|froh|glücklich|gelassen',
+    },
     hall: {
       en: 'hall|hallway|entrance',
       zh: '走廊|门厅|玄关',
@@ -596,6 +604,8 @@ export const nineteenDegrees = define(
     '+ street',
     '+ police street',
     '+ mira street',
+    '- calmmira',
+    '- mira calmmira',
     '- police inflat',
     '- police hiding',
     '- police storage hiding',
