@@ -295,7 +295,7 @@ export const table: EvalTable = {
   21: {
     en: [
       ['p', 'Did the clock have two minute hands?', 'y', [0]],
-      ['p', 'Did forgers copy it from a catalogue?', 'y'],
+      ['p', 'Did forgers copy it from a catalogue?', 'y', [1]],
       ['p', 'Had the printer retouched the photo?', 'y', [2]],
       ['p', 'So the painting was the original?', 'y', [3]],
       ['w', 'Was the mistake in the church clock?', 'y', [0]],
@@ -309,7 +309,7 @@ export const table: EvalTable = {
       ['o', 'Was the expert a woman from Spain?', 'i'],
       ['x', 'clock hands catalogue printer', 'i'],
       ['w', 'Did the church clock have an extra hand?', 'y', [0]],
-      ['w', 'Did the forgers work from a photo in a catalogue?', 'y'],
+      ['w', 'Did the forgers work from a photo in a catalogue?', 'y', [1]],
       ['w', 'Was the catalogue image altered?', 'y', [2]],
       ['p', 'Was it authentic?', 'y', [3]],
       ['p', 'Was there a clock in the painting?', 'y'],
@@ -350,7 +350,7 @@ export const table: EvalTable = {
     ],
     zh: [
       ['p', '钟上有两根分针吗？', 'y', [0]],
-      ['p', '伪造者是照着画册临摹的吗？', 'y'],
+      ['p', '伪造者是照着画册临摹的吗？', 'y', [1]],
       ['n', '跟签名没有关系吗？', 'y'],
       ['c', '那幅画是赝品吗？', 'n'],
       ['o', '那位专家来自西班牙吗？', 'i'],
@@ -359,7 +359,7 @@ export const table: EvalTable = {
       ['p', '那幅画是真迹吗？', 'y', [3]],
       ['c', '画家是故意画错的吗？', 'n'],
       ['c', '伪造者有原画吗？', 'n'],
-      ['w', '伪造者照着目录复制了吗？', 'y'],
+      ['w', '伪造者照着目录复制了吗？', 'y', [1]],
       ['c', '那根多余的指针是伪造者加上的吗？', 'n'],
       ['w', '伪造者临摹的画册照片上没有那根多余的分针吗？', 'y', [1]],
       ['p', '赝品上没有那根多余的分针吗？', 'y'],
@@ -371,7 +371,7 @@ export const table: EvalTable = {
     ],
     ja: [
       ['p', '時計に分針が二本あったのですか？', 'y', [0]],
-      ['p', '贋作者は図録から写したのですか？', 'y'],
+      ['p', '贋作者は図録から写したのですか？', 'y', [1]],
       ['n', '署名は関係ないのですか？', 'y'],
       ['c', 'その絵は贋作でしたか？', 'n'],
       ['o', '専門家はスペイン出身ですか？', 'i'],
@@ -384,10 +384,11 @@ export const table: EvalTable = {
       ['p', '絵に教会が描かれている？', 'y'],
       ['c', '贋作には分針が二本描かれていたの？', 'n'],
       ['c', '間違いは画家のサインにあったの？', 'n'],
+      ['p', '偽物はどれもカタログの写真を写したものなの？', 'y'],
     ],
     es: [
       ['p', '¿El reloj tenía dos minuteros?', 'y', [0]],
-      ['p', '¿Los falsificadores lo copiaron de un catálogo?', 'y'],
+      ['p', '¿Los falsificadores lo copiaron de un catálogo?', 'y', [1]],
       ['n', '¿No tenía que ver con la firma?', 'n'],
       ['c', '¿El cuadro era una falsificación?', 'n'],
       ['o', '¿El experto era de España?', 'i'],
@@ -404,7 +405,7 @@ export const table: EvalTable = {
     ],
     de: [
       ['p', 'Hatte die Uhr zwei Minutenzeiger?', 'y', [0]],
-      ['p', 'Haben die Fälscher es aus einem Katalog kopiert?', 'y'],
+      ['p', 'Haben die Fälscher es aus einem Katalog kopiert?', 'y', [1]],
       ['n', 'Ging es nicht um die Signatur?', 'y'],
       ['c', 'War das Bild eine Fälschung?', 'n'],
       ['o', 'Kam der Experte aus Spanien?', 'i'],

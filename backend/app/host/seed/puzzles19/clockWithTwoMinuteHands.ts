@@ -526,10 +526,14 @@ export const clockWithTwoMinuteHands = define(
       'twohands painter',
     ],
     // The copies and what their model lacked, not the copying alone.
-    // (The retouched catalogue first: the printer's point within it gives way to this one.)
-    ['retouch', 'lack', 'normalclock'].flatMap((why) =>
-      ['copied', 'forger', 'forgeries', 'forgery'].map((who) => `${who} catalogue ${why}`),
-    ),
+    // (The retouched catalogue first: the printer's point within it gives way to this one.) The
+    // forgers copying from the catalogue is the answer itself; the forgeries' copying needs the lack.
+    [
+      ...['retouch', 'lack', 'normalclock'].flatMap((why) =>
+        ['copied', 'forger', 'forgeries', 'forgery'].map((who) => `${who} catalogue ${why}`),
+      ),
+      'forger copied catalogue',
+    ],
     ['printer retouch', 'retouch catalogue'],
     [
       'genuine',
