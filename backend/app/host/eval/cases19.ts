@@ -1143,6 +1143,8 @@ export const table: EvalTable = {
       ['c', 'Is he shorter in the morning than in the evening?', 'n'],
       ['c', 'Do his shoes matter?', 'n'],
       ['c', 'Does his height stay the same all day?', 'n'],
+      ['c', 'Does he have a growth problem?', 'n'],
+      ['p', 'Is Olaf normal?', 'y'],
     ],
     zh: [
       ['p', '他身体健康吗？', 'y', [0]],
@@ -1164,6 +1166,7 @@ export const table: EvalTable = {
       ['c', '奥拉夫早上比晚上矮吗？', 'n'],
       ['p', '他晚上会矮一厘米吗？', 'y'],
       ['p', '他夜里躺下后会长回来吗？', 'y'],
+      ['w', '这对所有人来说都很正常吗？', 'y', [2]],
     ],
     ja: [
       ['p', '彼は健康ですか？', 'y', [0]],
@@ -1218,6 +1221,7 @@ export const table: EvalTable = {
       ['n', 'Ist Olaf überhaupt nicht krank?', 'y', [0]],
       ['c', 'Ist Olaf morgens kleiner als abends?', 'n'],
       ['c', 'Stirbt Olaf?', 'n'],
+      ['w', 'Ist das bei allen Menschen normal?', 'y', [2]],
     ],
     id: [['p', 'Apakah Olaf sehat?', 'y', [0]]],
     ru: [['p', 'Это происходит со всеми?', 'y', [2]]],

@@ -40,7 +40,7 @@ export const shrinkingMan = define(
       ru: 'нормальн|естествен|обычн',
     },
     ill: {
-      en: 'ill|sick|disease|illness|condition|disorder|cancer|osteoporosis|medical problem|something wrong|wrong with him|problem with his health|dying|tumour|tumor',
+      en: 'ill|sick|disease|illness|condition|disorder|growth problem|growth disorder|cancer|osteoporosis|medical problem|something wrong|wrong with him|problem with his health|dying|tumour|tumor',
       zh: '病|疾病|生病|毛病|癌|骨质疏松|问题',
       ja: '病気|病|疾患|癌|骨粗しょう症|異常',
       es: 'enfermo|enfermedad|enfermo|cancer|osteoporosis|problema de salud|trastorno',
@@ -425,6 +425,8 @@ export const shrinkingMan = define(
     '+ olaf healthy',
     '+ doctor healthy',
     '+ normal',
+    '+ olaf normal',
+    '+ everyone normal',
     '+ nothingwrong',
     '+ olaf nothingwrong',
     // "Nothing wrong with him" also holds the illness's own "wrong with him".
@@ -558,7 +560,7 @@ export const shrinkingMan = define(
     // ("Is Olaf not ill?" answered yes states it as well.)
     ['healthy', 'nothingwrong healthy', 'nothingwrong', 'not olaf ill', 'not ill'],
     ['spine compressed', 'spine standing'],
-    ['everyone happen', 'everyone height', 'everyone shorter', 'everyone compressed'],
+    ['everyone happen', 'everyone height', 'everyone shorter', 'everyone compressed', 'everyone normal'],
   ],
   seedHints[27],
 );
