@@ -104,6 +104,7 @@ export const table: EvalTable = {
   },
   11: {
     en: [
+      ['c', 'Is the snow globe new?', 'n'],
       ['c', 'Does she shake it every morning?', 'n'],
       ['o', 'Does Mrs. Ode have a daughter?', 'i'],
       ['n', 'Does nobody live in the town?', 'y'],
@@ -199,6 +200,8 @@ export const table: EvalTable = {
   },
   12: {
     en: [
+      ['c', 'Did the crows eat more of his corn that spring?', 'n'],
+      ['p', 'Did the crows keep away the whole season?', 'y'],
       ['c', 'Did the crows attack his wife?', 'n'],
       ['p', 'Do crows remember things?', 'y'],
       ['o', 'Does his wife like knitting?', 'i'],
@@ -273,6 +276,7 @@ export const table: EvalTable = {
       ['w', '¿Su mujer las espantaba con la escoba?', 'y', [1]],
     ],
     de: [
+      ['c', 'Kamen die Krähen in jenem Frühling wieder?', 'n'],
       ['c', 'Roch der Mantel seiner Frau seltsam?', 'n'],
       ['p', 'Blieben die Krähen weg?', 'y'],
       ['w', 'Können sich Krähen Gesichter merken?', 'y', [2]],
@@ -729,6 +733,8 @@ export const table: EvalTable = {
   },
   17: {
     en: [
+      ['c', 'Did the conductor search the train for the missing man?', 'n'],
+      ['c', 'Did the conductor call the police?', 'n'],
       ['w', 'Was he the driver for the return journey?', 'y', [0]],
       ['c', 'Did he hide in the toilet?', 'n'],
       ['p', 'Was the thirteenth passenger a man?', 'y'],

@@ -41,6 +41,14 @@ export const honestScarecrow = define(
       ru: 'злая|жестокая|недружелюбн',
     },
     // The crows turning on someone: the story has them keep away, not attack.
+    // The spring of the old coat, when they kept away all season.
+    spring: {
+      en: 'that spring|this spring|spring|that season|all season|that year',
+      zh: '那年春天|春天|那个季节|整个季节|那一年',
+      ja: 'その春|春|そのシーズン|その季節|その年',
+      es: 'esa primavera|primavera|toda la temporada|ese ano',
+      de: 'in jenem frühling|frühling|frühjahr|die ganze saison|in dem jahr',
+    },
     attacked: {
       en: 'attack|attacked|attacking|peck|pecked|pecking|dive-bombed|swooped at',
       zh: '攻击|啄|袭击',
@@ -374,6 +382,12 @@ export const honestScarecrow = define(
     '- crows attacked',
     '- crows attacked wife',
     '- crows attacked bram',
+    '- crows corn ate spring',
+    '- corn ate spring',
+    '- crows ate spring',
+    '- crows spring',
+    '+ crows stayaway spring',
+    '+ stayaway spring',
     '+ fed',
     '+ fed crows',
     '+ bram fed crows',

@@ -17,7 +17,7 @@ export const perfectReview = define(
       ru: 'подделка|подделкой|фальшивка|фальшивый|поддельная|поддельный',
     },
     genuine: {
-      en: 'genuine|authentic|real|original|real thing|the real one|her real painting',
+      en: 'genuine|authentic|real|original|real thing|the real one|her real painting|really her|really elsa',
       zh: '真迹|真品|真的|原作|正品',
       ja: '本物|真作|真筆|オリジナル',
       es: 'autentico|autentica|verdadero|verdadera|original|real',

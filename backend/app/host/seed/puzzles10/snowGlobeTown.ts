@@ -188,6 +188,14 @@ export const snowGlobeTown = define(
       ru: 'вечер|вечером|каждый вечер',
     },
     // Another time of day than her evening.
+    // A recent globe, against its fifty years.
+    new: {
+      en: 'new|brand new|recent|recently bought|just bought|bought last year',
+      zh: '新的|全新|最近买|刚买',
+      ja: '新しい|新品|最近買|買ったばかり',
+      es: 'nueva|nuevo|reciente|recien comprada',
+      de: 'neu|brandneu|kürzlich gekauft|erst gekauft',
+    },
     morning: {
       en: 'morning|in the morning|every morning|afternoon|at noon|lunchtime|midday',
       zh: '早上|上午|中午|下午|每天早上',
@@ -540,6 +548,8 @@ export const snowGlobeTown = define(
     '+ winter',
     '+ husband winter',
     '+ years',
+    '- new',
+    '- globe new',
     '+ snow years',
     '+ town snow years',
     '- realpeople',

@@ -158,6 +158,14 @@ export const thirteenOn = define(
       ru: 'кондуктор|проводник|кондуктора',
     },
     // The count the story gives: thirteen boarding.
+    // What a worried conductor would have done: he went home instead.
+    alarm: {
+      en: 'call the police|called the police|search|searched|looked for|look for|report|reported|raise the alarm|raised the alarm|alert|alerted',
+      zh: '报警|搜查|寻找|找人|报告|通知',
+      ja: '警察に通報|探し|捜し|報告|通報',
+      es: 'llamo a la policia|busco|buscar|registro|denuncio|aviso|informo',
+      de: 'polizei gerufen|rief die polizei|suchte|durchsuchte|gemeldet|meldete|alarmierte',
+    },
     boarded: {
       en: 'boarded|boarding|board|got on|get on|getting on|counted|count|counting',
       zh: '上车|上了车|数了|数到|清点',
@@ -449,6 +457,12 @@ export const thirteenOn = define(
     '- passenger child',
     '- passenger woman',
     '- woman',
+    '- alarm',
+    '- conductor alarm',
+    '- conductor alarm train',
+    '- alarm passenger',
+    '- he alarm passenger',
+    '- conductor alarm passenger',
     '+ boarded',
     '+ passenger boarded',
     '+ conductor boarded',
