@@ -1024,7 +1024,6 @@ export const table: EvalTable = {
       ['c', 'Did a lawyer help the gardener?', 'n'],
       ['c', 'Did the will have visible writing on it?', 'n'],
       ['c', 'Was the braille pressed deeply?', 'n'],
-      ['w', 'Did the gardener read it with his fingertips?', 'y', [1]],
     ],
     zh: [
       ['p', '遗嘱是用盲文写的吗？', 'y', [0]],
@@ -1044,7 +1043,6 @@ export const table: EvalTable = {
       ['o', '园丁有家人吗？', 'i'],
       ['p', '亲戚们读不出来吗？', 'y'],
       ['p', '老人去世了吗？', 'y'],
-      ['w', '园丁是用手指读出来的吗？', 'y', [1]],
     ],
     ja: [
       ['p', '遺言は点字で書かれていたのですか？', 'y', [0]],
@@ -1079,7 +1077,6 @@ export const table: EvalTable = {
       ['o', '¿El jardinero tenía familia propia?', 'i'],
       ['c', '¿El testamento estaba en clave?', 'n'],
       ['p', '¿El anciano murió?', 'y'],
-      ['w', '¿El jardinero lo leyó con las yemas de los dedos?', 'y', [1]],
     ],
     de: [
       ['p', 'War das Testament in Blindenschrift geschrieben?', 'y', [0]],

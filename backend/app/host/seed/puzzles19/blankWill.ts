@@ -621,7 +621,7 @@ export const blankWill = define(
       'will pressed',
       'written pressed',
     ],
-    ['gardener blind', 'gardener braille', 'gardener learned', 'gardener taught', 'gardener touch read'],
+    ['gardener blind', 'gardener braille', 'gardener learned', 'gardener taught'],
     ['relatives notknow', 'relatives visited notknow', 'notknow blind', 'relatives rarely blind'],
   ],
   seedHints[26],
