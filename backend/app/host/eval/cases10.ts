@@ -372,6 +372,7 @@ export const table: EvalTable = {
       ['c', '郵便屋さんが九時に来るからですか？', 'n'],
     ],
     es: [
+      ['c', '¿Pepper está tranquilo a las nueve?', 'n'],
       ['c', '¿Se esconde por culpa del cartero?', 'n'],
       ['w', '¿Sale porque la sirena deja de sonar?', 'y', [2]],
       ['w', '¿El ruido le hace daño en los oídos?', 'y'],
@@ -668,6 +669,7 @@ export const table: EvalTable = {
       ['w', 'Was it a workman knocking for help?', 'y', [0]],
     ],
     zh: [
+      ['c', '经理生她的气吗？', 'n'],
       ['c', '是隔壁房间的客人在敲吗？', 'n'],
       ['c', '维修工是自己爬出来的吗？', 'n'],
       ['p', '敲击声是维修工人发出的吗？', 'y', [0]],
@@ -773,6 +775,7 @@ export const table: EvalTable = {
       ['w', 'Did the driver secretly ride along?', 'y', [0]],
     ],
     zh: [
+      ['c', '列车长报警了吗？', 'n'],
       ['p', '列车长看着他走进驾驶室了吗？', 'y', [2]],
       ['p', '他是作为普通乘客坐车的吗？', 'y'],
       ['c', '列车员不认识那个人吗？', 'n'],

@@ -401,7 +401,7 @@ export const knockingFromBelow = define(
     },
     angry: {
       en: 'angry|upset|annoyed|furious|irritated',
-      zh: '生气|不满|恼火|愤怒',
+      zh: '生气|生她的气|的气|不满|恼火|愤怒|发火',
       ja: '怒|腹を立|イライラ',
       es: 'enfadada|molesta|enojada|furiosa',
       de: 'wütend|verärgert|sauer|genervt',
