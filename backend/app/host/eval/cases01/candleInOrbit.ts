@@ -70,6 +70,7 @@ export const candleInOrbit: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', '火焰是绿色的吗？', 'n'],
     ['c', '大家都吓了一跳吗？', 'n'],
     ['c', '火警响了吗？', 'n'],
+    ['c', '火焰又大又亮吗？', 'n'],
   ],
   ja: [
     ['p', '彼女は宇宙ステーションにいましたか？', 'y', [0]],
@@ -148,6 +149,7 @@ export const candleInOrbit: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', 'Ging der Feueralarm los?', 'n'],
     ['o', 'Hatte sie einen Kuchen?', 'i'],
     ['w', 'Stieg die warme Luft ohne Schwerkraft nicht auf?', 'y', [1]],
+    ['c', 'Hatte die Flamme die normale Tropfenform?', 'n'],
   ],
   id: [
     ['c', 'Apakah kru terkejut?', 'n'],

@@ -120,6 +120,7 @@ export const lampAtGullRock: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', 'かがり火は浜辺でたいたのですか？', 'n'],
     ['c', '船の半分しか助からなかったのですか？', 'n'],
     ['p', '港長は町じゅうに話したのですか？', 'y'],
+    ['c', 'その夜、灯台は明るかったのですか？', 'n'],
   ],
   es: [
     ['p', '¿La tormenta movió el banco de arena?', 'y', [0]],
@@ -150,6 +151,7 @@ export const lampAtGullRock: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', '¿Usó la radio para avisar a los barcos?', 'n'],
     ['c', '¿Los barcos se quedaron en el puerto?', 'n'],
     ['c', '¿Sólo se salvaron algunos de los barcos?', 'n'],
+    ['c', '¿El banco de arena siguió en su sitio?', 'n'],
   ],
   de: [
     ['p', 'Hat der Sturm die Sandbank verschoben?', 'y', [0]],

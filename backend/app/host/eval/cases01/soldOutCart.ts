@@ -140,6 +140,7 @@ export const soldOutCart: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', '¿Las cajas son para estudiantes?', 'n'],
     ['w', '¿El cartel es para que nadie pida las cajas reservadas?', 'y', [2]],
     ['p', '¿Gana más que nadie en la calle?', 'y'],
+    ['c', '¿Gana poco dinero?', 'n'],
   ],
   de: [
     ['p', 'Sind die Boxen auf dem Wagen schon verkauft?', 'y', [0]],

@@ -113,7 +113,7 @@ export const candleInOrbit = define(
       zh: '泪滴|尖|拉长|向上|往上|细长|水滴|正常的形状',
       ja: '涙|しずく|とが|尖|伸び|上に伸|上向き|普通の形',
       es: 'lagrima|gota|puntiaguda|estiro|estirarse|hacia arriba|alargada|forma normal',
-      de: 'träne|tropfen|spitz|nach oben|gestreckt|länglich|in die länge|normale form',
+      de: 'träne|tropfen|spitz|nach oben|gestreckt|länglich|in die länge|normale form|tropfenform|tränenform|tropfenförmig',
       ko: '눈물방울|위로',
       th: 'หยดน้ำ|ขึ้นข้างบน',
       vi: 'giọt nước|hướng lên',
@@ -158,7 +158,7 @@ export const candleInOrbit = define(
     },
     bright: {
       en: 'bright|yellow|orange|strong|roaring|green|purple|pink',
-      zh: '明亮|黄|橙|旺|绿|紫|粉',
+      zh: '明亮|黄|橙|旺|绿|紫|粉|又大又亮|很亮|很旺|很大',
       ja: '明る|黄色|オレンジ|緑|紫|ピンク',
       es: 'brillante|amarilla|naranja|fuerte|verde|morada|rosa',
       de: 'hell|gelb|orange|stark|grün|lila|violett|rosa',

@@ -115,7 +115,7 @@ export const lampAtGullRock = define(
     lit: {
       en: 'light|lit|switch on|switched on|turn on|turned on|on|shine|shone|shining|working|work|burn|burned|burnt|kindle|kindled',
       zh: '点亮|点了|点|亮|开|打开|燃',
-      ja: 'ともし|ともさ|ともす|ともって|灯し|灯さ|灯って|点け|をつけ|灯つけ|ついて|ついた|はつか|がつか|点灯|点い|たいた|をたき|焚い|焚き|燃や|燃し',
+      ja: 'ともし|ともさ|ともす|ともって|灯し|灯さ|灯って|点け|をつけ|灯つけ|ついて|ついた|はつか|がつか|点灯|点い|たいた|をたき|焚い|焚き|燃や|燃し|明るか|明るい|明るく',
       es: 'encendio|encender|encendida|encendido|prendio|prender|funcionaba',
       de: 'angezündet|anzünden|zündete|eingeschaltet|angemacht|anmachen|an|brannte|leuchtete',
       ko: '켜|켰|점등',
@@ -310,7 +310,7 @@ export const lampAtGullRock = define(
       en: 'stay|stayed|remain|remained|same place|where it was|unchanged|still there',
       zh: '原地|没动|不变|一直',
       ja: 'そのまま|変わらな|ままだった',
-      es: 'igual|mismo sitio|mismo lugar|permanecio',
+      es: 'igual|mismo sitio|mismo lugar|permanecio|siguio en su sitio|en su sitio|no se movio|siguio igual|se quedo donde estaba',
       de: 'blieb|geblieben|gleich|unverändert|an ort und stelle',
     },
     danger: {

@@ -67,7 +67,7 @@ export const silentAquarium = define(
     // The opposite of what Hale saw: clear, clean water.
     clean: {
       en: 'clear|clean|crystal clear|transparent|fresh|sparkling',
-      zh: '清澈|干净|清亮|透明',
+      zh: '清澈|干净|清亮|透明|很清|水清|清清的|清澈见底',
       ja: '澄ん|きれい|綺麗|透明',
       es: 'limpia|limpio|transparente|clara|cristalina',
       de: 'klar|sauber|durchsichtig|kristallklar',

@@ -419,7 +419,7 @@ export const soldOutCart = define(
       en: 'less|least|lower|fewer|poorest|worst',
       zh: '更少|少|不如|最少|最差',
       ja: '少な|劣|低い',
-      es: 'menos|peor',
+      es: 'menos|peor|poco|poco dinero',
       de: 'weniger|am wenigsten|schlechter',
     },
     cart: {
