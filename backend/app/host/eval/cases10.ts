@@ -582,6 +582,7 @@ export const table: EvalTable = {
       ['n', '她的前男友没有还钥匙吗？', 'y'],
     ],
     ja: [
+      ['p', '十九度を見て不安になったの？', 'y'],
       ['w', '元カレが部屋に住み着いていたのですか？', 'y', [0]],
       ['p', '留守の間に誰かが彼女の部屋に住んでいたのですか？', 'y', [0]],
       ['p', '十九度にするのは元恋人ですか？', 'y', [1]],
@@ -612,6 +613,7 @@ export const table: EvalTable = {
       ['c', '¿Su ex prefería el frío?', 'n'],
     ],
     de: [
+      ['p', 'Hat neunzehn Grad sie beunruhigt?', 'y'],
       ['p', 'Hing das Thermostat im Flur?', 'y'],
       ['c', 'Stand die Heizung auf zwanzig Grad?', 'n'],
       ['n', 'Fand die Polizei niemanden?', 'n'],
