@@ -13,6 +13,9 @@ describe('contrastMarks', () => {
     ['篝火是在北边的岬角上吗？', 'zh', 'north'],
     ['米拉的暖气总是设在十六度吗？', 'zh', 'sixteen'],
     ['Did Leon count twelve steps?', 'en', '12'],
+    // a number spelled in several words is one number
+    ['Were a hundred and forty people on board?', 'en', '140'],
+    ['Were there twenty five steps?', 'en', '25'],
     ['Did he pick one of them up?', 'en', ''],
     // an age is no old-or-new
     ['War Oskar zehn Jahre alt?', 'de', 'ten'],

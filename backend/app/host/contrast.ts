@@ -78,6 +78,48 @@ function wordNumber(word: string, lang: string): number | null {
   return null;
 }
 
+/**
+ * The numbers a text's words spell, by the index of the word they start at: "a hundred and forty"
+ * is 140, "twenty-five" (as two words) 25, not 1, 100, 40.
+ */
+function spelledNumbers(words: string[], lang: string): Map<number, number> {
+  const out = new Map<number, number>();
+  for (let i = 0; i < words.length; i++) {
+    const n = wordNumber(words[i], lang);
+    if (n === null) continue;
+    let value = n;
+    let j = i + 1;
+    if (lang === 'en' && n < 10 && words[j] === 'hundred') value = n * 100;
+    if (lang === 'en' && value % 100 === 0 && words[j] === 'hundred') j++;
+    if (value >= 100 && words[j] === 'and') j++;
+    const tens = j < words.length ? wordNumber(words[j], lang) : null;
+    if (value % 100 === 0 && value >= 100 && tens !== null && tens < 100) {
+      value += tens;
+      j++;
+    }
+    const units = j < words.length ? wordNumber(words[j], lang) : null;
+    if (value % 10 === 0 && value >= 20 && units !== null && units < 10 && j > i) {
+      value += units;
+      j++;
+    }
+    out.set(i, value);
+    i = Math.max(i, j - 1);
+  }
+  // "a hundred" as a number: the article stands for one.
+  words.forEach((w, i) => {
+    if (lang === 'en' && w === 'hundred' && (words[i - 1] === 'a' || i === 0) && !out.has(i - 1)) {
+      let value = 100;
+      let j = i + 1;
+      if (words[j] === 'and') j++;
+      const rest = j < words.length ? wordNumber(words[j], lang) : null;
+      if (rest !== null && rest < 100) value += rest;
+      out.set(i, value);
+      for (let k = i + 1; k <= j; k++) out.delete(k);
+    }
+  });
+  return out;
+}
+
 /** Chinese and Japanese numerals of two to ninety-nine ("十六", "十九"), and digits. */
 function hanNumbers(compact: string): number[] {
   const out: number[] = [];
@@ -131,12 +173,13 @@ export function contrastMarks(raw: string, language: string): Set<string> {
     for (const n of hanNumbers(compact)) out.add(`n:${n}`);
     return out;
   }
+  const numbers = spelledNumbers(text.words, lang);
   text.stems.forEach((s, i) => {
     const id = table.stems.get(s) ?? table.stems.get(text.words[i]);
     // "ten years old" is an age, not the old of old and new.
     if (id && !(AGE_UNITS.has(text.words[i - 1] ?? '') && AGE_WORDS.has(text.words[i]))) out.add(id);
-    const n = wordNumber(text.words[i], lang);
-    if (n !== null) out.add(`n:${n}`);
+    const n = numbers.get(i);
+    if (n !== undefined) out.add(`n:${n}`);
   });
   return out;
 }
