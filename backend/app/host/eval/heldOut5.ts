@@ -1,5 +1,5 @@
-// A fifth held-out set, written from the puzzles' texts only, kept out of tuning and scored
-// (`scripts/eval-host.ts --held-out-5`): how the host meets a new player's wording.
+// A fifth held-out set, written from the puzzles' texts only (`scripts/eval-host.ts --held-out-5`):
+// scored before it guided any change, then open to tuning like the first four.
 import type { EvalTable } from './types.ts';
 
 export const heldOut5: EvalTable = {
