@@ -70,6 +70,7 @@ export const cakeInMarch: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', '那天是家里有人去世的日子吗？', 'n'],
     ['c', '捐献者会来参加聚会吗？', 'n'],
     ['c', '肾移植是去年做的吗？', 'n'],
+    ['c', '温奶奶一直很健康吗？', 'n'],
   ],
   ja: [
     ['p', '三月三日に彼女は腎臓の移植を受けたのですか？', 'y', [0]],
@@ -93,6 +94,7 @@ export const cakeInMarch: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', '膝の手術をした日ですか？', 'n'],
     ['c', 'ドナーもお祝いに来るのですか？', 'n'],
     ['c', '移植は去年だったのですか？', 'n'],
+    ['c', 'おばあちゃんはずっと健康だったのですか？', 'n'],
   ],
   es: [
     ['p', '¿Recibió un trasplante de riñón el tres de marzo?', 'y', [0]],
@@ -119,6 +121,7 @@ export const cakeInMarch: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', '¿El donante viene a la fiesta?', 'n'],
     ['w', '¿La vela de más es por el desconocido que le dio el riñón?', 'y', [2]],
     ['c', '¿El trasplante fue el año pasado?', 'n'],
+    ['c', '¿La abuela siempre estuvo sana?', 'n'],
   ],
   de: [
     ['p', 'Hat sie am dritten März eine Nierentransplantation bekommen?', 'y', [0]],
@@ -147,6 +150,7 @@ export const cakeInMarch: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', 'War die Transplantation letztes Jahr?', 'n'],
     ['p', 'Singt die Familie Oma Wen ein Geburtstagslied vor?', 'y'],
     ['o', 'Mag Oma Wen Schokoladenkuchen?', 'i'],
+    ['c', 'War Oma Wen immer gesund?', 'n'],
   ],
   id: [
     ['p', 'Apakah nenek menerima ginjal baru?', 'y', [0]],

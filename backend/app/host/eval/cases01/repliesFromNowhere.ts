@@ -49,6 +49,7 @@ export const repliesFromNowhere: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['w', 'Is a post office worker who lost his grandpa as a kid writing back?', 'y', [2]],
     ['c', 'Does Lina know the clerk?', 'n'],
     ['c', 'Does the clerk tell her he is her grandfather?', 'n'],
+    ['c', 'Are the replies cold and short?', 'n'],
   ],
   zh: [
     ['p', '莉娜是在给去世的爷爷写信吗？', 'y', [0]],
@@ -77,6 +78,7 @@ export const repliesFromNowhere: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', '回信是一年来一次吗？', 'n'],
     ['p', '莉娜八岁吗？', 'y'],
     ['c', '莉娜见过那个职员吗？', 'n'],
+    ['c', '回信很冷淡吗？', 'n'],
   ],
   ja: [
     ['p', 'リナは亡くなったおじいさんに手紙を書いているのですか？', 'y', [0]],
@@ -125,6 +127,7 @@ export const repliesFromNowhere: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', '¿Contesta el abuelo en persona?', 'n'],
     ['c', '¿Tiran sus cartas a la basura?', 'n'],
     ['c', '¿Lina conoce al empleado?', 'n'],
+    ['c', '¿Las respuestas son frías?', 'n'],
   ],
   de: [
     ['p', 'Schreibt Lina ihrem verstorbenen Großvater?', 'y', [0]],

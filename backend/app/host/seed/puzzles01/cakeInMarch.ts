@@ -372,6 +372,14 @@ export const cakeInMarch = define(
       es: 'el ano pasado|este ano|recientemente|hace poco|hace veinte anos|hace diez anos|hace cinco anos',
       de: 'letztes jahr|letzten jahr|dieses jahr|kürzlich|vor kurzem|vor zwanzig jahren|vor zehn jahren|voriges jahr',
     },
+    // Years of illness came before the transplant.
+    healthy: {
+      en: 'always healthy|always been healthy|never ill|never sick|never been ill|never been sick',
+      zh: '一直很健康|一直健康|从没生病|没生过病|从来没病',
+      ja: 'ずっと健康|病気をしたことがな|いつも元気',
+      es: 'siempre estuvo sana|siempre sana|siempre ha estado sana|nunca estuvo enferma|nunca enfermo',
+      de: 'immer gesund|nie krank|nie krank gewesen',
+    },
     cake: {
       en: 'cake|bake|baked|sing|sang|happy birthday|celebrate|celebration|party',
       zh: '蛋糕|烤|唱|庆祝|聚会',
@@ -476,6 +484,8 @@ export const cakeInMarch = define(
     '+ kidney ill',
     '+ ill years',
     '+ grandma ill years',
+    '- healthy',
+    '- grandma healthy',
     '- grandma died',
     '- grandma marchday died',
     '- accident',

@@ -299,6 +299,13 @@ export const repliesFromNowhere = define(
       es: 'conoce|conocia|conocido|ha visto',
       de: 'kennt|kannte|getroffen|kennengelernt',
     },
+    coldreply: {
+      en: 'cold|cruel|rude|unkind|mean|harsh|nasty',
+      zh: '冷淡|冷漠|粗鲁|刻薄',
+      ja: '冷た|そっけな|失礼|意地悪',
+      es: 'frias|fria|groseras|crueles|secas',
+      de: 'kalt|kühl|unfreundlich|gemein|grob',
+    },
     read: {
       en: 'read|reads|opened|opens|open|read by',
       zh: '读|看过|拆开|拆|看信',
@@ -424,6 +431,9 @@ export const repliesFromNowhere = define(
     '- lived house torn now',
     '+ grandfather lived house torn',
     '+ letter read',
+    '- coldreply',
+    '- reply coldreply',
+    '- clerk reply coldreply',
     '- lina clerk know',
     '- clerk lina know',
     '- lina clerk paid',
