@@ -4,6 +4,8 @@ import type { EvalTable } from './types.ts';
 export const table: EvalTable = {
   10: {
     en: [
+      ['p', 'Had she been missing the sea?', 'y'],
+      ['w', 'Did she crawl back into the sea she had missed?', 'y', [2]],
       ['c', 'Did the people who carried her hurt her?', 'n'],
       ['n', 'Did she not reach the water?', 'n'],
       ['c', 'Did fishermen carry her down?', 'n'],
@@ -53,6 +55,7 @@ export const table: EvalTable = {
       ['c', '她是一位老奶奶吗？', 'n'],
     ],
     ja: [
+      ['p', '網に絡まったの？', 'y'],
       ['p', '濡れた砂の上に置いたの？', 'y'],
       ['p', 'レスキューセンターの人たちが運んだの？', 'y', [1]],
       ['n', '人間に慣れないように振り返らなかったのですか？', 'y'],
@@ -84,6 +87,7 @@ export const table: EvalTable = {
       ['w', '¿Estaba gravemente herida?', 'y'],
     ],
     de: [
+      ['p', 'Hatte sie sich in einem Netz verfangen?', 'y'],
       ['p', 'Legten sie sie auf den nassen Sand?', 'y'],
       ['w', 'Freute sie sich, wieder im Meer zu sein?', 'y', [2]],
       ['p', 'Erreichte sie das Meer?', 'y'],

@@ -218,10 +218,10 @@ export const leftOnTheSand = define(
     },
     net: {
       en: 'net|fishing net|nets|fishing line|tangled|entangled|caught',
-      zh: '渔网|网',
-      ja: '網|漁網',
-      es: 'red|red de pesca|redes',
-      de: 'netz|fischernetz|fischernetze',
+      zh: '渔网|网|缠住|缠绕',
+      ja: '網|漁網|絡ま|からま',
+      es: 'red|red de pesca|redes|enredada|enredado|atrapada',
+      de: 'netz|fischernetz|fischernetze|verfangen|verheddert',
       ko: '그물',
       th: 'อวน|แห',
       vi: 'lưới',
@@ -564,7 +564,8 @@ export const leftOnTheSand = define(
   [
     ['turtle'],
     ['staff carried', 'staff loved', 'staff they', 'staff beach', 'nursed carried'],
-    ['happy sea', 'happy return', 'happy free', 'missed sea', 'happy swim'],
+    // Back in the sea she missed: missing it alone is not yet why she was happy.
+    ['happy sea', 'happy return', 'happy free', 'missed sea return', 'missed swim', 'happy swim'],
   ],
   seedHints[10],
 );
