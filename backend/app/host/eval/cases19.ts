@@ -489,6 +489,7 @@ export const table: EvalTable = {
       ['c', 'Did the co-pilot notice the coin?', 'n'],
       ['c', 'Was the cargo food?', 'n'],
       ['c', 'Was the tail sitting high?', 'n'],
+      ['w', 'Did the coin rolling show the plane was tilted backwards?', 'y', [1]],
     ],
     zh: [
       ['p', '硬币是用来检查飞机是否水平的吗？', 'y', [0]],
@@ -530,6 +531,7 @@ export const table: EvalTable = {
       ['n', '飛行機は離陸しなかったの？', 'y'],
       ['w', '貨物を計り直させたの？', 'y', [3]],
       ['p', 'コインは重要ですか？', 'y'],
+      ['p', 'コインは水準器の代わりなの？', 'y', [0]],
     ],
     es: [
       ['p', '¿La moneda comprueba que el avión está nivelado?', 'y', [0]],
@@ -557,6 +559,7 @@ export const table: EvalTable = {
       ['c', '¿El avión ya estaba en el aire?', 'n'],
       ['c', '¿El copiloto vio rodar la moneda?', 'n'],
       ['w', '¿La hoja de carga estaba mal?', 'y', [2]],
+      ['p', '¿La moneda funciona como un nivel de burbuja?', 'y', [0]],
     ],
     de: [
       ['p', 'Prüft die Münze, ob das Flugzeug waagerecht steht?', 'y', [0]],
@@ -584,6 +587,7 @@ export const table: EvalTable = {
       ['w', 'Stimmte die Ladeliste nicht?', 'y', [2]],
       ['p', 'Stand die Münze auf dem Fenstersims?', 'y'],
       ['o', 'Gab es an Bord Essen?', 'i'],
+      ['p', 'Ist die Münze eine Art Wasserwaage?', 'y', [0]],
     ],
     vi: [['p', 'Đồng xu kiểm tra máy bay có thăng bằng không?', 'y', [0]]],
     th: [['c', 'มีระเบิดบนเครื่องไหม', 'n']],

@@ -38,8 +38,8 @@ export const pilotsCoin = define(
       en: 'check|checks|checking|test|tests|testing|show|shows|measure|measures|indicator|detect|detects|tell|tells|gauge|tool',
       zh: '检查|确认|测|检测|判断|看出|工具|办法',
       ja: '確か|確認|調べ|測|チェック|判断|方法',
-      es: 'comprueba|comprobar|mide|medir|indica|detecta|detectar|prueba|revisar|forma de saber',
-      de: 'prüft|prüfen|zeigt|misst|messen|erkennt|erkennen|test|kontrolle|kontrolliert|anzeiger|wasserwaage',
+      es: 'comprueba|comprobar|mide|medir|indica|detecta|detectar|prueba|revisar|forma de saber|funciona como|sirve como',
+      de: 'prüft|prüfen|zeigt|misst|messen|erkennt|erkennen|test|kontrolle|kontrolliert|anzeiger',
       ko: '확인|측정|검사|알려',
       th: 'ตรวจ|เช็ค|วัด',
       vi: 'kiểm tra|đo',
@@ -49,9 +49,9 @@ export const pilotsCoin = define(
     level: {
       en: 'level|horizontal|flat|even|straight|sits level|sitting level|on an even keel|spirit level',
       zh: '水平|平的|平稳|放平',
-      ja: '水平|平ら|まっすぐ',
-      es: 'nivelado|nivel|horizontal|plano|recto',
-      de: 'waagerecht|waagrecht|eben|gerade|in der waage',
+      ja: '水平|平ら|まっすぐ|水準器|水平器',
+      es: 'nivelado|nivel|nivel de burbuja|horizontal|plano|recto',
+      de: 'waagerecht|waagrecht|eben|gerade|in der waage|wasserwaage',
       ko: '수평|평평',
       th: 'ระดับ|แนวนอน|ตรง',
       vi: 'thăng bằng|nằm ngang|phẳng',
@@ -745,7 +745,16 @@ export const pilotsCoin = define(
   ],
   [
     ['coin level', 'check level', 'coin tilt', 'check tilt', 'coin balance', 'check balance'],
-    ['tail low', 'tail heavy', 'tail tilt', 'balance backwards', 'tilt backwards'],
+    // (The roll named as what the coin showed is this point, not what the coin checks.)
+    [
+      'coin rolled tilt backwards',
+      'check rolled tilt backwards',
+      'tail low',
+      'tail heavy',
+      'tail tilt',
+      'balance backwards',
+      'tilt backwards',
+    ],
     // (The heavy tail named beside its cause is this point, not what the roll meant.)
     [
       'tail heavy declared',
