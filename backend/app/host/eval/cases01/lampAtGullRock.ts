@@ -152,6 +152,7 @@ export const lampAtGullRock: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', '¿Los barcos se quedaron en el puerto?', 'n'],
     ['c', '¿Sólo se salvaron algunos de los barcos?', 'n'],
     ['c', '¿El banco de arena siguió en su sitio?', 'n'],
+    ['w', '¿Los salvó guiándolos con el fuego?', 'y', [2]],
   ],
   de: [
     ['p', 'Hat der Sturm die Sandbank verschoben?', 'y', [0]],

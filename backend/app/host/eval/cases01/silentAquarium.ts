@@ -121,6 +121,7 @@ export const silentAquarium: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', '¿Alguien más apagó la bomba?', 'n'],
     ['c', '¿Lo detuvo por robo?', 'n'],
     ['w', '¿Eso probaba que llevaba fuera desde antes del sábado?', 'y', [2]],
+    ['w', '¿Eso demuestra que se había ido antes del sábado?', 'y', [2]],
   ],
   de: [
     ['p', 'War die Filterpumpe aus?', 'y', [0]],

@@ -588,6 +588,7 @@ export const lampAtGullRock = define(
       'boat safe fire',
       'boat safe guide',
       'keeper guide boat',
+      'safe guide fire',
     ],
   ],
   seedHints[1],
