@@ -769,6 +769,7 @@ export const table: EvalTable = {
       ['c', 'Would she stand for an hour?', 'n'],
       ['w', 'Does she get a seat because everyone gets off at the end of the line?', 'y', [0, 1]],
       ['c', 'Does she get off at the end of the line with everyone?', 'n'],
+      ['o', 'Does she get paid for the extra time?', 'i'],
     ],
     zh: [
       ['p', '往公司的车是不是太挤了？', 'y'],
@@ -792,6 +793,7 @@ export const table: EvalTable = {
       ['c', '她的公司在终点站附近吗？', 'n'],
       ['w', '不然她就得站四十分钟吗？', 'y'],
       ['c', '有人死了吗？', 'n'],
+      ['p', '她比平时早起吗？', 'y', [2]],
     ],
     ja: [
       ['p', '会社方面のバスはいつも満員なのですか？', 'y'],
@@ -840,6 +842,7 @@ export const table: EvalTable = {
       ['o', 'Hat sie einen Führerschein?', 'i'],
       ['c', 'Arbeitet sie an der Endhaltestelle?', 'n'],
       ['n', 'Muss sie nicht stehen?', 'y'],
+      ['p', 'Steht sie früher auf?', 'y', [2]],
     ],
     ru: [['c', 'Она опаздывает на работу?', 'n']],
     ko: [['p', '종점에서 모두 내리나요?', 'y', [1]]],

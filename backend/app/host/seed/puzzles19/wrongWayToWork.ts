@@ -190,11 +190,11 @@ export const wrongWayToWork = define(
       de: 'umsteigen|steigt um|anderen bus',
     },
     earlier: {
-      en: 'earlier|early|sooner|ten minutes|10 minutes|ahead of time|extra time|in advance|leaves early',
-      zh: '提早|提前|早点|早些|早出门|十分钟|10分钟',
+      en: 'earlier|early|sooner|ten minutes|10 minutes|ahead of time|in advance|leaves early|gets up earlier',
+      zh: '提早|提前|早点|早些|早出门|早起|十分钟|10分钟',
       ja: '早め|早く|十分|10分|前もって|余裕',
       es: 'antes|temprano|diez minutos|10 minutos|con antelacion',
-      de: 'früher|früh|zehn minuten|10 minuten|eher|vorher',
+      de: 'früher|früh|zehn minuten|10 minuten|eher|vorher|früher auf',
       ko: '일찍|10분|미리',
       th: 'เร็วขึ้น|ออกเร็ว|สิบนาที|ก่อน',
       vi: 'sớm hơn|sớm|mười phút|10 phút',
@@ -564,6 +564,8 @@ export const wrongWayToWork = define(
     '+ paula ride stand could',
     '+ paula ride stand could fortymin',
     '+ paula insteadof stand',
+    // ("Steht sie früher auf?": getting up, not standing.)
+    '+ paula stand earlier',
     // She gets her seat because everyone else gets off at the end.
     '+ seat everyone getoff',
     '+ seat everyone end getoff',
