@@ -911,6 +911,7 @@ export const table: EvalTable = {
       ['p', '这家店也卖右脚的鞋吗？', 'y'],
       ['o', '店里卖靴子吗？', 'i'],
       ['c', '店主只剩右腿吗？', 'n'],
+      ['w', '店主自己只有一条腿，不想为穿不了的那只鞋付钱吗？', 'y', [2]],
     ],
     ja: [
       ['p', '片足しかない人のためですか？', 'y', [0]],
@@ -967,6 +968,8 @@ export const table: EvalTable = {
       ['c', 'Sind die Schuhe beschädigt?', 'n'],
       ['p', 'Geht bei ihm nichts verloren?', 'y'],
       ['c', 'Verkauft er Schuhpaare?', 'n'],
+      ['c', 'Ist das eine Modeerscheinung?', 'n'],
+      ['p', 'Sind die Montagskunden die dankbarsten der Stadt?', 'y'],
     ],
     vi: [
       ['p', 'Cửa hàng bán giày trái vào thứ hai phải không?', 'y'],
