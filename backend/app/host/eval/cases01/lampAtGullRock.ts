@@ -185,6 +185,7 @@ export const lampAtGullRock: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', 'War das Feuer am Strand?', 'n'],
     ['c', 'Wurde nur die Hälfte der Boote gerettet?', 'n'],
     ['p', 'Hat der Hafenmeister es der ganzen Stadt erzählt?', 'y'],
+    ['w', 'Rettete er sie, indem er sie mit dem Feuer leitete?', 'y', [2]],
   ],
   // The first case is every new player's: the other languages of the app too.
   ko: [

@@ -50,6 +50,7 @@ export const letterThatNeverComes: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', 'Does Tomas go up there in the afternoon?', 'n'],
     ['c', 'Did a neighbour ask Tomas to visit?', 'n'],
     ['w', "Did the old man's daughter set this up?", 'y', [1]],
+    ['p', 'Does Tomas come in the morning?', 'y'],
   ],
   zh: [
     ['p', '托马斯是去确认老人是否安好吗？', 'y', [0]],
@@ -152,6 +153,7 @@ export const letterThatNeverComes: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', 'Hat der Sohn des alten Mannes Tomas gebeten?', 'n'],
     ['c', 'Bringt Tomas dem alten Mann Lebensmittel?', 'n'],
     ['c', 'Hat ein Nachbar Tomas darum gebeten?', 'n'],
+    ['w', 'Ist das Klopfen der schönste Moment seines Morgens?', 'y', [2]],
   ],
   id: [
     ['p', 'Apakah Tomas memastikan kakek itu baik-baik saja?', 'y', [0]],

@@ -589,6 +589,7 @@ export const lampAtGullRock = define(
       'boat safe guide',
       'keeper guide boat',
       'safe guide fire',
+      'keeper safe guide fire',
     ],
   ],
   seedHints[1],
