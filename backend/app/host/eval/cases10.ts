@@ -741,6 +741,7 @@ export const table: EvalTable = {
   },
   17: {
     en: [
+      ['c', 'Did he move to another carriage?', 'n'],
       ['c', 'Did the conductor search the train for the missing man?', 'n'],
       ['c', 'Did the conductor call the police?', 'n'],
       ['w', 'Was he the driver for the return journey?', 'y', [0]],
@@ -781,6 +782,7 @@ export const table: EvalTable = {
       ['w', 'Did the driver secretly ride along?', 'y', [0]],
     ],
     zh: [
+      ['c', '他躲进了厕所吗？', 'n'],
       ['c', '列车长报警了吗？', 'n'],
       ['p', '列车长看着他走进驾驶室了吗？', 'y', [2]],
       ['p', '他是作为普通乘客坐车的吗？', 'y'],

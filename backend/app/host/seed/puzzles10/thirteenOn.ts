@@ -166,6 +166,14 @@ export const thirteenOn = define(
       es: 'llamo a la policia|busco|buscar|registro|denuncio|aviso|informo',
       de: 'polizei gerufen|rief die polizei|suchte|durchsuchte|gemeldet|meldete|alarmierte',
     },
+    // Other places the thirteenth man might have gone: he went into the rear cab.
+    elsewhere17: {
+      en: 'toilet|bathroom|restroom|lavatory|platform|another carriage|the first carriage|luggage rack|under a seat',
+      zh: '厕所|卫生间|洗手间|站台|另一节车厢|行李架|座位下',
+      ja: 'トイレ|洗面所|ホーム|別の車両|網棚|座席の下',
+      es: 'bano|servicio|aseo|anden|otro vagon|portaequipajes|debajo de un asiento',
+      de: 'toilette|klo|bahnsteig|anderen wagen|gepäckablage|unter einem sitz',
+    },
     boarded: {
       en: 'boarded|boarding|board|got on|get on|getting on|counted|count|counting',
       zh: '上车|上了车|数了|数到|清点',
@@ -463,6 +471,10 @@ export const thirteenOn = define(
     '- alarm passenger',
     '- he alarm passenger',
     '- conductor alarm passenger',
+    '- elsewhere17',
+    '- he elsewhere17',
+    '- he went elsewhere17',
+    '- passenger elsewhere17',
     '+ boarded',
     '+ passenger boarded',
     '+ conductor boarded',
