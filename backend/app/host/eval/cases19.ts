@@ -288,6 +288,7 @@ export const table: EvalTable = {
       ['c', 'Hatte die Schwester den Mann gekannt?', 'n'],
       ['p', 'Trug er ein Krankenhaushemd?', 'y'],
       ['o', 'War das Essen im Krankenhaus gut?', 'i'],
+      ['w', 'Erschrak die Schwester, weil ein Fremder nachts bei den Patienten herumlief?', 'y', [2]],
     ],
     ru: [['c', 'Старик был пациентом?', 'n']],
     id: [['p', 'Apakah kakek itu penyusup?', 'y', [0]]],
@@ -347,6 +348,7 @@ export const table: EvalTable = {
       ['c', 'Is it supernatural?', 'n'],
       ['w', "Did the printer remove the clock's second minute hand from the catalogue photo?", 'y', [0, 2]],
       ['c', 'Was the catalogue picture faithful to the original?', 'n'],
+      ['c', 'Did the mistake prove it was a forgery?', 'n'],
     ],
     zh: [
       ['p', '钟上有两根分针吗？', 'y', [0]],
@@ -368,6 +370,7 @@ export const table: EvalTable = {
       ['w', '赝品都没有那个错误，是因为伪造者照着修过的画册照片临摹吗？', 'y', [1]],
       ['p', '钟在教堂的钟楼上吗？', 'y'],
       ['p', '钟上有第二根分针吗？', 'y', [0]],
+      ['c', '这个错误证明它是赝品吗？', 'n'],
     ],
     ja: [
       ['p', '時計に分針が二本あったのですか？', 'y', [0]],
@@ -385,6 +388,7 @@ export const table: EvalTable = {
       ['c', '贋作には分針が二本描かれていたの？', 'n'],
       ['c', '間違いは画家のサインにあったの？', 'n'],
       ['p', '偽物はどれもカタログの写真を写したものなの？', 'y'],
+      ['w', '間違いが残っていたから原画だとわかったの？', 'y', [3]],
     ],
     es: [
       ['p', '¿El reloj tenía dos minuteros?', 'y', [0]],
@@ -1087,6 +1091,7 @@ export const table: EvalTable = {
       ['o', '¿El jardinero tenía familia propia?', 'i'],
       ['c', '¿El testamento estaba en clave?', 'n'],
       ['p', '¿El anciano murió?', 'y'],
+      ['w', '¿Los parientes nunca se dieron cuenta de que estaba ciego?', 'y', [2]],
     ],
     de: [
       ['p', 'War das Testament in Blindenschrift geschrieben?', 'y', [0]],
@@ -1104,6 +1109,7 @@ export const table: EvalTable = {
       ['c', 'War das Testament verschlüsselt?', 'n'],
       ['n', 'Konnten die Verwandten es nicht lesen?', 'y'],
       ['p', 'Ist der alte Mann gestorben?', 'y'],
+      ['w', 'Haben die Verwandten nie bemerkt, dass er blind geworden war?', 'y', [2]],
     ],
     th: [['p', 'คนสวนตาบอดใช่ไหม', 'y', [1]]],
     ru: [['c', 'Завещание было подделано?', 'n']],
