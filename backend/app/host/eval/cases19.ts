@@ -682,6 +682,7 @@ export const table: EvalTable = {
       ['p', '三か月間、毎晩同じ地図を描いたの？', 'y'],
       ['w', '水車小屋が取り壊されることになったのがきっかけ？', 'y', [2]],
       ['c', '事件は二十年前だったの？', 'n'],
+      ['p', '地図を描き始めたのは新聞記事のせい？', 'y'],
     ],
     es: [
       ['p', '¿El mapa mostraba el patio del viejo molino?', 'y', [0]],

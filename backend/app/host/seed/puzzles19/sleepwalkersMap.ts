@@ -349,7 +349,7 @@ export const sleepwalkersMap = define(
     trigger: {
       en: 'trigger|triggered|started|start|caused|cause|why|because|reason|reminded|begin|began|begun|set off|brought on',
       zh: '触发|开始|引起|原因|因为|提醒',
-      ja: 'きっかけ|始ま|原因|理由|思い出させ',
+      ja: 'きっかけ|始ま|始め|原因|理由|のせい|思い出させ',
       es: 'desencadeno|empezo|causo|porque|razon|recordo',
       de: 'auslöser|ausgelöst|begann|fing|verursacht|grund|weil|erinnert',
     },
