@@ -882,6 +882,7 @@ export const table: EvalTable = {
       ['p', 'Were the footsteps soft?', 'y'],
     ],
     zh: [
+      ['c', '他是用梯子从外面爬上去的吗？', 'n'],
       ['c', '检修口是关着的吗？', 'n'],
       ['c', '他是从窗户进来的吗？', 'n'],
       ['w', '有人偷偷住在她家阁楼里吗？', 'y', [0]],
@@ -916,6 +917,7 @@ export const table: EvalTable = {
       ['c', '彼は出て行ったのですか？', 'n'],
     ],
     es: [
+      ['c', '¿Subió por fuera con una escalera de mano?', 'n'],
       ['c', '¿Ada se sintió aliviada?', 'n'],
       ['c', '¿La trampilla estaba cerrada?', 'n'],
       ['p', '¿El tejado es plano?', 'y'],
@@ -933,6 +935,7 @@ export const table: EvalTable = {
       ['c', '¿Entró por el tejado?', 'n'],
     ],
     de: [
+      ['c', 'Kletterte er mit einer Leiter von außen hinauf?', 'n'],
       ['c', 'War Ada erleichtert?', 'n'],
       ['p', 'Stand sie auf, um nachzusehen?', 'y'],
       ['p', 'Hörte sie nachts Schritte?', 'y'],
