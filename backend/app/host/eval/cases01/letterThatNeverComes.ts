@@ -51,6 +51,7 @@ export const letterThatNeverComes: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', 'Did a neighbour ask Tomas to visit?', 'n'],
     ['w', "Did the old man's daughter set this up?", 'y', [1]],
     ['p', 'Does Tomas come in the morning?', 'y'],
+    ['c', 'Does Tomas walk up there because he is in love with the daughter?', 'n'],
   ],
   zh: [
     ['p', '托马斯是去确认老人是否安好吗？', 'y', [0]],
@@ -79,6 +80,7 @@ export const letterThatNeverComes: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['p', '是女儿托他去的吗？', 'y', [1]],
     ['c', '是邻居拜托托马斯的吗？', 'n'],
     ['c', '托马斯下午去吗？', 'n'],
+    ['c', '托马斯去是因为他爱上了老人的女儿吗？', 'n'],
   ],
   ja: [
     ['p', 'トマスは老人が元気か確かめに行くのですか？', 'y', [0]],
