@@ -108,6 +108,7 @@ export const table: EvalTable = {
   },
   11: {
     en: [
+      ['w', 'Does whoever looks at it give it a shake first?', 'y', [1]],
       ['c', 'Is the snow globe new?', 'n'],
       ['c', 'Does she shake it every morning?', 'n'],
       ['o', 'Does Mrs. Ode have a daughter?', 'i'],
@@ -154,6 +155,7 @@ export const table: EvalTable = {
       ['w', '那个小镇非常小吗？', 'y'],
     ],
     ja: [
+      ['w', '見る人がまず振るからですか？', 'y', [1]],
       ['c', '毎朝振るの？', 'n'],
       ['p', '五十年間雪が降っているの？', 'y'],
       ['w', '誰かが振ったときだけ雪が降るの？', 'y', [1]],
@@ -188,6 +190,7 @@ export const table: EvalTable = {
       ['p', '¿Se la regaló su marido fallecido?', 'y'],
     ],
     de: [
+      ['w', 'Bewegt sich der Schnee nur, wenn jemand sie hochhebt?', 'y', [1]],
       ['c', 'Ist das Zauberei?', 'n'],
       ['n', 'Wohnt niemand in der Stadt?', 'y'],
       ['c', 'Hat ihre Tochter ihr die Kugel geschenkt?', 'n'],
