@@ -266,6 +266,7 @@ export const table: EvalTable = {
       ['c', '奥さんはカラスに餌をあげていましたか？', 'n'],
     ],
     es: [
+      ['w', '¿Los cuervos confiaban en Bram?', 'y', [0]],
       ['c', '¿El abrigo de su mujer olía raro?', 'n'],
       ['n', '¿Los cuervos no se acercaban?', 'y'],
       ['p', '¿Les daba sobras de la cocina?', 'y'],

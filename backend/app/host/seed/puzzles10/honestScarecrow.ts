@@ -20,7 +20,7 @@ export const honestScarecrow = define(
       en: 'friendly|friend|friends|ally|trusted|trust|safe|harmless|kind to them|kind|nice|generous',
       zh: '朋友|友好|友善|信任|安全|善待|温柔|和善',
       ja: '友達|友|味方|安全|信頼|優し|親切',
-      es: 'amigo|amigos|amistoso|amigable|confianza|seguro|amable|carinosa|carinoso',
+      es: 'amigo|amigos|amistoso|amigable|confianza|confiaban|confiaba|confiar|seguro|amable|carinosa|carinoso',
       de: 'freund|freunde|freundlich|vertraut|harmlos|nett|lieb',
       ko: '친구|친근',
       th: 'เพื่อน',
