@@ -67,6 +67,7 @@ export const table: EvalTable = {
       ['c', 'Was a ghost involved?', 'n'],
       ['p', 'Was a crime involved?', 'y'],
       ['c', 'Did he go down to the cellar in the morning?', 'n'],
+      ['p', 'Had the burglar unscrewed the bulb before Leon came down?', 'y', [2]],
     ],
     zh: [
       ['p', '第十四级台阶是一个蹲着的人吗？', 'y', [0]],
@@ -494,6 +495,8 @@ export const table: EvalTable = {
       ['c', 'Was the cargo food?', 'n'],
       ['c', 'Was the tail sitting high?', 'n'],
       ['w', 'Did the coin rolling show the plane was tilted backwards?', 'y', [1]],
+      ['p', 'Did the coin roll before take-off?', 'y'],
+      ['c', 'Did the coin roll during take-off?', 'n'],
     ],
     zh: [
       ['p', '硬币是用来检查飞机是否水平的吗？', 'y', [0]],
@@ -515,6 +518,7 @@ export const table: EvalTable = {
       ['c', '货物里有毒品吗？', 'n'],
       ['p', '货物有关系吗？', 'y'],
       ['c', '副驾驶拒绝起飞了吗？', 'n'],
+      ['p', '硬币是在起飞前滚走的吗？', 'y'],
     ],
     ja: [
       ['p', 'コインは機体が水平かどうかを確かめるものですか？', 'y', [0]],
@@ -592,6 +596,7 @@ export const table: EvalTable = {
       ['p', 'Stand die Münze auf dem Fenstersims?', 'y'],
       ['o', 'Gab es an Bord Essen?', 'i'],
       ['p', 'Ist die Münze eine Art Wasserwaage?', 'y', [0]],
+      ['p', 'Rollte die Münze vor dem Start?', 'y'],
     ],
     vi: [['p', 'Đồng xu kiểm tra máy bay có thăng bằng không?', 'y', [0]]],
     th: [['c', 'มีระเบิดบนเครื่องไหม', 'n']],

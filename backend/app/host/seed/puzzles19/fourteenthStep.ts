@@ -730,6 +730,10 @@ export const fourteenthStep = define(
     '+ bulb deliberate burnt',
     '+ bulb unscrew',
     '+ man bulb unscrew',
+    // The burglar unscrewed it before Leon came: Leon named beside it is no swap.
+    '+ burglar bulb unscrew',
+    '+ burglar bulb unscrew leon',
+    '+ man bulb unscrew leon',
     '+ bulb deliberate',
     '+ unscrew deliberate',
     '+ dark deliberate',

@@ -256,11 +256,11 @@ export const pilotsCoin = define(
       ru: 'пассажир|140',
     },
     gate: {
-      en: 'gate|on the ground|parked|stand|tarmac',
-      zh: '登机口|地面|停机|停着',
-      ja: 'ゲート|地上|駐機',
-      es: 'puerta de embarque|en tierra|aparcado|estacionado',
-      de: 'gate|am boden|geparkt|flugsteig',
+      en: 'gate|on the ground|parked|stand|tarmac|before take-off|before takeoff|before the flight|before departure|before flying',
+      zh: '登机口|地面|停机|停着|起飞前|起飞之前',
+      ja: 'ゲート|地上|駐機|離陸前|出発前|飛ぶ前',
+      es: 'puerta de embarque|en tierra|aparcado|estacionado|antes de despegar|antes del despegue|antes del vuelo',
+      de: 'gate|am boden|geparkt|flugsteig|vor dem start|vor dem abflug|vor dem flug',
     },
     ground: {
       en: 'ground was|tarmac was|runway was|uneven ground|bumpy|slope of the ground|pothole',
