@@ -529,6 +529,7 @@ export const table: EvalTable = {
   },
   15: {
     en: [
+      ['c', 'Was her ex hiding outside in the street?', 'n'],
       ['c', 'Was Mira relieved when she saw the thermostat?', 'n'],
       ['p', 'Did she go back outside?', 'y'],
       ['c', 'Was the thermostat in her bedroom?', 'n'],

@@ -604,6 +604,8 @@ export const nineteenDegrees = define(
     '+ street',
     '+ police street',
     '+ mira street',
+    '- hiding street',
+    '- partner hiding street',
     '- calmmira',
     '- mira calmmira',
     '- police inflat',
