@@ -219,6 +219,8 @@ export const table: EvalTable = {
       ['p', 'Was the old man just someone off the street?', 'y', [0]],
       ['w', 'Did the nurse go white realising outsiders had been roaming the wards at night?', 'y', [2]],
       ['c', 'Was money missing?', 'n'],
+      ['w', 'Did the old man keep the patient company while the nurse was away?', 'y'],
+      ['c', 'Did the old man and the nurse steal medicine together?', 'n'],
     ],
     zh: [
       ['p', '他是闯入者而不是病人吗？', 'y', [0]],
@@ -650,6 +652,7 @@ export const table: EvalTable = {
       ['c', 'Did anyone die?', 'n'],
       ['p', 'Was money involved?', 'y'],
       ['w', 'Was the box he saw buried the one stolen from the post office?', 'y', [1]],
+      ['w', 'Did the neighbour bury the strongbox while Oskar was hiding in the hayloft?', 'y', [1]],
     ],
     zh: [
       ['p', '地图画的是老磨坊的院子吗？', 'y', [0]],
@@ -1044,6 +1047,7 @@ export const table: EvalTable = {
       ['c', 'Did a lawyer help the gardener?', 'n'],
       ['c', 'Did the will have visible writing on it?', 'n'],
       ['c', 'Was the braille pressed deeply?', 'n'],
+      ['w', 'Did the gardener read the will to the relatives?', 'y'],
     ],
     zh: [
       ['p', '遗嘱是用盲文写的吗？', 'y', [0]],

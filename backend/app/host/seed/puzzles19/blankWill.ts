@@ -413,6 +413,7 @@ export const blankWill = define(
     },
   },
   [
+    '+ gardener read will relatives',
     '- visible',
     '- will visible',
     '- written visible',

@@ -530,6 +530,8 @@ export const kindOldManInBedSix = define(
     },
   },
   [
+    '+ oldman patient kind nurse',
+    '+ oldman kind nurse',
     '- wrongspan',
     '- bedsix wrongspan',
     '- bedsix empty wrongspan',

@@ -561,6 +561,9 @@ export const sleepwalkersMap = define(
     },
   },
   [
+    '+ neighbour bury strongbox hayloft oskar',
+    '+ neighbour bury hayloft oskar',
+    '+ neighbour bury watched hayloft oskar',
     '+ matters map',
     '+ matters mill',
     '+ matters yard',
