@@ -219,7 +219,6 @@ export const table: EvalTable = {
       ['p', 'Was the old man just someone off the street?', 'y', [0]],
       ['w', 'Did the nurse go white realising outsiders had been roaming the wards at night?', 'y', [2]],
       ['c', 'Was money missing?', 'n'],
-      ['w', 'Did the old man keep the patient company while the nurse was away?', 'y'],
       ['c', 'Did the old man and the nurse steal medicine together?', 'n'],
     ],
     zh: [
