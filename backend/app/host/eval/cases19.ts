@@ -671,6 +671,7 @@ export const table: EvalTable = {
       ['w', '他是在报纸上看到磨坊要被拆除之后才开始画的吗？', 'y', [2]],
       ['c', '有人死了吗？', 'n'],
       ['c', '那是二十年前的案子吗？', 'n'],
+      ['c', '保险箱里的钱被花光了吗？', 'n'],
     ],
     ja: [
       ['p', '地図は古い水車小屋の庭を描いていたのですか？', 'y', [0]],
@@ -782,6 +783,7 @@ export const table: EvalTable = {
       ['w', 'Does she get a seat because everyone gets off at the end of the line?', 'y', [0, 1]],
       ['c', 'Does she get off at the end of the line with everyone?', 'n'],
       ['o', 'Does she get paid for the extra time?', 'i'],
+      ['c', 'Is riding the bus that way cheaper?', 'n'],
     ],
     zh: [
       ['p', '往公司的车是不是太挤了？', 'y'],
@@ -806,6 +808,7 @@ export const table: EvalTable = {
       ['w', '不然她就得站四十分钟吗？', 'y'],
       ['c', '有人死了吗？', 'n'],
       ['p', '她比平时早起吗？', 'y', [2]],
+      ['c', '这样坐车更便宜吗？', 'n'],
     ],
     ja: [
       ['p', '会社方面のバスはいつも満員なのですか？', 'y'],

@@ -400,7 +400,7 @@ export const sleepwalkersMap = define(
     },
     spent: {
       en: 'spent|used|taken out|emptied|missing',
-      zh: '花掉|花了|用掉|拿走',
+      zh: '花掉|花了|花光|用光|用掉|拿走',
       ja: '使われ|使い|持ち去',
       es: 'gastado|gastaron|usado',
       de: 'ausgegeben|verbraucht|genommen',
