@@ -50,6 +50,8 @@ export const silentAquarium: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', 'Did Hale arrest him for theft?', 'n'],
     ['p', 'Did the pump prove he was away?', 'y'],
     ['c', 'Did it prove he had been at home?', 'n'],
+    ['c', 'Did the man switch off the pump before leaving on Saturday?', 'n'],
+    ['p', 'Was the pump switched off?', 'y', [0]],
   ],
   zh: [
     ['p', '过滤泵停了吗？', 'y', [0]],
@@ -74,6 +76,7 @@ export const silentAquarium: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['w', '探长注意到过滤泵没在运转吗？', 'y', [0]],
     ['w', '停电后过滤泵需要手动重启，所以一直没转吗？', 'y', [1]],
     ['c', '水很清吗？', 'n'],
+    ['c', '是那个男人把泵关掉的吗？', 'n'],
   ],
   ja: [
     ['p', 'ろ過ポンプは止まっていましたか？', 'y', [0]],
@@ -97,6 +100,7 @@ export const silentAquarium: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['n', 'ポンプは動いていなかったのですか？', 'y'],
     ['c', '水槽の水は澄んでいましたか？', 'n'],
     ['c', '隣人が警部に教えたのですか？', 'n'],
+    ['c', '男がポンプを止めたのですか？', 'n'],
   ],
   es: [
     ['p', '¿La bomba del filtro estaba apagada?', 'y', [0]],
@@ -122,6 +126,8 @@ export const silentAquarium: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', '¿Lo detuvo por robo?', 'n'],
     ['w', '¿Eso probaba que llevaba fuera desde antes del sábado?', 'y', [2]],
     ['w', '¿Eso demuestra que se había ido antes del sábado?', 'y', [2]],
+    ['c', '¿El hombre apagó la bomba?', 'n'],
+    ['w', '¿Hale se dio cuenta de que el filtro estaba apagado?', 'y', [0]],
   ],
   de: [
     ['p', 'War die Filterpumpe aus?', 'y', [0]],
@@ -146,6 +152,8 @@ export const silentAquarium: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['w', 'Blieb die Pumpe nach dem Stromausfall aus, weil man sie von Hand neu starten muss?', 'y', [1]],
     ['c', 'War das Wasser sauber und klar?', 'n'],
     ['c', 'Hat jemand anderes die Pumpe ausgeschaltet?', 'n'],
+    ['c', 'Hat der Mann die Pumpe ausgeschaltet?', 'n'],
+    ['p', 'War die Pumpe ausgeschaltet?', 'y', [0]],
   ],
   ko: [
     ['p', '여과 펌프가 멈췄나요?', 'y', [0]],
