@@ -48,6 +48,8 @@ export const greetingsFromTheCoast: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['o', "Was the aunt older than the suspect's mother?", 'i'],
     ['p', 'Did the suspect show the postcard to the detective?', 'y'],
     ['w', 'Was the stamp too new?', 'y', [1]],
+    ['c', 'Did the detective write the card himself?', 'n'],
+    ['c', 'Did the detective post the card?', 'n'],
   ],
   zh: [
     ['p', '邮票有问题吗？', 'y', [0]],

@@ -57,6 +57,8 @@ export const soldOutCart: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['w', 'Are all those boxes already taken?', 'y', [0]],
     ['p', 'Is he the richest vendor on the street?', 'y'],
     ['w', 'Are the boxes pre-ordered?', 'y', [0]],
+    ['c', 'Does the vendor eat the boxes himself?', 'n'],
+    ['c', 'Do the passers-by collect the boxes at noon?', 'n'],
   ],
   zh: [
     ['p', '车上的便当已经卖出去了吗？', 'y', [0]],

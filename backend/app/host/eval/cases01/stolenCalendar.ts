@@ -50,6 +50,8 @@ export const stolenCalendar: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['w', 'Was the real stuff in the safe?', 'y', [2]],
     ['c', "Did the thief take the jeweller's phone?", 'n'],
     ['o', 'Was the calendar a free one from a bank?', 'i'],
+    ['c', 'Did the thief hide the code on the calendar?', 'n'],
+    ['w', 'Did the thief know the code was hidden on the calendar?', 'y', [1]],
   ],
   zh: [
     ['p', '保险箱的密码藏在日历上吗？', 'y', [1]],

@@ -553,6 +553,10 @@ export const greetingsFromTheCoast = define(
     '+ detective noticed card',
     '+ smile',
     '+ detective smile',
+    '- detective write',
+    '- detective write card',
+    '- detective posted',
+    '- detective posted card',
     '+ suspect show card aunt',
     '- posted robbery',
     // What he claimed: the card sent on the night of the robbery.

@@ -406,6 +406,12 @@ export const soldOutCart = define(
       es: 'calle|en la calle|la calle',
       de: 'straße|in der straße|auf der straße',
     },
+    eat: {
+      en: 'eat|eats|eating|ate',
+      zh: '吃',
+      ja: '食べ',
+      es: 'come|comer|comen|comio',
+    },
     // Boxes nobody bought: what the sign would hide, were it true.
     unsold: {
       en: 'unsold|nobody wants|no one wants|nobody buys|no one buys|can t sell|couldn t sell|didn t sell|not sold|won t sell|doesn t sell',
@@ -575,6 +581,12 @@ export const soldOutCart = define(
     '+ vendor box sell',
     '- unsold',
     '- box unsold',
+    '- eat vendor',
+    '- box eat vendor',
+    '+ box worker eat',
+    '- passer collect',
+    '- passer box collect',
+    '- passer box collect noon',
     '- othercust',
     '- box othercust',
     '- box othercust sold',

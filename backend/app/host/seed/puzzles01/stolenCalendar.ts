@@ -387,6 +387,14 @@ export const stolenCalendar = define(
       es: 'dentro|contenia|guardaba|habia en|estaba en|estaban en',
       de: 'drin|darin|enthielt|lag|lagen|aufbewahrt|befand',
     },
+    // The thief found the code out; the jeweller hid it.
+    know: {
+      en: 'know|knew|known|aware|figured out|found out|learned|learnt|realised|realized',
+      zh: '知道|发现|得知',
+      ja: '知って|知った|気づ',
+      es: 'sabia|sabe|descubrio|se entero',
+      de: 'wusste|weiß|erfahren|herausgefunden',
+    },
     police: {
       en: 'police|cops|reported|report|officer',
       zh: '警察|报警|警局',
@@ -582,6 +590,13 @@ export const stolenCalendar = define(
     '+ jewels safe inside valuable',
     '+ calendar combination inside',
     '+ police',
+    '- thief combination hidden',
+    '- thief calendar combination hidden',
+    '+ thief know',
+    '+ thief know combination',
+    '+ thief know calendar combination',
+    '+ thief know calendar combination hidden',
+    '+ thief know combination hidden',
     '+ jeweller police',
   ],
   [
