@@ -22,7 +22,7 @@ export const playthroughs: Record<string, ScriptRow[]> = {
     ['en-US', 'Was there no power cut?', 'yes', [0]],
     ['en-US', 'bonfire headland boats safe', 'irrelevant', [0]],
     ['zh-CN', '他是不是在岬角点了篝火？', 'yes', [0, 1]],
-    ['ja-JP', '漁船は無事に帰りましたか？', 'yes', [0, 1, 2]],
+    ['ja-JP', 'かがり火が漁船を深い水路へ導いたのですか？', 'yes', [0, 1, 2]],
   ],
   [id(2)]: [
     ['en-US', 'Is the food in the boxes rotten?', 'no', []],
@@ -36,7 +36,7 @@ export const playthroughs: Record<string, ScriptRow[]> = {
     ['en-US', 'Is Tomas paid for it?', 'no', []],
     ['en-US', 'Does he go there to check that the old man is well?', 'yes', [0]],
     ['zh-TW', '是老人的女兒拜託他的嗎？', 'yes', [0, 1]],
-    ['ja-JP', '老人は一人暮らしで寂しいのですか？', 'yes', [0, 1, 2]],
+    ['ja-JP', '老人は一人暮らしで寂しいから、トマスに感謝するのですか？', 'yes', [0, 1, 2]],
   ],
   [id(4)]: [
     ['en-US', 'Did the family get the date wrong by mistake?', 'no', []],
@@ -49,13 +49,13 @@ export const playthroughs: Record<string, ScriptRow[]> = {
     ['en-US', 'Is a ghost writing the replies?', 'no', []],
     ['en-US', 'Is Lina writing to her grandfather who died?', 'yes', [0]],
     ['en-US', 'Do the letters end up at the office for undeliverable mail?', 'yes', [0, 1]],
-    ['es-ES', '¿Responde un empleado de correos?', 'yes', [0, 1, 2]],
+    ['es-ES', '¿Responde un empleado de correos que perdió a su abuelo de niño?', 'yes', [0, 1, 2]],
   ],
   [id(6)]: [
     ['en-US', 'Had the fish been fed?', 'no', []],
     ['en-US', 'Did something happen on Saturday?', 'yes', []],
     ['en-US', 'Was the filter pump off?', 'yes', [0]],
-    ['en-US', 'Was there a power cut?', 'yes', [0, 1]],
+    ['en-US', 'Did a power cut stop the pump?', 'yes', [0, 1]],
     ['en-US', 'Was the man lying about being at home?', 'yes', [0, 1, 2]],
   ],
   [id(7)]: [
@@ -199,7 +199,7 @@ export const playthroughs: Record<string, ScriptRow[]> = {
   [id(24)]: [
     ['en-US', 'Is she avoiding someone?', 'no', []],
     ['en-US', 'Is the ticket cheaper that way?', 'no', []],
-    ['zh-TW', '往公司的車是不是太擠了？', 'yes', [0]],
+    ['zh-TW', '她是為了有位子坐才這樣搭車的嗎？', 'yes', [0]],
     ['en-US', 'Does everyone get off at the end of the line?', 'yes', [0, 1]],
     ['en-US', 'Does she leave home earlier?', 'yes', [0, 1, 2]],
   ],
@@ -209,7 +209,7 @@ export const playthroughs: Record<string, ScriptRow[]> = {
     ['en-US', 'Are they sold in pairs at first?', 'yes', []],
     ['en-US', 'Are they for people with only one foot?', 'yes', [0]],
     ['en-US', 'Are the right shoes sold on Tuesday?', 'yes', [0, 1]],
-    ['en-US', 'Did the owner lose his own leg in an accident?', 'yes', [0, 1, 2]],
+    ['en-US', 'Did he lose a leg and hate paying for shoes he could not wear?', 'yes', [0, 1, 2]],
   ],
   [id(26)]: [
     ['en-US', 'Was it written in invisible ink?', 'no', []],
