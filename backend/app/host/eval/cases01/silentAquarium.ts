@@ -48,10 +48,11 @@ export const silentAquarium: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['w', 'Did Hale see that the aquarium pump was not working?', 'y', [0]],
     ['c', 'Was the tank in the kitchen?', 'n'],
     ['c', 'Did Hale arrest him for theft?', 'n'],
-    ['p', 'Did the pump prove he was away?', 'y'],
+    ['p', 'Did the pump prove he was away?', 'y', [2]],
     ['c', 'Did it prove he had been at home?', 'n'],
     ['c', 'Did the man switch off the pump before leaving on Saturday?', 'n'],
     ['p', 'Was the pump switched off?', 'y', [0]],
+    ['w', 'Did the switched-off pump prove the man was away?', 'y', [2]],
   ],
   zh: [
     ['p', '过滤泵停了吗？', 'y', [0]],
@@ -128,6 +129,7 @@ export const silentAquarium: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['w', '¿Eso demuestra que se había ido antes del sábado?', 'y', [2]],
     ['c', '¿El hombre apagó la bomba?', 'n'],
     ['w', '¿Hale se dio cuenta de que el filtro estaba apagado?', 'y', [0]],
+    ['w', '¿La bomba apagada demostró que el hombre estaba fuera?', 'y', [2]],
   ],
   de: [
     ['p', 'War die Filterpumpe aus?', 'y', [0]],

@@ -367,12 +367,13 @@ export const silentAquarium = define(
       es: 'probaba|demostraba|prueba|demuestra|demostro|probo|delataba',
       de: 'bewies|beweist|zeigte|zeigt|verriet|bewiesen',
     },
-    // Switched off by a hand: the same words as the pump being off, but with someone doing it.
+    // Switched off by a hand: someone doing it, in the active words ("the switched-off pump" is the
+    // pump being off).
     switch: {
-      en: 'switched off|switch off|switched it off|turned off|turn off|turned it off|shut off|shut down',
+      en: '=switch off|=switched it off|=turn off|=turned it off|=shut off|=shut it off',
       zh: '关掉|关了|关闭',
       ja: '止めた|止め|切った|スイッチを切',
-      es: 'apago|apagar|apagado|desconecto',
+      es: '=apago|=desconecto|=apagaron',
       de: 'ausgeschaltet|abgeschaltet|ausgemacht|schaltete aus|ausschalten',
     },
     otherroom: {
@@ -577,6 +578,8 @@ export const silentAquarium = define(
       'pump off away weekend',
       'pump off away allweekend',
       'pump off lying',
+      'proved away',
+      'pump off proved away',
     ],
   ],
   seedHints[6],
