@@ -71,6 +71,7 @@ export const candleInOrbit: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', '大家都吓了一跳吗？', 'n'],
     ['c', '火警响了吗？', 'n'],
     ['c', '火焰又大又亮吗？', 'n'],
+    ['c', '蜡烛是在地球上点的吗？', 'n'],
   ],
   ja: [
     ['p', '彼女は宇宙ステーションにいましたか？', 'y', [0]],
@@ -96,6 +97,8 @@ export const candleInOrbit: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', '地球の実験室にいたのですか？', 'n'],
     ['c', '炎は緑色になったのですか？', 'n'],
     ['w', '重力がないから熱い空気が上がらず、炎が丸くなったのですか？', 'y', [1]],
+    ['c', 'ろうそくは地上でともしたのですか？', 'n'],
+    ['c', 'みんなびっくりしたのですか？', 'n'],
   ],
   es: [
     ['p', '¿Estaba en una estación espacial?', 'y', [0]],

@@ -54,6 +54,7 @@ export const lampAtGullRock: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['w', 'Did he burn a beacon on the cliff?', 'y', [1]],
     ['c', 'Was the bonfire lit on the beach?', 'n'],
     ['c', 'Did the keeper save only some of the boats?', 'n'],
+    ['c', 'Did he signal the boats with a flashlight?', 'n'],
   ],
   zh: [
     ['p', '风暴把沙洲推进旧航道了吗？', 'y', [0]],
@@ -90,6 +91,7 @@ export const lampAtGullRock: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', '篝火是在码头上点的吗？', 'n'],
     ['c', '他只救了一半的船吗？', 'n'],
     ['w', '渔船顺着火光开进了深水区吗？', 'y', [2]],
+    ['c', '守塔人是用手电筒给渔船发信号的吗？', 'n'],
   ],
   ja: [
     ['p', '嵐で砂州が動いたのですか？', 'y', [0]],
@@ -121,6 +123,8 @@ export const lampAtGullRock: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', '船の半分しか助からなかったのですか？', 'n'],
     ['p', '港長は町じゅうに話したのですか？', 'y'],
     ['c', 'その夜、灯台は明るかったのですか？', 'n'],
+    ['c', '港長は灯台守を叱ったのですか？', 'n'],
+    ['c', '灯台守は懐中電灯で合図したのですか？', 'n'],
   ],
   es: [
     ['p', '¿La tormenta movió el banco de arena?', 'y', [0]],

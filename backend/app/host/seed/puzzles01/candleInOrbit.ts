@@ -294,7 +294,7 @@ export const candleInOrbit = define(
     surprised: {
       en: 'surprised|shocked|astonished|amazed|startled|surprise|unexpected|a surprise|scared|frightened|panicked|alarmed|afraid',
       zh: '惊讶|吃惊|意外|震惊|吓一跳|吓了一跳|吓到|出乎意料|害怕|惊慌',
-      ja: '驚|予想外|想定外|思いがけな|意外|怖が|怯え|慌て',
+      ja: '驚|予想外|想定外|思いがけな|意外|怖が|怯え|慌て|びっくり',
       es: 'sorprendidos|sorprendida|sorprendio|sorprendieron|asombrados|sorpresa|inesperado|inesperada|asustados|asustada|miedo|panico',
       de: 'überrascht|erstaunt|verblüfft|schockiert|unerwartet|überraschend|angst|erschrocken|panik',
       ko: '놀라|놀랐|놀란',
@@ -396,6 +396,10 @@ export const candleInOrbit = define(
     '- amara earth',
     // The chamber and the experiment were aboard the station, not on the ground.
     '- earth chamber',
+    '- earth light candle',
+    '- earth candle',
+    '- earth light',
+    '- amara earth light candle',
     '- earth experiment',
     '- earth chamber experiment',
     '- amara earth chamber',

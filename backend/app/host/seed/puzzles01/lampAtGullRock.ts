@@ -285,7 +285,7 @@ export const lampAtGullRock = define(
     mocked: {
       en: 'blame|blamed|angry|punish|punished|sarcastic|sarcasm|ironic|irony|joke|joking|lying|lied|criticise|criticize|criticised|accuse|accused|sacked|curse|cursed|hated|hate|furious|shouted at',
       zh: '责怪|怪|骂|生气|惩罚|讽刺|反话|开玩笑|撒谎|说谎|批评|指责|开除',
-      ja: '責め|怒|罰|皮肉|冗談|嘘|非難|批判|クビ|解雇',
+      ja: '責め|怒|罰|皮肉|冗談|嘘|非難|批判|クビ|解雇|叱|怒鳴',
       es: 'culpo|culpa|culpar|enfadado|castigo|castigado|sarcastico|ironico|ironia|broma|mentia|mintio|critico|acuso|despidio',
       de: 'beschuldigt|vorwurf|wütend|bestraft|sarkastisch|ironisch|scherz|gelogen|log|kritisiert|entlassen|gefeuert',
       ko: '비꼬|책망|거짓말',
@@ -386,11 +386,11 @@ export const lampAtGullRock = define(
     },
     // What else he might have done to warn them.
     othersignal: {
-      en: 'flare|flares|radio|rocket|horn|foghorn|bell|phone|telephone|rowed|row out|rowing|swam|went out in a boat|sailed out|siren|out to sea|left the lighthouse|left his post|helicopter|lifeboat|coast guard|coastguard|rescue boat|rescue team|rescuers',
-      zh: '信号弹|无线电|电台|号角|雾笛|钟|电话|划船|游|直升机|救生艇|海岸警卫队|救援队|救生船',
-      ja: '信号弾|無線|ラジオ|霧笛|鐘|電話|漕|泳|ヘリ|ヘリコプター|救命ボート|海上保安|救助隊',
-      es: 'bengala|bengalas|radio|cohete|bocina|campana|telefono|remo|remando|nado|helicoptero|bote salvavidas|guardacostas|guardia costera|equipo de rescate|rescatistas',
-      de: 'leuchtrakete|leuchtkugel|funk|funkgerät|rakete|nebelhorn|horn|glocke|telefon|ruderte|gerudert|schwamm|sirene|hubschrauber|rettungsboot|küstenwache|seenotretter|rettungsdienst',
+      en: 'flare|flares|radio|rocket|horn|foghorn|bell|phone|telephone|rowed|row out|rowing|swam|went out in a boat|sailed out|siren|out to sea|left the lighthouse|left his post|helicopter|lifeboat|coast guard|coastguard|rescue boat|rescue team|rescuers|flashlight|searchlight',
+      zh: '信号弹|无线电|电台|号角|雾笛|钟|电话|划船|游|直升机|救生艇|海岸警卫队|救援队|救生船|手电筒|手电|探照灯',
+      ja: '信号弾|無線|ラジオ|霧笛|鐘|電話|漕|泳|ヘリ|ヘリコプター|救命ボート|海上保安|救助隊|懐中電灯|サーチライト',
+      es: 'bengala|bengalas|radio|cohete|bocina|campana|telefono|remo|remando|nado|helicoptero|bote salvavidas|guardacostas|guardia costera|equipo de rescate|rescatistas|linterna',
+      de: 'leuchtrakete|leuchtkugel|funk|funkgerät|rakete|nebelhorn|horn|glocke|telefon|ruderte|gerudert|schwamm|sirene|hubschrauber|rettungsboot|küstenwache|seenotretter|rettungsdienst|taschenlampe|scheinwerfer',
       ko: '조명탄|무전|라디오',
       th: 'พลุ|วิทยุ',
       vi: 'pháo sáng|radio|bộ đàm',
