@@ -1,13 +1,14 @@
 // Evaluation, not a test: the host's agreement with a careful human host on the evaluation tables,
 // per kind of question and language, and the key points it marks that it should not.
 //
-//   npx tsx scripts/eval-host.ts [--held-out | --held-out-2 ... --held-out-6] [--misses]   (held-out: questions written apart from the host)
+//   npx tsx scripts/eval-host.ts [--held-out | --held-out-2 ... --held-out-7] [--misses]   (held-out: questions written apart from the host)
 import { heldOut } from '../backend/app/host/eval/heldOut.ts';
 import { heldOut2 } from '../backend/app/host/eval/heldOut2.ts';
 import { heldOut3 } from '../backend/app/host/eval/heldOut3.ts';
 import { heldOut4 } from '../backend/app/host/eval/heldOut4.ts';
 import { heldOut5 } from '../backend/app/host/eval/heldOut5.ts';
 import { heldOut6 } from '../backend/app/host/eval/heldOut6.ts';
+import { heldOut7 } from '../backend/app/host/eval/heldOut7.ts';
 import { evaluation } from '../backend/app/host/eval/index.ts';
 import { scoreHost } from '../backend/app/host/eval/score.ts';
 import { KIND_NAMES, type EvalKind } from '../backend/app/host/eval/types.ts';
@@ -24,19 +25,21 @@ await db.close();
 const puzzles = new Map(
   rows.rows.map((row) => [row.id, { ...row, host_rules: rulesFor(row.id, row.rules) }]),
 );
-const table = process.argv.includes('--held-out-6')
-  ? heldOut6
-  : process.argv.includes('--held-out-5')
-    ? heldOut5
-    : process.argv.includes('--held-out-4')
-      ? heldOut4
-      : process.argv.includes('--held-out-3')
-        ? heldOut3
-        : process.argv.includes('--held-out-2')
-          ? heldOut2
-          : process.argv.includes('--held-out')
-            ? heldOut
-            : evaluation;
+const table = process.argv.includes('--held-out-7')
+  ? heldOut7
+  : process.argv.includes('--held-out-6')
+    ? heldOut6
+    : process.argv.includes('--held-out-5')
+      ? heldOut5
+      : process.argv.includes('--held-out-4')
+        ? heldOut4
+        : process.argv.includes('--held-out-3')
+          ? heldOut3
+          : process.argv.includes('--held-out-2')
+            ? heldOut2
+            : process.argv.includes('--held-out')
+              ? heldOut
+              : evaluation;
 const score = scoreHost(table, puzzles);
 
 const kinds = Object.keys(KIND_NAMES) as EvalKind[];
