@@ -137,7 +137,7 @@ describe('launch', () => {
       surface: 'page',
       email: 'someone@example.com',
       code: '123456',
-      access_token: 'abc',
+      access_token: 'tok-never-sent',
       question: 'Was it the butler?',
       error: 'No account for someone@example.com',
       header: 'Bearer eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiIxIn0.sig',
@@ -145,7 +145,8 @@ describe('launch', () => {
     });
     const { props } = last('login_otp_verify');
     expect(props).toMatchObject({ surface: 'page', nested: { ok: 1 } });
-    expect(JSON.stringify(props)).not.toMatch(/example\.com|123456|abc|butler|eyJ|"token"/);
+    // (The token's value is one no random event id can hold.)
+    expect(JSON.stringify(props)).not.toMatch(/example\.com|123456|tok-never-sent|butler|eyJ|"token"/);
   });
 
   it('refuses an event JSON cannot write, so it never jams the outbox or its saves', async () => {
