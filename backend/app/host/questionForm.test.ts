@@ -37,6 +37,10 @@ describe('negation in questions', () => {
     ['ja', '水が動いてなくて濁っていたんですか？', false],
     ['ja', '誰にも言わずに出かけたの？', false],
     ['ja', '列に並ばなくていいんですか？', true],
+    // a verb's negation inside the question belongs to its own clause; at the end it asks
+    ['ja', '見ただけじゃ分からないくらい軽く打ってあったんですか？', false],
+    ['ja', '船は帰ってこなかったんですよね？', true],
+    ['ja', '彼は来ませんでしたか？', true],
     // questions that assert the plain statement and ask for agreement, as "Wasn't he the thief?"
     ['zh', '他不是小偷吗？', false],
     ['zh', '他不就是走进了驾驶室吗？', false],

@@ -240,7 +240,17 @@ export function negations(text: AnalysedText): Span[] {
   const runs = NEGATING_RUNS[lang];
   if (runs) {
     const excluded = runSpans(text.compact, NOT_NEGATING[lang] ?? /$^/u);
-    return runSpans(text.compact, runs).filter((n) => !excluded.some((e) => overlaps(n, e)));
+    return runSpans(text.compact, runs).filter(
+      (n) =>
+        !excluded.some((e) => overlaps(n, e)) &&
+        // A Japanese verb's negation asks only at the end; inside the question it belongs to a clause
+        // of its own ("見ただけじゃ分からないくらい軽く").
+        !(
+          lang === 'ja' &&
+          /^[なませずぬ]/u.test(text.compact.slice(n.start)) &&
+          !JA_FINAL.test(text.compact.slice(n.end))
+        ),
+    );
   }
   const set = NEGATING_SETS[lang] ?? NEGATING_SETS.en;
   const spans = wordSpans(text);
@@ -278,6 +288,12 @@ const NEGATIVE_CONCORD = new Set(['es', 'ru', 'id', 'vi', 'zh', 'ja', 'th', 'ko'
 const WORD_CONCORD = new Set(['es', 'ru']);
 
 const UNTIL: Record<string, string[]> = { en: ['until', 'till'], es: ['hasta que'] };
+
+// What may follow a Japanese question's final negation: tense, the explaining "の/ん", the polite
+// copula and the question particle.
+// ("〜なくていい", needing not to, asks about the not doing wherever it stands.)
+const JA_FINAL =
+  /^(?:くて|て)も?(?:いい|良い|よい|大丈夫|かまわ|構わ)|^(?:い|かった|く|し)?(?:ん|の)?(?:です|でした|でしょう|だ|だった)?(?:か|の|かな|よね|ね|よ)?[？?。]*$/u;
 
 const CLAUSE_OPENERS = new Set(['que', 'porque', 'pero', 'y', 'что', 'но', 'и', 'потому']);
 
