@@ -1,5 +1,6 @@
 // Host data of seed puzzle 18, Footsteps on the Ceiling.
 import { define } from '../define.ts';
+import { DAYTIME } from '../daytime.ts';
 import { seedHints } from '../hints.ts';
 
 export const ceilingFootsteps = define(
@@ -331,18 +332,7 @@ export const ceilingFootsteps = define(
     },
     // How long she heard him: months.
     // Another time than night.
-    daytime: {
-      en: 'noon|at noon|midday|afternoon|in the afternoon|during the day|daytime|in the daytime|lunchtime',
-      zh: '中午|下午|白天|午饭时间',
-      ja: '昼|午後|日中|昼間|昼休み',
-      es: 'mediodia|por la tarde|durante el dia|de dia|a la hora de comer',
-      de: 'mittags|nachmittags|tagsüber|am tag|am nachmittag|zur mittagszeit',
-      ko: '낮|오후|점심',
-      th: 'ตอนกลางวัน|ตอนบ่าย',
-      vi: 'buổi trưa|ban ngày|buổi chiều',
-      id: 'siang|sore',
-      ru: 'днём|в полдень',
-    },
+    daytime: DAYTIME,
     // Ada at ease when it stopped: the opposite of her fright.
     relieved: {
       en: 'relieved|relief|happy|glad|calm|pleased|relaxed|at ease',

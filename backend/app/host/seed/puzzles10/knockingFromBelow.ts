@@ -1,5 +1,6 @@
 // Host data of seed puzzle 16, Knocking from Below.
 import { define } from '../define.ts';
+import { DAYTIME } from '../daytime.ts';
 import { seedHints } from '../hints.ts';
 
 export const knockingFromBelow = define(
@@ -295,18 +296,7 @@ export const knockingFromBelow = define(
       ru: 'первый этаж',
     },
     // Another time than two in the morning.
-    daytime: {
-      en: 'noon|at noon|midday|afternoon|in the afternoon|during the day|daytime|in the daytime|lunchtime',
-      zh: '中午|下午|白天|午饭时间',
-      ja: '昼|午後|日中|昼間|昼休み',
-      es: 'mediodia|por la tarde|durante el dia|de dia|a la hora de comer',
-      de: 'mittags|nachmittags|tagsüber|am tag|am nachmittag|zur mittagszeit',
-      ko: '낮|오후|점심',
-      th: 'ตอนกลางวัน|ตอนบ่าย',
-      vi: 'buổi trưa|ban ngày|buổi chiều',
-      id: 'siang|sore',
-      ru: 'днём|в полдень',
-    },
+    daytime: DAYTIME,
     // The guest glad of the noise, against her complaint.
     pleased: {
       en: 'pleased|happy|glad|delighted|enjoyed|liked',
