@@ -25,21 +25,11 @@ await db.close();
 const puzzles = new Map(
   rows.rows.map((row) => [row.id, { ...row, host_rules: rulesFor(row.id, row.rules) }]),
 );
-const table = process.argv.includes('--held-out-7')
-  ? heldOut7
-  : process.argv.includes('--held-out-6')
-    ? heldOut6
-    : process.argv.includes('--held-out-5')
-      ? heldOut5
-      : process.argv.includes('--held-out-4')
-        ? heldOut4
-        : process.argv.includes('--held-out-3')
-          ? heldOut3
-          : process.argv.includes('--held-out-2')
-            ? heldOut2
-            : process.argv.includes('--held-out')
-              ? heldOut
-              : evaluation;
+// The flag names the table: "--held-out" the first held-out one, "--held-out-N" the Nth.
+const heldOutTables = [heldOut, heldOut2, heldOut3, heldOut4, heldOut5, heldOut6, heldOut7];
+const flag = process.argv.find((a) => /^--held-out(?:-\d)?$/.test(a));
+const table = flag ? heldOutTables[Number(flag.slice('--held-out-'.length) || 1) - 1] : evaluation;
+if (!table) throw new Error(`no table for ${flag}`);
 const score = scoreHost(table, puzzles);
 
 const kinds = Object.keys(KIND_NAMES) as EvalKind[];

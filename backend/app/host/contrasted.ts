@@ -2,6 +2,7 @@
 // sondern verdoppelt") asserts the one and denies the other: its "not" is no negation of the whole.
 
 import { languageBase } from './language.ts';
+import { questionBody } from './questionForm.ts';
 
 export interface ContrastedQuestion {
   /** What the question says is so, as a question of its own. */
@@ -11,8 +12,6 @@ export interface ContrastedQuestion {
   /** Whether `denied` is a whole clause ("nicht X, sondern Y") rather than a bare alternative. */
   clause: boolean;
 }
-
-const END = /[?？!！。.\s]+$/u;
 
 // "asserted rather than denied" ("and not" is mostly a clause of its own; German "statt" stands
 // inside the clause it belongs to)
@@ -31,7 +30,7 @@ const BEFORE: Record<string, RegExp> = {
 
 export function splitContrast(question: string, lang: string): ContrastedQuestion | null {
   const base = languageBase(lang);
-  const text = question.replace(END, '').replace(/^[¿¡\s]+/u, '');
+  const text = questionBody(question);
   const join = (a: string, b: string) => (base === 'zh' ? `${a}${b}` : `${a} ${b}`).trim();
   const before = BEFORE[base]?.exec(text)?.groups;
   if (before && before.denied.trim() && before.asserted.trim()) {

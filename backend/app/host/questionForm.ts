@@ -122,6 +122,10 @@ const A_NOT_A = /(\p{Script=Han})(?:不|没|沒)\1/u;
 const OPENING_CONTRACTION = /^(\s*(?:so|and)?,?\s*)(\w+?)n['’]t\b/iu;
 const CONTRACTED: Record<string, string> = { can: 'can', wo: 'will', sha: 'shall', ai: 'is' };
 
+/** A question's words without its opening "¿"/"¡" and closing marks, to cut into clauses. */
+export const questionBody = (question: string) =>
+  question.replace(/[?？!！。.\s]+$/u, '').replace(/^[¿¡\s]+/u, '');
+
 /** The question within its frames, without the words that only stress it; the raw text otherwise. */
 export function plainQuestion(raw: string, lang: string): string {
   const base = languageBase(lang);

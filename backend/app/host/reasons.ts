@@ -2,6 +2,7 @@
 // things: the event and why it happened. Cut apart, each can be judged on its own.
 
 import { languageBase } from './language.ts';
+import { questionBody } from './questionForm.ts';
 
 export interface ReasonedQuestion {
   /** The event the question asks about, as a question of its own. */
@@ -12,7 +13,6 @@ export interface ReasonedQuestion {
   aim?: boolean;
 }
 
-const END = /[?？!！。.\s]+$/u;
 // "Is it because ...?" asks for the reason alone: there is no event beside it.
 const BARE_FRAME =
   /^(?:(?:is|was|are|were)\s+(?:it|that|this)|(?:ist|war)\s+(?:es|das)|es|fue|era|是|就是)$/iu;
@@ -46,7 +46,7 @@ const PURPOSES: Record<string, RegExp[]> = {
 };
 
 export function splitReason(question: string, lang: string): ReasonedQuestion | null {
-  const text = question.replace(END, '').replace(/^[¿¡\s]+/u, '');
+  const text = questionBody(question);
   const base = languageBase(lang);
   const forms = [
     ...(FORMS[base] ?? []).map((form) => ({ form, aim: false })),
