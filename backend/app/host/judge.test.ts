@@ -118,6 +118,14 @@ describe('judging by facts', () => {
     ['en-US', 'bonfire on the headland lit the headland?', 'irrelevant', []],
     ['en-US', 'Bonfire on the headland, did he light it?', 'yes', [0]],
     ['en-US', 'On the headland did he light a bonfire?', 'yes', [0]],
+    // four content words running, past forms with nothing joining them, pairs no sentence holds
+    ['en-US', 'dark headland bonfire boats keeper safely at the sea?', 'irrelevant', []],
+    ['en-US', 'keeper lighted bonfire on headland boats returned?', 'irrelevant', []],
+    ['en-US', 'the the bonfire on the headland?', 'irrelevant', []],
+    ['en-US', 'Did he light a bonfire on the?', 'irrelevant', []],
+    ['en-US', 'Bonfire the was on headland lit?', 'irrelevant', []],
+    // past forms joined by "and" are two clauses of one sentence
+    ['en-US', 'Keeper lighted a bonfire on the headland and the boats returned safely?', 'yes', [0, 1]],
     // Traditional characters meet the simplified terms
     ['zh-TW', '漁船平安嗎？', 'yes', [1]],
     // "=jewels" is that word only, not every word of its stem

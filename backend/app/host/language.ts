@@ -56,13 +56,29 @@ const EXTRA_STOP_WORDS: Record<string, string[]> = {
   th: ['เธอ', 'เขา', 'พวกเขา', 'มัน', 'ฉัน', 'ผม'],
 };
 
+// Words the wide lists file as stop words though they name a thing, a time or a quality: a
+// question using them asks about something ("¿Trabaja de noche?", "Ist die Katze groß?").
+// (Light verbs, "machen", "dar", stay: they carry a question's sense only with their object.)
+const LISTED_CONTENT_WORDS: Record<string, string[]> = {
+  es: `trabaja trabajais trabajamos trabajan trabajar trabajas trabajo tiempo momento ejemplo manera
+    buen buena buenas bueno buenos gran grandes nueva nuevas nuevo nuevos temprano largo lugar
+    horas dia dias día días mal peor mejor mayor valor pais país fin final lejos cerca breve`.split(/\s+/),
+  de: `beispiel gott gross grosse grossen grosser grosses groß große großen großer großes gut gute
+    guter gutes hoch jahr jahre jahren kleine kleinen kleiner kleines kurz leicht mann mensch
+    menschen morgen neue neuen offen ordnung schlecht tag tage tagen uhr zeit satt besser besten
+    früher später heute`.split(/\s+/),
+};
+
 const stopSets = new Map<string, Set<string>>();
 export function stopWords(lang: string): Set<string> {
   const base = languageBase(lang);
   let set = stopSets.get(base);
   if (!set) {
+    const content = new Set(LISTED_CONTENT_WORDS[base] ?? []);
     set = new Set(
-      [...(stopwordLists[base] ?? []), ...(EXTRA_STOP_WORDS[base] ?? [])].map((w) => foldText(w, base)),
+      [...(stopwordLists[base] ?? []).filter((w) => !content.has(w)), ...(EXTRA_STOP_WORDS[base] ?? [])].map(
+        (w) => foldText(w, base),
+      ),
     );
     stopSets.set(base, set);
   }

@@ -409,6 +409,7 @@ const EN_ASKING = new Set(['what', 'why', 'how', 'where', 'when', 'who', 'whose'
  */
 function isJumbled(text: string): boolean {
   const words = text.match(/[\p{L}'’]+/gu) ?? [];
+  if (isUngrammatical(words)) return true;
   if (words.length < 4) return false;
   const stop = stopWords('en');
   if (words.some((w, i) => i > 0 && w === words[i - 1] && !stop.has(w))) return true;
@@ -421,7 +422,56 @@ function isJumbled(text: string): boolean {
   if (words.filter((w) => EN_ASKING_WHAT.has(w)).length >= 2) return true;
   if (EN_OPENERS.has(opening) || asking(opening)) return false;
   const said = words.filter((w) => w.length >= 4 && !stop.has(w)).map((w) => stem(w, 'en'));
-  return new Set(said).size < said.length || first.slice(2).some(asking);
+  if (new Set(said).size < said.length || first.slice(2).some(asking)) return true;
+  return words.length >= 5 && (contentRun(words) >= 4 || pastFormsApart(words));
+}
+
+// Words that join clauses: between them two past forms can each have their own subject.
+const EN_JOINS = new Set(
+  'and or but that who which whom whose when because so after before while then until since as if than where'.split(
+    ' ',
+  ),
+);
+
+/** The longest run of words the lean list counts as content ("crows scarecrow wife corn"). */
+function contentRun(words: string[]): number {
+  const lean = functionWords('en');
+  let run = 0;
+  let longest = 0;
+  for (const w of words) {
+    run = lean.has(w) || w.length < 2 ? 0 : run + 1;
+    longest = Math.max(longest, run);
+  }
+  return longest;
+}
+
+/** Two past forms with nothing joining them ("walked happier carried"): two verbs of no sentence. */
+function pastFormsApart(words: string[]): boolean {
+  const past = words.flatMap((w, i) => (/\p{L}{3}ed$/u.test(w) ? [i] : []));
+  return past.some((at, k) => k > 0 && !words.slice(past[k - 1] + 1, at).some((w) => EN_JOINS.has(w)));
+}
+
+// Words no question ends on, and pairs of words no sentence holds ("the the", "the and").
+const EN_NO_END = new Set(
+  'the a an and or but because although though than if whether my your our their its'.split(' '),
+);
+const EN_DETERMINERS = new Set('the a an his her my your our their its this these those'.split(' '));
+const EN_NOT_AFTER_DETERMINER = new Set(
+  'the a an and or but because although though than if whether was were is are did does do has had have to of'.split(
+    ' ',
+  ),
+);
+
+/** English word sequences no sentence holds, whatever its words. */
+function isUngrammatical(words: string[]): boolean {
+  if (words.length < 3) return false;
+  if (EN_NO_END.has(words[words.length - 1])) return true;
+  return words.some(
+    (w, i) =>
+      i > 0 &&
+      ((w === words[i - 1] && w !== 'that' && w !== 'had') ||
+        (EN_DETERMINERS.has(words[i - 1]) && words[i - 1] !== 'her' && EN_NOT_AFTER_DETERMINER.has(w))),
+  );
 }
 
 const EN_ASKING_WHAT = new Set(['why', 'what', 'how', 'where', 'when']);
