@@ -171,7 +171,7 @@ describe('questions that give the truth a wrong detail', () => {
     {
       bram: { en: 'bram', zh: '布拉姆' },
       wife: { en: 'wife', zh: '妻子' },
-      crows: { en: 'crow|crows', zh: '乌鸦' },
+      crows: { en: 'crow|crows', zh: '乌鸦', es: 'cuervos', de: 'krähen' },
       chase: { en: 'chase|chased|fear', zh: '赶' },
       fed: { en: 'fed|feed', zh: '喂' },
       headland: { en: 'headland' },
@@ -198,6 +198,9 @@ describe('questions that give the truth a wrong detail', () => {
     ['en-US', 'Did his wife chase the crows into the kitchen?', 'no', []],
     // how, where or with what, brought in by a preposition, is not settled by what happened
     ['en-US', 'Were the crows chased with a hose?', 'irrelevant', []],
+    // content words the wide stop lists hold are details like any other
+    ['es-ES', '¿Los cuervos trabajan?', 'irrelevant', []],
+    ['de-DE', 'Waren die Krähen groß?', 'irrelevant', []],
     ['en-US', 'Were the crows chased?', 'yes', []],
     // one concept of the case and words the truth never uses: nothing to say
     ['en-US', 'Were there crows?', 'yes', []],
