@@ -50,6 +50,11 @@ export const repliesFromNowhere: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', 'Does Lina know the clerk?', 'n'],
     ['c', 'Does the clerk tell her he is her grandfather?', 'n'],
     ['c', 'Are the replies cold and short?', 'n'],
+    ['p', 'Do her letters end up in the department for post that cannot be delivered?', 'y', [1]],
+    ['n', 'Is her grandad not alive any more?', 'y'],
+    ['w', 'Is the torn-down house the one her late grandpa lived in?', 'y', [0]],
+    ['c', 'Is it the demolition company that writes back?', 'n'],
+    ['w', 'Does whoever writes back sign with an invented name?', 'y'],
   ],
   zh: [
     ['p', '莉娜是在给去世的爷爷写信吗？', 'y', [0]],
@@ -102,6 +107,8 @@ export const repliesFromNowhere: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', '手紙は捨てられてしまうのですか？', 'n'],
     ['w', '郵便局員が、自分も祖父を亡くしたから返事を書いてる？', 'y', [2]],
     ['w', '亡くなったおじいちゃん宛て？', 'y', [0]],
+    ['p', '返事を書く職員は小さいころにおじいちゃんを亡くしたんですか？', 'y', [2]],
+    ['c', '返事を書いているのは家を解体した業者ですか？', 'n'],
   ],
   es: [
     ['p', '¿Lina le escribe a su abuelo fallecido?', 'y', [0]],
@@ -128,6 +135,8 @@ export const repliesFromNowhere: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', '¿Tiran sus cartas a la basura?', 'n'],
     ['c', '¿Lina conoce al empleado?', 'n'],
     ['c', '¿Las respuestas son frías?', 'n'],
+    ['n', '¿Su abuelo ya no vive?', 'y'],
+    ['c', '¿Responde la constructora que derribó la casa?', 'n'],
   ],
   de: [
     ['p', 'Schreibt Lina ihrem verstorbenen Großvater?', 'y', [0]],
@@ -166,6 +175,9 @@ export const repliesFromNowhere: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', 'Kommt die Antwort einmal im Jahr?', 'n'],
     ['p', 'Ist Lina acht Jahre alt?', 'y'],
     ['c', 'Kennt Lina den Angestellten?', 'n'],
+    ['n', 'Unterschreibt der Angestellte nicht mit Opas Namen?', 'y'],
+    ['c', 'Kommen ihre Briefe nie bei der Post an?', 'n'],
+    ['o', 'Lebt Lina in der gleichen Stadt wie früher ihr Opa?', 'i'],
   ],
   id: [
     ['p', 'Apakah Lina menulis surat untuk kakeknya yang sudah meninggal?', 'y', [0]],

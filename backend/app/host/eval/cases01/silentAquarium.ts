@@ -53,6 +53,12 @@ export const silentAquarium: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', 'Did the man switch off the pump before leaving on Saturday?', 'n'],
     ['p', 'Was the pump switched off?', 'y', [0]],
     ['w', 'Did the switched-off pump prove the man was away?', 'y', [2]],
+    ['p', "Did the power cut stop the pump, which can't restart itself?", 'y', [1]],
+    ['n', "Wasn't he away from home since Friday?", 'y'],
+    ['n', 'Were the fish not in trouble?', 'n'],
+    ['c', 'Did the power go off on Friday?', 'n'],
+    ['c', 'Did Hale notice that the water was freezing?', 'n'],
+    ['w', 'After the electricity returned, did the filter have to be restarted by hand?', 'y', [1]],
   ],
   zh: [
     ['p', '过滤泵停了吗？', 'y', [0]],
@@ -78,6 +84,8 @@ export const silentAquarium: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['w', '停电后过滤泵需要手动重启，所以一直没转吗？', 'y', [1]],
     ['c', '水很清吗？', 'n'],
     ['c', '是那个男人把泵关掉的吗？', 'n'],
+    ['o', '那个男人家里有没有养猫？', 'i'],
+    ['p', '要是他周末一直在家，应该会发现并重启水泵吧？', 'y', [2]],
   ],
   ja: [
     ['p', 'ろ過ポンプは止まっていましたか？', 'y', [0]],
@@ -130,6 +138,8 @@ export const silentAquarium: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', '¿El hombre apagó la bomba?', 'n'],
     ['w', '¿Hale se dio cuenta de que el filtro estaba apagado?', 'y', [0]],
     ['w', '¿La bomba apagada demostró que el hombre estaba fuera?', 'y', [2]],
+    ['n', '¿No pasó nada en la calle el sábado?', 'n'],
+    ['c', '¿Notó Hale que el agua estaba demasiado caliente?', 'n'],
   ],
   de: [
     ['p', 'War die Filterpumpe aus?', 'y', [0]],
@@ -156,6 +166,8 @@ export const silentAquarium: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', 'Hat jemand anderes die Pumpe ausgeschaltet?', 'n'],
     ['c', 'Hat der Mann die Pumpe ausgeschaltet?', 'n'],
     ['p', 'War die Pumpe ausgeschaltet?', 'y', [0]],
+    ['n', 'Hat sich niemand um den Filter gekümmert?', 'y'],
+    ['c', 'Hat Hale bemerkt, dass das Wasser eiskalt war?', 'n'],
   ],
   ko: [
     ['p', '여과 펌프가 멈췄나요?', 'y', [0]],
