@@ -34,6 +34,10 @@ describe('contrastMarks', () => {
     // "十分" is "very" unless minutes follow
     ['他十分害怕吗？', 'zh', ''],
     ['她早十分钟出门吗？', 'zh', 'ten'],
+    // a denied alternative of two names the other; of more, none
+    ['ハッチが開かなくなったの？', 'ja', 'closed'],
+    ['舱门没打开吗？', 'zh', 'closed'],
+    ['炎は青くなかったの？', 'ja', ''],
   ])('%s', (text, lang, english) => {
     expect([...contrastMarks(text, lang)].sort()).toEqual([...contrastMarks(english, 'en')].sort());
   });

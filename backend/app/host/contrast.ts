@@ -169,7 +169,21 @@ export function contrastMarks(raw: string, language: string): Set<string> {
   const table = compiled(lang);
   if (lang === 'zh' || lang === 'ja') {
     const compact = text.compact.replace(NOT_MEANT[lang] ?? /$^/u, '');
-    for (const { id, run } of table.runs) if (compact.includes(run)) out.add(id);
+    for (const { id, run } of table.runs) {
+      const at = compact.indexOf(run);
+      if (at < 0) continue;
+      // "開かなくなって", "没打开": the denied alternative names its opposite, or nothing where
+      // the group holds more than two.
+      const denied =
+        lang === 'ja'
+          ? /^\p{Script=Hiragana}{0,3}?(?:な(?:い|く|かっ)|ません)/u.test(compact.slice(at + run.length))
+          : /(?:不|没|沒|没有|沒有)$/u.test(compact.slice(0, at));
+      if (!denied) out.add(id);
+      else {
+        const [g, a] = id.split(':').map(Number);
+        if (GROUPS[g].length === 2) out.add(`${g}:${1 - a}`);
+      }
+    }
     for (const n of hanNumbers(compact)) out.add(`n:${n}`);
     return out;
   }
