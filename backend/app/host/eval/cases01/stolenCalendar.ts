@@ -52,6 +52,11 @@ export const stolenCalendar: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['o', 'Was the calendar a free one from a bank?', 'i'],
     ['c', 'Did the thief hide the code on the calendar?', 'n'],
     ['w', 'Did the thief know the code was hidden on the calendar?', 'y', [1]],
+    ['w', 'Did the thief mean to return and open the safe once the new stones were delivered?', 'y', [0]],
+    ['c', 'Was the combination written plainly on the back?', 'n'],
+    ['o', 'Were there photos of dogs on the calendar?', 'i'],
+    ['c', 'Did the burglar grab the calendar by accident?', 'n'],
+    ['c', 'Was the code hidden in the pictures?', 'n'],
   ],
   zh: [
     ['p', '保险箱的密码藏在日历上吗？', 'y', [1]],
@@ -77,6 +82,9 @@ export const stolenCalendar: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', '小偷是白天来的吗？', 'n'],
     ['w', '珠宝商怕的是保险箱里的东西被偷吗？', 'y', [2]],
     ['c', '小偷拿走了珠宝商的手机吗？', 'n'],
+    ['c', '日历背面写着藏宝图吗？', 'n'],
+    ['c', '小偷是拿错了日历吗？', 'n'],
+    ['p', '日历上藏着秘密吗？', 'y'],
   ],
   ja: [
     ['p', '金庫の暗証番号がカレンダーに隠されていたのですか？', 'y', [1]],
@@ -103,6 +111,8 @@ export const stolenCalendar: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', 'カレンダーは高かった？', 'n'],
     ['p', '泥棒は宝石商を見張ってた？', 'y'],
     ['p', '泥棒はショーケースには手をつけなかったのですか？', 'y'],
+    ['c', 'カレンダーの裏に番号が書いてあったんですか？', 'n'],
+    ['c', '泥棒はうっかりカレンダーを持っていったの？', 'n'],
   ],
   es: [
     ['p', '¿La combinación de la caja fuerte estaba escondida en el calendario?', 'y', [1]],
@@ -129,6 +139,8 @@ export const stolenCalendar: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['w', '¿El joyero tenía miedo porque el ladrón ya podía abrir la caja fuerte?', 'y', [2]],
     ['c', '¿El ladrón entró de día?', 'n'],
     ['w', '¿La clave estaba en el calendario?', 'y', [1]],
+    ['o', '¿El ladrón entró por el tejado?', 'i'],
+    ['o', '¿El calendario tenía fotos de gatos?', 'i'],
   ],
   de: [
     ['p', 'War die Kombination des Tresors im Kalender versteckt?', 'y', [1]],
@@ -153,6 +165,8 @@ export const stolenCalendar: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['n', 'Lag im Tresor nichts?', 'n'],
     ['c', 'Ist der Dieb tagsüber eingebrochen?', 'n'],
     ['c', 'Hat der Dieb das Handy des Juweliers genommen?', 'n'],
+    ['c', 'Hat der Dieb den Kalender aus Versehen mitgenommen?', 'n'],
+    ['c', 'Stand der Code auf der Rückseite des Kalenders?', 'n'],
   ],
   id: [
     ['p', 'Apakah pencuri akan kembali untuk membuka brankas?', 'y', [0]],
