@@ -126,6 +126,9 @@ describe('judging by facts', () => {
     ['en-US', 'Bonfire the was on headland lit?', 'irrelevant', []],
     // past forms joined by "and" are two clauses of one sentence
     ['en-US', 'Keeper lighted a bonfire on the headland and the boats returned safely?', 'yes', [0, 1]],
+    // a narrower denied fact about none of what the widest holding one tells is a claim of its own
+    ['en-US', 'Did the keeper light a bonfire during a power cut?', 'no', []],
+    ['en-US', 'Did the keeper light a bonfire?', 'yes', []],
     // Traditional characters meet the simplified terms
     ['zh-TW', '漁船平安嗎？', 'yes', [1]],
     // "=jewels" is that word only, not every word of its stem
@@ -589,7 +592,7 @@ describe('questions that give a reason', () => {
     ['de-DE', 'Hatte der Juwelier Angst, weil der Dieb ihn bedroht hatte?', 'no'],
     // an aim the case never speaks of, and one naming something of the case
     ['en-US', 'Was the jeweller afraid so that the thief would stay away?', 'no'],
-    ['en-US', 'Was the jeweller afraid so that the police would keep the code?', 'yes'],
+    ['en-US', 'Was the jeweller afraid so that the code would stay on the calendar?', 'yes'],
     // the case's own reason, in words of its concepts or tied to the event
     ['en-US', 'Was the jeweller afraid because of the code?', 'yes'],
     ['en-US', 'Was the jeweller afraid because the code was written plainly on the calendar?', 'yes'],

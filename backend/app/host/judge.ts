@@ -17,6 +17,7 @@ import {
   isNegated,
   isWordHeap,
   knownWords,
+  negations,
   plainQuestion,
   unknownWords,
   wordSpans,
@@ -55,7 +56,11 @@ const within = (s: Span, part: Span) => s.start >= part.start && s.end <= part.e
 const flip = (a: HostAnswer): HostAnswer => (a === 'yes' ? 'no' : a === 'no' ? 'yes' : a);
 
 /** The facts a set of concepts is about decide: all hold, yes; any fails, no; none, irrelevant. */
-export function answerFromFacts(facts: HostFact[], mentioned: Set<string>): HostAnswer {
+export function answerFromFacts(
+  facts: HostFact[],
+  mentioned: Set<string>,
+  spans?: Map<string, Span[]>,
+): HostAnswer {
   const about = facts.filter((f) => f.about.every((c) => mentioned.has(c)));
   const decisive = about.filter(
     (f) => !about.some((g) => g.about.length > f.about.length && f.about.every((c) => g.about.includes(c))),
@@ -69,7 +74,20 @@ export function answerFromFacts(facts: HostFact[], mentioned: Set<string>): Host
   // chance; when facts as wide that hold take in each of its concepts, they speak for it.
   const overruled = (f: HostFact) =>
     mentioned.size >= 5 && f.about.every((c) => holding.some((h) => h.about.includes(c)));
-  return widest.every((f) => f.holds || overruled(f)) ? 'yes' : 'no';
+  // A narrower denied fact about none of what the widest ones tell, in words of its own, is a claim
+  // of its own: "Was he shorter in the evening because of his shoes?" when shoes play no part.
+  // (Not a concept found in another's words, "second" of "second minute hand"; and only where the
+  // question denies nothing and supposes nothing: "para no llegar tarde" agrees with "- late".)
+  const told = new Set(widest.flatMap((w) => w.about));
+  const own = (c: string) =>
+    spans
+      ?.get(c)
+      ?.every((s) => ![...told].some((t) => spans.get(t)?.some((o) => o.start < s.end && s.start < o.end))) ??
+    false;
+  const apart =
+    spans !== undefined &&
+    decisive.some((f) => !f.holds && f.about.length < most && f.about.every((c) => !told.has(c) && own(c)));
+  return !apart && widest.every((f) => f.holds || overruled(f)) ? 'yes' : 'no';
 }
 
 const VAGUE_WORDS =
@@ -422,7 +440,11 @@ function judgeAsked(input: JudgeInput): Judgement {
         return { ...none, answer: 'yes', solved: [...new Set(each.flatMap((j) => j.solved))].sort() };
     }
   }
-  let answer = answerFromFacts(data.facts, mentioned);
+  let answer = answerFromFacts(
+    data.facts,
+    mentioned,
+    negations(q).length > 0 || isHypothetical(question, q.lang) ? undefined : found.concepts,
+  );
   // One concept of the question holds, and the rest of it is words the truth never uses: "Was the
   // candle scented?" is not answered by "there was a candle". (Only where the truth's words are known.)
   // (A key point of one concept is stated by it, whatever else the question says.)

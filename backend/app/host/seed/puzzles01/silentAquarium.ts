@@ -5,7 +5,7 @@ import { seedHints } from '../hints.ts';
 export const silentAquarium = define(
   {
     pump: {
-      en: 'pump|filter|filter pump|filtration|filters',
+      en: 'pump|filter|filter pump|filtration|filters|dead filter|dead pump',
       zh: '泵|过滤|过滤器|水泵|滤水器',
       ja: 'ポンプ|ろ過|濾過|フィルター',
       es: 'bomba|filtro|depuradora',
