@@ -784,6 +784,10 @@ export const table: EvalTable = {
       ['c', 'Does she get off at the end of the line with everyone?', 'n'],
       ['o', 'Does she get paid for the extra time?', 'i'],
       ['c', 'Is riding the bus that way cheaper?', 'n'],
+      ['c', 'Does she take the long way to drop her kids at school?', 'n'],
+      ['c', 'Is she hiding from somebody on the bus?', 'n'],
+      ['c', 'Does she ride out to the last stop to visit a friend?', 'n'],
+      ['c', 'Is there no bus stop on her side of the street?', 'n'],
     ],
     zh: [
       ['p', '往公司的车是不是太挤了？', 'y'],
@@ -809,6 +813,9 @@ export const table: EvalTable = {
       ['c', '有人死了吗？', 'n'],
       ['p', '她比平时早起吗？', 'y', [2]],
       ['c', '这样坐车更便宜吗？', 'n'],
+      ['w', '到终点站以后，乘客全都下车了吗？', 'y', [1]],
+      ['c', '是因为她家那边没有车站吗？', 'n'],
+      ['c', '她先去学校送孩子吗？', 'n'],
     ],
     ja: [
       ['p', '会社方面のバスはいつも満員なのですか？', 'y'],
@@ -822,6 +829,8 @@ export const table: EvalTable = {
       ['c', '運転手と知り合いだからあのバスに乗るんですか？', 'n'],
       ['o', 'パウラは車を持っている？', 'i'],
       ['c', 'パウラの職場は終点にあるのですか？', 'n'],
+      ['c', '終点では誰も降りないんですか？', 'n'],
+      ['c', '途中で子どもを学校に送っているんですか？', 'n'],
     ],
     es: [
       ['p', '¿El autobús hacia su oficina va siempre lleno?', 'y'],
@@ -841,6 +850,8 @@ export const table: EvalTable = {
       ['w', '¿Al final de la línea se baja todo el mundo?', 'y', [1]],
       ['c', '¿Sale media hora antes?', 'n'],
       ['p', '¿Va sentada todo el camino?', 'y', [0]],
+      ['c', '¿No se baja nadie al final del recorrido?', 'n'],
+      ['c', '¿Lleva a su hijo al colegio por el camino?', 'n'],
     ],
     de: [
       ['p', 'Ist der Bus Richtung Büro immer überfüllt?', 'y'],
@@ -858,6 +869,9 @@ export const table: EvalTable = {
       ['c', 'Arbeitet sie an der Endhaltestelle?', 'n'],
       ['n', 'Muss sie nicht stehen?', 'y'],
       ['p', 'Steht sie früher auf?', 'y', [2]],
+      ['c', 'Steigt an der Endhaltestelle niemand aus?', 'n'],
+      ['c', 'Wechselt sie an der Endstation in einen anderen Bus?', 'n'],
+      ['c', 'Besucht sie jemanden an der Endhaltestelle?', 'n'],
     ],
     ru: [['c', 'Она опаздывает на работу?', 'n']],
     ko: [['p', '종점에서 모두 내리나요?', 'y', [1]]],
