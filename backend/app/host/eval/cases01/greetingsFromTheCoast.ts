@@ -50,6 +50,10 @@ export const greetingsFromTheCoast: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['w', 'Was the stamp too new?', 'y', [1]],
     ['c', 'Did the detective write the card himself?', 'n'],
     ['c', 'Did the detective post the card?', 'n'],
+    ['w', 'Was he hoping no one could read the postmark?', 'y'],
+    ['c', 'Did the detective spot something odd in the handwriting?', 'n'],
+    ['c', 'Did the photo on the front show a building put up after the robbery?', 'n'],
+    ['p', 'Was there a postmark on the card?', 'y'],
   ],
   zh: [
     ['p', '邮票有问题吗？', 'y', [0]],
@@ -75,6 +79,7 @@ export const greetingsFromTheCoast: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', '那枚邮票早就发行了吗？', 'n'],
     ['c', '明信片是寄给他妈妈的吗？', 'n'],
     ['p', '侦探把明信片翻过来了吗？', 'y'],
+    ['c', '侦探是从笔迹上发现破绽的吗？', 'n'],
   ],
   ja: [
     ['p', '切手に問題がありましたか？', 'y', [0]],
@@ -121,6 +126,8 @@ export const greetingsFromTheCoast: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['w', '¿El sello no salió hasta después del robo?', 'y', [1]],
     ['c', '¿Le mandó la postal a su madre?', 'n'],
     ['p', '¿El detective sonrió?', 'y'],
+    ['w', '¿Esperaba que nadie pudiera leer el matasellos?', 'y'],
+    ['c', '¿El detective se fijó en la letra de la postal?', 'n'],
   ],
   de: [
     ['p', 'Stimmte etwas mit der Briefmarke nicht?', 'y', [0]],
@@ -149,6 +156,8 @@ export const greetingsFromTheCoast: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', 'Hat er die Karte an seine Mutter geschickt?', 'n'],
     ['p', 'Hat der Detektiv gelächelt?', 'y'],
     ['w', 'Lag es an der Briefmarke?', 'y', [0]],
+    ['n', 'Hatte die Karte keinen Poststempel?', 'n'],
+    ['c', 'Hat der Kommissar an der Handschrift etwas Verdächtiges bemerkt?', 'n'],
   ],
   id: [
     ['c', 'Apakah tersangka berada di pantai malam itu?', 'n'],
