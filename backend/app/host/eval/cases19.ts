@@ -652,6 +652,9 @@ export const table: EvalTable = {
       ['p', 'Was money involved?', 'y'],
       ['w', 'Was the box he saw buried the one stolen from the post office?', 'y', [1]],
       ['w', 'Did the neighbour bury the strongbox while Oskar was hiding in the hayloft?', 'y', [1]],
+      ['c', 'Did the police dig up a body where the map showed?', 'n'],
+      ['c', 'Was the map only a fantasy from his dreams?', 'n'],
+      ['c', 'Did it start after he ran into the neighbour again?', 'n'],
     ],
     zh: [
       ['p', '地图画的是老磨坊的院子吗？', 'y', [0]],
@@ -672,6 +675,9 @@ export const table: EvalTable = {
       ['c', '有人死了吗？', 'n'],
       ['c', '那是二十年前的案子吗？', 'n'],
       ['c', '保险箱里的钱被花光了吗？', 'n'],
+      ['c', '地图只是他想象出来的吗？', 'n'],
+      ['c', '警察挖出了一具尸体吗？', 'n'],
+      ['w', '箱子里面装着东西吗？', 'y', [3]],
     ],
     ja: [
       ['p', '地図は古い水車小屋の庭を描いていたのですか？', 'y', [0]],
@@ -691,6 +697,8 @@ export const table: EvalTable = {
       ['w', '水車小屋が取り壊されることになったのがきっかけ？', 'y', [2]],
       ['c', '事件は二十年前だったの？', 'n'],
       ['p', '地図を描き始めたのは新聞記事のせい？', 'y'],
+      ['c', 'その地図はただの空想だったんですか？', 'n'],
+      ['c', '隣人と再会したのがきっかけですか？', 'n'],
     ],
     es: [
       ['p', '¿El mapa mostraba el patio del viejo molino?', 'y', [0]],
@@ -711,6 +719,8 @@ export const table: EvalTable = {
       ['p', '¿La policía usó el mapa?', 'y'],
       ['p', '¿Se le había olvidado por completo?', 'y'],
       ['p', '¿Lo vio desde el henil?', 'y'],
+      ['c', '¿El mapa era solo un sueño inventado?', 'n'],
+      ['n', '¿La caja no tenía nada dentro?', 'n'],
     ],
     de: [
       ['p', 'Zeigte die Karte den Hof der alten Mühle?', 'y', [0]],
@@ -730,6 +740,9 @@ export const table: EvalTable = {
       ['p', 'Spielt die Mühle eine Rolle?', 'y'],
       ['p', 'Sollte die Mühle abgerissen werden?', 'y'],
       ['c', 'Ist jemand gestorben?', 'n'],
+      ['c', 'War die Karte nur eine Fantasie?', 'n'],
+      ['c', 'Hat er den Nachbarn zufällig wiedergesehen?', 'n'],
+      ['c', 'Führte die Karte zu einer Leiche?', 'n'],
     ],
     id: [['c', 'Apakah Oskar pencurinya?', 'n']],
     th: [['p', 'แผนที่แสดงโรงสีใช่ไหม', 'y', [0]]],
