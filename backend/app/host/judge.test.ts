@@ -590,6 +590,8 @@ describe('questions that give a reason', () => {
     // a reason the case never speaks of, tied to the event by no fact
     ['en-US', 'Was the jeweller afraid because the thief had threatened him?', 'no'],
     ['de-DE', 'Hatte der Juwelier Angst, weil der Dieb ihn bedroht hatte?', 'no'],
+    // one naming only the event's own people tells something new all the same
+    ['en-US', 'Was the jeweller afraid because the jeweller himself was ill?', 'no'],
     // an aim the case never speaks of, and one naming something of the case
     ['en-US', 'Was the jeweller afraid so that the thief would stay away?', 'no'],
     ['en-US', 'Was the jeweller afraid so that the code would stay on the calendar?', 'yes'],

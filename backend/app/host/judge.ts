@@ -270,8 +270,10 @@ function givesWrongReason(input: JudgeInput, split: ReasonedQuestion): boolean {
   const things = (c: string) => !input.persons?.has(c);
   const event = [...main.concepts.keys()].filter(things);
   const cause = [...found.concepts.keys()].filter((c) => things(c) && !event.includes(c));
-  // A reason telling again what the event names ("second birthday because a new life began") is no other.
-  if (found.concepts.size > 0 && [...found.concepts.keys()].every((c) => main.concepts.has(c))) return false;
+  // A reason telling again what the event names ("second birthday because a new life began") is no
+  // other; one naming only the event's people ("weil er zu wenig Kalzium bekommt") tells something new.
+  const reasonThings = [...found.concepts.keys()].filter(things);
+  if (reasonThings.length > 0 && reasonThings.every((c) => main.concepts.has(c))) return false;
   // A reason naming several of the case's things is the case's own, told in other words; an
   // event of nothing but people has nothing to tie a reason to.
   if (cause.length > 1 || event.length === 0) return false;
