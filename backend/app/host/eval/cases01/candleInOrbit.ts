@@ -47,6 +47,10 @@ export const candleInOrbit: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', 'Were the crew scared?', 'n'],
     ['c', 'Did the fire alarm go off?', 'n'],
     ['c', 'Did Dr. Amara blow the candle out?', 'n'],
+    ['c', 'Was she on the seabed?', 'n'],
+    ['c', 'Did the flame turn blue because the room was freezing?', 'n'],
+    ['n', 'Was no one surprised because the crew had planned it?', 'y', [2]],
+    ['c', 'Did the candle burn under a bell jar in her kitchen?', 'n'],
   ],
   zh: [
     ['p', '她在空间站上吗？', 'y', [0]],
@@ -99,6 +103,8 @@ export const candleInOrbit: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['w', '重力がないから熱い空気が上がらず、炎が丸くなったのですか？', 'y', [1]],
     ['c', 'ろうそくは地上でともしたのですか？', 'n'],
     ['c', 'みんなびっくりしたのですか？', 'n'],
+    ['n', '重力がないので熱い空気がのぼらないんですか？', 'y', [1]],
+    ['n', 'クルーは結果を知らなかったの？', 'n'],
   ],
   es: [
     ['p', '¿Estaba en una estación espacial?', 'y', [0]],
@@ -123,6 +129,9 @@ export const candleInOrbit: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', '¿Fue algo inesperado para la tripulación?', 'n'],
     ['c', '¿La llama se volvió verde?', 'n'],
     ['c', '¿Sonó la alarma de incendios?', 'n'],
+    ['c', '¿Estaba la doctora en el fondo del mar?', 'n'],
+    ['n', '¿Nadie se asustó porque lo habían planeado?', 'y', [2]],
+    ['c', '¿La llama era azul porque hacía frío?', 'n'],
   ],
   de: [
     ['p', 'War sie auf einer Raumstation?', 'y', [0]],
@@ -153,6 +162,9 @@ export const candleInOrbit: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['o', 'Hatte sie einen Kuchen?', 'i'],
     ['w', 'Stieg die warme Luft ohne Schwerkraft nicht auf?', 'y', [1]],
     ['c', 'Hatte die Flamme die normale Tropfenform?', 'n'],
+    ['p', 'Steigt die warme Luft nicht auf, sodass die Flamme zur Kugel wird?', 'y', [1]],
+    ['n', 'Hat sich niemand gewundert, weil es geplant war?', 'y', [2]],
+    ['c', 'Brannte die Kerze unter einer Glasglocke in einem Labor auf der Erde?', 'n'],
   ],
   id: [
     ['c', 'Apakah kru terkejut?', 'n'],
