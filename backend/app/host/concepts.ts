@@ -104,6 +104,9 @@ export interface Mentions {
   question: AnalysedText;
 }
 
+const LATIN_RUN = /^[\p{Script=Latin}\d]+$/u;
+const LATIN_EDGE = /[\p{Script=Latin}\d]/u;
+
 function runSpans(compact: string, run: string): Span[] {
   const spans: Span[] = [];
   for (let at = compact.indexOf(run); at >= 0; at = compact.indexOf(run, at + 1)) {
@@ -201,6 +204,12 @@ export function findConcepts(data: HostData, question: string, language: string)
       let spans: Span[] = [];
       if (term.run) {
         spans = runSpans(own.compact, term.run);
+        // A run in Latin letters ("OL") is a word of its own, not letters inside another ("fútbol").
+        if (LATIN_RUN.test(term.run))
+          spans = spans.filter(
+            (s) =>
+              !LATIN_EDGE.test(own.compact[s.start - 1] ?? '') && !LATIN_EDGE.test(own.compact[s.end] ?? ''),
+          );
       } else if (term.stems && term.stems.length > 0) {
         const { text, spans: wordAt } = inLang(term.lang);
         const list = term.exact ? text.words : text.stems;

@@ -656,3 +656,20 @@ describe('times the story never gives', () => {
     expect(ask(question)).toBe(answer);
   });
 });
+
+describe('terms in Latin letters within lists of a script without blanks', () => {
+  const office = define(
+    { workers: { en: 'office workers', zh: 'OL|白领', ja: 'OL|会社員' }, ball: { es: 'balon' } },
+    ['+ workers'],
+    ['workers'],
+  );
+  it.each<[string, string, string[]]>([
+    ['zh-CN', '买便当的是OL吗？', ['workers']],
+    ['ja-JP', 'OLさんたちが買うの？', ['workers']],
+    // not the letters inside another word
+    ['zh-CN', '¿Le gusta el fútbol?', []],
+    ['ja-JP', 'Is the old man lonely?', []],
+  ])('%s: %s', (language, question, concepts) => {
+    expect([...findConcepts(office, question, language).concepts.keys()]).toEqual(concepts);
+  });
+});

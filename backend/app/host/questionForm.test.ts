@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { analyse } from './language.ts';
-import { isHypothetical, isNegated, plainQuestion, unknownWords } from './questionForm.ts';
+import { alternatives, isHypothetical, isNegated, plainQuestion, unknownWords } from './questionForm.ts';
 
 const negated = (question: string, lang: string) =>
   isNegated(analyse(plainQuestion(question, lang), lang), []);
@@ -142,5 +142,18 @@ describe('words foreign to the case', () => {
     ['de', 'Hat er wirklich gelogen?', ['gelogen']],
   ])('%s: %s leaves its pronoun or hedge out', (lang, question, foreign) => {
     expect(unknownWords(analyse(question, lang), [])).toEqual(foreign);
+  });
+});
+
+describe('alternatives of an "or" question', () => {
+  it.each([
+    ['zh', '是小偷还是鬼？', 2],
+    ['zh', '他点了篝火或者修好了灯吗？', 2],
+    // a question closing on 吗 asks yes or no: its 还是 is "still"
+    ['zh', '车到终点站时还是满的吗？', 1],
+    ['en', 'Was it a thief or a ghost?', 2],
+    ['en', 'Was it a thief or not?', 1],
+  ])('%s: %s -> %i', (lang, question, count) => {
+    expect(alternatives(analyse(question, lang))).toHaveLength(count);
   });
 });

@@ -337,7 +337,13 @@ export function alternatives(text: AnalysedText): Span[] {
   const run = ALTERNATIVE_RUNS[lang];
   const cuts: Span[] = [];
   if (run) {
-    cuts.push(...runSpans(text.compact, run));
+    // A question closing on "吗" asks yes or no: its "还是" is "still" ("还是满的吗").
+    const still = lang === 'zh' && /[吗嗎][？?]?$/u.test(text.compact);
+    cuts.push(
+      ...runSpans(text.compact, run).filter(
+        (c) => !(still && /^[还還]是$/u.test(text.compact.slice(c.start, c.end))),
+      ),
+    );
   } else {
     const words = ALTERNATIVE_WORDS[lang] ?? ALTERNATIVE_WORDS.en;
     const spans = wordSpans(text);
