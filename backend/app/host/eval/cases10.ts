@@ -40,6 +40,12 @@ export const table: EvalTable = {
       ['c', 'Was it a wedding?', 'n'],
       ['w', 'Did people at an animal hospital look after her?', 'y'],
       ['w', 'Was she badly hurt?', 'y'],
+      ['c', 'Did she stay on the sand after they left?', 'n'],
+      ['c', 'Did they leave her there to die because she was too weak?', 'n'],
+      ['w', 'Did she have a hard shell?', 'y', [0]],
+      ['n', 'Did none of them look back?', 'y'],
+      ['w', 'Was she glad to be going home?', 'y', [2]],
+      ['c', 'Did they leave her because nobody wanted her any more?', 'n'],
     ],
     zh: [
       ['n', '他们是不是故意不回头，好让她不习惯人类？', 'y'],
@@ -53,6 +59,8 @@ export const table: EvalTable = {
       ['c', '他们回头了吗？', 'n'],
       ['p', '她因为回到了大海而开心吗？', 'y', [2]],
       ['c', '她是一位老奶奶吗？', 'n'],
+      ['c', '她一直待在沙滩上吗？', 'n'],
+      ['c', '是村民把她扔到沙滩上的吗？', 'n'],
     ],
     ja: [
       ['p', '網に絡まったの？', 'y'],
@@ -67,6 +75,8 @@ export const table: EvalTable = {
       ['x', 'ウミガメ スタッフ 海 幸せ', 'i'],
       ['p', '彼女は海に帰ったのですか？', 'y'],
       ['c', '家族が彼女を運んだのですか？', 'n'],
+      ['c', '彼女は砂浜に取り残されたの？', 'n'],
+      ['n', '運んだ人たちは振り返りもしなかったの？', 'y'],
     ],
     es: [
       ['p', '¿La devolvieron al mar?', 'y'],
@@ -85,6 +95,8 @@ export const table: EvalTable = {
       ['c', '¿Miraron atrás?', 'n'],
       ['c', '¿La liberaron de noche?', 'n'],
       ['w', '¿Estaba gravemente herida?', 'y'],
+      ['c', '¿Se quedó varada en la playa?', 'n'],
+      ['c', '¿La llevaron a la playa para que muriera?', 'n'],
     ],
     de: [
       ['p', 'Hatte sie sich in einem Netz verfangen?', 'y'],
@@ -104,6 +116,9 @@ export const table: EvalTable = {
       ['w', 'Haben Tierpfleger sie zum Strand getragen?', 'y', [1]],
       ['c', 'War sie eine alte Frau?', 'n'],
       ['w', 'Brachten die Tierärzte sie ans Meer?', 'y', [1]],
+      ['c', 'Ist sie am Strand liegen geblieben?', 'n'],
+      ['n', 'War sie zuvor überhaupt nicht verletzt?', 'n'],
+      ['c', 'Haben sie sie ausgesetzt, weil keiner sie mehr haben wollte?', 'n'],
     ],
   },
   11: {
@@ -141,6 +156,10 @@ export const table: EvalTable = {
       ['o', 'Did the globe cost a lot?', 'i'],
       ['w', 'Does Mrs. Ode take the globe off the shelf every evening?', 'y', [2]],
       ['p', 'Does the snow settle when she puts the globe back?', 'y'],
+      ['c', 'Did Mrs. Ode build the little town herself?', 'n'],
+      ['c', 'Does a timer make the snow fall?', 'n'],
+      ['n', 'Does the snow need nobody to set it off?', 'n'],
+      ['o', 'Does Mrs. Ode live in a big city?', 'i'],
     ],
     zh: [
       ['c', '小镇在山里吗？', 'n'],
@@ -153,6 +172,7 @@ export const table: EvalTable = {
       ['x', '雪球 摇晃 丈夫 晚上', 'i'],
       ['c', '小镇是真实的吗？', 'n'],
       ['w', '那个小镇非常小吗？', 'y'],
+      ['c', '这个小镇是她亲手做的吗？', 'n'],
     ],
     ja: [
       ['w', '見る人がまず振るからですか？', 'y', [1]],
@@ -171,6 +191,7 @@ export const table: EvalTable = {
       ['c', '夫はまだ生きていますか？', 'n'],
       ['p', 'ご主人からの贈り物ですか？', 'y'],
       ['o', 'スノードームは重いの？', 'i'],
+      ['c', '雪はタイマーで降るんですか？', 'n'],
     ],
     es: [
       ['p', '¿La nieve se posa sobre las casitas?', 'y'],
@@ -188,6 +209,8 @@ export const table: EvalTable = {
       ['w', '¿Es una bola de cristal con nieve?', 'y', [0]],
       ['n', '¿El pueblo no es real?', 'y'],
       ['p', '¿Se la regaló su marido fallecido?', 'y'],
+      ['c', '¿La nieve cae gracias a un sensor de movimiento?', 'n'],
+      ['c', '¿Es una escena de una película que ve cada noche?', 'n'],
     ],
     de: [
       ['w', 'Bewegt sich der Schnee nur, wenn jemand sie hochhebt?', 'y', [1]],
@@ -203,6 +226,8 @@ export const table: EvalTable = {
       ['c', 'Ist es eine echte Stadt?', 'n'],
       ['p', 'Hat ihr Mann sie ihr geschenkt?', 'y'],
       ['c', 'Schneit es von selbst?', 'n'],
+      ['c', 'Hat ihr Mann die Häuschen selbst gebaut?', 'n'],
+      ['c', 'Ist es im Städtchen kalt?', 'n'],
     ],
   },
   12: {
@@ -240,6 +265,9 @@ export const table: EvalTable = {
       ['c', 'Do crows think all humans look alike?', 'n'],
       ['w', 'Do crows hold grudges?', 'y', [2]],
       ['w', 'Was the coat important?', 'y'],
+      ['c', "Did the wife's coat have shiny sequins that scared the crows?", 'n'],
+      ['c', 'Did Bram put up a fence that spring?', 'n'],
+      ['c', 'Did the crows hate the smell of her coat?', 'n'],
     ],
     zh: [
       ['c', '乌鸦攻击过他的妻子吗？', 'n'],
@@ -254,6 +282,7 @@ export const table: EvalTable = {
       ['c', '乌鸦不认识人吗？', 'n'],
       ['c', '布拉姆穿了他妻子的大衣吗？', 'n'],
       ['c', '乌鸦觉得人都一样吗？', 'n'],
+      ['c', '妻子的外套上挂了铃铛吗？', 'n'],
     ],
     ja: [
       ['n', '奥さんはカラスに優しくなかったのですか？', 'y'],
@@ -264,6 +293,8 @@ export const table: EvalTable = {
       ['o', 'ブラムはジャガイモを育てていますか？', 'i'],
       ['x', 'カラス ほうき コート 顔', 'i'],
       ['c', '奥さんはカラスに餌をあげていましたか？', 'n'],
+      ['n', 'ブラムさんのコートはカラスにとって怖くなかったの？', 'y'],
+      ['c', '奥さんのコートは変なにおいがしたの？', 'n'],
     ],
     es: [
       ['w', '¿Los cuervos confiaban en Bram?', 'y', [0]],
@@ -282,6 +313,8 @@ export const table: EvalTable = {
       ['c', '¿Bram espantaba a los cuervos?', 'n'],
       ['p', '¿A los cuervos les gustaba Bram?', 'y'],
       ['w', '¿Su mujer las espantaba con la escoba?', 'y', [1]],
+      ['w', '¿La esposa los echaba del huerto con una escoba?', 'y', [1]],
+      ['o', '¿El espantapájaros llevaba una bufanda?', 'i'],
     ],
     de: [
       ['c', 'Kamen die Krähen in jenem Frühling wieder?', 'n'],
@@ -300,6 +333,8 @@ export const table: EvalTable = {
       ['x', 'Krähen Besen Mantel Gesichter', 'i'],
       ['o', 'Hatte Bram einen Hund?', 'i'],
       ['w', 'Erkennen Krähen Menschen wieder?', 'y', [2]],
+      ['n', 'Haben sich die Krähen vor der Frau nicht gefürchtet?', 'n'],
+      ['c', 'Hat die Frau die Krähen mit Gift vertrieben?', 'n'],
     ],
   },
   13: {
@@ -345,6 +380,9 @@ export const table: EvalTable = {
       ['w', 'Does the family hardly hear it, while it hurts his sharp ears?', 'y', [1]],
       ['p', 'Does he crawl out once the siren stops?', 'y', [2]],
       ['p', 'Is the flood siren tested then?', 'y', [0]],
+      ['w', 'Is the noise over at five past nine?', 'y', [2]],
+      ['c', 'Does the neighbour start his lawnmower at nine?', 'n'],
+      ['o', 'Does Pepper sleep on the sofa?', 'i'],
     ],
     zh: [
       ['c', '是消防警报吗？', 'n'],
@@ -378,6 +416,7 @@ export const table: EvalTable = {
       ['w', 'ペッパーは耳がいいのですか？', 'y'],
       ['p', 'ペッパーは人間より耳が鋭いの？', 'y', [1]],
       ['c', '郵便屋さんが九時に来るからですか？', 'n'],
+      ['w', '窓が閉まっていて、家族にはサイレンがほとんど聞こえないの？', 'y', [1]],
     ],
     es: [
       ['c', '¿Pepper está tranquilo a las nueve?', 'n'],
@@ -396,6 +435,7 @@ export const table: EvalTable = {
       ['w', '¿La familia apenas la oye?', 'y'],
       ['p', '¿Pepper oye la sirena mucho mejor que sus dueños?', 'y', [1]],
       ['o', '¿Pepper tiene collar?', 'i'],
+      ['c', '¿A las nueve empiezan las obras del vecino con el taladro?', 'n'],
     ],
     de: [
       ['c', 'Wird die Sirene mittags getestet?', 'n'],
@@ -413,6 +453,10 @@ export const table: EvalTable = {
       ['p', 'Hört Pepper viel besser als die Menschen?', 'y', [1]],
       ['p', 'Kommt er heraus, wenn die Sirene aufhört?', 'y', [2]],
       ['c', 'Bleibt Pepper den ganzen Tag unter dem Bett?', 'n'],
+      ['c', 'Bohrt der Nachbar jeden Dienstag um neun?', 'n'],
+      ['n', 'Ist um neun draußen nichts los?', 'n'],
+      ['o', 'Hat die Familie Kinder?', 'i'],
+      ['w', 'Hören die Leute drinnen die Sirene hinter den Fenstern kaum?', 'y', [1]],
     ],
   },
   14: {
@@ -462,6 +506,9 @@ export const table: EvalTable = {
       ['p', "Did the critic's praise make the fake twice as expensive?", 'y', [1]],
       ['n', 'Had Elsa not painted the picture?', 'y', [0]],
       ['p', 'Was the critic impressed by the painting?', 'y'],
+      ['c', 'Did the critic get her name wrong?', 'n'],
+      ['c', 'Was it something Elsa had painted as a girl?', 'n'],
+      ['w', 'Did the forger copy her so well that her latest paintings look like copies?', 'y', [1]],
     ],
     zh: [
       ['c', '艾尔莎因为被批评而生气吗？', 'n'],
@@ -479,6 +526,9 @@ export const table: EvalTable = {
       ['c', '那幅画是艾尔莎画的吗？', 'n'],
       ['c', '艾尔莎是伪造者吗？', 'n'],
       ['n', '她没有画那幅画吗？', 'y', [0]],
+      ['c', '评论家把她的名字写错了吗？', 'n'],
+      ['c', '艾尔莎画了这幅假画吗？', 'n'],
+      ['w', '这幅画是别人冒用她的名义画的吗？', 'y', [0]],
     ],
     ja: [
       ['p', '有名な批評家が絶賛したの？', 'y'],
@@ -494,6 +544,7 @@ export const table: EvalTable = {
       ['c', 'エルザが描いた絵ですか？', 'n'],
       ['p', 'オークションで売られた絵なの？', 'y'],
       ['c', '批評家にけなされたの？', 'n'],
+      ['n', 'エルサは自分でその絵を売っていないの？', 'y'],
     ],
     es: [
       ['c', '¿El precio bajó?', 'n'],
@@ -508,6 +559,7 @@ export const table: EvalTable = {
       ['p', '¿Se fue a la casa de subastas?', 'y', [2]],
       ['n', '¿Elsa no pintó ese cuadro?', 'y', [0]],
       ['c', '¿Se vendió barato?', 'n'],
+      ['c', '¿Estaba furiosa porque el crítico alabó a otro pintor?', 'n'],
     ],
     de: [
       ['c', 'Ist der Preis gefallen?', 'n'],
@@ -525,6 +577,7 @@ export const table: EvalTable = {
       ['c', 'Freute sich Elsa über das Lob?', 'n'],
       ['o', 'Malt Elsa Porträts?', 'i'],
       ['p', 'Hat ein Fälscher ihren Stil nachgeahmt?', 'y'],
+      ['c', 'Ist sie wütend, weil der Kritiker ihr neues Bild niedergemacht hat?', 'n'],
     ],
   },
   15: {
@@ -572,6 +625,9 @@ export const table: EvalTable = {
       ['c', 'Did the police find a stranger?', 'n'],
       ['c', 'Did the police find him in the kitchen?', 'n'],
       ['w', 'Was someone squatting in her place?', 'y', [0]],
+      ['w', 'Was the person who wants nineteen degrees a man she used to date?', 'y', [1]],
+      ['c', 'Did someone turn the heating up for the plants?', 'n'],
+      ['n', 'Was nobody in the flat when she got home?', 'n'],
     ],
     zh: [
       ['c', '她出门了一个月吗？', 'n'],
@@ -589,6 +645,7 @@ export const table: EvalTable = {
       ['p', '前男友还有钥匙吗？', 'y'],
       ['c', '是她自己调到十九度的吗？', 'n'],
       ['n', '她的前男友没有还钥匙吗？', 'y'],
+      ['o', '米拉的公寓楼很高吗？', 'i'],
     ],
     ja: [
       ['p', '十九度を見て不安になったの？', 'y'],
@@ -602,6 +659,7 @@ export const table: EvalTable = {
       ['c', '泥棒ですか？', 'n'],
       ['c', '彼はベッドの下に隠れていたのですか？', 'n'],
       ['w', 'いつもより温度が高かったのですか？', 'y'],
+      ['w', '暖房が高く設定されていたの？', 'y'],
     ],
     es: [
       ['p', '¿Llamó a la policía desde la calle?', 'y'],
@@ -620,6 +678,7 @@ export const table: EvalTable = {
       ['x', 'diecinueve expareja trastero llave', 'i'],
       ['p', '¿Mira vive sola?', 'y'],
       ['c', '¿Su ex prefería el frío?', 'n'],
+      ['n', '¿No había nadie en el piso al llegar?', 'n'],
     ],
     de: [
       ['p', 'Hat neunzehn Grad sie beunruhigt?', 'y'],
@@ -637,6 +696,7 @@ export const table: EvalTable = {
       ['p', 'Stellt Mira die Heizung immer auf sechzehn Grad?', 'y', [0]],
       ['o', 'Hat Mira einen Bruder?', 'i'],
       ['w', 'War die Temperatur höher als sonst?', 'y'],
+      ['c', 'Hat der Vermieter die Heizung für die Blumen aufgedreht?', 'n'],
     ],
   },
   16: {
@@ -678,6 +738,8 @@ export const table: EvalTable = {
       ['p', 'Was the bouquet a thank-you?', 'y'],
       ['w', 'Did the hatch jam and trap him?', 'y', [1]],
       ['w', 'Was it a workman knocking for help?', 'y', [0]],
+      ['c', 'Did they send flowers because they gave her a worse room?', 'n'],
+      ['c', 'Was it just old pipes banging by themselves?', 'n'],
     ],
     zh: [
       ['c', '经理生她的气吗？', 'n'],
@@ -690,6 +752,7 @@ export const table: EvalTable = {
       ['o', '那位客人来自加拿大吗？', 'i'],
       ['x', '工人 通道 花 舱门', 'i'],
       ['c', '花是为了道歉吗？', 'n'],
+      ['c', '声音是水管坏了发出来的吗？', 'n'],
     ],
     ja: [
       ['p', '次の日に花が届いたの？', 'y'],
@@ -704,6 +767,8 @@ export const table: EvalTable = {
       ['x', '作業員 トンネル 花 ハッチ', 'i'],
       ['p', '彼女の苦情のおかげで彼は助かったのですか？', 'y', [2]],
       ['c', '彼は何日も閉じ込められていたのですか？', 'n'],
+      ['c', '作業員は自力で外に出られたの？', 'n'],
+      ['n', '作業員はハッチを開けられなかったの？', 'y'],
     ],
     es: [
       ['p', '¿Las flores eran para agradecerle algo?', 'y'],
@@ -722,6 +787,8 @@ export const table: EvalTable = {
       ['x', 'trabajador túnel flores trampilla', 'i'],
       ['c', '¿Las flores eran una disculpa?', 'n'],
       ['c', '¿Los golpes venían del piso de arriba?', 'n'],
+      ['c', '¿Era un vecino de abajo que no la dejaba dormir?', 'n'],
+      ['c', '¿Le mandaron flores porque le dieron una habitación mejor?', 'n'],
     ],
     de: [
       ['p', 'Ging der Manager runter und sah nach?', 'y'],
@@ -785,6 +852,8 @@ export const table: EvalTable = {
       ['p', 'Did the conductor know the driver?', 'y', [2]],
       ['w', 'Was the extra guy the driver?', 'y', [0]],
       ['w', 'Did the driver secretly ride along?', 'y', [0]],
+      ['c', 'Did all thirteen passengers leave the train at the terminus?', 'n'],
+      ['w', "Did the thirteenth man go into the driver's compartment at the rear?", 'y', [1]],
     ],
     zh: [
       ['c', '他躲进了厕所吗？', 'n'],
@@ -815,6 +884,7 @@ export const table: EvalTable = {
       ['o', '車掌は結婚していますか？', 'i'],
       ['x', '運転士 運転室 車庫 車掌', 'i'],
       ['c', '車掌は数え間違えたのですか？', 'n'],
+      ['n', 'その男は運転席に入らなかったの？', 'n'],
     ],
     es: [
       ['p', '¿Subieron trece pasajeros?', 'y'],
@@ -830,6 +900,8 @@ export const table: EvalTable = {
       ['c', '¿El revisor contó mal?', 'n'],
       ['c', '¿Se bajó en otra parada?', 'n'],
       ['w', '¿Llevó el tren vacío a la cochera?', 'y', [1]],
+      ['n', '¿El tren no volvió a salir aquella noche?', 'n'],
+      ['o', '¿El revisor llevaba gafas?', 'i'],
     ],
     de: [
       ['w', 'War er der Lokführer für die Rückfahrt?', 'y', [0]],
@@ -846,6 +918,8 @@ export const table: EvalTable = {
       ['o', 'War der Schaffner verheiratet?', 'i'],
       ['x', 'Fahrer Führerstand Depot Schaffner', 'i'],
       ['c', 'Hat sich der Schaffner verzählt?', 'n'],
+      ['n', 'Hat der Schaffner ihn nicht gekannt?', 'n'],
+      ['c', 'Ist der Fahrgast unbemerkt unterwegs ausgestiegen?', 'n'],
     ],
   },
   18: {
@@ -885,6 +959,9 @@ export const table: EvalTable = {
       ['c', 'Did he climb in from the roof?', 'n'],
       ['c', 'Does she live on the ground floor?', 'n'],
       ['p', 'Were the footsteps soft?', 'y'],
+      ['w', 'Had the man unscrewed a hatch on the stairs to get up under the roof?', 'y', [1]],
+      ['c', 'Did he climb up there from her flat?', 'n'],
+      ['o', 'Does Ada live alone?', 'i'],
     ],
     zh: [
       ['c', '他是用梯子从外面爬上去的吗？', 'n'],
@@ -902,6 +979,8 @@ export const table: EvalTable = {
       ['c', '是老鼠吗？', 'n'],
       ['c', '他是从屋顶爬进去的吗？', 'n'],
       ['p', '有人住在她天花板和屋顶之间吗？', 'y', [0]],
+      ['w', '她害怕是因为走廊上的检修口开着，那个人下到她家里来了吗？', 'y', [2]],
+      ['n', '那个人没有从她家爬上去吗？', 'y'],
     ],
     ja: [
       ['c', '点検口は閉まっていたの？', 'n'],
@@ -920,6 +999,8 @@ export const table: EvalTable = {
       ['o', 'エイダは車を持っていますか？', 'i'],
       ['x', '天井裏 点検口 パネル 静けさ', 'i'],
       ['c', '彼は出て行ったのですか？', 'n'],
+      ['n', '天井裏には誰もいなかったの？', 'n'],
+      ['o', 'エイダさんは一人で暮らしていますか？', 'i'],
     ],
     es: [
       ['c', '¿Subió por fuera con una escalera de mano?', 'n'],
@@ -938,6 +1019,7 @@ export const table: EvalTable = {
       ['x', 'desván trampilla panel silencio', 'i'],
       ['w', '¿Había bajado a su piso?', 'y', [2]],
       ['c', '¿Entró por el tejado?', 'n'],
+      ['c', '¿Ya no se oía nada porque el hombre se había marchado?', 'n'],
     ],
     de: [
       ['c', 'Kletterte er mit einer Leiter von außen hinauf?', 'n'],
@@ -960,6 +1042,9 @@ export const table: EvalTable = {
       ['c', 'Ist der Mann gestorben?', 'n'],
       ['w', 'Kletterte er durch die Luke hinein?', 'y', [1]],
       ['p', 'Waren die Schritte leise?', 'y'],
+      ['c', 'War das nur das Knarren der alten Dielen?', 'n'],
+      ['c', 'Hat Ada die Schritte nur geträumt?', 'n'],
+      ['o', 'Hat Ada einen Hund?', 'i'],
     ],
   },
 };
