@@ -55,6 +55,16 @@ export const lampAtGullRock: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', 'Was the bonfire lit on the beach?', 'n'],
     ['c', 'Did the keeper save only some of the boats?', 'n'],
     ['c', 'Did he signal the boats with a flashlight?', 'n'],
+    [
+      'w',
+      'Did he keep the lamp dark since following it would have sent the boats onto the sandbar?',
+      'y',
+      [0],
+    ],
+    ['o', 'Was the keeper given a reward?', 'i'],
+    ['c', 'Was the keeper unable to light the lamp?', 'n'],
+    ['c', 'Did the harbour master guide the boats himself?', 'n'],
+    ['n', 'Did the keeper light no fire at all?', 'n'],
   ],
   zh: [
     ['p', '风暴把沙洲推进旧航道了吗？', 'y', [0]],
@@ -92,6 +102,8 @@ export const lampAtGullRock: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', '他只救了一半的船吗？', 'n'],
     ['w', '渔船顺着火光开进了深水区吗？', 'y', [2]],
     ['c', '守塔人是用手电筒给渔船发信号的吗？', 'n'],
+    ['c', '守塔人点不亮灯吗？', 'n'],
+    ['c', '港务长亲自引导渔船回港了吗？', 'n'],
   ],
   ja: [
     ['p', '嵐で砂州が動いたのですか？', 'y', [0]],
@@ -125,6 +137,8 @@ export const lampAtGullRock: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', 'その夜、灯台は明るかったのですか？', 'n'],
     ['c', '港長は灯台守を叱ったのですか？', 'n'],
     ['c', '灯台守は懐中電灯で合図したのですか？', 'n'],
+    ['c', '停電で灯台の明かりが消えたんですか？', 'n'],
+    ['c', '灯台守は灯をともせなかったんですか？', 'n'],
   ],
   es: [
     ['p', '¿La tormenta movió el banco de arena?', 'y', [0]],
@@ -157,6 +171,8 @@ export const lampAtGullRock: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', '¿Sólo se salvaron algunos de los barcos?', 'n'],
     ['c', '¿El banco de arena siguió en su sitio?', 'n'],
     ['w', '¿Los salvó guiándolos con el fuego?', 'y', [2]],
+    ['c', '¿El farero no pudo encender la lámpara?', 'n'],
+    ['c', '¿El capitán del puerto guió a los barcos?', 'n'],
   ],
   de: [
     ['p', 'Hat der Sturm die Sandbank verschoben?', 'y', [0]],
@@ -190,6 +206,8 @@ export const lampAtGullRock: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', 'Wurde nur die Hälfte der Boote gerettet?', 'n'],
     ['p', 'Hat der Hafenmeister es der ganzen Stadt erzählt?', 'y'],
     ['w', 'Rettete er sie, indem er sie mit dem Feuer leitete?', 'y', [2]],
+    ['p', 'Wären die Boote, die auf den Leuchtturm zugefahren wären, gestrandet?', 'y', [0]],
+    ['c', 'Konnte er das Licht nicht einschalten?', 'n'],
   ],
   // The first case is every new player's: the other languages of the app too.
   ko: [
