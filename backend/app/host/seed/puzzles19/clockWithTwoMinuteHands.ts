@@ -325,7 +325,7 @@ export const clockWithTwoMinuteHands = define(
       de: 'keine zeiger|keinen zeiger|ohne zeiger',
     },
     paintedin: {
-      en: 'painted it in|painted the mistake|added the mistake|added it himself|put the mistake',
+      en: 'added the mistake|added it himself|faked the mistake|planted the mistake',
       zh: '画上去|加上去|画进|自己画',
       ja: '描き加え|描き足|書き加え|自分で描',
       es: 'pinto el error|pinto el|anadio el error|lo pinto|lo anadio',
