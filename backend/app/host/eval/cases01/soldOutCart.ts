@@ -59,6 +59,9 @@ export const soldOutCart: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['w', 'Are the boxes pre-ordered?', 'y', [0]],
     ['c', 'Does the vendor eat the boxes himself?', 'n'],
     ['c', 'Do the passers-by collect the boxes at noon?', 'n'],
+    ['o', 'Does the vendor have an assistant at the cart?', 'i'],
+    ['c', 'Is the sign there to make his lunches look popular?', 'n'],
+    ['c', 'Are the boxes left because nobody wants them?', 'n'],
   ],
   zh: [
     ['p', '车上的便当已经卖出去了吗？', 'y', [0]],
@@ -88,6 +91,8 @@ export const soldOutCart: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['w', '剩下的便当都被人订好了吗？', 'y', [0]],
     ['c', '便当是给学生的吗？', 'n'],
     ['w', '挂“售罄”是为了不让路人买别人的便当吗？', 'y', [2]],
+    ['c', '他的便当卖剩下没人要吗？', 'n'],
+    ['n', '便当一直没人来取吗？', 'n'],
   ],
   ja: [
     ['p', '屋台の弁当はもう売れているのですか？', 'y', [0]],
@@ -113,6 +118,8 @@ export const soldOutCart: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', '札を出すのは夕方ですか？', 'n'],
     ['w', '残りの弁当は全部予約済み？', 'y', [0]],
     ['c', '弁当は学生のためのものですか？', 'n'],
+    ['p', '看板は他人の予約分を守るためですか？', 'y', [2]],
+    ['c', '看板は人気があるように見せるためですか？', 'n'],
   ],
   es: [
     ['p', '¿Las cajas del carrito ya están vendidas?', 'y', [0]],
@@ -143,6 +150,9 @@ export const soldOutCart: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['w', '¿El cartel es para que nadie pida las cajas reservadas?', 'y', [2]],
     ['p', '¿Gana más que nadie en la calle?', 'y'],
     ['c', '¿Gana poco dinero?', 'n'],
+    ['o', '¿El vendedor tiene ayudantes?', 'i'],
+    ['n', '¿Nadie recoge las cajas?', 'n'],
+    ['c', '¿Pone el cartel porque está harto de trabajar y quiere descansar?', 'n'],
   ],
   de: [
     ['p', 'Sind die Boxen auf dem Wagen schon verkauft?', 'y', [0]],
@@ -171,6 +181,8 @@ export const soldOutCart: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', 'Hängt er das Schild erst abends auf?', 'n'],
     ['c', 'Sind die Boxen für Schüler?', 'n'],
     ['p', 'Holen die Büroleute ihre Boxen mittags ab?', 'y', [1]],
+    ['n', 'Holt niemand das Essen ab?', 'n'],
+    ['o', 'Hat der Verkäufer einen Helfer?', 'i'],
   ],
   // The case offered after the first one: the other languages of the app too.
   ko: [
