@@ -268,6 +268,7 @@ export const table: EvalTable = {
       ['c', "Did the wife's coat have shiny sequins that scared the crows?", 'n'],
       ['c', 'Did Bram put up a fence that spring?', 'n'],
       ['c', 'Did the crows hate the smell of her coat?', 'n'],
+      ['n', "Were the crows not afraid of Bram's wife?", 'n'],
     ],
     zh: [
       ['c', '乌鸦攻击过他的妻子吗？', 'n'],
@@ -335,6 +336,7 @@ export const table: EvalTable = {
       ['w', 'Erkennen Krähen Menschen wieder?', 'y', [2]],
       ['n', 'Haben sich die Krähen vor der Frau nicht gefürchtet?', 'n'],
       ['c', 'Hat die Frau die Krähen mit Gift vertrieben?', 'n'],
+      ['n', 'Hatten die Krähen keine Angst vor Brams Frau?', 'n'],
     ],
   },
   13: {
@@ -679,6 +681,7 @@ export const table: EvalTable = {
       ['p', '¿Mira vive sola?', 'y'],
       ['c', '¿Su ex prefería el frío?', 'n'],
       ['n', '¿No había nadie en el piso al llegar?', 'n'],
+      ['o', '¿Tiene Mira flores en el balcón?', 'i'],
     ],
     de: [
       ['p', 'Hat neunzehn Grad sie beunruhigt?', 'y'],
@@ -854,6 +857,7 @@ export const table: EvalTable = {
       ['w', 'Did the driver secretly ride along?', 'y', [0]],
       ['c', 'Did all thirteen passengers leave the train at the terminus?', 'n'],
       ['w', "Did the thirteenth man go into the driver's compartment at the rear?", 'y', [1]],
+      ['o', 'Does the conductor have children?', 'i'],
     ],
     zh: [
       ['c', '他躲进了厕所吗？', 'n'],
@@ -871,6 +875,7 @@ export const table: EvalTable = {
       ['c', '列车长数错了吗？', 'n'],
       ['p', '列车长很平静吗？', 'y'],
       ['c', '他离开火车了吗？', 'n'],
+      ['o', '那趟车是周日开的吗？', 'i'],
     ],
     ja: [
       ['w', '反対側の運転台に行ったの？', 'y', [1]],
@@ -920,6 +925,7 @@ export const table: EvalTable = {
       ['c', 'Hat sich der Schaffner verzählt?', 'n'],
       ['n', 'Hat der Schaffner ihn nicht gekannt?', 'n'],
       ['c', 'Ist der Fahrgast unbemerkt unterwegs ausgestiegen?', 'n'],
+      ['o', 'Fuhr der Zug über eine Brücke?', 'i'],
     ],
   },
   18: {

@@ -538,6 +538,10 @@ export const honestScarecrow = define(
     '- plant corn',
     '- plant stayaway',
     '- plant crows stayaway',
+    '+ bram wife fear',
+    '+ crows bram wife fear',
+    '+ crows bram wife fear coat',
+    '+ bram wife fear coat',
   ],
   [
     [

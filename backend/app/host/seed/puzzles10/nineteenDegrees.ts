@@ -690,7 +690,6 @@ export const nineteenDegrees = define(
     '+ mira scared',
     '+ police',
     '+ mira police',
-    '- plants',
     '+ stillthere away',
     '+ someone stillthere',
     '+ someone stillthere away',
