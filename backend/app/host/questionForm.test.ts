@@ -7,6 +7,11 @@ const negated = (question: string, lang: string) =>
 
 describe('negation in questions', () => {
   it.each([
+    // German "nicht" before "einfach" or a noun asks for agreement; before the predicate it denies
+    ['de', 'War die Glühbirne nicht einfach kaputt?', false],
+    ['de', 'Waren da nicht Maschinenteile an Bord?', false],
+    ['de', 'War die Lampe nicht kaputt?', true],
+    ['de', 'Stimmt es, dass die Lampe nicht einfach kaputt war?', true],
     // plain negations
     ['zh', '灯没有亮吗？', true],
     ['zh', '脚步声不是老鼠弄出来的，对吗？', true],

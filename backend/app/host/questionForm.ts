@@ -88,6 +88,13 @@ const FRAMES: Record<string, [RegExp, string][]> = {
     [/^\s*¿?\s*de verdad\s*/iu, '¿'],
   ],
   de: [
+    // "War die Birne nicht einfach kaputt?", "Waren da nicht Maschinenteile ...?" ask for agreement
+    // with the plain question: a denial would say "kein" before a noun. (Not a question opened by
+    // a question word or a frame, "Stimmt es, dass ... nicht", a clause within it, or "nicht ..., sondern".)
+    [
+      /^(?!\s*(?:wer|wen|wem|wessen|was|wann|wo|woher|wohin|warum|weshalb|wieso|wie|welche\w*|stimmt|ist es wahr|ist es richtig)\b)(?!.*\bsondern\b)((?:(?!\b(?:dass|ob|weil|wenn)\b).)*?)\bnicht\s+(?=(?:einfach|eher|doch|ein|eine|einen|einem|einer|eines)\b|\p{Lu})/u,
+      '$1',
+    ],
     [/^\s*(?:stimmt es|ist es wahr|ist es richtig)\s*,?\s*dass\s+/iu, ''],
     [/,\s*(?:oder(?: nicht)?|nicht wahr|nicht|stimmt'?s|gell|ne)\s*\?*\s*$/iu, '?'],
   ],
