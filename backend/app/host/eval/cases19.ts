@@ -220,6 +220,10 @@ export const table: EvalTable = {
       ['w', 'Did the nurse go white realising outsiders had been roaming the wards at night?', 'y', [2]],
       ['c', 'Was money missing?', 'n'],
       ['c', 'Did the old man and the nurse steal medicine together?', 'n'],
+      ['w', 'Was he camping out in an unused wing of the hospital?', 'y', [0]],
+      ['p', 'Was the old man squatting in the hospital?', 'y', [0]],
+      ['c', 'Was he the hospital night watchman?', 'n'],
+      ['n', 'Did the drug supply add up that morning?', 'n'],
     ],
     zh: [
       ['p', '他是闯入者而不是病人吗？', 'y', [0]],
@@ -236,6 +240,8 @@ export const table: EvalTable = {
       ['p', '病人是女的吗？', 'y'],
       ['p', '药很重要吗？', 'y'],
       ['c', '六号床空了一个月吗？', 'n'],
+      ['w', '老人一直偷偷住在医院废弃的病区吗？', 'y', [0]],
+      ['c', '老人是医院的门卫吗？', 'n'],
     ],
     ja: [
       ['p', '彼は患者ではなく侵入者だったのですか？', 'y', [0]],
@@ -252,6 +258,8 @@ export const table: EvalTable = {
       ['n', '老人は入院患者じゃなかったの？', 'y'],
       ['c', 'おじいさんは実は女性だったの？', 'n'],
       ['c', '六番ベッドは一か月空いていたの？', 'n'],
+      ['w', 'おじいさんは使われていない病棟で寝泊まりしていたの？', 'y'],
+      ['c', 'おじいさんは病院の警備員ですか？', 'n'],
     ],
     es: [
       ['p', '¿Era un intruso y no un paciente?', 'y', [0]],
@@ -270,6 +278,8 @@ export const table: EvalTable = {
       ['p', '¿La paciente era una mujer?', 'y'],
       ['c', '¿Era el marido de la paciente?', 'n'],
       ['c', '¿La enfermera había dejado entrar al anciano?', 'n'],
+      ['w', '¿El anciano vivía a escondidas en el ala cerrada?', 'y', [0]],
+      ['c', '¿Era el vigilante del hospital?', 'n'],
     ],
     de: [
       ['p', 'War er ein Eindringling und kein Patient?', 'y', [0]],
@@ -291,6 +301,8 @@ export const table: EvalTable = {
       ['p', 'Trug er ein Krankenhaushemd?', 'y'],
       ['o', 'War das Essen im Krankenhaus gut?', 'i'],
       ['w', 'Erschrak die Schwester, weil ein Fremder nachts bei den Patienten herumlief?', 'y', [2]],
+      ['w', 'Hat der alte Mann im stillgelegten Flügel gehaust?', 'y', [0]],
+      ['c', 'War der alte Mann der Nachtwächter des Krankenhauses?', 'n'],
     ],
     ru: [['c', 'Старик был пациентом?', 'n']],
     id: [['p', 'Apakah kakek itu penyusup?', 'y', [0]]],
