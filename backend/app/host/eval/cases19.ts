@@ -68,6 +68,8 @@ export const table: EvalTable = {
       ['p', 'Was a crime involved?', 'y'],
       ['c', 'Did he go down to the cellar in the morning?', 'n'],
       ['p', 'Had the burglar unscrewed the bulb before Leon came down?', 'y', [2]],
+      ['c', 'Had someone built an extra step into the stairs?', 'n'],
+      ['w', 'Was a burglar crouched at the bottom of the stairs?', 'y', [1]],
     ],
     zh: [
       ['p', '第十四级台阶是一个蹲着的人吗？', 'y', [0]],
@@ -93,6 +95,7 @@ export const table: EvalTable = {
       ['p', '小偷事先把灯泡拧松，好不让人看见他吗？', 'y', [2]],
       ['w', '地下室的灯是关着的吗？', 'y'],
       ['c', '灯是开着的吗？', 'n'],
+      ['c', '有人在楼梯上加了一级台阶吗？', 'n'],
     ],
     ja: [
       ['p', '十四段目はうずくまった人だったのですか？', 'y', [0]],
@@ -113,6 +116,8 @@ export const table: EvalTable = {
       ['p', '階段の下に誰かがうずくまっていたの？', 'y'],
       ['c', '階段にいたのはレオンの奥さん？', 'n'],
       ['w', '地下室の電気は消えていたの？', 'y'],
+      ['w', '泥棒が前から地下室に入り込んでいたんですか？', 'y', [1]],
+      ['c', '誰かが階段を一段作り足したんですか？', 'n'],
     ],
     es: [
       ['p', '¿El escalón catorce era un hombre agachado?', 'y', [0]],
@@ -137,6 +142,7 @@ export const table: EvalTable = {
       ['c', '¿Fue por la mañana?', 'n'],
       ['w', '¿La luz del sótano estaba apagada?', 'y'],
       ['c', '¿Se fue la luz en toda la casa?', 'n'],
+      ['c', '¿Alguien había construido un escalón de más?', 'n'],
     ],
     de: [
       ['p', 'War die vierzehnte Stufe ein kauernder Mann?', 'y', [0]],
@@ -163,6 +169,8 @@ export const table: EvalTable = {
       ['c', 'Ist jemand gestorben?', 'n'],
       ['w', 'War das Licht im Keller aus?', 'y'],
       ['c', 'Leuchtete die Lampe?', 'n'],
+      ['c', 'Hat jemand eine neue Treppenstufe eingebaut?', 'n'],
+      ['w', 'Hat sich ein Einbrecher unten an der Treppe versteckt?', 'y', [1]],
     ],
     ko: [['c', '유령이었나요?', 'n']],
     vi: [['c', 'Đó là một xác chết phải không?', 'n']],

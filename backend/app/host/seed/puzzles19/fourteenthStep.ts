@@ -98,7 +98,7 @@ export const fourteenthStep = define(
       zh: '台阶|楼梯|阶梯|一级',
       ja: '段|階段',
       es: 'escalon|escalones|escalera|peldano',
-      de: 'stufe|stufen|treppe',
+      de: 'stufe|stufen|treppe|holzstufe|treppenstufe',
       ko: '계단',
       th: 'ขั้นบันได|บันได',
       vi: 'bậc|cầu thang',
@@ -180,7 +180,7 @@ export const fourteenthStep = define(
     hide: {
       en: 'hide|hiding|hid|hidden|not be seen|unseen|conceal|concealed|nobody would see|nobody could see|no one would see|no one could see|not see him|nobody would spot|no one would spot|nobody would notice|no one would notice|not be spotted|not be seen|would not be seen',
       zh: '躲|藏|不被看见|不被看到|不被发现|不被人看见|不被人看到|不被人发现|没人看见|不让人看见|看不见他',
-      ja: '隠れ|潜|見つからない|見られない|ばれない',
+      ja: '隠れ|潜|見つからない|見られない|ばれない|忍び込|入り込',
       es: 'esconderse|escondido|escondia|escondio|se escondio|oculto|ocultaba|ocultarse|no lo vieran|no lo viera|no lo vean|no le vieran|sin ser visto|nadie lo viera|no ser visto|para no ser visto',
       de: 'verstecken|versteckt|versteckte|verbergen|nicht gesehen|nicht entdeckt|unentdeckt|ungesehen|niemand ihn sieht|niemand ihn sah',
       ko: '숨',
@@ -190,6 +190,14 @@ export const fourteenthStep = define(
       ru: 'прятался|спрятался|прятаться|скрывался',
     },
     // Whom he hid from: Leon, not the police.
+    // Someone building an extra step: the fourteenth was a man.
+    built: {
+      en: 'built|build|installed|added a step|added an extra step|put in a step|put in an extra step|constructed|nailed',
+      zh: '建|装了|加装|加了一级|多修|修了',
+      ja: '作り足|付け足|設置|増設|取り付け|作った',
+      es: 'construyo|construido|instalo|instalado|anadio un escalon|puso un escalon|agrego un escalon',
+      de: 'eingebaut|gebaut|angebaut|eingesetzt|montiert|hinzugefügt|zusätzlich eingebaut',
+    },
     // The stairs themselves giving way: nothing was wrong with them.
     collapse: {
       en: 'collapsed|collapse|gave way|give way|rotten|caved in|cracked',
@@ -652,6 +660,14 @@ export const fourteenthStep = define(
     '- leon ran collapse',
     '- leon ran step collapse',
     '- extra realstep',
+    '- built',
+    '- step built',
+    '- extra built',
+    '- extra step built',
+    '- man extra built',
+    '- man step built',
+    '- man extra step built',
+    '- leon step built',
     '- man realstep',
     '- man step realstep',
     '- miscount',
@@ -780,6 +796,9 @@ export const fourteenthStep = define(
       'burglar cellar',
       'man steal',
       'burglar steal',
+      'burglar crouch',
+      'burglar bottom',
+      'burglar hide',
     ],
     // (The burglar in the cellar named beside the bulb is this point, not why he was there.)
     [
