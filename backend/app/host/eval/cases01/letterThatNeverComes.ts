@@ -52,6 +52,11 @@ export const letterThatNeverComes: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['w', "Did the old man's daughter set this up?", 'y', [1]],
     ['p', 'Does Tomas come in the morning?', 'y'],
     ['c', 'Does Tomas walk up there because he is in love with the daughter?', 'n'],
+    ['p', 'Did his girl abroad ask Tomas to check on him?', 'y', [1]],
+    ['c', 'Does Tomas bring parcels that need no letterbox?', 'n'],
+    ['p', 'Does Tomas know the family?', 'y'],
+    ['c', 'Is the old man blind?', 'n'],
+    ['c', 'Does Tomas want to buy the cottage?', 'n'],
   ],
   zh: [
     ['p', '托马斯是去确认老人是否安好吗？', 'y', [0]],
@@ -81,6 +86,9 @@ export const letterThatNeverComes: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', '是邻居拜托托马斯的吗？', 'n'],
     ['c', '托马斯下午去吗？', 'n'],
     ['c', '托马斯去是因为他爱上了老人的女儿吗？', 'n'],
+    ['c', '托马斯想买下那间小屋吗？', 'n'],
+    ['c', '老人是瞎子吗？', 'n'],
+    ['n', '小屋没有信箱吗？', 'y'],
   ],
   ja: [
     ['p', 'トマスは老人が元気か確かめに行くのですか？', 'y', [0]],
@@ -106,6 +114,8 @@ export const letterThatNeverComes: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', '老人には家族がいないのですか？', 'n'],
     ['c', 'トマスは食べ物を届けに行くのですか？', 'n'],
     ['c', '近所の人がトマスに頼んだのですか？', 'n'],
+    ['c', '老人は目が見えないんですか？', 'n'],
+    ['n', '小屋には郵便受けがないんですか？', 'y'],
   ],
   es: [
     ['p', '¿Tomas va para comprobar que el anciano está bien?', 'y', [0]],
@@ -129,6 +139,8 @@ export const letterThatNeverComes: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', '¿La hija vive en el mismo pueblo?', 'n'],
     ['c', '¿Su jefe le ordenó a Tomás ir a la casa?', 'n'],
     ['c', '¿Tomás le lleva comida al anciano?', 'n'],
+    ['c', '¿Quiere Tomás heredar la casa?', 'n'],
+    ['c', '¿El anciano no sabe leer?', 'n'],
   ],
   de: [
     ['p', 'Geht Tomas hin, um nachzusehen, ob es dem alten Mann gut geht?', 'y', [0]],
@@ -156,6 +168,8 @@ export const letterThatNeverComes: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', 'Bringt Tomas dem alten Mann Lebensmittel?', 'n'],
     ['c', 'Hat ein Nachbar Tomas darum gebeten?', 'n'],
     ['w', 'Ist das Klopfen der schönste Moment seines Morgens?', 'y', [2]],
+    ['c', 'Will Tomas das Haus erben?', 'n'],
+    ['n', 'Hat die Hütte keinen Briefkasten?', 'y'],
   ],
   id: [
     ['p', 'Apakah Tomas memastikan kakek itu baik-baik saja?', 'y', [0]],

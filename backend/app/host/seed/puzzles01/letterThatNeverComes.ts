@@ -43,7 +43,7 @@ export const letterThatNeverComes = define(
       ru: 'старик|старика|отец|отца',
     },
     daughter: {
-      en: 'daughter|child',
+      en: 'daughter|child|his girl|man s girl|girl',
       zh: '女儿|闺女',
       ja: '娘',
       es: 'hija',
@@ -234,7 +234,7 @@ export const letterThatNeverComes = define(
       ru: 'благодарит|спасибо|благодарен',
     },
     post: {
-      en: 'post|letter|letters|mail|parcel|parcels|package|packages|deliver|delivers|delivery|newspaper|bills|bill|invoices|pension|cheque|check for',
+      en: 'post|letter|letters|mail|parcel|parcels|package|packages|deliver|delivers|delivery|newspaper|bills|bill|invoices|pension|cheque',
       zh: '信|邮件|包裹|送信|报纸|账单|养老金',
       ja: '手紙|郵便物|郵便|荷物|小包|新聞|請求書|年金',
       es: 'carta|cartas|correo|paquete|paquetes|periodico|facturas|factura|recibos|pension|cheque',
@@ -391,6 +391,29 @@ export const letterThatNeverComes = define(
       ja: '丘|坂|一キロ|余分',
       es: 'colina|cuesta|kilometro|subida',
       de: 'hügel|berg|kilometer|umweg',
+    },
+    // No letterbox at the cottage: said with a negation that belongs to the words.
+    noletterbox: {
+      en: 'no letterbox|no mailbox|no letter box|no postbox|without a letterbox|without letterbox|without a mailbox|not need a letterbox|no need for a letterbox',
+      zh: '没有信箱|没信箱|不需要信箱|没有邮箱|不用信箱|没邮箱',
+      ja: '郵便受けのない|郵便受けがない|郵便受けがな|ポストのない|ポストがない',
+      es: 'sin buzon|no tiene buzon|no necesitan buzon|no necesita buzon|no hay buzon',
+      de: 'keinen briefkasten|ohne briefkasten|kein briefkasten',
+    },
+    // Other reasons for the visits: wanting the cottage, or a man who cannot read his post.
+    wantcottage: {
+      en: 'buy the cottage|buy the house|buy it|wants the cottage|wants the house|inherit|inheritance|his will|property',
+      zh: '买下|想买|买房|继承|遗产',
+      ja: '買いた|買う|買おう|相続|遺産',
+      es: 'comprar|herencia|heredar|quedarse con la casa',
+      de: 'kaufen|erben|erbe|testament',
+    },
+    infirm: {
+      en: 'blind|deaf|can not read|cannot read|illiterate|bedridden|wheelchair|dementia',
+      zh: '瞎|盲|聋|不识字|看不见|卧床|轮椅|痴呆',
+      ja: '目が見えな|盲目|耳が聞こえな|字が読めな|寝たきり|車椅子|認知症',
+      es: 'ciego|sordo|no sabe leer|no puede leer|analfabeto|silla de ruedas|postrado|demencia',
+      de: 'blind|taub|nicht lesen|keine briefe lesen|kann nicht lesen|analphabet|bettlägerig|rollstuhl|demenz',
     },
     letterbox: {
       en: 'letterbox|mailbox|letter box|postbox|mail box',
@@ -615,6 +638,20 @@ export const letterThatNeverComes = define(
     '+ tomas hill',
     '- cottage letterbox',
     '- letterbox',
+    '+ noletterbox',
+    '+ cottage noletterbox',
+    '- tomas post noletterbox',
+    '- post noletterbox',
+    '- wantcottage',
+    '- tomas wantcottage',
+    '- tomas cottage wantcottage',
+    '- tomas goes wantcottage',
+    '- tomas goes cottage wantcottage',
+    '- infirm',
+    '- oldman infirm',
+    '- oldman post infirm',
+    // Tomas knows the family through the daughter.
+    '+ tomas friend relative',
   ],
   [
     ['check', 'knock wellbeing', 'tomas oldman wellbeing'],
