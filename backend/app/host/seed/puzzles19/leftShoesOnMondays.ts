@@ -595,7 +595,6 @@ export const leftShoesOnMondays = define(
     '+ owner hated pay unused',
     '+ right sold pairs tuesday',
     '- owner woman',
-    '+ owner himself',
     '+ owner himself lost leg',
     '+ owner himself lost rightleg',
     '+ owner leg',
