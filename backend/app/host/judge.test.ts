@@ -298,6 +298,29 @@ describe('questions about what would have been', () => {
   ])('%s: %s -> %s %j', (language, question, told, answer, solved) => {
     expect(ask(question, language, told)).toMatchObject({ answer, solved });
   });
+  it('needs no concept found only within another one’s words in the sentence telling the case', () => {
+    const tank = define(
+      {
+        pump: { en: 'pump' },
+        home: { en: 'at home|home' },
+        restart: { en: 'restarted|switched back on' },
+        running: { en: 'switched on|running' },
+        noticed: { en: 'noticed' },
+      },
+      ['- home', '- pump running', '- pump restart', '+ home noticed', '+ home noticed pump restart'],
+      ['home noticed pump restart'],
+    );
+    const story = storyClauses(tank, 'Anyone at home would have noticed and restarted the pump.', '', 'en');
+    expect(
+      judgeQuestion({
+        question: 'Would anyone at home have noticed and switched the pump back on?',
+        language: 'en-US',
+        data: tank,
+        keypointCount: 1,
+        story,
+      }),
+    ).toMatchObject({ answer: 'yes', solved: [0] });
+  });
   it('leaves an unreal case the truth does not tell to the facts, marking as they do', () => {
     expect(ask('Would the boats have come home safely?', 'en-US', 'en')).toMatchObject({
       answer: 'yes',

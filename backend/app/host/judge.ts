@@ -204,6 +204,22 @@ function marksOutside(q: AnalysedText, covered: Span[]): Set<string> {
   );
 }
 
+/** The concepts whose words no other concept's words take in wholly (ties kept). */
+function outermost(concepts: Map<string, Span[]>): Set<string> {
+  const cover = new Map(
+    [...concepts].map(([c, spans]) => [
+      c,
+      new Set(spans.flatMap((s) => Array.from({ length: s.end - s.start }, (_, k) => s.start + k))),
+    ]),
+  );
+  const within = (a: Set<number>, b: Set<number>) => a.size < b.size && [...a].every((i) => b.has(i));
+  return new Set(
+    [...cover]
+      .filter(([c, own]) => ![...cover].some(([o, other]) => o !== c && within(own, other)))
+      .map(([c]) => c),
+  );
+}
+
 function combine(answers: HostAnswer[]): HostAnswer {
   if (answers.includes('yes')) return 'yes';
   return answers.includes('no') ? 'no' : 'irrelevant';
@@ -411,8 +427,13 @@ function judgeAsked(input: JudgeInput): Judgement {
   // "Would boats following the lamp have run aground?" asks about the unreal case the truth
   // tells, not about what happened. It establishes only a key point written as that case: one of
   // several concepts, all in the sentence telling it (a point of one concept is about what happened).
+  // (Concepts found only within another's words, "switched on" in "switched back on", need not be
+  // in the sentence too.)
   const unreal =
-    input.story && isHypothetical(question, q.lang) ? hypotheticalAnswer(input.story, mentioned) : null;
+    input.story && isHypothetical(question, q.lang)
+      ? (hypotheticalAnswer(input.story, mentioned) ??
+        hypotheticalAnswer(input.story, outermost(found.concepts)))
+      : null;
   if (unreal !== null) {
     const answer = unreal.holds !== negated ? 'yes' : 'no';
     const solved = data.keypoints.flatMap((k, i) =>
