@@ -44,6 +44,8 @@ export const cakeInMarch: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['w', 'Is the additional candle for the stranger who gave her the kidney?', 'y', [2]],
     ['c', 'Was the operation in October?', 'n'],
     ['c', 'Did she get the kidney last year?', 'n'],
+    ['w', "Did she get someone else's kidney eleven years back?", 'y', [0]],
+    ['c', 'Did Grandma wake up from a coma on the third of March?', 'n'],
   ],
   zh: [
     ['p', '三月三号她做了肾移植手术吗？', 'y', [0]],
@@ -71,6 +73,7 @@ export const cakeInMarch: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', '捐献者会来参加聚会吗？', 'n'],
     ['c', '肾移植是去年做的吗？', 'n'],
     ['c', '温奶奶一直很健康吗？', 'n'],
+    ['c', '奶奶是三月三日从昏迷中醒来的吗？', 'n'],
   ],
   ja: [
     ['p', '三月三日に彼女は腎臓の移植を受けたのですか？', 'y', [0]],
@@ -95,6 +98,8 @@ export const cakeInMarch: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', 'ドナーもお祝いに来るのですか？', 'n'],
     ['c', '移植は去年だったのですか？', 'n'],
     ['c', 'おばあちゃんはずっと健康だったのですか？', 'n'],
+    ['w', 'その日は「二回目の誕生日」なんですか？', 'y', [1]],
+    ['c', 'おばあちゃんは三月三日に昏睡から目覚めたんですか？', 'n'],
   ],
   es: [
     ['p', '¿Recibió un trasplante de riñón el tres de marzo?', 'y', [0]],
@@ -122,6 +127,7 @@ export const cakeInMarch: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['w', '¿La vela de más es por el desconocido que le dio el riñón?', 'y', [2]],
     ['c', '¿El trasplante fue el año pasado?', 'n'],
     ['c', '¿La abuela siempre estuvo sana?', 'n'],
+    ['c', '¿La abuela salió del coma el tres de marzo?', 'n'],
   ],
   de: [
     ['p', 'Hat sie am dritten März eine Nierentransplantation bekommen?', 'y', [0]],
@@ -151,6 +157,8 @@ export const cakeInMarch: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['p', 'Singt die Familie Oma Wen ein Geburtstagslied vor?', 'y'],
     ['o', 'Mag Oma Wen Schokoladenkuchen?', 'i'],
     ['c', 'War Oma Wen immer gesund?', 'n'],
+    ['c', 'Ist Oma aus dem Koma erwacht?', 'n'],
+    ['o', 'Backt die Familie den Kuchen mit Äpfeln?', 'i'],
   ],
   id: [
     ['p', 'Apakah nenek menerima ginjal baru?', 'y', [0]],
