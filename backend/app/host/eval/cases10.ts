@@ -46,6 +46,10 @@ export const table: EvalTable = {
       ['n', 'Did none of them look back?', 'y'],
       ['w', 'Was she glad to be going home?', 'y', [2]],
       ['c', 'Did they leave her because nobody wanted her any more?', 'n'],
+      ['w', 'Did she get tangled up in fishing gear?', 'y'],
+      ['w', 'Did the vets avoid eye contact so she would stay wild?', 'y'],
+      ['w', "Did they walk off so she wouldn't get attached to people?", 'y'],
+      ['w', 'Was she ill?', 'y'],
     ],
     zh: [
       ['n', '他们是不是故意不回头，好让她不习惯人类？', 'y'],
@@ -269,6 +273,7 @@ export const table: EvalTable = {
       ['c', 'Did Bram put up a fence that spring?', 'n'],
       ['c', 'Did the crows hate the smell of her coat?', 'n'],
       ['n', "Were the crows not afraid of Bram's wife?", 'n'],
+      ['w', 'Did the crows take the scarecrow for the woman who chased them off?', 'y', [1]],
     ],
     zh: [
       ['c', '乌鸦攻击过他的妻子吗？', 'n'],
@@ -385,6 +390,7 @@ export const table: EvalTable = {
       ['w', 'Is the noise over at five past nine?', 'y', [2]],
       ['c', 'Does the neighbour start his lawnmower at nine?', 'n'],
       ['o', 'Does Pepper sleep on the sofa?', 'i'],
+      ['w', 'Do the closed windows muffle the siren for the family?', 'y', [1]],
     ],
     zh: [
       ['c', '是消防警报吗？', 'n'],
@@ -459,6 +465,7 @@ export const table: EvalTable = {
       ['n', 'Ist um neun draußen nichts los?', 'n'],
       ['o', 'Hat die Familie Kinder?', 'i'],
       ['w', 'Hören die Leute drinnen die Sirene hinter den Fenstern kaum?', 'y', [1]],
+      ['n', 'Wurde Pepper schlecht behandelt?', 'n'],
     ],
   },
   14: {
@@ -630,6 +637,7 @@ export const table: EvalTable = {
       ['w', 'Was the person who wants nineteen degrees a man she used to date?', 'y', [1]],
       ['c', 'Did someone turn the heating up for the plants?', 'n'],
       ['n', 'Was nobody in the flat when she got home?', 'n'],
+      ['w', 'Was her ex hiding in the storage room when the police arrived?', 'y', [2]],
     ],
     zh: [
       ['c', '她出门了一个月吗？', 'n'],
@@ -792,6 +800,7 @@ export const table: EvalTable = {
       ['c', '¿Los golpes venían del piso de arriba?', 'n'],
       ['c', '¿Era un vecino de abajo que no la dejaba dormir?', 'n'],
       ['c', '¿Le mandaron flores porque le dieron una habitación mejor?', 'n'],
+      ['n', '¿El trabajador no tenía cobertura?', 'y'],
     ],
     de: [
       ['p', 'Ging der Manager runter und sah nach?', 'y'],
@@ -812,6 +821,8 @@ export const table: EvalTable = {
       ['c', 'War es ein Nachbar?', 'n'],
       ['p', 'Klopfte er stundenlang?', 'y'],
       ['w', 'Schlug die Luke hinter ihm zu?', 'y', [1]],
+      ['n', 'Konnte der Arbeiter nicht telefonieren?', 'y'],
+      ['w', 'Hatte er kein Handynetz?', 'y'],
     ],
   },
   17: {

@@ -110,7 +110,7 @@ export const honestScarecrow = define(
       ru: 'узнают|узнавали|помнят|помнили|различают|запоминают',
     },
     faces: {
-      en: 'faces|face|individual|individuals|individual people|specific people|humans|people|person|grudge|grudges|hold a grudge|who fed them|who chased them',
+      en: 'faces|face|individual|individuals|individual people|specific people|humans|people|person|grudge|grudges|hold a grudge|who fed them',
       zh: '脸|面孔|个人|不同的人|人',
       ja: '顔|個人|人',
       es: 'caras|cara|rostros|individuos|personas|gente',
@@ -206,7 +206,7 @@ export const honestScarecrow = define(
       ru: 'брам|брама|фермер',
     },
     wife: {
-      en: 'wife|wifes|his wife|her|she',
+      en: 'wife|wifes|his wife|her|she|woman|the woman|farmer s wife',
       zh: '妻子|太太|老婆|她',
       ja: '妻|奥さん|彼女',
       es: 'mujer|esposa|ella',
@@ -555,7 +555,13 @@ export const honestScarecrow = define(
       'not fear bram fed',
       'not fear coat fed',
     ],
-    ['wife chase', 'wife fear crows'],
+    [
+      'wife chase',
+      'wife fear crows',
+      // The scarecrow taken for the woman they feared is why her coat kept them off.
+      'lookslike wife chase',
+      'lookslike wife fear',
+    ],
     // Remembering people, not merely things.
     ['recognise faces', 'recognise bram', 'recognise wife', 'recognise coat'],
   ],

@@ -718,6 +718,10 @@ export const nineteenDegrees = define(
     '- plants changed partner',
     '- plants changed heating partner',
     '- plants partner',
+    '+ partner storage hiding police',
+    '+ partner hiding police',
+    '+ partner storage police',
+    '+ partner storage hiding found police',
   ],
   [
     [
