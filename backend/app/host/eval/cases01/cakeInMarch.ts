@@ -158,7 +158,7 @@ export const cakeInMarch: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['o', 'Mag Oma Wen Schokoladenkuchen?', 'i'],
     ['c', 'War Oma Wen immer gesund?', 'n'],
     ['c', 'Ist Oma aus dem Koma erwacht?', 'n'],
-    ['o', 'Backt die Familie den Kuchen mit Äpfeln?', 'i'],
+    ['o', 'Verziert die Familie die Torte mit Sahne?', 'i'],
   ],
   id: [
     ['p', 'Apakah nenek menerima ginjal baru?', 'y', [0]],

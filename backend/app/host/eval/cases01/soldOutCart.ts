@@ -152,7 +152,7 @@ export const soldOutCart: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', '¿Gana poco dinero?', 'n'],
     ['o', '¿El vendedor tiene ayudantes?', 'i'],
     ['n', '¿Nadie recoge las cajas?', 'n'],
-    ['c', '¿Pone el cartel porque está harto de trabajar y quiere descansar?', 'n'],
+    ['c', '¿Cuelga el cartel porque está harto de trabajar?', 'n'],
   ],
   de: [
     ['p', 'Sind die Boxen auf dem Wagen schon verkauft?', 'y', [0]],
