@@ -123,6 +123,8 @@ describe('judging by facts', () => {
     ['en-US', 'keeper lighted bonfire on headland boats returned?', 'irrelevant', []],
     ['en-US', 'the the bonfire on the headland?', 'irrelevant', []],
     ['en-US', 'Did he light a bonfire on the?', 'irrelevant', []],
+    // an opening contraction is an auxiliary like any other
+    ['en-US', "Didn't the keeper have any bonfire at all?", 'no', []],
     ['en-US', 'Bonfire the was on headland lit?', 'irrelevant', []],
     // past forms joined by "and" are two clauses of one sentence
     ['en-US', 'Keeper lighted a bonfire on the headland and the boats returned safely?', 'yes', [0, 1]],

@@ -12,6 +12,11 @@ describe('negation in questions', () => {
     ['de', 'Waren da nicht Maschinenteile an Bord?', false],
     ['de', 'War die Lampe nicht kaputt?', true],
     ['de', 'Stimmt es, dass die Lampe nicht einfach kaputt war?', true],
+    // an English opening contraction asks for agreement, unless a word only a denial takes follows
+    ['en', "Didn't he light a bonfire?", false],
+    ['en', "Hadn't the stamp been issued yet?", true],
+    ['en', "Doesn't the old man have any family at all?", true],
+    ['en', "Wasn't she ever ill?", true],
     // plain negations
     ['zh', '灯没有亮吗？', true],
     ['zh', '脚步声不是老鼠弄出来的，对吗？', true],

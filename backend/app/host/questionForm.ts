@@ -128,6 +128,7 @@ const A_NOT_A = /(\p{Script=Han})(?:不|没|沒)\1/u;
 // agreement with the plain statement: it is answered on the statement itself.
 const OPENING_CONTRACTION = /^(\s*(?:so|and)?,?\s*)(\w+?)n['’]t\b/iu;
 const CONTRACTED: Record<string, string> = { can: 'can', wo: 'will', sha: 'shall', ai: 'is' };
+const EN_DENIAL_ONLY = /\b(?:any|anyone|anybody|anything|anywhere|ever|yet|even|at all)\b/iu;
 
 /** A question's words without its opening "¿"/"¡" and closing marks, to cut into clauses. */
 export const questionBody = (question: string) =>
@@ -143,7 +144,9 @@ export function plainQuestion(raw: string, lang: string): string {
     const plain = out.replace(A_NOT_A, '$1').replace(/[？?\s]+$/u, '');
     out = `${plain}${/[吗呢吧]$/u.test(plain) ? '' : '吗'}？`;
   }
-  if (base === 'en')
+  // (Not with a word that only a denial takes, "any", "ever", "yet", "at all": "Hadn't the stamp
+  // even been issued yet?" asks whether it was not.)
+  if (base === 'en' && !EN_DENIAL_ONLY.test(out))
     out = out.replace(
       OPENING_CONTRACTION,
       (_, lead: string, aux: string) => `${lead}${CONTRACTED[aux.toLowerCase()] ?? aux}`,
@@ -429,7 +432,7 @@ function isJumbled(text: string): boolean {
   // Up to the first comma: "Bonfire on the headland, did he light it?" fronts its topic, and
   // later clauses open as they like ("..., hoping the postmark would be unreadable").
   const first = text.split(/[,;:]/u)[0].match(/[\p{L}'’]+/gu) ?? [];
-  const asking = (w: string) => EN_AUXILIARIES.has(w) || EN_ASKING.has(w);
+  const asking = (w: string) => EN_AUXILIARIES.has(w) || EN_ASKING.has(w) || /n['’]t$/u.test(w);
   const opening = first[0] ?? '';
   // Two questions in one ("why tomas why does"), or a word said twice where no question opens.
   if (words.filter((w) => EN_ASKING_WHAT.has(w)).length >= 2) return true;
