@@ -764,6 +764,9 @@ export const fourteenthStep = define(
     '- bulb nolight powercut',
     '- bulb working',
     '- working',
+    // ("Funktionierte das Licht nicht?" holds both the verb and its denial.)
+    '+ working nolight',
+    '+ bulb working nolight',
     '- burglar attack',
     '- attack',
     '- fall',

@@ -213,7 +213,7 @@ export const wrongWayToWork = define(
       zh: '出门|离开|出发|离家',
       ja: '出る|出|出発|家を出',
       es: 'sale|salir|sale de casa|parte',
-      de: 'los|fährt los|verlässt|geht los|aufbrechen|bricht auf|aus dem haus',
+      de: 'los|fährt los|verlässt|geht los|aufbrechen|bricht auf|aus dem haus|von zu hause los|von zu hause weg',
       ko: '나가|출발|집을 나',
       th: 'ออกจากบ้าน|ออก',
       vi: 'rời nhà|ra khỏi nhà|đi',
@@ -237,7 +237,7 @@ export const wrongWayToWork = define(
       zh: '在家工作|在家办公|远程',
       ja: '在宅|リモート|テレワーク',
       es: 'trabaja desde casa|teletrabaja|teletrabajo|remoto',
-      de: 'homeoffice|von zu hause|arbeitet zu hause',
+      de: 'homeoffice|von zu hause aus arbeitet|von zu hause arbeitet|arbeitet zu hause|arbeitet von zu hause',
     },
     late: {
       en: 'late|tardy|delayed|miss work',
