@@ -55,6 +55,9 @@ export const repliesFromNowhere: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['w', 'Is the torn-down house the one her late grandpa lived in?', 'y', [0]],
     ['c', 'Is it the demolition company that writes back?', 'n'],
     ['w', 'Does whoever writes back sign with an invented name?', 'y'],
+    ['o', 'Has Lina got a little sister?', 'i'],
+    ['o', 'Does Lina decorate her letters with stickers?', 'i'],
+    ['o', 'Does Lina post her letters after school?', 'i'],
   ],
   zh: [
     ['p', '莉娜是在给去世的爷爷写信吗？', 'y', [0]],
@@ -84,6 +87,7 @@ export const repliesFromNowhere: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['p', '莉娜八岁吗？', 'y'],
     ['c', '莉娜见过那个职员吗？', 'n'],
     ['c', '回信很冷淡吗？', 'n'],
+    ['o', '莉娜用铅笔写信吗？', 'i'],
   ],
   ja: [
     ['p', 'リナは亡くなったおじいさんに手紙を書いているのですか？', 'y', [0]],
@@ -109,6 +113,7 @@ export const repliesFromNowhere: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['w', '亡くなったおじいちゃん宛て？', 'y', [0]],
     ['p', '返事を書く職員は小さいころにおじいちゃんを亡くしたんですか？', 'y', [2]],
     ['c', '返事を書いているのは家を解体した業者ですか？', 'n'],
+    ['o', 'リナは手紙に絵を描いていますか？', 'i'],
   ],
   es: [
     ['p', '¿Lina le escribe a su abuelo fallecido?', 'y', [0]],
@@ -137,6 +142,7 @@ export const repliesFromNowhere: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', '¿Las respuestas son frías?', 'n'],
     ['n', '¿Su abuelo ya no vive?', 'y'],
     ['c', '¿Responde la constructora que derribó la casa?', 'n'],
+    ['o', '¿Lina escribe las cartas en inglés?', 'i'],
   ],
   de: [
     ['p', 'Schreibt Lina ihrem verstorbenen Großvater?', 'y', [0]],
@@ -178,6 +184,8 @@ export const repliesFromNowhere: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['n', 'Unterschreibt der Angestellte nicht mit Opas Namen?', 'y'],
     ['c', 'Kommen ihre Briefe nie bei der Post an?', 'n'],
     ['o', 'Lebt Lina in der gleichen Stadt wie früher ihr Opa?', 'i'],
+    ['o', 'Schreibt Lina ihre Briefe mit Füller?', 'i'],
+    ['p', 'Schreibt Lina ihrem Opa?', 'y', [0]],
   ],
   id: [
     ['p', 'Apakah Lina menulis surat untuk kakeknya yang sudah meninggal?', 'y', [0]],
