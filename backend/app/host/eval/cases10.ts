@@ -65,6 +65,7 @@ export const table: EvalTable = {
       ['c', '她是一位老奶奶吗？', 'n'],
       ['c', '她一直待在沙滩上吗？', 'n'],
       ['c', '是村民把她扔到沙滩上的吗？', 'n'],
+      ['n', '他们不回头，是为了不让她依赖人类吗？', 'y'],
     ],
     ja: [
       ['p', '網に絡まったの？', 'y'],
@@ -81,6 +82,8 @@ export const table: EvalTable = {
       ['c', '家族が彼女を運んだのですか？', 'n'],
       ['c', '彼女は砂浜に取り残されたの？', 'n'],
       ['n', '運んだ人たちは振り返りもしなかったの？', 'y'],
+      ['n', '人間に慣れないように、振り返らなかったんですか？', 'y'],
+      ['c', '彼女を人間に慣れさせたかったの？', 'n'],
     ],
     es: [
       ['p', '¿La devolvieron al mar?', 'y'],
@@ -123,6 +126,7 @@ export const table: EvalTable = {
       ['c', 'Ist sie am Strand liegen geblieben?', 'n'],
       ['n', 'War sie zuvor überhaupt nicht verletzt?', 'n'],
       ['c', 'Haben sie sie ausgesetzt, weil keiner sie mehr haben wollte?', 'n'],
+      ['n', 'Haben sie sich nicht umgeschaut, damit sie nicht zahm wird?', 'y'],
     ],
   },
   11: {
@@ -587,6 +591,7 @@ export const table: EvalTable = {
       ['o', 'Malt Elsa Porträts?', 'i'],
       ['p', 'Hat ein Fälscher ihren Stil nachgeahmt?', 'y'],
       ['c', 'Ist sie wütend, weil der Kritiker ihr neues Bild niedergemacht hat?', 'n'],
+      ['w', 'Ging sie ins Auktionshaus, um die Fälschung nachzuweisen?', 'y', [2]],
     ],
   },
   15: {
