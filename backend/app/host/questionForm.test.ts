@@ -17,6 +17,10 @@ describe('negation in questions', () => {
     ['en', "Hadn't the stamp been issued yet?", true],
     ['en', "Doesn't the old man have any family at all?", true],
     ['en', "Wasn't she ever ill?", true],
+    // rhetorical "不也是……吗", and one going on after a comma; "わけじゃない" denies the whole
+    ['zh', '园丁不也是个盲人吗？', false],
+    ['zh', '列车员不是认识他，还看着他进了驾驶室吗？', false],
+    ['ja', '男は週末ずっと家にいたわけじゃないの？', true],
     // plain negations
     ['zh', '灯没有亮吗？', true],
     ['zh', '脚步声不是老鼠弄出来的，对吗？', true],

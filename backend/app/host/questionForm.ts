@@ -102,7 +102,8 @@ const FRAMES: Record<string, [RegExp, string][]> = {
   zh: [
     // Rhetorical "不是……吗", "不就是……吗", "难道不……吗" assert the plain statement and ask for
     // agreement (a negative statement with a tag, "不是老鼠，对吗", does not).
-    [/(?<!是)不(就是|就|是)(?=[^，,]+(?<![对是好])吗[？?]?$)/u, '$1'],
+    // (Also "不也是", and across a comma the statement goes on: "不是认识他，还看着他进去了吗".)
+    [/(?<!是)不(也是|也|就是|就|是)(?=(?:[^，,]|[，,](?=[还也又就而并]))+(?<![对是好])吗[？?]?$)/u, '$1'],
     [/难道(?:说)?([^不没，,]*)(?:不|没有|没)(?=[^，,]+(?<![对是好])吗[？?]?$)/u, '$1'],
     [/^(?:是不是真的|是真的)/u, ''],
     // Words that only stress the question ("根本", "到底", "究竟"), as English "really".
@@ -114,8 +115,9 @@ const FRAMES: Record<string, [RegExp, string][]> = {
   ja: [
     [/(?:という|って)(?:の|こと)?は本当(?:です|なの|だった)?(?:か|の)?[？?]?$/u, 'のですか？'],
     // A closing "じゃない？" after a noun asks for agreement ("家族じゃない？": it was the family, right?).
-    [/(?:じゃ|では)ない(?:です)?か?[？?]$/u, 'ですか？'],
-    [/じゃないの[？?]$/u, 'ですか？'],
+    // ("わけじゃない", "はずじゃない" deny the whole: "家にいたわけじゃないの？")
+    [/(?<!わけ|はず)(?:じゃ|では)ない(?:です)?か?[？?]$/u, 'ですか？'],
+    [/(?<!わけ|はず)じゃないの[？?]$/u, 'ですか？'],
     // The spoken "〜んじゃないですか", "〜からじゃなかったんですか" ask agreement that it is (was) so
     // (the written "〜のではないのですか" asks about the negative).
     [/([んの])じゃない(?:ん|の)?(?:です|でしょう)?か?[？?]$/u, '$1ですか？'],
