@@ -51,6 +51,8 @@ export const candleInOrbit: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', 'Did the flame turn blue because the room was freezing?', 'n'],
     ['n', 'Was no one surprised because the crew had planned it?', 'y', [2]],
     ['c', 'Did the candle burn under a bell jar in her kitchen?', 'n'],
+    ['o', 'Was the candle striped?', 'i'],
+    ['o', 'Did Dr. Amara bring a cake along with her candle?', 'i'],
   ],
   zh: [
     ['p', '她在空间站上吗？', 'y', [0]],
@@ -165,6 +167,7 @@ export const candleInOrbit: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['p', 'Steigt die warme Luft nicht auf, sodass die Flamme zur Kugel wird?', 'y', [1]],
     ['n', 'Hat sich niemand gewundert, weil es geplant war?', 'y', [2]],
     ['c', 'Brannte die Kerze unter einer Glasglocke in einem Labor auf der Erde?', 'n'],
+    ['o', 'War die Kerze rosa?', 'i'],
   ],
   id: [
     ['c', 'Apakah kru terkejut?', 'n'],
