@@ -505,6 +505,9 @@ export const soldOutCart = define(
     '+ regular collect',
     '+ regular worker',
     '- deliver',
+    // Nobody brings the lunches up, a helper no more than he.
+    '- helper deliver',
+    '- box helper deliver',
     '- box deliver',
     '- box worker deliver',
     '- worker deliver',
