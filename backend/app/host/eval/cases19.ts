@@ -621,6 +621,7 @@ export const table: EvalTable = {
       ['c', '¿El peso extra estaba en el morro?', 'n'],
       ['w', '¿La moneda le sirve para comprobar algo?', 'y'],
       ['c', '¿Había armas en el envío?', 'n'],
+      ['c', '¿El envío estaba correctamente declarado?', 'n'],
     ],
     de: [
       ['p', 'Prüft die Münze, ob das Flugzeug waagerecht steht?', 'y', [0]],
@@ -710,6 +711,7 @@ export const table: EvalTable = {
       ['c', 'Did the police dig up a body where the map showed?', 'n'],
       ['c', 'Was the map only a fantasy from his dreams?', 'n'],
       ['c', 'Did it start after he ran into the neighbour again?', 'n'],
+      ['p', 'Was Oskar only five at the time?', 'y'],
     ],
     zh: [
       ['p', '地图画的是老磨坊的院子吗？', 'y', [0]],
@@ -941,6 +943,7 @@ export const table: EvalTable = {
       ['c', 'Wechselt sie an der Endstation in einen anderen Bus?', 'n'],
       ['c', 'Besucht sie jemanden an der Endhaltestelle?', 'n'],
       ['p', 'Fährt sie morgens früher von zu Hause los?', 'y', [2]],
+      ['c', 'Ist der Bus auf dem Rückweg überfüllt?', 'n'],
     ],
     ru: [['c', 'Она опаздывает на работу?', 'n']],
     ko: [['p', '종점에서 모두 내리나요?', 'y', [1]]],
@@ -1154,6 +1157,8 @@ export const table: EvalTable = {
       ['c', 'Did the gardener use a magnifying glass to read it?', 'n'],
       ['c', 'Had the gardener hidden a copy of the will?', 'n'],
       ['w', 'Did the gardener have trouble with his eyes?', 'y', [1]],
+      ['c', 'Did the relatives make the words appear by warming the paper?', 'n'],
+      ['c', 'Could the old man still see when he wrote it?', 'n'],
     ],
     zh: [
       ['p', '遗嘱是用盲文写的吗？', 'y', [0]],
@@ -1339,6 +1344,7 @@ export const table: EvalTable = {
       ['p', '背骨が関係しているの？', 'y'],
       ['w', '心配しなくていいんですか？', 'y', [0]],
       ['c', 'カルシウム不足のせいですか？', 'n'],
+      ['p', '朝の方が背が高いの？', 'y'],
     ],
     es: [
       ['p', '¿Está sano?', 'y', [0]],

@@ -357,7 +357,7 @@ export const pilotsCoin = define(
       en: 'accurate|correct|true|honest|exact|matched',
       zh: '准确|正确|属实|真实|如实',
       ja: '正確|正しい|正しかった|合って',
-      es: 'correcta|correcto|exacto|exacta|cierto|verdad',
+      es: 'correcta|correcto|exacto|exacta|cierto|verdad|bien declarada|bien declarado|bien declarados|declarada correctamente|correctamente',
       de: 'richtig|korrekt|genau|stimmte|zutreffend',
       ko: '정확|맞',
       th: 'ถูกต้อง|แม่นยำ',

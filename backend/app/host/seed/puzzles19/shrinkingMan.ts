@@ -245,7 +245,7 @@ export const shrinkingMan = define(
     taller: {
       en: 'taller|grow|grows|grew|bigger|gain height|gains height|higher',
       zh: '高|变高|长高|高了',
-      ja: '高く|伸び|高い',
+      ja: '高く|伸び|高い|のほうが背が高|の方が背が高',
       es: 'mas alto|mas alta|crece|mas grande',
       de: '=größer|wächst|gewachsen',
       ko: '커|크',

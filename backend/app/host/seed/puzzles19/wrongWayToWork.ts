@@ -128,7 +128,7 @@ export const wrongWayToWork = define(
       zh: '回程|开回|回头|折返|返回',
       ja: '折り返|戻|帰り',
       es: 'viaje de vuelta|vuelta|regreso|vuelve',
-      de: 'rückfahrt|zurück|kehrt um|wendet',
+      de: 'rückfahrt|rückweg|zurück|kehrt um|wendet|in die gegenrichtung',
       ko: '회차|돌아',
       th: 'ขากลับ|กลับ',
       vi: 'chiều về|quay lại|quay đầu',
