@@ -173,6 +173,7 @@ export const lampAtGullRock: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['w', '¿Los salvó guiándolos con el fuego?', 'y', [2]],
     ['c', '¿El farero no pudo encender la lámpara?', 'n'],
     ['c', '¿El capitán del puerto guió a los barcos?', 'n'],
+    ['n', '¿No volvió ningún barco?', 'n'],
   ],
   de: [
     ['p', 'Hat der Sturm die Sandbank verschoben?', 'y', [0]],

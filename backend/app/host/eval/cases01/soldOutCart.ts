@@ -62,6 +62,7 @@ export const soldOutCart: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['o', 'Does the vendor have an assistant at the cart?', 'i'],
     ['c', 'Is the sign there to make his lunches look popular?', 'n'],
     ['c', 'Are the boxes left because nobody wants them?', 'n'],
+    ['o', 'Does the vendor also sell coffee?', 'i'],
   ],
   zh: [
     ['p', '车上的便当已经卖出去了吗？', 'y', [0]],
@@ -153,6 +154,8 @@ export const soldOutCart: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['o', '¿El vendedor tiene ayudantes?', 'i'],
     ['n', '¿Nadie recoge las cajas?', 'n'],
     ['c', '¿Cuelga el cartel porque está harto de trabajar?', 'n'],
+    ['p', '¿El vendedor vende comida?', 'y'],
+    ['c', '¿El vendedor se come las cajas?', 'n'],
   ],
   de: [
     ['p', 'Sind die Boxen auf dem Wagen schon verkauft?', 'y', [0]],

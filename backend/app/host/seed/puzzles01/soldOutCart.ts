@@ -410,7 +410,7 @@ export const soldOutCart = define(
       en: 'eat|eats|eating|ate',
       zh: '吃',
       ja: '食べ',
-      es: 'come|comer|comen|comio',
+      es: '=come|=comer|=comen|=comio|=comía|=comia',
     },
     // Boxes nobody bought: what the sign would hide, were it true.
     unsold: {
@@ -596,7 +596,6 @@ export const soldOutCart = define(
     '+ vendor street',
     '- earn less',
     '- vendor earn less',
-    '+ vendor sell',
     '+ vendor box sell',
     '- unsold',
     '- box unsold',
