@@ -57,6 +57,8 @@ export const letterThatNeverComes: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['p', 'Does Tomas know the family?', 'y'],
     ['c', 'Is the old man blind?', 'n'],
     ['c', 'Does Tomas want to buy the cottage?', 'n'],
+    ['n', 'Does the old man not live with anyone?', 'y'],
+    ['c', "Is the old man Tomas's uncle?", 'n'],
   ],
   zh: [
     ['p', '托马斯是去确认老人是否安好吗？', 'y', [0]],
@@ -89,6 +91,7 @@ export const letterThatNeverComes: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', '托马斯想买下那间小屋吗？', 'n'],
     ['c', '老人是瞎子吗？', 'n'],
     ['n', '小屋没有信箱吗？', 'y'],
+    ['c', '是邮局派托马斯去的吗？', 'n'],
   ],
   ja: [
     ['p', 'トマスは老人が元気か確かめに行くのですか？', 'y', [0]],
@@ -141,6 +144,7 @@ export const letterThatNeverComes: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', '¿Tomás le lleva comida al anciano?', 'n'],
     ['c', '¿Quiere Tomás heredar la casa?', 'n'],
     ['c', '¿El anciano no sabe leer?', 'n'],
+    ['o', '¿Tomás tiene hijos?', 'i'],
   ],
   de: [
     ['p', 'Geht Tomas hin, um nachzusehen, ob es dem alten Mann gut geht?', 'y', [0]],

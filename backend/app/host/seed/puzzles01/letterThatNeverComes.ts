@@ -79,7 +79,7 @@ export const letterThatNeverComes = define(
       ru: 'попросила|просила|попросил',
     },
     alone: {
-      en: 'alone|by himself|on his own|live alone|lives alone|single',
+      en: 'alone|by himself|on his own|live alone|lives alone|single|not live with anyone|with nobody|with no one|nobody lives with him|no one lives with him',
       zh: '一个人|独居|独自|一人',
       ja: '一人|独り|ひとり',
       es: 'solo|a solas',
@@ -161,7 +161,7 @@ export const letterThatNeverComes = define(
     },
     duty: {
       en: 'part of his job|his job|job|duty|duties|official|required|his route|obliged|boss|employer|post office|ordered|orders|ordered to|postmaster|manager|supervisor|rules|regulations',
-      zh: '职责|工作的一部分|分内|上级|邮局要求|任务|局长|命令|领导|规定|邮政局长',
+      zh: '职责|工作的一部分|分内|上级|邮局要求|邮局让|邮局派|邮局安排|邮局叫|局里让|局里派|任务|局长|命令|领导|规定|邮政局长',
       ja: '職務|業務|義務|上司|郵便局の|郵便局長|局長|命令|命じ|指示|規則',
       es: 'su trabajo|deber|obligacion|obligado|jefe|parte de su trabajo|parte del trabajo|jefe de correos|ordeno|ordenado|ordenan|le mandan|le obligan|reglas|norma',
       de: 'pflicht|dienstlich|teil seiner arbeit|sein job|chef|vorgesetzter|postmeister|angeordnet|befohlen|auf befehl|vorgesetzten|vorschrift',
@@ -290,11 +290,11 @@ export const letterThatNeverComes = define(
     },
     // Blood kin he might have instead of, or besides, a daughter: the truth names none.
     kinsman: {
-      en: 'son|sons|grandson|grandsons|nephew',
-      zh: '儿子|孙子|侄子',
+      en: 'son|sons|grandson|grandsons|nephew|grandfather|grandpa|granddad|uncle',
+      zh: '儿子|孙子|侄子|爷爷|外公|叔叔|舅舅',
       ja: '息子|孫|甥',
       es: '=hijo|=hijos|nieto|nietos|sobrino',
-      de: 'sohn|söhne|enkel|neffe',
+      de: 'sohn|söhne|enkel|neffe|großvater|opa|onkel',
     },
     siblings: {
       en: 'brother|brothers|sister|sisters|siblings',
@@ -505,7 +505,6 @@ export const letterThatNeverComes = define(
     '- kinsman asked tomas knock',
     '- kinsman asked check',
     '- kinsman abroad',
-    '- tomas kinsman',
     '- tomas oldman kinsman',
     '- kinsman lives',
     '- oldman kinsman lives',
