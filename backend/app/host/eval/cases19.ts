@@ -70,6 +70,8 @@ export const table: EvalTable = {
       ['p', 'Had the burglar unscrewed the bulb before Leon came down?', 'y', [2]],
       ['c', 'Had someone built an extra step into the stairs?', 'n'],
       ['w', 'Was a burglar crouched at the bottom of the stairs?', 'y', [1]],
+      ['w', 'Had a robber broken into the house?', 'y', [1]],
+      ['w', 'Had someone loosened the lightbulb on purpose?', 'y', [2]],
     ],
     zh: [
       ['p', '第十四级台阶是一个蹲着的人吗？', 'y', [0]],
@@ -542,6 +544,7 @@ export const table: EvalTable = {
       ['c', 'Was there a cracked wing?', 'n'],
       ['c', 'Were the misdeclared crates full of live animals?', 'n'],
       ['n', 'Did the captain keep quiet and tell nobody?', 'n'],
+      ['w', 'Had the cargo in the back been under-declared?', 'y', [2]],
     ],
     zh: [
       ['p', '硬币是用来检查飞机是否水平的吗？', 'y', [0]],
@@ -590,6 +593,7 @@ export const table: EvalTable = {
       ['p', 'コインは水準器の代わりなの？', 'y', [0]],
       ['w', '機長は誰かに報告したんですか？', 'y'],
       ['c', '積み荷は動物だったんですか？', 'n'],
+      ['p', '離陸のときに失速するおそれがあったの？', 'y'],
     ],
     es: [
       ['p', '¿La moneda comprueba que el avión está nivelado?', 'y', [0]],
@@ -1159,6 +1163,7 @@ export const table: EvalTable = {
       ['w', 'Did the gardener have trouble with his eyes?', 'y', [1]],
       ['c', 'Did the relatives make the words appear by warming the paper?', 'n'],
       ['c', 'Could the old man still see when he wrote it?', 'n'],
+      ['w', 'Could the gardener not see either?', 'y', [1]],
     ],
     zh: [
       ['p', '遗嘱是用盲文写的吗？', 'y', [0]],
@@ -1345,6 +1350,7 @@ export const table: EvalTable = {
       ['w', '心配しなくていいんですか？', 'y', [0]],
       ['c', 'カルシウム不足のせいですか？', 'n'],
       ['p', '朝の方が背が高いの？', 'y'],
+      ['c', 'オラフの背はだんだん縮んでいるの？', 'n'],
     ],
     es: [
       ['p', '¿Está sano?', 'y', [0]],

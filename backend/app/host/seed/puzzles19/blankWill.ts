@@ -538,6 +538,10 @@ export const blankWill = define(
     '+ gardener read touch',
     '+ gardener will',
     '- gardener see',
+    // ("Could he not see?" holds the blindness and the sight it denies.)
+    '+ blind see',
+    '+ gardener blind see',
+    '+ oldman blind see',
     '- gardener lied',
     '- gardener will lied',
     '- gardener read lied',

@@ -154,7 +154,7 @@ export const fourteenthStep = define(
       ru: 'наступил|наступить|наступает',
     },
     burglar: {
-      en: 'burglar|thief|intruder|robber|criminal|housebreaker|prowler|crook|break in|broke in|broken in|robbed|burgled|burglary|break-in|crime',
+      en: 'burglar|thief|intruder|robber|criminal|housebreaker|prowler|crook|break in|broke in|broken in|broken into|broke into|breaking in|robbed|burgled|burglary|break-in|crime',
       zh: '小偷|窃贼|盗贼|闯入者|贼|入室|强盗|犯罪',
       ja: '泥棒|侵入者|空き巣|強盗|盗人|犯罪',
       es: 'ladron|intruso|caco|ratero|delincuente|allanador|delito|crimen',
@@ -213,6 +213,13 @@ export const fourteenthStep = define(
       es: 'policia',
       de: 'polizei|polizisten',
     },
+    house: {
+      en: 'house|his house|his home',
+      zh: '房子|他家|家里',
+      ja: '家|自宅',
+      es: 'casa|su casa',
+      de: 'haus|wohnung',
+    },
     cellar: {
       en: 'cellar|basement',
       zh: '地窖|地下室',
@@ -226,7 +233,7 @@ export const fourteenthStep = define(
       ru: 'подвал|подвале|подвала',
     },
     bulb: {
-      en: 'bulb|light bulb|light|lamp|lights',
+      en: 'bulb|light bulb|lightbulb|light|lamp|lights',
       zh: '灯泡|灯',
       ja: '電球|明かり|電灯|灯り|照明|電気',
       es: 'bombilla|luz|lampara|foco',
@@ -752,6 +759,13 @@ export const fourteenthStep = define(
     '+ man bulb unscrew leon',
     '+ bulb deliberate',
     '+ unscrew deliberate',
+    '+ house',
+    '+ burglar house',
+    '+ leon house',
+    '+ cellar house',
+    '+ burglar cellar house',
+    '+ man unscrew deliberate',
+    '+ man bulb unscrew deliberate',
     '+ dark deliberate',
     '+ dark',
     '+ burglar dark',
@@ -802,6 +816,7 @@ export const fourteenthStep = define(
       'burglar crouch',
       'burglar bottom',
       'burglar hide',
+      'burglar house',
     ],
     // (The burglar in the cellar named beside the bulb is this point, not why he was there.)
     [

@@ -186,8 +186,8 @@ export const pilotsCoin = define(
     could: {
       en: 'would|could|might|risk|danger|dangerous|unsafe|otherwise',
       zh: '可能|会|危险|否则',
-      ja: 'かねな|かもしれ|危険|恐れ|ところ',
-      es: 'podria|habria|peligro|peligroso|riesgo',
+      ja: 'かねな|かもしれ|危険|恐れ|おそれ|ところ|可能性',
+      es: 'podria|habria|peligro|peligroso|riesgo|podia|pudo',
       de: 'könnte|gefahr|gefährlich|riskant',
       ko: '위험|수도',
       th: 'อาจ|อันตราย',
@@ -342,7 +342,7 @@ export const pilotsCoin = define(
       ru: 'ложно|неверно заявлен|контрабанд',
     },
     inaccurate: {
-      en: 'wrong|inaccurate|incorrect|false|lied|lie|understated|underreported|mistake|error|did not match|not match|not what the load sheet said|not what it said',
+      en: 'wrong|inaccurate|incorrect|false|lied|lie|understated|underreported|under-declared|underdeclared|under declared|mistake|error|did not match|not match|not what the load sheet said|not what it said',
       zh: '错|不准|不对|假的|谎|少报|不符|不一致|没有如实|没如实|未如实|不如实|不实',
       ja: '違|間違|不正確|嘘|偽|正しくなかった|正しくない|合っていなかった|合っていない|一致しな',
       es: 'incorrecto|incorrecta|equivocado|equivocada|falso|falsa|estaba mal|mintio|error|no pesaba lo que|no coincidia|no correspondia|no era lo que decia',
@@ -426,7 +426,7 @@ export const pilotsCoin = define(
       ru: 'выгрузил|сняли|убрали',
     },
     demanded: {
-      en: 'demanded|demand|insisted|asked|ordered|required|made them|had them|had the',
+      en: 'demanded|demand|insisted|asked|ordered|required|made them|had them weigh|had it weighed',
       zh: '要求|坚持|命令|让',
       ja: '求め|要求|命じ|頼',
       es: 'exigio|pidio|insistio|ordeno|hizo que',
