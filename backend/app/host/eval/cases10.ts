@@ -675,6 +675,7 @@ export const table: EvalTable = {
       ['c', '彼はベッドの下に隠れていたのですか？', 'n'],
       ['w', 'いつもより温度が高かったのですか？', 'y'],
       ['w', '暖房が高く設定されていたの？', 'y'],
+      ['w', 'いつも十六度にしているから、十九度を見て驚いたの？', 'y', [0]],
     ],
     es: [
       ['p', '¿Llamó a la policía desde la calle?', 'y'],
@@ -1003,6 +1004,7 @@ export const table: EvalTable = {
       ['p', '有人住在她天花板和屋顶之间吗？', 'y', [0]],
       ['w', '她害怕是因为走廊上的检修口开着，那个人下到她家里来了吗？', 'y', [2]],
       ['n', '那个人没有从她家爬上去吗？', 'y'],
+      ['w', '她害怕，是因为那人从开着的检修口下来到她家了吗？', 'y', [2]],
     ],
     ja: [
       ['c', '点検口は閉まっていたの？', 'n'],
@@ -1023,6 +1025,7 @@ export const table: EvalTable = {
       ['c', '彼は出て行ったのですか？', 'n'],
       ['n', '天井裏には誰もいなかったの？', 'n'],
       ['o', 'エイダさんは一人で暮らしていますか？', 'i'],
+      ['w', '怖かったのは、男が点検口から部屋に降りてきていたからですか？', 'y', [2]],
     ],
     es: [
       ['c', '¿Subió por fuera con una escalera de mano?', 'n'],
@@ -1067,6 +1070,7 @@ export const table: EvalTable = {
       ['c', 'War das nur das Knarren der alten Dielen?', 'n'],
       ['c', 'Hat Ada die Schritte nur geträumt?', 'n'],
       ['o', 'Hat Ada einen Hund?', 'i'],
+      ['w', 'Hatte sie Angst, weil er durch die offene Klappe in ihre Wohnung gestiegen war?', 'y', [2]],
     ],
   },
 };

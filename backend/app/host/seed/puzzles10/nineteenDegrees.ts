@@ -7,7 +7,7 @@ export const nineteenDegrees = define(
     living: {
       en: 'living in her flat|lived in her flat|stayed in her flat|stayed in her home|stayed in her apartment|living in her apartment|lived in her apartment|been living|been staying|someone had been|intruder|squatter|moved in|living there|lived there|stayed there|living in her home|someone was in her flat|someone in her flat|someone in her home|been in her flat|been in her home|been in her apartment|someone had been inside|someone else had been|squatting|squatted|crashing|crashed at|camping|camped|staying in her place|stayed in her place|staying at her place|been in her place|living in her place',
       zh: '住在她家|住在她的公寓|人住|闯入|住过|住进|人进过|人来过|人在她家',
-      ja: '住んでい|住み着|住みつ|誰かが|侵入|暮らしてい|誰かが入|入り込',
+      ja: '住んでい|住み着|住みつ|侵入|暮らしてい|誰かが入|入り込',
       es: 'vivido en su piso|vivia en su piso|vivio en su piso|vivio en su casa|vivia en su casa|=vivio|=vivia|viviendo en su|se habia instalado|se instalo|se quedo en su|puesto comodo|se habia puesto comodo|a sus anchas|alguien habia|intruso|=vivido|se alojo|alguien estuvo|habia estado alguien|alguien entro',
       de: 'gewohnt|in ihrer wohnung|eindringling|jemand hatte|jemand war|eingezogen|gehaust',
       ko: '살고 있|누군가|침입',
@@ -727,6 +727,7 @@ export const nineteenDegrees = define(
     [
       'living',
       'mira sixteen',
+      'sixteen keeps',
       'heating sixteen',
       'someone changed',
       'partner changed',
