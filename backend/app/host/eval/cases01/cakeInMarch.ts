@@ -46,6 +46,9 @@ export const cakeInMarch: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', 'Did she get the kidney last year?', 'n'],
     ['w', "Did she get someone else's kidney eleven years back?", 'y', [0]],
     ['c', 'Did Grandma wake up from a coma on the third of March?', 'n'],
+    ['w', 'Did she get a new kidney eleven years ago on that date?', 'y', [0]],
+    ['w', 'Is the additional candle for the person whose kidney she received?', 'y', [2]],
+    ['c', 'Did she get the kidney a year ago?', 'n'],
   ],
   zh: [
     ['p', '三月三号她做了肾移植手术吗？', 'y', [0]],
@@ -128,6 +131,7 @@ export const cakeInMarch: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', '¿El trasplante fue el año pasado?', 'n'],
     ['c', '¿La abuela siempre estuvo sana?', 'n'],
     ['c', '¿La abuela salió del coma el tres de marzo?', 'n'],
+    ['n', '¿La familia no conoce al donante?', 'y'],
   ],
   de: [
     ['p', 'Hat sie am dritten März eine Nierentransplantation bekommen?', 'y', [0]],

@@ -137,7 +137,7 @@ export const cakeInMarch = define(
       ru: 'свеч',
     },
     donor: {
-      en: 'donor|donors|someone else s|another person s|organ donor|organ donors|gave the organ|person who gave|person who donated|who donated|giver|someone|somebody|the person who gave|whoever gave|the one who gave|kidney donor|donor kidney|stranger|the stranger',
+      en: 'donor|donors|someone else s|another person s|whose kidney|person whose|whose organ|organ donor|organ donors|gave the organ|person who gave|person who donated|who donated|giver|someone|somebody|the person who gave|whoever gave|the one who gave|kidney donor|donor kidney|stranger|the stranger',
       zh: '捐肾的人|捐肾者|捐献的人|捐赠的人|器官捐献者|器官捐赠者|捐赠者|捐献者|供体|别人|有人|陌生人',
       ja: '腎臓をくれた人|くれた人|提供してくれた人|臓器提供者|ドナー|提供者|誰か|見知らぬ人',
       es: 'donante de organos|donante|donador|alguien|la persona que le dio|persona que dono|quien le dio|quien dono|el que le dio|desconocido|desconocida',
@@ -315,7 +315,7 @@ export const cakeInMarch = define(
       en: 'never met|never meet|never known|never knew|not know|not knew|never seen|anonymous|unknown|stranger',
       zh: '从未见过|没见过|不认识|素不相识|陌生|匿名|从没见过',
       ja: '会ったことがない|会ったことのない|会ったこともない|知らない|匿名|見知らぬ|会えなかった',
-      es: 'nunca conocieron|nunca conocio|no conocen|no conocian|no conocieron|anonimo|anonima|desconocido|desconocida|nunca vieron',
+      es: 'nunca conocieron|nunca conocio|anonimo|anonima|desconocido|desconocida|nunca vieron',
       de: 'nie kennengelernt|nie getroffen|nie gesehen|nicht kennen|nicht kannte|nicht kannten|unbekannt|unbekannten|anonym|anonymen',
       ko: '만난 적 없|모르는',
       th: 'ไม่เคยพบ|ไม่รู้จัก',
@@ -374,7 +374,7 @@ export const cakeInMarch = define(
     },
     // Times the transplant was not.
     recent: {
-      en: 'last year|a year ago|recently|last month|this year|two years ago|a few years ago|twenty years ago|ten years ago|five years ago',
+      en: 'last year|=a year ago|one year ago|recently|last month|this year|two years ago|a few years ago|twenty years ago|ten years ago|five years ago',
       zh: '去年|今年做|今年换|今年移植|最近|前年|二十年前|十年前|五年前',
       ja: '去年|今年|最近|昨年|二十年前|十年前|五年前',
       es: 'el ano pasado|este ano|recientemente|hace poco|hace veinte anos|hace diez anos|hace cinco anos',
