@@ -58,6 +58,9 @@ export const repliesFromNowhere: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['o', 'Has Lina got a little sister?', 'i'],
     ['o', 'Does Lina decorate her letters with stickers?', 'i'],
     ['o', 'Does Lina post her letters after school?', 'i'],
+    ['o', 'Does the clerk enjoy his job?', 'i'],
+    ['c', 'Does the clerk reply as part of his job?', 'n'],
+    ['w', 'Is the house she writes to the one her grandpa used to live in?', 'y', [0]],
   ],
   zh: [
     ['p', '莉娜是在给去世的爷爷写信吗？', 'y', [0]],

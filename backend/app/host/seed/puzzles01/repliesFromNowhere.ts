@@ -208,7 +208,7 @@ export const repliesFromNowhere = define(
       ru: 'родител|мама|папа|бабушк|друг|сосед',
     },
     paid: {
-      en: 'paid|pay|money|salary|ordered|told to|boss|required|his job|duty|rules|charge|charges|charged|fee',
+      en: 'paid|pay|money|salary|ordered|told to|boss|required|part of his job|as his job|because it is his job|duty|rules|charge|charges|charged|fee',
       zh: '钱|工资|报酬|上级|规定|职责',
       ja: 'お金|給料|報酬|上司|規則|業務',
       es: 'pagan|pagado|dinero|jefe|obligado|su trabajo',
