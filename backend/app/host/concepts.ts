@@ -152,14 +152,19 @@ function closestHits(positions: number[][]): number[] {
 const adjacentIn = (hits: number[]) =>
   [...hits].sort((a, b) => a - b).every((h, k, list) => k === 0 || h === list[k - 1] + 1);
 
-const inside = (a: Span, b: Span) =>
-  a.start >= b.start && a.end <= b.end && a.end - a.start < b.end - b.start;
+// Inside a longer span, or (in scripts without blanks) sharing characters with one: "をつけ" gives
+// way to "つけなかった".
+const inside = (a: Span, b: Span, partly = false) =>
+  a.end - a.start < b.end - b.start &&
+  (partly ? a.start < b.end && b.start < a.end : a.start >= b.start && a.end <= b.end);
 
 /** A concept found only inside a longer term of another ("home" in "not at home") is not mentioned. */
-function longestOnly(concepts: Map<string, Span[]>): Map<string, Span[]> {
+function longestOnly(concepts: Map<string, Span[]>, partly: boolean): Map<string, Span[]> {
   const all = [...concepts].flatMap(([c, spans]) => spans.map((s) => ({ c, s })));
   return new Map(
-    [...concepts].filter(([c, spans]) => !spans.every((s) => all.some((o) => o.c !== c && inside(s, o.s)))),
+    [...concepts].filter(
+      ([c, spans]) => !spans.every((s) => all.some((o) => o.c !== c && inside(s, o.s, partly))),
+    ),
   );
 }
 
@@ -191,7 +196,7 @@ export function findConcepts(data: HostData, question: string, language: string)
     const best = [...counts].sort((a, b) => b[1] - a[1])[0]?.[0];
     if (best) read = inLang(best).text;
   }
-  const kept = longestOnly(concepts);
+  const kept = longestOnly(concepts, isSegmentedLanguage(read.lang));
   return {
     concepts: kept,
     words: words.filter((w) => [...kept.values()].flat().includes(w)),

@@ -698,3 +698,33 @@ describe('terms in Latin letters within lists of a script without blanks', () =>
     expect([...findConcepts(office, question, language).concepts.keys()]).toEqual(concepts);
   });
 });
+
+describe('terms sharing characters in a script without blanks', () => {
+  const lamp = define(
+    {
+      lamp: { ja: 'ランプ' },
+      lit: { ja: 'をつけ' },
+      dark: { ja: 'つけなかった' },
+    },
+    ['+ lamp dark', '- lamp lit'],
+    ['lamp dark'],
+  );
+  // The longer term takes the characters both hold: "つけなかった" is the lamp left dark.
+  it('gives the shared characters to the longer term', () => {
+    expect(
+      judgeQuestion({
+        question: 'ランプをつけなかったんですか？',
+        language: 'ja-JP',
+        data: lamp,
+        keypointCount: 1,
+      }),
+    ).toMatchObject({
+      answer: 'yes',
+      solved: [0],
+    });
+    expect(
+      judgeQuestion({ question: 'ランプをつけたんですか？', language: 'ja-JP', data: lamp, keypointCount: 1 })
+        .answer,
+    ).toBe('no');
+  });
+});
