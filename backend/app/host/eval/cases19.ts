@@ -545,6 +545,8 @@ export const table: EvalTable = {
       ['c', 'Were the misdeclared crates full of live animals?', 'n'],
       ['n', 'Did the captain keep quiet and tell nobody?', 'n'],
       ['w', 'Had the cargo in the back been under-declared?', 'y', [2]],
+      ['c', 'Did the coin stay put?', 'n'],
+      ['n', 'Did Reyes not do anything about it?', 'n'],
     ],
     zh: [
       ['p', '硬币是用来检查飞机是否水平的吗？', 'y', [0]],
@@ -626,6 +628,8 @@ export const table: EvalTable = {
       ['w', '¿La moneda le sirve para comprobar algo?', 'y'],
       ['c', '¿Había armas en el envío?', 'n'],
       ['c', '¿El envío estaba correctamente declarado?', 'n'],
+      ['c', '¿La moneda se quedó de pie todo el tiempo?', 'n'],
+      ['n', '¿La capitana no reaccionó?', 'n'],
     ],
     de: [
       ['p', 'Prüft die Münze, ob das Flugzeug waagerecht steht?', 'y', [0]],
@@ -658,6 +662,10 @@ export const table: EvalTable = {
       ['c', 'Ist die Münze weggerollt, weil das Flugzeug vibrierte?', 'n'],
       ['c', 'Lag die schwere Fracht vorne im Bug?', 'n'],
       ['n', 'War an der Fracht nichts Verdächtiges?', 'n'],
+      ['n', 'Hat die Münze gar nichts angezeigt?', 'n'],
+      ['c', 'Ist die Münze einfach stehen geblieben?', 'n'],
+      ['n', 'Hat die Kapitänin nichts unternommen?', 'n'],
+      ['c', 'Lag die Münze flach auf dem Sims?', 'n'],
     ],
     vi: [['p', 'Đồng xu kiểm tra máy bay có thăng bằng không?', 'y', [0]]],
     th: [['c', 'มีระเบิดบนเครื่องไหม', 'n']],
