@@ -59,6 +59,7 @@ export const silentAquarium: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', 'Did the power go off on Friday?', 'n'],
     ['c', 'Did Hale notice that the water was freezing?', 'n'],
     ['w', 'After the electricity returned, did the filter have to be restarted by hand?', 'y', [1]],
+    ['c', 'Did the tank prove he was home?', 'n'],
   ],
   zh: [
     ['p', '过滤泵停了吗？', 'y', [0]],
@@ -140,6 +141,7 @@ export const silentAquarium: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['w', '¿La bomba apagada demostró que el hombre estaba fuera?', 'y', [2]],
     ['n', '¿No pasó nada en la calle el sábado?', 'n'],
     ['c', '¿Notó Hale que el agua estaba demasiado caliente?', 'n'],
+    ['p', '¿Eso demostraba que el hombre no había estado en casa?', 'y', [2]],
   ],
   de: [
     ['p', 'War die Filterpumpe aus?', 'y', [0]],

@@ -603,6 +603,7 @@ export const silentAquarium = define(
       'proved away',
       'pump off proved away',
       'home noticed pump restart',
+      'not proved home',
       'not man home allweekend',
       'not home allweekend',
     ],
