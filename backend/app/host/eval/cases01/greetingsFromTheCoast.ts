@@ -128,6 +128,8 @@ export const greetingsFromTheCoast: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['p', '¿El detective sonrió?', 'y'],
     ['w', '¿Esperaba que nadie pudiera leer el matasellos?', 'y'],
     ['c', '¿El detective se fijó en la letra de la postal?', 'n'],
+    ['n', '¿El matasellos no se podía leer?', 'y'],
+    ['c', '¿El matasellos se podía leer bien?', 'n'],
   ],
   de: [
     ['p', 'Stimmte etwas mit der Briefmarke nicht?', 'y', [0]],

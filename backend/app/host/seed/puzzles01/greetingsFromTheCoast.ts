@@ -304,14 +304,14 @@ export const greetingsFromTheCoast = define(
       en: 'easy to read|readable|clear|legible|sharp|visible',
       zh: '清楚|看得清|清晰',
       ja: '読め|はっきり|鮮明',
-      es: 'legible|clara|claro|nitido',
+      es: 'legible|clara|claro|nitido|se podia leer|se puede leer|se leia|leer bien',
       de: 'lesbar|deutlich|klar|gut zu lesen',
     },
     smudged: {
       en: 'smudged|nobody could read|no one could read|could not be read|can not be read|not be read|impossible to read|hard to read|blurred|unreadable|too smudged|illegible|faint|blurry',
       zh: '模糊不清|看不清|不清楚|模糊|认不出|没人能看清',
       ja: 'にじ|かすれ|不鮮明|読めな',
-      es: 'borroso|corrido|ilegible|no se pudiera leer|no se pudiese leer|no se pueda leer|imposible de leer|no se leyera|nadie pudiera leer|nadie pudiese leer|nadie podria leer',
+      es: 'borroso|corrido|ilegible|no se pudiera leer|no se pudiese leer|no se pueda leer|imposible de leer|no se leyera|no se podia leer|no se puede leer|no se podía leer|nadie pudiera leer|nadie pudiese leer|nadie podria leer',
       de: 'verschmiert|unleserlich|verwischt|nicht lesen|nicht lesbar',
     },
     seaside: {
