@@ -50,6 +50,8 @@ export const table: EvalTable = {
       ['w', 'Did the vets avoid eye contact so she would stay wild?', 'y'],
       ['w', "Did they walk off so she wouldn't get attached to people?", 'y'],
       ['w', 'Was she ill?', 'y'],
+      ['w', 'Was she a wild creature being set free?', 'y'],
+      ['w', 'Was she thrilled to swim off into the ocean?', 'y', [2]],
     ],
     zh: [
       ['n', '他们是不是故意不回头，好让她不习惯人类？', 'y'],
@@ -168,6 +170,7 @@ export const table: EvalTable = {
       ['c', 'Does a timer make the snow fall?', 'n'],
       ['n', 'Does the snow need nobody to set it off?', 'n'],
       ['o', 'Does Mrs. Ode live in a big city?', 'i'],
+      ['w', 'Does she cause the snowfall by shaking the globe?', 'y', [1]],
     ],
     zh: [
       ['c', '小镇在山里吗？', 'n'],
@@ -278,6 +281,8 @@ export const table: EvalTable = {
       ['c', 'Did the crows hate the smell of her coat?', 'n'],
       ['n', "Were the crows not afraid of Bram's wife?", 'n'],
       ['w', 'Did the crows take the scarecrow for the woman who chased them off?', 'y', [1]],
+      ['w', 'Can crows tell one person from another?', 'y', [2]],
+      ['w', 'Did the scarecrow dressed up as his wife drive the crows off?', 'y', [1]],
     ],
     zh: [
       ['c', '乌鸦攻击过他的妻子吗？', 'n'],
@@ -757,6 +762,7 @@ export const table: EvalTable = {
       ['w', 'Was it a workman knocking for help?', 'y', [0]],
       ['c', 'Did they send flowers because they gave her a worse room?', 'n'],
       ['c', 'Was it just old pipes banging by themselves?', 'n'],
+      ['w', 'Was his phone out of signal down there?', 'y'],
     ],
     zh: [
       ['c', '经理生她的气吗？', 'n'],
@@ -875,6 +881,7 @@ export const table: EvalTable = {
       ['c', 'Did all thirteen passengers leave the train at the terminus?', 'n'],
       ['w', "Did the thirteenth man go into the driver's compartment at the rear?", 'y', [1]],
       ['o', 'Does the conductor have children?', 'i'],
+      ['w', 'Was the extra rider the driver for the way back?', 'y', [0]],
     ],
     zh: [
       ['c', '他躲进了厕所吗？', 'n'],
@@ -985,6 +992,7 @@ export const table: EvalTable = {
       ['w', 'Had the man unscrewed a hatch on the stairs to get up under the roof?', 'y', [1]],
       ['c', 'Did he climb up there from her flat?', 'n'],
       ['o', 'Does Ada live alone?', 'i'],
+      ['w', 'Was the access panel in her hall open?', 'y'],
     ],
     zh: [
       ['c', '他是用梯子从外面爬上去的吗？', 'n'],

@@ -114,7 +114,7 @@ export const ceilingFootsteps = define(
       ru: 'залез|забрался|пролез|проник',
     },
     panel: {
-      en: 'panel|access panel|ceiling panel|hallway hatch|hatch in her hallway|hatch in the hallway|hallway|her hallway|hallway ceiling|small panel|open hatch in her|open panel',
+      en: 'panel|access panel|ceiling panel|hallway hatch|hatch in her hallway|hatch in the hallway|hallway|her hallway|hallway ceiling|small panel|hall|hall ceiling|her hall|access panel in her',
       zh: '面板|走廊|走廊的检修口|走廊天花板|检修板|盖板|天花板的板|走廊天花板上的检修口|天花板上的检修口|自家走廊|她家的检修口|家里的检修口|走廊上的检修口|走廊的盖板|检修口下到|从检修口下|开着的检修口|检修口开着|检修口下来',
       ja: 'パネル|廊下|廊下の点検口|廊下の天井|天井板|点検パネル|廊下の天井の点検口|自分の家の点検口|部屋の点検口|点検口から部屋|点検口から降り|開いた点検口|点検口が開いて',
       es: 'panel|pasillo|trampilla del techo|trampilla del pasillo|trampilla de su pasillo|trampilla en el pasillo|panel del pasillo|trampilla de su techo|trampilla abierta|panel abierto',

@@ -62,7 +62,7 @@ export const honestScarecrow = define(
       ru: 'нападали|клевали',
     },
     chase: {
-      en: 'chase|chased|chasing|broom|shoo|shooed|drove them away|drive them away|drove them off|chased away|scared away|scare|scared|scaring|hit|beat|beat them|waved',
+      en: 'chase|chased|chasing|broom|shoo|shooed|drove them away|drive them away|drove them off|chased away|scared away|scare|scared|scaring|hit|beat|beat them|waved|drive the crows off|drove the crows off|drive the crows away|drove the crows away|drive off|drove off',
       zh: '赶|扫帚|追|驱赶|打|吓跑|吓唬|赶走|轰走|打跑|轰',
       ja: '追い払|追|ほうき|箒|叩|脅|追い出|追っ払|はた',
       es: 'perseguia|persiguio|perseguir|escoba|asustaba|espantaba|espantar|ahuyentaba|ahuyentar|golpeaba|echaba|echaban|echar|escobazos|a escobazos|barria|corria tras',
@@ -110,7 +110,7 @@ export const honestScarecrow = define(
       ru: 'узнают|узнавали|помнят|помнили|различают|запоминают',
     },
     faces: {
-      en: 'faces|face|individual|individuals|individual people|specific people|humans|people|person|grudge|grudges|hold a grudge|who fed them',
+      en: 'faces|face|individual|individuals|individual people|specific people|humans|people|person|grudge|grudges|hold a grudge|who fed them|tell people apart|tell humans apart|one person from another',
       zh: '脸|面孔|个人|不同的人|人',
       ja: '顔|個人|人',
       es: 'caras|cara|rostros|individuos|personas|gente',
@@ -218,7 +218,7 @@ export const honestScarecrow = define(
       ru: 'жена|жены|жену|женой',
     },
     wear: {
-      en: 'wear|wore|wearing|worn|put on|dressed in',
+      en: 'wear|wore|wearing|worn|put on|dressed in|dressed as|dressed up as|disguised as',
       zh: '穿|穿着|披',
       ja: '着|着せ|まと',
       es: 'llevaba|vestia|puesto|ponerse|vestido con|puso|se puso',
@@ -230,7 +230,7 @@ export const honestScarecrow = define(
       ru: 'носил|надел|одет',
     },
     inside: {
-      en: 'inside|dressed as|disguised|pretended|wore it herself|stood in',
+      en: 'inside|disguised|pretended|wore it herself|stood in',
       zh: '里面|假扮|伪装|装扮',
       ja: '中に|変装|なりすま',
       es: 'dentro|disfrazada|se escondia',

@@ -177,7 +177,7 @@ export const leftOnTheSand = define(
       de: 'heim|nach hause|zuhause|zu hause|heimat|heimkehr',
     },
     happy: {
-      en: 'happy|glad|happier|happiest|joy|joyful|pleased|delighted|content',
+      en: 'happy|glad|happier|happiest|joy|joyful|pleased|delighted|content|overjoyed|thrilled|ecstatic|elated|over the moon|happiness|bliss|blissful',
       zh: '开心|高兴|快乐|幸福',
       ja: '幸せ|嬉し|うれし|喜|楽し',
       es: 'feliz|contenta|alegre|alegro|se alegro|dichosa|disfruto',
@@ -335,7 +335,7 @@ export const leftOnTheSand = define(
       ru: 'привыкла|привыкнуть|ручной',
     },
     wild: {
-      en: 'wild|stay wild|afraid of people|wary of people|fear people|fear humans|remain wild|keep her wild|wild animal',
+      en: 'wild|stay wild|afraid of people|wary of people|fear people|fear humans|remain wild|keep her wild',
       zh: '野性|怕人|保持野生',
       ja: '野生|人を怖が',
       es: 'salvaje|miedo a la gente',
@@ -637,6 +637,12 @@ export const leftOnTheSand = define(
     '+ they intent nolookback wild',
     '+ staff lookback wild',
     '+ intent lookback wild',
+    '+ free wild',
+    '+ animal free',
+    '+ animal wild',
+    '+ animal free wild',
+    '+ carried free',
+    '+ staff carried free',
   ],
   [
     ['turtle'],

@@ -103,7 +103,7 @@ export const snowGlobeTown = define(
       ru: 'берет|поднимает',
     },
     snow: {
-      en: 'snow|snows|snowing|snowed|snowflakes|flakes',
+      en: 'snow|snows|snowing|snowed|snowflakes|flakes|snowfall|snowstorm|blizzard|flurries',
       zh: '雪',
       ja: '雪',
       es: 'nieva|nieve|nevado|nevar|copos',

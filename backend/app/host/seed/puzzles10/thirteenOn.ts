@@ -5,7 +5,7 @@ import { seedHints } from '../hints.ts';
 export const thirteenOn = define(
   {
     driver: {
-      en: 'driver|relief driver|train driver|motorman|engine driver|engineer|replacement driver|second driver|driver for the return',
+      en: 'driver|relief driver|train driver|motorman|engine driver|engineer|replacement driver|second driver|driver for the return|driver for the trip back|driver for the way back|driver for the journey back',
       zh: '司机|换班|换班司机|火车司机|驾驶员|接班',
       ja: '運転士|交代|運転手|乗務交代',
       es: 'maquinista|conductor de relevo|relevo|conductor del tren|otro maquinista',
@@ -379,7 +379,7 @@ export const thirteenOn = define(
       ru: 'вышел|сошел',
     },
     passenger: {
-      en: 'passenger|thirteenth|13th|extra passenger|missing passenger|thirteenth passenger|last passenger|extra guy|extra man|extra person|thirteenth person|thirteenth man',
+      en: 'passenger|thirteenth|13th|extra passenger|missing passenger|thirteenth passenger|last passenger|extra guy|extra man|extra person|thirteenth person|thirteenth man|extra rider|the rider|extra traveller|extra traveler|extra one',
       zh: '乘客|第十三|第13|多出来',
       ja: '乗客|十三人目|13人目',
       es: 'pasajero|trece|decimotercer|numero trece',
