@@ -404,6 +404,7 @@ export const table: EvalTable = {
       ['c', '钟上一根指针都没有吗？', 'n'],
       ['c', '是专家自己把错误画上去的吗？', 'n'],
       ['c', '博物馆后来修改了这幅画吗？', 'n'],
+      ['c', '画家的错误在签名上吗？', 'n'],
     ],
     ja: [
       ['p', '時計に分針が二本あったのですか？', 'y', [0]],
@@ -446,6 +447,7 @@ export const table: EvalTable = {
       ['c', '¿El reloj no tenía agujas en absoluto?', 'n'],
       ['n', '¿Los falsificadores no tomaban el catálogo como modelo?', 'n'],
       ['c', '¿El museo repintó el cuadro después?', 'n'],
+      ['c', '¿El error estaba en la luna del cuadro?', 'n'],
     ],
     de: [
       ['p', 'Hatte die Uhr zwei Minutenzeiger?', 'y', [0]],
@@ -572,6 +574,7 @@ export const table: EvalTable = {
       ['c', '是有人不小心碰到了硬币吗？', 'n'],
       ['c', '重的货物放在机头吗？', 'n'],
       ['n', '货物没什么可疑的吗？', 'n'],
+      ['c', '是副驾驶先发现了问题吗？', 'n'],
     ],
     ja: [
       ['p', 'コインは機体が水平かどうかを確かめるものですか？', 'y', [0]],
@@ -1194,6 +1197,7 @@ export const table: EvalTable = {
       ['c', '遗嘱上有水印吗？', 'n'],
       ['w', '园丁眼睛不好吗？', 'y', [1]],
       ['c', '园丁事先偷看过遗嘱吗？', 'n'],
+      ['c', '园丁把遗嘱偷走了吗？', 'n'],
     ],
     ja: [
       ['p', '遺言は点字で書かれていたのですか？', 'y', [0]],
@@ -1256,6 +1260,7 @@ export const table: EvalTable = {
       ['c', 'Hatte der Gärtner eine Abschrift des Testaments?', 'n'],
       ['c', 'Stand das Testament in unsichtbarer Tinte?', 'n'],
       ['w', 'Konnte der Gärtner mit seinen Augen nichts sehen?', 'y', [1]],
+      ['c', 'Hat der Gärtner das Testament gestohlen?', 'n'],
     ],
     th: [['p', 'คนสวนตาบอดใช่ไหม', 'y', [1]]],
     ru: [['c', 'Завещание было подделано?', 'n']],

@@ -392,6 +392,14 @@ export const blankWill = define(
       id: 'berbohong|mengarang|menipu',
       ru: 'солгал|выдумал|обман|притвор',
     },
+    // The will stolen or swapped by the gardener: he only read it.
+    stolewill: {
+      en: 'stole|stolen|steal|took the will|hid the will',
+      zh: '偷|偷走|偷了|藏起',
+      ja: '盗',
+      es: 'robo|robado|robar|escondio el testamento',
+      de: 'gestohlen|stahl|geklaut|klaute',
+    },
     oldman: {
       en: 'old man|he|him|his|rich man|the man|millionaire|testator|himself',
       zh: '老人|他|富翁|老头|有钱人',
@@ -543,6 +551,11 @@ export const blankWill = define(
     '+ gardener blind see',
     '+ oldman blind see',
     '- gardener lied',
+    '- stolewill',
+    '- gardener stolewill',
+    '- will stolewill',
+    '- gardener will stolewill',
+    '- relatives will stolewill',
     '- gardener will lied',
     '- gardener read lied',
     '- gardener read will lied',

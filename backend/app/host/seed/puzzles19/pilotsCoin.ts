@@ -467,6 +467,14 @@ export const pilotsCoin = define(
       es: 'plana|tumbada|acostada|de plano',
       de: 'flach|lag flach|hingelegt|liegend',
     },
+    // Who saw what the coin told: she did, no one else.
+    noticed: {
+      en: 'noticed|spotted|found the problem|discovered|realised|realized|figured out',
+      zh: '发现|注意到|察觉|看出',
+      ja: '気づ|発見|見抜',
+      es: 'noto|descubrio|se dio cuenta|detecto',
+      de: 'bemerkte|entdeckte|bemerkt|entdeckt|merkte|erkannte',
+    },
     // Her doing something about it: she refused and had the cargo weighed.
     acted: {
       en: 'do anything|did anything|did something|take action|took action|react|reacted|act on it|acted on it',
@@ -784,6 +792,9 @@ export const pilotsCoin = define(
     '- coin flat',
     '+ acted',
     '+ reyes acted',
+    '+ reyes noticed',
+    '- copilot noticed',
+    '- passengers noticed',
     '+ coin check',
     '+ cargo odd',
     '+ hold cargo odd',
