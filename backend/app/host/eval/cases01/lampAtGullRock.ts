@@ -65,6 +65,9 @@ export const lampAtGullRock: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', 'Was the keeper unable to light the lamp?', 'n'],
     ['c', 'Did the harbour master guide the boats himself?', 'n'],
     ['n', 'Did the keeper light no fire at all?', 'n'],
+    ['w', 'Had the sand shifted so the usual way in was no longer safe?', 'y', [0]],
+    ['c', 'Did the storm smash the lighthouse?', 'n'],
+    ['n', 'Was the old channel not safe any more?', 'y'],
   ],
   zh: [
     ['p', '风暴把沙洲推进旧航道了吗？', 'y', [0]],

@@ -149,7 +149,7 @@ export const lampAtGullRock = define(
       ru: 'нарочно|специально|намеренно',
     },
     broken: {
-      en: 'broken|could not light|unable to light|not able to light|could not switch on|could not turn on|broke|break|faulty|fault|power|electricity|bulb|fuel|oil|kerosene|failed|fail|damaged|damage|destroyed|destroy|ran out|run out|malfunction|lightning',
+      en: 'broken|smash|smashed|shattered|could not light|unable to light|not able to light|could not switch on|could not turn on|broke|break|faulty|fault|power|electricity|bulb|fuel|oil|kerosene|failed|fail|damaged|damage|destroyed|destroy|ran out|run out|malfunction|lightning',
       zh: '坏|点不亮|点不着|没法点|无法点亮|不能点|故障|停电|断电|电力|供电|灯泡|没油|油|燃料|毁|损坏|雷',
       ja: '故障|壊れ|停電|電気|電力|電球|燃料|油|切れ|雷|つけられなかった|点けられなかった|灯せなかった|ともせなかった|つけられない',
       es: 'no pudo encender|no podia encender|no pudo prender|sin combustible|sin aceite|sin electricidad|se quedo sin|rota|roto|rompio|romper|averiada|averia|apagon|bombilla|combustible|aceite|queroseno|fallo|estropeada|destruyo|destruido|rayo',
@@ -314,7 +314,7 @@ export const lampAtGullRock = define(
       de: 'blieb|geblieben|gleich|unverändert|an ort und stelle',
     },
     danger: {
-      en: 'dangerous|danger|unsafe|hazard|hazardous|problem|wrong|trap|treacherous|impassable',
+      en: 'dangerous|danger|unsafe|no longer safe|not safe|hazard|hazardous|problem|wrong|trap|treacherous|impassable',
       zh: '危险|问题|不安全|陷阱',
       ja: '危険|危な|問題',
       es: 'peligroso|peligrosa|peligro|problema|inseguro',
