@@ -106,6 +106,7 @@ export const table: EvalTable = {
       ['w', '¿Estaba gravemente herida?', 'y'],
       ['c', '¿Se quedó varada en la playa?', 'n'],
       ['c', '¿La llevaron a la playa para que muriera?', 'n'],
+      ['p', '¿Se marcharon sin mirarla?', 'y'],
     ],
     de: [
       ['p', 'Hatte sie sich in einem Netz verfangen?', 'y'],
@@ -129,6 +130,7 @@ export const table: EvalTable = {
       ['n', 'War sie zuvor überhaupt nicht verletzt?', 'n'],
       ['c', 'Haben sie sie ausgesetzt, weil keiner sie mehr haben wollte?', 'n'],
       ['n', 'Haben sie sich nicht umgeschaut, damit sie nicht zahm wird?', 'y'],
+      ['n', 'Drehten sich die Pfleger nicht um?', 'y'],
     ],
   },
   11: {
@@ -597,6 +599,7 @@ export const table: EvalTable = {
       ['p', 'Hat ein Fälscher ihren Stil nachgeahmt?', 'y'],
       ['c', 'Ist sie wütend, weil der Kritiker ihr neues Bild niedergemacht hat?', 'n'],
       ['w', 'Ging sie ins Auktionshaus, um die Fälschung nachzuweisen?', 'y', [2]],
+      ['w', 'Hat sich jemand als Elsa ausgegeben?', 'y', [0]],
     ],
   },
   15: {
@@ -719,6 +722,8 @@ export const table: EvalTable = {
       ['o', 'Hat Mira einen Bruder?', 'i'],
       ['w', 'War die Temperatur höher als sonst?', 'y'],
       ['c', 'Hat der Vermieter die Heizung für die Blumen aufgedreht?', 'n'],
+      ['w', 'Stellte jemand die Heizung höher?', 'y', [0]],
+      ['n', 'Gab ihr Ex den Schlüssel nie zurück?', 'y'],
     ],
   },
   16: {
@@ -1079,6 +1084,7 @@ export const table: EvalTable = {
       ['c', 'Hat Ada die Schritte nur geträumt?', 'n'],
       ['o', 'Hat Ada einen Hund?', 'i'],
       ['w', 'Hatte sie Angst, weil er durch die offene Klappe in ihre Wohnung gestiegen war?', 'y', [2]],
+      ['p', 'Schraubte er die Luke im Treppenhaus ab?', 'y', [1]],
     ],
   },
 };

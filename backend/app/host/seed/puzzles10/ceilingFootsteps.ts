@@ -94,7 +94,7 @@ export const ceilingFootsteps = define(
       zh: '螺丝|拧下|拧下来了|拧下来|卸下来了|卸下来|拆下来|拆了',
       ja: 'ネジ|ねじ|外し',
       es: 'tornillos|destornillo|quito los tornillos',
-      de: 'schrauben|abgeschraubt|losgeschraubt',
+      de: 'schrauben|abgeschraubt|losgeschraubt|schraubte ab|schraubte los|herausgedreht|herausgeschraubt|abschrauben|abgeschraubt hatte',
       ko: '나사',
       th: 'สกรู|น็อต',
       vi: 'ốc vít|vít',

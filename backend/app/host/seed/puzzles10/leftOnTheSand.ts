@@ -312,7 +312,7 @@ export const leftOnTheSand = define(
       en: 'not look back|did not look back|never looked back|never look back|without looking back|avoid looking back|avoided looking back|refused to look back|nobody looked back|nobody look back|no one looked back|no one look back|none of them looked back|nobody turned around|no one turned around|avoid eye contact|avoided eye contact|avoid looking at her|avoided looking at her|without a glance|did not look at her',
       zh: '头也不回|不回头|没回头|没有回头|没有回过头|谁也没回头|没有人回头|没人回头|都没回头|一次也没回头',
       ja: '振り返らず|振り返らない|振り返らなかった|振り向かなかった|振り向かず|一度も振り返らな|一度も振り向かな|振り返りもせず|振り返りもしな',
-      es: 'sin mirar atras|no miraron atras|no miraron hacia atras|no volvieron la vista|nadie miro atras|nadie volvio la vista|ninguno miro atras',
+      es: 'sin mirar atras|no miraron atras|no miraron hacia atras|no volvieron la vista|nadie miro atras|nadie volvio la vista|ninguno miro atras|sin mirarla|sin mirar|sin volverse|sin voltear|sin darse la vuelta',
       de: 'ohne sich umzudrehen|ohne zurückzuschauen|nicht umgedreht|drehten sich nicht um|nicht zurückgeschaut|schauten nicht zurück|niemand drehte sich um|keiner drehte sich um|niemand schaute zurück|keiner schaute zurück|niemand hat sich umgedreht|nicht umgeschaut|schauten sich nicht um|sich nicht umgesehen|nicht umgesehen|blickten nicht zurück',
     },
     notusedto: {
@@ -643,6 +643,12 @@ export const leftOnTheSand = define(
     '+ animal free wild',
     '+ carried free',
     '+ staff carried free',
+    '+ lookback nolookback',
+    '+ they lookback nolookback',
+    '+ staff lookback nolookback',
+    '+ walkedaway nolookback',
+    '+ they walkedaway nolookback',
+    '+ staff walkedaway nolookback',
   ],
   [
     ['turtle'],
