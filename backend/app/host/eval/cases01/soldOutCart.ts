@@ -63,6 +63,8 @@ export const soldOutCart: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', 'Is the sign there to make his lunches look popular?', 'n'],
     ['c', 'Are the boxes left because nobody wants them?', 'n'],
     ['o', 'Does the vendor also sell coffee?', 'i'],
+    ['w', 'Were the lunches left on the cart paid for earlier in the day?', 'y', [0]],
+    ['c', 'Do the office workers come by in the evening?', 'n'],
   ],
   zh: [
     ['p', '车上的便当已经卖出去了吗？', 'y', [0]],

@@ -17,7 +17,7 @@ export const soldOutCart = define(
       ru: 'коробки|коробка|ланч|обед|еда',
     },
     sold: {
-      en: 'sold|reserved|reserve|booked|prepaid|in advance|advance|already bought|preorder|preordered|spoken for|set aside|put aside|kept aside|held for|already paid|already been paid|paid already|paid for already|paid in advance|paid for in advance|already taken|already claimed|taken already|all taken|claimed already|pre ordered|pre order|pre paid|pre booked|ordered ahead',
+      en: 'sold|paid earlier|paid for earlier|paid beforehand|paid for beforehand|ordered earlier|reserved|reserve|booked|prepaid|in advance|advance|already bought|preorder|preordered|spoken for|set aside|put aside|kept aside|held for|already paid|already been paid|paid already|paid for already|paid in advance|paid for in advance|already taken|already claimed|taken already|all taken|claimed already|pre ordered|pre order|pre paid|pre booked|ordered ahead',
       zh: '已经有人买|有人买了|已经买了|卖出|卖掉|预订|预定|已经买|买好|预约|有主|早就有人付|已经付|早就付|已经有人付|早已付|提前付|预先付|订走|被订|订好|被人订|已经订|早就订|订完',
       ja: '売れ|売約|予約|前払|済み|すでに代金|既に支払|もう払|すでに払|前もって払|先に払',
       es: 'ya vendida|ya vendidas|ya vendido|ya vendidos|estan vendidas|estan vendidos|reservada|reservadas|reservado|reservados|apartadas|apartada|de antemano|por adelantado|ya pagadas|ya pagados|ya estan pagadas|ya estaban pagadas|pagadas de antemano|pagados por adelantado',
@@ -478,6 +478,9 @@ export const soldOutCart = define(
     '- regular sold latertime',
     '- regular pay latertime',
     '- collect latertime',
+    '- worker latertime',
+    '- regular latertime',
+    '- box latertime',
     '- box collect latertime',
     '- worker collect latertime',
     '- box sold noon',
