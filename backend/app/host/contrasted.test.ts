@@ -22,12 +22,28 @@ describe('questions setting one thing against another', () => {
     ['es', '¿No era un fantasma sino un hombre?', 'era un hombre?', 'era un fantasma?', true],
     ['zh', '他不是小偷而是警察吗？', '他是警察吗?', '他是小偷?', true],
     ['zh', '他点了篝火而不是灯吗？', '他点了篝火?', '灯吗', false],
+    // a place set against another after a comma
+    [
+      'en',
+      'Was the treasure in the safe, not in the cases?',
+      'Was the treasure in the safe?',
+      'in the cases',
+      false,
+    ],
+    [
+      'es',
+      '¿El tesoro estaba en la caja y no en las vitrinas?',
+      'El tesoro estaba en la caja?',
+      'en las vitrinas',
+      false,
+    ],
   ])('%s: %s', (lang, question, asserted, denied, clause) => {
     expect(splitContrast(question, lang)).toEqual({ asserted, denied, clause });
   });
 
   it.each([
     ['en', 'Did he light the lamp and not the bonfire?'],
+    ['en', 'Was he a stranger, not a patient?'],
     ['es', '¿Olaf está sano y no le pasa nada?'],
     ['de', 'Hat er statt der Lampe ein Feuer angezündet?'],
     ['en', 'Was the lamp not lit?'],

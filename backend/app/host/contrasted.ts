@@ -13,12 +13,13 @@ export interface ContrastedQuestion {
   clause: boolean;
 }
 
-// "asserted rather than denied" ("and not" is mostly a clause of its own; German "statt" stands
-// inside the clause it belongs to)
+// "asserted rather than denied", "in the safe, not in the cases" ("not" after a comma sets
+// places or means against each other; "and not" is mostly a clause of its own; German "statt"
+// stands inside the clause it belongs to)
 const AFTER: Record<string, RegExp> = {
-  en: /^(?<asserted>.+?),?\s+(?:rather than|instead of|but not)\s+(?<denied>.+)$/iu,
+  en: /^(?<asserted>.+?)(?:,?\s+(?:rather than|instead of|but not)|,\s+(?:and\s+)?not(?=\s+(?:in|on|at|from|by|with|into|under|inside|behind)\s))\s+(?<denied>.+)$/iu,
   de: /^(?<asserted>.+?),?\s+(?:aber nicht)\s+(?<denied>.+)$/iu,
-  es: /^(?<asserted>.+?),?\s+(?:en vez de|en lugar de|pero no)\s+(?<denied>.+)$/iu,
+  es: /^(?<asserted>.+?)(?:,?\s+(?:en vez de|en lugar de|pero no)|,?\s+y\s+no(?=\s+(?:en|dentro de|fuera de)\s))\s+(?<denied>.+)$/iu,
   zh: /^(?<asserted>.+?)[，,]?\s*而(?:不是|非)(?<denied>.+)$/u,
 };
 // "lead not denied but asserted"
