@@ -405,6 +405,7 @@ export const table: EvalTable = {
       ['c', '是专家自己把错误画上去的吗？', 'n'],
       ['c', '博物馆后来修改了这幅画吗？', 'n'],
       ['c', '画家的错误在签名上吗？', 'n'],
+      ['p', '画上还留着画家的错误，所以不可能是照着目录画的，对吗？', 'y', [3]],
     ],
     ja: [
       ['p', '時計に分針が二本あったのですか？', 'y', [0]],
@@ -549,6 +550,12 @@ export const table: EvalTable = {
       ['w', 'Had the cargo in the back been under-declared?', 'y', [2]],
       ['c', 'Did the coin stay put?', 'n'],
       ['n', 'Did Reyes not do anything about it?', 'n'],
+      [
+        'w',
+        'Did the coin roll back because the tail was weighed down by machine parts listed as textiles?',
+        'y',
+        [1, 2],
+      ],
     ],
     zh: [
       ['p', '硬币是用来检查飞机是否水平的吗？', 'y', [0]],

@@ -108,7 +108,7 @@ export const clockWithTwoMinuteHands = define(
       ru: 'каталог|каталога|каталоге|фотография|фотографии|фото|снимок',
     },
     copied: {
-      en: 'copy|copied|copies|copying|worked from|based on|reproduced|traced|used|painted from|painted after',
+      en: 'copy|copied|copies|copying|worked from|based on|reproduced|traced|used|painted from',
       zh: '临摹|复制|照着|仿|抄|参照|依照',
       ja: '写|模写|コピー|真似|元に|参考|見て描|を見て描|から描',
       es: 'copiaron|copia|copiado|copiar|copiaban|basaron|basadas|usaron|usaban|como modelo|calcaron',
@@ -124,6 +124,7 @@ export const clockWithTwoMinuteHands = define(
       en: 'not copied|never copied|not been copied|could not have been copied|not a copy of the catalogue|not taken from the catalogue',
       es: 'no fue copiado|no se copio|no estaba copiado|no habia sido copiado|no era copia del catalogo|no copiado',
       de: 'nicht kopiert|nicht abgemalt|nicht nach dem katalog|nicht aus dem katalog|nicht abgekupfert',
+      zh: '不可能是照着|不可能是临摹|不可能照着|不可能是从目录|不可能是复制',
       ja: '写したものじゃな|写したものではな|写したのではな|写したのじゃな|写されたものではな|写されたものじゃな|写したはずがな',
     },
     // Someone putting the extra hand in later: the forgers never did, it was the painter's slip.

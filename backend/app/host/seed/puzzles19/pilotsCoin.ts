@@ -146,7 +146,7 @@ export const pilotsCoin = define(
       ru: 'хвост|хвоста|хвостовая|задняя часть',
     },
     low: {
-      en: 'low|lower|down|sink|sank|sinking|sagging|sagged|squatting|dipped|heavy at the back',
+      en: 'low|lower|down|sink|sank|sinking|sagging|sagged|squatting|dipped|heavy at the back|weighed down',
       zh: '下沉|沉|低|下坠|压低',
       ja: '沈|下が|低',
       es: 'baja|bajo|hundida|hundido|caida|mas bajo',
