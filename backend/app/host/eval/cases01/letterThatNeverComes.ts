@@ -59,6 +59,8 @@ export const letterThatNeverComes: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', 'Does Tomas want to buy the cottage?', 'n'],
     ['n', 'Does the old man not live with anyone?', 'y'],
     ['c', "Is the old man Tomas's uncle?", 'n'],
+    ['w', 'Is the daily knock how Tomas makes sure nothing has happened to the old man?', 'y', [0]],
+    ['c', 'Does Tomas want to marry the daughter?', 'n'],
   ],
   zh: [
     ['p', '托马斯是去确认老人是否安好吗？', 'y', [0]],
@@ -119,6 +121,7 @@ export const letterThatNeverComes: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', '近所の人がトマスに頼んだのですか？', 'n'],
     ['c', '老人は目が見えないんですか？', 'n'],
     ['n', '小屋には郵便受けがないんですか？', 'y'],
+    ['w', '娘は外国にいるから、トマスに父の様子を見てもらっているの？', 'y', [1]],
   ],
   es: [
     ['p', '¿Tomas va para comprobar que el anciano está bien?', 'y', [0]],
@@ -145,6 +148,7 @@ export const letterThatNeverComes: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', '¿Quiere Tomás heredar la casa?', 'n'],
     ['c', '¿El anciano no sabe leer?', 'n'],
     ['o', '¿Tomás tiene hijos?', 'i'],
+    ['c', '¿Fue el hijo del anciano quien le pidió que fuera?', 'n'],
   ],
   de: [
     ['p', 'Geht Tomas hin, um nachzusehen, ob es dem alten Mann gut geht?', 'y', [0]],

@@ -19,7 +19,7 @@ export const letterThatNeverComes = define(
     },
     // What he goes to see.
     wellbeing: {
-      en: 'well|all right|alright|okay|ok|alive|safe|fine|healthy|health|unharmed',
+      en: 'well|not had an accident|has not had an accident|not fallen|not hurt|nothing happened to him|nothing has happened|all right|alright|okay|ok|alive|safe|fine|healthy|health|unharmed',
       zh: '安好|平安|好不好|活着|安全|健康|没事|有没有事|还好|是否安好',
       ja: '元気|無事|生きて|大丈夫|健康|変わりない',
       es: 'bien|=vivo|sano|salud|a salvo|=vive todavia',
@@ -46,7 +46,7 @@ export const letterThatNeverComes = define(
       en: 'daughter|child|his girl|man s girl|girl',
       zh: '女儿|闺女',
       ja: '娘',
-      es: 'hija',
+      es: '=hija|=hijas',
       de: 'tochter',
       ko: '딸',
       th: 'ลูกสาว',
@@ -69,7 +69,7 @@ export const letterThatNeverComes = define(
     asked: {
       en: 'ask|asked|request|requested|arranged|arrange|idea|favour|favor|sent him|wanted him to|begged|set up|set this up|organised|organized|behind it',
       zh: '拜托|请|委托|要求|托付|托他|托|让他|主意',
-      ja: '頼|依頼|お願い|頼ま|頼ん',
+      ja: '頼|依頼|お願い|頼ま|頼ん|てもらっ|てもらう|てもらい',
       es: 'pidio|pedir|encargo|encargado|pedido|idea|favor|rogo',
       de: 'gebeten|bitten|bat|beauftragt|idee|gefallen',
       ko: '부탁|요청',
@@ -265,7 +265,7 @@ export const letterThatNeverComes = define(
       de: 'bestiehlt|stiehlt|klaut|beraubt|stehlen',
     },
     love: {
-      en: 'love|in love|romance|crush|girlfriend|lover|affair|dating|date',
+      en: 'love|in love|romance|crush|girlfriend|lover|affair|dating|date|marry her|marry the daughter|marry his daughter|propose to her',
       zh: '爱上|恋爱|喜欢上|情人|暗恋',
       ja: '恋|愛|惚れ|付き合',
       es: 'enamorado|amor|novia|romance',
