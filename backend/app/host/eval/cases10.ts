@@ -455,6 +455,7 @@ export const table: EvalTable = {
       ['p', '¿Pepper oye la sirena mucho mejor que sus dueños?', 'y', [1]],
       ['o', '¿Pepper tiene collar?', 'i'],
       ['c', '¿A las nueve empiezan las obras del vecino con el taladro?', 'n'],
+      ['c', '¿La sirena suena a las diez?', 'n'],
     ],
     de: [
       ['c', 'Wird die Sirene mittags getestet?', 'n'],
@@ -477,6 +478,7 @@ export const table: EvalTable = {
       ['o', 'Hat die Familie Kinder?', 'i'],
       ['w', 'Hören die Leute drinnen die Sirene hinter den Fenstern kaum?', 'y', [1]],
       ['n', 'Wurde Pepper schlecht behandelt?', 'n'],
+      ['c', 'Versteckt er sich um acht Uhr?', 'n'],
     ],
   },
   14: {
@@ -768,6 +770,7 @@ export const table: EvalTable = {
       ['c', 'Did they send flowers because they gave her a worse room?', 'n'],
       ['c', 'Was it just old pipes banging by themselves?', 'n'],
       ['w', 'Was his phone out of signal down there?', 'y'],
+      ['c', 'Were the flowers sent the same night?', 'n'],
     ],
     zh: [
       ['c', '经理生她的气吗？', 'n'],
@@ -781,6 +784,7 @@ export const table: EvalTable = {
       ['x', '工人 通道 花 舱门', 'i'],
       ['c', '花是为了道歉吗？', 'n'],
       ['c', '声音是水管坏了发出来的吗？', 'n'],
+      ['c', '经理当晚就送花了吗？', 'n'],
     ],
     ja: [
       ['p', '次の日に花が届いたの？', 'y'],
@@ -919,6 +923,7 @@ export const table: EvalTable = {
       ['x', '運転士 運転室 車庫 車掌', 'i'],
       ['c', '車掌は数え間違えたのですか？', 'n'],
       ['n', 'その男は運転席に入らなかったの？', 'n'],
+      ['c', '始発の電車だったんですか？', 'n'],
     ],
     es: [
       ['p', '¿Subieron trece pasajeros?', 'y'],
@@ -955,6 +960,7 @@ export const table: EvalTable = {
       ['n', 'Hat der Schaffner ihn nicht gekannt?', 'n'],
       ['c', 'Ist der Fahrgast unbemerkt unterwegs ausgestiegen?', 'n'],
       ['o', 'Fuhr der Zug über eine Brücke?', 'i'],
+      ['c', 'War es der erste Zug am Morgen?', 'n'],
     ],
   },
   18: {

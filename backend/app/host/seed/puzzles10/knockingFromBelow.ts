@@ -473,6 +473,14 @@ export const knockingFromBelow = define(
       es: 'abrio la trampilla|pudo abrir|abrir la trampilla|abrio la puerta|consiguio abrir',
       de: 'öffnete|geöffnet|aufgemacht|aufbekommen|aufmachen',
     },
+    // The flowers came the next day, not at once.
+    samenight: {
+      en: 'that same night|same night|right away|immediately|straight away|at once',
+      zh: '当晚|当天晚上|马上|立刻|立即',
+      ja: 'その夜のうちに|すぐに|直後|その晩',
+      es: 'esa misma noche|enseguida|inmediatamente|al momento',
+      de: 'in derselben nacht|noch in der nacht|sofort|gleich danach',
+    },
   },
   [
     '+ worker',
@@ -636,6 +644,10 @@ export const knockingFromBelow = define(
     '- moved flowers manager',
     '- moved flowers guest',
     '- moved manager',
+    '- samenight flowers',
+    '- manager samenight flowers',
+    '- guest samenight flowers',
+    '- manager guest samenight flowers',
   ],
   [
     // The worker as the knocker, or as the one trapped below (naming him says who it was; "he"

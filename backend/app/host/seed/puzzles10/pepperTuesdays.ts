@@ -436,6 +436,14 @@ export const pepperTuesdays = define(
       es: 'duerme|dormir|duermen|dormia|duerme en la cama|siesta',
       de: 'schläft|schlafen|schlief|schläft im bett|schläft er im bett',
     },
+    // Another hour than nine.
+    otherhour: {
+      en: 'ten o clock|at ten|at eight|at seven|at eleven|at twelve|ten am|eight am|10 am|8 am',
+      zh: '十点|八点|七点|十一点|十二点|10点|8点',
+      ja: '十時|八時|七時|十一時|十二時|10時|8時',
+      es: 'a las diez|a las ocho|a las siete|a las once|a las doce',
+      de: 'um zehn|um acht|um sieben|um elf|um zwölf|zehn uhr|acht uhr',
+    },
   },
   [
     '+ siren',
@@ -586,6 +594,15 @@ export const pepperTuesdays = define(
     '+ noise barely',
     '+ siren windows',
     '+ noise windows',
+    '- otherhour',
+    '- siren otherhour',
+    '- happen otherhour',
+    '- test otherhour',
+    '- siren test otherhour',
+    '- bed otherhour',
+    '- pepper bed otherhour',
+    '- nine otherhour',
+    '- siren nine otherhour',
   ],
   [
     // The siren's time or its test, not a siren named as what scares him.

@@ -418,6 +418,14 @@ export const thirteenOn = define(
       es: 'volvio a moverse|se movio|moverse|volvio a salir|arranco|salio de nuevo',
       de: 'fuhr wieder|wieder los|bewegte sich|fuhr noch|setzte sich in bewegung|fuhr ab|fuhr weiter',
     },
+    // The last train of the night, not a morning one.
+    firsttrain: {
+      en: 'first train|morning train|early train|rush hour',
+      zh: '早班车|头班车|第一班车|首班车|早上的车|早高峰',
+      ja: '始発|朝の電車|一番電車|通勤ラッシュ',
+      es: 'primer tren|tren de la manana|hora punta',
+      de: 'ersten zug|frühzug|morgenzug|berufsverkehr',
+    },
   },
   [
     '+ driver',
@@ -547,6 +555,8 @@ export const thirteenOn = define(
     '+ drove train cab',
     '- child passenger',
     '- child he',
+    '- firsttrain',
+    '- firsttrain train',
   ],
   [
     // (The driver for the way back says who he was, not yet where he went.)
