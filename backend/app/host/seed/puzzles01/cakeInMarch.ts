@@ -344,7 +344,7 @@ export const cakeInMarch = define(
     },
     // Her own kidney given away: the gift went the other way.
     ownkidney: {
-      en: 'one of her kidneys|her own kidney|her own kidneys|one of her own',
+      en: 'one of her kidneys|her own kidney|her own kidneys|one of her own|donate her kidney|donated her kidney',
       zh: '她的肾|自己的肾|她把肾|她的一个肾|自己的一个肾',
       ja: '自分の腎臓|彼女の腎臓|おばあちゃんの腎臓',
       es: 'uno de sus rinones|su propio rinon|sus rinones',
