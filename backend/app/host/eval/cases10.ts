@@ -531,6 +531,7 @@ export const table: EvalTable = {
       ['c', 'Did the critic get her name wrong?', 'n'],
       ['c', 'Was it something Elsa had painted as a girl?', 'n'],
       ['w', 'Did the forger copy her so well that her latest paintings look like copies?', 'y', [1]],
+      ['c', 'Was the forgery painted by the critic himself?', 'n'],
     ],
     zh: [
       ['c', '艾尔莎因为被批评而生气吗？', 'n'],
@@ -602,6 +603,7 @@ export const table: EvalTable = {
       ['c', 'Ist sie wütend, weil der Kritiker ihr neues Bild niedergemacht hat?', 'n'],
       ['w', 'Ging sie ins Auktionshaus, um die Fälschung nachzuweisen?', 'y', [2]],
       ['w', 'Hat sich jemand als Elsa ausgegeben?', 'y', [0]],
+      ['c', 'Hat der Kritiker das gefälschte Bild selbst gemalt?', 'n'],
     ],
   },
   15: {

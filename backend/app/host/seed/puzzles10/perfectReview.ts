@@ -604,6 +604,15 @@ export const perfectReview = define(
     '- rival furious',
     '- rival elsa furious',
     '- rival critic elsa furious',
+    '- critic paint',
+    '- critic paint forgery',
+    '- critic paint thepainting',
+    '- critic paint forgery thepainting',
+    '- critic forger forgery',
+    '- critic paintedself',
+    '- critic paintedself forgery',
+    '- critic paintedself thepainting',
+    '- critic paintedself forgery thepainting',
   ],
   [
     // A forger who painted it, not one who only copied her style.
