@@ -61,6 +61,8 @@ export const repliesFromNowhere: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['o', 'Does the clerk enjoy his job?', 'i'],
     ['c', 'Does the clerk reply as part of his job?', 'n'],
     ['w', 'Is the house she writes to the one her grandpa used to live in?', 'y', [0]],
+    ['w', 'Does the person who replies know what it is like to lose a grandfather?', 'y', [2]],
+    ['c', 'Does the clerk ignore the letters?', 'n'],
   ],
   zh: [
     ['p', '莉娜是在给去世的爷爷写信吗？', 'y', [0]],
@@ -91,6 +93,7 @@ export const repliesFromNowhere: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', '莉娜见过那个职员吗？', 'n'],
     ['c', '回信很冷淡吗？', 'n'],
     ['o', '莉娜用铅笔写信吗？', 'i'],
+    ['w', '给她回信的人小时候也失去过爷爷吗？', 'y', [2]],
   ],
   ja: [
     ['p', 'リナは亡くなったおじいさんに手紙を書いているのですか？', 'y', [0]],
@@ -117,6 +120,7 @@ export const repliesFromNowhere: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['p', '返事を書く職員は小さいころにおじいちゃんを亡くしたんですか？', 'y', [2]],
     ['c', '返事を書いているのは家を解体した業者ですか？', 'n'],
     ['o', 'リナは手紙に絵を描いていますか？', 'i'],
+    ['w', '返事をくれる人も幼い頃におじいさんを亡くしたんですか？', 'y', [2]],
   ],
   es: [
     ['p', '¿Lina le escribe a su abuelo fallecido?', 'y', [0]],
@@ -189,6 +193,7 @@ export const repliesFromNowhere: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['o', 'Lebt Lina in der gleichen Stadt wie früher ihr Opa?', 'i'],
     ['o', 'Schreibt Lina ihre Briefe mit Füller?', 'i'],
     ['p', 'Schreibt Lina ihrem Opa?', 'y', [0]],
+    ['w', 'Hat derjenige, der antwortet, als Kind seinen Großvater verloren?', 'y', [2]],
   ],
   id: [
     ['p', 'Apakah Lina menulis surat untuk kakeknya yang sudah meninggal?', 'y', [0]],

@@ -251,7 +251,7 @@ export const repliesFromNowhere = define(
       ru: 'снесли|снесён|снесен',
     },
     discarded: {
-      en: 'thrown away|throw away|thrown out|throws away|binned|destroyed|shredded|trash|rubbish|in the bin',
+      en: 'ignore|ignores|ignored|disregard|thrown away|throw away|thrown out|throws away|binned|destroyed|shredded|trash|rubbish|in the bin',
       zh: '扔掉|扔了|丢掉|销毁|撕掉|丢进垃圾',
       ja: '捨て|処分|廃棄|破棄',
       es: 'tiran|tirar|tiradas|basura|destruyen|destruidas',
@@ -380,6 +380,10 @@ export const repliesFromNowhere = define(
     '+ clerk letter reply',
     '+ clerk lostown',
     '+ reply lostown',
+    // The one who replies lost a grandfather of his own.
+    '+ reply lostown grandfather',
+    '+ reply lostown grandfather dead',
+    '+ clerk reply lostown grandfather',
     '+ clerk reply lostown',
     '+ reply pity',
     '+ lostown',
@@ -477,6 +481,8 @@ export const repliesFromNowhere = define(
       'clerk pity office deadletter',
       'clerk lostown office deadletter',
       'clerk lostown grandfather letter office deadletter',
+      'reply lostown',
+      'reply lostown grandfather letter',
     ],
   ],
   seedHints[5],
