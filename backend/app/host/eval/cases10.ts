@@ -728,6 +728,7 @@ export const table: EvalTable = {
       ['c', 'Hat der Vermieter die Heizung für die Blumen aufgedreht?', 'n'],
       ['w', 'Stellte jemand die Heizung höher?', 'y', [0]],
       ['n', 'Gab ihr Ex den Schlüssel nie zurück?', 'y'],
+      ['c', 'Ist der Ex entkommen?', 'n'],
     ],
   },
   16: {
@@ -1006,6 +1007,7 @@ export const table: EvalTable = {
       ['c', 'Did he climb up there from her flat?', 'n'],
       ['o', 'Does Ada live alone?', 'i'],
       ['w', 'Was the access panel in her hall open?', 'y'],
+      ['c', 'Was he still hiding up in the loft?', 'n'],
     ],
     zh: [
       ['c', '他是用梯子从外面爬上去的吗？', 'n'],
@@ -1066,6 +1068,7 @@ export const table: EvalTable = {
       ['w', '¿Había bajado a su piso?', 'y', [2]],
       ['c', '¿Entró por el tejado?', 'n'],
       ['c', '¿Ya no se oía nada porque el hombre se había marchado?', 'n'],
+      ['c', '¿El hombre seguía en el desván?', 'n'],
     ],
     de: [
       ['c', 'Kletterte er mit einer Leiter von außen hinauf?', 'n'],
@@ -1093,6 +1096,7 @@ export const table: EvalTable = {
       ['o', 'Hat Ada einen Hund?', 'i'],
       ['w', 'Hatte sie Angst, weil er durch die offene Klappe in ihre Wohnung gestiegen war?', 'y', [2]],
       ['p', 'Schraubte er die Luke im Treppenhaus ab?', 'y', [1]],
+      ['c', 'War der Mann noch auf dem Dachboden?', 'n'],
     ],
   },
 };

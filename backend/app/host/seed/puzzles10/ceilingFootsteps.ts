@@ -385,11 +385,11 @@ export const ceilingFootsteps = define(
       ru: 'первый этаж',
     },
     stayed: {
-      en: 'stayed|remained|stay up there|stayed up there|still up there|still in the loft',
+      en: 'stayed|remained|stay up there|stayed up there',
       zh: '待在|留在|还在|一直在',
       ja: 'とどま|留ま|居続け|残って|残っ',
-      es: 'se quedo|permanecio|seguia arriba|siguio arriba',
-      de: 'blieb|geblieben|noch oben|oben geblieben',
+      es: 'se quedo|permanecio|siguio arriba',
+      de: 'blieb|geblieben|oben geblieben',
       ko: '머물|남아',
       th: 'อยู่ต่อ',
       vi: 'ở lại',
@@ -447,6 +447,14 @@ export const ceilingFootsteps = define(
       ja: '彼女の部屋から|部屋から上|家の中から上|エイダの部屋から',
       es: 'desde su piso|desde su casa|desde el piso de ada',
       de: 'aus ihrer wohnung|von ihrer wohnung|von ihrer wohnung aus',
+    },
+    // Still up there at the end: he had come down.
+    stillup: {
+      en: 'still up there|still in the loft|still in the attic|still above her|still hiding up there|still in the roof space',
+      zh: '还在阁楼|还在上面|还在天花板上|仍在阁楼',
+      ja: 'まだ屋根裏|まだ天井裏|まだ上に|まだ天井の上',
+      es: 'seguia en el desvan|seguia arriba|todavia estaba arriba|aun estaba en el desvan|seguia en el atico',
+      de: 'noch auf dem dachboden|noch oben|immer noch oben|noch im zwischenraum',
     },
   },
   [
@@ -584,6 +592,12 @@ export const ceilingFootsteps = define(
     '- fromflat panel',
     '- fromflat hatch loft man',
     '- fromflat hatch man',
+    '- stillup',
+    '- man stillup',
+    '- man stillup loft',
+    '- stillup loft',
+    '- man stillup lastnight',
+    '- man stillup loft lastnight',
   ],
   [
     ['man loft', 'man living', 'footsteps man', 'living loft'],

@@ -383,8 +383,6 @@ export const honestScarecrow = define(
     },
   },
   [
-    '+ crows',
-    '+ scarecrow',
     '+ bram fed',
     '- attacked',
     '- crows attacked',
