@@ -60,6 +60,8 @@ export const silentAquarium: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', 'Did Hale notice that the water was freezing?', 'n'],
     ['w', 'After the electricity returned, did the filter have to be restarted by hand?', 'y', [1]],
     ['c', 'Did the tank prove he was home?', 'n'],
+    ['w', 'Did the electricity go off on Saturday and the filter never start up again?', 'y', [1]],
+    ['c', 'Did the pump start up again after the power cut?', 'n'],
   ],
   zh: [
     ['p', '过滤泵停了吗？', 'y', [0]],
