@@ -131,6 +131,8 @@ describe('judging by facts', () => {
     // a narrower denied fact about none of what the widest holding one tells is a claim of its own
     ['en-US', 'Did the keeper light a bonfire during a power cut?', 'no', []],
     ['en-US', 'Did the keeper light a bonfire?', 'yes', []],
+    // "when" twice after an opening auxiliary joins clauses: no heap
+    ['en-US', 'Were the boats safe when they came home and when the lamp was dark?', 'yes', [1]],
     // Traditional characters meet the simplified terms
     ['zh-TW', '漁船平安嗎？', 'yes', [1]],
     // "=jewels" is that word only, not every word of its stem
@@ -696,6 +698,29 @@ describe('terms in Latin letters within lists of a script without blanks', () =>
     ['ja-JP', 'Is the old man lonely?', []],
   ])('%s: %s', (language, question, concepts) => {
     expect([...findConcepts(office, question, language).concepts.keys()]).toEqual(concepts);
+  });
+});
+
+describe('a narrower denied fact within a longer question', () => {
+  const shop = define(
+    {
+      owner: { zh: '店主' },
+      leg: { zh: '右腿' },
+      lost: { zh: '失去' },
+      pay: { zh: '买' },
+      wear: { zh: '穿' },
+      sold: { zh: '买' },
+      shoes: { zh: '鞋' },
+    },
+    ['+ owner leg lost', '+ pay wear', '- sold', '- shoes'],
+    ['owner leg lost'],
+  );
+  const ask = (question: string) =>
+    judgeQuestion({ question, language: 'zh-CN', data: shop, keypointCount: 1 });
+  it('speaks only in words of its own', () => {
+    // "买" is the buying the other concept tells of as well
+    expect(ask('店主失去了右腿，买了只穿一只吗？')).toMatchObject({ answer: 'yes', solved: [0] });
+    expect(ask('店主失去了右腿，是因为鞋吗？').answer).toBe('no');
   });
 });
 

@@ -79,11 +79,9 @@ export function answerFromFacts(
   // (Not a concept found in another's words, "second" of "second minute hand"; and only where the
   // question denies nothing and supposes nothing: "para no llegar tarde" agrees with "- late".)
   const told = new Set(widest.flatMap((w) => w.about));
-  const own = (c: string) =>
-    spans
-      ?.get(c)
-      ?.every((s) => ![...told].some((t) => spans.get(t)?.some((o) => o.start < s.end && s.start < o.end))) ??
-    false;
+  const shares = (c: string, s: Span) =>
+    [...(spans ?? [])].some(([t, at]) => t !== c && at.some((o) => o.start < s.end && s.start < o.end));
+  const own = (c: string) => spans?.get(c)?.every((s) => !shares(c, s)) ?? false;
   const apart =
     spans !== undefined &&
     decisive.some((f) => !f.holds && f.about.length < most && f.about.every((c) => !told.has(c) && own(c)));

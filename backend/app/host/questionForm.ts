@@ -437,7 +437,10 @@ function isJumbled(text: string): boolean {
   const asking = (w: string) => EN_AUXILIARIES.has(w) || EN_ASKING.has(w) || /n['’]t$/u.test(w);
   const opening = first[0] ?? '';
   // Two questions in one ("why tomas why does"), or a word said twice where no question opens.
-  if (words.filter((w) => EN_ASKING_WHAT.has(w)).length >= 2) return true;
+  // (After an opening auxiliary "when" and "where" join clauses: "Do they shrink when ... and
+  // swell when ...?")
+  const opensAsking = EN_AUXILIARIES.has(words[0]) || /n['’]t$/u.test(words[0]);
+  if (!opensAsking && words.filter((w) => EN_ASKING_WHAT.has(w)).length >= 2) return true;
   if (EN_OPENERS.has(opening) || asking(opening)) return false;
   const said = words.filter((w) => w.length >= 4 && !stop.has(w)).map((w) => stem(w, 'en'));
   if (new Set(said).size < said.length || first.slice(2).some(asking)) return true;
