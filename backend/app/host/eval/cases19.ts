@@ -72,6 +72,8 @@ export const table: EvalTable = {
       ['w', 'Was a burglar crouched at the bottom of the stairs?', 'y', [1]],
       ['w', 'Had a robber broken into the house?', 'y', [1]],
       ['w', 'Had someone loosened the lightbulb on purpose?', 'y', [2]],
+      ['o', "Is Leon's house very old?", 'i'],
+      ['o', 'Is Leon afraid of the dark?', 'i'],
     ],
     zh: [
       ['p', '第十四级台阶是一个蹲着的人吗？', 'y', [0]],
@@ -145,6 +147,7 @@ export const table: EvalTable = {
       ['w', '¿La luz del sótano estaba apagada?', 'y'],
       ['c', '¿Se fue la luz en toda la casa?', 'n'],
       ['c', '¿Alguien había construido un escalón de más?', 'n'],
+      ['o', '¿A Leon le da miedo la oscuridad?', 'i'],
     ],
     de: [
       ['p', 'War die vierzehnte Stufe ein kauernder Mann?', 'y', [0]],
@@ -406,6 +409,7 @@ export const table: EvalTable = {
       ['c', '博物馆后来修改了这幅画吗？', 'n'],
       ['c', '画家的错误在签名上吗？', 'n'],
       ['p', '画上还留着画家的错误，所以不可能是照着目录画的，对吗？', 'y', [3]],
+      ['c', '第二根分针是伪造者后来加上去的吗？', 'n'],
     ],
     ja: [
       ['p', '時計に分針が二本あったのですか？', 'y', [0]],
@@ -428,6 +432,7 @@ export const table: EvalTable = {
       ['c', '鑑定士が自分で間違いを描き加えたんですか？', 'n'],
       ['p', '間違いが残っていたので、図録から写したのではないと分かったんですか？', 'y', [3]],
       ['c', '時計の針は一本しかなかったんですか？', 'n'],
+      ['o', 'その絵はどこかの美術館にあるんですか？', 'i'],
     ],
     es: [
       ['p', '¿El reloj tenía dos minuteros?', 'y', [0]],
@@ -449,6 +454,7 @@ export const table: EvalTable = {
       ['n', '¿Los falsificadores no tomaban el catálogo como modelo?', 'n'],
       ['c', '¿El museo repintó el cuadro después?', 'n'],
       ['c', '¿El error estaba en la luna del cuadro?', 'n'],
+      ['p', '¿Era el original porque todavía tenía el error?', 'y', [3]],
     ],
     de: [
       ['p', 'Hatte die Uhr zwei Minutenzeiger?', 'y', [0]],
@@ -640,6 +646,7 @@ export const table: EvalTable = {
       ['c', '¿El envío estaba correctamente declarado?', 'n'],
       ['c', '¿La moneda se quedó de pie todo el tiempo?', 'n'],
       ['n', '¿La capitana no reaccionó?', 'n'],
+      ['o', '¿La moneda es de plata?', 'i'],
     ],
     de: [
       ['p', 'Prüft die Münze, ob das Flugzeug waagerecht steht?', 'y', [0]],
@@ -923,6 +930,7 @@ export const table: EvalTable = {
       ['c', 'パウラの職場は終点にあるのですか？', 'n'],
       ['c', '終点では誰も降りないんですか？', 'n'],
       ['c', '途中で子どもを学校に送っているんですか？', 'n'],
+      ['o', 'パウラは朝ごはんを食べてから出かけるんですか？', 'i'],
     ],
     es: [
       ['p', '¿El autobús hacia su oficina va siempre lleno?', 'y'],
@@ -974,7 +982,7 @@ export const table: EvalTable = {
     en: [
       ['p', 'Are they for people with only one foot?', 'y', [0]],
       ['p', 'Are the right shoes sold on Tuesday?', 'y', [1]],
-      ['p', 'Did the owner lose his own leg in an accident?', 'y'],
+      ['p', 'Did the owner lose his own leg in an accident?', 'y', [2]],
       ['p', 'Does the shop split pairs?', 'y'],
       ['w', 'Do people whose feet are different sizes buy them?', 'y', [0]],
       ['w', 'Are single right shoes sold on another day?', 'y', [1]],
@@ -988,7 +996,7 @@ export const table: EvalTable = {
       ['x', 'leg accident Tuesday pairs', 'i'],
       ['w', 'Are the customers amputees?', 'y', [0]],
       ['w', 'Does the shop sell right shoes on Tuesdays?', 'y', [1]],
-      ['p', 'Did the owner lose his right leg?', 'y'],
+      ['p', 'Did the owner lose his right leg?', 'y', [2]],
       ['c', 'Did the owner lose his left leg?', 'n'],
       ['c', 'Does the owner have both legs?', 'n'],
       ['c', 'Does the shop sell left shoes on Tuesdays?', 'n'],
@@ -1033,7 +1041,7 @@ export const table: EvalTable = {
       ['w', '老板讨厌为用不上的鞋付钱吗？', 'y', [2]],
       ['c', '星期一卖右脚的鞋吗？', 'n'],
       ['p', '店主受过伤吗？', 'y'],
-      ['w', '店主在事故里失去了右腿吗？', 'y'],
+      ['w', '店主在事故里失去了右腿吗？', 'y', [2]],
       ['w', '老板是因为不想为穿不了的鞋付钱才这样卖的吗？', 'y', [2]],
       ['w', '店主失去右腿后不想再为穿不了的鞋付钱吗？', 'y', [2]],
       ['p', '这家店也卖右脚的鞋吗？', 'y'],
@@ -1047,7 +1055,7 @@ export const table: EvalTable = {
     ja: [
       ['p', '片足しかない人のためですか？', 'y', [0]],
       ['p', '右の靴は火曜日に売られるのですか？', 'y', [1]],
-      ['p', '店主は事故で片足を失ったのですか？', 'y'],
+      ['p', '店主は事故で片足を失ったのですか？', 'y', [2]],
       ['n', '流行ではないのですか？', 'y'],
       ['c', '靴は盗品ですか？', 'n'],
       ['o', '店は青く塗られていますか？', 'i'],
@@ -1066,7 +1074,7 @@ export const table: EvalTable = {
     es: [
       ['p', '¿Son para personas con un solo pie?', 'y', [0]],
       ['p', '¿Los zapatos derechos se venden el martes?', 'y', [1]],
-      ['p', '¿El dueño perdió una pierna en un accidente?', 'y'],
+      ['p', '¿El dueño perdió una pierna en un accidente?', 'y', [2]],
       ['n', '¿No es una moda?', 'n'],
       ['c', '¿Los zapatos son robados?', 'n'],
       ['o', '¿La tienda está pintada de azul?', 'i'],
@@ -1085,15 +1093,15 @@ export const table: EvalTable = {
     de: [
       ['p', 'Sind sie für Menschen mit nur einem Fuß?', 'y', [0]],
       ['p', 'Werden die rechten Schuhe am Dienstag verkauft?', 'y', [1]],
-      ['p', 'Hat der Besitzer bei einem Unfall ein Bein verloren?', 'y'],
+      ['p', 'Hat der Besitzer bei einem Unfall ein Bein verloren?', 'y', [2]],
       ['n', 'Ist es kein Modetrend?', 'y'],
       ['c', 'Sind die Schuhe gestohlen?', 'n'],
       ['o', 'Ist der Laden blau gestrichen?', 'i'],
       ['x', 'Bein Unfall Dienstag Paare', 'i'],
-      ['p', 'Hat der Besitzer sein rechtes Bein verloren?', 'y'],
+      ['p', 'Hat der Besitzer sein rechtes Bein verloren?', 'y', [2]],
       ['c', 'Ist es ein Werbetrick?', 'n'],
       ['w', 'Verkaufen sie auch rechte Schuhe?', 'y'],
-      ['n', 'Hat der Besitzer kein rechtes Bein?', 'y'],
+      ['n', 'Hat der Besitzer kein rechtes Bein?', 'y', [2]],
       [
         'w',
         'Hat der Besitzer ein Bein verloren und wollte nicht für Schuhe zahlen, die er nicht tragen kann?',

@@ -213,10 +213,19 @@ export const fourteenthStep = define(
       es: 'policia',
       de: 'polizei|polizisten',
     },
+    // A fear of the dark in general: the case never says. Named whole so its words are not read as
+    // the night's own fear and darkness; no fact names it.
+    darkfear: {
+      en: 'afraid of the dark|scared of the dark|fear of the dark|frightened of the dark',
+      zh: '怕黑|害怕黑暗|怕黑暗',
+      ja: '暗いのが怖|暗闇が怖|暗所恐怖|暗いところが苦手',
+      es: 'miedo a la oscuridad|miedo de la oscuridad|le asusta la oscuridad|le da miedo la oscuridad|le dan miedo la oscuridad',
+      de: 'angst vor der dunkelheit|angst im dunkeln|fürchtet sich im dunkeln',
+    },
     house: {
       en: 'house|his house|his home',
       zh: '房子|他家|家里',
-      ja: '家|自宅',
+      ja: '自宅',
       es: 'casa|su casa',
       de: 'haus|wohnung',
     },
@@ -759,9 +768,7 @@ export const fourteenthStep = define(
     '+ man bulb unscrew leon',
     '+ bulb deliberate',
     '+ unscrew deliberate',
-    '+ house',
     '+ burglar house',
-    '+ leon house',
     '+ cellar house',
     '+ burglar cellar house',
     '+ man unscrew deliberate',

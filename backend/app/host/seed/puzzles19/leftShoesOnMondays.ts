@@ -653,7 +653,7 @@ export const leftShoesOnMondays = define(
     ['people onefoot', 'onefoot sold', 'onefoot left', 'sizes'],
     // When and how the right shoes go, not that they are sold at all.
     ['right tuesday', 'right sold single'],
-    // His loss and what he hated paying for, not the lost leg alone.
+    // His loss, or what he hated paying for.
     [
       'hated pay',
       'hated pairs',
@@ -668,9 +668,10 @@ export const leftShoesOnMondays = define(
       'hated unused',
       'hated wearone',
       'owner onefoot pay',
-      'owner himself lost leg',
-      'owner himself lost rightleg',
-      'owner himself noleg',
+      'owner lost leg',
+      'owner lost rightleg',
+      'owner noleg',
+      'owner lost onefoot',
       'owner himself onefoot',
     ],
   ],

@@ -390,11 +390,11 @@ export const wrongWayToWork = define(
     },
     // An errand or a visit on the way: she has none, she only wants the seat.
     errand: {
-      en: 'dropping off|drop off|drops off|child|kid|kids|school|errand|errands|somewhere else|visit|visiting|visits|gym|breakfast|coffee',
-      zh: '送孩子|孩子|学校|办事|早餐|咖啡|看望|探望|拜访',
-      ja: '子ども|子供|学校|用事|朝ごはん|朝食|コーヒー|訪ね|会いに',
-      es: 'hijo|hija|ninos|colegio|escuela|recado|recados|desayuno|cafe|visitar|visita',
-      de: 'kind|kinder|schule|erledigung|besorgung|frühstück|kaffee|besuchen|besucht',
+      en: 'dropping off|drop off|drops off|child|kid|kids|school|errand|errands|somewhere else|visit|visiting|visits|gym',
+      zh: '送孩子|孩子|学校|办事|看望|探望|拜访',
+      ja: '子ども|子供|学校|用事|訪ね|会いに',
+      es: 'hijo|hija|ninos|colegio|escuela|recado|recados|visitar|visita',
+      de: 'kind|kinder|schule|erledigung|besorgung|besuchen|besucht',
     },
     // "No stop on her side of the road": there is one, she takes the bus the other way.
     nostop: {
