@@ -52,6 +52,7 @@ export const table: EvalTable = {
       ['w', 'Was she ill?', 'y'],
       ['w', 'Was she a wild creature being set free?', 'y'],
       ['w', 'Was she thrilled to swim off into the ocean?', 'y', [2]],
+      ['c', 'Did the staff throw her into the water?', 'n'],
     ],
     zh: [
       ['n', '他们是不是故意不回头，好让她不习惯人类？', 'y'],
@@ -107,6 +108,8 @@ export const table: EvalTable = {
       ['c', '¿Se quedó varada en la playa?', 'n'],
       ['c', '¿La llevaron a la playa para que muriera?', 'n'],
       ['p', '¿Se marcharon sin mirarla?', 'y'],
+      ['c', '¿La arrojaron al mar?', 'n'],
+      ['c', '¿Era una sirena?', 'n'],
     ],
     de: [
       ['p', 'Hatte sie sich in einem Netz verfangen?', 'y'],
@@ -224,6 +227,7 @@ export const table: EvalTable = {
       ['p', '¿Se la regaló su marido fallecido?', 'y'],
       ['c', '¿La nieve cae gracias a un sensor de movimiento?', 'n'],
       ['c', '¿Es una escena de una película que ve cada noche?', 'n'],
+      ['c', '¿El pueblo está hechizado?', 'n'],
     ],
     de: [
       ['w', 'Bewegt sich der Schnee nur, wenn jemand sie hochhebt?', 'y', [1]],
@@ -825,6 +829,7 @@ export const table: EvalTable = {
       ['c', '¿Era un vecino de abajo que no la dejaba dormir?', 'n'],
       ['c', '¿Le mandaron flores porque le dieron una habitación mejor?', 'n'],
       ['n', '¿El trabajador no tenía cobertura?', 'y'],
+      ['c', '¿El trabajador salió por sus propios medios?', 'n'],
     ],
     de: [
       ['p', 'Ging der Manager runter und sah nach?', 'y'],

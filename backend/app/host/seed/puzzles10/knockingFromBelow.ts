@@ -226,7 +226,7 @@ export const knockingFromBelow = define(
       en: 'by himself|on his own|escaped|got himself out|freed himself|climbed out|found his way out|got out alone|get out by himself|got out by himself|get out on his own|opened it himself',
       zh: '自己出来|自己爬出来|逃出来|自己脱身|自己逃|自行脱困',
       ja: '自力で|自分で出|脱出|抜け出|自分で外に出|自分で出られ|自力で出|一人で出',
-      es: 'por si mismo|salio solo|escapo|se libero|logro salir',
+      es: 'por si mismo|salio solo|escapo|se libero|logro salir|por su cuenta|por sus propios medios|salio el solo',
       de: 'von selbst|allein heraus|befreite sich|selbst befreit|selbst heraus|herauskam|kam heraus|entkam',
       ko: '스스로|탈출',
       th: 'ด้วยตัวเอง|หนีออก',

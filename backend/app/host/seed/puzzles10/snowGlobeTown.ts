@@ -344,7 +344,7 @@ export const snowGlobeTown = define(
       en: 'cursed|curse|magic|magical|spell|haunted|witch|ghost|supernatural|enchanted|miracle',
       zh: '诅咒|魔法|女巫|鬼|超自然|奇迹|魔力',
       ja: '呪|魔法|魔女|幽霊|超自然|奇跡',
-      es: 'maldito|maldicion|magia|magico|bruja|fantasma|hechizo|milagro',
+      es: 'maldito|maldicion|magia|magico|bruja|fantasma|hechizo|milagro|embrujado|encantado|hechizado|embrujada',
       de: 'verflucht|fluch|zauber|zauberei|magie|magisch|hexe|hexerei|geist|verzaubert|wunder',
       ko: '저주|마법|마녀|유령',
       th: 'คำสาป|เวทมนตร์|แม่มด',
