@@ -57,6 +57,11 @@ export const stolenCalendar: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['o', 'Were there photos of dogs on the calendar?', 'i'],
     ['c', 'Did the burglar grab the calendar by accident?', 'n'],
     ['c', 'Was the code hidden in the pictures?', 'n'],
+    ['c', 'Did the thief take the calendar for its pictures?', 'n'],
+    ['c', 'Was the code on a note in the drawer?', 'n'],
+    ['c', 'Did the thief once work for the jeweller?', 'n'],
+    ['c', 'Was the calendar a present from his late wife?', 'n'],
+    ['p', 'Was the thief planning to return when the new gems came in?', 'y'],
   ],
   zh: [
     ['p', '保险箱的密码藏在日历上吗？', 'y', [1]],

@@ -78,7 +78,7 @@ export const stolenCalendar = define(
     },
     // Where else the code might have been kept.
     elsewhere: {
-      en: 'notebook|notepad|piece of paper|paper|phone|wallet|computer|diary|drawer|desk|book|sticky note|post it|memory|his head|by heart',
+      en: 'notebook|notepad|note|slip of paper|piece of paper|paper|phone|wallet|computer|diary|drawer|desk|book|sticky note|post it|memory|his head|by heart',
       zh: '笔记本|本子|纸|手机|钱包|电脑|日记|抽屉|桌子|脑子里',
       ja: 'ノート|手帳|紙|携帯|スマホ|財布|パソコン|日記|引き出し|机|頭の中',
       es: 'cuaderno|libreta|papel|telefono|movil|cartera|ordenador|diario|cajon|escritorio|agenda',
@@ -164,14 +164,14 @@ export const stolenCalendar = define(
       ru: 'ценн|антиквари|дорог|сокровищ',
     },
     sentimental: {
-      en: 'sentimental|memories|memory of|gift|present|keepsake',
+      en: 'sentimental|memories|memory of|gift|present|keepsake|his wife|late wife|his mother|from his family',
       zh: '纪念|回忆|礼物|纪念品',
       ja: '思い出|形見|贈り物|記念',
       es: 'sentimental|recuerdo|recuerdos|regalo',
       de: 'erinnerung|erinnerungen|geschenk|sentimental',
     },
     employee: {
-      en: 'employee|employees|staff|assistant|worker|apprentice|partner|colleague',
+      en: 'employee|employees|work for|worked for|works for|staff|assistant|worker|apprentice|partner|colleague',
       zh: '员工|店员|伙计|学徒|同事',
       ja: '従業員|店員|社員|弟子|同僚',
       es: 'empleado|empleados|ayudante|aprendiz|socio',
@@ -299,7 +299,7 @@ export const stolenCalendar = define(
       ru: 'вор|грабител',
     },
     delivery: {
-      en: 'delivery|shipment|stones arrived|big delivery|consignment|new stock|new stones|arrive|arrived|arrival',
+      en: 'delivery|shipment|came in|come in|comes in|stones arrived|big delivery|consignment|new stock|new stones|arrive|arrived|arrival',
       zh: '送货|到货|一批|进货|送来',
       ja: '入荷|配達|納品|届く',
       es: 'entrega|envio|cargamento|llegaran|llegada',
@@ -447,6 +447,9 @@ export const stolenCalendar = define(
     '+ thief dates combination',
     '- combination elsewhere',
     '- combination pictures',
+    '- take calendar pictures',
+    '- thief take calendar pictures',
+    '- thief calendar pictures',
     '- combination hidden pictures',
     '- calendar combination hidden pictures',
     '- plain',
