@@ -122,6 +122,7 @@ describe('judging by facts', () => {
     ['en-US', 'dark headland bonfire boats keeper safely at the sea?', 'irrelevant', []],
     ['en-US', 'keeper lighted bonfire on headland boats returned?', 'irrelevant', []],
     ['en-US', 'the the bonfire on the headland?', 'irrelevant', []],
+    ['en-US', 'Did the boats that brought her her keeper come home safely?', 'yes', [1]],
     ['en-US', 'Did he light a bonfire on the?', 'irrelevant', []],
     // an opening contraction is an auxiliary like any other
     ['en-US', "Didn't the keeper have any bonfire at all?", 'no', []],

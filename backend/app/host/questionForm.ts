@@ -483,6 +483,9 @@ const EN_NOT_AFTER_DETERMINER = new Set(
   ),
 );
 
+// Words a sentence may say twice running: "that that", "had had", "carried her her family".
+const DOUBLED_IN_SENTENCES = new Set(['that', 'had', 'her', 'is']);
+
 /** English word sequences no sentence holds, whatever its words. */
 function isUngrammatical(words: string[]): boolean {
   if (words.length < 3) return false;
@@ -490,7 +493,7 @@ function isUngrammatical(words: string[]): boolean {
   return words.some(
     (w, i) =>
       i > 0 &&
-      ((w === words[i - 1] && w !== 'that' && w !== 'had') ||
+      ((w === words[i - 1] && !DOUBLED_IN_SENTENCES.has(w)) ||
         (EN_DETERMINERS.has(words[i - 1]) && words[i - 1] !== 'her' && EN_NOT_AFTER_DETERMINER.has(w))),
   );
 }
