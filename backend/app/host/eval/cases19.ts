@@ -741,6 +741,7 @@ export const table: EvalTable = {
       ['c', 'Was the map only a fantasy from his dreams?', 'n'],
       ['c', 'Did it start after he ran into the neighbour again?', 'n'],
       ['p', 'Was Oskar only five at the time?', 'y'],
+      ['o', 'Does Oskar take sleeping pills?', 'i'],
     ],
     zh: [
       ['p', '地图画的是老磨坊的院子吗？', 'y', [0]],
@@ -1190,6 +1191,7 @@ export const table: EvalTable = {
       ['c', 'Did the relatives make the words appear by warming the paper?', 'n'],
       ['c', 'Could the old man still see when he wrote it?', 'n'],
       ['w', 'Could the gardener not see either?', 'y', [1]],
+      ['w', 'Were the letters tiny bumps pressed so lightly that you could not see them?', 'y', [0]],
     ],
     zh: [
       ['p', '遗嘱是用盲文写的吗？', 'y', [0]],

@@ -276,7 +276,7 @@ export const blankWill = define(
       de: 'tief|fest|kräftig',
     },
     relatives: {
-      en: 'relatives|family|heirs|children|nephews|nephew|nieces|sons|daughters|kids|relations|them|any of them',
+      en: 'relatives|family|heirs|children|nephews|nephew|nieces|sons|daughters|kids|relations|any of them',
       zh: '亲戚|家人|继承人|子女|侄子|儿子|女儿',
       ja: '親戚|親族|家族|相続人|子供|甥|息子|娘',
       es: 'parientes|familiares|familia|herederos|hijos|sobrinos',

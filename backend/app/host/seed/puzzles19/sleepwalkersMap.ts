@@ -355,11 +355,11 @@ export const sleepwalkersMap = define(
     },
     // Causes a player might guess for the sleepwalking: reading of the demolition set it off.
     othercause: {
-      en: 'ill|illness|sick|stress|stressed|medication|pills|therapy|therapist|hypnosis|hypnotised|hypnotized|accident|head injury|fever|trauma|divorce',
+      en: 'ill|illness|sick|stress|stressed|medication|therapy|therapist|hypnosis|hypnotised|hypnotized|accident|head injury|fever|trauma|divorce',
       zh: '生病|病了|压力|吃药|药物|治疗|心理医生|催眠|事故|受伤|发烧|创伤|离婚',
       ja: '病気|ストレス|薬|治療|セラピー|催眠|事故|怪我|熱|トラウマ|離婚',
       es: 'enfermo|enfermedad|estres|medicamento|medicamentos|pastillas|terapia|hipnosis|accidente|fiebre|trauma|divorcio',
-      de: 'krank|krankheit|stress|medikament|medikamente|tabletten|therapie|hypnose|unfall|fieber|trauma|scheidung',
+      de: 'krank|krankheit|stress|medikament|medikamente|therapie|hypnose|unfall|fieber|trauma|scheidung',
     },
     // How long the memory stayed buried: from the age of five until three months ago.
     decades: {
