@@ -54,6 +54,8 @@ export const greetingsFromTheCoast: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', 'Did the detective spot something odd in the handwriting?', 'n'],
     ['c', 'Did the photo on the front show a building put up after the robbery?', 'n'],
     ['p', 'Was there a postmark on the card?', 'y'],
+    ['w', 'Did the stamp prove he could not have posted the card on the night of the robbery?', 'y', [0]],
+    ['c', 'Did the detective notice the weather written on the card?', 'n'],
   ],
   zh: [
     ['p', '邮票有问题吗？', 'y', [0]],
@@ -102,6 +104,7 @@ export const greetingsFromTheCoast: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['p', '切手には灯台が描かれていましたか？', 'y'],
     ['c', 'おばさんが彼をかばったのですか？', 'n'],
     ['c', 'はがきは母親に送ったのですか？', 'n'],
+    ['c', '叔母さんが彼のアリバイを手伝ったんですか？', 'n'],
   ],
   es: [
     ['p', '¿Había algo raro en el sello?', 'y', [0]],
@@ -130,6 +133,7 @@ export const greetingsFromTheCoast: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', '¿El detective se fijó en la letra de la postal?', 'n'],
     ['n', '¿El matasellos no se podía leer?', 'y'],
     ['c', '¿El matasellos se podía leer bien?', 'n'],
+    ['c', '¿La postal estaba dirigida a su padre?', 'n'],
   ],
   de: [
     ['p', 'Stimmte etwas mit der Briefmarke nicht?', 'y', [0]],

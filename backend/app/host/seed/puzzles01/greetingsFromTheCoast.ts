@@ -17,7 +17,7 @@ export const greetingsFromTheCoast = define(
       ru: 'марк',
     },
     clue: {
-      en: 'wrong|odd|strange|problem|off|special|unusual|clue|important|key|suspicious|gave him away|give him away|betrayed|gave away|giveaway|proof|exposed|evidence|mistake|weird',
+      en: 'wrong|odd|strange|problem|off|special|unusual|clue|important|key|suspicious|gave him away|give him away|betrayed|gave away|giveaway|proof|prove|proved|proves|exposed|evidence|mistake|weird',
       zh: '问题|不对|奇怪|特别|线索|关键|破绽|暴露|露馅|证据|揭穿|可疑',
       ja: '問題|おかし|変|特別|手がかり|鍵|決め手|ばれ|証拠|暴|怪し',
       es: 'raro|extrano|problema|mal|especial|pista|clave|delato|prueba|descubrio|sospechoso|error',
@@ -185,7 +185,7 @@ export const greetingsFromTheCoast = define(
       en: 'post|posted|sent|send|mailed|mail|posting|sending',
       zh: '寄|邮寄|投递|寄出|寄的',
       ja: '投函|出し|送',
-      es: 'envio|enviar|mando|enviarla|mandarla|echo',
+      es: 'envio|enviar|mando|enviarla|mandarla|echo|dirigida|dirigido|destinada',
       de: 'abgeschickt|abzuschicken|verschickt|eingeworfen|geschickt|aufgegeben|schickte',
       ko: '보냈|부쳤',
       th: 'ส่ง',
@@ -270,7 +270,7 @@ export const greetingsFromTheCoast = define(
       ru: 'маяк',
     },
     picture: {
-      en: 'picture|front|photo|image|view|scene',
+      en: 'picture|front|photo|image|view|scene|weather|message|text',
       zh: '图片|正面|照片|风景|内容|天气',
       ja: '写真|絵|表|景色|文面|天気',
       es: 'foto|imagen|frente|paisaje|mensaje|tiempo|texto',
@@ -348,7 +348,7 @@ export const greetingsFromTheCoast = define(
     aunt: {
       en: 'aunt|auntie',
       zh: '姑妈|阿姨|姨妈|姑姑',
-      ja: 'おば',
+      ja: 'おば|叔母|伯母',
       es: 'tia',
       de: 'tante',
       ko: '이모|고모',
@@ -368,7 +368,7 @@ export const greetingsFromTheCoast = define(
     aunthelp: {
       en: 'cover for|covered for|lied for him|helped him|in on it|protect him|protected him',
       zh: '包庇|替他撒谎|帮他|同谋|串通',
-      ja: 'かばっ|庇っ|口裏|協力|共犯',
+      ja: 'かばっ|庇っ|口裏|協力|共犯|手伝',
       es: 'encubrio|encubrir|mintio por el|le ayudo|complice',
       de: 'gedeckt|gedeckt hat|für ihn gelogen|geholfen|komplizin|eingeweiht',
     },
@@ -610,7 +610,7 @@ export const greetingsFromTheCoast = define(
   ],
   [
     // The lighthouse on the stamp or its issue alone is what the stamp is, not that it caught his eye.
-    ['stamp clue', 'stamp noticed', 'detective stamp'],
+    ['stamp clue', 'stamp noticed', 'detective stamp', 'not stamp clue posted robbery'],
     ['stamp issued after', 'stamp after robbery', 'stamp toonew'],
     // (Hoping for a smudged postmark is his hope, not how the alibi was made.)
     ['write after', 'fake dates', 'backdate', 'secondtrip'],
