@@ -336,6 +336,7 @@ export const table: EvalTable = {
       ['w', '¿Su mujer las espantaba con la escoba?', 'y', [1]],
       ['w', '¿La esposa los echaba del huerto con una escoba?', 'y', [1]],
       ['o', '¿El espantapájaros llevaba una bufanda?', 'i'],
+      ['c', '¿Los cuervos huían porque el abrigo de ella era enorme?', 'n'],
     ],
     de: [
       ['c', 'Kamen die Krähen in jenem Frühling wieder?', 'n'],
@@ -357,6 +358,7 @@ export const table: EvalTable = {
       ['n', 'Haben sich die Krähen vor der Frau nicht gefürchtet?', 'n'],
       ['c', 'Hat die Frau die Krähen mit Gift vertrieben?', 'n'],
       ['n', 'Hatten die Krähen keine Angst vor Brams Frau?', 'n'],
+      ['c', 'Hatten die Krähen Angst, weil der Mantel der Frau größer war?', 'n'],
     ],
   },
   13: {
@@ -556,6 +558,7 @@ export const table: EvalTable = {
       ['c', '评论家把她的名字写错了吗？', 'n'],
       ['c', '艾尔莎画了这幅假画吗？', 'n'],
       ['w', '这幅画是别人冒用她的名义画的吗？', 'y', [0]],
+      ['p', '评论家的夸奖让这幅假画的价格翻倍了吗？', 'y', [1]],
     ],
     ja: [
       ['p', '有名な批評家が絶賛したの？', 'y'],

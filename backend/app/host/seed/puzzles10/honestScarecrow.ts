@@ -381,6 +381,14 @@ export const honestScarecrow = define(
       es: 'planto|sembro|sembrado|otro cultivo|cultivo diferente|cambio de cultivo|valla|cerca|malla|movio el espantapajaros',
       de: 'pflanzte|gepflanzt|säte|gesät|andere pflanzen|andere feldfrucht|zaun|netz|umgestellt|neue vogelscheuche',
     },
+    // The coat's size or shape: the story has only whose it was.
+    size: {
+      en: 'bigger|larger|huge|longer|smaller|heavier|flapped|flapping in the wind|shape',
+      zh: '更大|很大|更长|更小|形状|随风飘',
+      ja: '大きい|大きかった|長い|小さい|形|風になび',
+      es: 'mas grande|enorme|mas largo|mas pequeno|forma|ondeaba',
+      de: 'größer|riesig|länger|kleiner|form|flatterte',
+    },
   },
   [
     '+ bram fed',
@@ -540,6 +548,22 @@ export const honestScarecrow = define(
     '+ crows bram wife fear',
     '+ crows bram wife fear coat',
     '+ bram wife fear coat',
+    '- size',
+    '- size wife',
+    '- size fear',
+    '- size hate',
+    '- size hate wife',
+    '- size crows hate wife',
+    '- size crows fear',
+    '- size fear wife',
+    '- size crows fear wife',
+    '- size coat',
+    '- size coat wear',
+    '- size coat scarecrow wear',
+    '- size coat scarecrow wear wife',
+    '- size scarecrow wear wife',
+    '- size stayaway',
+    '- size crows stayaway',
   ],
   [
     [

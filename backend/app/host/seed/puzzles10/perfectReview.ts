@@ -6,7 +6,7 @@ export const perfectReview = define(
   {
     forgery: {
       en: 'forgery|forged|fake|counterfeit|never painted|not hers|not her painting|not her work|not by her|not painted by her|not genuine|not authentic|not real|fraud|fraudulent|phony|imitation|someone else painted|somebody else painted|another artist|another painter|someone else|pretended to be elsa|posed as elsa|passed off as hers|pass it off as hers|passed it off',
-      zh: '赝品|伪造|假|仿冒|不是她画|没有画|没画|仿制|冒充|别人画|其他人画|不是她的|冒用|冒名|别人用她的名字|别人用她名字|别人冒|别人仿|别人的作品|另一个人画|别人以她的名义|没画过|从来没画|从没画|冒充她|假冒她|冒充艾尔莎',
+      zh: '赝品|伪造|假|仿冒|不是她画|没有画|没画|仿制|冒充|别人画|其他人画|不是她的|冒用|冒名|别人用她的名字|别人用她名字|别人冒|别人仿|别人的作品|另一个人画|别人以她的名义|没画过|从来没画|从没画|冒充她|假冒她|冒充艾尔莎|假画的|赝品的',
       ja: '贋作|偽物|偽造|描いたものではない|描かなかった|描いていない|描いてない|偽|にせもの|模造|他の人が描|別の人が描|彼女の作品ではな|なりすま|名を騙|名前を騙',
       es: 'falsificacion|falso|falsa|falsificado|falsificada|no era suyo|no era suya|no lo pinto|=copia|fraude|otra persona lo pinto|otro pintor|otra persona|no lo pinto ella|se hizo pasar por|hacerse pasar por|haciendose pasar',
       de: '=fälschung|=fälschungen|=gefälscht|=gefälschtes|=gefälschte|=falsch|=falsches|nicht von ihr|gar nicht von ihr|nicht von elsa|gar nicht von elsa|nicht gemalt|=kopie|betrug|unecht|nicht echt|jemand anderes|ein anderer maler|nicht ihr bild|gab sich als|als elsa ausgegeben|als sie ausgegeben|gab sich aus|ausgegeben als',
