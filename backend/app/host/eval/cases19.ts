@@ -238,6 +238,7 @@ export const table: EvalTable = {
       ['p', 'Was the old man squatting in the hospital?', 'y', [0]],
       ['c', 'Was he the hospital night watchman?', 'n'],
       ['n', 'Did the drug supply add up that morning?', 'n'],
+      ['c', 'Did the nurse turn pale that afternoon?', 'n'],
     ],
     zh: [
       ['p', '他是闯入者而不是病人吗？', 'y', [0]],
@@ -562,6 +563,7 @@ export const table: EvalTable = {
         'y',
         [1, 2],
       ],
+      ['c', 'Did the coin roll off mid-flight?', 'n'],
     ],
     zh: [
       ['p', '硬币是用来检查飞机是否水平的吗？', 'y', [0]],
@@ -683,6 +685,7 @@ export const table: EvalTable = {
       ['c', 'Ist die Münze einfach stehen geblieben?', 'n'],
       ['n', 'Hat die Kapitänin nichts unternommen?', 'n'],
       ['c', 'Lag die Münze flach auf dem Sims?', 'n'],
+      ['c', 'Ist die Münze erst in der Luft weggerollt?', 'n'],
     ],
     vi: [['p', 'Đồng xu kiểm tra máy bay có thăng bằng không?', 'y', [0]]],
     th: [['c', 'มีระเบิดบนเครื่องไหม', 'n']],
@@ -1192,6 +1195,7 @@ export const table: EvalTable = {
       ['c', 'Could the old man still see when he wrote it?', 'n'],
       ['w', 'Could the gardener not see either?', 'y', [1]],
       ['w', 'Were the letters tiny bumps pressed so lightly that you could not see them?', 'y', [0]],
+      ['c', 'Was the will written in pencil?', 'n'],
     ],
     zh: [
       ['p', '遗嘱是用盲文写的吗？', 'y', [0]],
@@ -1381,6 +1385,7 @@ export const table: EvalTable = {
       ['c', 'カルシウム不足のせいですか？', 'n'],
       ['p', '朝の方が背が高いの？', 'y'],
       ['c', 'オラフの背はだんだん縮んでいるの？', 'n'],
+      ['c', '朝の方が背が低いんですか？', 'n'],
     ],
     es: [
       ['p', '¿Está sano?', 'y', [0]],

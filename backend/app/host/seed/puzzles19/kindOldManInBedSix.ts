@@ -365,6 +365,14 @@ export const kindOldManInBedSix = define(
       es: 'cuadraba|cuadro|estaba completo|coincidia|estaba bien',
       de: 'stimmte|stimmt|vollständig|komplett|korrekt',
     },
+    // When she went pale: in the morning, when the patient thanked her.
+    otherhour: {
+      en: 'evening|afternoon|lunchtime|midday|noon',
+      zh: '傍晚|下午|中午',
+      ja: '夕方|午後|昼',
+      es: 'tarde|mediodia',
+      de: 'abends|abend|nachmittags|nachmittag|mittags|mittag',
+    },
     count: {
       en: 'count|drug count|inventory|stock|tally|supply|supplies|drug supply',
       zh: '数量|库存|盘点',
@@ -637,6 +645,11 @@ export const kindOldManInBedSix = define(
     '- oldman hospital staffmember',
     '+ medicine count short',
     '- countok',
+    '- pale otherhour',
+    '- nurse pale otherhour',
+    '- thank otherhour',
+    '- patient thank otherhour',
+    '- nurse thank otherhour',
     '- count countok',
     '- medicine countok',
     '- medicine count countok',

@@ -475,6 +475,14 @@ export const pilotsCoin = define(
       es: 'noto|descubrio|se dio cuenta|detecto',
       de: 'bemerkte|entdeckte|bemerkt|entdeckt|merkte|erkannte',
     },
+    // The coin rolling in the air: it rolled at the gate, before she would fly.
+    inflight: {
+      en: 'during the flight|in flight|mid-air|mid-flight|while flying|during takeoff|during landing|on landing',
+      zh: '飞行中|飞行时|在空中|起飞时|降落时|飞行途中',
+      ja: '飛行中|空中で|離陸中|着陸',
+      es: 'durante el vuelo|en pleno vuelo|al aterrizar|durante el despegue',
+      de: 'während des flugs|während des fluges|im flug|in der luft|beim landen|während des starts',
+    },
     // Her doing something about it: she refused and had the cargo weighed.
     acted: {
       en: 'do anything|did anything|did something|take action|took action|react|reacted|act on it|acted on it',
@@ -792,6 +800,10 @@ export const pilotsCoin = define(
     '- coin flat',
     '+ acted',
     '+ reyes acted',
+    '- inflight',
+    '- coin inflight',
+    '- rolled inflight',
+    '- coin rolled inflight',
     '+ reyes noticed',
     '- copilot noticed',
     '- passengers noticed',

@@ -199,7 +199,7 @@ export const shrinkingMan = define(
     backwards: {
       en: 'shorter in the morning|smaller in the morning|taller in the evening|taller at night|bigger in the evening',
       zh: '早上比晚上矮|早上更矮|晚上比早上高|晚上更高',
-      ja: '朝のほうが低|朝の方が低|朝は低|夜のほうが高|夜の方が高|夜になると背が高',
+      ja: '朝のほうが低|朝の方が低|朝は低|朝のほうが背が低|朝の方が背が低|朝は背が低|夜のほうが高|夜の方が高|夜のほうが背が高|夜の方が背が高|夜になると背が高',
       es: 'mas bajo por la manana|por la manana mas bajo|mas alto por la noche|por la noche mas alto',
       de: 'morgens kleiner|am morgen kleiner|abends größer|am abend größer',
     },
