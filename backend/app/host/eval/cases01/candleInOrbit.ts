@@ -168,6 +168,8 @@ export const candleInOrbit: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['n', 'Hat sich niemand gewundert, weil es geplant war?', 'y', [2]],
     ['c', 'Brannte die Kerze unter einer Glasglocke in einem Labor auf der Erde?', 'n'],
     ['o', 'War die Kerze rosa?', 'i'],
+    ['n', 'Hat sich die Flamme nicht nach oben gestreckt?', 'y'],
+    ['c', 'Streckte sich die Flamme nach oben?', 'n'],
   ],
   id: [
     ['c', 'Apakah kru terkejut?', 'n'],

@@ -495,6 +495,9 @@ export const candleInOrbit = define(
     '- station cold',
     // "Steigt nicht nach oben": the verb and its denial both found.
     '+ rise norise',
+    // "Not upward" said of the flame's shape: no teardrop.
+    '+ norise teardrop',
+    '+ norise flame teardrop',
     '+ hotair rise norise',
     '+ hotair rise norise nogravity',
     '+ hotair rise norise flame',
