@@ -411,6 +411,7 @@ export const table: EvalTable = {
       ['c', '画家的错误在签名上吗？', 'n'],
       ['p', '画上还留着画家的错误，所以不可能是照着目录画的，对吗？', 'y', [3]],
       ['c', '第二根分针是伪造者后来加上去的吗？', 'n'],
+      ['c', '是画家后来自己纠正了错误吗？', 'n'],
     ],
     ja: [
       ['p', '時計に分針が二本あったのですか？', 'y', [0]],
@@ -1032,6 +1033,7 @@ export const table: EvalTable = {
       ['c', 'Are the Monday customers left-handed people?', 'n'],
       ['c', 'Does the owner make a big profit from it?', 'n'],
       ['c', 'Are the shoes given away as gifts?', 'n'],
+      ['c', "Was it the owner's wife who lost a leg?", 'n'],
     ],
     zh: [
       ['p', '是卖给只有一只脚的人吗？', 'y', [0]],
@@ -1343,6 +1345,7 @@ export const table: EvalTable = {
         [1],
       ],
       ['c', 'Does he wear lower shoes in the evening?', 'n'],
+      ['c', 'Did his wife help him measure?', 'n'],
     ],
     zh: [
       ['p', '他身体健康吗？', 'y', [0]],
@@ -1433,6 +1436,7 @@ export const table: EvalTable = {
       ['c', 'Ist er kleiner, weil er sich schlecht ernährt?', 'n'],
       ['c', 'Hat er eine unentdeckte Krankheit?', 'n'],
       ['c', 'Misst er abends mit einem anderen Maßband?', 'n'],
+      ['c', 'Hat seine Ehefrau ihn gemessen?', 'n'],
     ],
     id: [['p', 'Apakah Olaf sehat?', 'y', [0]]],
     ru: [['p', 'Это происходит со всеми?', 'y', [2]]],

@@ -168,7 +168,7 @@ export const clockWithTwoMinuteHands = define(
     },
     retouch: {
       en: 'retouch|retouched|change|changed|leave out|left out|omitted|omit|edited|airbrushed|touched up|corrected|fixed|removed|erased|painted out|painted over|took out|taken out|altered|doctored',
-      zh: '修图|修掉|去掉|修改|修正|删|抹掉|涂掉|涂改|改掉|盖掉|修',
+      zh: '修图|修掉|去掉|修改|修正|删|抹掉|涂掉|涂改|改掉|盖掉|修|改正|纠正',
       ja: '修整|修正|消|取り除|削除|直し|手を加え|塗りつぶ|塗り消',
       es: 'retoco|retocado|retocaron|corrigio|corregido|quito|quitado|borro|borrado|elimino|eliminado|altero|repinto|repintado|pinto encima',
       de: 'retuschiert|retuschierte|korrigiert|korrigierte|entfernt|entfernte|weggemacht|weggenommen|rausgenommen|gelöscht|wegretuschiert|verändert|bearbeitet|übermalt|übermalte|ausgebessert',

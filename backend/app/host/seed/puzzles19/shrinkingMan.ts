@@ -311,6 +311,14 @@ export const shrinkingMan = define(
       id: 'putri|anak perempuan',
       ru: 'доч',
     },
+    // Who measured with him: his daughter, not his wife.
+    wife: {
+      en: 'wife|his wife',
+      zh: '妻子|老婆|太太',
+      ja: '妻|奥さん',
+      es: 'esposa|su mujer',
+      de: 'ehefrau|seine frau',
+    },
     have: { en: 'have|has|had', es: 'tiene|tenia', de: 'hat|hatte', zh: '有', ja: 'いる|います' },
     doctor: {
       en: 'doctor|physician|gp',
@@ -592,6 +600,10 @@ export const shrinkingMan = define(
     '+ daughter compressed',
     '+ project daughter',
     '+ measured daughter',
+    '- wife measured',
+    '- olaf wife measured',
+    '- wife project',
+    '- wife measured project',
   ],
   [
     // ("Is Olaf not ill?" answered yes states it as well.)
