@@ -121,6 +121,8 @@ export const repliesFromNowhere: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', '返事を書いているのは家を解体した業者ですか？', 'n'],
     ['o', 'リナは手紙に絵を描いていますか？', 'i'],
     ['w', '返事をくれる人も幼い頃におじいさんを亡くしたんですか？', 'y', [2]],
+    ['w', '局員は自分も子どもの頃に祖父を亡くしていて、手紙を放っておけなかったんですか？', 'y', [2]],
+    ['c', '局員は手紙を放っておいたの？', 'n'],
   ],
   es: [
     ['p', '¿Lina le escribe a su abuelo fallecido?', 'y', [0]],

@@ -176,7 +176,7 @@ export const repliesFromNowhere = define(
     pity: {
       en: 'feel sorry|sorry|pity|sympathy|sympathise|sympathize|moved|touched|not bear|could not bear|cannot bear|unanswered|empathy|heartbroken|sad for her|compassion|could not leave|couldn t leave|can t leave|cannot leave|not leave|could not let|couldn t let|could not ignore|couldn t ignore',
       zh: '同情|心疼|不忍|可怜|感动|不忍心|没有回音|不忍心不回|不忍心不回信|不忍不回|不能不回|没法不回',
-      ja: '同情|かわいそう|放っておけ|忍びな|心を動か|胸を打|返事をしないわけにはいかな|無視できな',
+      ja: '同情|かわいそう|放っておけなかった|放っておけない|放っておけず|見過ごせな|無視できなかった|放っておけ|忍びな|心を動か|胸を打|返事をしないわけにはいかな|無視できな',
       es: 'pena|lastima|compasion|no soportaba|no podia soportar|sin respuesta|conmovido|empatia|no podia dejar|no puede dejar|no quiso dejar|no soporta',
       de: 'mitleid|leid tat|nicht ertragen|nicht übers herz|unbeantwortet|gerührt|mitgefühl|nicht unbeantwortet|konnte nicht|brachte es nicht',
     },
@@ -253,7 +253,7 @@ export const repliesFromNowhere = define(
     discarded: {
       en: 'ignore|ignores|ignored|disregard|thrown away|throw away|thrown out|throws away|binned|destroyed|shredded|trash|rubbish|in the bin',
       zh: '扔掉|扔了|丢掉|销毁|撕掉|丢进垃圾',
-      ja: '捨て|処分|廃棄|破棄',
+      ja: '捨て|処分|廃棄|破棄|放っておい|放置|無視し',
       es: 'tiran|tirar|tiradas|basura|destruyen|destruidas',
       de: 'weggeworfen|wegwerfen|vernichtet|müll|geschreddert',
     },
