@@ -148,6 +148,7 @@ export const table: EvalTable = {
       ['c', '¿Se fue la luz en toda la casa?', 'n'],
       ['c', '¿Alguien había construido un escalón de más?', 'n'],
       ['o', '¿A Leon le da miedo la oscuridad?', 'i'],
+      ['w', '¿Había alguien escondido en el sótano?', 'y'],
     ],
     de: [
       ['p', 'War die vierzehnte Stufe ein kauernder Mann?', 'y', [0]],

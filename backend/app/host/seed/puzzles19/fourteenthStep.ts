@@ -710,6 +710,8 @@ export const fourteenthStep = define(
     '+ man cellar',
     '+ man step',
     '+ there step',
+    '+ there cellar',
+    '+ there man cellar',
     '- trap',
     '- top',
     '- burglar top',
