@@ -176,6 +176,7 @@ export const table: EvalTable = {
       ['n', 'Does the snow need nobody to set it off?', 'n'],
       ['o', 'Does Mrs. Ode live in a big city?', 'i'],
       ['w', 'Does she cause the snowfall by shaking the globe?', 'y', [1]],
+      ['p', "Is the town Mrs. Ode's?", 'y'],
     ],
     zh: [
       ['c', '小镇在山里吗？', 'n'],
@@ -289,6 +290,7 @@ export const table: EvalTable = {
       ['w', 'Did the crows take the scarecrow for the woman who chased them off?', 'y', [1]],
       ['w', 'Can crows tell one person from another?', 'y', [2]],
       ['w', 'Did the scarecrow dressed up as his wife drive the crows off?', 'y', [1]],
+      ['p', 'Did Bram grow corn?', 'y'],
     ],
     zh: [
       ['c', '乌鸦攻击过他的妻子吗？', 'n'],
@@ -408,6 +410,7 @@ export const table: EvalTable = {
       ['c', 'Does the neighbour start his lawnmower at nine?', 'n'],
       ['o', 'Does Pepper sleep on the sofa?', 'i'],
       ['w', 'Do the closed windows muffle the siren for the family?', 'y', [1]],
+      ['p', 'Does Pepper live with a family?', 'y'],
     ],
     zh: [
       ['c', '是消防警报吗？', 'n'],
@@ -538,6 +541,7 @@ export const table: EvalTable = {
       ['c', 'Was it something Elsa had painted as a girl?', 'n'],
       ['w', 'Did the forger copy her so well that her latest paintings look like copies?', 'y', [1]],
       ['c', 'Was the forgery painted by the critic himself?', 'n'],
+      ['o', 'Was Elsa married?', 'i'],
     ],
     zh: [
       ['c', '艾尔莎因为被批评而生气吗？', 'n'],
@@ -611,6 +615,7 @@ export const table: EvalTable = {
       ['w', 'Ging sie ins Auktionshaus, um die Fälschung nachzuweisen?', 'y', [2]],
       ['w', 'Hat sich jemand als Elsa ausgegeben?', 'y', [0]],
       ['c', 'Hat der Kritiker das gefälschte Bild selbst gemalt?', 'n'],
+      ['p', 'Ist Elsa Malerin?', 'y'],
     ],
   },
   15: {
@@ -662,6 +667,8 @@ export const table: EvalTable = {
       ['c', 'Did someone turn the heating up for the plants?', 'n'],
       ['n', 'Was nobody in the flat when she got home?', 'n'],
       ['w', 'Was her ex hiding in the storage room when the police arrived?', 'y', [2]],
+      ['p', 'Had Mira been away for a week?', 'y'],
+      ['p', 'Did Mira see the thermostat in the hall?', 'y'],
     ],
     zh: [
       ['c', '她出门了一个月吗？', 'n'],
@@ -695,6 +702,7 @@ export const table: EvalTable = {
       ['w', 'いつもより温度が高かったのですか？', 'y'],
       ['w', '暖房が高く設定されていたの？', 'y'],
       ['w', 'いつも十六度にしているから、十九度を見て驚いたの？', 'y', [0]],
+      ['p', 'ミラは一週間家を空けていたの？', 'y'],
     ],
     es: [
       ['p', '¿Llamó a la policía desde la calle?', 'y'],
@@ -781,6 +789,7 @@ export const table: EvalTable = {
       ['c', 'Was it just old pipes banging by themselves?', 'n'],
       ['w', 'Was his phone out of signal down there?', 'y'],
       ['c', 'Were the flowers sent the same night?', 'n'],
+      ['o', 'Was the hotel expensive?', 'i'],
     ],
     zh: [
       ['c', '经理生她的气吗？', 'n'],
@@ -855,6 +864,7 @@ export const table: EvalTable = {
       ['w', 'Schlug die Luke hinter ihm zu?', 'y', [1]],
       ['n', 'Konnte der Arbeiter nicht telefonieren?', 'y'],
       ['w', 'Hatte er kein Handynetz?', 'y'],
+      ['p', 'War der Gast in einem Hotel?', 'y'],
     ],
   },
   17: {
@@ -1016,6 +1026,7 @@ export const table: EvalTable = {
       ['o', 'Does Ada live alone?', 'i'],
       ['w', 'Was the access panel in her hall open?', 'y'],
       ['c', 'Was he still hiding up in the loft?', 'n'],
+      ['p', 'Did Ada hear footsteps?', 'y'],
     ],
     zh: [
       ['c', '他是用梯子从外面爬上去的吗？', 'n'],
@@ -1036,6 +1047,8 @@ export const table: EvalTable = {
       ['w', '她害怕是因为走廊上的检修口开着，那个人下到她家里来了吗？', 'y', [2]],
       ['n', '那个人没有从她家爬上去吗？', 'y'],
       ['w', '她害怕，是因为那人从开着的检修口下来到她家了吗？', 'y', [2]],
+      ['p', '她听到轻轻的脚步声吗？', 'y'],
+      ['o', '那个男人很年轻吗？', 'i'],
     ],
     ja: [
       ['c', '点検口は閉まっていたの？', 'n'],
@@ -1105,6 +1118,7 @@ export const table: EvalTable = {
       ['w', 'Hatte sie Angst, weil er durch die offene Klappe in ihre Wohnung gestiegen war?', 'y', [2]],
       ['p', 'Schraubte er die Luke im Treppenhaus ab?', 'y', [1]],
       ['c', 'War der Mann noch auf dem Dachboden?', 'n'],
+      ['p', 'Hörte Ada Schritte über der Decke?', 'y'],
     ],
   },
 };

@@ -55,7 +55,7 @@ export const ceilingFootsteps = define(
     },
     soft: {
       en: 'soft|softly|light|gentle|faint',
-      zh: '轻|轻轻|很轻|轻微',
+      zh: '轻轻|很轻|轻微|轻声|轻柔|轻轻的',
       ja: 'かすか|小さな|そっと|軽い',
       es: 'suaves|suave|ligeros|leves',
       de: 'leise|sanft|leicht|sachte',
@@ -598,6 +598,13 @@ export const ceilingFootsteps = define(
     '- stillup loft',
     '- man stillup lastnight',
     '- man stillup loft lastnight',
+    '+ ada footsteps',
+    '+ ada footsteps soft',
+    '+ ada footsteps loft',
+    '+ ada footsteps soft months',
+    '+ ada silence',
+    '+ ada footsteps silence',
+    '+ ada frightened silence',
   ],
   [
     ['man loft', 'man living', 'footsteps man', 'living loft'],

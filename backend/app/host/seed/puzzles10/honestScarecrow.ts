@@ -564,6 +564,9 @@ export const honestScarecrow = define(
     '- size scarecrow wear wife',
     '- size stayaway',
     '- size crows stayaway',
+    '+ bram corn',
+    '+ bram scarecrow',
+    '+ bram scarecrow corn',
   ],
   [
     [

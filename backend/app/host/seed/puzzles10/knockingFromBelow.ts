@@ -481,6 +481,13 @@ export const knockingFromBelow = define(
       es: 'esa misma noche|enseguida|inmediatamente|al momento',
       de: 'in derselben nacht|noch in der nacht|sofort|gleich danach',
     },
+    hotel: {
+      en: 'hotel',
+      zh: '酒店|旅馆|宾馆',
+      ja: 'ホテル',
+      es: 'hotel',
+      de: 'hotel',
+    },
   },
   [
     '+ worker',
@@ -648,6 +655,11 @@ export const knockingFromBelow = define(
     '- manager samenight flowers',
     '- guest samenight flowers',
     '- manager guest samenight flowers',
+    '+ guest hotel',
+    '+ guest room hotel',
+    '+ manager hotel',
+    '+ worker hotel',
+    '+ guest groundfloor hotel',
   ],
   [
     // The worker as the knocker, or as the one trapped below (naming him says who it was; "he"

@@ -722,6 +722,11 @@ export const nineteenDegrees = define(
     '+ partner hiding police',
     '+ partner storage police',
     '+ partner storage hiding found police',
+    '+ mira away',
+    '+ mira heating',
+    '+ mira heating hall',
+    '+ mira heating nineteen',
+    '+ mira heating nineteen away',
   ],
   [
     [

@@ -603,6 +603,9 @@ export const pepperTuesdays = define(
     '- pepper bed otherhour',
     '- nine otherhour',
     '- siren nine otherhour',
+    '+ people pepper',
+    '+ inside pepper',
+    '+ people inside pepper',
   ],
   [
     // The siren's time or its test, not a siren named as what scares him.

@@ -443,6 +443,14 @@ export const perfectReview = define(
       es: 'duplico|doble|subio|aumento|elevo|mas alto',
       de: 'verdoppelt|doppelt|gestiegen|erhöht|höher|steigerte|hochgetrieben',
     },
+    // Her trade, found by the same words that name her.
+    painter: {
+      en: 'painter|artist',
+      zh: '画家',
+      ja: '画家',
+      es: 'pintora',
+      de: 'malerin|künstlerin',
+    },
   },
   [
     '+ forgery',
@@ -613,6 +621,10 @@ export const perfectReview = define(
     '- critic paintedself forgery',
     '- critic paintedself thepainting',
     '- critic paintedself forgery thepainting',
+    '+ elsa painter',
+    '+ painter',
+    '+ painter famous',
+    '+ elsa painter famous',
   ],
   [
     // A forger who painted it, not one who only copied her style.

@@ -640,6 +640,11 @@ export const snowGlobeTown = define(
     '- husband otherobject model town',
     '- model town otherobject',
     '- husband model otherobject',
+    '+ ode town',
+    '+ ode globe',
+    '+ ode shelf',
+    '+ ode town shelf',
+    '+ ode globe shelf',
   ],
   [
     ['town globe', 'town model', 'globe model', 'itis globe', 'itis model'],
