@@ -163,6 +163,7 @@ export const cakeInMarch: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', 'War Oma Wen immer gesund?', 'n'],
     ['c', 'Ist Oma aus dem Koma erwacht?', 'n'],
     ['o', 'Verziert die Familie die Torte mit Sahne?', 'i'],
+    ['c', 'Hat sie eine neue Leber bekommen?', 'n'],
   ],
   id: [
     ['p', 'Apakah nenek menerima ginjal baru?', 'y', [0]],

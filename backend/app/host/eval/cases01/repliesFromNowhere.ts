@@ -196,6 +196,7 @@ export const repliesFromNowhere: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['o', 'Schreibt Lina ihre Briefe mit Füller?', 'i'],
     ['p', 'Schreibt Lina ihrem Opa?', 'y', [0]],
     ['w', 'Hat derjenige, der antwortet, als Kind seinen Großvater verloren?', 'y', [2]],
+    ['c', 'Schickt die Post die Briefe an Lina zurück?', 'n'],
   ],
   id: [
     ['p', 'Apakah Lina menulis surat untuk kakeknya yang sudah meninggal?', 'y', [0]],

@@ -117,7 +117,7 @@ export const cakeInMarch = define(
       zh: '第二个生日|第二次生日|新生|新的生命|重生|新生命|第二次生命|新的开始|再生',
       ja: '第二の誕生日|二度目の誕生日|二回目の誕生日|2回目の誕生日|二つ目の誕生日|もう一つの誕生日|新しい人生|生まれ変わ|新しい命|第二の人生|再出発',
       es: 'segundo cumpleanos|nueva vida|renacer|renacio|renacido|volver a nacer|vuelto a nacer|volvio a nacer|segunda oportunidad|renacimiento|segunda vida',
-      de: 'zweiter geburtstag|zweiten geburtstag|neues leben|neugeboren|neuanfang|neuen leben|zweites leben|zweite chance|wiedergeburt',
+      de: 'zweiter geburtstag|zweiten geburtstag|=neues leben|neugeboren|neuanfang|=neuen leben|=neue leben|zweites leben|zweite chance|wiedergeburt',
       ko: '두 번째 생일|새 삶|새로운 삶',
       th: 'วันเกิดครั้งที่สอง|ชีวิตใหม่',
       vi: 'sinh nhật thứ hai|cuộc sống mới',

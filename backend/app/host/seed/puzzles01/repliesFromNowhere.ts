@@ -83,7 +83,7 @@ export const repliesFromNowhere = define(
       zh: '退回|退还|寄回',
       ja: '返送|送り返|戻って',
       es: 'devuelven|devueltas|devuelto|devuelta|remitente',
-      de: 'zurückgeschickt|zurückgesandt|zurück an den absender|absender|kommen zurück|kommt zurück|zurückkommen',
+      de: 'zurückgeschickt|schickt zurück|schicken zurück|zurückschicken|zurückgesandt|zurück an den absender|absender|kommen zurück|kommt zurück|zurückkommen',
     },
     lina: {
       en: 'lina|she|girl|her',
