@@ -94,6 +94,7 @@ export const repliesFromNowhere: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', '回信很冷淡吗？', 'n'],
     ['o', '莉娜用铅笔写信吗？', 'i'],
     ['w', '给她回信的人小时候也失去过爷爷吗？', 'y', [2]],
+    ['c', '那些信被扔进垃圾桶里了吗？', 'n'],
   ],
   ja: [
     ['p', 'リナは亡くなったおじいさんに手紙を書いているのですか？', 'y', [0]],

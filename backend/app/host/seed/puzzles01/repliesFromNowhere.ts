@@ -252,7 +252,7 @@ export const repliesFromNowhere = define(
     },
     discarded: {
       en: 'ignore|ignores|ignored|disregard|thrown away|throw away|thrown out|throws away|binned|destroyed|shredded|trash|rubbish|in the bin',
-      zh: '扔掉|扔了|丢掉|销毁|撕掉|丢进垃圾',
+      zh: '扔掉|扔了|扔进|丢掉|丢了|销毁|撕掉|丢进垃圾|垃圾桶|不理|置之不理',
       ja: '捨て|処分|廃棄|破棄|放っておい|放置|無視し',
       es: 'tiran|tirar|tiradas|basura|destruyen|destruidas',
       de: 'weggeworfen|wegwerfen|vernichtet|müll|geschreddert',
