@@ -177,6 +177,7 @@ export const table: EvalTable = {
       ['o', 'Does Mrs. Ode live in a big city?', 'i'],
       ['w', 'Does she cause the snowfall by shaking the globe?', 'y', [1]],
       ['p', "Is the town Mrs. Ode's?", 'y'],
+      ['p', 'Did Mrs. Ode receive the globe as a gift?', 'y'],
     ],
     zh: [
       ['c', '小镇在山里吗？', 'n'],
@@ -669,6 +670,8 @@ export const table: EvalTable = {
       ['w', 'Was her ex hiding in the storage room when the police arrived?', 'y', [2]],
       ['p', 'Had Mira been away for a week?', 'y'],
       ['p', 'Did Mira see the thermostat in the hall?', 'y'],
+      ['p', 'Was her former partner found?', 'y'],
+      ['p', 'Was somebody hiding in the flat?', 'y'],
     ],
     zh: [
       ['c', '她出门了一个月吗？', 'n'],
@@ -912,6 +915,7 @@ export const table: EvalTable = {
       ['w', "Did the thirteenth man go into the driver's compartment at the rear?", 'y', [1]],
       ['o', 'Does the conductor have children?', 'i'],
       ['w', 'Was the extra rider the driver for the way back?', 'y', [0]],
+      ['p', 'Did the thirteenth passenger ride all the way to the terminus?', 'y'],
     ],
     zh: [
       ['c', '他躲进了厕所吗？', 'n'],
@@ -1027,6 +1031,7 @@ export const table: EvalTable = {
       ['w', 'Was the access panel in her hall open?', 'y'],
       ['c', 'Was he still hiding up in the loft?', 'n'],
       ['p', 'Did Ada hear footsteps?', 'y'],
+      ['p', 'Did the man open the panel in her hallway?', 'y'],
     ],
     zh: [
       ['c', '他是用梯子从外面爬上去的吗？', 'n'],

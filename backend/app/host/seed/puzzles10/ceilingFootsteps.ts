@@ -605,6 +605,9 @@ export const ceilingFootsteps = define(
     '+ ada silence',
     '+ ada footsteps silence',
     '+ ada frightened silence',
+    '+ man panel',
+    '+ man panel open',
+    '+ man silence',
   ],
   [
     ['man loft', 'man living', 'footsteps man', 'living loft'],

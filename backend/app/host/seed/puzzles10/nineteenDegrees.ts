@@ -727,6 +727,14 @@ export const nineteenDegrees = define(
     '+ mira heating hall',
     '+ mira heating nineteen',
     '+ mira heating nineteen away',
+    '+ partner found',
+    '+ partner found storage',
+    '+ someone hiding',
+    '+ someone storage',
+    '+ someone hiding storage',
+    '+ someone living',
+    '+ someone living flat',
+    '+ someone heating',
   ],
   [
     [

@@ -645,6 +645,11 @@ export const snowGlobeTown = define(
     '+ ode shelf',
     '+ ode town shelf',
     '+ ode globe shelf',
+    '+ ode gift',
+    '+ ode husband gift',
+    '+ ode gift winter',
+    '+ ode winter',
+    '+ ode husband winter',
   ],
   [
     ['town globe', 'town model', 'globe model', 'itis globe', 'itis model'],

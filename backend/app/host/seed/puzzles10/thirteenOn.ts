@@ -557,6 +557,9 @@ export const thirteenOn = define(
     '- child he',
     '- firsttrain',
     '- firsttrain train',
+    '+ passenger terminus',
+    '+ driver terminus',
+    '+ conductor terminus',
   ],
   [
     // (The driver for the way back says who he was, not yet where he went.)
