@@ -688,6 +688,7 @@ export const table: EvalTable = {
       ['n', 'Hat die Kapitänin nichts unternommen?', 'n'],
       ['c', 'Lag die Münze flach auf dem Sims?', 'n'],
       ['c', 'Ist die Münze erst in der Luft weggerollt?', 'n'],
+      ['w', 'Bedeutete das, dass das Heck zu tief lag?', 'y', [1]],
     ],
     vi: [['p', 'Đồng xu kiểm tra máy bay có thăng bằng không?', 'y', [0]]],
     th: [['c', 'มีระเบิดบนเครื่องไหม', 'n']],
@@ -1096,6 +1097,7 @@ export const table: EvalTable = {
       ['c', '¿Los clientes del lunes son zurdos?', 'n'],
       ['c', '¿Lo hace para ganar más dinero?', 'n'],
       ['n', '¿El dueño no tiene ningún problema en la pierna?', 'n'],
+      ['w', '¿Compran gente con los pies de tallas distintas?', 'y', [0]],
     ],
     de: [
       ['p', 'Sind sie für Menschen mit nur einem Fuß?', 'y', [0]],
@@ -1263,6 +1265,7 @@ export const table: EvalTable = {
       ['c', '¿El jardinero lo leyó con una lupa?', 'n'],
       ['c', '¿Estaba escrito con tinta invisible?', 'n'],
       ['w', '¿El jardinero tenía problemas de vista?', 'y', [1]],
+      ['n', '¿Los parientes no sabían que se había quedado ciego?', 'y', [2]],
     ],
     de: [
       ['p', 'War das Testament in Blindenschrift geschrieben?', 'y', [0]],
@@ -1285,6 +1288,7 @@ export const table: EvalTable = {
       ['c', 'Stand das Testament in unsichtbarer Tinte?', 'n'],
       ['w', 'Konnte der Gärtner mit seinen Augen nichts sehen?', 'y', [1]],
       ['c', 'Hat der Gärtner das Testament gestohlen?', 'n'],
+      ['n', 'Wussten die Verwandten nicht, dass er erblindet war?', 'y', [2]],
     ],
     th: [['p', 'คนสวนตาบอดใช่ไหม', 'y', [1]]],
     ru: [['c', 'Завещание было подделано?', 'n']],

@@ -657,7 +657,13 @@ export const blankWill = define(
       'written pressed',
     ],
     ['gardener blind', 'gardener braille', 'gardener learned', 'gardener taught'],
-    ['relatives notknow', 'relatives visited notknow', 'notknow blind', 'relatives rarely blind'],
+    [
+      'relatives notknow',
+      'relatives visited notknow',
+      'notknow blind',
+      'relatives rarely blind',
+      'not relatives know blind',
+    ],
   ],
   seedHints[26],
 );
