@@ -11,6 +11,11 @@ describe('negation in questions', () => {
     ['de', 'War die Glühbirne nicht einfach kaputt?', false],
     ['de', 'Waren da nicht Maschinenteile an Bord?', false],
     ['de', 'War die Lampe nicht kaputt?', true],
+    ['de', 'Hat Oma am dritten März gar nicht Geburtstag?', true],
+    // "nichts außer", "nothing except" tell what there was
+    ['de', 'Hat der Dieb nichts mitgenommen außer dem Kalender?', false],
+    ['en', 'Did the thief take nothing except the calendar?', false],
+    ['es', '¿El ladrón no se llevó nada excepto el calendario?', false],
     ['de', 'Stimmt es, dass die Lampe nicht einfach kaputt war?', true],
     // an English opening contraction asks for agreement, unless a word only a denial takes follows
     ['en', "Didn't he light a bonfire?", false],

@@ -89,10 +89,11 @@ const FRAMES: Record<string, [RegExp, string][]> = {
   ],
   de: [
     // "War die Birne nicht einfach kaputt?", "Waren da nicht Maschinenteile ...?" ask for agreement
-    // with the plain question: a denial would say "kein" before a noun. (Not a question opened by
+    // with the plain question: a denial would say "kein" before a noun, or stress it, "gar nicht".
+    // (Not a question opened by
     // a question word or a frame, "Stimmt es, dass ... nicht", a clause within it, or "nicht ..., sondern".)
     [
-      /^(?!\s*(?:wer|wen|wem|wessen|was|wann|wo|woher|wohin|warum|weshalb|wieso|wie|welche\w*|stimmt|ist es wahr|ist es richtig)\b)(?!.*\bsondern\b)((?:(?!\b(?:dass|ob|weil|wenn)\b).)*?)\bnicht\s+(?=(?:einfach|eher|doch|ein|eine|einen|einem|einer|eines)\b|\p{Lu})/u,
+      /^(?!\s*(?:wer|wen|wem|wessen|was|wann|wo|woher|wohin|warum|weshalb|wieso|wie|welche\w*|stimmt|ist es wahr|ist es richtig)\b)(?!.*\bsondern\b)((?:(?!\b(?:dass|ob|weil|wenn)\b).)*?)(?<!\b(?:gar|überhaupt|noch|ja)\s)\bnicht\s+(?=(?:einfach|eher|doch|ein|eine|einen|einem|einer|eines)\b|\p{Lu})/u,
       '$1',
     ],
     [/^\s*(?:stimmt es|ist es wahr|ist es richtig)\s*,?\s*dass\s+/iu, ''],
@@ -275,8 +276,10 @@ export function negations(text: AnalysedText): Span[] {
   return spans.filter((_, i) => {
     const w = text.words[i];
     if (lang === 'en' && w === 'not' && text.words[i - 1] === 'or' && i === last) return false;
-    // "not only", "nicht nur", "no solo" add instead of denying.
+    // "not only", "nicht nur", "no solo" add instead of denying; "nothing except", "nichts außer"
+    // tell what there was.
     if (ONLY[lang] && ONLY[lang].includes(text.words[i + 1] ?? '')) return false;
+    if (BUT[lang] && text.words.slice(i + 1, i + 5).some((x) => BUT[lang].includes(x))) return false;
     // "He does not come out until it stops": he comes out once it stops.
     if (
       UNTIL[lang] &&
@@ -300,6 +303,11 @@ export function negations(text: AnalysedText): Span[] {
 }
 
 const ONLY: Record<string, string[]> = { en: ['only', 'just'], de: ['nur'], es: ['solo', 'solamente'] };
+const BUT: Record<string, string[]> = {
+  en: ['except', 'besides'],
+  de: ['ausser', 'außer'],
+  es: ['excepto', 'salvo'],
+};
 
 const NEGATIVE_CONCORD = new Set(['es', 'ru', 'id', 'vi', 'zh', 'ja', 'th', 'ko']);
 const WORD_CONCORD = new Set(['es', 'ru']);
