@@ -1036,6 +1036,7 @@ export const table: EvalTable = {
       ['c', 'Does the owner make a big profit from it?', 'n'],
       ['c', 'Are the shoes given away as gifts?', 'n'],
       ['c', "Was it the owner's wife who lost a leg?", 'n'],
+      ['o', 'Is the owner married?', 'i'],
     ],
     zh: [
       ['p', '是卖给只有一只脚的人吗？', 'y', [0]],
