@@ -111,7 +111,7 @@ export const kindOldManInBedSix = define(
     empty: {
       en: 'empty|vacant|unoccupied|free',
       zh: '空|空着|没人',
-      ja: '空|空い|無人',
+      ja: '空|空い|無人|誰もいな|誰も寝ていな',
       es: 'vacia|vacias|vacio|libre|desocupada',
       de: 'leer|leeren|leere|frei|unbelegt',
       ko: '비어|빈',

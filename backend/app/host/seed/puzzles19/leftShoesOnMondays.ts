@@ -183,7 +183,7 @@ export const leftShoesOnMondays = define(
     // "Does he still have both legs?": the wrong guess that he has his right leg.
     hasleg: {
       en: 'have a right leg|has a right leg|still has his right leg|still have his right leg|both legs|two legs',
-      zh: '还有右腿|有两条腿|两条腿都在|双腿健全',
+      zh: '还有右腿|有两条腿|两条腿都在|双腿健全|右腿还在|腿都还在',
       ja: '右足がある|右足はある|両足がある|両足とも',
       es: 'tiene pierna derecha|tiene la pierna derecha|tiene las dos piernas|ambas piernas|dos piernas',
       de: 'ein rechtes bein|noch ein rechtes bein|beide beine|zwei beine',

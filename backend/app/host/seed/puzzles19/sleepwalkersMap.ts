@@ -518,8 +518,8 @@ export const sleepwalkersMap = define(
     },
     empty: {
       en: 'empty|emptied|nothing inside',
-      zh: '空|空的',
-      ja: '空',
+      zh: '空|空的|什么都没有|什么也没有|空空',
+      ja: '空|何も入っていな|何もなかった|からっぽ',
       es: 'vacia|vacio',
       de: 'leer',
       ko: '비어|빈',
