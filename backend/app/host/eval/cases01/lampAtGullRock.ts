@@ -68,6 +68,7 @@ export const lampAtGullRock: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['w', 'Had the sand shifted so the usual way in was no longer safe?', 'y', [0]],
     ['c', 'Did the storm smash the lighthouse?', 'n'],
     ['n', 'Was the old channel not safe any more?', 'y'],
+    ['p', "Was the keeper's dark lamp what kept the boats off the sandbar?", 'y'],
   ],
   zh: [
     ['p', '风暴把沙洲推进旧航道了吗？', 'y', [0]],

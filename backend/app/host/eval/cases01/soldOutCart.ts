@@ -65,6 +65,11 @@ export const soldOutCart: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['o', 'Does the vendor also sell coffee?', 'i'],
     ['w', 'Were the lunches left on the cart paid for earlier in the day?', 'y', [0]],
     ['c', 'Do the office workers come by in the evening?', 'n'],
+    ['w', 'Is he the richest vendor because he never wastes food and his customers never wait?', 'y'],
+    ['n', 'Do his customers never have to queue?', 'y'],
+    ['n', "Doesn't anyone ever come for the lunches?", 'n'],
+    ['p', 'Does anyone come to pick up the boxes?', 'y'],
+    ['c', 'Can anybody just walk up and buy one?', 'n'],
   ],
   zh: [
     ['p', '车上的便当已经卖出去了吗？', 'y', [0]],

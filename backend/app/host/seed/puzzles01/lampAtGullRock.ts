@@ -335,7 +335,7 @@ export const lampAtGullRock = define(
       de: 'nächsten morgen|morgens|am morgen|tag danach|tagsüber',
     },
     avoid: {
-      en: 'avoid|avoided|steer clear|steered clear|missed|miss|around|bypass|bypassed',
+      en: 'avoid|avoided|kept off|kept the boats off|keep off|stay away from|stayed away from|steer clear|steered clear|missed|miss|around|bypass|bypassed',
       zh: '避开|绕开|躲开|绕过',
       ja: '避け|よけ|回避',
       es: 'evitaron|evitar|esquivaron|rodearon',
