@@ -448,7 +448,7 @@ function isJumbled(text: string): boolean {
   // Two questions in one ("why tomas why does"), or a word said twice where no question opens.
   // (After an opening auxiliary "when" and "where" join clauses: "Do they shrink when ... and
   // swell when ...?")
-  const opensAsking = EN_AUXILIARIES.has(words[0]) || /n['’]t$/u.test(words[0]);
+  const opensAsking = EN_AUXILIARIES.has(words[0] ?? '') || /n['’]t$/u.test(words[0] ?? '');
   if (!opensAsking && words.filter((w) => EN_ASKING_WHAT.has(w)).length >= 2) return true;
   if (EN_OPENERS.has(opening) || asking(opening)) return false;
   const said = words.filter((w) => w.length >= 4 && !stop.has(w)).map((w) => stem(w, 'en'));
