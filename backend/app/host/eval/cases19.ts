@@ -100,6 +100,8 @@ export const table: EvalTable = {
       ['w', '地下室的灯是关着的吗？', 'y'],
       ['c', '灯是开着的吗？', 'n'],
       ['c', '有人在楼梯上加了一级台阶吗？', 'n'],
+      ['p', '那其实是一个人吗？', 'y', [0]],
+      ['w', '那不是真的台阶，而是一个人吗？', 'y', [0]],
     ],
     ja: [
       ['p', '十四段目はうずくまった人だったのですか？', 'y', [0]],
@@ -178,6 +180,8 @@ export const table: EvalTable = {
       ['c', 'Hat jemand eine neue Treppenstufe eingebaut?', 'n'],
       ['w', 'Hat sich ein Einbrecher unten an der Treppe versteckt?', 'y', [1]],
       ['n', 'Ging das Licht im Keller nicht?', 'y'],
+      ['p', 'War das in Wirklichkeit ein Mensch?', 'y', [0]],
+      ['w', 'War das keine echte Stufe, sondern ein Mensch?', 'y', [0]],
     ],
     ko: [['c', '유령이었나요?', 'n']],
     vi: [['c', 'Đó là một xác chết phải không?', 'n']],
@@ -1380,6 +1384,7 @@ export const table: EvalTable = {
       ['w', '这对所有人来说都很正常吗？', 'y', [2]],
       ['c', '他晚上换了更矮的鞋吗？', 'n'],
       ['c', '是因为他缺钙吗？', 'n'],
+      ['w', '这不是病，而是正常现象吗？', 'y'],
     ],
     ja: [
       ['p', '彼は健康ですか？', 'y', [0]],
@@ -1447,6 +1452,7 @@ export const table: EvalTable = {
       ['c', 'Hat er eine unentdeckte Krankheit?', 'n'],
       ['c', 'Misst er abends mit einem anderen Maßband?', 'n'],
       ['c', 'Hat seine Ehefrau ihn gemessen?', 'n'],
+      ['c', 'Ist das krankhaft?', 'n'],
     ],
     id: [['p', 'Apakah Olaf sehat?', 'y', [0]]],
     ru: [['p', 'Это происходит со всеми?', 'y', [2]]],

@@ -32,10 +32,10 @@ export const fourteenthStep = define(
     // What makes "was it / was he a burglar?" say what someone was, not what a burglar did.
     itwas: {
       en: 'was it|is it|it was',
-      zh: '那是|这是|其实是|是不是',
+      zh: '那是|这是|其实是|是不是|那是一个|这是一个|那是个|其实是一个|其实是个',
       ja: 'それは|正体|あれは',
       es: 'eso|esto|se trataba',
-      de: 'war es|es war|ist es',
+      de: 'war es|es war|ist es|war das|das war|ist das',
       ko: '그것은|그게',
       th: 'มัน',
       vi: 'đó là',
@@ -652,6 +652,7 @@ export const fourteenthStep = define(
     '- family itwas',
     '- family hewas',
     '- animal hewas',
+    '+ man hewas',
     '- family extra',
     '- family step',
     '- family step leon',

@@ -29,7 +29,7 @@ export const shrinkingMan = define(
     },
     normal: {
       en: 'normal|natural|common|usual',
-      zh: '正常|自然|普遍|常见',
+      zh: '正常|自然|普遍|常见|正常现象|自然现象',
       ja: '普通|自然|正常|よくある',
       es: 'normal|natural|comun',
       de: 'normal|natürlich|üblich',
@@ -52,7 +52,7 @@ export const shrinkingMan = define(
       zh: '病|疾病|生病|毛病|癌|骨质疏松|问题',
       ja: '病気|病|疾患|癌|骨粗しょう症|異常',
       es: 'enfermo|enfermedad|enfermo|cancer|osteoporosis|problema de salud|trastorno',
-      de: 'krank|krankheit|erkrankung|krebs|osteoporose|störung|problem|fehlt ihm etwas|fehlt ihm was|noch nicht erkannt|nicht erkannt|nicht entdeckt|übersehen|unentdeckt',
+      de: 'krank|krankhaft|krankheit|erkrankung|krebs|osteoporose|störung|problem|fehlt ihm etwas|fehlt ihm was|noch nicht erkannt|nicht erkannt|nicht entdeckt|übersehen|unentdeckt',
       ko: '병|아프|아픈|아파|질병|암|골다공증',
       th: 'ป่วย|โรค|มะเร็ง',
       vi: 'bệnh|ốm|ung thư',
