@@ -176,8 +176,8 @@ export const table: EvalTable = {
       ['n', 'Does the snow need nobody to set it off?', 'n'],
       ['o', 'Does Mrs. Ode live in a big city?', 'i'],
       ['w', 'Does she cause the snowfall by shaking the globe?', 'y', [1]],
-      ['p', "Is the town Mrs. Ode's?", 'y'],
       ['p', 'Did Mrs. Ode receive the globe as a gift?', 'y'],
+      ['o', "Is Mrs. Ode's shelf very high?", 'i'],
     ],
     zh: [
       ['c', '小镇在山里吗？', 'n'],
@@ -291,7 +291,6 @@ export const table: EvalTable = {
       ['w', 'Did the crows take the scarecrow for the woman who chased them off?', 'y', [1]],
       ['w', 'Can crows tell one person from another?', 'y', [2]],
       ['w', 'Did the scarecrow dressed up as his wife drive the crows off?', 'y', [1]],
-      ['p', 'Did Bram grow corn?', 'y'],
     ],
     zh: [
       ['c', '乌鸦攻击过他的妻子吗？', 'n'],
@@ -307,6 +306,7 @@ export const table: EvalTable = {
       ['c', '布拉姆穿了他妻子的大衣吗？', 'n'],
       ['c', '乌鸦觉得人都一样吗？', 'n'],
       ['c', '妻子的外套上挂了铃铛吗？', 'n'],
+      ['o', '布拉姆的田地很大吗？', 'i'],
     ],
     ja: [
       ['n', '奥さんはカラスに優しくなかったのですか？', 'y'],
@@ -411,7 +411,6 @@ export const table: EvalTable = {
       ['c', 'Does the neighbour start his lawnmower at nine?', 'n'],
       ['o', 'Does Pepper sleep on the sofa?', 'i'],
       ['w', 'Do the closed windows muffle the siren for the family?', 'y', [1]],
-      ['p', 'Does Pepper live with a family?', 'y'],
     ],
     zh: [
       ['c', '是消防警报吗？', 'n'],
@@ -543,6 +542,7 @@ export const table: EvalTable = {
       ['w', 'Did the forger copy her so well that her latest paintings look like copies?', 'y', [1]],
       ['c', 'Was the forgery painted by the critic himself?', 'n'],
       ['o', 'Was Elsa married?', 'i'],
+      ['o', 'Is Elsa an old painter?', 'i'],
     ],
     zh: [
       ['c', '艾尔莎因为被批评而生气吗？', 'n'],
@@ -616,7 +616,6 @@ export const table: EvalTable = {
       ['w', 'Ging sie ins Auktionshaus, um die Fälschung nachzuweisen?', 'y', [2]],
       ['w', 'Hat sich jemand als Elsa ausgegeben?', 'y', [0]],
       ['c', 'Hat der Kritiker das gefälschte Bild selbst gemalt?', 'n'],
-      ['p', 'Ist Elsa Malerin?', 'y'],
     ],
   },
   15: {
@@ -672,6 +671,7 @@ export const table: EvalTable = {
       ['p', 'Did Mira see the thermostat in the hall?', 'y'],
       ['p', 'Was her former partner found?', 'y'],
       ['p', 'Was somebody hiding in the flat?', 'y'],
+      ['o', 'Was it raining when she came home?', 'i'],
     ],
     zh: [
       ['c', '她出门了一个月吗？', 'n'],
@@ -706,6 +706,7 @@ export const table: EvalTable = {
       ['w', '暖房が高く設定されていたの？', 'y'],
       ['w', 'いつも十六度にしているから、十九度を見て驚いたの？', 'y', [0]],
       ['p', 'ミラは一週間家を空けていたの？', 'y'],
+      ['p', 'ミラは一週間家を空けていたんですか？', 'y'],
     ],
     es: [
       ['p', '¿Llamó a la policía desde la calle?', 'y'],
@@ -916,6 +917,7 @@ export const table: EvalTable = {
       ['o', 'Does the conductor have children?', 'i'],
       ['w', 'Was the extra rider the driver for the way back?', 'y', [0]],
       ['p', 'Did the thirteenth passenger ride all the way to the terminus?', 'y'],
+      ['o', 'Does the conductor live far from the terminus?', 'i'],
     ],
     zh: [
       ['c', '他躲进了厕所吗？', 'n'],

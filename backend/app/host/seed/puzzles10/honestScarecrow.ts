@@ -384,7 +384,7 @@ export const honestScarecrow = define(
     // The coat's size or shape: the story has only whose it was.
     size: {
       en: 'bigger|larger|huge|longer|smaller|heavier|flapped|flapping in the wind|shape',
-      zh: '更大|很大|更长|更小|形状|随风飘',
+      zh: '更大|更长|更小|形状|随风飘',
       ja: '大きい|大きかった|長い|小さい|形|風になび',
       es: 'mas grande|enorme|mas largo|mas pequeno|forma|ondeaba',
       de: 'größer|riesig|länger|kleiner|form|flatterte',
@@ -564,9 +564,7 @@ export const honestScarecrow = define(
     '- size scarecrow wear wife',
     '- size stayaway',
     '- size crows stayaway',
-    '+ bram corn',
     '+ bram scarecrow',
-    '+ bram scarecrow corn',
   ],
   [
     [

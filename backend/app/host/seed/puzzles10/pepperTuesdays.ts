@@ -603,9 +603,6 @@ export const pepperTuesdays = define(
     '- pepper bed otherhour',
     '- nine otherhour',
     '- siren nine otherhour',
-    '+ people pepper',
-    '+ inside pepper',
-    '+ people inside pepper',
   ],
   [
     // The siren's time or its test, not a siren named as what scares him.

@@ -81,7 +81,7 @@ export const perfectReview = define(
       en: 'paint it herself|painted it herself|she painted it',
       zh: '她自己画|她画的|自己画|亲手画|亲自画',
       ja: '自分で描|彼女が描いた',
-      es: 'lo pinto ella|su cuadro',
+      es: 'lo pinto ella|lo pinto ella misma|pintado por ella misma',
       de: 'selbst gemalt|ihr bild',
       ko: '직접 그렸',
       th: 'วาดเอง',
@@ -443,14 +443,6 @@ export const perfectReview = define(
       es: 'duplico|doble|subio|aumento|elevo|mas alto',
       de: 'verdoppelt|doppelt|gestiegen|erhöht|höher|steigerte|hochgetrieben',
     },
-    // Her trade, found by the same words that name her.
-    painter: {
-      en: 'painter|artist',
-      zh: '画家',
-      ja: '画家',
-      es: 'pintora',
-      de: 'malerin|künstlerin',
-    },
   },
   [
     '+ forgery',
@@ -621,10 +613,6 @@ export const perfectReview = define(
     '- critic paintedself forgery',
     '- critic paintedself thepainting',
     '- critic paintedself forgery thepainting',
-    '+ elsa painter',
-    '+ painter',
-    '+ painter famous',
-    '+ elsa painter famous',
   ],
   [
     // A forger who painted it, not one who only copied her style.

@@ -559,7 +559,6 @@ export const thirteenOn = define(
     '- firsttrain train',
     '+ passenger terminus',
     '+ driver terminus',
-    '+ conductor terminus',
   ],
   [
     // (The driver for the way back says who he was, not yet where he went.)
