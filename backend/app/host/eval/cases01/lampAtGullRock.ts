@@ -213,6 +213,7 @@ export const lampAtGullRock: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['w', 'Rettete er sie, indem er sie mit dem Feuer leitete?', 'y', [2]],
     ['p', 'Wären die Boote, die auf den Leuchtturm zugefahren wären, gestrandet?', 'y', [0]],
     ['c', 'Konnte er das Licht nicht einschalten?', 'n'],
+    ['c', 'Hat der Hafenmeister ein Feuer gemacht?', 'n'],
   ],
   // The first case is every new player's: the other languages of the app too.
   ko: [

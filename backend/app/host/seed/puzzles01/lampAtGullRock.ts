@@ -571,6 +571,8 @@ export const lampAtGullRock = define(
     '- keeper sandbar moved',
     '- harbour lit fire',
     '- harbour fire',
+    '- harbour madefire',
+    '+ keeper madefire',
     '- boat lit fire',
     '- harbour boat safe',
     '+ harbour said boat safe',
