@@ -9,6 +9,7 @@ import { splitReason, type ReasonedQuestion } from './reasons.ts';
 import { splitContrast, type ContrastedQuestion } from './contrasted.ts';
 import type { HostData, HostFact } from './facts.ts';
 import { answerFromFacts, outermost } from './factAnswer.ts';
+import { isWordHeap } from './wordHeaps.ts';
 import { answerFromSentences, tellsUnreal } from './sentenceFacts.ts';
 import { analyse, functionWords, isSegmentedLanguage, stem, type AnalysedText } from './language.ts';
 import {
@@ -16,7 +17,6 @@ import {
   asksExistence,
   isHypothetical,
   isNegated,
-  isWordHeap,
   knownWords,
   negations,
   plainQuestion,
