@@ -151,6 +151,7 @@ export const table: EvalTable = {
       ['c', '¿Alguien había construido un escalón de más?', 'n'],
       ['o', '¿A Leon le da miedo la oscuridad?', 'i'],
       ['w', '¿Había alguien escondido en el sótano?', 'y'],
+      ['p', '¿Era una persona agachada?', 'y', [0]],
     ],
     de: [
       ['p', 'War die vierzehnte Stufe ein kauernder Mann?', 'y', [0]],
@@ -821,6 +822,7 @@ export const table: EvalTable = {
       ['p', '¿Lo vio desde el henil?', 'y'],
       ['c', '¿El mapa era solo un sueño inventado?', 'n'],
       ['n', '¿La caja no tenía nada dentro?', 'n'],
+      ['p', '¿Era el patio del viejo molino?', 'y', [0]],
     ],
     de: [
       ['p', 'Zeigte die Karte den Hof der alten Mühle?', 'y', [0]],
@@ -1233,6 +1235,7 @@ export const table: EvalTable = {
       ['w', '园丁眼睛不好吗？', 'y', [1]],
       ['c', '园丁事先偷看过遗嘱吗？', 'n'],
       ['c', '园丁把遗嘱偷走了吗？', 'n'],
+      ['p', '那其实是盲文吗？', 'y', [0]],
     ],
     ja: [
       ['p', '遺言は点字で書かれていたのですか？', 'y', [0]],
@@ -1298,6 +1301,7 @@ export const table: EvalTable = {
       ['w', 'Konnte der Gärtner mit seinen Augen nichts sehen?', 'y', [1]],
       ['c', 'Hat der Gärtner das Testament gestohlen?', 'n'],
       ['n', 'Wussten die Verwandten nicht, dass er erblindet war?', 'y', [2]],
+      ['p', 'War das Blindenschrift?', 'y', [0]],
     ],
     th: [['p', 'คนสวนตาบอดใช่ไหม', 'y', [1]]],
     ru: [['c', 'Завещание было подделано?', 'n']],

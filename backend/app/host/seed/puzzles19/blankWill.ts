@@ -400,6 +400,14 @@ export const blankWill = define(
       es: 'robo|robado|robar|escondio el testamento',
       de: 'gestohlen|stahl|geklaut|klaute',
     },
+    // "Was it braille?": the writing asked about without naming it.
+    itwas: {
+      en: 'was it|is it|it was|was that',
+      zh: '那是|这是|其实是',
+      ja: 'それは|あれは|実は',
+      es: 'era|eso era|se trataba de',
+      de: 'war es|war das|es war|ist das',
+    },
     oldman: {
       en: 'old man|he|him|his|rich man|the man|millionaire|testator|himself',
       zh: '老人|他|富翁|老头|有钱人',
@@ -551,6 +559,7 @@ export const blankWill = define(
     '+ gardener blind see',
     '+ oldman blind see',
     '- gardener lied',
+    '+ itwas braille',
     '- stolewill',
     '- gardener stolewill',
     '- will stolewill',
@@ -655,6 +664,7 @@ export const blankWill = define(
       'braille pressed',
       'will pressed',
       'written pressed',
+      'itwas braille',
     ],
     ['gardener blind', 'gardener braille', 'gardener learned', 'gardener taught'],
     [

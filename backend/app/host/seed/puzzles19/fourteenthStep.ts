@@ -34,7 +34,7 @@ export const fourteenthStep = define(
       en: 'was it|is it|it was',
       zh: '那是|这是|其实是|是不是|那是一个|这是一个|那是个|其实是一个|其实是个',
       ja: 'それは|正体|あれは',
-      es: 'eso|esto|se trataba',
+      es: 'eso|esto|se trataba|era un|era una',
       de: 'war es|es war|ist es|war das|das war|ist das',
       ko: '그것은|그게',
       th: 'มัน',

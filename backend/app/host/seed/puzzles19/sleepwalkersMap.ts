@@ -807,7 +807,7 @@ export const sleepwalkersMap = define(
     '+ oskar know thief',
   ],
   [
-    ['map mill', 'map yard', 'show mill', 'show yard'],
+    ['map mill', 'map yard', 'show mill', 'show yard', 'mill yard'],
     ['neighbour bury', 'watched bury', 'watched neighbour strongbox'],
     // What set it off: the news of the demolition, not the demolition alone. (The mill named by
     // the map beside that news is this point.)
