@@ -113,6 +113,7 @@ export const silentAquarium: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', '水槽の水は澄んでいましたか？', 'n'],
     ['c', '隣人が警部に教えたのですか？', 'n'],
     ['c', '男がポンプを止めたのですか？', 'n'],
+    ['n', '男は週末家にいませんでしたか？', 'y', [2]],
   ],
   es: [
     ['p', '¿La bomba del filtro estaba apagada?', 'y', [0]],

@@ -608,6 +608,8 @@ export const silentAquarium = define(
       'home noticed pump restart',
       'not proved home',
       'not man home allweekend',
+      'not man home weekend',
+      'not home weekend',
       'not home allweekend',
     ],
   ],
