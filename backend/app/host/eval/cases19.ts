@@ -102,6 +102,7 @@ export const table: EvalTable = {
       ['c', '有人在楼梯上加了一级台阶吗？', 'n'],
       ['p', '那其实是一个人吗？', 'y', [0]],
       ['w', '那不是真的台阶，而是一个人吗？', 'y', [0]],
+      ['o', '莱昂是个年轻人吗？', 'i'],
     ],
     ja: [
       ['p', '十四段目はうずくまった人だったのですか？', 'y', [0]],
@@ -1212,6 +1213,7 @@ export const table: EvalTable = {
       ['w', 'Could the gardener not see either?', 'y', [1]],
       ['w', 'Were the letters tiny bumps pressed so lightly that you could not see them?', 'y', [0]],
       ['c', 'Was the will written in pencil?', 'n'],
+      ['n', "Wasn't it the gardener who taught him braille?", 'y', [1]],
     ],
     zh: [
       ['p', '遗嘱是用盲文写的吗？', 'y', [0]],

@@ -666,7 +666,8 @@ export const blankWill = define(
       'written pressed',
       'itwas braille',
     ],
-    ['gardener blind', 'gardener braille', 'gardener learned', 'gardener taught'],
+    // (Who taught braille, asked as "was it", is this point, not the will's braille.)
+    ['gardener blind', 'gardener braille', 'gardener learned', 'gardener taught', 'itwas gardener braille'],
     [
       'relatives notknow',
       'relatives visited notknow',

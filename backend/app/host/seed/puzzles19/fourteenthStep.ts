@@ -652,7 +652,6 @@ export const fourteenthStep = define(
     '- family itwas',
     '- family hewas',
     '- animal hewas',
-    '+ man hewas',
     '- family extra',
     '- family step',
     '- family step leon',
