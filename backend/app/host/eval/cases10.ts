@@ -411,6 +411,7 @@ export const table: EvalTable = {
       ['c', 'Does the neighbour start his lawnmower at nine?', 'n'],
       ['o', 'Does Pepper sleep on the sofa?', 'i'],
       ['w', 'Do the closed windows muffle the siren for the family?', 'y', [1]],
+      ['o', 'Does Pepper hide his toys under the bed?', 'i'],
     ],
     zh: [
       ['c', '是消防警报吗？', 'n'],
@@ -427,6 +428,7 @@ export const table: EvalTable = {
       ['n', '家人没有听到警报吗？', 'y'],
       ['p', '佩珀的听力比人好吗？', 'y', [1]],
       ['p', '警报结束以后它就出来了吗？', 'y', [2]],
+      ['o', '佩珀在床底下藏骨头吗？', 'i'],
     ],
     ja: [
       ['p', '何事もなかったように出てくるの？', 'y'],
@@ -445,6 +447,7 @@ export const table: EvalTable = {
       ['p', 'ペッパーは人間より耳が鋭いの？', 'y', [1]],
       ['c', '郵便屋さんが九時に来るからですか？', 'n'],
       ['w', '窓が閉まっていて、家族にはサイレンがほとんど聞こえないの？', 'y', [1]],
+      ['o', 'ペッパーはベッドの下に骨を隠しているの？', 'i'],
     ],
     es: [
       ['c', '¿Pepper está tranquilo a las nueve?', 'n'],

@@ -444,6 +444,14 @@ export const pepperTuesdays = define(
       es: 'a las diez|a las ocho|a las siete|a las once|a las doce',
       de: 'um zehn|um acht|um sieben|um elf|um zwölf|zehn uhr|acht uhr',
     },
+    // Toys hidden under the bed are no part of his hiding there.
+    toy: {
+      en: 'hide toys|hides toys|hide his toys|hides his toys|toys under the bed|hide bones|hides bones|bones under the bed|hide treats|hides treats|treats under the bed',
+      zh: '藏玩具|藏骨头|藏零食|床下藏|床底下藏',
+      ja: 'おもちゃを隠|骨を隠|おやつを隠|ベッドの下におもちゃ|ベッドの下に骨',
+      es: 'esconde juguetes|esconde sus juguetes|esconde huesos|juguetes debajo de la cama|huesos debajo de la cama',
+      de: 'versteckt spielzeug|versteckt sein spielzeug|versteckt knochen|spielzeug unter dem bett|knochen unter dem bett',
+    },
   },
   [
     '+ siren',
