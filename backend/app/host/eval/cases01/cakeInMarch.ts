@@ -164,6 +164,8 @@ export const cakeInMarch: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', 'Ist Oma aus dem Koma erwacht?', 'n'],
     ['o', 'Verziert die Familie die Torte mit Sahne?', 'i'],
     ['c', 'Hat sie eine neue Leber bekommen?', 'n'],
+    ['w', 'Feiern sie den Tag als den Beginn ihres neuen Lebens?', 'y', [1]],
+    ['c', 'Hat sie eine Spenderleber bekommen?', 'n'],
   ],
   id: [
     ['p', 'Apakah nenek menerima ginjal baru?', 'y', [0]],

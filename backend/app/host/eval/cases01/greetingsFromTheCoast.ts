@@ -56,6 +56,7 @@ export const greetingsFromTheCoast: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['p', 'Was there a postmark on the card?', 'y'],
     ['w', 'Did the stamp prove he could not have posted the card on the night of the robbery?', 'y', [0]],
     ['c', 'Did the detective notice the weather written on the card?', 'n'],
+    ['w', 'Did he write the card and date it to the night of the robbery?', 'y'],
   ],
   zh: [
     ['p', '邮票有问题吗？', 'y', [0]],
@@ -164,6 +165,7 @@ export const greetingsFromTheCoast: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['w', 'Lag es an der Briefmarke?', 'y', [0]],
     ['n', 'Hatte die Karte keinen Poststempel?', 'n'],
     ['c', 'Hat der Kommissar an der Handschrift etwas Verdächtiges bemerkt?', 'n'],
+    ['w', 'Hat er die Karte erst hinterher geschrieben und auf die Tatnacht datiert?', 'y', [2]],
   ],
   id: [
     ['c', 'Apakah tersangka berada di pantai malam itu?', 'n'],

@@ -193,6 +193,7 @@ export const soldOutCart: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['p', 'Holen die Büroleute ihre Boxen mittags ab?', 'y', [1]],
     ['n', 'Holt niemand das Essen ab?', 'n'],
     ['o', 'Hat der Verkäufer einen Helfer?', 'i'],
+    ['w', 'Sind die Boxen längst bezahlt?', 'y', [0]],
   ],
   // The case offered after the first one: the other languages of the app too.
   ko: [

@@ -26,7 +26,7 @@ export const cakeInMarch = define(
       zh: '心脏|肝|肺|眼角膜|骨髓|输血|胰|膝盖|髋|腿|眼睛',
       ja: '心臓|肝臓|肺|角膜|骨髄|輸血|膵臓|膝|股関節|眼球|目の移植|目の手術|眼の手術',
       es: 'corazon|higado|pulmon|pulmones|cornea|medula|transfusion|rodilla|cadera|pierna|brazo|ojo|ojos',
-      de: 'herz|herztransplantation|lebertransplantation|spenderherz|leber|lunge|hornhaut|knochenmark|bluttransfusion|knie|hüfte|bein|arm|auge|augen',
+      de: 'herz|herztransplantation|lebertransplantation|spenderherz|=leber|spenderleber|lunge|hornhaut|knochenmark|bluttransfusion|knie|hüfte|bein|arm|auge|augen',
       ko: '심장|간|폐',
       th: 'หัวใจ|ตับ|ปอด',
       vi: 'tim|gan|phổi',
@@ -117,7 +117,7 @@ export const cakeInMarch = define(
       zh: '第二个生日|第二次生日|新生|新的生命|重生|新生命|第二次生命|新的开始|再生',
       ja: '第二の誕生日|二度目の誕生日|二回目の誕生日|2回目の誕生日|二つ目の誕生日|もう一つの誕生日|新しい人生|生まれ変わ|新しい命|第二の人生|再出発',
       es: 'segundo cumpleanos|nueva vida|renacer|renacio|renacido|volver a nacer|vuelto a nacer|volvio a nacer|segunda oportunidad|renacimiento|segunda vida',
-      de: 'zweiter geburtstag|zweiten geburtstag|=neues leben|neugeboren|neuanfang|=neuen leben|=neue leben|zweites leben|zweite chance|wiedergeburt',
+      de: 'zweiter geburtstag|zweiten geburtstag|=neues leben|neugeboren|neuanfang|=neuen leben|=neue leben|=neuen lebens|=neues lebens|zweites leben|zweite chance|wiedergeburt',
       ko: '두 번째 생일|새 삶|새로운 삶',
       th: 'วันเกิดครั้งที่สอง|ชีวิตใหม่',
       vi: 'sinh nhật thứ hai|cuộc sống mới',
@@ -370,7 +370,7 @@ export const cakeInMarch = define(
       zh: '开始|开启',
       ja: '始ま|始め|スタート',
       es: 'empezo|empezó|empieza|comenzo|comienza|inicio',
-      de: 'begann|beginnt|anfing|fing an|startete',
+      de: 'begann|beginnt|beginn|anfing|fing an|startete',
     },
     // Times the transplant was not.
     recent: {

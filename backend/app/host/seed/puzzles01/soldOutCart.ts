@@ -21,7 +21,7 @@ export const soldOutCart = define(
       zh: '已经有人买|有人买了|已经买了|卖出|卖掉|预订|预定|已经买|买好|预约|有主|早就有人付|已经付|早就付|已经有人付|早已付|提前付|预先付|订走|被订|订好|被人订|已经订|早就订|订完',
       ja: '売れ|売約|予約|前払|済み|すでに代金|既に支払|もう払|すでに払|前もって払|先に払',
       es: 'ya vendida|ya vendidas|ya vendido|ya vendidos|estan vendidas|estan vendidos|reservada|reservadas|reservado|reservados|apartadas|apartada|de antemano|por adelantado|ya pagadas|ya pagados|ya estan pagadas|ya estaban pagadas|pagadas de antemano|pagados por adelantado',
-      de: 'schon verkauft|bereits verkauft|sind verkauft|waren verkauft|verkauft worden|alle verkauft|reserviert|vorbestellt|vorab|schon gekauft|bereits gekauft|vergeben|im voraus|schon bezahlt|bereits bezahlt|vorab bezahlt|im voraus bezahlt',
+      de: 'schon verkauft|bereits verkauft|längst bezahlt|längst verkauft|längst bestellt|sind verkauft|waren verkauft|verkauft worden|alle verkauft|reserviert|vorbestellt|vorab|schon gekauft|bereits gekauft|vergeben|im voraus|schon bezahlt|bereits bezahlt|vorab bezahlt|im voraus bezahlt',
       ko: '팔렸|팔린|판매|결제|주문|예약|선불',
       th: 'ขายแล้ว|จ่าย|สั่ง|จอง|ล่วงหน้า',
       vi: 'đã bán|trả tiền|đặt trước|đặt|thanh toán',
