@@ -756,6 +756,7 @@ export const table: EvalTable = {
       ['c', 'Did it start after he ran into the neighbour again?', 'n'],
       ['p', 'Was Oskar only five at the time?', 'y'],
       ['o', 'Does Oskar take sleeping pills?', 'i'],
+      ['c', 'Did the dreams begin after he moved house?', 'n'],
     ],
     zh: [
       ['p', '地图画的是老磨坊的院子吗？', 'y', [0]],
@@ -780,6 +781,7 @@ export const table: EvalTable = {
       ['c', '警察挖出了一具尸体吗？', 'n'],
       ['w', '箱子里面装着东西吗？', 'y', [3]],
       ['c', '保险箱里什么也没有吗？', 'n'],
+      ['c', '他是因为搬了家才开始做梦的吗？', 'n'],
     ],
     ja: [
       ['p', '地図は古い水車小屋の庭を描いていたのですか？', 'y', [0]],
@@ -846,6 +848,7 @@ export const table: EvalTable = {
       ['c', 'War die Karte nur eine Fantasie?', 'n'],
       ['c', 'Hat er den Nachbarn zufällig wiedergesehen?', 'n'],
       ['c', 'Führte die Karte zu einer Leiche?', 'n'],
+      ['c', 'Hat es angefangen, weil er umgezogen ist?', 'n'],
     ],
     id: [['c', 'Apakah Oskar pencurinya?', 'n']],
     th: [['p', 'แผนที่แสดงโรงสีใช่ไหม', 'y', [0]]],

@@ -536,6 +536,14 @@ export const sleepwalkersMap = define(
       es: 'imaginario|imaginado|imaginaria|fantasia|solo un sueno|inventado|inventada|sin sentido',
       de: 'eingebildet|fantasie|phantasie|nur ein traum|erfunden|ausgedacht|sinnlos|zufällig',
     },
+    // A move as what set it off: it was the newspaper.
+    moved: {
+      en: 'moved house|moved home|moving house|moved back|relocated|new house|new home|moved to',
+      zh: '搬家|搬了家|新家|搬回',
+      ja: '引っ越|転居|新居',
+      es: 'se mudo|mudanza|se cambio de casa|casa nueva',
+      de: 'umgezogen|umzug|zog um|zurückgezogen|neue wohnung',
+    },
     // Meeting the neighbour again as what set it off: it was the newspaper.
     metagain: {
       en: 'met him again|met again|saw him again|ran into|bumped into|reunited|met the neighbour|met the neighbor',
@@ -778,6 +786,15 @@ export const sleepwalkersMap = define(
     '- map treasure sleep imaginary',
     '- map watched imaginary',
     '- map treasure watched sleep imaginary',
+    '- moved',
+    '- oskar moved',
+    '- trigger moved',
+    '- sleep moved',
+    '- sleep trigger moved',
+    '- oskar sleep trigger moved',
+    '- oskar sleep moved',
+    '- map moved',
+    '- oskar map moved',
     '- metagain',
     '- neighbour metagain',
     '- oskar metagain',
