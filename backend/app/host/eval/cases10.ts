@@ -110,6 +110,7 @@ export const table: EvalTable = {
       ['p', '¿Se marcharon sin mirarla?', 'y'],
       ['c', '¿La arrojaron al mar?', 'n'],
       ['c', '¿Era una sirena?', 'n'],
+      ['w', '¿Estaba feliz porque al fin era libre?', 'y', [2]],
     ],
     de: [
       ['p', 'Hatte sie sich in einem Netz verfangen?', 'y'],

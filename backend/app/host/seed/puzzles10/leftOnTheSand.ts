@@ -276,7 +276,7 @@ export const leftOnTheSand = define(
       en: 'abandoned|abandon|left behind|dumped|unwanted|left to die|left her there|got rid|nobody wanted|no one wanted|did not want her|sick of her|tired of her',
       zh: '遗弃|抛弃|丢弃|扔掉|丢下|不要她|没人要|嫌弃',
       ja: '捨て|置き去り|見捨て|いらな|要らな|邪魔',
-      es: 'abandonaron|abandonada|abandonar|la dejaron morir|nadie la queria|no la querian|deshacerse|librarse',
+      es: 'abandonaron|abandonada|abandonar|la dejaron morir|nadie la queria|no la querian|deshacerse|librarse de ella',
       de: 'ausgesetzt|verlassen|zurückgelassen|im stich gelassen|haben wollte|mehr wollte|loswerden|los werden|entsorgt|niemand sie mehr haben wollte|niemand sie haben wollte|niemand wollte|keiner wollte|wollte sie keiner|wollte sie niemand',
       ko: '버려|버린|버렸',
       th: 'ทิ้ง|ถูกทิ้ง',
