@@ -74,6 +74,7 @@ export const table: EvalTable = {
       ['w', 'Had someone loosened the lightbulb on purpose?', 'y', [2]],
       ['o', "Is Leon's house very old?", 'i'],
       ['o', 'Is Leon afraid of the dark?', 'i'],
+      ['c', 'Was the cellar light on?', 'n'],
     ],
     zh: [
       ['p', '第十四级台阶是一个蹲着的人吗？', 'y', [0]],
@@ -184,6 +185,7 @@ export const table: EvalTable = {
       ['n', 'Ging das Licht im Keller nicht?', 'y'],
       ['p', 'War das in Wirklichkeit ein Mensch?', 'y', [0]],
       ['w', 'War das keine echte Stufe, sondern ein Mensch?', 'y', [0]],
+      ['c', 'War das Kellerlicht an?', 'n'],
     ],
     ko: [['c', '유령이었나요?', 'n']],
     vi: [['c', 'Đó là một xác chết phải không?', 'n']],
@@ -757,6 +759,7 @@ export const table: EvalTable = {
       ['p', 'Was Oskar only five at the time?', 'y'],
       ['o', 'Does Oskar take sleeping pills?', 'i'],
       ['c', 'Did the dreams begin after he moved house?', 'n'],
+      ['c', 'Did the neighbour bury the box in broad daylight?', 'n'],
     ],
     zh: [
       ['p', '地图画的是老磨坊的院子吗？', 'y', [0]],
@@ -803,6 +806,7 @@ export const table: EvalTable = {
       ['p', '地図を描き始めたのは新聞記事のせい？', 'y'],
       ['c', 'その地図はただの空想だったんですか？', 'n'],
       ['c', '隣人と再会したのがきっかけですか？', 'n'],
+      ['c', '隣人は昼間に箱を埋めたんですか？', 'n'],
     ],
     es: [
       ['p', '¿El mapa mostraba el patio del viejo molino?', 'y', [0]],
@@ -1261,6 +1265,7 @@ export const table: EvalTable = {
       ['w', '庭師は目の不自由な人ですか？', 'y', [1]],
       ['c', '庭師は遺言の写しを持っていたんですか？', 'n'],
       ['c', '紫外線ライトで読んだんですか？', 'n'],
+      ['c', '遺言書の文字は見えたんですか？', 'n'],
     ],
     es: [
       ['p', '¿El testamento estaba escrito en braille?', 'y', [0]],

@@ -264,7 +264,7 @@ export const blankWill = define(
     visible: {
       en: 'visible|could be seen|clearly|legible|visible writing|ink writing',
       zh: '看得见|可见|看得清|清清楚楚',
-      ja: '目に見え|はっきり見え|見える字',
+      ja: '目に見え|はっきり見え|見える字|文字は見え|字が見え|字は見え|文字が見え',
       es: 'visible|legible|se veia claramente',
       de: 'gut sichtbar|deutlich sichtbar|lesbar|deutlich zu sehen',
     },

@@ -536,6 +536,14 @@ export const sleepwalkersMap = define(
       es: 'imaginario|imaginado|imaginaria|fantasia|solo un sueno|inventado|inventada|sin sentido',
       de: 'eingebildet|fantasie|phantasie|nur ein traum|erfunden|ausgedacht|sinnlos|zufällig',
     },
+    // The burying by day: it was at night.
+    daytime: {
+      en: 'daylight|broad daylight|during the day|in the daytime|by day|in the afternoon|at noon',
+      zh: '白天|大白天|中午|下午',
+      ja: '昼間|日中|昼に|午後',
+      es: 'de dia|a plena luz|durante el dia|por la tarde|al mediodia',
+      de: 'tagsüber|am tag|helllichten tag|bei tageslicht|nachmittags|mittags',
+    },
     // A move as what set it off: it was the newspaper.
     moved: {
       en: 'moved house|moved home|moving house|moved back|relocated|new house|new home|moved to',
@@ -786,6 +794,12 @@ export const sleepwalkersMap = define(
     '- map treasure sleep imaginary',
     '- map watched imaginary',
     '- map treasure watched sleep imaginary',
+    '- daytime',
+    '- bury daytime',
+    '- strongbox bury daytime',
+    '- neighbour bury daytime',
+    '- neighbour strongbox bury daytime',
+    '- watched bury daytime',
     '- moved',
     '- oskar moved',
     '- trigger moved',
