@@ -153,6 +153,7 @@ export const repliesFromNowhere: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['n', '¿Su abuelo ya no vive?', 'y'],
     ['c', '¿Responde la constructora que derribó la casa?', 'n'],
     ['o', '¿Lina escribe las cartas en inglés?', 'i'],
+    ['p', '¿Lina escribe a la casa donde vivía su abuelo?', 'y', [0]],
   ],
   de: [
     ['p', 'Schreibt Lina ihrem verstorbenen Großvater?', 'y', [0]],

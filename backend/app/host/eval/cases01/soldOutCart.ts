@@ -70,6 +70,8 @@ export const soldOutCart: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['n', "Doesn't anyone ever come for the lunches?", 'n'],
     ['p', 'Does anyone come to pick up the boxes?', 'y'],
     ['c', 'Can anybody just walk up and buy one?', 'n'],
+    ['o', 'Does the vendor work on Sundays too?', 'i'],
+    ['w', 'Are the lunches for people working in the towers nearby?', 'y', [1]],
   ],
   zh: [
     ['p', '车上的便当已经卖出去了吗？', 'y', [0]],

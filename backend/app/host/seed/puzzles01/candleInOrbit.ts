@@ -20,7 +20,7 @@ export const candleInOrbit = define(
       en: 'earth|ground|planet|kitchen|home|house|restaurant|office|garden|classroom',
       zh: '地球|地面|厨房|家里|家中|餐厅|办公室',
       ja: '地球|地上|台所|キッチン|自宅|レストラン|オフィス',
-      es: 'tierra|cocina|casa|restaurante|oficina',
+      es: 'tierra|cocina|=casa|restaurante|oficina',
       de: 'erde|boden|=küche|zuhause|zu hause|restaurant|büro',
       ko: '지구|부엌',
       th: 'โลก|ห้องครัว',

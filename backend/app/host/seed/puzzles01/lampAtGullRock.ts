@@ -80,7 +80,7 @@ export const lampAtGullRock = define(
       en: 'safe|safely|home|saved|save|rescued|rescue|survive|survived|back|returned|return|harbour|harbor|port|unharmed|made it|make it|got home|got back',
       zh: '平安|回港|安全|得救|获救|回家|回来|救|返回|无恙',
       ja: '無事|帰|救|安全|戻|助か|助け',
-      es: 'salvo|salvos|a salvo|casa|salvados|salvo a|seguro|seguros|regresaron|regreso|volvieron|volvio|salvar|rescato|puerto|sanos|lo lograron|llegaron|consiguieron volver',
+      es: 'salvo|salvos|a salvo|=casa|salvados|salvo a|seguro|seguros|regresaron|regreso|volvieron|volvio|salvar|rescato|puerto|sanos|lo lograron|llegaron|consiguieron volver',
       de: 'sicher|heim|heimgekehrt|zurückgekehrt|zurückgekommen|kamen zurück|gerettet|rettete|überlebt|zurück|nach hause|hause|heil|hafen|unversehrt|geschafft|es geschafft|schafften es',
       ko: '무사|안전|돌아|구조|구했',
       th: 'ปลอดภัย|กลับบ้าน|กลับมา|รอด|ช่วย',

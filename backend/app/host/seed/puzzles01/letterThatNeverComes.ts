@@ -382,7 +382,7 @@ export const letterThatNeverComes = define(
       en: 'cottage|house|hut|home',
       zh: '小屋|房子|家',
       ja: '小屋|家',
-      es: 'casita|cabana|casa',
+      es: 'casita|cabana|=casa',
       de: 'häuschen|hütte|haus',
     },
     hill: {

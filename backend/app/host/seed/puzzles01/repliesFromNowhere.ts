@@ -230,7 +230,7 @@ export const repliesFromNowhere = define(
       en: 'house|address|home|building',
       zh: '房子|地址|家|老房子|房屋',
       ja: '家|住所|建物',
-      es: 'casa|direccion|edificio',
+      es: '=casa|=casas|direccion|edificio',
       de: 'haus|adresse|gebäude',
       ko: '집|주소',
       th: 'บ้าน|ที่อยู่',

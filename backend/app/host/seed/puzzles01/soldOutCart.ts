@@ -89,7 +89,7 @@ export const soldOutCart = define(
       de: 'nachmittag|nachmittags|abend|abends|nacht',
     },
     worker: {
-      en: 'office|offices|office worker|office workers|workers|worker|working|people who work|office employees|company employees|tower|towers|skyscraper|skyscrapers|tall buildings|building|buildings|business people|businessmen|commuters|white collar',
+      en: 'office|offices|office block|office blocks|office worker|office workers|=workers|=worker|people who work|people working|working in|office employees|company employees|tower|towers|skyscraper|skyscrapers|tall buildings|building|buildings|business people|businessmen|commuters|white collar',
       zh: '写字楼|上班族|白领|办公|公司职员|公司员工|大楼|高楼|公司',
       ja: 'オフィス|会社員|サラリーマン|ビル|会社|勤め人',
       es: 'oficina|oficinas|oficinista|oficinistas|torres|torre|empleados de oficina|edificios|rascacielos|trabajadores de oficina',
