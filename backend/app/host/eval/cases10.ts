@@ -413,6 +413,7 @@ export const table: EvalTable = {
       ['o', 'Does Pepper sleep on the sofa?', 'i'],
       ['w', 'Do the closed windows muffle the siren for the family?', 'y', [1]],
       ['o', 'Does Pepper hide his toys under the bed?', 'i'],
+      ['w', 'Does the family barely hear the siren while Pepper hears it clearly?', 'y', [1]],
     ],
     zh: [
       ['c', '是消防警报吗？', 'n'],
@@ -449,6 +450,7 @@ export const table: EvalTable = {
       ['c', '郵便屋さんが九時に来るからですか？', 'n'],
       ['w', '窓が閉まっていて、家族にはサイレンがほとんど聞こえないの？', 'y', [1]],
       ['o', 'ペッパーはベッドの下に骨を隠しているの？', 'i'],
+      ['n', 'ペッパーには、サイレンが聞こえていないんですか？', 'n'],
     ],
     es: [
       ['c', '¿Pepper está tranquilo a las nueve?', 'n'],
@@ -492,6 +494,7 @@ export const table: EvalTable = {
       ['w', 'Hören die Leute drinnen die Sirene hinter den Fenstern kaum?', 'y', [1]],
       ['n', 'Wurde Pepper schlecht behandelt?', 'n'],
       ['c', 'Versteckt er sich um acht Uhr?', 'n'],
+      ['n', 'Hört Pepper die Sirene gar nicht?', 'n'],
     ],
   },
   14: {
@@ -1130,6 +1133,7 @@ export const table: EvalTable = {
       ['p', 'Schraubte er die Luke im Treppenhaus ab?', 'y', [1]],
       ['c', 'War der Mann noch auf dem Dachboden?', 'n'],
       ['p', 'Hörte Ada Schritte über der Decke?', 'y'],
+      ['n', 'Hat niemand über ihr gewohnt?', 'n'],
     ],
   },
 };

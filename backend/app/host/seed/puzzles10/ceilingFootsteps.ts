@@ -22,7 +22,7 @@ export const ceilingFootsteps = define(
       zh: '阁楼|天花板上面|天花板上|夹层|上面|天花板和屋顶之间|屋顶和天花板之间|屋顶下面',
       ja: '天井裏|屋根裏|天井の上|天井と屋根の間',
       es: 'desvan|atico|alli arriba|encima del techo|sobre el techo|entretecho|falso techo|entre el techo y el tejado|entre su techo y el tejado|el hueco|espacio bajo el tejado|bajo el tejado|debajo del tejado',
-      de: 'dachboden|speicher|über ihrer decke|zwischendecke|dort oben|über der decke|spitzboden|zwischen decke und dach|zwischen der decke und dem dach|zwischen ihrer decke und dem dach|hohlraum|unter das dach|unters dach|unter dem dach',
+      de: 'dachboden|speicher|über ihrer decke|zwischendecke|dort oben|über der decke|spitzboden|zwischen decke und dach|zwischen der decke und dem dach|zwischen ihrer decke und dem dach|hohlraum|unter das dach|unters dach|unter dem dach|über ihr|über ihrer wohnung|über ihren köpfen',
       ko: '다락|천장 위|지붕 밑',
       th: 'ห้องใต้หลังคา|เพดาน|บนเพดาน',
       vi: 'gác mái|trần nhà|trên trần',
