@@ -248,6 +248,7 @@ export const table: EvalTable = {
       ['c', 'Was he the hospital night watchman?', 'n'],
       ['n', 'Did the drug supply add up that morning?', 'n'],
       ['c', 'Did the nurse turn pale that afternoon?', 'n'],
+      ['c', 'Had bed six been empty for just a few days?', 'n'],
     ],
     zh: [
       ['p', '他是闯入者而不是病人吗？', 'y', [0]],
@@ -305,6 +306,7 @@ export const table: EvalTable = {
       ['c', '¿La enfermera había dejado entrar al anciano?', 'n'],
       ['w', '¿El anciano vivía a escondidas en el ala cerrada?', 'y', [0]],
       ['c', '¿Era el vigilante del hospital?', 'n'],
+      ['c', '¿La cama seis llevaba vacía dos días?', 'n'],
     ],
     de: [
       ['p', 'War er ein Eindringling und kein Patient?', 'y', [0]],
@@ -602,6 +604,7 @@ export const table: EvalTable = {
       ['c', '重的货物放在机头吗？', 'n'],
       ['n', '货物没什么可疑的吗？', 'n'],
       ['c', '是副驾驶先发现了问题吗？', 'n'],
+      ['c', '她救了两百个人吗？', 'n'],
     ],
     ja: [
       ['p', 'コインは機体が水平かどうかを確かめるものですか？', 'y', [0]],
@@ -699,6 +702,7 @@ export const table: EvalTable = {
       ['c', 'Lag die Münze flach auf dem Sims?', 'n'],
       ['c', 'Ist die Münze erst in der Luft weggerollt?', 'n'],
       ['w', 'Bedeutete das, dass das Heck zu tief lag?', 'y', [1]],
+      ['c', 'Wurden zweihundert Menschen gerettet?', 'n'],
     ],
     vi: [['p', 'Đồng xu kiểm tra máy bay có thăng bằng không?', 'y', [0]]],
     th: [['c', 'มีระเบิดบนเครื่องไหม', 'n']],

@@ -84,6 +84,14 @@ export const kindOldManInBedSix = define(
       es: 'un mes|dos meses|meses',
       de: 'einen monat|zwei monate|monate|monatelang',
     },
+    // Shorter than the week bed six stood empty.
+    shortspan: {
+      en: 'two days|three days|a few days|one day|a day|overnight|one night|a night',
+      zh: '两天|三天|几天|一天|一晚',
+      ja: '二日|三日|数日|一日|一晩',
+      es: 'dos dias|tres dias|unos dias|un dia|una noche',
+      de: 'zwei tage|drei tage|ein paar tage|einen tag|eine nacht',
+    },
     bedsix: {
       en: 'bed six|sixth bed|bed 6|next bed|neighbouring bed|bed next to her',
       zh: '六号床|6号床|第六张床|旁边的床|隔壁床|邻床',
@@ -112,7 +120,7 @@ export const kindOldManInBedSix = define(
       en: 'empty|vacant|unoccupied|free',
       zh: '空|空着|没人',
       ja: '空|空い|無人|誰もいな|誰も寝ていな',
-      es: 'vacia|vacias|vacio|libre|desocupada',
+      es: 'vacia|vacias|vacio|libre|desocupada|llevaba vacia|estaba vacia',
       de: 'leer|leeren|leere|frei|unbelegt',
       ko: '비어|빈',
       th: 'ว่าง',
@@ -550,6 +558,9 @@ export const kindOldManInBedSix = define(
     '+ oldman kind nurse',
     '- wrongspan',
     '- bedsix wrongspan',
+    '- bedsix shortspan',
+    '- bedsix empty shortspan',
+    '- bed empty shortspan',
     '- bedsix empty wrongspan',
     '- bed empty wrongspan',
     '- oldman wrongspan',

@@ -483,6 +483,14 @@ export const pilotsCoin = define(
       es: 'durante el vuelo|en pleno vuelo|al aterrizar|durante el despegue',
       de: 'während des flugs|während des fluges|im flug|in der luft|beim landen|während des starts',
     },
+    // Another number of lives: a hundred and forty.
+    othercount: {
+      en: 'two hundred|three hundred|a thousand|200|300',
+      zh: '两百|二百|三百|五十个人|一千|200|300',
+      ja: '二百|三百|五十人|千人|200|300',
+      es: 'doscientas|doscientos|trescientas|trescientos|mil personas|200|300',
+      de: 'zweihundert|dreihundert|tausend|200|300',
+    },
     // Her doing something about it: she refused and had the cargo weighed.
     acted: {
       en: 'do anything|did anything|did something|take action|took action|react|reacted|act on it|acted on it',
@@ -800,6 +808,11 @@ export const pilotsCoin = define(
     '- coin flat',
     '+ acted',
     '+ reyes acted',
+    '- othercount',
+    '- saved othercount',
+    '- passengers othercount',
+    '- saved passengers othercount',
+    '- reyes saved othercount',
     '- inflight',
     '- coin inflight',
     '- rolled inflight',
