@@ -734,6 +734,7 @@ export const table: EvalTable = {
       ['c', '¿Su ex prefería el frío?', 'n'],
       ['n', '¿No había nadie en el piso al llegar?', 'n'],
       ['o', '¿Tiene Mira flores en el balcón?', 'i'],
+      ['p', '¿La policía encontró a su ex escondido?', 'y'],
     ],
     de: [
       ['p', 'Hat neunzehn Grad sie beunruhigt?', 'y'],
@@ -853,6 +854,8 @@ export const table: EvalTable = {
       ['c', '¿Le mandaron flores porque le dieron una habitación mejor?', 'n'],
       ['n', '¿El trabajador no tenía cobertura?', 'y'],
       ['c', '¿El trabajador salió por sus propios medios?', 'n'],
+      ['p', '¿Se había quedado encerrado abajo?', 'y'],
+      ['p', '¿El trabajador se lo agradeció con flores?', 'y', [2]],
     ],
     de: [
       ['p', 'Ging der Manager runter und sah nach?', 'y'],
@@ -975,6 +978,7 @@ export const table: EvalTable = {
       ['w', '¿Llevó el tren vacío a la cochera?', 'y', [1]],
       ['n', '¿El tren no volvió a salir aquella noche?', 'n'],
       ['o', '¿El revisor llevaba gafas?', 'i'],
+      ['p', '¿Se sentó entre los pasajeros?', 'y'],
     ],
     de: [
       ['w', 'War er der Lokführer für die Rückfahrt?', 'y', [0]],
@@ -1104,6 +1108,7 @@ export const table: EvalTable = {
       ['c', '¿Entró por el tejado?', 'n'],
       ['c', '¿Ya no se oía nada porque el hombre se había marchado?', 'n'],
       ['c', '¿El hombre seguía en el desván?', 'n'],
+      ['p', '¿Se había colado por una trampilla de la escalera?', 'y', [1]],
     ],
     de: [
       ['c', 'Kletterte er mit einer Leiter von außen hinauf?', 'n'],

@@ -733,6 +733,9 @@ export const nineteenDegrees = define(
     '+ someone living',
     '+ someone living flat',
     '+ someone heating',
+    '+ police found hiding',
+    '+ police found someone hiding',
+    '+ police found partner hiding',
   ],
   [
     [

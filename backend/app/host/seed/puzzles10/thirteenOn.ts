@@ -101,7 +101,7 @@ export const thirteenOn = define(
       en: 'ride|rode|riding|ridden|travelled|traveled|sat among|rode along|ride along|sat in the carriages|sit in the carriages|ordinary passenger|normal passenger|like a passenger|like any passenger|sat with the passengers',
       zh: '坐|乘坐|搭乘|坐车',
       ja: '乗っ|乗車|乗り',
-      es: 'viajo|viajaba|iba sentado|iba como',
+      es: 'viajo|viajaba|iba sentado|iba como|se sento|sentado|se sento con los pasajeros|iba entre los pasajeros|como un pasajero',
       de: 'fuhr mit|mitgefahren|reiste|saß',
       ko: '탔|타고',
       th: 'นั่ง|โดยสาร',
