@@ -249,6 +249,7 @@ export const table: EvalTable = {
       ['n', 'Did the drug supply add up that morning?', 'n'],
       ['c', 'Did the nurse turn pale that afternoon?', 'n'],
       ['c', 'Had bed six been empty for just a few days?', 'n'],
+      ['w', 'Did she realise someone had been sneaking around the wards at night?', 'y', [2]],
     ],
     zh: [
       ['p', '他是闯入者而不是病人吗？', 'y', [0]],
