@@ -756,6 +756,8 @@ export const table: EvalTable = {
       ['w', 'Stellte jemand die Heizung höher?', 'y', [0]],
       ['n', 'Gab ihr Ex den Schlüssel nie zurück?', 'y'],
       ['c', 'Ist der Ex entkommen?', 'n'],
+      ['p', 'War Mira eine Woche lang weg?', 'y'],
+      ['c', 'War der Ex schon weg, als die Polizei kam?', 'n'],
     ],
   },
   16: {
