@@ -49,6 +49,7 @@ export const cakeInMarch: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['w', 'Did she get a new kidney eleven years ago on that date?', 'y', [0]],
     ['w', 'Is the additional candle for the person whose kidney she received?', 'y', [2]],
     ['c', 'Did she get the kidney a year ago?', 'n'],
+    ['o', 'Are organ transplants common in China?', 'i'],
   ],
   zh: [
     ['p', '三月三号她做了肾移植手术吗？', 'y', [0]],

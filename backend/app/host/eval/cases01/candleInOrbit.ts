@@ -53,6 +53,7 @@ export const candleInOrbit: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', 'Did the candle burn under a bell jar in her kitchen?', 'n'],
     ['o', 'Was the candle striped?', 'i'],
     ['o', 'Did Dr. Amara bring a cake along with her candle?', 'i'],
+    ['c', 'Was the space station on fire?', 'n'],
   ],
   zh: [
     ['p', '她在空间站上吗？', 'y', [0]],

@@ -57,6 +57,7 @@ export const greetingsFromTheCoast: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['w', 'Did the stamp prove he could not have posted the card on the night of the robbery?', 'y', [0]],
     ['c', 'Did the detective notice the weather written on the card?', 'n'],
     ['w', 'Did he write the card and date it to the night of the robbery?', 'y'],
+    ['c', 'Did the stamp show a sailing ship?', 'n'],
   ],
   zh: [
     ['p', '邮票有问题吗？', 'y', [0]],
@@ -135,6 +136,7 @@ export const greetingsFromTheCoast: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['n', '¿El matasellos no se podía leer?', 'y'],
     ['c', '¿El matasellos se podía leer bien?', 'n'],
     ['c', '¿La postal estaba dirigida a su padre?', 'n'],
+    ['p', '¿El detective se dio cuenta de algo raro en el sello?', 'y', [0]],
   ],
   de: [
     ['p', 'Stimmte etwas mit der Briefmarke nicht?', 'y', [0]],

@@ -61,6 +61,7 @@ export const letterThatNeverComes: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', "Is the old man Tomas's uncle?", 'n'],
     ['w', 'Is the daily knock how Tomas makes sure nothing has happened to the old man?', 'y', [0]],
     ['c', 'Does Tomas want to marry the daughter?', 'n'],
+    ['p', 'Does Tomas check on the man?', 'y', [0]],
   ],
   zh: [
     ['p', '托马斯是去确认老人是否安好吗？', 'y', [0]],

@@ -72,6 +72,8 @@ export const soldOutCart: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', 'Can anybody just walk up and buy one?', 'n'],
     ['o', 'Does the vendor work on Sundays too?', 'i'],
     ['w', 'Are the lunches for people working in the towers nearby?', 'y', [1]],
+    ['o', 'Are there lots of office towers in the city?', 'i'],
+    ['c', 'Do the office workers sell the lunches?', 'n'],
   ],
   zh: [
     ['p', '车上的便当已经卖出去了吗？', 'y', [0]],

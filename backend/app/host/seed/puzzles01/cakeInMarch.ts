@@ -557,6 +557,21 @@ export const cakeInMarch = define(
     '+ gather marchday',
   ],
   // (A candle for the kidney's donor is about the candle: the wider point is marked.)
-  [['kidney', 'organ got', 'organ marchday'], 'second', ['candle donor', 'candle donor kidney']],
+  [
+    // Her kidney, not kidneys or transplants in general.
+    [
+      'kidney grandma',
+      'kidney got',
+      'kidney marchday',
+      'kidney date',
+      'kidney ago',
+      'kidney donor',
+      'kidney surgery',
+      'organ got',
+      'organ marchday',
+    ],
+    'second',
+    ['candle donor', 'candle donor kidney', 'candle donor kidney grandma', 'candle donor kidney got'],
+  ],
   seedHints[4],
 );

@@ -204,7 +204,7 @@ export const candleInOrbit = define(
       de: 'besondere|spezielle|chemikalien|chemisch|gas|alkohol|präpariert',
     },
     explode: {
-      en: 'explode|exploded|explosion|burst|blew up|spread|caught fire',
+      en: 'explode|exploded|explosion|burst|blew up|spread|caught fire|on fire',
       zh: '爆炸|炸|蔓延|着火',
       ja: '爆発|燃え広が',
       es: 'exploto|explosion|estallo',
@@ -531,6 +531,8 @@ export const candleInOrbit = define(
     '+ flame seconds',
     '+ flame ball seconds',
     '- explode',
+    '- station explode',
+    '- station flame explode',
     '- smoke',
     '- chamber smoke',
     '- flame explode',

@@ -32,7 +32,7 @@ export const greetingsFromTheCoast = define(
       en: 'notice|noticed|saw|see|look|looked|spotted|attention|caught|catch|caught his eye|caught eye|eye|turned it over|turned over|examined|checked|read|smiled',
       zh: '注意|发现|看到|看出|留意|翻过来|翻',
       ja: '気づ|目に留|注目|裏返|見て',
-      es: 'noto|vio|fijo|llamo la atencion|observo|dio la vuelta|miro',
+      es: 'noto|vio|fijo|llamo la atencion|observo|dio la vuelta|miro|se dio cuenta|dio cuenta',
       de: 'bemerkt|gesehen|aufgefallen|entdeckt|fiel auf|umgedreht|sah',
       ko: '눈치|발견|주목',
       th: 'สังเกต|เห็น',
@@ -257,6 +257,14 @@ export const greetingsFromTheCoast = define(
       id: 'tidak bersalah',
       ru: 'невиновен|невинов',
     },
+    // What else the stamp might have shown.
+    otherdesign: {
+      en: 'ship|sailing ship|bird|birds|flower|flowers|queen|king|portrait|castle|bridge|pier|train',
+      zh: '帆船|鸟|花|女王|国王|头像|城堡|桥|码头|火车',
+      ja: '帆船|鳥|花|女王|国王|肖像|城|橋|桟橋|汽車',
+      es: 'barco|velero|pajaro|flor|flores|reina|rey|retrato|castillo|puente|muelle|tren',
+      de: 'schiff|segelschiff|vogel|blume|blumen|königin|könig|porträt|schloss|brücke|seebrücke|zug',
+    },
     lighthouse: {
       en: 'lighthouse|lighthouses',
       zh: '灯塔',
@@ -439,6 +447,9 @@ export const greetingsFromTheCoast = define(
     '- stamp robbery issued',
     '+ lighthouse',
     '+ stamp lighthouse',
+    '- stamp otherdesign',
+    '- stamp picture otherdesign',
+    '- stamp show otherdesign',
     '+ stamp clue lighthouse',
     '+ write after',
     '+ write after card',
@@ -613,7 +624,7 @@ export const greetingsFromTheCoast = define(
   ],
   [
     // The lighthouse on the stamp or its issue alone is what the stamp is, not that it caught his eye.
-    ['stamp clue', 'stamp noticed', 'detective stamp', 'not stamp clue posted robbery'],
+    ['stamp clue', 'stamp noticed', 'not stamp clue posted robbery'],
     ['stamp issued after', 'stamp after robbery', 'stamp toonew'],
     // (Hoping for a smudged postmark is his hope, not how the alibi was made.)
     ['write after', 'fake dates', 'backdate', 'secondtrip'],

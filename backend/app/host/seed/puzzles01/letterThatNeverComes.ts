@@ -31,7 +31,7 @@ export const letterThatNeverComes = define(
       ru: 'в порядке|жив|здоров',
     },
     oldman: {
-      en: 'old man|father|him|elderly man|old gentleman|dad|pensioner',
+      en: 'old man|=man|father|him|elderly man|old gentleman|dad|pensioner',
       zh: '老人|父亲|老爷爷|老头|老先生|爸爸|老人家',
       ja: '老人|父|おじいさん|お年寄り|老紳士',
       es: 'anciano|padre|viejo|senor mayor|abuelo',
@@ -653,8 +653,26 @@ export const letterThatNeverComes = define(
     '+ tomas friend relative',
   ],
   [
-    ['check', 'knock wellbeing', 'tomas oldman wellbeing'],
-    ['daughter asked', 'daughter asked check', 'daughter asked tomas check'],
+    // Checking on the old man, not any checking.
+    [
+      'check oldman',
+      'check wellbeing',
+      'check knock',
+      'check cottage',
+      'check goes',
+      'knock wellbeing',
+      'tomas oldman wellbeing',
+    ],
+    [
+      'daughter asked',
+      'daughter asked check',
+      'daughter asked tomas check',
+      'daughter asked check oldman',
+      'daughter asked check wellbeing',
+      'daughter asked check knock',
+      'daughter asked check goes',
+      'daughter asked check cottage',
+    ],
     // Being lonely alone is not why he thanks Tomas: the visit must be in it.
     [
       'lonely thanks',

@@ -527,6 +527,8 @@ export const soldOutCart = define(
     '+ regular collect',
     '+ regular worker',
     '- deliver',
+    '- worker sell',
+    '- worker box sell',
     // Nobody brings the lunches up, a helper no more than he.
     '- helper deliver',
     '- box helper deliver',
@@ -702,7 +704,8 @@ export const soldOutCart = define(
     // Paying or ordering alone does not say that the boxes left are taken: already, in advance,
     // reserved or someone else's does.
     ['sold', 'box claimed'],
-    'worker',
+    // Office workers as whom the lunches are for, not office towers alone.
+    ['worker box', 'worker regular', 'worker collect', 'worker pay', 'worker buy', 'worker eat'],
     // (Someone else's or a reserved lunch in the sign's reason is this point's, not why the cart is full.)
     [
       'sign box claimed',
