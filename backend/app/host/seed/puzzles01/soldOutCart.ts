@@ -705,7 +705,15 @@ export const soldOutCart = define(
     // reserved or someone else's does.
     ['sold', 'box claimed'],
     // Office workers as whom the lunches are for, not office towers alone.
-    ['worker box', 'worker regular', 'worker collect', 'worker pay', 'worker buy', 'worker eat'],
+    [
+      'worker box',
+      'worker regular',
+      'worker nearby',
+      'worker collect',
+      'worker pay',
+      'worker buy',
+      'worker eat',
+    ],
     // (Someone else's or a reserved lunch in the sign's reason is this point's, not why the cart is full.)
     [
       'sign box claimed',
