@@ -177,7 +177,7 @@ export const nineteenDegrees = define(
       zh: '已经走了|离开了|逃走|跑了',
       ja: 'もういなかった|逃げ|去って',
       es: 'se habia ido|huyo|escapo',
-      de: 'geflohen|abgehauen|verschwunden|entkommen|entwischt|geflüchtet|schon weg|war weg, als|längst weg|weggelaufen|davongelaufen',
+      de: 'geflohen|abgehauen|verschwunden|entkommen|entwischt|geflüchtet|schon weg|weggelaufen|davongelaufen',
       ko: '떠났|도망',
       th: 'หนีไป|ออกไปแล้ว',
       vi: 'bỏ trốn|đã đi',
