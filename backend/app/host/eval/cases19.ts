@@ -704,6 +704,7 @@ export const table: EvalTable = {
       ['c', 'Ist die Münze erst in der Luft weggerollt?', 'n'],
       ['w', 'Bedeutete das, dass das Heck zu tief lag?', 'y', [1]],
       ['c', 'Wurden zweihundert Menschen gerettet?', 'n'],
+      ['c', 'Hat die Ladeliste gestimmt?', 'n'],
     ],
     vi: [['p', 'Đồng xu kiểm tra máy bay có thăng bằng không?', 'y', [0]]],
     th: [['c', 'มีระเบิดบนเครื่องไหม', 'n']],
@@ -765,6 +766,7 @@ export const table: EvalTable = {
       ['o', 'Does Oskar take sleeping pills?', 'i'],
       ['c', 'Did the dreams begin after he moved house?', 'n'],
       ['c', 'Did the neighbour bury the box in broad daylight?', 'n'],
+      ['c', 'Was the money gone from the box?', 'n'],
     ],
     zh: [
       ['p', '地图画的是老磨坊的院子吗？', 'y', [0]],
@@ -858,6 +860,7 @@ export const table: EvalTable = {
       ['c', 'Hat er den Nachbarn zufällig wiedergesehen?', 'n'],
       ['c', 'Führte die Karte zu einer Leiche?', 'n'],
       ['c', 'Hat es angefangen, weil er umgezogen ist?', 'n'],
+      ['c', 'War die Kassette nicht mehr voll?', 'n'],
     ],
     id: [['c', 'Apakah Oskar pencurinya?', 'n']],
     th: [['p', 'แผนที่แสดงโรงสีใช่ไหม', 'y', [0]]],

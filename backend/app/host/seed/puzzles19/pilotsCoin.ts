@@ -358,7 +358,7 @@ export const pilotsCoin = define(
       zh: '准确|正确|属实|真实|如实',
       ja: '正確|正しい|正しかった|合って',
       es: 'correcta|correcto|exacto|exacta|cierto|verdad|bien declarada|bien declarado|bien declarados|declarada correctamente|correctamente',
-      de: 'richtig|korrekt|genau|stimmte|zutreffend',
+      de: 'richtig|korrekt|genau|stimmte|gestimmt|zutreffend',
       ko: '정확|맞',
       th: 'ถูกต้อง|แม่นยำ',
       vi: 'chính xác|đúng',
