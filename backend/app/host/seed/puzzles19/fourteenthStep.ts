@@ -168,7 +168,7 @@ export const fourteenthStep = define(
     steal: {
       en: 'steal|stealing|rob|robbing|burgle|burgling|loot|valuables|break into',
       zh: '偷|盗|抢',
-      ja: '盗|奪',
+      ja: '盗|奪|物を盗|物を取り',
       es: 'robar|robando|robaba',
       de: 'stehlen|klauen|ausrauben|rauben',
       ko: '훔치|털',

@@ -669,6 +669,8 @@ export const pilotsCoin = define(
     '+ coin check level',
     '+ coin level plane',
     '+ coin check level plane',
+    // (Checking whether the plane sits level holds, though that morning it did not.)
+    '+ check level plane',
     '+ check level',
     '+ coin tilt',
     '+ check tilt',

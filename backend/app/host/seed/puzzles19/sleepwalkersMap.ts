@@ -507,7 +507,7 @@ export const sleepwalkersMap = define(
     full: {
       en: 'full|still full|untouched|intact|inside|contents',
       zh: '满|装满|原封不动|完好|里面|里头|装着',
-      ja: '満|いっぱい|手つかず|そのまま|中身|中に',
+      ja: '満|いっぱい|手つかず|そのまま|中身',
       es: 'llena|lleno|intacta|intacto|dentro|contenido',
       de: 'voll|unberührt|intakt|inhalt|darin|drin',
       ko: '가득',
