@@ -472,6 +472,7 @@ export const table: EvalTable = {
       ['c', '¿El museo repintó el cuadro después?', 'n'],
       ['c', '¿El error estaba en la luna del cuadro?', 'n'],
       ['p', '¿Era el original porque todavía tenía el error?', 'y', [3]],
+      ['w', '¿La imprenta quitó la aguja de más al retocar la foto para el catálogo?', 'y', [2]],
     ],
     de: [
       ['p', 'Hatte die Uhr zwei Minutenzeiger?', 'y', [0]],

@@ -254,7 +254,7 @@ export const clockWithTwoMinuteHands = define(
       en: 'wrong time|time was wrong|stopped|broken clock|showed the time',
       zh: '时间不对|停了|坏了',
       ja: '時刻が違|止まっ|壊れ',
-      es: 'hora equivocada|parado|roto',
+      es: 'hora equivocada|reloj parado|estaba parado|se habia parado|roto',
       de: 'falsche zeit|falsche uhrzeit|stehengeblieben|kaputt',
     },
     forgeries: {
