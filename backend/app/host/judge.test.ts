@@ -513,6 +513,52 @@ describe('who did what to whom', () => {
   });
 });
 
+describe('who did what to whom, asked in German and Spanish', () => {
+  const heist = define(
+    {
+      thief: { en: 'thief', de: 'dieb', es: 'ladron' },
+      jeweller: { en: 'jeweller', de: 'juwelier', es: 'joyero' },
+      watched: { en: 'watch|watched', de: 'beobachtet|beobachtete', es: 'vio|vigilado|observo' },
+      suspect: { en: 'suspect', de: 'verdachtige', es: 'sospechoso' },
+      aunt: { en: 'aunt', de: 'tante', es: 'tia' },
+      sent: { en: 'sent|posted', de: 'schickte|abgeschickt', es: 'enviado|envio' },
+      card: { en: 'card', de: 'karte', es: 'postal' },
+    },
+    [
+      '+ thief watched jeweller',
+      '+ suspect sent card aunt',
+      '+ suspect sent card',
+      '+ sent aunt',
+      '+ card aunt',
+    ],
+    ['thief watched'],
+  );
+  const truth = 'The thief had watched him open the safe. The suspect had sent the card to his aunt.';
+  const story = storyClauses(heist, truth, '', 'en');
+  const persons = personConcepts(heist, truth);
+  it.each<[string, string, string]>([
+    ['de-DE', 'Hat der Dieb den Juwelier beobachtet?', 'yes'],
+    ['de-DE', 'Hat den Dieb der Juwelier beobachtet?', 'no'],
+    ['de-DE', 'Wurde der Juwelier vom Dieb beobachtet?', 'yes'],
+    ['de-DE', 'Wurde der Dieb vom Juwelier beobachtet?', 'no'],
+    ['es-ES', '¿Vio el ladrón al joyero?', 'yes'],
+    ['es-ES', '¿Al ladrón lo vio el joyero?', 'no'],
+    ['es-ES', '¿Fue vigilado el ladrón por el joyero?', 'no'],
+    // the only one named is the one it was done to
+    ['de-DE', 'Schickte die Tante die Karte ab?', 'no'],
+    ['de-DE', 'Hat der Verdächtige die Karte abgeschickt?', 'yes'],
+    ['es-ES', '¿La postal la había enviado la tía?', 'no'],
+    ['es-ES', '¿La postal la había enviado el sospechoso?', 'yes'],
+    // where the grammar leaves the doer open, the facts answer
+    ['de-DE', 'Wurde die Karte an die Tante abgeschickt?', 'yes'],
+    ['es-ES', '¿Ella envió la postal a la tía?', 'yes'],
+  ])('%s %s -> %s', (language, question, answer) => {
+    expect(
+      judgeQuestion({ question, language, data: heist, keypointCount: 1, story, persons }),
+    ).toMatchObject({ answer });
+  });
+});
+
 describe('German compounds', () => {
   const siren = define(
     { siren: { de: 'sirene' }, test: { de: 'getestet|test' }, mother: { de: 'mutter' }, all: { de: 'alle' } },

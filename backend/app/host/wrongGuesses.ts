@@ -1,6 +1,7 @@
 // Wrong guesses a question makes about the story's clauses in English: another thing of the kind
 // a clause names, the opposite state, or the deed given to the one it was done to.
 
+import { askedRoles } from './roles.ts';
 import type { StoryClause } from './storyClauses.ts';
 import { contrastMarks, groupOf, TIME_GROUPS } from './contrast.ts';
 import { functionWords, type AnalysedText } from './language.ts';
@@ -115,8 +116,8 @@ function turned(words: string[], concepts: string[][], persons: Set<string>): bo
 
 /**
  * "Did the jeweller watch the thief?" when the truth says the thief watched him: the story has
- * the one the question does the deed to do it, and never the question's doer. (English, active
- * voice on both sides.)
+ * the one the question does the deed to do it, and never the question's doer. (The English
+ * story read in the active voice; German and Spanish questions by their own grammar, roles.ts.)
  */
 export function swapsRoles(
   story: StoryClause[],
@@ -124,19 +125,27 @@ export function swapsRoles(
   concepts: Map<string, Span[]>,
   persons: Set<string>,
 ): boolean {
-  if (question.lang !== 'en') return false;
   const deeds = new Set([...concepts.keys()].filter((c) => !persons.has(c)));
   const spans = wordSpans(question);
   const perWord = spans.map((w) =>
     [...concepts].filter(([, at]) => at.some((a) => a.start < w.end && w.start < a.end)).map(([c]) => c),
   );
-  const asked = roles(perWord, persons, deeds, turned(question.words, perWord, persons));
-  if (!asked || asked.others.size === 0) return false;
-  const doers = story.flatMap((c) => {
+  const asked =
+    question.lang === 'en'
+      ? roles(perWord, persons, deeds, turned(question.words, perWord, persons))
+      : askedRoles(question, perWord, persons, deeds);
+  if (!asked) return false;
+  const told = story.flatMap((c) => {
     if (!c.concepts.has(asked.deed)) return [];
-    const told = roles(c.coveredBy, persons, new Set([asked.deed]), turned(c.words, c.coveredBy, persons));
-    return told ? [told.doer] : [];
+    const r = roles(c.coveredBy, persons, new Set([asked.deed]), turned(c.words, c.coveredBy, persons));
+    return r ? [r] : [];
   });
-  // (The one done to is often a pronoun there: "the thief had watched him".)
-  return !doers.includes(asked.doer) && doers.some((d) => asked.others.has(d));
+  const doers = told.map((r) => r.doer);
+  if (doers.includes(asked.doer)) return false;
+  // (The one done to is often a pronoun there: "the thief had watched him".) A question naming no
+  // one else gives the deed to the one the story does it to, where its grammar tells the verb's
+  // subject ("Schickte die Tante die Karte ab?"; the English order alone, "Is the grandfather not
+  // alive?", does not).
+  if (asked.others.size > 0) return doers.some((d) => asked.others.has(d));
+  return question.lang !== 'en' && told.some((r) => r.others.has(asked.doer));
 }
