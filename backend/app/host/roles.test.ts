@@ -76,6 +76,7 @@ describe('who acts in a Spanish question', () => {
     // a doubled object before the verb, the subject after it
     ['¿La postal la había enviado la tía?', 'aunt', []],
     ['¿La postal la mandó la tía?', 'aunt', []],
+    ['¿Leyó la tía la postal?', null, []],
     ['¿Le mandó la postal el sospechoso a la tía?', 'suspect', ['aunt']],
     ['¿Fue la tía quien envió la postal?', 'aunt', []],
     ['¿Ahuyentó la mujer de Bram a los cuervos?', 'wife', ['bram']],

@@ -197,7 +197,7 @@ const ES_CLITICS = new Set('lo la los las le les se me te nos'.split(' '));
 
 /**
  * Whether a word names a deed as its verb: one of the deeds' concepts, no function word, and not
- * the noun after an article or preposition. (A Spanish pronoun doubling the noun before it,
+ * the noun after an article or preposition. (A Spanish pronoun doubling the object put before it,
  * "la postal la mandó", is no article.)
  */
 function isVerb(words: string[], concepts: string[][], deeds: Set<string>, i: number, lang: string) {
@@ -206,14 +206,16 @@ function isVerb(words: string[], concepts: string[][], deeds: Set<string>, i: nu
   const before = words[i - 1];
   if (PREPOSITIONS[lang].has(before)) return false;
   if (!isDeterminer(before, lang)) return true;
+  // The doubled noun stands first, with nothing before it but its article or "a": in "¿Leyó la
+  // tía la postal?" the second "la" is an article.
   const noun = i - 2;
   return (
     lang === 'es' &&
     ES_CLITICS.has(before) &&
     noun >= 0 &&
+    noun <= 2 &&
     concepts[noun].length > 0 &&
-    !isDeterminer(words[noun], lang) &&
-    !PREPOSITIONS[lang].has(words[noun])
+    words.slice(0, noun).every((w) => isDeterminer(w, lang) || PREPOSITIONS[lang].has(w))
   );
 }
 
