@@ -231,6 +231,7 @@ export const table: EvalTable = {
       ['c', '¿La nieve cae gracias a un sensor de movimiento?', 'n'],
       ['c', '¿Es una escena de una película que ve cada noche?', 'n'],
       ['c', '¿El pueblo está hechizado?', 'n'],
+      ['p', '¿El resto del tiempo la bola está quieta y clara?', 'y'],
     ],
     de: [
       ['w', 'Bewegt sich der Schnee nur, wenn jemand sie hochhebt?', 'y', [1]],
@@ -292,6 +293,8 @@ export const table: EvalTable = {
       ['w', 'Did the crows take the scarecrow for the woman who chased them off?', 'y', [1]],
       ['w', 'Can crows tell one person from another?', 'y', [2]],
       ['w', 'Did the scarecrow dressed up as his wife drive the crows off?', 'y', [1]],
+      ['p', "Did Bram dress the scarecrow in his wife's old coat that spring?", 'y'],
+      ['c', 'That spring, did Bram put his own coat on the scarecrow?', 'n'],
     ],
     zh: [
       ['c', '乌鸦攻击过他的妻子吗？', 'n'],
@@ -320,6 +323,7 @@ export const table: EvalTable = {
       ['c', '奥さんはカラスに餌をあげていましたか？', 'n'],
       ['n', 'ブラムさんのコートはカラスにとって怖くなかったの？', 'y'],
       ['c', '奥さんのコートは変なにおいがしたの？', 'n'],
+      ['p', 'ブラムさんはかかしに奥さんの古いコートを着せたんですか？', 'y'],
     ],
     es: [
       ['w', '¿Los cuervos confiaban en Bram?', 'y', [0]],
@@ -363,6 +367,7 @@ export const table: EvalTable = {
       ['c', 'Hat die Frau die Krähen mit Gift vertrieben?', 'n'],
       ['n', 'Hatten die Krähen keine Angst vor Brams Frau?', 'n'],
       ['c', 'Hatten die Krähen Angst, weil der Mantel der Frau größer war?', 'n'],
+      ['p', 'Zog Bram der Vogelscheuche den alten Mantel seiner Frau an?', 'y'],
     ],
   },
   13: {
@@ -834,6 +839,7 @@ export const table: EvalTable = {
       ['c', '彼は何日も閉じ込められていたのですか？', 'n'],
       ['c', '作業員は自力で外に出られたの？', 'n'],
       ['n', '作業員はハッチを開けられなかったの？', 'y'],
+      ['p', 'ホテルの下には点検用トンネルがあるんですか？', 'y'],
     ],
     es: [
       ['p', '¿Las flores eran para agradecerle algo?', 'y'],
@@ -981,6 +987,7 @@ export const table: EvalTable = {
       ['n', '¿El tren no volvió a salir aquella noche?', 'n'],
       ['o', '¿El revisor llevaba gafas?', 'i'],
       ['p', '¿Se sentó entre los pasajeros?', 'y'],
+      ['p', '¿La cabina de atrás se convirtió en la delantera?', 'y', [1]],
     ],
     de: [
       ['w', 'War er der Lokführer für die Rückfahrt?', 'y', [0]],
@@ -1001,6 +1008,7 @@ export const table: EvalTable = {
       ['c', 'Ist der Fahrgast unbemerkt unterwegs ausgestiegen?', 'n'],
       ['o', 'Fuhr der Zug über eine Brücke?', 'i'],
       ['c', 'War es der erste Zug am Morgen?', 'n'],
+      ['p', 'Wurde der hintere Führerstand für die Rückfahrt zur Spitze?', 'y', [1]],
     ],
   },
   18: {

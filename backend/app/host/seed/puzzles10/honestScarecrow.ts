@@ -565,6 +565,14 @@ export const honestScarecrow = define(
     '- size stayaway',
     '- size crows stayaway',
     '+ bram scarecrow',
+    '+ scarecrow bram wear wife coat',
+    '+ scarecrow bram wear wife',
+    '+ scarecrow bram wear wife coat oldcoat',
+    '+ scarecrow bram wife coat',
+    '+ scarecrow bram wife coat oldcoat',
+    '+ scarecrow wear wife coat oldcoat',
+    '- spring scarecrow bram wear coat',
+    '- spring scarecrow bram coat',
   ],
   [
     [

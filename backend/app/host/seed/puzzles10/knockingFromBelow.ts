@@ -56,7 +56,7 @@ export const knockingFromBelow = define(
     tunnel: {
       en: 'tunnel|service tunnel|under the hotel|under the floor|beneath the floor|underground|basement|cellar|crawl space|below her room|below the room|under her room|down there|pipes room|boiler room|sewer',
       zh: '通道|地道|酒店下面|地下|地下室|地板下|楼下|下面|隧道|锅炉房',
-      ja: 'トンネル|地下|床下|地下室|下の|ボイラー室',
+      ja: 'トンネル|地下|床下|地下室|下の|ボイラー室|点検用のトンネル|点検用トンネル|サービストンネル|メンテナンス用',
       es: 'tunel|bajo el hotel|sotano|bajo el suelo|debajo del suelo|subterraneo|debajo de la habitacion|alli abajo',
       de: 'tunnel|versorgungstunnel|unter dem hotel|keller|unter dem boden|unterirdisch|darunter|dort unten|heizungsraum',
       ko: '터널|통로|지하|바닥 밑|지하실',
@@ -660,6 +660,9 @@ export const knockingFromBelow = define(
     '+ manager hotel',
     '+ worker hotel',
     '+ guest groundfloor hotel',
+    '+ tunnel hotel',
+    '+ worker tunnel hotel',
+    '+ trapped tunnel hotel',
   ],
   [
     // The worker as the knocker, or as the one trapped below (naming him says who it was; "he"

@@ -646,6 +646,8 @@ export const snowGlobeTown = define(
     '+ ode gift winter',
     '+ ode winter',
     '+ ode husband winter',
+    '+ globe settle',
+    '+ globe snow settle',
   ],
   [
     ['town globe', 'town model', 'globe model', 'itis globe', 'itis model'],
