@@ -107,6 +107,7 @@ export const greetingsFromTheCoast: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', 'おばさんが彼をかばったのですか？', 'n'],
     ['c', 'はがきは母親に送ったのですか？', 'n'],
     ['c', '叔母さんが彼のアリバイを手伝ったんですか？', 'n'],
+    ['w', '刑事は切手に目を留めたんですか？', 'y', [0]],
   ],
   es: [
     ['p', '¿Había algo raro en el sello?', 'y', [0]],

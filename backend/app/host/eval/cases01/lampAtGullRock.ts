@@ -143,6 +143,7 @@ export const lampAtGullRock: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', '灯台守は懐中電灯で合図したのですか？', 'n'],
     ['c', '停電で灯台の明かりが消えたんですか？', 'n'],
     ['c', '灯台守は灯をともせなかったんですか？', 'n'],
+    ['w', '嵐で砂が昔の水路に流れ込んでいたの？', 'y', [0]],
   ],
   es: [
     ['p', '¿La tormenta movió el banco de arena?', 'y', [0]],

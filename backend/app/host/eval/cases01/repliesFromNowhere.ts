@@ -124,6 +124,7 @@ export const repliesFromNowhere: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['w', '返事をくれる人も幼い頃におじいさんを亡くしたんですか？', 'y', [2]],
     ['w', '局員は自分も子どもの頃に祖父を亡くしていて、手紙を放っておけなかったんですか？', 'y', [2]],
     ['c', '局員は手紙を放っておいたの？', 'n'],
+    ['w', '手紙は配達できない郵便を扱う所に届くの？', 'y', [1]],
   ],
   es: [
     ['p', '¿Lina le escribe a su abuelo fallecido?', 'y', [0]],

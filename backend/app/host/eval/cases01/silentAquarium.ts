@@ -114,6 +114,7 @@ export const silentAquarium: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', '隣人が警部に教えたのですか？', 'n'],
     ['c', '男がポンプを止めたのですか？', 'n'],
     ['n', '男は週末家にいませんでしたか？', 'y', [2]],
+    ['w', '停電のあと、ポンプは手で入れ直さないと動かなかったんですか？', 'y', [1]],
   ],
   es: [
     ['p', '¿La bomba del filtro estaba apagada?', 'y', [0]],

@@ -31,7 +31,7 @@ export const lampAtGullRock = define(
     moved: {
       en: 'move|moved|shift|shifted|change|changed|push|pushed|block|blocked|fill|filled|covered|buried|clog|clogged|drove|driven|carried|swept|washed|drifted|formed|reshaped|reshape|built up|build up|silted|piled up|alter|altered|alters|drive|drives|forced|force|dumped',
       zh: '推|移|变|改变|堵|填|淤|挡|冲|卷|形成',
-      ja: '動|押し出|押し|押され|流さ|運ば|移|変わ|ふさ|塞|埋ま|埋め|でき',
+      ja: '動|流れ込|入り込|押し寄せ|積も|たまっ|押し出|押し|押され|流さ|運ば|移|変わ|ふさ|塞|埋ま|埋め|でき',
       es: 'movio|mover|movido|movida|desplazo|desplazado|cambio|cambiado|bloqueo|bloqueado|bloqueada|tapado|tapo|cubrio|cerrado|cerro|lleno|empujo|empujado|arrastro|arrastrado',
       de: 'verschoben|verschieben|bewegt|verändert|versperrt|verlagert|verstopft|blockiert|zugeschüttet|verlegt|gewandert|geschoben|schob|gespült|versandet|gedrückt|gedrängt|getrieben',
       ko: '옮겨|옮기|옮겼|옮긴|움직|밀려|바뀌|막',

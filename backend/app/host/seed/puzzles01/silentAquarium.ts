@@ -283,7 +283,7 @@ export const silentAquarium = define(
     manual: {
       en: 'which does not restart|which will not restart|which can not restart|that does not restart|that will not restart|that can not restart|by hand|manually|primed|prime|priming|manual|need|needed|needs|has to|had to|must',
       zh: '手动|人工',
-      ja: '手動|手で|人の手|しないと動かない|しなければ動かない|しないと動かな|しないと再開しない',
+      ja: '手動|手で|人の手|入れ直さないと|直さないと|ないと動かな|しないと動かない|しなければ動かない|しないと動かな|しないと再開しない',
       es: 'a mano|manualmente|manual',
       de: 'von hand|manuell|per hand',
     },

@@ -19,7 +19,7 @@ export const soldOutCart = define(
     sold: {
       en: 'sold|paid earlier|paid for earlier|paid beforehand|paid for beforehand|ordered earlier|reserved|reserve|booked|prepaid|in advance|advance|already bought|preorder|preordered|spoken for|set aside|put aside|kept aside|held for|already paid|already been paid|paid already|paid for already|paid in advance|paid for in advance|already taken|already claimed|taken already|all taken|claimed already|pre ordered|pre order|pre paid|pre booked|ordered ahead',
       zh: '已经有人买|有人买了|已经买了|卖出|卖掉|预订|预定|已经买|买好|预约|有主|早就有人付|已经付|早就付|已经有人付|早已付|提前付|预先付|订走|被订|订好|被人订|已经订|早就订|订完',
-      ja: '売れ|売約|予約|前払|済み|すでに代金|既に支払|もう払|すでに払|前もって払|先に払',
+      ja: '売れ|売約|予約|前払|済み|もう代金|代金を払って|支払い済|支払済|払ってもらって|すでに代金|既に支払|もう払|すでに払|前もって払|先に払',
       es: 'ya vendida|ya vendidas|ya vendido|ya vendidos|estan vendidas|estan vendidos|reservada|reservadas|reservado|reservados|apartadas|apartada|de antemano|por adelantado|ya pagadas|ya pagados|ya estan pagadas|ya estaban pagadas|pagadas de antemano|pagados por adelantado',
       de: 'schon verkauft|bereits verkauft|längst bezahlt|längst verkauft|längst bestellt|sind verkauft|waren verkauft|verkauft worden|alle verkauft|reserviert|vorbestellt|vorab|schon gekauft|bereits gekauft|vergeben|im voraus|schon bezahlt|bereits bezahlt|vorab bezahlt|im voraus bezahlt',
       ko: '팔렸|팔린|판매|결제|주문|예약|선불',
@@ -91,7 +91,7 @@ export const soldOutCart = define(
     worker: {
       en: 'office|offices|office block|office blocks|office worker|office workers|=workers|=worker|people who work|people working|working in|office employees|company employees|tower|towers|skyscraper|skyscrapers|tall buildings|building|buildings|business people|businessmen|commuters|white collar',
       zh: '写字楼|上班族|白领|办公|公司职员|公司员工|大楼|高楼|公司',
-      ja: 'オフィス|会社員|サラリーマン|ビル|会社|勤め人',
+      ja: 'オフィス|会社員|サラリーマン|ビル|会社|勤め人|働く人|働いている人|働いてる人',
       es: 'oficina|oficinas|oficinista|oficinistas|torres|torre|empleados de oficina|edificios|rascacielos|trabajadores de oficina',
       de: 'büro|büros|büroangestellte|büroangestellten|bürotürmen|türmen|hochhaus|hochhäusern|bürogebäude|firmen|büroleute|büroleuten',
       ko: '회사원|직장인|사무실|빌딩',
@@ -162,7 +162,7 @@ export const soldOutCart = define(
     },
     stop: {
       en: 'stop|stops|prevent|prevents|keep|keeps|so not|so nobody|so no one|avoid|turn away|discourage|deter|don t try|do not try|doesn t try|won t try|not try|not ask|don t ask|won t ask|not buy|don t buy|won t buy|can t buy|cannot buy|don t take|can t take',
-      zh: '不让|防止|阻止|避免|以免|免得|挡|别来|别买|别再|不要来|不要买',
+      zh: '不让|别让|防止|阻止|避免|以免|免得|挡|别来|别买|别再|不要来|不要买',
       ja: '防|止め|断|ないように|ないため|させない',
       es: 'evita|evitar|impide|impedir|para que no|disuadir|no pida|no pidan|no compre|no compren|no se lleve|no se lleven|no intente|no intenten|para que nadie|que nadie pida|que nadie compre|para que nadie pida',
       de: 'verhindert|verhindern|abhalten|hält ab|halten ab|hielt ab|damit nicht|damit keine|abwehren|fernhalten|nicht kaufen|nicht nehmen|nicht fragen|nicht versuchen|keiner kauft',
@@ -376,7 +376,7 @@ export const soldOutCart = define(
     nearby: {
       en: 'nearby|surrounding|neighbouring|neighboring|around|next door|close by',
       zh: '附近|周围|旁边',
-      ja: '近く|周り|周辺|隣',
+      ja: '近く|近所|周り|周辺|隣',
       es: 'cercanas|cercanos|de al lado|alrededor',
       de: 'nähe|umliegenden|benachbarten|nebenan',
     },
