@@ -135,6 +135,7 @@ export const candleInOrbit: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', '¿Estaba la doctora en el fondo del mar?', 'n'],
     ['n', '¿Nadie se asustó porque lo habían planeado?', 'y', [2]],
     ['c', '¿La llama era azul porque hacía frío?', 'n'],
+    ['p', '¿Estaba en una cámara sellada dentro de la estación?', 'y', [0]],
   ],
   de: [
     ['p', 'War sie auf einer Raumstation?', 'y', [0]],

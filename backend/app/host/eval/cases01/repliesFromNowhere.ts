@@ -155,6 +155,7 @@ export const repliesFromNowhere: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', '¿Responde la constructora que derribó la casa?', 'n'],
     ['o', '¿Lina escribe las cartas en inglés?', 'i'],
     ['p', '¿Lina escribe a la casa donde vivía su abuelo?', 'y', [0]],
+    ['w', '¿Las cartas acaban en la sección de cartas perdidas?', 'y', [1]],
   ],
   de: [
     ['p', 'Schreibt Lina ihrem verstorbenen Großvater?', 'y', [0]],

@@ -170,6 +170,7 @@ export const soldOutCart: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', '¿Cuelga el cartel porque está harto de trabajar?', 'n'],
     ['p', '¿El vendedor vende comida?', 'y'],
     ['c', '¿El vendedor se come las cajas?', 'n'],
+    ['w', '¿Son para los oficinistas de los edificios de enfrente?', 'y', [1]],
   ],
   de: [
     ['p', 'Sind die Boxen auf dem Wagen schon verkauft?', 'y', [0]],

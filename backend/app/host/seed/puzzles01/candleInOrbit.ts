@@ -8,7 +8,7 @@ export const candleInOrbit = define(
       en: 'space station|space|orbit|orbiting|spacecraft|spaceship|iss|outer space|shuttle|international space station',
       zh: '空间站|太空|宇宙|轨道|飞船|外太空',
       ja: '宇宙ステーション|宇宙|軌道|ステーション|宇宙船',
-      es: 'estacion espacial|espacio|orbita|nave|espacio exterior',
+      es: 'estacion espacial|=estacion|espacio|orbita|nave|espacio exterior',
       de: 'raumstation|weltraum|weltall|=all|orbit|raumschiff|umlaufbahn|an bord einer raumstation|raumfahrt',
       ko: '우주 정거장|우주',
       th: 'สถานีอวกาศ|อวกาศ',

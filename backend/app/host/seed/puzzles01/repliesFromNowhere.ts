@@ -51,7 +51,7 @@ export const repliesFromNowhere = define(
       en: '=dead letter office|=dead letters office|office|place|post office|sorting|department|postal service|mail centre|mail center',
       zh: '邮局|部门|办公室|邮政|地方|机构|死信处|死信部门',
       ja: '郵便局|部署|局|センター|場所|ところ|係|窓口|課|扱う所|を扱う所',
-      es: 'oficina|correos|departamento|servicio postal|lugar|sitio',
+      es: 'oficina|correos|departamento|seccion|servicio postal|lugar|sitio',
       de: 'amt|postamt|stelle|abteilung|post|ort',
       ko: '우체국|부서|사무소',
       th: 'ที่ทำการไปรษณีย์|สำนักงาน|แผนก',

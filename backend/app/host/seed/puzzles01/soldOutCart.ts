@@ -377,7 +377,7 @@ export const soldOutCart = define(
       en: 'nearby|surrounding|neighbouring|neighboring|around|next door|close by',
       zh: '附近|周围|旁边',
       ja: '近く|近所|周り|周辺|隣',
-      es: 'cercanas|cercanos|de al lado|alrededor',
+      es: 'cercanas|cercanos|de al lado|de enfrente|enfrente|alrededor',
       de: 'nähe|umliegenden|benachbarten|nebenan',
     },
     full: {
