@@ -295,6 +295,7 @@ export const table: EvalTable = {
       ['w', 'Did the scarecrow dressed up as his wife drive the crows off?', 'y', [1]],
       ['p', "Did Bram dress the scarecrow in his wife's old coat that spring?", 'y'],
       ['c', 'That spring, did Bram put his own coat on the scarecrow?', 'n'],
+      ['p', "When he put his wife's old coat on it, did the crows keep away all season?", 'y'],
     ],
     zh: [
       ['c', '乌鸦攻击过他的妻子吗？', 'n'],
@@ -607,6 +608,7 @@ export const table: EvalTable = {
       ['n', '¿Elsa no pintó ese cuadro?', 'y', [0]],
       ['c', '¿Se vendió barato?', 'n'],
       ['c', '¿Estaba furiosa porque el crítico alabó a otro pintor?', 'n'],
+      ['p', '¿El crítico dijo que era perfecto, su mejor obra?', 'y'],
     ],
     de: [
       ['c', 'Ist der Preis gefallen?', 'n'],
@@ -1055,6 +1057,7 @@ export const table: EvalTable = {
       ['c', 'Was he still hiding up in the loft?', 'n'],
       ['p', 'Did Ada hear footsteps?', 'y'],
       ['p', 'Did the man open the panel in her hallway?', 'y'],
+      ['p', 'Has Ada never been so scared?', 'y'],
     ],
     zh: [
       ['c', '他是用梯子从外面爬上去的吗？', 'n'],
@@ -1077,6 +1080,7 @@ export const table: EvalTable = {
       ['w', '她害怕，是因为那人从开着的检修口下来到她家了吗？', 'y', [2]],
       ['p', '她听到轻轻的脚步声吗？', 'y'],
       ['o', '那个男人很年轻吗？', 'i'],
+      ['p', '她从来没有这么害怕过吗？', 'y'],
     ],
     ja: [
       ['c', '点検口は閉まっていたの？', 'n'],
@@ -1149,6 +1153,7 @@ export const table: EvalTable = {
       ['c', 'War der Mann noch auf dem Dachboden?', 'n'],
       ['p', 'Hörte Ada Schritte über der Decke?', 'y'],
       ['n', 'Hat niemand über ihr gewohnt?', 'n'],
+      ['p', 'Hatte Ada noch nie solche Angst?', 'y'],
     ],
   },
 };

@@ -573,6 +573,12 @@ export const honestScarecrow = define(
     '+ scarecrow wear wife coat oldcoat',
     '- spring scarecrow bram wear coat',
     '- spring scarecrow bram coat',
+    '+ stayaway bram wear wife coat',
+    '+ crows stayaway bram wear wife coat',
+    '+ crows stayaway spring bram wear wife coat',
+    '+ crows stayaway bram wear wife coat oldcoat',
+    '+ crows stayaway spring bram wear wife coat oldcoat',
+    '+ stayaway spring bram wear wife coat oldcoat',
   ],
   [
     [

@@ -261,7 +261,7 @@ export const perfectReview = define(
       en: 'sarcastic|ironic|mocking|joke|irony|sarcasm|insult|insulted|insulting|not sincere|did not mean|attacked|trashed|panned|bad review|harsh|slated|tore apart|ripped apart|trash talked',
       zh: '讽刺|挖苦|反话|嘲笑|侮辱|开玩笑|批评她|被批评|批评了她|贬低|差评|骂',
       ja: '皮肉|嫌味|冗談|侮辱|本心ではない|けなさ|けなし|貶|酷評|悪口',
-      es: 'sarcastica|sarcastico|ironica|ironico|burla|broma|insulto|insulto|sarcasmo|critico duramente|mala critica|la insulto|hablado mal|hablo mal|destrozo|desprecio|criticado',
+      es: 'sarcastica|sarcastico|ironica|ironico|burla|broma|insulto|insulto|sarcasmo|critico duramente|mala critica|la insulto|hablado mal|hablo mal|destrozo|desprecio|la critico duramente|la habia criticado',
       de: 'sarkastisch|ironisch|spott|witz|beleidigung|beleidigt|ironie|nicht ernst|verrissen|schlecht gemacht|beschimpft|schlechtgemacht|schlechtgeredet|heruntergemacht|kritisiert|niedergemacht',
       ko: '비꼬|풍자|빈정|농담',
       th: 'ประชด|เสียดสี',
