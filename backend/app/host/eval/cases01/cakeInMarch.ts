@@ -50,6 +50,8 @@ export const cakeInMarch: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['w', 'Is the additional candle for the person whose kidney she received?', 'y', [2]],
     ['c', 'Did she get the kidney a year ago?', 'n'],
     ['o', 'Are organ transplants common in China?', 'i'],
+    ['c', 'Is the extra candle for a relative?', 'n'],
+    ['p', 'Do her relatives gather on that day?', 'y'],
   ],
   zh: [
     ['p', '三月三号她做了肾移植手术吗？', 'y', [0]],

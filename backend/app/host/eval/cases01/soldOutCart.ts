@@ -74,6 +74,7 @@ export const soldOutCart: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['w', 'Are the lunches for people working in the towers nearby?', 'y', [1]],
     ['o', 'Are there lots of office towers in the city?', 'i'],
     ['c', 'Do the office workers sell the lunches?', 'n'],
+    ['n', 'Is the cart not really sold out?', 'y'],
   ],
   zh: [
     ['p', '车上的便当已经卖出去了吗？', 'y', [0]],

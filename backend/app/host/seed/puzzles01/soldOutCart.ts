@@ -414,7 +414,7 @@ export const soldOutCart = define(
     },
     // Boxes nobody bought: what the sign would hide, were it true.
     unsold: {
-      en: 'unsold|nobody wants|no one wants|nobody buys|no one buys|can t sell|couldn t sell|didn t sell|not sold|won t sell|doesn t sell',
+      en: 'unsold|nobody wants|no one wants|nobody buys|no one buys|can not sell|could not sell|did not sell|will not sell|does not sell',
       zh: '卖不出去|卖不掉|卖不完|没卖出去|没卖掉|没人买|没人要|没人想要|卖剩下|剩货|卖剩',
       ja: '売れ残|売れ残っ|売れない|売れなかった|売れず',
       es: 'sin vender|no se venden|no vendidas|no vendidos|sobrantes|nadie compra|nadie quiere|no se vendieron',
