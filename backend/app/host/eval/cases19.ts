@@ -1130,6 +1130,7 @@ export const table: EvalTable = {
       ['c', '¿Lo hace para ganar más dinero?', 'n'],
       ['n', '¿El dueño no tiene ningún problema en la pierna?', 'n'],
       ['w', '¿Compran gente con los pies de tallas distintas?', 'y', [0]],
+      ['p', '¿Venden zapatos sueltos para la gente con un solo pie?', 'y', [0]],
     ],
     de: [
       ['p', 'Sind sie für Menschen mit nur einem Fuß?', 'y', [0]],
@@ -1454,6 +1455,7 @@ export const table: EvalTable = {
       ['c', '¿Usa una cinta métrica defectuosa?', 'n'],
       ['n', '¿No le ocurre a nadie más?', 'n'],
       ['c', '¿Pierde masa muscular por la tarde?', 'n'],
+      ['o', '¿Todo es normal en su casa?', 'i'],
     ],
     de: [
       ['p', 'Ist er gesund?', 'y', [0]],

@@ -237,7 +237,7 @@ export const kindOldManInBedSix = define(
       en: 'money|wallet|wallets|jewellery|jewelry|valuables|cash|food|purse',
       zh: '钱|钱包|首饰|贵重|食物',
       ja: 'お金|財布|宝石|貴重品|食べ物',
-      es: 'dinero|cartera|joyas|comida|objetos de valor',
+      es: 'dinero|cartera|joyas|=comida|objetos de valor',
       de: 'geld|geldbörse|schmuck|wertsachen|essen',
       ko: '돈|지갑',
       th: 'เงิน|กระเป๋าเงิน',

@@ -121,7 +121,7 @@ export const leftShoesOnMondays = define(
       en: 'pairs|pair|both shoes|two shoes|both',
       zh: '一双|成双|双|成对|两只',
       ja: 'ペア|一足|両方|二つ',
-      es: 'pares|par|ambos zapatos|los dos',
+      es: '=pares|=par|un par de zapatos|el par entero|el par completo|ambos zapatos|los dos',
       de: 'paare|paar|schuhpaare|schuhpaar|paarweise|beide schuhe|beide',
       ko: '켤레|짝|두 짝',
       th: 'คู่|สองข้าง',

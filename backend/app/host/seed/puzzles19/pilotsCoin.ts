@@ -511,7 +511,7 @@ export const pilotsCoin = define(
       en: 'wing|floor|seat|tray|tray table|runway|engine cover|outside',
       zh: '机翼|地板|座位|小桌板|跑道|外面',
       ja: '翼|床|座席|テーブル|滑走路|外',
-      es: 'ala del avion|suelo|asiento|bandeja|pista|fuera',
+      es: 'ala del avion|suelo|asiento|bandeja|pista|afuera|por fuera|fuera del avion',
       de: 'tragfläche|flügel|boden|sitz|tablett|rollbahn|draußen',
     },
     otherlisted: {

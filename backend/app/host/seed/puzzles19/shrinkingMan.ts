@@ -154,7 +154,7 @@ export const shrinkingMan = define(
       en: 'everyone|everybody|all people|others|other people|every person|anyone|everyone else|people in general|all of us|we all|children|humans',
       zh: '每个人|所有人|别人|大家|其他人|人人|任何人',
       ja: '誰にでも|誰でも|全員|みんな|他の人|皆|人間',
-      es: 'todo el mundo|todos|otros|otras personas|cualquiera|los demas',
+      es: 'todo el mundo|=todos|otros|otras personas|cualquiera|los demas',
       de: 'jedem|jeder|alle|andere|anderen|jedermann|menschen',
       ko: '모든 사람|누구나|다른 사람|모두',
       th: 'ทุกคน|คนอื่น',

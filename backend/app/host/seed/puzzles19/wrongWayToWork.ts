@@ -103,7 +103,7 @@ export const wrongWayToWork = define(
       en: 'everyone|everybody|all|passengers|people',
       zh: '大家|所有人|乘客|其他人|别人|全部|车上的人|人都',
       ja: 'みんな|全員|乗客|皆',
-      es: 'todos|todo el mundo|pasajeros|la gente',
+      es: '=todos|todo el mundo|pasajeros|la gente',
       de: 'alle|jeder|fahrgäste|passagiere|leute',
       ko: '모두|모든 사람|승객',
       th: 'ทุกคน|ผู้โดยสาร',
