@@ -346,6 +346,12 @@ export const table: EvalTable = {
       ['w', '¿La esposa los echaba del huerto con una escoba?', 'y', [1]],
       ['o', '¿El espantapájaros llevaba una bufanda?', 'i'],
       ['c', '¿Los cuervos huían porque el abrigo de ella era enorme?', 'n'],
+      [
+        'p',
+        '¿Bram daba de comer a los cuervos en invierno mientras su mujer los echaba con la escoba?',
+        'y',
+        [0, 1],
+      ],
     ],
     de: [
       ['c', 'Kamen die Krähen in jenem Frühling wieder?', 'n'],
@@ -369,6 +375,12 @@ export const table: EvalTable = {
       ['n', 'Hatten die Krähen keine Angst vor Brams Frau?', 'n'],
       ['c', 'Hatten die Krähen Angst, weil der Mantel der Frau größer war?', 'n'],
       ['p', 'Zog Bram der Vogelscheuche den alten Mantel seiner Frau an?', 'y'],
+      [
+        'p',
+        'Fütterte Bram die Krähen im Winter, während seine Frau sie mit dem Besen verjagte?',
+        'y',
+        [0, 1],
+      ],
     ],
   },
   13: {
@@ -630,6 +642,7 @@ export const table: EvalTable = {
       ['w', 'Ging sie ins Auktionshaus, um die Fälschung nachzuweisen?', 'y', [2]],
       ['w', 'Hat sich jemand als Elsa ausgegeben?', 'y', [0]],
       ['c', 'Hat der Kritiker das gefälschte Bild selbst gemalt?', 'n'],
+      ['p', 'War das Bild eine Fälschung, deren Preis das Lob verdoppelt hat?', 'y', [1]],
     ],
   },
   15: {
@@ -866,6 +879,7 @@ export const table: EvalTable = {
       ['c', '¿El trabajador salió por sus propios medios?', 'n'],
       ['p', '¿Se había quedado encerrado abajo?', 'y'],
       ['p', '¿El trabajador se lo agradeció con flores?', 'y', [2]],
+      ['p', '¿El trabajador quedó encerrado en el túnel y no tenía cobertura?', 'y', [0]],
     ],
     de: [
       ['p', 'Ging der Manager runter und sah nach?', 'y'],

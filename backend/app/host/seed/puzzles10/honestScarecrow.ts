@@ -579,6 +579,12 @@ export const honestScarecrow = define(
     '+ crows stayaway bram wear wife coat oldcoat',
     '+ crows stayaway spring bram wear wife coat oldcoat',
     '+ stayaway spring bram wear wife coat oldcoat',
+    '+ bram wife fed chase',
+    '+ bram wife fed chase crows',
+    '+ bram wife fed chase crows winter',
+    '+ bram wife fed crows',
+    '+ bram wife fed crows winter',
+    '+ bram wife chase crows winter',
   ],
   [
     [

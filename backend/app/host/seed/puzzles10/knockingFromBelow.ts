@@ -165,7 +165,7 @@ export const knockingFromBelow = define(
       en: 'no signal|without signal|no reception|no network|phone did not work|could not call|no coverage|out of range|no service|no bars|dead zone|could not get through|could not phone|out of signal|no mobile signal|had no signal|without reception|no phone reception|no reception down there|phone was dead',
       zh: '没有信号|没信号|无信号|打不了电话|手机没信号|收不到信号|不在服务区|打不通',
       ja: '電波がない|圏外|電波が届かな|電話できな',
-      es: 'sin senal|no tenia senal|sin cobertura|no podia llamar',
+      es: 'sin senal|no tenia senal|sin cobertura|no podia llamar|no tenia cobertura|no habia cobertura|no tenia red|sin red',
       de: 'kein empfang|keinen empfang|ohne empfang|kein netz|konnte nicht anrufen|kein handynetz|keinen handyempfang|funkloch|kein signal|keinen empfang',
       ko: '신호가 없|통화가 안',
       th: 'ไม่มีสัญญาณ',
