@@ -62,6 +62,7 @@ export const letterThatNeverComes: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['w', 'Is the daily knock how Tomas makes sure nothing has happened to the old man?', 'y', [0]],
     ['c', 'Does Tomas want to marry the daughter?', 'n'],
     ['p', 'Does Tomas check on the man?', 'y', [0]],
+    ['o', 'Does Tomas enjoy his job?', 'i'],
   ],
   zh: [
     ['p', '托马斯是去确认老人是否安好吗？', 'y', [0]],

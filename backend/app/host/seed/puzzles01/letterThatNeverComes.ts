@@ -160,7 +160,7 @@ export const letterThatNeverComes = define(
       de: 'eigene idee|von sich aus|freiwillig|eigeninitiative',
     },
     duty: {
-      en: 'part of his job|his job|job|duty|duties|official|required|his route|obliged|boss|employer|post office|ordered|orders|ordered to|postmaster|manager|supervisor|rules|regulations',
+      en: 'part of his job|part of job|his job requires|because it is his job|as his job|duty|duties|official|required|his route|obliged|boss|employer|post office|ordered|orders|ordered to|postmaster|manager|supervisor|rules|regulations',
       zh: '职责|工作的一部分|分内|上级|邮局要求|邮局让|邮局派|邮局安排|邮局叫|局里让|局里派|任务|局长|命令|领导|规定|邮政局长',
       ja: '職務|業務|義務|上司|郵便局の|郵便局長|局長|命令|命じ|指示|規則',
       es: 'su trabajo|deber|obligacion|obligado|jefe|parte de su trabajo|parte del trabajo|jefe de correos|ordeno|ordenado|ordenan|le mandan|le obligan|reglas|norma',
@@ -612,7 +612,7 @@ export const letterThatNeverComes = define(
     '- tomas knock oldman duty',
     '- tomas check duty',
     '- tomas check oldman duty',
-    '- tomas work',
+    '- tomas work abroad',
     '+ tomas work postman',
     '- paid',
     '- tomas paid',
