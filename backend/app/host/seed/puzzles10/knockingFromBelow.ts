@@ -663,6 +663,14 @@ export const knockingFromBelow = define(
     '+ tunnel hotel',
     '+ worker tunnel hotel',
     '+ trapped tunnel hotel',
+    '+ manager found worker trapped',
+    '+ worker trapped found',
+    '+ complaint guest manager found worker trapped',
+    '+ worker trapped flowers',
+    '+ worker trapped thanks flowers',
+    '+ complaint guest manager wentdown found worker trapped flowers',
+    '+ complaint guest manager wentdown found worker trapped',
+    '+ guest manager trapped worker',
   ],
   [
     // The worker as the knocker, or as the one trapped below (naming him says who it was; "he"
