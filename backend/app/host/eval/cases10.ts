@@ -432,6 +432,7 @@ export const table: EvalTable = {
       ['w', 'Do the closed windows muffle the siren for the family?', 'y', [1]],
       ['o', 'Does Pepper hide his toys under the bed?', 'i'],
       ['w', 'Does the family barely hear the siren while Pepper hears it clearly?', 'y', [1]],
+      ['p', 'Is Pepper the only one who reacts to the siren?', 'y'],
     ],
     zh: [
       ['c', '是消防警报吗？', 'n'],
@@ -449,6 +450,7 @@ export const table: EvalTable = {
       ['p', '佩珀的听力比人好吗？', 'y', [1]],
       ['p', '警报结束以后它就出来了吗？', 'y', [2]],
       ['o', '佩珀在床底下藏骨头吗？', 'i'],
+      ['p', '只有佩珀对警报有反应吗？', 'y'],
     ],
     ja: [
       ['p', '何事もなかったように出てくるの？', 'y'],
@@ -469,6 +471,7 @@ export const table: EvalTable = {
       ['w', '窓が閉まっていて、家族にはサイレンがほとんど聞こえないの？', 'y', [1]],
       ['o', 'ペッパーはベッドの下に骨を隠しているの？', 'i'],
       ['n', 'ペッパーには、サイレンが聞こえていないんですか？', 'n'],
+      ['p', 'サイレンに反応するのはペッパーだけなの？', 'y'],
     ],
     es: [
       ['c', '¿Pepper está tranquilo a las nueve?', 'n'],
@@ -489,6 +492,7 @@ export const table: EvalTable = {
       ['o', '¿Pepper tiene collar?', 'i'],
       ['c', '¿A las nueve empiezan las obras del vecino con el taladro?', 'n'],
       ['c', '¿La sirena suena a las diez?', 'n'],
+      ['c', '¿La familia reacciona a la sirena?', 'n'],
     ],
     de: [
       ['c', 'Wird die Sirene mittags getestet?', 'n'],
@@ -513,6 +517,7 @@ export const table: EvalTable = {
       ['n', 'Wurde Pepper schlecht behandelt?', 'n'],
       ['c', 'Versteckt er sich um acht Uhr?', 'n'],
       ['n', 'Hört Pepper die Sirene gar nicht?', 'n'],
+      ['p', 'Reagiert nur Pepper auf die Sirene?', 'y'],
     ],
   },
   14: {

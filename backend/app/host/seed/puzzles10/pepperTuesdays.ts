@@ -452,6 +452,14 @@ export const pepperTuesdays = define(
       es: 'esconde juguetes|esconde sus juguetes|esconde huesos|juguetes debajo de la cama|huesos debajo de la cama',
       de: 'versteckt spielzeug|versteckt sein spielzeug|versteckt knochen|spielzeug unter dem bett|knochen unter dem bett',
     },
+    // He alone reacts; the people hardly notice.
+    react: {
+      en: 'react|reacts|reacted|reaction|responds|respond|bothered|affected|upset by',
+      zh: '反应|有反应|受影响|在意',
+      ja: '反応|嫌が|気にし',
+      es: 'reacciona|reaccionan|reacciono|le molesta|les molesta|afecta',
+      de: 'reagiert|reagieren|reagierte|stört|gestört',
+    },
   },
   [
     '+ siren',
@@ -627,6 +635,16 @@ export const pepperTuesdays = define(
     '+ barely people pepper',
     '+ siren barely people pepper',
     '+ ears barely people pepper',
+    '+ pepper react',
+    '+ pepper react siren',
+    '+ react siren',
+    '+ react nine',
+    '+ pepper react nine',
+    '+ react noise',
+    '+ pepper react noise',
+    '- people react',
+    '- people react siren',
+    '- people react noise',
   ],
   [
     // The siren's time or its test, not a siren named as what scares him.
