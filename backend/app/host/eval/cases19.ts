@@ -668,6 +668,7 @@ export const table: EvalTable = {
       ['c', '¿La moneda se quedó de pie todo el tiempo?', 'n'],
       ['n', '¿La capitana no reaccionó?', 'n'],
       ['o', '¿La moneda es de plata?', 'i'],
+      ['o', '¿Cuánto tiempo lleva Reyes trabajando como piloto?', 'i'],
     ],
     de: [
       ['p', 'Prüft die Münze, ob das Flugzeug waagerecht steht?', 'y', [0]],

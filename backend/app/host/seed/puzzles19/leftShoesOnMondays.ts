@@ -343,7 +343,7 @@ export const leftShoesOnMondays = define(
       en: 'wasted|waste|thrown away|throw away|thrown out|discarded|binned|destroyed|left over|leftover',
       zh: '浪费|扔掉|扔了|丢掉|丢弃|剩下|销毁',
       ja: '無駄|捨て|廃棄|余',
-      es: 'desperdicia|desperdician|tira|tiran|tirados|desecha|se pierde|sobran',
+      es: 'desperdicia|desperdician|tira|tiran|tirados|desecha|se pierde|=sobran',
       de: 'verschwendet|weggeworfen|wegwerfen|entsorgt|übrig|vernichtet',
       ko: '버리|낭비|폐기',
       th: 'ทิ้ง|เสียเปล่า',

@@ -178,7 +178,7 @@ export const sleepwalkersMap = define(
       en: 'hayloft|loft|barn|hay|hiding place',
       zh: '干草棚|阁楼|谷仓|干草',
       ja: '干し草|屋根裏|納屋',
-      es: 'pajar|henil|desvan|granero|heno',
+      es: 'pajar|henil|desvan|granero|=heno',
       de: 'heuboden|dachboden|scheune|heu',
     },
     night: {
@@ -326,7 +326,7 @@ export const sleepwalkersMap = define(
       en: 'newspaper|paper|news|article|read|headline|press|report',
       zh: '报纸|报道|新闻|读到|看报',
       ja: '新聞|記事|ニュース|読',
-      es: 'periodico|diario|noticia|articulo|leyo|prensa',
+      es: 'periodico|diario|noticia|articulo|=leyo|prensa',
       de: 'zeitung|nachricht|artikel|las|gelesen|meldung',
       ko: '신문|기사|뉴스',
       th: 'หนังสือพิมพ์|ข่าว|บทความ',
@@ -350,7 +350,7 @@ export const sleepwalkersMap = define(
       en: 'trigger|triggered|started|start|caused|cause|why|because|reason|reminded|begin|began|begun|set off|brought on',
       zh: '触发|开始|引起|原因|因为|提醒',
       ja: 'きっかけ|始ま|始め|原因|理由|のせい|思い出させ',
-      es: 'desencadeno|empezo|causo|porque|razon|recordo',
+      es: 'desencadeno|empezo|causo|razon|recordo',
       de: 'auslöser|ausgelöst|begann|fing|verursacht|grund|weil|erinnert',
     },
     // Causes a player might guess for the sleepwalking: reading of the demolition set it off.

@@ -212,7 +212,7 @@ export const wrongWayToWork = define(
       en: 'leave|leaves|leaving|set off|sets off|departs|goes out|start out|starts out',
       zh: '出门|离开|出发|离家',
       ja: '出る|出|出発|家を出',
-      es: 'sale|salir|sale de casa|parte',
+      es: 'sale|salir|sale de casa|=parte',
       de: 'los|fährt los|verlässt|geht los|aufbrechen|bricht auf|aus dem haus|von zu hause los|von zu hause weg',
       ko: '나가|출발|집을 나',
       th: 'ออกจากบ้าน|ออก',
