@@ -573,6 +573,7 @@ export const table: EvalTable = {
       ['c', 'Was the forgery painted by the critic himself?', 'n'],
       ['o', 'Was Elsa married?', 'i'],
       ['o', 'Is Elsa an old painter?', 'i'],
+      ['p', "Did the critic's praise harm her?", 'y'],
     ],
     zh: [
       ['c', '艾尔莎因为被批评而生气吗？', 'n'],
@@ -594,6 +595,7 @@ export const table: EvalTable = {
       ['c', '艾尔莎画了这幅假画吗？', 'n'],
       ['w', '这幅画是别人冒用她的名义画的吗？', 'y', [0]],
       ['p', '评论家的夸奖让这幅假画的价格翻倍了吗？', 'y', [1]],
+      ['p', '艾尔莎后来采取行动了吗？', 'y'],
     ],
     ja: [
       ['p', '有名な批評家が絶賛したの？', 'y'],
@@ -626,6 +628,7 @@ export const table: EvalTable = {
       ['c', '¿Se vendió barato?', 'n'],
       ['c', '¿Estaba furiosa porque el crítico alabó a otro pintor?', 'n'],
       ['p', '¿El crítico dijo que era perfecto, su mejor obra?', 'y'],
+      ['p', '¿La perjudicó el elogio del crítico?', 'y'],
     ],
     de: [
       ['c', 'Ist der Preis gefallen?', 'n'],
@@ -648,6 +651,7 @@ export const table: EvalTable = {
       ['w', 'Hat sich jemand als Elsa ausgegeben?', 'y', [0]],
       ['c', 'Hat der Kritiker das gefälschte Bild selbst gemalt?', 'n'],
       ['p', 'War das Bild eine Fälschung, deren Preis das Lob verdoppelt hat?', 'y', [1]],
+      ['p', 'Hat sie etwas unternommen?', 'y'],
     ],
   },
   15: {
@@ -722,6 +726,7 @@ export const table: EvalTable = {
       ['c', '是她自己调到十九度的吗？', 'n'],
       ['n', '她的前男友没有还钥匙吗？', 'y'],
       ['o', '米拉的公寓楼很高吗？', 'i'],
+      ['p', '看到十九度，她警觉起来了吗？', 'y'],
     ],
     ja: [
       ['p', '十九度を見て不安になったの？', 'y'],

@@ -736,6 +736,10 @@ export const nineteenDegrees = define(
     '+ police found hiding',
     '+ police found someone hiding',
     '+ police found partner hiding',
+    '+ mira nineteen degrees scared',
+    '+ mira nineteen scared',
+    '+ nineteen degrees scared',
+    '+ nineteen scared',
   ],
   [
     [

@@ -443,6 +443,21 @@ export const perfectReview = define(
       es: 'duplico|doble|subio|aumento|elevo|mas alto',
       de: 'verdoppelt|doppelt|gestiegen|erhöht|höher|steigerte|hochgetrieben',
     },
+    // The praise harming her, and her acting on it: both the case's, told loosely.
+    hurther: {
+      en: 'hurt her|harm her|harmed her|damage her|damaged her|bad for her|hurt elsa|harmed elsa|hurt her career|damaged her reputation',
+      zh: '伤害|伤到|对她不利|害了她|损害',
+      ja: '傷つけ|害し|不利|損な',
+      es: 'perjudico|perjudicado|perjudicaba|le hizo dano|la dano|la lastimo',
+      de: 'geschadet|schadete|schaden|schlecht für sie',
+    },
+    acted: {
+      en: 'do something|did something|take action|took action|acted|act on it|do anything|did anything',
+      zh: '采取行动|做了什么|有所行动|做点什么',
+      ja: '行動|何かした|対処|何か手を打',
+      es: 'hizo algo|hacer algo|actuo|tomo medidas|hizo al respecto',
+      de: 'etwas unternommen|etwas getan|unternahm|handelte|dagegen unternommen|etwas dagegen',
+    },
   },
   [
     '+ forgery',
@@ -613,6 +628,17 @@ export const perfectReview = define(
     '- critic paintedself forgery',
     '- critic paintedself thepainting',
     '- critic paintedself forgery thepainting',
+    '+ hurther',
+    '+ critic hurther',
+    '+ elsa critic hurther',
+    '+ elsa hurther',
+    '+ price hurther',
+    '+ critic price hurther',
+    '+ acted',
+    '+ elsa acted',
+    '+ elsa acted thepainting',
+    '+ acted thepainting',
+    '- didnothing acted',
   ],
   [
     // A forger who painted it, not one who only copied her style.
