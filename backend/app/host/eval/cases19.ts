@@ -581,6 +581,7 @@ export const table: EvalTable = {
         [1, 2],
       ],
       ['c', 'Did the coin roll off mid-flight?', 'n'],
+      ['w', 'Was the freight mislabelled as fabric when it was machinery?', 'y', [2]],
     ],
     zh: [
       ['p', '硬币是用来检查飞机是否水平的吗？', 'y', [0]],
@@ -1236,6 +1237,7 @@ export const table: EvalTable = {
       ['w', 'Were the letters tiny bumps pressed so lightly that you could not see them?', 'y', [0]],
       ['c', 'Was the will written in pencil?', 'n'],
       ['n', "Wasn't it the gardener who taught him braille?", 'y', [1]],
+      ['w', 'Was the will in raised dots too faint to see?', 'y', [0]],
     ],
     zh: [
       ['p', '遗嘱是用盲文写的吗？', 'y', [0]],

@@ -558,6 +558,9 @@ export const blankWill = define(
     '+ blind see',
     '+ gardener blind see',
     '+ oldman blind see',
+    // ("Too faint to see" is the pressing, not anyone's sight.)
+    '+ braille pressed see',
+    '+ will braille pressed see',
     '- gardener lied',
     '+ itwas braille',
     '- stolewill',

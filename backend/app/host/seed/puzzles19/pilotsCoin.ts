@@ -826,6 +826,10 @@ export const pilotsCoin = define(
     '+ cargo odd',
     '+ hold cargo odd',
     '- misdeclared otherproblem',
+    // (The cargo listed as textiles but machinery holds, though the cargo was no textiles.)
+    '+ cargo machine textiles',
+    '+ misdeclared machine textiles',
+    '+ cargo misdeclared machine textiles',
     '- cargo otherproblem',
     '- cargo misdeclared otherproblem',
     '- declared otherproblem',
