@@ -87,6 +87,7 @@ export const table: EvalTable = {
       ['n', '運んだ人たちは振り返りもしなかったの？', 'y'],
       ['n', '人間に慣れないように、振り返らなかったんですか？', 'y'],
       ['c', '彼女を人間に慣れさせたかったの？', 'n'],
+      ['p', '彼女を大切に思う人たちが彼女を運んだの？', 'y'],
     ],
     es: [
       ['p', '¿La devolvieron al mar?', 'y'],
@@ -834,6 +835,8 @@ export const table: EvalTable = {
       ['w', 'Was his phone out of signal down there?', 'y'],
       ['c', 'Were the flowers sent the same night?', 'n'],
       ['o', 'Was the hotel expensive?', 'i'],
+      ['p', 'Did he end up under the floor by accident?', 'y'],
+      ['c', 'Did somebody shut him in down there on purpose?', 'n'],
     ],
     zh: [
       ['c', '经理生她的气吗？', 'n'],
@@ -849,6 +852,7 @@ export const table: EvalTable = {
       ['c', '声音是水管坏了发出来的吗？', 'n'],
       ['c', '经理当晚就送花了吗？', 'n'],
       ['p', '客人投诉以后，经理下去找到了被困的维修工，维修工后来给她送了花吗？', 'y', [2]],
+      ['c', '是有人故意把他关在下面的吗？', 'n'],
     ],
     ja: [
       ['p', '次の日に花が届いたの？', 'y'],
@@ -866,6 +870,7 @@ export const table: EvalTable = {
       ['c', '作業員は自力で外に出られたの？', 'n'],
       ['n', '作業員はハッチを開けられなかったの？', 'y'],
       ['p', 'ホテルの下には点検用トンネルがあるんですか？', 'y'],
+      ['p', '彼は床下で身動きが取れなくなっていたの？', 'y', [1]],
     ],
     es: [
       ['p', '¿Las flores eran para agradecerle algo?', 'y'],
@@ -914,6 +919,7 @@ export const table: EvalTable = {
       ['n', 'Konnte der Arbeiter nicht telefonieren?', 'y'],
       ['w', 'Hatte er kein Handynetz?', 'y'],
       ['p', 'War der Gast in einem Hotel?', 'y'],
+      ['c', 'Hat ihn jemand absichtlich eingesperrt?', 'n'],
     ],
   },
   17: {
@@ -963,6 +969,7 @@ export const table: EvalTable = {
       ['w', 'Was the extra rider the driver for the way back?', 'y', [0]],
       ['p', 'Did the thirteenth passenger ride all the way to the terminus?', 'y'],
       ['o', 'Does the conductor live far from the terminus?', 'i'],
+      ['p', 'Did the thirteenth passenger go somewhere inside the train?', 'y'],
     ],
     zh: [
       ['c', '他躲进了厕所吗？', 'n'],

@@ -20,7 +20,7 @@ export const knockingFromBelow = define(
     trapped: {
       en: 'trapped|stuck|locked in|shut in|could not get out|could not escape|unable to get out|imprisoned|stranded|caught',
       zh: '困|关在|卡住|出不来|被关',
-      ja: '閉じ込め|出られなくな|出られなか|出られな|挟|取り残',
+      ja: '閉じ込め|出られなくな|出られなか|出られな|挟|取り残|動けなくな|身動き',
       es: 'atrapado|encerrado|no podia salir|quedo atrapado|quedado encerrado|quedo encerrado|se quedo atrapado|quedado atrapado|encerrada',
       de: 'eingeschlossen|eingesperrt|gefangen|festgesessen|kam nicht raus|feststeckte|steckte fest|saß fest|festsaß',
       ko: '갇혀|갇힌|갇혔|못 나',
@@ -488,6 +488,21 @@ export const knockingFromBelow = define(
       es: 'hotel',
       de: 'hotel',
     },
+    // Shut in by accident, not by anyone's doing.
+    accident: {
+      en: 'by accident|accident|accidentally|by mistake|not on purpose',
+      zh: '意外|不小心|事故',
+      ja: '事故|偶然|うっかり|誤って',
+      es: 'por accidente|accidente|sin querer|por error',
+      de: 'aus versehen|unfall|versehentlich|zufällig',
+    },
+    onpurpose: {
+      en: 'on purpose|deliberately|intentionally|locked him in|lock him in|shut him in on purpose',
+      zh: '故意|有意|把他关|把他锁',
+      ja: 'わざと|故意に|意図的',
+      es: 'a proposito|adrede|intencionadamente|lo encerro|lo encerraron',
+      de: 'absichtlich|mit absicht|sperrte ihn ein|ihn eingesperrt',
+    },
   },
   [
     '+ worker',
@@ -671,6 +686,22 @@ export const knockingFromBelow = define(
     '+ complaint guest manager wentdown found worker trapped flowers',
     '+ complaint guest manager wentdown found worker trapped',
     '+ guest manager trapped worker',
+    '+ accident',
+    '+ accident trapped',
+    '+ tunnel accident',
+    '+ worker accident',
+    '+ worker trapped accident',
+    '+ hatch jammed accident',
+    '+ tunnel trapped accident',
+    '- onpurpose',
+    '- someone onpurpose',
+    '- onpurpose trapped',
+    '- someone trapped onpurpose',
+    '- someone trapped jammed onpurpose',
+    '- manager onpurpose',
+    '- guest onpurpose',
+    '- hatch jammed onpurpose',
+    '- trapped jammed onpurpose',
   ],
   [
     // The worker as the knocker, or as the one trapped below (naming him says who it was; "he"

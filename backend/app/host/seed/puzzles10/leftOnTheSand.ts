@@ -665,6 +665,9 @@ export const leftOnTheSand = define(
     '- staff thrown sea',
     '- thrown injured',
     '- thrown sea injured',
+    '+ carried loved',
+    '+ staff carried loved',
+    '+ they carried loved',
   ],
   [
     ['turtle'],

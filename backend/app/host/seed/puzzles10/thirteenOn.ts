@@ -559,6 +559,11 @@ export const thirteenOn = define(
     '- firsttrain train',
     '+ passenger terminus',
     '+ driver terminus',
+    '+ passenger went',
+    '+ he went',
+    '+ driver went',
+    '+ passenger went train',
+    '+ he went train',
   ],
   [
     // (The driver for the way back says who he was, not yet where he went.)
