@@ -925,6 +925,7 @@ export const table: EvalTable = {
       ['c', 'Is she hiding from somebody on the bus?', 'n'],
       ['c', 'Does she ride out to the last stop to visit a friend?', 'n'],
       ['c', 'Is there no bus stop on her side of the street?', 'n'],
+      ['o', 'Is the bus driver a woman?', 'i'],
     ],
     zh: [
       ['p', '往公司的车是不是太挤了？', 'y'],
@@ -953,6 +954,7 @@ export const table: EvalTable = {
       ['w', '到终点站以后，乘客全都下车了吗？', 'y', [1]],
       ['c', '是因为她家那边没有车站吗？', 'n'],
       ['c', '她先去学校送孩子吗？', 'n'],
+      ['o', '公交车司机是男的吗？', 'i'],
     ],
     ja: [
       ['p', '会社方面のバスはいつも満員なのですか？', 'y'],
