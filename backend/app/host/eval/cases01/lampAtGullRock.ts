@@ -179,6 +179,7 @@ export const lampAtGullRock: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', '¿El farero no pudo encender la lámpara?', 'n'],
     ['c', '¿El capitán del puerto guió a los barcos?', 'n'],
     ['n', '¿No volvió ningún barco?', 'n'],
+    ['c', '¿El faro alumbraba esa noche?', 'n'],
   ],
   de: [
     ['p', 'Hat der Sturm die Sandbank verschoben?', 'y', [0]],
@@ -215,6 +216,7 @@ export const lampAtGullRock: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['p', 'Wären die Boote, die auf den Leuchtturm zugefahren wären, gestrandet?', 'y', [0]],
     ['c', 'Konnte er das Licht nicht einschalten?', 'n'],
     ['c', 'Hat der Hafenmeister ein Feuer gemacht?', 'n'],
+    ['c', 'Leuchtete der Turm in der Sturmnacht hell?', 'n'],
   ],
   // The first case is every new player's: the other languages of the app too.
   ko: [

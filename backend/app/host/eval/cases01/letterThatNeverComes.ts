@@ -63,6 +63,7 @@ export const letterThatNeverComes: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', 'Does Tomas want to marry the daughter?', 'n'],
     ['p', 'Does Tomas check on the man?', 'y', [0]],
     ['o', 'Does Tomas enjoy his job?', 'i'],
+    ['c', 'Is the old man unhappy when Tomas comes?', 'n'],
   ],
   zh: [
     ['p', '托马斯是去确认老人是否安好吗？', 'y', [0]],

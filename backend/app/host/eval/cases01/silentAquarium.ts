@@ -62,6 +62,7 @@ export const silentAquarium: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', 'Did the tank prove he was home?', 'n'],
     ['w', 'Did the electricity go off on Saturday and the filter never start up again?', 'y', [1]],
     ['c', 'Did the pump start up again after the power cut?', 'n'],
+    ['c', 'Were the fish healthy and lively?', 'n'],
   ],
   zh: [
     ['p', '过滤泵停了吗？', 'y', [0]],
@@ -89,6 +90,7 @@ export const silentAquarium: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', '是那个男人把泵关掉的吗？', 'n'],
     ['o', '那个男人家里有没有养猫？', 'i'],
     ['p', '要是他周末一直在家，应该会发现并重启水泵吧？', 'y', [2]],
+    ['c', '鱼都活蹦乱跳的吗？', 'n'],
   ],
   ja: [
     ['p', 'ろ過ポンプは止まっていましたか？', 'y', [0]],
@@ -115,6 +117,7 @@ export const silentAquarium: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', '男がポンプを止めたのですか？', 'n'],
     ['n', '男は週末家にいませんでしたか？', 'y', [2]],
     ['w', '停電のあと、ポンプは手で入れ直さないと動かなかったんですか？', 'y', [1]],
+    ['c', '魚は元気に泳いでいましたか？', 'n'],
   ],
   es: [
     ['p', '¿La bomba del filtro estaba apagada?', 'y', [0]],
@@ -146,6 +149,7 @@ export const silentAquarium: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['n', '¿No pasó nada en la calle el sábado?', 'n'],
     ['c', '¿Notó Hale que el agua estaba demasiado caliente?', 'n'],
     ['p', '¿Eso demostraba que el hombre no había estado en casa?', 'y', [2]],
+    ['c', '¿Los peces estaban sanos?', 'n'],
   ],
   de: [
     ['p', 'War die Filterpumpe aus?', 'y', [0]],
@@ -174,6 +178,7 @@ export const silentAquarium: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['p', 'War die Pumpe ausgeschaltet?', 'y', [0]],
     ['n', 'Hat sich niemand um den Filter gekümmert?', 'y'],
     ['c', 'Hat Hale bemerkt, dass das Wasser eiskalt war?', 'n'],
+    ['c', 'Waren die Fische munter?', 'n'],
   ],
   ko: [
     ['p', '여과 펌프가 멈췄나요?', 'y', [0]],

@@ -75,6 +75,7 @@ export const soldOutCart: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['o', 'Are there lots of office towers in the city?', 'i'],
     ['c', 'Do the office workers sell the lunches?', 'n'],
     ['n', 'Is the cart not really sold out?', 'y'],
+    ['c', 'Is he the poorest vendor on the street?', 'n'],
   ],
   zh: [
     ['p', '车上的便当已经卖出去了吗？', 'y', [0]],

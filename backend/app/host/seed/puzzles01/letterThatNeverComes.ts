@@ -186,7 +186,7 @@ export const letterThatNeverComes = define(
       de: 'sorgt|sorgen|kümmert|vermisst|besorgt',
     },
     angry: {
-      en: 'angry|annoyed|upset|rude|hate|hates|complain|complains|mad|bother|bothered|dislike',
+      en: 'angry|unhappy|displeased|annoyed|upset|rude|hate|hates|complain|complains|mad|bother|bothered|dislike',
       zh: '生气|烦|讨厌|抱怨|不高兴|恼火',
       ja: '怒|迷惑|嫌|文句|不満',
       es: 'enfadado|enojado|molesto|molesta|odia|queja',

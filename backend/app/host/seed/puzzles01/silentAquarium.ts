@@ -108,6 +108,14 @@ export const silentAquarium = define(
       id: 'mati',
       ru: 'сдохл|мёртв|мертв|погибл|умерли|умерла|умер',
     },
+    // Healthy fish: the opposite of what Hale saw.
+    healthy: {
+      en: 'healthy|fine|lively|swimming normally|swimming happily|in good shape',
+      zh: '健康|活蹦乱跳|游得很好|好好的',
+      ja: '元気|健康|普通に泳|元気に泳',
+      es: 'sanos|sano|bien|normales|nadaban normalmente',
+      de: 'gesund|munter|putzmunter|in ordnung',
+    },
     cold: {
       en: 'cold|frozen|freezing|chilly|ice|icy|too cold',
       zh: '冷|冰|结冰|冻',
@@ -418,6 +426,9 @@ export const silentAquarium = define(
     '+ fish gasp',
     '+ fish water gasp',
     '- fish dead',
+    '- healthy',
+    '- fish healthy',
+    '- fish water healthy',
     '- dead',
     '- cold',
     '- water cold',
