@@ -971,6 +971,7 @@ export const table: EvalTable = {
       ['c', '終点では誰も降りないんですか？', 'n'],
       ['c', '途中で子どもを学校に送っているんですか？', 'n'],
       ['o', 'パウラは朝ごはんを食べてから出かけるんですか？', 'i'],
+      ['c', '運転手と友達だからですか？', 'n'],
     ],
     es: [
       ['p', '¿El autobús hacia su oficina va siempre lleno?', 'y'],
@@ -1014,6 +1015,7 @@ export const table: EvalTable = {
       ['c', 'Besucht sie jemanden an der Endhaltestelle?', 'n'],
       ['p', 'Fährt sie morgens früher von zu Hause los?', 'y', [2]],
       ['c', 'Ist der Bus auf dem Rückweg überfüllt?', 'n'],
+      ['c', 'Kennt sie den Busfahrer?', 'n'],
     ],
     ru: [['c', 'Она опаздывает на работу?', 'n']],
     ko: [['p', '종점에서 모두 내리나요?', 'y', [1]]],

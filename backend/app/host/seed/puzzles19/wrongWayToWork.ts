@@ -388,6 +388,14 @@ export const wrongWayToWork = define(
       es: 'nadie se baja|no se baja nadie|nadie baja|no baja nadie|nadie se bajaba',
       de: 'niemand steigt aus|keiner steigt aus|steigt niemand aus|steigt keiner aus',
     },
+    // Knowing or fancying the driver: the driver plays no part.
+    friend: {
+      en: 'friend|friends|knows|know|acquaintance|acquainted|crush|in love|fancies',
+      zh: '认识|朋友|熟人|喜欢上|暗恋',
+      ja: '知り合い|友達|友人|顔見知り|恋',
+      es: 'conoce|conocia|amigo|amiga|conocido|enamorada',
+      de: 'kennt|kannte|freund|freundin|bekannt|bekannte|verliebt',
+    },
     // An errand or a visit on the way: she has none, she only wants the seat.
     errand: {
       en: 'dropping off|drop off|drops off|child|kid|kids|school|errand|errands|somewhere else|visit|visiting|visits|gym',
@@ -605,6 +613,9 @@ export const wrongWayToWork = define(
     '- paula mistake ride bus wrongside',
     '- paula driver',
     '- matters driver',
+    '- driver friend',
+    '- paula driver friend',
+    '- driver bus friend',
     '- driver ride',
     '- driver ride bus',
     '- paula driver ride bus',
