@@ -152,6 +152,7 @@ export const letterThatNeverComes: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', '¿El anciano no sabe leer?', 'n'],
     ['o', '¿Tomás tiene hijos?', 'i'],
     ['c', '¿Fue el hijo del anciano quien le pidió que fuera?', 'n'],
+    ['p', '¿Llamar a la puerta es la entrega?', 'y'],
   ],
   de: [
     ['p', 'Geht Tomas hin, um nachzusehen, ob es dem alten Mann gut geht?', 'y', [0]],
@@ -181,6 +182,7 @@ export const letterThatNeverComes: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['w', 'Ist das Klopfen der schönste Moment seines Morgens?', 'y', [2]],
     ['c', 'Will Tomas das Haus erben?', 'n'],
     ['n', 'Hat die Hütte keinen Briefkasten?', 'y'],
+    ['p', 'Ist das Anklopfen die eigentliche Zustellung?', 'y'],
   ],
   id: [
     ['p', 'Apakah Tomas memastikan kakek itu baik-baik saja?', 'y', [0]],
