@@ -284,7 +284,7 @@ export const pilotsCoin = define(
     cargo: {
       en: 'cargo|freight|load|shipment|consignment|luggage|baggage|crates|goods|payload|suitcases',
       zh: '货物|行李|货|货运|托运',
-      ja: '貨物|荷物|積荷|手荷物',
+      ja: '貨物|荷物|積荷|積み荷|手荷物',
       es: 'carga|equipaje|envio|mercancia|cargamento|maletas',
       de: 'fracht|ladung|gepäck|lieferung|sendung|koffer|güter',
       ko: '화물|짐|수하물',
