@@ -223,9 +223,9 @@ export const wrongWayToWork = define(
     home: {
       en: 'home|house|her home|her stop',
       zh: '家|家门口|她家',
-      ja: '家|自宅',
-      es: 'casa',
-      de: 'haus|zuhause',
+      ja: '家|自宅|住んで',
+      es: 'casa|vive',
+      de: 'haus|zuhause|wohnt|wohnung',
       ko: '집',
       th: 'บ้าน',
       vi: 'nhà',
@@ -580,6 +580,9 @@ export const wrongWayToWork = define(
     '- paula ride otherstop errand',
     '- nostop',
     '- home nostop',
+    // She lives along the route, not at the end of the line.
+    '- home end',
+    '- paula home end',
     '- paula nostop',
     '- paula home nostop',
     '- ride nostop',
