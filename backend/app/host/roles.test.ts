@@ -46,6 +46,8 @@ describe('who acts in a German question', () => {
     ['Schickte die Tante die Karte ab?', 'aunt', []],
     ['Hat Bram die Krähen verjagt?', 'bram', []],
     ['Hat die Frau von Bram die Krähen verjagt?', null, []],
+    // a name with the genitive "-s" before another person owns that person
+    ['Hat Brams Frau die Krähen verjagt?', 'wife', ['bram']],
     // a pronoun: its own case, and the puzzle's person where it names one
     ['Hat ihn der Juwelier beobachtet?', 'jeweller', []],
     ['Hat er die Karte der Tante geschickt?', 'suspect', ['aunt']],

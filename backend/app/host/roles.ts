@@ -175,6 +175,15 @@ function phrases(words: string[], concepts: string[][], persons: Set<string>, la
     } else if (lang === 'es' && (w === 'quien' || w === 'quienes') && out.at(-1)?.person) {
       // "¿Fue la tía quien la envió?": the one named just before.
       open = null;
+    } else if (
+      person &&
+      lang === 'de' &&
+      w.endsWith('s') &&
+      concepts[i + 1]?.some((c) => persons.has(c) && c !== person)
+    ) {
+      // "Brams Frau": a name with the genitive "-s" before another person owns, it does not act.
+      start({ cases: cases('gen'), person, pronoun: false });
+      open = null;
     } else if (pronounCases && !det) {
       start({ cases: pronounCases, person, pronoun: true });
       open = null;
