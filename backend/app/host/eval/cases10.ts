@@ -434,6 +434,7 @@ export const table: EvalTable = {
       ['o', 'Does Pepper hide his toys under the bed?', 'i'],
       ['w', 'Does the family barely hear the siren while Pepper hears it clearly?', 'y', [1]],
       ['p', 'Is Pepper the only one who reacts to the siren?', 'y'],
+      ['c', 'Does Pepper have bad hearing problems?', 'n'],
     ],
     zh: [
       ['c', '是消防警报吗？', 'n'],
@@ -473,6 +474,7 @@ export const table: EvalTable = {
       ['o', 'ペッパーはベッドの下に骨を隠しているの？', 'i'],
       ['n', 'ペッパーには、サイレンが聞こえていないんですか？', 'n'],
       ['p', 'サイレンに反応するのはペッパーだけなの？', 'y'],
+      ['c', 'ペッパーは耳が悪いんですか？', 'n'],
     ],
     es: [
       ['c', '¿Pepper está tranquilo a las nueve?', 'n'],
@@ -988,6 +990,7 @@ export const table: EvalTable = {
       ['p', '列车长很平静吗？', 'y'],
       ['c', '他离开火车了吗？', 'n'],
       ['o', '那趟车是周日开的吗？', 'i'],
+      ['c', '有个乘客不见了吗？', 'n'],
     ],
     ja: [
       ['w', '反対側の運転台に行ったの？', 'y', [1]],
@@ -1003,6 +1006,7 @@ export const table: EvalTable = {
       ['c', '車掌は数え間違えたのですか？', 'n'],
       ['n', 'その男は運転席に入らなかったの？', 'n'],
       ['c', '始発の電車だったんですか？', 'n'],
+      ['c', '乗客がひとり、いなくなってしまったんですか？', 'n'],
     ],
     es: [
       ['p', '¿Subieron trece pasajeros?', 'y'],

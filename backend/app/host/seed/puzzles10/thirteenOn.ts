@@ -248,8 +248,8 @@ export const thirteenOn = define(
     },
     vanished: {
       en: 'vanish|vanished|disappear|disappeared|missing|kidnapped|murdered|killed|dead|died',
-      zh: '消失|失踪|不见|绑架|被杀|死',
-      ja: '消え|行方不明|誘拐|殺|死',
+      zh: '消失|失踪|不见|绑架|被杀|死|不见了|人没了',
+      ja: '消え|行方不明|誘拐|殺|死|いなくな|姿を消',
       es: 'desaparecio|desaparecido|secuestrado|asesinado|muerto|murio',
       de: 'verschwunden|verschwand|entführt|ermordet|tot|gestorben',
       ko: '사라졌|실종|납치|죽',
