@@ -75,6 +75,7 @@ export const table: EvalTable = {
       ['o', "Is Leon's house very old?", 'i'],
       ['o', 'Is Leon afraid of the dark?', 'i'],
       ['c', 'Was the cellar light on?', 'n'],
+      ['c', 'Did the extra step appear by magic?', 'n'],
     ],
     zh: [
       ['p', '第十四级台阶是一个蹲着的人吗？', 'y', [0]],
@@ -931,6 +932,7 @@ export const table: EvalTable = {
       ['c', 'Does she ride out to the last stop to visit a friend?', 'n'],
       ['c', 'Is there no bus stop on her side of the street?', 'n'],
       ['o', 'Is the bus driver a woman?', 'i'],
+      ['c', 'Does Paula live near the last stop?', 'n'],
     ],
     zh: [
       ['p', '往公司的车是不是太挤了？', 'y'],

@@ -221,7 +221,7 @@ export const wrongWayToWork = define(
       ru: 'выходит|уходит|выезжает',
     },
     home: {
-      en: 'home|house|her home|her stop',
+      en: 'home|house|her home|her stop|live|lives|living',
       zh: '家|家门口|她家',
       ja: '家|自宅|住んで',
       es: 'casa|vive',
