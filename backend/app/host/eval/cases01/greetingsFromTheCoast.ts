@@ -58,6 +58,8 @@ export const greetingsFromTheCoast: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', 'Did the detective notice the weather written on the card?', 'n'],
     ['w', 'Did he write the card and date it to the night of the robbery?', 'y'],
     ['c', 'Did the stamp show a sailing ship?', 'n'],
+    ['o', 'Did his aunt hang the postcard on her wall?', 'i'],
+    ['p', 'Did the aunt receive the card?', 'y'],
   ],
   zh: [
     ['p', '邮票有问题吗？', 'y', [0]],
@@ -84,6 +86,7 @@ export const greetingsFromTheCoast: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', '明信片是寄给他妈妈的吗？', 'n'],
     ['p', '侦探把明信片翻过来了吗？', 'y'],
     ['c', '侦探是从笔迹上发现破绽的吗？', 'n'],
+    ['p', '姑妈收到明信片了吗？', 'y'],
   ],
   ja: [
     ['p', '切手に問題がありましたか？', 'y', [0]],
@@ -138,6 +141,7 @@ export const greetingsFromTheCoast: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', '¿El matasellos se podía leer bien?', 'n'],
     ['c', '¿La postal estaba dirigida a su padre?', 'n'],
     ['p', '¿El detective se dio cuenta de algo raro en el sello?', 'y', [0]],
+    ['o', '¿La tía colecciona postales?', 'i'],
   ],
   de: [
     ['p', 'Stimmte etwas mit der Briefmarke nicht?', 'y', [0]],
@@ -169,6 +173,8 @@ export const greetingsFromTheCoast: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['n', 'Hatte die Karte keinen Poststempel?', 'n'],
     ['c', 'Hat der Kommissar an der Handschrift etwas Verdächtiges bemerkt?', 'n'],
     ['w', 'Hat er die Karte erst hinterher geschrieben und auf die Tatnacht datiert?', 'y', [2]],
+    ['o', 'Hat die Tante die Karte an den Kühlschrank gehängt?', 'i'],
+    ['p', 'Hat die Tante die Karte bekommen?', 'y'],
   ],
   id: [
     ['c', 'Apakah tersangka berada di pantai malam itu?', 'n'],

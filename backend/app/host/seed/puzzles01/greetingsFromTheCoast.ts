@@ -182,11 +182,11 @@ export const greetingsFromTheCoast = define(
       de: 'jemand anderes|jemand anderer|komplize|freund|zwilling',
     },
     posted: {
-      en: 'post|posted|sent|send|mailed|mail|posting|sending',
-      zh: '寄|邮寄|投递|寄出|寄的',
-      ja: '投函|出し|送',
+      en: 'post|posted|sent|send|mailed|mail|posting|sending|addressed|addressed to',
+      zh: '寄|邮寄|投递|寄出|寄的|寄给',
+      ja: '投函|出し|送|宛て|宛',
       es: 'envio|enviar|mando|enviarla|mandarla|echo|dirigida|dirigido|destinada',
-      de: 'abgeschickt|abzuschicken|verschickt|eingeworfen|geschickt|aufgegeben|schickte',
+      de: 'abgeschickt|abzuschicken|verschickt|eingeworfen|geschickt|aufgegeben|schickte|adressiert|=an seine tante',
       ko: '보냈|부쳤',
       th: 'ส่ง',
       vi: 'gửi',
@@ -352,6 +352,14 @@ export const greetingsFromTheCoast = define(
       vi: 'nghi phạm',
       id: 'tersangka',
       ru: 'подозреваем',
+    },
+    // The aunt getting the card he sent her.
+    received: {
+      en: 'received|receive|receives|got the card|get the card',
+      zh: '收到',
+      ja: '受け取',
+      es: 'recibio|recibió|recibir|le llego',
+      de: 'bekam|bekommen|erhielt|erhalten',
     },
     aunt: {
       en: 'aunt|auntie',
@@ -519,8 +527,10 @@ export const greetingsFromTheCoast = define(
     '+ suspect posted',
     '+ suspect posted card',
     '+ suspect posted card aunt',
-    '+ suspect card aunt',
-    '+ card aunt',
+    // The card went to his aunt: what she did with it is not told.
+    '+ aunt received',
+    '+ aunt received card',
+    '- suspect received card',
     '+ posted aunt',
     '+ posted seaside',
     '+ card posted seaside',
