@@ -581,6 +581,7 @@ export const ceilingFootsteps = define(
     '- fromflat',
     '- ada dream',
     '- ada footsteps dream',
+    // A wrong cause denied beside each fact that holds with it, so the denial is the widest fact asked.
     '- fromflat man',
     '- fromflat loft man',
     '- fromflat loft',

@@ -498,6 +498,7 @@ export const honestScarecrow = define(
     '- plant',
     '+ wife chase corn',
     '+ wife chase crows corn',
+    // A wrong cause denied beside each fact that holds with it, so the denial is the widest fact asked.
     '- smell crows',
     '- smell scarecrow',
     '- smell wife',

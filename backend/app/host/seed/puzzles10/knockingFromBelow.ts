@@ -660,6 +660,7 @@ export const knockingFromBelow = define(
     '- opened byhimself',
     '+ cantopen opened',
     '+ hatch cantopen opened',
+    // A wrong cause denied beside each fact that holds with it, so the denial is the widest fact asked.
     '- moved flowers',
     '- moved room',
     '- moved guest room',

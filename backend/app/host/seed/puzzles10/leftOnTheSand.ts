@@ -614,6 +614,7 @@ export const leftOnTheSand = define(
     '+ walkedaway',
     '+ they walkedaway',
     '+ staff walkedaway',
+    // A wrong cause denied beside each fact that holds with it, so the denial is the widest fact asked.
     '- abandoned staff',
     '- abandoned carried staff',
     '- abandoned beach staff',

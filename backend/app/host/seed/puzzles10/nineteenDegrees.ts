@@ -710,6 +710,7 @@ export const nineteenDegrees = define(
     '+ partner stillthere',
     '+ heating degrees',
     '+ heating warm degrees',
+    // A wrong cause denied beside each fact that holds with it, so the denial is the widest fact asked.
     '- plants someone',
     '- plants changed someone',
     '- plants changed heating',

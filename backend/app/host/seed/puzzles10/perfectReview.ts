@@ -609,6 +609,7 @@ export const perfectReview = define(
     '- cheaper doubled',
     '- price cheaper doubled',
     '- mistake',
+    // A wrong cause denied beside each fact that holds with it, so the denial is the widest fact asked.
     '- mistake critic thepainting',
     '- mistake critic',
     '- mistake name',
