@@ -17,11 +17,13 @@ const heist = define(
     card: { de: 'karte', es: 'postal' },
     crows: { de: 'krahen', es: 'cuervos' },
     chased: { de: 'verjagt|verjagte', es: 'ahuyento' },
+    grandfather: { de: 'grossvater', es: 'abuelo' },
+    dead: { de: 'tot', es: 'muerto' },
   },
   ['+ thief watched jeweller'],
   [],
 );
-const persons = new Set(['thief', 'jeweller', 'aunt', 'suspect', 'bram', 'wife']);
+const persons = new Set(['thief', 'jeweller', 'aunt', 'suspect', 'bram', 'wife', 'grandfather']);
 
 function read(question: string, language: string) {
   const found = findConcepts(heist, question, language);
@@ -48,6 +50,8 @@ describe('who acts in a German question', () => {
     ['Hat die Frau von Bram die Krähen verjagt?', null, []],
     // a name with the genitive "-s" before another person owns that person
     ['Hat Brams Frau die Krähen verjagt?', 'wife', ['bram']],
+    // a state is no one's deed
+    ['Ist der Großvater tot?', null, []],
     // a pronoun: its own case, and the puzzle's person where it names one
     ['Hat ihn der Juwelier beobachtet?', 'jeweller', []],
     ['Hat er die Karte der Tante geschickt?', 'suspect', ['aunt']],
@@ -75,6 +79,7 @@ describe('who acts in a Spanish question', () => {
     ['¿Vio el ladrón al joyero?', 'thief', ['jeweller']],
     ['¿Al joyero lo vigilaba el ladrón?', 'thief', ['jeweller']],
     ['¿El joyero vio al ladrón?', 'jeweller', ['thief']],
+    ['¿Está muerto el abuelo?', null, []],
     // a doubled object before the verb, the subject after it
     ['¿La postal la había enviado la tía?', 'aunt', []],
     ['¿La postal la mandó la tía?', 'aunt', []],

@@ -135,6 +135,16 @@ const ES_SER = new Set(
 );
 const ES_PARTICIPLE = /(?:[ai]d|ech|ich|ist|iert|uest|ubiert|uelt|rot|scrit|muert)[oa]s?$/u;
 
+const COPULA: Record<string, Set<string>> = {
+  de: new Set('ist war sind waren bist seid ware waren'.split(' ')),
+  es: new Set('es son era eran fue fueron esta estaba estan estaban estuvo estuvieron'.split(' ')),
+};
+// A participle after the copula is a deed done ("ist eingebrochen"); Spanish "estar" takes none.
+const PARTICIPLE: Record<string, RegExp> = {
+  de: /^\p{L}*?(?:ge|be|ver|er|zer|ent|emp)\p{L}{2,}(?:t|en)$/u,
+  es: /$^/u,
+};
+
 function isPassive(words: string[], lang: string): boolean {
   if (lang === 'de')
     return words.some(
@@ -265,6 +275,15 @@ export function askedRoles(
   // waste with him"), no one in the clause.
   const people = new Set([...persons].filter((p) => !covered[verbAt].includes(p)));
   const list = phrases(words, covered, people, lang);
+  // "Ist der Großvater tot?", "¿Está muerto?": a state, which no one does to anyone. (Not the
+  // Spanish cleft, "¿Fue la tía quien la envió?".)
+  if (
+    !isPassive(words, lang) &&
+    !words.some((w) => w === 'quien' || w === 'quienes' || w === 'que') &&
+    words.some((w) => COPULA[lang].has(w)) &&
+    !PARTICIPLE[lang].test(words[verbAt] ?? '')
+  )
+    return null;
   let subject: Phrase | undefined;
   if (isPassive(words, lang)) {
     const agents = list.filter((p) => p.prep && AGENT[lang].has(p.prep));
