@@ -180,6 +180,7 @@ export const table: EvalTable = {
       ['w', 'Does she cause the snowfall by shaking the globe?', 'y', [1]],
       ['p', 'Did Mrs. Ode receive the globe as a gift?', 'y'],
       ['o', "Is Mrs. Ode's shelf very high?", 'i'],
+      ['o', 'Is the shelf in her kitchen?', 'i'],
     ],
     zh: [
       ['c', '小镇在山里吗？', 'n'],
@@ -250,6 +251,7 @@ export const table: EvalTable = {
       ['c', 'Schneit es von selbst?', 'n'],
       ['c', 'Hat ihr Mann die Häuschen selbst gebaut?', 'n'],
       ['c', 'Ist es im Städtchen kalt?', 'n'],
+      ['o', 'Steht das Regal im Wohnzimmer?', 'i'],
     ],
   },
   12: {

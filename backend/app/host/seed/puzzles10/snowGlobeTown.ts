@@ -502,6 +502,14 @@ export const snowGlobeTown = define(
       es: 'necesita|hace falta|requiere|depende de',
       de: 'braucht|brauchen|benötigt|nötig|angewiesen',
     },
+    // Which room the shelf is in: the story does not say.
+    room: {
+      en: 'living room|kitchen|bedroom|hallway|study|sitting room|lounge',
+      zh: '客厅|厨房|卧室|书房|走廊',
+      ja: 'リビング|居間|台所|寝室|書斎|廊下',
+      es: 'salon|sala de estar|cocina|dormitorio|pasillo',
+      de: 'wohnzimmer|küche|schlafzimmer|flur|arbeitszimmer',
+    },
   },
   [
     '+ globe',
@@ -514,7 +522,6 @@ export const snowGlobeTown = define(
     '+ glass',
     '+ globe glass',
     '+ town glass',
-    '+ shelf',
     '+ town shelf',
     '+ globe shelf',
     '+ notreal',
