@@ -63,6 +63,7 @@ export const silentAquarium: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['w', 'Did the electricity go off on Saturday and the filter never start up again?', 'y', [1]],
     ['c', 'Did the pump start up again after the power cut?', 'n'],
     ['c', 'Were the fish healthy and lively?', 'n'],
+    ['c', 'Did the pump come back on by itself after the power cut?', 'n'],
   ],
   zh: [
     ['p', '过滤泵停了吗？', 'y', [0]],
@@ -91,6 +92,7 @@ export const silentAquarium: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['o', '那个男人家里有没有养猫？', 'i'],
     ['p', '要是他周末一直在家，应该会发现并重启水泵吧？', 'y', [2]],
     ['c', '鱼都活蹦乱跳的吗？', 'n'],
+    ['p', '过滤泵停着，是因为停电后它不会自己重新启动吗？', 'y', [1]],
   ],
   ja: [
     ['p', 'ろ過ポンプは止まっていましたか？', 'y', [0]],
@@ -150,6 +152,7 @@ export const silentAquarium: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', '¿Notó Hale que el agua estaba demasiado caliente?', 'n'],
     ['p', '¿Eso demostraba que el hombre no había estado en casa?', 'y', [2]],
     ['c', '¿Los peces estaban sanos?', 'n'],
+    ['p', '¿La bomba seguía parada porque después del apagón no se reinicia sola?', 'y', [1]],
   ],
   de: [
     ['p', 'War die Filterpumpe aus?', 'y', [0]],

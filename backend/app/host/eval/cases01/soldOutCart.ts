@@ -76,6 +76,7 @@ export const soldOutCart: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', 'Do the office workers sell the lunches?', 'n'],
     ['n', 'Is the cart not really sold out?', 'y'],
     ['c', 'Is he the poorest vendor on the street?', 'n'],
+    ['c', "Did passers-by buy other people's lunches?", 'n'],
   ],
   zh: [
     ['p', '车上的便当已经卖出去了吗？', 'y', [0]],
@@ -108,6 +109,7 @@ export const soldOutCart: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', '他的便当卖剩下没人要吗？', 'n'],
     ['n', '便当一直没人来取吗？', 'n'],
     ['w', '挂牌子是为了别让路人买走别人订好的饭吗？', 'y', [2]],
+    ['p', '挂牌子是因为路人会来买别人已经订好的饭吗？', 'y', [2]],
   ],
   ja: [
     ['p', '屋台の弁当はもう売れているのですか？', 'y', [0]],
@@ -137,6 +139,7 @@ export const soldOutCart: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', '看板は人気があるように見せるためですか？', 'n'],
     ['w', '残りの弁当はもう代金を払ってもらっているんですか？', 'y', [0]],
     ['w', '弁当は近所のビルで働く人のもの？', 'y', [1]],
+    ['p', '通りすがりの人が他人の弁当を買おうとするから札を出すの？', 'y', [2]],
   ],
   es: [
     ['p', '¿Las cajas del carrito ya están vendidas?', 'y', [0]],
@@ -173,6 +176,7 @@ export const soldOutCart: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['p', '¿El vendedor vende comida?', 'y'],
     ['c', '¿El vendedor se come las cajas?', 'n'],
     ['w', '¿Son para los oficinistas de los edificios de enfrente?', 'y', [1]],
+    ['p', '¿Cuelga el cartel porque si no la gente que pasa pediría cajas ajenas?', 'y', [2]],
   ],
   de: [
     ['p', 'Sind die Boxen auf dem Wagen schon verkauft?', 'y', [0]],
@@ -204,6 +208,7 @@ export const soldOutCart: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['n', 'Holt niemand das Essen ab?', 'n'],
     ['o', 'Hat der Verkäufer einen Helfer?', 'i'],
     ['w', 'Sind die Boxen längst bezahlt?', 'y', [0]],
+    ['p', 'Hängt er das Schild auf, weil sonst Fremde die Boxen anderer kaufen würden?', 'y', [2]],
   ],
   // The case offered after the first one: the other languages of the app too.
   ko: [

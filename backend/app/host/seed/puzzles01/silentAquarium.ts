@@ -418,6 +418,11 @@ export const silentAquarium = define(
     '- powercut pump back',
     '- pump powercut running',
     '- pump off back',
+    // Off after the power cut and not back by itself: a reason stated with its own negation.
+    '- powercut pump off back',
+    '- powercut pump off back restart',
+    '+ powercut pump off back manual',
+    '+ heater back pump off powercut restart',
     '+ cloudy',
     '+ water cloudy',
     '- clean',

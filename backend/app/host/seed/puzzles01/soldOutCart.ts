@@ -444,6 +444,14 @@ export const soldOutCart = define(
       es: 'empleado|empleados|ayudante|ayudantes|le ayude|le ayuda|contratado',
       de: 'helfer|gehilfe|aushilfe|angestellte|angestellten|mitarbeiter|hilft ihm',
     },
+    // What passers-by would do without the sign: a tendency, not what happened.
+    would: {
+      en: 'would|otherwise|try to|tries to|want to|wants to',
+      zh: '会来|会买|想买|想要|要来',
+      ja: 'ようとする|ようとし|おうとする|おうとし',
+      es: 'si no|pedirian|pedirían|querrian|querrían|intentarian|intentarían|comprarian|comprarían',
+      de: '=sonst|=würden|=wollen|=wollten|versuchen',
+    },
     // Anyone at all: not just anyone may buy a box, but someone does collect each.
     anyone: {
       en: 'anyone|anybody|just anyone',
@@ -555,6 +563,13 @@ export const soldOutCart = define(
     '+ sign passer stop claimed',
     '+ sign passer stop buy claimed',
     '- passer buy claimed',
+    '+ passer buy would',
+    '+ passer buy claimed would',
+    '+ passer box buy would',
+    '+ passer box buy claimed would',
+    '+ sign passer buy claimed would',
+    '+ sign passer box buy claimed would',
+    '+ sign passer box buy would',
     '+ sign passer box',
     '+ sign stop buy',
     '+ sign passer stop',
