@@ -49,7 +49,7 @@ export const kindOldManInBedSix = define(
       zh: '老人|他|老头|老先生|老爷爷|老大爷',
       ja: '老人|彼|おじいさん|老紳士|男',
       es: 'anciano|viejo|senor mayor|hombre',
-      de: 'alte mann|alten mann|er|ihn|ihm|mann|greis|alter herr',
+      de: 'alte mann|alten mann|der alte|er|ihn|ihm|mann|greis|alter herr',
       ko: '노인|할아버지|그는|그가|그',
       th: 'ชายชรา|คุณลุง|ชายแก่|เขา',
       vi: 'ông cụ|ông lão|ông ấy|ông ta',

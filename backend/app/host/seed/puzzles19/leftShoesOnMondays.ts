@@ -26,7 +26,7 @@ export const leftShoesOnMondays = define(
       zh: '一只脚|单脚|只有左脚|没有右脚|一条腿|截肢|残疾|义肢|假肢',
       ja: '片足|一本足|義足|切断|障害|左足しか',
       es: 'un solo pie|un pie|solo el pie izquierdo|sin pie derecho|una pierna|una sola pierna|amputado|amputados|amputada|protesis|discapacidad|discapacitados',
-      de: 'einem fuß|einen fuß|nur einen linken fuß|ohne rechten fuß|einbeinig|einem bein|amputiert|amputierte|prothese|behindert|behinderung',
+      de: 'einem fuß|einen fuß|nur einen linken fuß|ohne rechten fuß|einbeinig|einbeinige|einbeinigen|mit einem bein|nur einem bein|amputiert|amputierte|prothese|behindert|behinderung',
       ko: '한쪽 발|발이 하나|다리가 하나|한쪽 다리|절단|의족|장애',
       th: 'ขาข้างเดียว|เท้าข้างเดียว|ขาขาด|ขาเทียม|พิการ',
       vi: 'một chân|cụt chân|chân giả|khuyết tật',
@@ -186,7 +186,7 @@ export const leftShoesOnMondays = define(
       zh: '还有右腿|有两条腿|两条腿都在|双腿健全|右腿还在|腿都还在',
       ja: '右足がある|右足はある|両足がある|両足とも',
       es: 'tiene pierna derecha|tiene la pierna derecha|tiene las dos piernas|ambas piernas|dos piernas',
-      de: 'ein rechtes bein|noch ein rechtes bein|beide beine|zwei beine',
+      de: 'noch ein rechtes bein|beide beine|zwei beine|rechtes bein noch',
     },
     leg: {
       en: 'leg|legs|foot|limb',
