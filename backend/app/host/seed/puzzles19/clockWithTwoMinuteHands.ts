@@ -86,7 +86,7 @@ export const clockWithTwoMinuteHands = define(
       zh: '拼写|日期|年份|文字|字母|影子|颜色|透视|手指|天空|太阳|月亮|签名|树|窗户',
       ja: '綴り|日付|年号|文字|影|色|遠近|手の指|空|太陽|サイン|署名|木|窓',
       es: 'ortografia|fecha|ano|palabra|letra|sombra|color|perspectiva|dedos|cielo|sol|luna|firma|arbol|ventana',
-      de: 'rechtschreibung|datum|jahreszahl|wort|buchstabe|schatten|farbe|perspektive|finger|himmel|sonne|mond|signatur|unterschrift|baum|fenster',
+      de: 'rechtschreibung|schreibfehler|rechtschreibfehler|datum|jahreszahl|wort|buchstabe|schatten|farbe|perspektive|finger|himmel|sonne|mond|signatur|unterschrift|baum|fenster',
     },
     known: {
       en: 'known|famous|well known|known for|scholars|experts knew|documented',

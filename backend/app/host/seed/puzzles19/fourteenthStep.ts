@@ -663,6 +663,9 @@ export const fourteenthStep = define(
     '- family unscrew',
     '- family bulb unscrew',
     '- family bulb deliberate',
+    // Nobody of Leon's own touched the light.
+    '- family bulb',
+    '- family bulb leon',
     '- family cellar',
     '- family cellar leon',
     '- man family cellar',
