@@ -156,6 +156,7 @@ export const table: EvalTable = {
       ['o', '¿A Leon le da miedo la oscuridad?', 'i'],
       ['w', '¿Había alguien escondido en el sótano?', 'y'],
       ['p', '¿Era una persona agachada?', 'y', [0]],
+      ['p', '¿Se la quitó el ladrón para que no lo vieran?', 'y', [2]],
     ],
     de: [
       ['p', 'War die vierzehnte Stufe ein kauernder Mann?', 'y', [0]],
@@ -1478,6 +1479,8 @@ export const table: EvalTable = {
       ['n', '¿No le ocurre a nadie más?', 'n'],
       ['c', '¿Pierde masa muscular por la tarde?', 'n'],
       ['o', '¿Todo es normal en su casa?', 'i'],
+      ['c', '¿Tiene un trastorno del crecimiento?', 'n'],
+      ['c', '¿Se mide con una cinta rota?', 'n'],
     ],
     de: [
       ['p', 'Ist er gesund?', 'y', [0]],

@@ -836,6 +836,7 @@ export const fourteenthStep = define(
       'burglar hide bulb unscrew',
       'bulb unscrew',
       'burglar unscrew',
+      'burglar hide unscrew',
       'bulb deliberate',
       'dark deliberate',
     ],

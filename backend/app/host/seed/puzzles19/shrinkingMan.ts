@@ -51,7 +51,7 @@ export const shrinkingMan = define(
       en: 'ill|sick|disease|illness|condition|disorder|growth problem|growth disorder|cancer|osteoporosis|medical problem|something wrong|wrong with him|problem with his health|dying|tumour|tumor',
       zh: '病|疾病|生病|毛病|癌|骨质疏松|问题',
       ja: '病気|病|疾患|癌|骨粗しょう症|異常',
-      es: 'enfermo|enfermedad|enfermo|cancer|osteoporosis|problema de salud|trastorno',
+      es: 'enfermo|enfermedad|cancer|osteoporosis|problema de salud|trastorno|problema de crecimiento|trastorno del crecimiento',
       de: 'krank|krankhaft|krankheit|erkrankung|krebs|osteoporose|störung|problem|fehlt ihm etwas|fehlt ihm was|noch nicht erkannt|nicht erkannt|nicht entdeckt|übersehen|unentdeckt',
       ko: '병|아프|아픈|아파|질병|암|골다공증',
       th: 'ป่วย|โรค|มะเร็ง',
@@ -402,7 +402,7 @@ export const shrinkingMan = define(
       en: 'mistake|error|measuring mistake|wrong|inaccurate|broken tape|trick|imagining|imagined|illusion|optical illusion|lying to him|lying to us|is lying|faulty|defective|broken tape measure|different tape|another tape|tape stretches|stretches|stretch|stretched',
       zh: '错|误差|测错|想象|错觉|尺子坏|卷尺坏|不准|换了尺|另一把尺',
       ja: '間違|誤差|測り間違|気のせい|錯覚|壊れ|不正確|別のメジャー|違うメジャー',
-      es: 'error|equivocacion|se equivoco|equivocado|mal medido|imaginacion|ilusion|espejismo|defectuosa|estropeada|otra cinta|cinta distinta|se estira|se estiraba',
+      es: 'error|equivocacion|se equivoco|equivocado|mal medido|imaginacion|ilusion|espejismo|defectuosa|estropeada|otra cinta|cinta distinta|cinta rota|se estira|se estiraba',
       de: 'fehler|messfehler|falsch gemessen|geirrt|irrt|einbildung|täuschung|illusion|defekt|kaputt|anderes maßband|anderen maßband|dehnt sich|ungenau',
     },
     magic: {
