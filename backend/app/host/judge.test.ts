@@ -74,6 +74,7 @@ describe('judging by facts', () => {
     // frames around a plain question, and words that only stress it
     ['en-US', 'Is it true that the lamp was broken?', 'no', []],
     ['en-US', 'Is it true that the lamp was not broken?', 'yes', []],
+    ['en-US', 'Would I be right in thinking he lit a bonfire on the headland?', 'yes', [0]],
     ['en-US', 'Was the lamp really broken?', 'no', []],
     ['es-ES', '¿Es verdad que la lámpara estaba rota?', 'no', []],
     ['de-DE', 'Stimmt es, dass die Lampe kaputt war?', 'no', []],

@@ -59,6 +59,10 @@ const NOT_NEGATING: Record<string, RegExp> = {
 const FRAMES: Record<string, [RegExp, string][]> = {
   en: [
     [/^\s*(?:so|and)?,?\s*is it (?:true|the case|right|correct) that\s+/iu, ''],
+    [
+      /^\s*(?:so|and)?,?\s*(?:would i be|am i) (?:right|correct)(?: in thinking| to think| to say)?(?: that)?\s+/iu,
+      '',
+    ],
     // Question tags ask for agreement with what stands before them.
     [
       /,\s*(?:right|correct|yes|(?:is|are|was|were|do|does|did|has|have|had|can|could|would|will)(?:n['’]t| not)? \w+)\s*\?*\s*$/iu,
