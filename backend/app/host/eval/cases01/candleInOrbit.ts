@@ -172,6 +172,7 @@ export const candleInOrbit: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['o', 'War die Kerze rosa?', 'i'],
     ['n', 'Hat sich die Flamme nicht nach oben gestreckt?', 'y'],
     ['c', 'Streckte sich die Flamme nach oben?', 'n'],
+    ['w', 'Plante die Crew das Experiment?', 'y', [2]],
   ],
   id: [
     ['c', 'Apakah kru terkejut?', 'n'],

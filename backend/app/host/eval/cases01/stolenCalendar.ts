@@ -90,6 +90,7 @@ export const stolenCalendar: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', '日历背面写着藏宝图吗？', 'n'],
     ['c', '小偷是拿错了日历吗？', 'n'],
     ['p', '日历上藏着秘密吗？', 'y'],
+    ['w', '小偷见过珠宝商开保险箱前看日历吗？', 'y'],
   ],
   ja: [
     ['p', '金庫の暗証番号がカレンダーに隠されていたのですか？', 'y', [1]],
@@ -172,6 +173,7 @@ export const stolenCalendar: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', 'Hat der Dieb das Handy des Juweliers genommen?', 'n'],
     ['c', 'Hat der Dieb den Kalender aus Versehen mitgenommen?', 'n'],
     ['c', 'Stand der Code auf der Rückseite des Kalenders?', 'n'],
+    ['w', 'Sah der Dieb, wie der Juwelier auf den Kalender schaute?', 'y'],
   ],
   id: [
     ['p', 'Apakah pencuri akan kembali untuk membuka brankas?', 'y', [0]],

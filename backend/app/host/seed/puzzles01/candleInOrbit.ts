@@ -260,7 +260,7 @@ export const candleInOrbit = define(
       zh: '计划|预料|早就知道|知道会|都知道|知道结果|预期|预计|早就|安排|故意|意料之中|准备',
       ja: '計画|予想|知って|知る|予定|想定|わざと|分かって|わかって|準備',
       es: 'iba a pasar|lo que pasaria|iba a ocurrir|planeado|planeada|esperaban|sabian|previsto|prevista|preparado|a proposito|esperado|planearon|sabia',
-      de: 'geplant|erwartet|wussten|wusste|vorhergesehen|absichtlich|vorbereitet|geplantes|geplante',
+      de: 'geplant|plante|planten|erwartet|wussten|wusste|vorhergesehen|absichtlich|vorbereitet|geplantes|geplante',
       ko: '계획|예상|알고',
       th: 'วางแผน|คาดไว้|รู้',
       vi: 'kế hoạch|dự kiến|biết',

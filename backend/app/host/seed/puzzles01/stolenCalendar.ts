@@ -134,10 +134,10 @@ export const stolenCalendar = define(
     },
     watched: {
       en: 'watched|watch|saw|see|seen|spied|observed|studied|noticed|had seen',
-      zh: '看见|看到|观察|偷看|注意到|盯',
+      zh: '看见|看到|见过|看过|观察|偷看|注意到|盯',
       ja: '見て|見た|観察|のぞ|見てい|見張|監視|盗み見',
       es: 'vio|observo|espiado|mirado|observaba|espiaba|visto',
-      de: 'beobachtet|gesehen|zugesehen|bemerkt|zugeschaut',
+      de: 'beobachtet|gesehen|=sah|zugesehen|bemerkt|zugeschaut',
       ko: '보았|봤|지켜보',
       th: 'เห็น|แอบดู',
       vi: 'thấy|theo dõi',
@@ -146,10 +146,10 @@ export const stolenCalendar = define(
     },
     check: {
       en: 'check|checked|checking|look at|looked at|consult|consulted|read|use|used|using',
-      zh: '查|查看|看一下',
+      zh: '查|查看|看一下|看日历|看了日历',
       ja: '確認|見る|見てから',
       es: 'consultar|consultaba|miraba|mirar|revisaba',
-      de: 'nachsehen|nachschauen|schaute|ansehen|prüfte',
+      de: 'nachsehen|nachschauen|schaute|schauen|ansehen|prüfte',
     },
     valuable: {
       en: 'valuable|valuables|antique|expensive|worth|precious|rare|treasure|real treasure|fortune|most valuable|real value|real stuff|the good stuff|real valuables|valuable things|most valuable things',
