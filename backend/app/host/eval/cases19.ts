@@ -273,6 +273,7 @@ export const table: EvalTable = {
       ['c', '六号床空了一个月吗？', 'n'],
       ['w', '老人一直偷偷住在医院废弃的病区吗？', 'y', [0]],
       ['c', '老人是医院的门卫吗？', 'n'],
+      ['c', '有没有人让老人进来？', 'n'],
     ],
     ja: [
       ['p', '彼は患者ではなく侵入者だったのですか？', 'y', [0]],
@@ -402,6 +403,7 @@ export const table: EvalTable = {
       ['c', 'Did the museum paint over the extra hand?', 'n'],
       ['c', 'Did the forgers copy straight from the original painting?', 'n'],
       ['w', 'Were the fakes painted from the catalogue picture?', 'y', [1]],
+      ['p', 'Did the painter himself add a second minute hand?', 'y', [0]],
     ],
     zh: [
       ['p', '钟上有两根分针吗？', 'y', [0]],
@@ -432,6 +434,7 @@ export const table: EvalTable = {
       ['c', '第二根分针是伪造者后来加上去的吗？', 'n'],
       ['c', '是画家后来自己纠正了错误吗？', 'n'],
       ['c', '画里的钟没有多出来的那根分针吗？', 'n'],
+      ['c', '有没有人后来在画上加了一根指针？', 'n'],
     ],
     ja: [
       ['p', '時計に分針が二本あったのですか？', 'y', [0]],

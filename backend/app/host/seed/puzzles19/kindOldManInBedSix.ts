@@ -540,7 +540,7 @@ export const kindOldManInBedSix = define(
     // Staff letting him in: nobody did, he came and went unseen.
     letin: {
       en: 'let him in|let in|allowed him in|admitted him|gave him a bed|put him in the bed',
-      zh: '放他进来|让他进来|放进来|安排他',
+      zh: '放他进来|让他进来|放进来|安排他|让老人进来|放老人进来|让他进去|放他进去',
       ja: '入れてあげ|中に入れ|通した|寝かせた',
       es: 'dejado entrar|dejo entrar|le dejo pasar|lo dejo pasar|lo admitio',
       de: 'hereingelassen|reingelassen|eingelassen|aufgenommen',
