@@ -404,6 +404,7 @@ export const table: EvalTable = {
       ['c', 'Did the forgers copy straight from the original painting?', 'n'],
       ['w', 'Were the fakes painted from the catalogue picture?', 'y', [1]],
       ['p', 'Did the painter himself add a second minute hand?', 'y', [0]],
+      ['c', 'Did the expert analyse the paint to prove it?', 'n'],
     ],
     zh: [
       ['p', '钟上有两根分针吗？', 'y', [0]],
@@ -458,6 +459,7 @@ export const table: EvalTable = {
       ['p', '間違いが残っていたので、図録から写したのではないと分かったんですか？', 'y', [3]],
       ['c', '時計の針は一本しかなかったんですか？', 'n'],
       ['o', 'その絵はどこかの美術館にあるんですか？', 'i'],
+      ['c', '鑑定士はX線で本物だと証明したんですか？', 'n'],
     ],
     es: [
       ['p', '¿El reloj tenía dos minuteros?', 'y', [0]],

@@ -272,7 +272,7 @@ export const clockWithTwoMinuteHands = define(
       de: 'gesehen|sahen|sehen',
     },
     signature: {
-      en: 'signature|signed|canvas|x ray|xray|x-ray|pigment|pigments|paint sample|paint age|age of the paint|chemical|analysis|test|tested|carbon dating|frame|brushstrokes',
+      en: 'signature|signed|canvas|x ray|xray|x-ray|pigment|pigments|paint sample|paint age|age of the paint|chemical|analysis|analyse|analysed|analyze|analyzed|test|tested|carbon dating|frame|brushstrokes',
       zh: '签名|画布|x光|颜料|化学|化验|检测|笔触|画框',
       ja: '署名|サイン|キャンバス|x線|顔料|絵の具|化学|分析|鑑定|筆跡|額縁',
       es: 'firma|lienzo|rayos x|pigmento|pintura|quimico|analisis|prueba|pincelada|marco',
@@ -421,6 +421,12 @@ export const clockWithTwoMinuteHands = define(
     '- clock mistake nohands',
     '- itwas clock mistake nohands',
     '- expert paintedin',
+    // The slip alone proved it, no other test.
+    '- proved signature',
+    '- expert proved signature',
+    '- genuine proved signature',
+    '- expert genuine proved signature',
+    '- expert genuine signature',
     '- forger paintedin',
     '- forgeries paintedin',
     '- hands paintedin',
