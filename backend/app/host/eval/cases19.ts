@@ -786,6 +786,7 @@ export const table: EvalTable = {
       ['c', 'Did the dreams begin after he moved house?', 'n'],
       ['c', 'Did the neighbour bury the box in broad daylight?', 'n'],
       ['c', 'Was the money gone from the box?', 'n'],
+      ['c', 'Did the neighbour bury a suitcase?', 'n'],
     ],
     zh: [
       ['p', '地图画的是老磨坊的院子吗？', 'y', [0]],
@@ -883,6 +884,7 @@ export const table: EvalTable = {
       ['c', 'Hat es angefangen, weil er umgezogen ist?', 'n'],
       ['c', 'War die Kassette nicht mehr voll?', 'n'],
       ['c', 'Ist Oskar hellseherisch begabt?', 'n'],
+      ['c', 'Hat der Nachbar eine Waffe vergraben?', 'n'],
     ],
     id: [['c', 'Apakah Oskar pencurinya?', 'n']],
     th: [['p', 'แผนที่แสดงโรงสีใช่ไหม', 'y', [0]]],

@@ -536,6 +536,14 @@ export const sleepwalkersMap = define(
       es: 'imaginario|imaginado|imaginaria|fantasia|solo un sueno|inventado|inventada|sin sentido',
       de: 'eingebildet|fantasie|phantasie|nur ein traum|erfunden|ausgedacht|sinnlos|zufällig',
     },
+    // Something else buried: it was the strongbox.
+    otherobject: {
+      en: 'suitcase|bag|sack|bottle|gun|weapon|jar|urn|jewels|jewellery|jewelry',
+      zh: '行李箱|手提箱|袋子|瓶子|枪|武器|骨灰盒|珠宝',
+      ja: 'スーツケース|鞄|かばん|袋|瓶|銃|武器|骨壺|宝石',
+      es: 'maleta|bolsa|saco|botella|arma|pistola|urna|joyas',
+      de: 'koffer|tasche|sack|flasche|waffe|pistole|urne|schmuck',
+    },
     // The burying by day: it was at night.
     daytime: {
       en: 'daylight|broad daylight|during the day|in the daytime|by day|in the afternoon|at noon',
@@ -798,6 +806,12 @@ export const sleepwalkersMap = define(
     '- map treasure sleep imaginary',
     '- map watched imaginary',
     '- map treasure watched sleep imaginary',
+    '- otherobject',
+    '- bury otherobject',
+    '- neighbour bury otherobject',
+    '- watched neighbour bury otherobject',
+    '- found otherobject',
+    '- police found otherobject',
     '- daytime',
     '- bury daytime',
     '- strongbox bury daytime',
