@@ -60,6 +60,8 @@ export const greetingsFromTheCoast: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', 'Did the stamp show a sailing ship?', 'n'],
     ['o', 'Did his aunt hang the postcard on her wall?', 'i'],
     ['p', 'Did the aunt receive the card?', 'y'],
+    ['p', 'Was the card dated the night of the robbery?', 'y'],
+    ['w', 'Was the card dated to the day of the robbery but written later?', 'y', [2]],
   ],
   zh: [
     ['p', '邮票有问题吗？', 'y', [0]],

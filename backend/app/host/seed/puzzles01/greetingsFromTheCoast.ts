@@ -132,7 +132,7 @@ export const greetingsFromTheCoast = define(
       ru: 'подделал|фальшив|ложн',
     },
     backdate: {
-      en: '=backdated|backdate|=dated|predated|wrong date|false date|fake date|earlier date',
+      en: '=backdated|backdate|predated|wrong date|false date|fake date|earlier date',
       zh: '倒填|日期造假|改了日期|写了假日期',
       ja: 'さかのぼ|日付を偽|日付をごまか|日付を変え',
       es: 'fechada|fecho|fecha falsa|fecha anterior',
@@ -144,7 +144,7 @@ export const greetingsFromTheCoast = define(
       ru: 'задним числом|датировал',
     },
     dates: {
-      en: 'date|dates',
+      en: 'date|dates|=dated',
       zh: '日期|日子',
       ja: '日付|日にち',
       es: 'fecha',
@@ -605,6 +605,7 @@ export const greetingsFromTheCoast = define(
     '+ write card after robbery',
     '+ suspect write card after robbery',
     '+ write card robbery dates',
+    '+ card robbery dates',
     '+ write backdate card robbery',
     '+ suspect write backdate card robbery',
     '+ suspect write card robbery dates',
