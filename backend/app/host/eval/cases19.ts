@@ -724,6 +724,7 @@ export const table: EvalTable = {
       ['w', 'Bedeutete das, dass das Heck zu tief lag?', 'y', [1]],
       ['c', 'Wurden zweihundert Menschen gerettet?', 'n'],
       ['c', 'Hat die Ladeliste gestimmt?', 'n'],
+      ['c', 'War die falsch deklarierte Sendung Elektronik?', 'n'],
     ],
     vi: [['p', 'Đồng xu kiểm tra máy bay có thăng bằng không?', 'y', [0]]],
     th: [['c', 'มีระเบิดบนเครื่องไหม', 'n']],
@@ -1418,6 +1419,7 @@ export const table: EvalTable = {
       ],
       ['c', 'Does he wear lower shoes in the evening?', 'n'],
       ['c', 'Did his wife help him measure?', 'n'],
+      ['c', 'Was he measuring his weight?', 'n'],
     ],
     zh: [
       ['p', '他身体健康吗？', 'y', [0]],

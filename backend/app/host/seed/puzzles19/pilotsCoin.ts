@@ -788,6 +788,8 @@ export const pilotsCoin = define(
     '- declared otherlisted',
     '- machine declared otherlisted',
     '- cargo declared otherlisted',
+    '- misdeclared otherlisted',
+    '- cargo misdeclared otherlisted',
     '- coin flip',
     '- nose heavy',
     '- nose cargo',

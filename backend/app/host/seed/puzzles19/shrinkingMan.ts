@@ -311,6 +311,14 @@ export const shrinkingMan = define(
       id: 'putri|anak perempuan',
       ru: 'доч',
     },
+    // What he measured: his height, not his weight.
+    weight: {
+      en: 'weight|weigh|weighs|weighed|kilos|kilograms|pounds|scales',
+      zh: '体重|称体重|公斤',
+      ja: '体重|キロ',
+      es: 'peso|se pesa|kilos|bascula',
+      de: 'gewicht|wiegt|gewogen|kilo|waage',
+    },
     // Who measured with him: his daughter, not his wife.
     wife: {
       en: 'wife|his wife',
@@ -601,6 +609,8 @@ export const shrinkingMan = define(
     '+ project daughter',
     '+ measured daughter',
     '- wife measured',
+    '- measured weight',
+    '- olaf measured weight',
     '- olaf wife measured',
     '- wife project',
     '- wife measured project',
