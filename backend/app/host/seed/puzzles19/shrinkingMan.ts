@@ -165,7 +165,7 @@ export const shrinkingMan = define(
     happen: {
       en: 'happen|happens|happened|happening|occur|occurs|same|too|also|as well|like this|like that|normal for|common to|true for|applies|affect|affects',
       zh: '这样|这种|发生|也会|也是|一样|都会',
-      ja: '起こ|起き|同じ|そう|なる',
+      ja: '起こ|起き|同じ|そう|なる|あること|ある事',
       es: 'pasa|ocurre|sucede|igual|tambien|lo mismo|afecta',
       de: 'passiert|geschieht|gleich|auch|genauso|betrifft',
       ko: '일어나|그렇|같|도',
