@@ -801,3 +801,35 @@ describe('terms sharing characters in a script without blanks', () => {
     ).toBe('no');
   });
 });
+
+describe('negations held by terms', () => {
+  const orbit = define(
+    {
+      air: { en: 'hot air' },
+      norise: { en: 'not rise|does not rise' },
+      nogravity: { en: 'without gravity|no gravity' },
+      flame: { en: 'flame' },
+      ball: { en: 'ball|sphere' },
+    },
+    ['+ nogravity norise', '+ air norise', '+ flame ball', '+ nogravity air norise'],
+    ['nogravity air norise'],
+  );
+  const story = storyClauses(
+    orbit,
+    'Without gravity, hot air does not rise, so the flame spreads into a blue sphere.',
+    '',
+    'en',
+  );
+  // Two of them, each in its own term, are two claims for the facts, not a question's double negation.
+  it.each([
+    'Does hot air not rise without gravity?',
+    'Did the flame become a ball because hot air does not rise without gravity?',
+  ])('%s', (question) => {
+    expect(
+      judgeQuestion({ question, language: 'en-US', data: orbit, keypointCount: 1, story }),
+    ).toMatchObject({
+      answer: 'yes',
+      solved: [0],
+    });
+  });
+});

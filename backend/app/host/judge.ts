@@ -271,11 +271,12 @@ function judgeAsked(input: JudgeInput): Judgement {
       anchor.size > 0
         ? contrastMarks(question, q.lang)
         : marksOutside(q, [...found.concepts.values()].flat());
-    // A negation inside a concept's term ("not rise") makes a claim of its own: the facts judge it.
+    // A negation inside a concept's term ("not rise") makes a claim of its own: the facts judge it
+    // (however many there are: "does not rise without gravity").
     const negated = isNegated(q, spans);
     if (
       marks.size > 0 &&
-      negated === isNegated(q, []) &&
+      !negations(q).some((n) => spans.some((t) => n.start < t.end && t.start < n.end)) &&
       storyDenies(input.story, mentioned, anchor, marks, thanMarks(q))
     )
       return negated
