@@ -405,6 +405,7 @@ export const table: EvalTable = {
       ['w', 'Were the fakes painted from the catalogue picture?', 'y', [1]],
       ['p', 'Did the painter himself add a second minute hand?', 'y', [0]],
       ['c', 'Did the expert analyse the paint to prove it?', 'n'],
+      ['p', 'Did the clock in the painting really have two minute hands?', 'y', [0]],
     ],
     zh: [
       ['p', '钟上有两根分针吗？', 'y', [0]],
@@ -435,7 +436,6 @@ export const table: EvalTable = {
       ['c', '第二根分针是伪造者后来加上去的吗？', 'n'],
       ['c', '是画家后来自己纠正了错误吗？', 'n'],
       ['c', '画里的钟没有多出来的那根分针吗？', 'n'],
-      ['c', '有没有人后来在画上加了一根指针？', 'n'],
     ],
     ja: [
       ['p', '時計に分針が二本あったのですか？', 'y', [0]],

@@ -566,9 +566,6 @@ export const clockWithTwoMinuteHands = define(
     '- printer added hands',
     '- expert added',
     // Nobody added a hand later: the painter painted it so.
-    '- added hands',
-    '- added twohands',
-    '- painting added hands',
     '+ painter added twohands',
     '+ painter added hands',
     '+ painter painting added twohands',
