@@ -788,6 +788,7 @@ export const table: EvalTable = {
       ['c', 'Did the neighbour bury the box in broad daylight?', 'n'],
       ['c', 'Was the money gone from the box?', 'n'],
       ['c', 'Did the neighbour bury a suitcase?', 'n'],
+      ['c', 'As a boy, did Oskar tell anyone what he saw?', 'n'],
     ],
     zh: [
       ['p', '地图画的是老磨坊的院子吗？', 'y', [0]],
@@ -814,6 +815,7 @@ export const table: EvalTable = {
       ['c', '保险箱里什么也没有吗？', 'n'],
       ['c', '他是因为搬了家才开始做梦的吗？', 'n'],
       ['c', '奥斯卡记得的是前世的事吗？', 'n'],
+      ['c', '奥斯卡小时候把看到的事告诉过别人吗？', 'n'],
     ],
     ja: [
       ['p', '地図は古い水車小屋の庭を描いていたのですか？', 'y', [0]],
@@ -1445,6 +1447,7 @@ export const table: EvalTable = {
       ['c', '他晚上换了更矮的鞋吗？', 'n'],
       ['c', '是因为他缺钙吗？', 'n'],
       ['w', '这不是病，而是正常现象吗？', 'y'],
+      ['c', '奥拉夫会永远变矮吗？', 'n'],
     ],
     ja: [
       ['p', '彼は健康ですか？', 'y', [0]],

@@ -256,7 +256,7 @@ export const shrinkingMan = define(
     },
     permanent: {
       en: 'permanent|permanently|for good|keeps shrinking|over time|every year|each year|over the years|getting smaller and smaller|gradually|little by little|shorter and shorter',
-      zh: '永久|一直变矮|一直在变矮|不断变矮|一直在缩|越来越矮|每年|渐渐|逐渐|慢慢变矮',
+      zh: '永久|永远|一直变矮|一直在变矮|不断变矮|一直在缩|越来越矮|每年|渐渐|逐渐|慢慢变矮',
       ja: '永久|ずっと縮|どんどん|だんだん|徐々に|年々|毎年',
       es: 'permanente|permanentemente|para siempre|cada vez mas bajo|cada ano|poco a poco|gradualmente',
       de: 'dauerhaft|für immer|immer kleiner|jedes jahr|allmählich|nach und nach|von jahr zu jahr',

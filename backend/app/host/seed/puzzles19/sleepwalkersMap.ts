@@ -544,6 +544,14 @@ export const sleepwalkersMap = define(
       es: 'maleta|bolsa|saco|botella|arma|pistola|urna|joyas',
       de: 'koffer|tasche|sack|flasche|waffe|pistole|urne|schmuck',
     },
+    // Telling anyone as a child: he had forgotten it entirely.
+    toldsomeone: {
+      en: 'told anyone|told someone|told his parents|told his mother|told his father|told the police|tell anyone|tell someone',
+      zh: '告诉过|告诉了|告诉别人|跟别人说|告诉父母',
+      ja: '誰かに話|親に話|話したんですか|打ち明け',
+      es: 'se lo conto|se lo dijo|conto a alguien|dijo a alguien|se lo conto a',
+      de: 'jemandem erzählt|jemandem gesagt|seinen eltern erzählt|davon erzählt',
+    },
     // The burying by day: it was at night.
     daytime: {
       en: 'daylight|broad daylight|during the day|in the daytime|by day|in the afternoon|at noon',
@@ -806,6 +814,10 @@ export const sleepwalkersMap = define(
     '- map treasure sleep imaginary',
     '- map watched imaginary',
     '- map treasure watched sleep imaginary',
+    '- young toldsomeone',
+    '- oskar young toldsomeone',
+    '- watched toldsomeone',
+    '- oskar watched toldsomeone',
     '- otherobject',
     '- bury otherobject',
     '- neighbour bury otherobject',
