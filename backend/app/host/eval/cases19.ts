@@ -274,6 +274,7 @@ export const table: EvalTable = {
       ['w', '老人一直偷偷住在医院废弃的病区吗？', 'y', [0]],
       ['c', '老人是医院的门卫吗？', 'n'],
       ['c', '有没有人让老人进来？', 'n'],
+      ['w', '护士脸色变了，是因为早上药少了吗？', 'y', [2]],
     ],
     ja: [
       ['p', '彼は患者ではなく侵入者だったのですか？', 'y', [0]],
@@ -1119,6 +1120,7 @@ export const table: EvalTable = {
       ['c', '店主想靠这个发财吗？', 'n'],
       ['n', '店主的腿没什么问题吗？', 'n'],
       ['c', '店主的右腿还在吗？', 'n'],
+      ['w', '是因为他自己少了一条腿吗？', 'y', [2]],
     ],
     ja: [
       ['p', '片足しかない人のためですか？', 'y', [0]],
@@ -1160,6 +1162,7 @@ export const table: EvalTable = {
       ['n', '¿El dueño no tiene ningún problema en la pierna?', 'n'],
       ['w', '¿Compran gente con los pies de tallas distintas?', 'y', [0]],
       ['p', '¿Venden zapatos sueltos para la gente con un solo pie?', 'y', [0]],
+      ['w', '¿Lo empezó porque él mismo perdió una pierna?', 'y', [2]],
     ],
     de: [
       ['p', 'Sind sie für Menschen mit nur einem Fuß?', 'y', [0]],

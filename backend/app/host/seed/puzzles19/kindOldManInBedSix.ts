@@ -331,7 +331,7 @@ export const kindOldManInBedSix = define(
     },
     pale: {
       en: 'pale|white|shocked|scared|afraid|horrified|frightened|alarmed|upset|worried',
-      zh: '脸色发白|脸色苍白|发白|苍白|吓|害怕|震惊|惊',
+      zh: '脸色发白|脸色苍白|发白|苍白|吓|害怕|震惊|惊|脸色变|变了脸色|脸色大变',
       ja: '青ざめ|青くな|顔色|怖|驚|ショック|恐',
       es: 'palida|palidecio|asustada|miedo|horrorizada|impactada|preocupada',
       de: 'blass|bleich|erschrocken|erschrak|entsetzt|angst|schockiert|besorgt',
