@@ -80,6 +80,8 @@ describe('who acts in a Spanish question', () => {
     ['¿Al joyero lo vigilaba el ladrón?', 'thief', ['jeweller']],
     ['¿El joyero vio al ladrón?', 'jeweller', ['thief']],
     ['¿Está muerto el abuelo?', null, []],
+    // the one named in the clause "cómo" opens does that clause's deed, not the one asked about
+    ['¿Vio cómo el ladrón entraba?', null, []],
     // a doubled object before the verb, the subject after it
     ['¿La postal la había enviado la tía?', 'aunt', []],
     ['¿La postal la mandó la tía?', 'aunt', []],

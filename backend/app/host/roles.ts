@@ -121,9 +121,11 @@ const ES_PRONOUNS = new Set(
 // Words opening another clause: the deed's doer is found within its own.
 const CLAUSE_WORDS: Record<string, Set<string>> = {
   de: new Set(
-    'dass sodass ob weil wenn als nachdem bevor damit obwohl wahrend und oder aber sondern denn'.split(' '),
+    'dass sodass ob weil wenn als nachdem bevor damit obwohl wahrend wie wo und oder aber sondern denn'.split(
+      ' ',
+    ),
   ),
-  es: new Set('que porque cuando si mientras aunque donde y e o u pero sino'.split(' ')),
+  es: new Set('que porque cuando si mientras aunque donde como y e o u pero sino'.split(' ')),
 };
 
 // The passive: German "werden" (past forms always, present forms beside a participle); Spanish
