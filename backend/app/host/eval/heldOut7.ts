@@ -1,5 +1,5 @@
-// A seventh held-out set, written from the puzzles' texts only by people who never saw the host's
-// code or data (`scripts/eval-host.ts --held-out-7`), and scored without its rows guiding any change.
+// A seventh held-out set, written from the puzzles' texts only (`scripts/eval-host.ts --held-out-7`):
+// scored before it guided any change, then open to tuning like the first six.
 import type { EvalTable } from './types.ts';
 
 export const heldOut7: EvalTable = {
