@@ -251,7 +251,7 @@ export const table: EvalTable = {
       ['c', 'Schneit es von selbst?', 'n'],
       ['c', 'Hat ihr Mann die Häuschen selbst gebaut?', 'n'],
       ['c', 'Ist es im Städtchen kalt?', 'n'],
-      ['o', 'Steht das Regal im Wohnzimmer?', 'i'],
+      ['o', 'Steht das Regal in ihrem Wohnzimmer?', 'i'],
     ],
   },
   12: {
@@ -1185,7 +1185,7 @@ export const table: EvalTable = {
       ['p', 'Waren die Schritte leise?', 'y'],
       ['c', 'War das nur das Knarren der alten Dielen?', 'n'],
       ['c', 'Hat Ada die Schritte nur geträumt?', 'n'],
-      ['o', 'Hat Ada einen Hund?', 'i'],
+      ['o', 'Hält Ada einen Hund in der Wohnung?', 'i'],
       ['w', 'Hatte sie Angst, weil er durch die offene Klappe in ihre Wohnung gestiegen war?', 'y', [2]],
       ['p', 'Schraubte er die Luke im Treppenhaus ab?', 'y', [1]],
       ['c', 'War der Mann noch auf dem Dachboden?', 'n'],

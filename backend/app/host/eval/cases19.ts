@@ -1033,7 +1033,7 @@ export const table: EvalTable = {
       ['c', 'Arbeitet sie an der Endhaltestelle?', 'n'],
       ['n', 'Muss sie nicht stehen?', 'y'],
       ['p', 'Steht sie früher auf?', 'y', [2]],
-      ['c', 'Steigt an der Endhaltestelle niemand aus?', 'n'],
+      ['c', 'Steigt an der Endstation keiner aus?', 'n'],
       ['c', 'Wechselt sie an der Endstation in einen anderen Bus?', 'n'],
       ['c', 'Besucht sie jemanden an der Endhaltestelle?', 'n'],
       ['p', 'Fährt sie morgens früher von zu Hause los?', 'y', [2]],
