@@ -2,7 +2,7 @@
 
 import type { HostFact } from './facts.ts';
 import type { HostAnswer } from './judge.ts';
-import type { Span } from './questionForm.ts';
+import { overlaps, type Span } from './questionForm.ts';
 
 /**
  * The facts a set of concepts is about decide: all hold, yes; any fails, no; none, irrelevant.
@@ -32,7 +32,7 @@ export function answerFromFacts(
   // question denies nothing and supposes nothing: "para no llegar tarde" agrees with "- late".)
   const told = new Set(widest.flatMap((w) => w.about));
   const shares = (c: string, s: Span) =>
-    [...(spans ?? [])].some(([t, at]) => t !== c && at.some((o) => o.start < s.end && s.start < o.end));
+    [...(spans ?? [])].some(([t, at]) => t !== c && at.some((o) => overlaps(o, s)));
   const own = (c: string) => spans?.get(c)?.every((s) => !shares(c, s)) ?? false;
   const apart =
     spans !== undefined &&

@@ -246,7 +246,14 @@ function runSpans(compact: string, pattern: RegExp): Span[] {
   }));
 }
 
-const overlaps = (a: Span, b: Span) => a.start < b.end && b.start < a.end;
+export const overlaps = (a: Span, b: Span) => a.start < b.end && b.start < a.end;
+
+/** Per word of a text, the concepts found over it. */
+export function conceptsByWord(text: AnalysedText, concepts: Map<string, Span[]>): string[][] {
+  return wordSpans(text).map((w) =>
+    [...concepts].filter(([, at]) => at.some((a) => overlaps(a, w))).map(([c]) => c),
+  );
+}
 
 /** Negating words or characters of a text, as spans of its blank-free form. */
 export function negations(text: AnalysedText): Span[] {

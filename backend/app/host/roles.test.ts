@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { findConcepts } from './concepts.ts';
 import { askedRoles } from './roles.ts';
 import { define } from './seed/define.ts';
-import { wordSpans } from './questionForm.ts';
+import { conceptsByWord } from './questionForm.ts';
 
 const heist = define(
   {
@@ -28,11 +28,7 @@ const persons = new Set(['thief', 'jeweller', 'aunt', 'suspect', 'bram', 'wife',
 function read(question: string, language: string) {
   const found = findConcepts(heist, question, language);
   const deeds = new Set([...found.concepts.keys()].filter((c) => !persons.has(c)));
-  const perWord = wordSpans(found.question).map((w) =>
-    [...found.concepts]
-      .filter(([, at]) => at.some((a) => a.start < w.end && w.start < a.end))
-      .map(([c]) => c),
-  );
+  const perWord = conceptsByWord(found.question, found.concepts);
   const roles = askedRoles(found.question, perWord, persons, deeds);
   return roles && { doer: roles.doer, others: [...roles.others].sort() };
 }

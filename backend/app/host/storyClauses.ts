@@ -5,7 +5,7 @@ import { conceptsIdentity, findConcepts } from './concepts.ts';
 import { contrastMarks, groupOf } from './contrast.ts';
 import { sentences, type HostData } from './facts.ts';
 import { analyse, isSegmentedLanguage, type AnalysedText } from './language.ts';
-import { isHypothetical, isNegated, negations, wordSpans } from './questionForm.ts';
+import { conceptsByWord, isHypothetical, isNegated, negations, wordSpans } from './questionForm.ts';
 
 export interface StoryClause {
   concepts: Set<string>;
@@ -70,11 +70,7 @@ export function storyClauses(data: HostData, truth: string, soup: string, lang: 
                 )
                 .map(([x]) => x),
             ),
-            coveredBy: wordSpans(found.question).map((w) =>
-              [...found.concepts]
-                .filter(([, at]) => at.some((a) => a.start < w.end && w.start < a.end))
-                .map(([x]) => x),
-            ),
+            coveredBy: conceptsByWord(found.question, found.concepts),
           };
         });
     });

@@ -9,9 +9,7 @@ import {
   stopWords,
   type AnalysedText,
 } from './language.ts';
-import { asksQuestion, wordSpans, type Span } from './questionForm.ts';
-
-const overlaps = (a: Span, b: Span) => a.start < b.end && b.start < a.end;
+import { asksQuestion, overlaps, wordSpans, type Span } from './questionForm.ts';
 
 /**
  * A heap of keywords, not a question: two or more words without a question form, and no function

@@ -5,7 +5,7 @@ import { askedRoles } from './roles.ts';
 import type { StoryClause } from './storyClauses.ts';
 import { contrastMarks, groupOf, TIME_GROUPS } from './contrast.ts';
 import { functionWords, type AnalysedText } from './language.ts';
-import { wordSpans, type Span } from './questionForm.ts';
+import { conceptsByWord, wordSpans, type Span } from './questionForm.ts';
 import { opposite, sameKindOtherThing } from './wordnet.ts';
 
 // Words that tie a question to a clause only by its grammar.
@@ -126,10 +126,7 @@ export function swapsRoles(
   persons: Set<string>,
 ): boolean {
   const deeds = new Set([...concepts.keys()].filter((c) => !persons.has(c)));
-  const spans = wordSpans(question);
-  const perWord = spans.map((w) =>
-    [...concepts].filter(([, at]) => at.some((a) => a.start < w.end && w.start < a.end)).map(([c]) => c),
-  );
+  const perWord = conceptsByWord(question, concepts);
   const asked =
     question.lang === 'en'
       ? roles(perWord, persons, deeds, turned(question.words, perWord, persons))
