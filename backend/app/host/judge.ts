@@ -54,8 +54,6 @@ export interface Judgement {
 }
 
 const within = (s: Span, part: Span) => s.start >= part.start && s.end <= part.end;
-export { answerFromFacts };
-
 const flip = (a: HostAnswer): HostAnswer => (a === 'yes' ? 'no' : a === 'no' ? 'yes' : a);
 
 const VAGUE_WORDS =
