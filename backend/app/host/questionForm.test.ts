@@ -11,6 +11,13 @@ describe('negation in questions', () => {
     ['de', 'War die Glühbirne nicht einfach kaputt?', false],
     ['de', 'Waren da nicht Maschinenteile an Bord?', false],
     ['de', 'War die Lampe nicht kaputt?', true],
+    // ... and before an object, a phrase or the subject it offers the whole clause for agreement,
+    // but not a separable particle, "von selbst", nor a word merely starting like "zur"
+    ['de', 'Hat der Wärter nicht am Strand ein Feuer gemacht?', false],
+    ['de', 'Brachte nicht die Tochter das Essen?', false],
+    ['de', 'Machte der Wärter die Lampe nicht an?', true],
+    ['de', 'Ist der Mann nicht von selbst herausgekommen?', true],
+    ['de', 'Hat er den Schlüssel nicht zurückgegeben?', true],
     ['de', 'Hat Oma am dritten März gar nicht Geburtstag?', true],
     // "nichts außer", "nothing except" tell what there was
     ['de', 'Hat der Dieb nichts mitgenommen außer dem Kalender?', false],

@@ -84,12 +84,13 @@ const FRAMES: Record<string, [RegExp, string][]> = {
     [/^\s*¿?\s*de verdad\s*/iu, '¿'],
   ],
   de: [
-    // "War die Birne nicht einfach kaputt?", "Waren da nicht Maschinenteile ...?" ask for agreement
-    // with the plain question: a denial would say "kein" before a noun, or stress it, "gar nicht".
+    // "War die Birne nicht einfach kaputt?", "Waren da nicht Maschinenteile ...?", "Hat er nicht am
+    // Strand ein Feuer gemacht?" ask for agreement with the plain question: a denial would say "kein"
+    // before a noun, stress it, "gar nicht", or put "nicht" before the predicate itself.
     // (Not a question opened by
     // a question word or a frame, "Stimmt es, dass ... nicht", a clause within it, or "nicht ..., sondern".)
     [
-      /^(?!\s*(?:wer|wen|wem|wessen|was|wann|wo|woher|wohin|warum|weshalb|wieso|wie|welche\w*|stimmt|ist es wahr|ist es richtig)\b)(?!.*\bsondern\b)((?:(?!\b(?:dass|ob|weil|wenn)\b).)*?)(?<!\b(?:gar|überhaupt|noch|ja)\s)\bnicht\s+(?=(?:einfach|eher|doch|ein|eine|einen|einem|einer|eines)\b|\p{Lu})/u,
+      /^(?!\s*(?:wer|wen|wem|wessen|was|wann|wo|woher|wohin|warum|weshalb|wieso|wie|welche\w*|stimmt|ist es wahr|ist es richtig)\b)(?!.*\bsondern\b)((?:(?!\b(?:dass|ob|weil|wenn)\b).)*?)(?<!\b(?:gar|überhaupt|noch|ja)\s)\bnicht\s+(?=(?:einfach|eher|doch|ein|eine|einen|einem|einer|eines|der|die|das|den|dem|des|sein\w*|ihr\w*|auf|als|an|am|im|in|ins|zum|zur|nach|mit|vom|von|bei|beim|für|über|unter|vor|aus|durch|um|deshalb|deswegen|darum|daher|viel)(?!\p{L})(?!\s*(?:[?!.,]|$|selbst\b|allein\b|oben\b|unten\b))|\p{Lu})/u,
       '$1',
     ],
     [/^\s*(?:stimmt es|ist es wahr|ist es richtig)\s*,?\s*dass\s+/iu, ''],

@@ -488,7 +488,7 @@ export const table: EvalTable = {
     de: [
       ['p', 'Hatte die Uhr zwei Minutenzeiger?', 'y', [0]],
       ['p', 'Haben die Fälscher es aus einem Katalog kopiert?', 'y', [1]],
-      ['n', 'Ging es nicht um die Signatur?', 'y'],
+      ['n', 'Ging es nicht um die Signatur?', 'n'],
       ['c', 'War das Bild eine Fälschung?', 'n'],
       ['o', 'Kam der Experte aus Spanien?', 'i'],
       ['x', 'Uhr Zeiger Katalog Drucker', 'i'],
@@ -868,7 +868,7 @@ export const table: EvalTable = {
       ['p', 'Zeigte die Karte den Hof der alten Mühle?', 'y', [0]],
       ['p', 'Hat er als Kind einen Nachbarn etwas vergraben sehen?', 'y', [1]],
       ['p', 'Hat die Polizei die gestohlene Kassette gefunden?', 'y', [3]],
-      ['n', 'War Oskar nicht der Dieb?', 'y'],
+      ['n', 'War Oskar nicht der Dieb?', 'n'],
       ['c', 'Gab es eine Leiche?', 'n'],
       ['o', 'Spielt Oskar Schach?', 'i'],
       ['x', 'Mühle Kassette Nachbar Zeitung', 'i'],
@@ -1341,7 +1341,7 @@ export const table: EvalTable = {
     de: [
       ['p', 'War das Testament in Blindenschrift geschrieben?', 'y', [0]],
       ['p', 'War der Gärtner blind?', 'y', [1]],
-      ['n', 'War es nicht mit unsichtbarer Tinte geschrieben?', 'y'],
+      ['n', 'War es nicht mit unsichtbarer Tinte geschrieben?', 'n'],
       ['c', 'War das Testament gefälscht?', 'n'],
       ['o', 'Hat der Gärtner Rosen gezüchtet?', 'i'],
       ['x', 'Blindenschrift Gärtner Finger Verwandte', 'i'],
