@@ -18,6 +18,7 @@ describe('negation in questions', () => {
     ['de', 'Machte der Wärter die Lampe nicht an?', true],
     ['de', 'Ist der Mann nicht von selbst herausgekommen?', true],
     ['de', 'Hat er den Schlüssel nicht zurückgegeben?', true],
+    ['de', 'War der Wärter nicht im Leuchtturm?', true],
     ['de', 'Hat Oma am dritten März gar nicht Geburtstag?', true],
     // "nichts außer", "nothing except" tell what there was
     ['de', 'Hat der Dieb nichts mitgenommen außer dem Kalender?', false],

@@ -54,6 +54,26 @@ const NOT_NEGATING: Record<string, RegExp> = {
   th: /หรือไม่|หรือเปล่า|ไม่ใช่หรือ/gu,
 };
 
+// "War die Birne nicht einfach kaputt?", "Waren da nicht Maschinenteile ...?", "Hat er nicht am
+// Strand ein Feuer gemacht?" ask for agreement with the plain question: a denial would say "kein"
+// before a noun, stress it, "gar nicht", or put "nicht" before the predicate itself, which a place
+// after "sein" is ("War sie nicht auf der Erde?"). (Not a question opened by a question word or a
+// frame, "Stimmt es, dass ... nicht", a clause within it, or "nicht ..., sondern".)
+// The text keeps its capitals, which tell nouns: words opening it are matched in either case.
+const opening = (words: string) =>
+  words.replace(/(^|\|)(\p{Ll})/gu, (_, bar: string, c: string) => `${bar}[${c.toUpperCase()}${c}]`);
+const DE_PREPOSITIONS =
+  'auf|als|an|am|im|in|ins|zum|zur|nach|mit|vom|von|bei|beim|für|über|unter|vor|aus|durch|um';
+const DE_NICHT_FOR_AGREEMENT = new RegExp(
+  String.raw`^(?!\s*(?:${opening('wer|wen|wem|wessen|was|wann|wo|woher|wohin|warum|weshalb|wieso|wie|welche\\w*|stimmt|ist es wahr|ist es richtig')})\b)` +
+    String.raw`(?!.*\bsondern\b)` +
+    String.raw`(?!\s*(?:${opening('ist|war|sind|waren')})\b.*\bnicht\s+(?:${DE_PREPOSITIONS})\s+(?:\S+\s+){0,3}(?:\p{Lu}\S*|ihr|ihm|ihn|ihnen|uns|mir|dir)\s*\?*\s*$)` +
+    String.raw`((?:(?!\b(?:dass|ob|weil|wenn)\b).)*?)(?<!\b(?:gar|überhaupt|noch|ja)\s)\bnicht\s+` +
+    String.raw`(?=(?:einfach|eher|doch|ein|eine|einen|einem|einer|eines|der|die|das|den|dem|des|sein\w*|ihr\w*|${DE_PREPOSITIONS}|deshalb|deswegen|darum|daher|viel)` +
+    String.raw`(?!\p{L})(?!\s*(?:[?!.,]|$|selbst\b|allein\b|oben\b|unten\b))|\p{Lu})`,
+  'u',
+);
+
 // Frames around a plain question ("Is it true that ...?"), tags, and in English the words that only
 // stress it ("really"). (Elsewhere such words stay: terms may hold them, "其实是"; they are no detail.)
 const FRAMES: Record<string, [RegExp, string][]> = {
@@ -84,15 +104,7 @@ const FRAMES: Record<string, [RegExp, string][]> = {
     [/^\s*¿?\s*de verdad\s*/iu, '¿'],
   ],
   de: [
-    // "War die Birne nicht einfach kaputt?", "Waren da nicht Maschinenteile ...?", "Hat er nicht am
-    // Strand ein Feuer gemacht?" ask for agreement with the plain question: a denial would say "kein"
-    // before a noun, stress it, "gar nicht", or put "nicht" before the predicate itself.
-    // (Not a question opened by
-    // a question word or a frame, "Stimmt es, dass ... nicht", a clause within it, or "nicht ..., sondern".)
-    [
-      /^(?!\s*(?:wer|wen|wem|wessen|was|wann|wo|woher|wohin|warum|weshalb|wieso|wie|welche\w*|stimmt|ist es wahr|ist es richtig)\b)(?!.*\bsondern\b)((?:(?!\b(?:dass|ob|weil|wenn)\b).)*?)(?<!\b(?:gar|überhaupt|noch|ja)\s)\bnicht\s+(?=(?:einfach|eher|doch|ein|eine|einen|einem|einer|eines|der|die|das|den|dem|des|sein\w*|ihr\w*|auf|als|an|am|im|in|ins|zum|zur|nach|mit|vom|von|bei|beim|für|über|unter|vor|aus|durch|um|deshalb|deswegen|darum|daher|viel)(?!\p{L})(?!\s*(?:[?!.,]|$|selbst\b|allein\b|oben\b|unten\b))|\p{Lu})/u,
-      '$1',
-    ],
+    [DE_NICHT_FOR_AGREEMENT, '$1'],
     [/^\s*(?:stimmt es|ist es wahr|ist es richtig)\s*,?\s*dass\s+/iu, ''],
     [/,\s*(?:oder(?: nicht)?|nicht wahr|nicht|stimmt'?s|gell|ne)\s*\?*\s*$/iu, '?'],
   ],

@@ -641,7 +641,7 @@ export const table: EvalTable = {
       ['c', 'Hat Elsa die Fälschung selbst in Auftrag gegeben?', 'n'],
       ['p', 'War das Bild eine Fälschung?', 'y', [0]],
       ['p', 'Ging sie ins Auktionshaus, um zu beweisen, dass es gefälscht war?', 'y', [2]],
-      ['n', 'War das Bild nicht von ihr?', 'n'],
+      ['n', 'War das Bild nicht von ihr?', 'y', [0]],
       ['c', 'War die Kritik sarkastisch?', 'n'],
       ['o', 'Hat Elsa eine Schwester?', 'i'],
       ['x', 'Fälschung Preis Auktion falsch', 'i'],

@@ -139,7 +139,7 @@ export const cakeInMarch: Partial<Record<EvalLanguage, EvalRow[]>> = {
   de: [
     ['p', 'Hat sie am dritten März eine Nierentransplantation bekommen?', 'y', [0]],
     ['p', 'Ist die zusätzliche Kerze für den Spender?', 'y', [2]],
-    ['n', 'Ist ihr Geburtstag nicht im März?', 'n'],
+    ['n', 'Ist ihr Geburtstag nicht im März?', 'y'],
     ['c', 'Hat sich die Familie im Datum geirrt?', 'n'],
     ['o', 'Spielt Oma Wen gern Schach?', 'i'],
     ['x', 'Niere Kerze Spender Geburtstag', 'i'],

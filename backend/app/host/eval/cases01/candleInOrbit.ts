@@ -147,7 +147,7 @@ export const candleInOrbit: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', 'Ist die Kerze ausgegangen?', 'n'],
     ['c', 'War sie in einer Küche?', 'n'],
     ['w', 'Liegt es an der Schwerelosigkeit?', 'y', [1]],
-    ['n', 'War sie nicht auf der Erde?', 'n'],
+    ['n', 'War sie nicht auf der Erde?', 'y'],
     ['c', 'War sie in einem U-Boot?', 'n'],
     ['w', 'War Dr. Amara im Weltraum?', 'y', [0]],
     ['p', 'War sie auf der Erde oder im Weltall?', 'y'],
