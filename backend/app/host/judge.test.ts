@@ -60,6 +60,10 @@ describe('judging by facts', () => {
     ['en-US', 'Was there nobody in the boats?', 'no', []],
     ['es-ES', '¿No había ningún barco?', 'no', []],
     ['en-US', 'Were there gulls on the boats?', 'irrelevant', []],
+    // "nobody", "nothing" ask the same, and may carry one word the truth does not use
+    ['de-DE', 'War niemand in den Booten?', 'no', []],
+    ['en-US', 'Was nothing burning on the headland?', 'no', []],
+    ['en-US', 'Was nothing else burning on the headland?', 'irrelevant', []],
     // negation flips; a negated question marks nothing
     ['en-US', 'Was there no power cut?', 'yes', []],
     ['en-US', 'Did the boats not come home safely?', 'no', []],

@@ -15,6 +15,7 @@ import { analyse, functionWords, isSegmentedLanguage, stem, type AnalysedText } 
 import {
   alternatives,
   asksExistence,
+  asksForSomeone,
   isHypothetical,
   isNegated,
   knownWords,
@@ -451,7 +452,7 @@ function judgeAsked(input: JudgeInput): Judgement {
   if (
     answer === 'irrelevant' &&
     mentioned.size > 0 &&
-    unknown === 0 &&
+    (unknown === 0 || (unknown === 1 && asksForSomeone(question, q.lang))) &&
     asksExistence(question, q.lang) &&
     data.facts.some((f) => f.holds && [...mentioned].every((c) => f.about.includes(c)))
   )

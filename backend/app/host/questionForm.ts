@@ -185,16 +185,28 @@ const HYPOTHETICAL_STATED: Record<string, RegExp> = {
 
 // Questions of whether something is there at all: "Was there (no) ...", "¿Había ...?", "Gab es ...?",
 // "有没有人……", "誰もいなかった".
+// (Also "nobody", "nothing" and their kin ask whether anyone or anything was: "War niemand in der
+// Wohnung?"; not with "else", which asks beyond what is told.)
 const EXISTENCE: Record<string, RegExp> = {
-  en: /\b(?:is|was|are|were|isn['’]t|wasn['’]t|aren['’]t|weren['’]t)\s+there\b|\bthere\s+(?:is|was|are|were)\b/iu,
+  en: /\b(?:is|was|are|were|isn['’]t|wasn['’]t|aren['’]t|weren['’]t)\s+there\b|\bthere\s+(?:is|was|are|were)\b|^(?!.*\belse\b).*\b(?:nothing|nobody|no one|no-one|something|somebody|someone)\b/iu,
   // (not the "había" of a past perfect: "había sido", "había visto")
-  es: /\b(?:hab[ií]a|hay|hubo)\b(?!\s+\p{L}+(?:ado|ada|ido|ida|to|cho|so)\b)/iu,
-  de: /\b(?:gab|gibt)\s+es\b/iu,
-  zh: /^(?:有|没有|沒有)|有没有|有沒有/u,
-  ja: /(?:誰|何)(?:か|も)(?:が|は)?(?:い|あ)/u,
+  es: /\b(?:hab[ií]a|hay|hubo)\b(?!\s+\p{L}+(?:ado|ada|ido|ida|to|cho|so)\b)|^(?!.*\bm[aá]s\b).*\b(?:nadie|nada|alguien|algo)\b/iu,
+  de: /\b(?:gab|gibt)\s+es\b|^(?!.*\b(?:sonst|anderes?)\b).*\b(?:niemand|nichts|jemand|etwas)\b/iu,
+  zh: /^(?:有|没有|沒有)|有没有|有沒有|没人|沒人|没有人|沒有人|有人|什么都没|什么也没/u,
+  ja: /(?:誰|何)(?:か|も)(?:が|は)?(?:い|あ)|(?:誰|何)も/u,
 };
 
 export const asksExistence = (raw: string, lang: string) => EXISTENCE[languageBase(lang)]?.test(raw) ?? false;
+
+// "nobody", "nothing" and their kin, which stand for the one asked about without naming it.
+const SOMEONE: Record<string, RegExp> = {
+  en: /\b(?:nothing|nobody|no one|no-one|something|somebody|someone|anything|anyone|anybody)\b/iu,
+  es: /\b(?:nadie|nada|alguien|algo)\b/iu,
+  de: /\b(?:niemand|nichts|jemand|etwas)\b/iu,
+  zh: /没人|沒人|没有人|沒有人|有人|什么都没|什么也没/u,
+  ja: /(?:誰|何)(?:か|も)/u,
+};
+export const asksForSomeone = (raw: string, lang: string) => SOMEONE[languageBase(lang)]?.test(raw) ?? false;
 
 /** Whether a question asks, or a sentence tells, what would have been under other conditions. */
 export function isHypothetical(raw: string, lang: string, stated = false): boolean {
