@@ -19,6 +19,14 @@ export const kindOldManInBedSix = define(
       id: 'penyusup|orang luar|menyamar|menyelinap',
       ru: 'посторонний|посторонним|чужак|чужаком|самозванец|самозванцем|проник|пробрался',
     },
+    // "Secretly sleeping in the closed wing": the secrecy is what makes the sleeper an intruder.
+    secretly: {
+      en: 'secretly|in secret|on the sly|without anyone knowing|unnoticed|undetected|without permission',
+      zh: '偷偷|悄悄|暗中|秘密|私自|没人知道',
+      ja: 'こっそり|密かに|ひそかに|隠れて|内緒で|無断で|誰にも知られず',
+      es: 'en secreto|sin que nadie lo supiera|sin permiso|sin que lo supieran|a hurtadillas',
+      de: 'heimlich|insgeheim|unbemerkt|unerlaubt|ohne erlaubnis|ohne dass es jemand wusste',
+    },
     // "An intruder, not a patient": the negation is the claim, not the question's.
     notpatient: {
       en: 'not a patient|not a real patient|not really a patient|never a patient',
@@ -144,7 +152,7 @@ export const kindOldManInBedSix = define(
       en: 'stealing|steal|stole|stolen|taking|take|took|pinching|pinched|nicking|helping himself|thief|theft|crime',
       zh: '偷|拿|窃|盗',
       ja: '盗|取|くすね|泥棒',
-      es: 'robaba|robar|robo|robada|robado|robados|tomaba|cogia|cogio|tomo|llevaba|ladron',
+      es: 'robaba|robar|robo|robada|robado|robados|tomaba|cogia|cogio|tomo|se llevaba|se llevo|ladron',
       de: 'gestohlen|gestohlenen|gestohlenes|stahl|stehlen|nahm|genommen|mitgenommen|nahm mit|klaute|geklaut|entwendet|dieb',
       ko: '훔|가져|도둑',
       th: 'ขโมย|เอาไป|หยิบ',
@@ -169,7 +177,7 @@ export const kindOldManInBedSix = define(
       zh: '睡|住|过夜|藏身',
       ja: '寝|住|暮ら|泊ま|寝泊',
       es: 'dormia|dormir|durmiendo|dormido|vivia|vivir|se alojaba|quedaba',
-      de: 'schlief|schlafen|wohnte|wohnen|gewohnt|lebte|übernachtete',
+      de: 'schlief|schlafen|geschlafen|wohnte|wohnen|gewohnt|lebte|übernachtete|übernachtet',
       ko: '자|살|지내',
       th: 'นอน|อาศัย|อยู่',
       vi: 'ngủ|sống|ở',
@@ -609,6 +617,16 @@ export const kindOldManInBedSix = define(
     '+ wing',
     '+ oldman wing',
     '+ sleeping wing',
+    '+ secretly',
+    '+ secretly sleeping',
+    '+ oldman secretly sleeping',
+    '+ secretly wing',
+    '+ secretly sleeping wing',
+    '+ oldman secretly sleeping wing',
+    '+ secretly sleeping hospital',
+    '+ oldman secretly sleeping hospital',
+    '+ secretly sleeping wing hospital',
+    '+ oldman secretly sleeping wing hospital',
     '+ oldman sleeping wing',
     '+ oldman sleeping',
     '+ oldman hospital',
@@ -751,7 +769,7 @@ export const kindOldManInBedSix = define(
     '- oldman letin',
   ],
   [
-    ['intruder', 'oldman stranger'],
+    ['intruder', 'oldman stranger', 'notpatient', 'secretly sleeping', 'secretly wing'],
     ['medicine steal', 'medicine trolley', 'steal trolley'],
     // What she realised, not the shortage alone.
     // (Outsiders walking the wards named as why she went pale is this point, not who he was.)

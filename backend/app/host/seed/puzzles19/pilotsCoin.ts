@@ -318,7 +318,7 @@ export const pilotsCoin = define(
       ru: 'тяжелее|тяжелый|вес|весил|перегруз',
     },
     declared: {
-      en: 'declared|listed|load sheet|manifest|paperwork|papers|documents|labelled|labeled|registered|stated|on paper|said it was',
+      en: 'declared|listed|load sheet|manifest|paperwork|papers|documents|labelled|labeled|registered|stated|on paper|said it was|said was|said to be|said to weigh|was supposed to weigh',
       zh: '申报|报的|清单|载重表|舱单|登记|标',
       ja: '申告|積載表|記載|書類|目録|表示',
       es: 'declarado|declarada|declarados|hoja de carga|manifiesto|documentos|registrado|figuraba',
@@ -414,7 +414,7 @@ export const pilotsCoin = define(
       ru: 'перемест|переложил|перераспредел',
     },
     offloaded: {
-      en: 'taken off|removed|unloaded|offloaded|left behind',
+      en: 'taken off|removed|unloaded|offloaded|left behind|out of the hold|taken out',
       zh: '卸下|卸|拿下|取下|移除',
       ja: '降ろ|下ろ|取り除|撤去',
       es: 'retirada|retirado|descargado|descargada|bajaron|quitaron|sacaron',
@@ -500,12 +500,13 @@ export const pilotsCoin = define(
       de: 'unternommen|unternahm|etwas getan|reagiert|reagierte|gehandelt|handelte',
     },
     // Something amiss with the cargo: there was.
+    // "Was there a problem with the cargo?": something wrong with it, however it was put.
     odd: {
-      en: 'odd|strange|unusual|suspicious|amiss|not right',
-      zh: '奇怪|异常|不对劲|可疑|蹊跷',
-      ja: '変|おかし|異常|怪し',
-      es: 'raro|rara|extrano|extrana|anormal|sospechoso|sospechosa',
-      de: 'seltsam|merkwürdig|komisch|verdächtig|nicht in ordnung|probleme',
+      en: 'odd|strange|unusual|suspicious|amiss|not right|problem|problems|wrong with|something wrong|irregular|irregularity|off about',
+      zh: '奇怪|异常|不对劲|可疑|蹊跷|问题|毛病|不正常',
+      ja: '変|おかし|異常|怪し|問題|不審|不正',
+      es: 'raro|rara|extrano|extrana|anormal|sospechoso|sospechosa|problema|problemas|algo mal|irregular|irregularidad',
+      de: 'seltsam|merkwürdig|komisch|verdächtig|nicht in ordnung|probleme|problem|stimmte etwas nicht|stimmte nicht|unstimmigkeit|unregelmäßigkeit',
     },
     otherspot: {
       en: 'wing|floor|seat|tray|tray table|runway|engine cover|outside',
