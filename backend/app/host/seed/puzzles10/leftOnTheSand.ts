@@ -490,7 +490,6 @@ export const leftOnTheSand = define(
     '+ staff',
     '+ staff carried',
     '+ staff nursed',
-    '+ staff beach',
     '+ staff sea',
     '+ staff loved',
     '+ they staff',
@@ -672,7 +671,7 @@ export const leftOnTheSand = define(
   ],
   [
     ['turtle'],
-    ['staff carried', 'staff loved', 'staff they', 'staff beach', 'nursed carried'],
+    ['staff carried', 'staff loved', 'staff they', 'nursed carried'],
     // Back in the sea she missed: missing it alone is not yet why she was happy.
     ['happy sea', 'happy home', 'happy free', 'missed sea return', 'missed swim', 'happy swim'],
   ],

@@ -474,11 +474,11 @@ export const snowGlobeTown = define(
     },
     // Where she herself lives, not anyone living in the little town.
     residence: {
-      en: 'live in a|lives in a|live in an|lives in an|living in a',
-      zh: '她住在|住在一个|住在一座',
-      ja: 'に住んで|に住む',
-      es: 'vive en un|vive en una|vivia en un|vivia en una',
-      de: 'wohnt in einem|wohnt in einer|lebt in einem|lebt in einer|wohnt sie in',
+      en: 'live in a|lives in a|live in an|lives in an|living in a|live in the city|lives in the city|live in the countryside|lives in the countryside|live in the country|lives in the country|lives alone|live alone',
+      zh: '她住在|住在一个|住在一座|住在大城市|住在城市|住在城里|住在乡下|住在农村|住在公寓|一个人住|独居',
+      ja: 'に住んで|に住む|に住ん|都会|田舎|一人暮らし',
+      es: 'vive en un|vive en una|vivia en un|vivia en una|vive en la ciudad|vive en el campo|vivia en la ciudad|vivia en el campo|vive sola',
+      de: 'wohnt in einem|wohnt in einer|lebt in einem|lebt in einer|wohnt sie in|wohnt in der stadt|lebt in der stadt|wohnt auf dem land|lebt auf dem land|großstadt|wohnt allein|lebt allein',
     },
     cold: {
       en: 'cold|freezing|chilly|icy|frozen',
