@@ -69,6 +69,10 @@ export const lampAtGullRock: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', 'Did the storm smash the lighthouse?', 'n'],
     ['n', 'Was the old channel not safe any more?', 'y'],
     ['p', "Was the keeper's dark lamp what kept the boats off the sandbar?", 'y'],
+    ['c', "Was the keeper drunk, so he didn't light the lamp?", 'n'],
+    ['c', 'Was the lamp not lit because the keeper fell ill?', 'n'],
+    ['n', 'Did he not light the lamp?', 'y'],
+    ['c', 'Would the boats have been safe following the lamp?', 'n'],
   ],
   zh: [
     ['p', '风暴把沙洲推进旧航道了吗？', 'y', [0]],
@@ -144,6 +148,9 @@ export const lampAtGullRock: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', '停電で灯台の明かりが消えたんですか？', 'n'],
     ['c', '灯台守は灯をともせなかったんですか？', 'n'],
     ['w', '嵐で砂が昔の水路に流れ込んでいたの？', 'y', [0]],
+    ['w', '灯台の明かりについていっても平気でしたか？', 'n'],
+    ['c', '灯台の明かりについていけば安全でしたか？', 'n'],
+    ['p', '船が灯台についていくのは危険でしたか？', 'y'],
   ],
   es: [
     ['p', '¿La tormenta movió el banco de arena?', 'y', [0]],
@@ -180,6 +187,9 @@ export const lampAtGullRock: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', '¿El capitán del puerto guió a los barcos?', 'n'],
     ['n', '¿No volvió ningún barco?', 'n'],
     ['c', '¿El faro alumbraba esa noche?', 'n'],
+    ['c', '¿El farero se emborrachó y por eso no encendió el faro?', 'n'],
+    ['c', '¿El farero se durmió, así que no prendió la lámpara?', 'n'],
+    ['n', '¿El farero no encendió la lámpara a propósito?', 'y'],
   ],
   de: [
     ['p', 'Hat der Sturm die Sandbank verschoben?', 'y', [0]],
@@ -217,6 +227,10 @@ export const lampAtGullRock: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', 'Konnte er das Licht nicht einschalten?', 'n'],
     ['c', 'Hat der Hafenmeister ein Feuer gemacht?', 'n'],
     ['c', 'Leuchtete der Turm in der Sturmnacht hell?', 'n'],
+    ['c', 'War der Wärter betrunken und hat deshalb das Licht nicht angezündet?', 'n'],
+    ['n', 'Hat der Wärter nichts getan, um die Boote zu warnen?', 'n'],
+    ['p', 'Wollte der Wärter die Fischer mit dem Feuer warnen?', 'y', [2]],
+    ['c', 'Hat der Wärter die Fischer per Funk gewarnt?', 'n'],
   ],
   // The first case is every new player's: the other languages of the app too.
   ko: [

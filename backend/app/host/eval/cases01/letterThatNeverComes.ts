@@ -64,6 +64,7 @@ export const letterThatNeverComes: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['p', 'Does Tomas check on the man?', 'y', [0]],
     ['o', 'Does Tomas enjoy his job?', 'i'],
     ['c', 'Is the old man unhappy when Tomas comes?', 'n'],
+    ['c', 'Does Tomas come only at weekends?', 'n'],
   ],
   zh: [
     ['p', '托马斯是去确认老人是否安好吗？', 'y', [0]],
@@ -97,6 +98,7 @@ export const letterThatNeverComes: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', '老人是瞎子吗？', 'n'],
     ['n', '小屋没有信箱吗？', 'y'],
     ['c', '是邮局派托马斯去的吗？', 'n'],
+    ['c', '托马斯是不是只有周末才去？', 'n'],
   ],
   ja: [
     ['p', 'トマスは老人が元気か確かめに行くのですか？', 'y', [0]],
@@ -153,6 +155,7 @@ export const letterThatNeverComes: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['o', '¿Tomás tiene hijos?', 'i'],
     ['c', '¿Fue el hijo del anciano quien le pidió que fuera?', 'n'],
     ['p', '¿Llamar a la puerta es la entrega?', 'y'],
+    ['o', '¿Trabaja Tomás los domingos?', 'i'],
   ],
   de: [
     ['p', 'Geht Tomas hin, um nachzusehen, ob es dem alten Mann gut geht?', 'y', [0]],
@@ -183,6 +186,7 @@ export const letterThatNeverComes: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', 'Will Tomas das Haus erben?', 'n'],
     ['n', 'Hat die Hütte keinen Briefkasten?', 'y'],
     ['p', 'Ist das Anklopfen die eigentliche Zustellung?', 'y'],
+    ['o', 'Arbeitet Tomas auch sonntags?', 'i'],
   ],
   id: [
     ['p', 'Apakah Tomas memastikan kakek itu baik-baik saja?', 'y', [0]],

@@ -77,6 +77,14 @@ export const soldOutCart: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['n', 'Is the cart not really sold out?', 'y'],
     ['c', 'Is he the poorest vendor on the street?', 'n'],
     ['c', "Did passers-by buy other people's lunches?", 'n'],
+    ['w', 'Do the boxes still on the cart already have owners?', 'y', [0]],
+    [
+      'w',
+      'Do the office workers pay first thing in the morning and come down for the food at lunchtime?',
+      'y',
+      [0, 1],
+    ],
+    ['p', 'Does the vendor work on that street?', 'y'],
   ],
   zh: [
     ['p', '车上的便当已经卖出去了吗？', 'y', [0]],
@@ -110,6 +118,7 @@ export const soldOutCart: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['n', '便当一直没人来取吗？', 'n'],
     ['w', '挂牌子是为了别让路人买走别人订好的饭吗？', 'y', [2]],
     ['p', '挂牌子是因为路人会来买别人已经订好的饭吗？', 'y', [2]],
+    ['w', '车上剩下的便当是不是早就有主了？', 'y', [0]],
   ],
   ja: [
     ['p', '屋台の弁当はもう売れているのですか？', 'y', [0]],
@@ -140,6 +149,7 @@ export const soldOutCart: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['w', '残りの弁当はもう代金を払ってもらっているんですか？', 'y', [0]],
     ['w', '弁当は近所のビルで働く人のもの？', 'y', [1]],
     ['p', '通りすがりの人が他人の弁当を買おうとするから札を出すの？', 'y', [2]],
+    ['w', '残りの弁当はもう買い手が決まっていますか？', 'y', [0]],
   ],
   es: [
     ['p', '¿Las cajas del carrito ya están vendidas?', 'y', [0]],
@@ -177,6 +187,9 @@ export const soldOutCart: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', '¿El vendedor se come las cajas?', 'n'],
     ['w', '¿Son para los oficinistas de los edificios de enfrente?', 'y', [1]],
     ['p', '¿Cuelga el cartel porque si no la gente que pasa pediría cajas ajenas?', 'y', [2]],
+    ['p', '¿Las cajas que quedan en el carrito ya tienen dueño?', 'y', [0]],
+    ['o', '¿El vendedor lleva mucho tiempo en esa calle?', 'i'],
+    ['w', '¿Los dueños de las cajas son oficinistas?', 'y', [0, 1]],
   ],
   de: [
     ['p', 'Sind die Boxen auf dem Wagen schon verkauft?', 'y', [0]],
@@ -209,6 +222,8 @@ export const soldOutCart: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['o', 'Hat der Verkäufer einen Helfer?', 'i'],
     ['w', 'Sind die Boxen längst bezahlt?', 'y', [0]],
     ['p', 'Hängt er das Schild auf, weil sonst Fremde die Boxen anderer kaufen würden?', 'y', [2]],
+    ['w', 'Haben die übrigen Boxen schon einen Käufer?', 'y', [0]],
+    ['w', 'Zahlen die Büroangestellten morgens und holen ihr Essen mittags ab?', 'y', [0, 1]],
   ],
   // The case offered after the first one: the other languages of the app too.
   ko: [

@@ -305,7 +305,7 @@ export const letterThatNeverComes = define(
     },
     // Tomas's daily walk up the hill.
     goes: {
-      en: 'go|goes|going|walk|walks|walking|climb|climbs',
+      en: 'go|goes|going|walk|walks|walking|climb|climbs|come|comes|coming',
       zh: '去|走|上山|爬',
       ja: '行く|行か|行き|行っ|通|歩',
       es: '=va|=van|sube|camina|=ir|=fue',
@@ -545,9 +545,9 @@ export const letterThatNeverComes = define(
     '- daughter prison',
     '- oldman prison',
     '- prison',
-    '- weekly',
-    '- tomas weekly',
     '- tomas goes weekly',
+    '- goes weekly',
+    '- knock weekly',
     '- tomas knock weekly',
     '- tomas oldman weekly',
     '- othertime',

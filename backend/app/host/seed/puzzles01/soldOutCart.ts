@@ -17,11 +17,11 @@ export const soldOutCart = define(
       ru: 'коробки|коробка|ланч|обед|еда',
     },
     sold: {
-      en: 'sold|paid earlier|paid for earlier|paid beforehand|paid for beforehand|ordered earlier|reserved|reserve|booked|prepaid|in advance|advance|already bought|preorder|preordered|spoken for|set aside|put aside|kept aside|held for|already paid|already been paid|paid already|paid for already|paid in advance|paid for in advance|already taken|already claimed|taken already|all taken|claimed already|pre ordered|pre order|pre paid|pre booked|ordered ahead',
-      zh: '已经有人买|有人买了|已经买了|卖出|卖掉|预订|预定|已经买|买好|预约|有主|早就有人付|已经付|早就付|已经有人付|早已付|提前付|预先付|订走|被订|订好|被人订|已经订|早就订|订完',
-      ja: '売れ|売約|予約|前払|済み|もう代金|代金を払って|支払い済|支払済|払ってもらって|すでに代金|既に支払|もう払|すでに払|前もって払|先に払',
-      es: 'ya vendida|ya vendidas|ya vendido|ya vendidos|estan vendidas|estan vendidos|reservada|reservadas|reservado|reservados|apartadas|apartada|de antemano|por adelantado|ya pagadas|ya pagados|ya estan pagadas|ya estaban pagadas|pagadas de antemano|pagados por adelantado',
-      de: 'schon verkauft|bereits verkauft|längst bezahlt|längst verkauft|längst bestellt|sind verkauft|waren verkauft|verkauft worden|alle verkauft|reserviert|vorbestellt|vorab|schon gekauft|bereits gekauft|vergeben|im voraus|schon bezahlt|bereits bezahlt|vorab bezahlt|im voraus bezahlt',
+      en: 'sold|paid earlier|paid for earlier|paid beforehand|paid for beforehand|ordered earlier|reserved|reserve|booked|prepaid|in advance|advance|already bought|preorder|preordered|spoken for|set aside|put aside|kept aside|held for|already paid|already been paid|paid already|paid for already|paid in advance|paid for in advance|already taken|already claimed|taken already|all taken|claimed already|pre ordered|pre order|pre paid|pre booked|ordered ahead|already have owners|already have an owner|already owned|already have buyers|already belong to',
+      zh: '已经有人买|有人买了|已经买了|卖出|卖掉|预订|预定|已经买|买好|预约|有主|早就有人付|已经付|早就付|已经有人付|早已付|提前付|预先付|订走|被订|订好|被人订|已经订|早就订|订完|已经有主|早就有主|有人要了|已经有人要',
+      ja: '売れ|売約|予約|前払|済み|もう代金|代金を払って|支払い済|支払済|払ってもらって|すでに代金|既に支払|もう払|すでに払|前もって払|先に払|持ち主が決ま|買い手が決ま|買い手がつい|持ち主がい|行き先が決ま',
+      es: 'ya vendida|ya vendidas|ya vendido|ya vendidos|estan vendidas|estan vendidos|reservada|reservadas|reservado|reservados|apartadas|apartada|de antemano|por adelantado|ya pagadas|ya pagados|ya estan pagadas|ya estaban pagadas|pagadas de antemano|pagados por adelantado|ya tienen dueno|tienen dueno|ya tienen duena|ya tienen propietario|ya tienen comprador|ya son de alguien',
+      de: 'schon verkauft|bereits verkauft|längst bezahlt|längst verkauft|längst bestellt|sind verkauft|waren verkauft|verkauft worden|alle verkauft|reserviert|vorbestellt|vorab|schon gekauft|bereits gekauft|vergeben|im voraus|schon bezahlt|bereits bezahlt|vorab bezahlt|im voraus bezahlt|schon einen besitzer|bereits einen besitzer|schon einen abnehmer|schon abnehmer|schon einen käufer|gehören schon jemandem',
       ko: '팔렸|팔린|판매|결제|주문|예약|선불',
       th: 'ขายแล้ว|จ่าย|สั่ง|จอง|ล่วงหน้า',
       vi: 'đã bán|trả tiền|đặt trước|đặt|thanh toán',
@@ -38,10 +38,10 @@ export const soldOutCart = define(
     },
     // Someone else's lunch, as the sign's reason names it: the lunches' being sold is not asked.
     claimed: {
-      en: 'someone else s lunch|someone elses lunch|someone else s box|other people s lunches|other people s boxes|lunches that belong to others|boxes that belong to others|belong to someone else|lunches that belong to someone else|boxes that belong to someone else|belong to other people|belongs to someone else|already belong|someone else s order',
+      en: 'someone else s lunch|someone elses lunch|someone else s box|other people s lunches|other people s boxes|lunches that belong to others|boxes that belong to others|belong to someone else|lunches that belong to someone else|boxes that belong to someone else|belong to other people|belongs to someone else|already belong|someone else s order|owners',
       zh: '别人的便当|别人订好的便当|别人已经订好的便当|别人的饭|别人已经买|别人买好|别人付过钱|属于别人|别人的午饭|别人的盒饭',
       ja: '他人の弁当|人の弁当|他の人の弁当|誰かの弁当|予約済みの弁当|他の客の|他人の分|人の分|予約分|他人の予約|人の予約',
-      es: 'cajas de otros|comida de otros|comida ajena|cajas ajenas|de otra persona|de otras personas|que ya son de|ya son de otro|pertenecen a otros|de alguien mas|ajenas|ajena',
+      es: 'cajas de otros|comida de otros|comida ajena|cajas ajenas|de otra persona|de otras personas|que ya son de|ya son de otro|pertenecen a otros|de alguien mas|ajenas|ajena|duenos|duenas',
       de: 'boxen anderer|essen anderer|die anderen gehören|anderen gehören|schon jemandem gehören|jemand anderem gehören|gehören schon|für andere bestimmt',
     },
     // What the sign says, taken at its word.
@@ -116,7 +116,7 @@ export const soldOutCart = define(
       en: 'collect|collects|collected|pick up|picks up|picked up|come down|comes down|come to get|fetch|get their|come and get|come back for',
       zh: '取|来拿|下楼|领',
       ja: '取りに|受け取|取りに来',
-      es: 'recogen|recoger|recogerlas|bajan|bajar|vienen a buscar|buscan|se las llevan|se llevan|llevarse',
+      es: 'recogen|recoger|recogerlas|bajan|bajar|vienen a buscar|buscan|se las llevan|se llevan|=llevarse',
       de: 'abholen|holen ab|holen|holt ab|holt|abholt|abgeholt|kommen',
       ko: '가져가|찾으러|받으러',
       th: 'มารับ|รับ',
@@ -332,10 +332,10 @@ export const soldOutCart = define(
     },
     earn: {
       en: 'earn|earns|profit|profitable|money|rich|most|successful|income|makes more|richest|most money|makes the most|earns the most',
-      zh: '赚|利润|钱|收入|生意好',
-      ja: '稼|儲|利益|収入|売上',
-      es: 'gana|ganancia|dinero|beneficio|rentable|ingresos|gana mas|mas que nadie|el que mas gana|mas dinero',
-      de: 'verdient|gewinn|geld|profitabel|einnahmen|umsatz',
+      zh: '赚|利润|钱|收入|生意好|有钱|富',
+      ja: '稼|儲|利益|収入|売上|金持ち',
+      es: 'gana|ganancia|dinero|beneficio|rentable|ingresos|gana mas|mas que nadie|el que mas gana|mas dinero|rico|millonario',
+      de: 'verdient|gewinn|geld|profitabel|einnahmen|umsatz|reich|reichste',
       ko: '돈|벌|이익|수익',
       th: 'รายได้|กำไร|เงิน',
       vi: 'kiếm|lời|tiền',
@@ -382,10 +382,10 @@ export const soldOutCart = define(
     },
     full: {
       en: 'full|lots of|many|still there|remaining|left',
-      zh: '满|堆满|很多|剩下',
+      zh: '满|堆满|很多便当|很多饭|很多盒饭|剩下|还有很多',
       ja: 'いっぱい|満|たくさん|残っ',
-      es: 'lleno|llena|muchas|quedan',
-      de: 'voll|viele|übrig',
+      es: 'lleno|llena|=muchas|quedan',
+      de: 'voll|=viele|übrig',
       ko: '가득',
       th: 'เต็ม',
       vi: 'đầy',
@@ -470,6 +470,14 @@ export const soldOutCart = define(
       ja: '一度も並ば',
       es: 'nunca hacen cola|nunca esperan',
       de: 'nie schlange|nie warten|nie anstehen',
+    },
+    // Working the street is his trade; how long he has done so the case does not say.
+    work: {
+      en: 'work|works|working|worked|trade|business|do business|set up|sets up',
+      zh: '摆摊|做生意|工作|干活|营业|出摊',
+      ja: '働|商売|営業|店を出|屋台を出',
+      es: 'trabaja|trabajar|trabajaba|trabajo|negocio|se pone|se instala|monta',
+      de: 'arbeitet|arbeiten|gearbeitet|geschäft|verkauft dort',
     },
     cart: {
       en: 'cart|stall|stand|truck|van',
@@ -650,7 +658,11 @@ export const soldOutCart = define(
     '+ earn street',
     '+ vendor earn street',
     '+ cart street',
-    '+ vendor street',
+    '+ vendor work',
+    '+ vendor work street',
+    '+ work street',
+    '+ cart work street',
+    '+ vendor cart work street',
     '- earn less',
     '- less',
     '- vendor less',
@@ -721,7 +733,8 @@ export const soldOutCart = define(
   [
     // Paying or ordering alone does not say that the boxes left are taken: already, in advance,
     // reserved or someone else's does.
-    ['sold', 'box claimed'],
+    // Paid in the morning and fetched later is the same answer told by its steps.
+    ['sold', 'box claimed', 'pay morning collect', 'pay collect noon'],
     // Office workers as whom the lunches are for, not office towers alone.
     [
       'worker box',
