@@ -927,7 +927,7 @@ export const table: EvalTable = {
   },
   24: {
     en: [
-      ['p', 'Is the bus towards her office always packed at her stop?', 'y'],
+      ['p', 'Is the bus towards her office always packed at her stop?', 'y', [0]],
       ['p', 'Does everyone get off at the end of the line?', 'y', [1]],
       ['p', 'Does she leave home earlier?', 'y', [2]],
       ['p', 'Does she get a seat by riding out first?', 'y', [0]],
@@ -980,6 +980,9 @@ export const table: EvalTable = {
       ['c', 'Is there no bus stop on her side of the street?', 'n'],
       ['o', 'Is the bus driver a woman?', 'i'],
       ['c', 'Does Paula live near the last stop?', 'n'],
+      ['w', 'By the time the bus heading to her work gets to her stop, is it already full?', 'y', [0]],
+      ['c', 'Is it because the bus on her side no longer stops near her home?', 'n'],
+      ['c', 'Does she ride out because the stop on her side was closed?', 'n'],
     ],
     zh: [
       ['p', '往公司的车是不是太挤了？', 'y'],
@@ -1009,6 +1012,9 @@ export const table: EvalTable = {
       ['c', '是因为她家那边没有车站吗？', 'n'],
       ['c', '她先去学校送孩子吗？', 'n'],
       ['o', '公交车司机是男的吗？', 'i'],
+      ['w', '开往公司的车到她那一站时早就挤满了吗？', 'y', [0]],
+      ['c', '是因为她家这边的车不停靠了吗？', 'n'],
+      ['w', '她每天早一点出门吗？', 'y', [2]],
     ],
     ja: [
       ['p', '会社方面のバスはいつも満員なのですか？', 'y'],
@@ -1026,6 +1032,8 @@ export const table: EvalTable = {
       ['c', '途中で子どもを学校に送っているんですか？', 'n'],
       ['o', 'パウラは朝ごはんを食べてから出かけるんですか？', 'i'],
       ['c', '運転手と友達だからですか？', 'n'],
+      ['w', '会社行きのバスは彼女が乗るバス停に来る頃にはもう満員なんですか？', 'y', [0]],
+      ['c', '家の側のバス停にバスが止まらなくなったからですか？', 'n'],
     ],
     es: [
       ['p', '¿El autobús hacia su oficina va siempre lleno?', 'y'],
@@ -1047,6 +1055,7 @@ export const table: EvalTable = {
       ['p', '¿Va sentada todo el camino?', 'y', [0]],
       ['c', '¿No se baja nadie al final del recorrido?', 'n'],
       ['c', '¿Lleva a su hijo al colegio por el camino?', 'n'],
+      ['w', '¿El autobús hacia la oficina ya viene lleno cuando llega a su parada?', 'y', [0]],
     ],
     de: [
       ['p', 'Ist der Bus Richtung Büro immer überfüllt?', 'y'],
@@ -1071,6 +1080,8 @@ export const table: EvalTable = {
       ['c', 'Ist der Bus auf dem Rückweg überfüllt?', 'n'],
       ['c', 'Kennt sie den Busfahrer?', 'n'],
       ['c', 'Wohnt sie an der Endhaltestelle?', 'n'],
+      ['w', 'Ist der Bus Richtung Büro schon voll, wenn er an ihrer Haltestelle ankommt?', 'y', [0]],
+      ['c', 'Hält der Bus auf ihrer Straßenseite nicht mehr?', 'n'],
     ],
     ru: [['c', 'Она опаздывает на работу?', 'n']],
     ko: [['p', '종점에서 모두 내리나요?', 'y', [1]]],

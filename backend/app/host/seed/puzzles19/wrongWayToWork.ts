@@ -168,11 +168,19 @@ export const wrongWayToWork = define(
       es: 'comodidad|comoda|comodo|descansar',
       de: 'bequem|bequemlichkeit|komfort|entspannt',
     },
+    // Her own stop, where the bus towards her office arrives already packed.
+    herstop: {
+      en: 'her stop|her own stop|her bus stop|where she gets on|where she boards|reaches her|gets to her|comes to her|by her home|near her home',
+      zh: '她那站|她那一站|她家那站|她的车站|她上车的地方|她上车的那站|她家门口',
+      ja: '彼女の停留所|彼女のバス停|乗る停留所|乗るバス停|家の前の停留所|最寄りの停留所|最寄りのバス停|家の近くのバス停',
+      es: 'su parada|la parada de su casa|donde ella sube|donde sube|llega a su parada',
+      de: 'ihre haltestelle|ihrer haltestelle|wo sie einsteigt|ihre station|bei ihr ankommt|bei ihr ist',
+    },
     otherstop: {
-      en: 'city centre|city center|centre|downtown|her stop|middle of the route|halfway|next stop',
-      zh: '市中心|她那站|半路|下一站|公司门口',
+      en: 'city centre|city center|centre|downtown|middle of the route|halfway|next stop',
+      zh: '市中心|半路|下一站|公司门口',
       ja: '市の中心|都心|途中|次の停留所|会社の前',
-      es: 'centro|centro de la ciudad|a mitad|su parada|la siguiente parada',
+      es: 'centro|centro de la ciudad|a mitad|la siguiente parada',
       de: 'innenstadt|stadtmitte|zentrum|unterwegs|nächsten haltestelle',
     },
     ride: {
@@ -191,7 +199,7 @@ export const wrongWayToWork = define(
     },
     earlier: {
       en: 'earlier|early|sooner|ten minutes|10 minutes|ahead of time|in advance|leaves early|gets up earlier',
-      zh: '提早|提前|早点|早些|早出门|早起|十分钟|10分钟',
+      zh: '提早|提前|早点|早一点|早一些|早几分钟|早十分钟|早些|早出门|早起|十分钟|10分钟',
       ja: '早め|早く|十分|10分|前もって|余裕',
       es: 'antes|temprano|diez minutos|10 minutos|con antelacion',
       de: 'früher|früh|zehn minuten|10 minuten|eher|vorher|früher auf',
@@ -406,11 +414,11 @@ export const wrongWayToWork = define(
     },
     // "No stop on her side of the road": there is one, she takes the bus the other way.
     nostop: {
-      en: 'no stop on|no bus stop|no stop near|is no stop|there is no stop',
-      zh: '没有站牌|没有车站|没有站|没站牌|没有公交站',
-      ja: '停留所がな|バス停がな',
-      es: 'no hay parada|no tiene parada|sin parada',
-      de: 'keine haltestelle|gibt es keine haltestelle',
+      en: "no stop on|no bus stop|no stop near|is no stop|there is no stop|no longer stops|does not stop there|doesn't stop there|did not stop there|didn't stop there|stop was closed|stop closed|stop was removed|stop was moved|skips her stop|skips the stop|diverted|out of service",
+      zh: '没有站牌|没有车站|没有站|没站牌|没有公交站|不停|不再停|不在那停|不停靠|停运|撤站|站被撤|改道',
+      ja: '停留所がな|バス停がな|止まらな|停まらな|停車しな|廃止|運休|通らなくな',
+      es: 'no hay parada|no tiene parada|sin parada|no se detiene|ya no se detiene|ya no pasa|parada suprimida|parada cerrada|desviado',
+      de: 'keine haltestelle|gibt es keine haltestelle|hält nicht|hält dort nicht|hält nicht mehr|nicht mehr hält|nicht hält|haltestelle aufgehoben|haltestelle verlegt|umgeleitet',
     },
     shegetsoff: {
       es: '=se baja|=se bajaba|=ella se baja',
@@ -465,6 +473,16 @@ export const wrongWayToWork = define(
     '+ stand could',
     '+ stand could fortymin',
     '+ packed stand',
+    '+ herstop',
+    '+ bus herstop',
+    '+ packed herstop',
+    '+ bus packed herstop',
+    '+ office packed herstop',
+    '+ bus office packed herstop',
+    '+ packed stand herstop',
+    '+ bus packed stand herstop',
+    '- empty herstop',
+    '- bus office empty herstop',
     '+ bus packed stand',
     '- stand',
     '- paula stand',
@@ -579,6 +597,11 @@ export const wrongWayToWork = define(
     '- paula otherstop errand',
     '- paula ride otherstop errand',
     '- nostop',
+    '- bus nostop',
+    '- paula bus nostop',
+    '- bus home nostop',
+    '- bus office nostop',
+    '- bus herstop nostop',
     '- home nostop',
     // She lives along the route, not at the end of the line.
     '- home end',
@@ -656,7 +679,8 @@ export const wrongWayToWork = define(
   ],
   [
     // The seat she gains, not the crowded bus or the standing she is spared alone.
-    ['seat'],
+    // (Or the bus arriving packed at her stop, so that she would stand: what riding out spares her.)
+    ['seat', 'packed herstop', 'packed stand'],
     [
       'end getoff',
       'everyone getoff',
