@@ -277,6 +277,8 @@ describe('questions about what would have been', () => {
     en: 'Any boat following the lamp that night would have run aground. Every boat came home safely.',
     zh: '那一夜，任何跟着灯光走的船都会搁浅。所有渔船都平安回港。',
     ja: 'あの夜に灯を頼りに進めば船は座礁していただろう。すべての船が無事に帰った。',
+    // told in other words than the question's, so the question's own clauses are judged
+    zhApart: '那一夜，朝着灯光开的船都会搁浅。所有渔船都平安回港。',
   };
   const ask = (question: string, language: string, told: keyof typeof truth) =>
     judgeQuestion({
@@ -284,7 +286,7 @@ describe('questions about what would have been', () => {
       language,
       data: gull,
       keypointCount: 3,
-      story: storyClauses(gull, truth[told], '', told),
+      story: storyClauses(gull, truth[told], '', told.slice(0, 2)),
     });
   it.each<[string, string, keyof typeof truth, string, number[]]>([
     ['en-US', 'Would boats following the lamp have run aground?', 'en', 'yes', [1]],
@@ -293,6 +295,8 @@ describe('questions about what would have been', () => {
     ['de-DE', 'Wären Boote, die der Lampe folgten, auf Grund gelaufen?', 'en', 'yes', [1]],
     ['zh-CN', '跟着灯走的船都会搁浅吗？', 'zh', 'yes', [1]],
     ['ja-JP', '灯を頼りに進んだら船は座礁しましたか？', 'ja', 'yes', [1]],
+    // a condition after the subject is no claim of its own
+    ['zh-CN', '船要是跟着灯走，都会搁浅吗？', 'zhApart', 'yes', [1]],
     // what happened is still answered from the facts
     ['en-US', 'Did the boats run aground?', 'en', 'no', []],
     ['zh-CN', '船搁浅了吗？', 'zh', 'no', []],

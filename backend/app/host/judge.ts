@@ -157,6 +157,11 @@ function degreeWords(q: AnalysedText, spans: Span[], told?: HostData['concepts']
   });
 }
 
+// A condition opens its clause ("if", "wenn"), stands after the subject in Chinese ("船要是照着灯塔开")
+// or closes the clause in Japanese ("灯台の灯についていったら").
+const CONDITION =
+  /^(?:if|wenn|falls|si|如果|要是|假如)(?:\s|$|(?<=[如果要是假])\S)|^\p{Script=Han}{1,4}(?:如果|要是|假如)|(?:たら|れば|なら)$/iu;
+
 /** The alternatives a question names outside the given spans of it. */
 function marksOutside(q: AnalysedText, covered: Span[]): Set<string> {
   if (isSegmentedLanguage(q.lang))
@@ -407,7 +412,7 @@ function judgeAsked(input: JudgeInput): Judgement {
     const parts = question
       .split(/[,;，；、]|\s(?:so that|so|and)\s/u)
       .map((p) => p.replace(/[?？]/gu, '').trim())
-      .filter((p) => p && !/^(?:if|wenn|falls|si|如果|要是|假如)(?:\s|$|(?<=[如果要是假])\S)/iu.test(p));
+      .filter((p) => p && !CONDITION.test(p));
     if (parts.length > 1) {
       const each = parts.map((p) => judgeAsked({ ...input, question: `${p}?`, whole: true }));
       if (each.some((j) => j.answer === 'no')) return { ...none, answer: 'no' };
