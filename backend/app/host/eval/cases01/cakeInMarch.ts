@@ -52,6 +52,9 @@ export const cakeInMarch: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['o', 'Are organ transplants common in China?', 'i'],
     ['c', 'Is the extra candle for a relative?', 'n'],
     ['p', 'Do her relatives gather on that day?', 'y'],
+    ['o', 'Is Grandma Wen ninety years old?', 'i'],
+    ['c', 'Did Grandma win the lottery on the third of March?', 'n'],
+    ['c', 'Is it the day she came to this country?', 'n'],
   ],
   zh: [
     ['p', '三月三号她做了肾移植手术吗？', 'y', [0]],
@@ -80,6 +83,7 @@ export const cakeInMarch: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', '肾移植是去年做的吗？', 'n'],
     ['c', '温奶奶一直很健康吗？', 'n'],
     ['c', '奶奶是三月三日从昏迷中醒来的吗？', 'n'],
+    ['c', '三月三日是奶奶农历的生日吗？', 'n'],
   ],
   ja: [
     ['p', '三月三日に彼女は腎臓の移植を受けたのですか？', 'y', [0]],
@@ -106,6 +110,7 @@ export const cakeInMarch: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', 'おばあちゃんはずっと健康だったのですか？', 'n'],
     ['w', 'その日は「二回目の誕生日」なんですか？', 'y', [1]],
     ['c', 'おばあちゃんは三月三日に昏睡から目覚めたんですか？', 'n'],
+    ['c', '3月3日はおばあちゃんが宝くじに当たった日ですか？', 'n'],
   ],
   es: [
     ['p', '¿Recibió un trasplante de riñón el tres de marzo?', 'y', [0]],
@@ -135,6 +140,8 @@ export const cakeInMarch: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', '¿La abuela siempre estuvo sana?', 'n'],
     ['c', '¿La abuela salió del coma el tres de marzo?', 'n'],
     ['n', '¿La familia no conoce al donante?', 'y'],
+    ['n', '¿No ocurrió nada importante aquel 3 de marzo?', 'n'],
+    ['c', '¿Es el día en que la abuela ganó un premio?', 'n'],
   ],
   de: [
     ['p', 'Hat sie am dritten März eine Nierentransplantation bekommen?', 'y', [0]],
@@ -169,6 +176,8 @@ export const cakeInMarch: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', 'Hat sie eine neue Leber bekommen?', 'n'],
     ['w', 'Feiern sie den Tag als den Beginn ihres neuen Lebens?', 'y', [1]],
     ['c', 'Hat sie eine Spenderleber bekommen?', 'n'],
+    ['c', 'Hat Oma an dem Tag im Lotto gewonnen?', 'n'],
+    ['c', 'Ist der 3. März ihr Geburtstag nach dem Mondkalender?', 'n'],
   ],
   id: [
     ['p', 'Apakah nenek menerima ginjal baru?', 'y', [0]],

@@ -63,6 +63,10 @@ export const repliesFromNowhere: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['w', 'Is the house she writes to the one her grandpa used to live in?', 'y', [0]],
     ['w', 'Does the person who replies know what it is like to lose a grandfather?', 'y', [2]],
     ['c', 'Does the clerk ignore the letters?', 'n'],
+    ['p', 'Did her grandpa once live in the house that was knocked down?', 'y', [0]],
+    ['n', 'Is there nothing left of the house?', 'y'],
+    ['c', "Was the torn-down house her grandmother's?", 'n'],
+    ['p', 'Does a clerk at the dead letter office answer because he feels sorry for her?', 'y', [1, 2]],
   ],
   zh: [
     ['p', '莉娜是在给去世的爷爷写信吗？', 'y', [0]],
@@ -95,6 +99,8 @@ export const repliesFromNowhere: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['o', '莉娜用铅笔写信吗？', 'i'],
     ['w', '给她回信的人小时候也失去过爷爷吗？', 'y', [2]],
     ['c', '那些信被扔进垃圾桶里了吗？', 'n'],
+    ['w', '那些信是因为送不出去，才到了专门处理无法投递邮件的地方吗？', 'y', [1]],
+    ['w', '给她回信的人也失去过亲人吗？', 'y', [2]],
   ],
   ja: [
     ['p', 'リナは亡くなったおじいさんに手紙を書いているのですか？', 'y', [0]],
@@ -125,6 +131,7 @@ export const repliesFromNowhere: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['w', '局員は自分も子どもの頃に祖父を亡くしていて、手紙を放っておけなかったんですか？', 'y', [2]],
     ['c', '局員は手紙を放っておいたの？', 'n'],
     ['w', '手紙は配達できない郵便を扱う所に届くの？', 'y', [1]],
+    ['n', 'その家はもうないんですか？', 'y'],
   ],
   es: [
     ['p', '¿Lina le escribe a su abuelo fallecido?', 'y', [0]],
@@ -156,6 +163,8 @@ export const repliesFromNowhere: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['o', '¿Lina escribe las cartas en inglés?', 'i'],
     ['p', '¿Lina escribe a la casa donde vivía su abuelo?', 'y', [0]],
     ['w', '¿Las cartas acaban en la sección de cartas perdidas?', 'y', [1]],
+    ['n', '¿Ya no hay casa en esa dirección?', 'y'],
+    ['p', '¿Le contesta un empleado de la oficina de cartas perdidas porque le da pena?', 'y', [1, 2]],
   ],
   de: [
     ['p', 'Schreibt Lina ihrem verstorbenen Großvater?', 'y', [0]],
@@ -201,6 +210,7 @@ export const repliesFromNowhere: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['p', 'Schreibt Lina ihrem Opa?', 'y', [0]],
     ['w', 'Hat derjenige, der antwortet, als Kind seinen Großvater verloren?', 'y', [2]],
     ['c', 'Schickt die Post die Briefe an Lina zurück?', 'n'],
+    ['n', 'Steht das Haus nicht mehr?', 'y'],
   ],
   id: [
     ['p', 'Apakah Lina menulis surat untuk kakeknya yang sudah meninggal?', 'y', [0]],

@@ -61,7 +61,7 @@ export const repliesFromNowhere = define(
     },
     deadletter: {
       en: 'undeliverable|undelivered|can not be delivered|can not deliver|cannot deliver|=dead letter|=dead letters|=dead letter office|dead letter|dead letters|lost letters|lost mail|cannot be delivered|could not be delivered|never delivered|never arrive|nowhere to go|no one to deliver|not deliverable|cannot be delivered',
-      zh: '遗失信件|无法投递|死信|不能投递|寄不到|送不到|投递不了|无法送达|收不到|无人签收|死信处|死信部门',
+      zh: '遗失信件|无法投递|死信|不能投递|寄不到|送不到|投递不了|无法送达|收不到|无人签收|死信处|死信部门|没法投递|没办法投递|投不出去|投递不出去|没法送达|没法寄到|送不出去',
       ja: '失われた手紙|配達できない|配達不能|届けられない|届かない|宛先不明|あて先不明',
       es: 'cartas perdidas|correo perdido|no se pueden entregar|no se puede entregar|no entregables|no entregable|no llegan|sin destinatario|imposibles de entregar|se pierden|se pierde|perdidas|extraviadas|se extravian',
       de: 'verlorene briefe|verlorenen briefe|unzustellbar|unzustellbare|unzustellbaren|nicht zustellbar|nicht zugestellt|nicht zugestellt werden|nicht zustellen',
@@ -188,11 +188,11 @@ export const repliesFromNowhere = define(
       de: 'freundlich|liebevoll|nett|herzlich',
     },
     lostown: {
-      en: 'lost his own|own grandfather|as a boy|his grandfather|when he was a boy|as a child|when he was young|his own grandpa|lose a grandfather|lost a grandfather|losing a grandfather|how it feels|lose his grandfather|as a kid|when he was a kid|when he was little|as a little boy|knows how it feels|knew how it felt|knows what it is like',
-      zh: '自己的爷爷|小时候|自己的祖父|童年',
+      en: 'lost his own|own grandfather|as a boy|his grandfather|when he was a boy|as a child|when he was young|his own grandpa|lose a grandfather|lost a grandfather|losing a grandfather|how it feels|lose his grandfather|as a kid|when he was a kid|when he was little|as a little boy|knows how it feels|knew how it felt|knows what it is like|lost a relative|lost someone|lost a loved one|lost family',
+      zh: '自己的爷爷|小时候|自己的祖父|童年|亲人去世|失去亲人|失去过亲人|亲人过世|家人去世|失去过家人',
       ja: '自分の祖父|子供の頃|子どもの頃|幼い頃|子どものころ|子供のころ|幼いころ|小さいころ|小さい頃|少年時代|自分のおじいさん|自分も祖父|自分もおじいさん|自分もおじいちゃん',
-      es: 'su propio abuelo|de nino|cuando era nino|de pequeno|perder a un abuelo|perdio a su abuelo|lo que se siente',
-      de: 'eigenen großvater|als junge|als kind|eigenen opa|seinen großvater verloren|seinen opa verloren|wie sich das anfühlt',
+      es: 'su propio abuelo|de nino|cuando era nino|de pequeno|perder a un abuelo|perdio a su abuelo|lo que se siente|perdio a un familiar|perdio a alguien|perdio a un ser querido',
+      de: 'eigenen großvater|als junge|als kind|eigenen opa|seinen großvater verloren|seinen opa verloren|wie sich das anfühlt|jemanden verloren|einen angehörigen verloren|einen verwandten verloren',
     },
     // Who else she might write to, or who else might answer.
     other: {
@@ -239,11 +239,11 @@ export const repliesFromNowhere = define(
       ru: 'дом|адрес',
     },
     torn: {
-      en: 'torn down|demolished|gone|knocked down|destroyed|pulled down|no longer exists|empty lot|razed',
-      zh: '拆|拆除|拆掉|没了|不存在',
-      ja: '取り壊|壊さ|解体|なくな',
-      es: 'derribada|demolida|derribaron|demolieron|ya no existe',
-      de: 'abgerissen|zerstört|gibt es nicht mehr|abriss',
+      en: 'torn down|demolished|gone|knocked down|destroyed|pulled down|no longer exists|empty lot|razed|no house|no longer a house|not a house|nothing left|no longer there|no longer stands|no longer standing|not there anymore|not standing',
+      zh: '拆|拆除|拆掉|没了|不存在|没有房子|不在了|已经没有',
+      ja: '取り壊|壊さ|解体|なくな|もうない|存在しない|残っていない',
+      es: 'derribada|demolida|derribaron|demolieron|ya no existe|no hay casa|ya no hay casa|ya no esta|ya no queda|no queda nada|no existe',
+      de: 'abgerissen|zerstört|gibt es nicht mehr|abriss|kein haus|nicht mehr da|nichts mehr übrig',
       ko: '철거|허물',
       th: 'รื้อ',
       vi: 'phá bỏ|phá dỡ',
@@ -464,23 +464,26 @@ export const repliesFromNowhere = define(
     '- house reply',
     '- house clerk reply',
     '+ torn',
+    // The torn-down house was his, not another relative's.
+    '- house torn other',
+    '- lina house torn other',
+    '- lived house other',
+    '- lina lived house other',
     '- house standing',
     '- standing',
     '+ letter house',
   ],
   [
-    ['letter grandfather', 'grandfather dead lived house'],
+    // The torn-down house her grandfather lived in is whom the letters are for.
+    ['letter grandfather', 'grandfather dead lived house', 'grandfather lived house torn'],
     ['office deadletter'],
-    // Who and why: a clerk answering says who, not why. Where his own lost grandfather or the
-    // office he works at is in the question, it tells of him, not of whom she writes to or where
-    // the letters end up.
+    // Who and why: a clerk answering says who, not why. Where his own lost grandfather is in the
+    // question, it tells of him, not of whom she writes to; a clerk of the dead-letter office tells
+    // where the letters end up too.
     [
       'clerk lostown',
       'clerk pity',
       'clerk lostown grandfather letter',
-      'clerk pity office deadletter',
-      'clerk lostown office deadletter',
-      'clerk lostown grandfather letter office deadletter',
       'reply lostown',
       'reply lostown grandfather letter',
     ],
