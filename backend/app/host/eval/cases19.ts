@@ -1138,6 +1138,9 @@ export const table: EvalTable = {
       ['c', 'Are the shoes given away as gifts?', 'n'],
       ['c', "Was it the owner's wife who lost a leg?", 'n'],
       ['o', 'Is the owner married?', 'i'],
+      ['p', 'Did he start selling shoes one at a time after he lost his right leg?', 'y', [2]],
+      ['c', 'Are most of the Monday buyers kids whose feet grow quickly?', 'n'],
+      ['c', 'Is it a marketing trick to pull in tourists?', 'n'],
     ],
     zh: [
       ['p', '是卖给只有一只脚的人吗？', 'y', [0]],
@@ -1163,6 +1166,8 @@ export const table: EvalTable = {
       ['n', '店主的腿没什么问题吗？', 'n'],
       ['c', '店主的右腿还在吗？', 'n'],
       ['w', '是因为他自己少了一条腿吗？', 'y', [2]],
+      ['p', '店主是因为失去右腿才开始单只卖鞋的吗？', 'y', [2]],
+      ['c', '星期一的顾客大多是收藏家吗？', 'n'],
     ],
     ja: [
       ['p', '片足しかない人のためですか？', 'y', [0]],
@@ -1183,6 +1188,8 @@ export const table: EvalTable = {
       ['c', '売れ残りの靴を処分するためですか？', 'n'],
       ['w', '店主自身も片足を失ったんですか？', 'y', [2]],
       ['w', '買うのは片足の人や、左右の足の大きさが違う人ですか？', 'y', [0]],
+      ['p', '店主は右脚をなくしたので靴を片方ずつ売り始めたんですか？', 'y', [2]],
+      ['c', '月曜日に来る客はほとんど観光客なんですか？', 'n'],
     ],
     es: [
       ['p', '¿Son para personas con un solo pie?', 'y', [0]],
@@ -1205,6 +1212,7 @@ export const table: EvalTable = {
       ['w', '¿Compran gente con los pies de tallas distintas?', 'y', [0]],
       ['p', '¿Venden zapatos sueltos para la gente con un solo pie?', 'y', [0]],
       ['w', '¿Lo empezó porque él mismo perdió una pierna?', 'y', [2]],
+      ['c', '¿Los que compran los lunes son sobre todo turistas?', 'n'],
     ],
     de: [
       ['p', 'Sind sie für Menschen mit nur einem Fuß?', 'y', [0]],
@@ -1236,6 +1244,13 @@ export const table: EvalTable = {
       ['p', 'Ist der Besitzer selbst betroffen?', 'y'],
       ['p', 'Hat der Ladenbesitzer sein rechtes Bein bei einem Unfall verloren?', 'y', [2]],
       ['c', 'Hat er sein rechtes Bein noch?', 'n'],
+      [
+        'p',
+        'Hat der Besitzer sein rechtes Bein verloren und sich geärgert, immer Paare bezahlen zu müssen?',
+        'y',
+        [2],
+      ],
+      ['c', 'Kommen montags vor allem Sammler in den Laden?', 'n'],
     ],
     vi: [
       ['p', 'Cửa hàng bán giày trái vào thứ hai phải không?', 'y'],
