@@ -101,6 +101,10 @@ describe('judging by facts', () => {
     ['en-US', 'Was the lamp broken or lit?', 'no', []],
     // where every alternative holds, the question tells them all
     ['en-US', 'Did he light a bonfire on the headland, or did the boats come home safely?', 'yes', [0, 1]],
+    // how long something went on is not told by its happening; a denied thing stays denied
+    ['en-US', 'Was there a bonfire for many years?', 'irrelevant', []],
+    ['de-DE', 'Gab es das Feuer schon lange?', 'irrelevant', []],
+    ['en-US', 'Was the lamp broken for many years?', 'no', []],
     // off-topic, a heap of keywords and words foreign to the case
     ['en-US', 'Do you like pizza?', 'irrelevant', []],
     ['en-US', 'bonfire headland boats safe', 'irrelevant', []],

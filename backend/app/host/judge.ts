@@ -14,6 +14,7 @@ import { answerFromSentences, tellsUnreal } from './sentenceFacts.ts';
 import { analyse, functionWords, isSegmentedLanguage, stem, type AnalysedText } from './language.ts';
 import {
   alternatives,
+  asksDuration,
   asksExistence,
   asksForSomeone,
   isHypothetical,
@@ -462,6 +463,8 @@ function judgeAsked(input: JudgeInput): Judgement {
     data.facts.some((f) => f.holds && [...mentioned].every((c) => f.about.includes(c)))
   )
     answer = 'yes';
+  if (answer === 'yes' && asksDuration(q, question, spans) && keypointsFor(mentioned).length === 0)
+    answer = 'irrelevant';
   if (answer === 'irrelevant' && input.sentences) {
     const stated = answerFromSentences(input.sentences, question, language);
     if (stated.answer === 'yes' && !(input.story && tellsUnreal(input.story, stated))) {

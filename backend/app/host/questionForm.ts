@@ -1,7 +1,7 @@
 // The form of a question, per language: where it negates, where it offers alternatives ("or"),
 // what it supposes, and which of its words the case does not know. (Heaps of words: wordHeaps.ts.)
 
-import { foldText, languageBase, stopWords, type AnalysedText } from './language.ts';
+import { analyse, foldText, languageBase, stopWords, type AnalysedText } from './language.ts';
 
 export interface Span {
   start: number;
@@ -207,6 +207,27 @@ const SOMEONE: Record<string, RegExp> = {
   ja: /(?:誰|何)(?:か|も)/u,
 };
 export const asksForSomeone = (raw: string, lang: string) => SOMEONE[languageBase(lang)]?.test(raw) ?? false;
+
+// How long something went on: "for many years", "seit Jahren", "desde hace años", "很多年", "何年も".
+const DURATION: Record<string, RegExp> = {
+  en: /\bfor (?:many|several|a few|some|so many|\d+|two|three|ten|twenty) (?:years|months|weeks|decades)\b|\bfor (?:a long time|ages|years|decades)\b|\bhow long\b/iu,
+  es: /\b(?:muchos|varios|tantos) años\b|\bdesde hace\b|\bhace (?:mucho|muchos años)\b|\bmucho tiempo\b/iu,
+  de: /\bseit (?:vielen |einigen |mehreren |\d+ )?(?:jahren|jahrzehnten|monaten|wochen)\b|\bseit (?:langem|langer zeit|ewigkeiten|seiner kindheit|ihrer kindheit)\b|\bschon lange\b|\bjahrelang\b|\bwie lange\b/iu,
+  zh: /很多年|好多年|多年了|很久了|好久了|很长时间|多少年/u,
+  ja: /何年も|長年|長い間|何年間/u,
+};
+
+/**
+ * A length of time the question asks about or supposes, in words none of its concepts holds: a
+ * fact of what happened does not tell how long it went on.
+ */
+export function asksDuration(text: AnalysedText, raw: string, consumed: Span[]): boolean {
+  const said = DURATION[languageBase(text.lang)]?.exec(raw);
+  if (!said) return false;
+  const words = new Set(analyse(said[0], text.lang).words);
+  const spans = wordSpans(text);
+  return text.words.some((w, i) => words.has(w) && !consumed.some((c) => overlaps(c, spans[i])));
+}
 
 /** Whether a question asks, or a sentence tells, what would have been under other conditions. */
 export function isHypothetical(raw: string, lang: string, stated = false): boolean {
