@@ -590,6 +590,8 @@ export const cakeInMarch = define(
     '- date mistake',
     '- birthday mistake',
     '+ birthday octoberday',
+    // She turns a year older in October, whatever her age.
+    '+ age birthday octoberday',
     '+ grandma birthday octoberday',
     '- birthday marchday',
     '- grandma birthday marchday',
