@@ -1327,6 +1327,7 @@ export const table: EvalTable = {
       ['c', 'Was the will written in pencil?', 'n'],
       ['n', "Wasn't it the gardener who taught him braille?", 'y', [1]],
       ['w', 'Was the will in raised dots too faint to see?', 'y', [0]],
+      ['c', 'Was the text written on the envelope instead?', 'n'],
     ],
     zh: [
       ['p', '遗嘱是用盲文写的吗？', 'y', [0]],
@@ -1351,6 +1352,9 @@ export const table: EvalTable = {
       ['c', '园丁事先偷看过遗嘱吗？', 'n'],
       ['c', '园丁把遗嘱偷走了吗？', 'n'],
       ['p', '那其实是盲文吗？', 'y', [0]],
+      ['c', '遗嘱上一个字也没有吗？', 'n'],
+      ['o', '老人的遗产主要是土地吗？', 'i'],
+      ['o', '亲戚们都住在别的城市吗？', 'i'],
     ],
     ja: [
       ['p', '遺言は点字で書かれていたのですか？', 'y', [0]],
@@ -1372,6 +1376,8 @@ export const table: EvalTable = {
       ['c', '庭師は遺言の写しを持っていたんですか？', 'n'],
       ['c', '紫外線ライトで読んだんですか？', 'n'],
       ['c', '遺言書の文字は見えたんですか？', 'n'],
+      ['c', '遺言状には何も書いてなかったのですか？', 'n'],
+      ['o', '老人は何の病気で亡くなったのですか？', 'i'],
     ],
     es: [
       ['p', '¿El testamento estaba escrito en braille?', 'y', [0]],
@@ -1394,6 +1400,7 @@ export const table: EvalTable = {
       ['c', '¿Estaba escrito con tinta invisible?', 'n'],
       ['w', '¿El jardinero tenía problemas de vista?', 'y', [1]],
       ['n', '¿Los parientes no sabían que se había quedado ciego?', 'y', [2]],
+      ['p', '¿El testamento tenía puntos de braille apenas marcados?', 'y', [0]],
     ],
     de: [
       ['p', 'War das Testament in Blindenschrift geschrieben?', 'y', [0]],
@@ -1419,6 +1426,9 @@ export const table: EvalTable = {
       ['n', 'Wussten die Verwandten nicht, dass er erblindet war?', 'y', [2]],
       ['p', 'War das Blindenschrift?', 'y', [0]],
       ['w', 'Kamen die Verwandten zu selten, um seine Erblindung zu bemerken?', 'y', [2]],
+      ['c', 'Stand auf dem Testament gar nichts?', 'n'],
+      ['p', 'Hat der Gärtner die Punkte mit den Fingern gelesen, weil er blind war?', 'y', [1]],
+      ['c', 'War das Testament auf die Rückseite eines Gemäldes geschrieben?', 'n'],
     ],
     th: [['p', 'คนสวนตาบอดใช่ไหม', 'y', [1]]],
     ru: [['c', 'Завещание было подделано?', 'n']],
