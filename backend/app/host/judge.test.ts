@@ -101,6 +101,10 @@ describe('judging by facts', () => {
     ['en-US', 'Was the lamp broken or lit?', 'no', []],
     // where every alternative holds, the question tells them all
     ['en-US', 'Did he light a bonfire on the headland, or did the boats come home safely?', 'yes', [0, 1]],
+    // a denial in a consequence is that clause's own
+    ['en-US', 'Was the lamp broken, so he did not light it?', 'no', []],
+    ['en-US', 'Was the keeper away, so the lamp was not lit?', 'yes', []],
+    ['de-DE', 'War die Lampe kaputt, deshalb hat er sie nicht angezündet?', 'no', []],
     // how long something went on is not told by its happening; a denied thing stays denied
     ['en-US', 'Was there a bonfire for many years?', 'irrelevant', []],
     ['de-DE', 'Gab es das Feuer schon lange?', 'irrelevant', []],

@@ -158,6 +158,15 @@ function degreeWords(q: AnalysedText, spans: Span[], told?: HostData['concepts']
   });
 }
 
+// What joins a consequence to its cause: ", so", "sodass", "así que", "所以". (Not "so that", an aim.)
+const CONSEQUENCE: Record<string, RegExp> = {
+  en: /,\s*(?:and so|so|and therefore|therefore|which is why)\s+/iu,
+  de: /,\s*(?:sodass|so dass|also|deshalb|deswegen|darum|und deshalb|und darum)\s+/iu,
+  es: /,?\s+(?:así que|por eso|por lo que|y por eso)\s+/iu,
+  zh: /[，,]\s*(?:所以|因此|于是)/u,
+  ja: /[、,]\s*(?:だから|それで|そのため)/u,
+};
+
 // A condition opens its clause ("if", "wenn"), stands after the subject in Chinese ("船要是照着灯塔开")
 // or closes the clause in Japanese ("灯台の灯についていったら").
 const CONDITION =
@@ -416,6 +425,21 @@ function judgeAsked(input: JudgeInput): Judgement {
       .filter((p) => p && !CONDITION.test(p));
     if (parts.length > 1) {
       const each = parts.map((p) => judgeAsked({ ...input, question: `${p}?`, whole: true }));
+      if (each.some((j) => j.answer === 'no')) return { ...none, answer: 'no' };
+      if (each.every((j) => j.answer === 'yes'))
+        return { ...none, answer: 'yes', solved: [...new Set(each.flatMap((j) => j.solved))].sort() };
+    }
+  }
+  // "Was the bulb broken, so he didn't switch it on?": a denial in what followed is that clause's
+  // own; each clause is judged by itself, all yes is yes, any no is no.
+  const consequence = !input.whole ? CONSEQUENCE[q.lang]?.exec(question) : null;
+  if (consequence && consequence.index > 0) {
+    const cause = question.slice(0, consequence.index);
+    const effect = question.slice(consequence.index + consequence[0].length);
+    if (negations(analyse(cause, language)).length === 0 && negations(analyse(effect, language)).length > 0) {
+      const each = [cause, effect].map((p) =>
+        judgeAsked({ ...input, question: `${p.replace(/[?？]/gu, '').trim()}?`, whole: true }),
+      );
       if (each.some((j) => j.answer === 'no')) return { ...none, answer: 'no' };
       if (each.every((j) => j.answer === 'yes'))
         return { ...none, answer: 'yes', solved: [...new Set(each.flatMap((j) => j.solved))].sort() };
