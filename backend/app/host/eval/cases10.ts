@@ -69,6 +69,7 @@ export const table: EvalTable = {
       ['c', '她一直待在沙滩上吗？', 'n'],
       ['c', '是村民把她扔到沙滩上的吗？', 'n'],
       ['n', '他们不回头，是为了不让她依赖人类吗？', 'y'],
+      ['o', '救助中心就在海边吗？', 'i'],
     ],
     ja: [
       ['p', '網に絡まったの？', 'y'],
@@ -181,6 +182,7 @@ export const table: EvalTable = {
       ['p', 'Did Mrs. Ode receive the globe as a gift?', 'y'],
       ['o', "Is Mrs. Ode's shelf very high?", 'i'],
       ['o', 'Is the shelf in her kitchen?', 'i'],
+      ['o', 'Does Mrs Ode live in the city?', 'i'],
     ],
     zh: [
       ['c', '小镇在山里吗？', 'n'],
@@ -194,6 +196,7 @@ export const table: EvalTable = {
       ['c', '小镇是真实的吗？', 'n'],
       ['w', '那个小镇非常小吗？', 'y'],
       ['c', '这个小镇是她亲手做的吗？', 'n'],
+      ['o', '奥德太太住在乡下吗？', 'i'],
     ],
     ja: [
       ['w', '見る人がまず振るからですか？', 'y', [1]],
@@ -252,6 +255,7 @@ export const table: EvalTable = {
       ['c', 'Hat ihr Mann die Häuschen selbst gebaut?', 'n'],
       ['c', 'Ist es im Städtchen kalt?', 'n'],
       ['o', 'Steht das Regal in ihrem Wohnzimmer?', 'i'],
+      ['o', 'Lebt Frau Ode auf dem Land?', 'i'],
     ],
   },
   12: {
@@ -299,6 +303,8 @@ export const table: EvalTable = {
       ['p', "Did Bram dress the scarecrow in his wife's old coat that spring?", 'y'],
       ['c', 'That spring, did Bram put his own coat on the scarecrow?', 'n'],
       ['p', "When he put his wife's old coat on it, did the crows keep away all season?", 'y'],
+      ['c', 'Were the crows afraid of anything unfamiliar?', 'n'],
+      ['w', 'Did the crows take the scarecrow for his wife?', 'y'],
     ],
     zh: [
       ['c', '乌鸦攻击过他的妻子吗？', 'n'],
@@ -315,6 +321,8 @@ export const table: EvalTable = {
       ['c', '乌鸦觉得人都一样吗？', 'n'],
       ['c', '妻子的外套上挂了铃铛吗？', 'n'],
       ['o', '布拉姆的田地很大吗？', 'i'],
+      ['c', '乌鸦是因为没有吃的了才不来的吗？', 'n'],
+      ['p', '乌鸦认得人吗？', 'y', [2]],
     ],
     ja: [
       ['n', '奥さんはカラスに優しくなかったのですか？', 'y'],
@@ -328,6 +336,8 @@ export const table: EvalTable = {
       ['n', 'ブラムさんのコートはカラスにとって怖くなかったの？', 'y'],
       ['c', '奥さんのコートは変なにおいがしたの？', 'n'],
       ['p', 'ブラムさんはかかしに奥さんの古いコートを着せたんですか？', 'y'],
+      ['c', 'カラスは食べ物がなくなったから来なくなったの？', 'n'],
+      ['w', 'カラスは敵と味方を見分けるの？', 'y', [2]],
     ],
     es: [
       ['w', '¿Los cuervos confiaban en Bram?', 'y', [0]],
@@ -355,6 +365,8 @@ export const table: EvalTable = {
         'y',
         [0, 1],
       ],
+      ['c', '¿A los cuervos les daba miedo cualquier cambio?', 'n'],
+      ['w', '¿Saben los cuervos quién los alimentaba?', 'y', [2]],
     ],
     de: [
       ['c', 'Kamen die Krähen in jenem Frühling wieder?', 'n'],
@@ -384,6 +396,9 @@ export const table: EvalTable = {
         'y',
         [0, 1],
       ],
+      ['c', 'Mieden die Krähen das Feld, weil kein Mais mehr da war?', 'n'],
+      ['c', 'Mochten die Krähen seine Frau?', 'n'],
+      ['w', 'Wissen Krähen, wer ihnen Futter gibt?', 'y', [2]],
     ],
   },
   13: {
@@ -437,6 +452,8 @@ export const table: EvalTable = {
       ['w', 'Does the family barely hear the siren while Pepper hears it clearly?', 'y', [1]],
       ['p', 'Is Pepper the only one who reacts to the siren?', 'y'],
       ['c', 'Does Pepper have bad hearing problems?', 'n'],
+      ['c', 'Is Pepper scared of thunderstorms?', 'n'],
+      ['c', 'Does Pepper hide on other days as well?', 'n'],
     ],
     zh: [
       ['c', '是消防警报吗？', 'n'],
@@ -455,6 +472,7 @@ export const table: EvalTable = {
       ['p', '警报结束以后它就出来了吗？', 'y', [2]],
       ['o', '佩珀在床底下藏骨头吗？', 'i'],
       ['p', '只有佩珀对警报有反应吗？', 'y'],
+      ['c', '佩珀别的日子也会躲到床底下吗？', 'n'],
     ],
     ja: [
       ['p', '何事もなかったように出てくるの？', 'y'],
@@ -477,6 +495,7 @@ export const table: EvalTable = {
       ['n', 'ペッパーには、サイレンが聞こえていないんですか？', 'n'],
       ['p', 'サイレンに反応するのはペッパーだけなの？', 'y'],
       ['c', 'ペッパーは耳が悪いんですか？', 'n'],
+      ['c', 'ペッパーは雷雨が怖いんですか？', 'n'],
     ],
     es: [
       ['c', '¿Pepper está tranquilo a las nueve?', 'n'],
@@ -498,6 +517,7 @@ export const table: EvalTable = {
       ['c', '¿A las nueve empiezan las obras del vecino con el taladro?', 'n'],
       ['c', '¿La sirena suena a las diez?', 'n'],
       ['c', '¿La familia reacciona a la sirena?', 'n'],
+      ['c', '¿La prueba dura media hora?', 'n'],
     ],
     de: [
       ['c', 'Wird die Sirene mittags getestet?', 'n'],
@@ -523,6 +543,10 @@ export const table: EvalTable = {
       ['c', 'Versteckt er sich um acht Uhr?', 'n'],
       ['n', 'Hört Pepper die Sirene gar nicht?', 'n'],
       ['p', 'Reagiert nur Pepper auf die Sirene?', 'y'],
+      ['c', 'Hat Pepper Angst vor Gewittern?', 'n'],
+      ['c', 'Dauert der Sirenentest eine halbe Stunde?', 'n'],
+      ['c', 'Ist das eine Feuerwehrsirene?', 'n'],
+      ['c', 'Bleibt Pepper lange unter dem Bett?', 'n'],
     ],
   },
   14: {
@@ -579,6 +603,10 @@ export const table: EvalTable = {
       ['o', 'Was Elsa married?', 'i'],
       ['o', 'Is Elsa an old painter?', 'i'],
       ['p', "Did the critic's praise harm her?", 'y'],
+      ['c', 'Did Elsa simply shrug it off?', 'n'],
+      ['c', 'Was the picture on show in a gallery?', 'n'],
+      ['c', 'Did the painting sell for less after the review?', 'n'],
+      ['w', 'Had the forger copied her so well that her newest pictures looked like copies of it?', 'y', [1]],
     ],
     zh: [
       ['c', '艾尔莎因为被批评而生气吗？', 'n'],
@@ -601,6 +629,7 @@ export const table: EvalTable = {
       ['w', '这幅画是别人冒用她的名义画的吗？', 'y', [0]],
       ['p', '评论家的夸奖让这幅假画的价格翻倍了吗？', 'y', [1]],
       ['p', '艾尔莎后来采取行动了吗？', 'y'],
+      ['c', '那幅画是在美术馆展出的吗？', 'n'],
     ],
     ja: [
       ['p', '有名な批評家が絶賛したの？', 'y'],
@@ -617,6 +646,7 @@ export const table: EvalTable = {
       ['p', 'オークションで売られた絵なの？', 'y'],
       ['c', '批評家にけなされたの？', 'n'],
       ['n', 'エルサは自分でその絵を売っていないの？', 'y'],
+      ['c', 'エルザはその絵を燃やしたの？', 'n'],
     ],
     es: [
       ['c', '¿El precio bajó?', 'n'],
@@ -634,6 +664,7 @@ export const table: EvalTable = {
       ['c', '¿Estaba furiosa porque el crítico alabó a otro pintor?', 'n'],
       ['p', '¿El crítico dijo que era perfecto, su mejor obra?', 'y'],
       ['p', '¿La perjudicó el elogio del crítico?', 'y'],
+      ['c', '¿Elsa compró el cuadro ella misma?', 'n'],
     ],
     de: [
       ['c', 'Ist der Preis gefallen?', 'n'],
@@ -657,6 +688,7 @@ export const table: EvalTable = {
       ['c', 'Hat der Kritiker das gefälschte Bild selbst gemalt?', 'n'],
       ['p', 'War das Bild eine Fälschung, deren Preis das Lob verdoppelt hat?', 'y', [1]],
       ['p', 'Hat sie etwas unternommen?', 'y'],
+      ['c', 'Hat Elsa das Bild selbst ersteigert?', 'n'],
     ],
   },
   15: {
