@@ -1492,6 +1492,8 @@ export const table: EvalTable = {
       ['c', 'Does he wear lower shoes in the evening?', 'n'],
       ['c', 'Did his wife help him measure?', 'n'],
       ['c', 'Was he measuring his weight?', 'n'],
+      ['w', 'Is it the same for most people?', 'y', [2]],
+      ['o', 'Does Olaf measure himself with a wooden ruler?', 'i'],
     ],
     zh: [
       ['p', '他身体健康吗？', 'y', [0]],
@@ -1518,6 +1520,7 @@ export const table: EvalTable = {
       ['c', '是因为他缺钙吗？', 'n'],
       ['w', '这不是病，而是正常现象吗？', 'y'],
       ['c', '奥拉夫会永远变矮吗？', 'n'],
+      ['w', '大多数人也会这样吗？', 'y', [2]],
     ],
     ja: [
       ['p', '彼は健康ですか？', 'y', [0]],
@@ -1538,6 +1541,8 @@ export const table: EvalTable = {
       ['c', 'オラフの背はだんだん縮んでいるの？', 'n'],
       ['c', '朝の方が背が低いんですか？', 'n'],
       ['w', '誰にでもあることなんですか？', 'y', [2]],
+      ['w', 'ほとんどの人も同じなんですか？', 'y', [2]],
+      ['o', 'オラフは洗面所で身長を測っているのですか？', 'i'],
     ],
     es: [
       ['p', '¿Está sano?', 'y', [0]],
@@ -1564,6 +1569,7 @@ export const table: EvalTable = {
       ['o', '¿Todo es normal en su casa?', 'i'],
       ['c', '¿Tiene un trastorno del crecimiento?', 'n'],
       ['c', '¿Se mide con una cinta rota?', 'n'],
+      ['w', '¿Le pasa lo mismo a la mayoría de la gente?', 'y', [2]],
     ],
     de: [
       ['p', 'Ist er gesund?', 'y', [0]],
@@ -1590,6 +1596,9 @@ export const table: EvalTable = {
       ['c', 'Misst er abends mit einem anderen Maßband?', 'n'],
       ['c', 'Hat seine Ehefrau ihn gemessen?', 'n'],
       ['c', 'Ist das krankhaft?', 'n'],
+      ['w', 'Geht das den meisten Menschen genauso?', 'y', [2]],
+      ['o', 'Misst sich Olaf mit einem Meterstab?', 'i'],
+      ['o', 'Misst Olaf sich immer im Flur?', 'i'],
     ],
     id: [['p', 'Apakah Olaf sehat?', 'y', [0]]],
     ru: [['p', 'Это происходит со всеми?', 'y', [2]]],
