@@ -64,6 +64,8 @@ export const silentAquarium: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', 'Did the pump start up again after the power cut?', 'n'],
     ['c', 'Were the fish healthy and lively?', 'n'],
     ['c', 'Did the pump come back on by itself after the power cut?', 'n'],
+    ['c', 'Did Hale spot that nobody had fed the fish?', 'n'],
+    ['c', 'Were some of the fish missing?', 'n'],
   ],
   zh: [
     ['p', '过滤泵停了吗？', 'y', [0]],
@@ -93,6 +95,7 @@ export const silentAquarium: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['p', '要是他周末一直在家，应该会发现并重启水泵吧？', 'y', [2]],
     ['c', '鱼都活蹦乱跳的吗？', 'n'],
     ['p', '过滤泵停着，是因为停电后它不会自己重新启动吗？', 'y', [1]],
+    ['c', '黑尔是发现鱼缸里的鱼变少了才怀疑他的吗？', 'n'],
   ],
   ja: [
     ['p', 'ろ過ポンプは止まっていましたか？', 'y', [0]],
@@ -120,6 +123,8 @@ export const silentAquarium: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['n', '男は週末家にいませんでしたか？', 'y', [2]],
     ['w', '停電のあと、ポンプは手で入れ直さないと動かなかったんですか？', 'y', [1]],
     ['c', '魚は元気に泳いでいましたか？', 'n'],
+    ['p', '停電のあと、ポンプは手で動かし直す必要がありましたか？', 'y', [1]],
+    ['c', '水槽の水が全部なくなっていましたか？', 'n'],
   ],
   es: [
     ['p', '¿La bomba del filtro estaba apagada?', 'y', [0]],
@@ -153,6 +158,7 @@ export const silentAquarium: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['p', '¿Eso demostraba que el hombre no había estado en casa?', 'y', [2]],
     ['c', '¿Los peces estaban sanos?', 'n'],
     ['p', '¿La bomba seguía parada porque después del apagón no se reinicia sola?', 'y', [1]],
+    ['c', '¿Se dio cuenta Hale de que el agua estaba recién cambiada?', 'n'],
   ],
   de: [
     ['p', 'War die Filterpumpe aus?', 'y', [0]],
@@ -182,6 +188,7 @@ export const silentAquarium: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['n', 'Hat sich niemand um den Filter gekümmert?', 'y'],
     ['c', 'Hat Hale bemerkt, dass das Wasser eiskalt war?', 'n'],
     ['c', 'Waren die Fische munter?', 'n'],
+    ['c', 'Hat Hale bemerkt, dass jemand das Wasser frisch gewechselt hatte?', 'n'],
   ],
   ko: [
     ['p', '여과 펌프가 멈췄나요?', 'y', [0]],
