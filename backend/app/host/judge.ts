@@ -10,6 +10,7 @@ import { splitContrast, type ContrastedQuestion } from './contrasted.ts';
 import type { HostData, HostFact } from './facts.ts';
 import { answerFromFacts, outermost } from './factAnswer.ts';
 import { isWordHeap } from './wordHeaps.ts';
+import { separateClauses } from './clauses.ts';
 import { answerFromSentences, tellsUnreal } from './sentenceFacts.ts';
 import { analyse, functionWords, isSegmentedLanguage, stem, type AnalysedText } from './language.ts';
 import {
@@ -157,20 +158,6 @@ function degreeWords(q: AnalysedText, spans: Span[], told?: HostData['concepts']
     return spans.some((s) => at >= s.start && at < s.end) || (told && m[1] in told) ? [] : [m[1]];
   });
 }
-
-// What joins a consequence to its cause: ", so", "sodass", "así que", "所以". (Not "so that", an aim.)
-const CONSEQUENCE: Record<string, RegExp> = {
-  en: /,\s*(?:and so|so|and therefore|therefore|which is why)\s+/iu,
-  de: /,\s*(?:sodass|so dass|also|deshalb|deswegen|darum|und deshalb|und darum)\s+/iu,
-  es: /,?\s+(?:así que|por eso|por lo que|y por eso)\s+/iu,
-  zh: /[，,]\s*(?:所以|因此|于是)/u,
-  ja: /[、,]\s*(?:だから|それで|そのため)/u,
-};
-
-// A condition opens its clause ("if", "wenn"), stands after the subject in Chinese ("船要是照着灯塔开")
-// or closes the clause in Japanese ("灯台の灯についていったら").
-const CONDITION =
-  /^(?:if|wenn|falls|si|如果|要是|假如)(?:\s|$|(?<=[如果要是假])\S)|^\p{Script=Han}{1,4}(?:如果|要是|假如)|(?:たら|れば|なら)$/iu;
 
 /** The alternatives a question names outside the given spans of it. */
 function marksOutside(q: AnalysedText, covered: Span[]): Set<string> {
@@ -415,35 +402,13 @@ function judgeAsked(input: JudgeInput): Judgement {
     );
     return { ...none, answer, solved };
   }
-  // "Did the storm push the sandbar, so that any boat would have run aground?": where no sentence
-  // tells the whole, each clause is judged on its own; all of them yes is yes, any no is no.
-  if (input.story && isHypothetical(question, q.lang) && !input.whole) {
-    // (A condition, "wenn er die Lampe angezündet hätte", is what the unreal case supposes, no claim.)
-    const parts = question
-      .split(/[,;，；、]|\s(?:so that|so|and)\s/u)
-      .map((p) => p.replace(/[?？]/gu, '').trim())
-      .filter((p) => p && !CONDITION.test(p));
-    if (parts.length > 1) {
-      const each = parts.map((p) => judgeAsked({ ...input, question: `${p}?`, whole: true }));
-      if (each.some((j) => j.answer === 'no')) return { ...none, answer: 'no' };
-      if (each.every((j) => j.answer === 'yes'))
-        return { ...none, answer: 'yes', solved: [...new Set(each.flatMap((j) => j.solved))].sort() };
-    }
-  }
-  // "Was the bulb broken, so he didn't switch it on?": a denial in what followed is that clause's
-  // own; each clause is judged by itself, all yes is yes, any no is no.
-  const consequence = !input.whole ? CONSEQUENCE[q.lang]?.exec(question) : null;
-  if (consequence && consequence.index > 0) {
-    const cause = question.slice(0, consequence.index);
-    const effect = question.slice(consequence.index + consequence[0].length);
-    if (negations(analyse(cause, language)).length === 0 && negations(analyse(effect, language)).length > 0) {
-      const each = [cause, effect].map((p) =>
-        judgeAsked({ ...input, question: `${p.replace(/[?？]/gu, '').trim()}?`, whole: true }),
-      );
-      if (each.some((j) => j.answer === 'no')) return { ...none, answer: 'no' };
-      if (each.every((j) => j.answer === 'yes'))
-        return { ...none, answer: 'yes', solved: [...new Set(each.flatMap((j) => j.solved))].sort() };
-    }
+  // Clauses judged one by one: all of them yes is yes, any no is no.
+  const clauses = input.whole ? [] : separateClauses(question, q.lang, input.story !== undefined);
+  if (clauses.length > 1) {
+    const each = clauses.map((p) => judgeAsked({ ...input, question: p, whole: true }));
+    if (each.some((j) => j.answer === 'no')) return { ...none, answer: 'no' };
+    if (each.every((j) => j.answer === 'yes'))
+      return { ...none, answer: 'yes', solved: [...new Set(each.flatMap((j) => j.solved))].sort() };
   }
   let answer = answerFromFacts(
     data.facts,

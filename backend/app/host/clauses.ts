@@ -1,0 +1,44 @@
+// Questions whose clauses are judged one by one: an unreal case told in no single sentence, and a
+// consequence holding a denial of its own.
+
+import { analyse } from './language.ts';
+import { isHypothetical, negations } from './questionForm.ts';
+
+// A condition opens its clause ("if", "wenn"), stands after the subject in Chinese ("船要是照着灯塔开")
+// or closes the clause in Japanese ("灯台の灯についていったら").
+const CONDITION =
+  /^(?:if|wenn|falls|si|如果|要是|假如)(?:\s|$|(?<=[如果要是假])\S)|^\p{Script=Han}{1,4}(?:如果|要是|假如)|(?:たら|れば|なら)$/iu;
+
+// What joins a consequence to its cause: ", so", "sodass", "así que", "所以". (Not "so that", an aim.)
+const CONSEQUENCE: Record<string, RegExp> = {
+  en: /,\s*(?:and so|so|and therefore|therefore|which is why)\s+/iu,
+  de: /,\s*(?:sodass|so dass|also|deshalb|deswegen|darum|und deshalb|und darum)\s+/iu,
+  es: /,?\s+(?:así que|por eso|por lo que|y por eso)\s+/iu,
+  zh: /[，,]\s*(?:所以|因此|于是)/u,
+  ja: /[、,]\s*(?:だから|それで|そのため)/u,
+};
+
+const asked = (clause: string) => `${clause.replace(/[?？]/gu, '').trim()}?`;
+
+/**
+ * The clauses of a question to judge each on its own, or none.
+ * - "Did the storm push the sandbar, so that any boat would have run aground?", where the unreal
+ *   case is told in no sentence whole (a condition, "wenn er die Lampe angezündet hätte", is what
+ *   the case supposes, no claim);
+ * - "Was the bulb broken, so he didn't switch it on?": a denial in what followed is its own.
+ */
+export function separateClauses(question: string, lang: string, unrealUntold: boolean): string[] {
+  if (unrealUntold && isHypothetical(question, lang)) {
+    const parts = question
+      .split(/[,;，；、]|\s(?:so that|so|and)\s/u)
+      .map((p) => p.replace(/[?？]/gu, '').trim())
+      .filter((p) => p && !CONDITION.test(p));
+    if (parts.length > 1) return parts.map(asked);
+  }
+  const joint = CONSEQUENCE[lang]?.exec(question);
+  if (!joint || joint.index === 0) return [];
+  const cause = question.slice(0, joint.index);
+  const effect = question.slice(joint.index + joint[0].length);
+  const denies = (clause: string) => negations(analyse(clause, lang)).length > 0;
+  return !denies(cause) && denies(effect) ? [asked(cause), asked(effect)] : [];
+}
