@@ -245,6 +245,24 @@ describe('questions that give the truth a wrong detail', () => {
   });
 });
 
+describe('alternatives the story says of another person', () => {
+  const ward = define(
+    { nurse: { en: 'nurse' }, man: { en: 'man' }, ward: { en: 'ward' } },
+    ['+ nurse man', '+ man ward'],
+    ['man ward'],
+  );
+  const story = storyClauses(ward, 'The nurse saw the old man walking the ward at night.', '', 'en');
+  it.each([
+    // the "old" of "the old man" tells nothing of the nurse
+    ['Was the nurse new?', 'irrelevant'],
+    ['Was the man young?', 'no'],
+  ])('%s -> %s', (question, answer) => {
+    expect(judgeQuestion({ question, language: 'en-US', data: ward, keypointCount: 1, story }).answer).toBe(
+      answer,
+    );
+  });
+});
+
 describe('times a question is set in', () => {
   const snow = define(
     { cold: { en: 'cold|freezing' }, icicle: { en: 'icicle' }, hit: { en: 'hit|struck' } },

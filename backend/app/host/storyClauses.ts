@@ -219,9 +219,26 @@ export function storyDenies(
   const denies = (c: StoryClause) =>
     [...marks].some((q) => {
       const r = reading(c, q, near);
-      return (r.speaks && !r.has) || c.negatedMarks.has(q);
+      return (r.speaks && !r.has && !ofAnotherPerson(c, q, mentioned)) || c.negatedMarks.has(q);
     });
   return speaking.length > 0 && speaking.every(denies);
+}
+
+/**
+ * Whether every word of the clause naming an alternative of q's group says it of a person the
+ * question does not name: the "old" of "the old man" tells nothing of a nurse being new.
+ */
+function ofAnotherPerson(c: StoryClause, q: string, mentioned: Set<string>): boolean {
+  const at = c.words.flatMap((w, i) =>
+    [...contrastMarks(w, 'en')].some((m) => groupOf(m) === groupOf(q)) ? [i] : [],
+  );
+  return (
+    at.length > 0 &&
+    at.every(
+      (i) =>
+        PERSON_WORDS.has(c.words[i + 1] ?? '') && !(c.coveredBy[i + 1] ?? []).some((x) => mentioned.has(x)),
+    )
+  );
 }
 
 const PERSON_WORDS = new Set(
