@@ -62,6 +62,11 @@ export const stolenCalendar: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', 'Did the thief once work for the jeweller?', 'n'],
     ['c', 'Was the calendar a present from his late wife?', 'n'],
     ['p', 'Was the thief planning to return when the new gems came in?', 'y'],
+    ['n', 'Did the thief steal nothing else?', 'y'],
+    ['c', 'Did the thief take anything apart from the calendar?', 'n'],
+    ['c', 'Did the thief take the calendar out of spite?', 'n'],
+    ['p', 'Was the calendar connected to the safe?', 'y'],
+    ['n', 'Was there nothing of value in the shop besides the display cases?', 'n'],
   ],
   zh: [
     ['p', '保险箱的密码藏在日历上吗？', 'y', [1]],
@@ -91,6 +96,7 @@ export const stolenCalendar: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', '小偷是拿错了日历吗？', 'n'],
     ['p', '日历上藏着秘密吗？', 'y'],
     ['w', '小偷见过珠宝商开保险箱前看日历吗？', 'y'],
+    ['c', '除了日历，小偷还拿了别的吗？', 'n'],
   ],
   ja: [
     ['p', '金庫の暗証番号がカレンダーに隠されていたのですか？', 'y', [1]],
@@ -119,6 +125,7 @@ export const stolenCalendar: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['p', '泥棒はショーケースには手をつけなかったのですか？', 'y'],
     ['c', 'カレンダーの裏に番号が書いてあったんですか？', 'n'],
     ['c', '泥棒はうっかりカレンダーを持っていったの？', 'n'],
+    ['c', '泥棒は宝石商への仕返しにカレンダーを持ち出したんですか？', 'n'],
   ],
   es: [
     ['p', '¿La combinación de la caja fuerte estaba escondida en el calendario?', 'y', [1]],
@@ -147,6 +154,14 @@ export const stolenCalendar: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['w', '¿La clave estaba en el calendario?', 'y', [1]],
     ['o', '¿El ladrón entró por el tejado?', 'i'],
     ['o', '¿El calendario tenía fotos de gatos?', 'i'],
+    ['c', '¿El ladrón se llevó el calendario para asustar al joyero?', 'n'],
+    [
+      'p',
+      '¿Tenía miedo el joyero porque el ladrón podría volver y abrir la caja fuerte con el calendario, donde guardaba lo más valioso?',
+      'y',
+      [0, 2],
+    ],
+    ['n', '¿El calendario no tenía nada que ver con la caja fuerte?', 'n'],
   ],
   de: [
     ['p', 'War die Kombination des Tresors im Kalender versteckt?', 'y', [1]],
@@ -174,6 +189,7 @@ export const stolenCalendar: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', 'Hat der Dieb den Kalender aus Versehen mitgenommen?', 'n'],
     ['c', 'Stand der Code auf der Rückseite des Kalenders?', 'n'],
     ['w', 'Sah der Dieb, wie der Juwelier auf den Kalender schaute?', 'y'],
+    ['c', 'Hat der Dieb sonst noch etwas mitgenommen?', 'n'],
   ],
   id: [
     ['p', 'Apakah pencuri akan kembali untuk membuka brankas?', 'y', [0]],
