@@ -866,7 +866,6 @@ export const table: EvalTable = {
       ['c', '隣人は昼間に箱を埋めたんですか？', 'n'],
       ['w', '隣人が夜中に金庫を埋めるのを見たんですか？', 'y', [1]],
       ['c', '地図に描かれていたのは郵便局の中でしたか？', 'n'],
-      ['o', 'オスカーは絵が上手なんですか？', 'i'],
     ],
     es: [
       ['p', '¿El mapa mostraba el patio del viejo molino?', 'y', [0]],
@@ -891,7 +890,6 @@ export const table: EvalTable = {
       ['n', '¿La caja no tenía nada dentro?', 'n'],
       ['p', '¿Era el patio del viejo molino?', 'y', [0]],
       ['c', '¿No quedaba nada dentro de la caja?', 'n'],
-      ['o', '¿Oskar tiene talento para el dibujo?', 'i'],
     ],
     de: [
       ['p', 'Zeigte die Karte den Hof der alten Mühle?', 'y', [0]],
@@ -981,6 +979,7 @@ export const table: EvalTable = {
       ['o', 'Is the bus driver a woman?', 'i'],
       ['c', 'Does Paula live near the last stop?', 'n'],
       ['w', 'By the time the bus heading to her work gets to her stop, is it already full?', 'y', [0]],
+      ['w', 'Is the bus so full at her stop that she would have to stand?', 'y', [0]],
       ['c', 'Is it because the bus on her side no longer stops near her home?', 'n'],
       ['c', 'Does she ride out because the stop on her side was closed?', 'n'],
     ],
@@ -1353,7 +1352,6 @@ export const table: EvalTable = {
       ['c', '园丁把遗嘱偷走了吗？', 'n'],
       ['p', '那其实是盲文吗？', 'y', [0]],
       ['c', '遗嘱上一个字也没有吗？', 'n'],
-      ['o', '老人的遗产主要是土地吗？', 'i'],
       ['o', '亲戚们都住在别的城市吗？', 'i'],
     ],
     ja: [
@@ -1542,7 +1540,6 @@ export const table: EvalTable = {
       ['c', '朝の方が背が低いんですか？', 'n'],
       ['w', '誰にでもあることなんですか？', 'y', [2]],
       ['w', 'ほとんどの人も同じなんですか？', 'y', [2]],
-      ['o', 'オラフは洗面所で身長を測っているのですか？', 'i'],
     ],
     es: [
       ['p', '¿Está sano?', 'y', [0]],

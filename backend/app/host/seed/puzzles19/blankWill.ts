@@ -377,7 +377,7 @@ export const blankWill = define(
       ru: 'прочитал|прочитать|читать|читал',
     },
     inherit: {
-      en: 'inherited|inherit|inherits|fortune|money|everything|got the money|heir|got it all|estate|rewarded|reward',
+      en: 'inherited|inherit|inherits|fortune|money|everything|got the money|heir|got it all|estate|rewarded|reward|left his fortune|leave his fortune|left everything|leave everything|left a fortune|leave a fortune|bequeathed',
       zh: '继承|遗产|财产|得到一切|全部|奖励',
       ja: '相続|遺産|財産|全て',
       es: 'heredo|heredar|fortuna|herencia|todo su dinero|lo heredo todo',
@@ -455,8 +455,7 @@ export const blankWill = define(
     '- gardener read slowread',
     '- gardener slowread',
     '+ death',
-    // (The old man beside his death or his fortune is that fact alone: how he died, what the
-    // fortune was, stay details the case never gives.)
+    // (The old man beside his death is that fact alone: how he died stays a detail.)
     '- gardener death',
     '- relatives death',
     '- supernatural',
@@ -667,6 +666,7 @@ export const blankWill = define(
     '+ oldman will inherit',
     '+ oldman will read inherit',
     '+ will read inherit',
+    '+ oldman inherit',
     '+ inherit',
     '- relatives inherit',
     '+ read',

@@ -667,9 +667,8 @@ export const sleepwalkersMap = define(
     '+ map lead stolen',
     '+ map police stolen',
     '+ map lead police stolen',
-    // (Oskar beside one deed of his is the deed's fact alone, so a detail the case never gives,
-    // "good at drawing", "as a child too", is not confirmed by it.)
     '+ map',
+    '+ oskar map',
     '+ map sleep oskar',
     '- neighbour map',
     '- police map',
@@ -697,6 +696,7 @@ export const sleepwalkersMap = define(
     '- family bury',
     '- neighbour family',
     '+ young',
+    // (Oskar beside his childhood is that fact alone: what else he did as a child stays a detail.)
     '+ young watched',
     '+ oskar young watched',
     '- adult',
