@@ -745,6 +745,7 @@ export const table: EvalTable = {
       ['p', 'Was her former partner found?', 'y'],
       ['p', 'Was somebody hiding in the flat?', 'y'],
       ['o', 'Was it raining when she came home?', 'i'],
+      ['p', 'Did he get in with the key he had kept?', 'y'],
     ],
     zh: [
       ['c', '她出门了一个月吗？', 'n'],
@@ -764,6 +765,7 @@ export const table: EvalTable = {
       ['n', '她的前男友没有还钥匙吗？', 'y'],
       ['o', '米拉的公寓楼很高吗？', 'i'],
       ['p', '看到十九度，她警觉起来了吗？', 'y'],
+      ['c', '他是撬锁进来的吗？', 'n'],
     ],
     ja: [
       ['p', '十九度を見て不安になったの？', 'y'],
@@ -781,6 +783,7 @@ export const table: EvalTable = {
       ['w', 'いつも十六度にしているから、十九度を見て驚いたの？', 'y', [0]],
       ['p', 'ミラは一週間家を空けていたの？', 'y'],
       ['p', 'ミラは一週間家を空けていたんですか？', 'y'],
+      ['p', '元彼は合鍵を使って部屋に入ったの？', 'y'],
     ],
     es: [
       ['p', '¿Llamó a la policía desde la calle?', 'y'],
@@ -802,6 +805,7 @@ export const table: EvalTable = {
       ['n', '¿No había nadie en el piso al llegar?', 'n'],
       ['o', '¿Tiene Mira flores en el balcón?', 'i'],
       ['p', '¿La policía encontró a su ex escondido?', 'y'],
+      ['p', '¿Entró en el piso con la llave de repuesto?', 'y'],
     ],
     de: [
       ['p', 'Hat neunzehn Grad sie beunruhigt?', 'y'],
@@ -825,6 +829,7 @@ export const table: EvalTable = {
       ['c', 'Ist der Ex entkommen?', 'n'],
       ['p', 'War Mira eine Woche lang weg?', 'y'],
       ['c', 'War der Ex schon weg, als die Polizei kam?', 'n'],
+      ['p', 'Ist er mit seinem alten Schlüssel reingekommen?', 'y'],
     ],
   },
   16: {
@@ -873,6 +878,8 @@ export const table: EvalTable = {
       ['o', 'Was the hotel expensive?', 'i'],
       ['p', 'Did he end up under the floor by accident?', 'y'],
       ['c', 'Did somebody shut him in down there on purpose?', 'n'],
+      ['c', 'Was the knocking coming from the floor above her?', 'n'],
+      ['o', 'Did the guest have a double room?', 'i'],
     ],
     zh: [
       ['c', '经理生她的气吗？', 'n'],
@@ -932,6 +939,7 @@ export const table: EvalTable = {
       ['p', '¿Se había quedado encerrado abajo?', 'y'],
       ['p', '¿El trabajador se lo agradeció con flores?', 'y', [2]],
       ['p', '¿El trabajador quedó encerrado en el túnel y no tenía cobertura?', 'y', [0]],
+      ['c', '¿Los golpes venían de los vecinos de al lado?', 'n'],
     ],
     de: [
       ['p', 'Ging der Manager runter und sah nach?', 'y'],
@@ -956,6 +964,8 @@ export const table: EvalTable = {
       ['w', 'Hatte er kein Handynetz?', 'y'],
       ['p', 'War der Gast in einem Hotel?', 'y'],
       ['c', 'Hat ihn jemand absichtlich eingesperrt?', 'n'],
+      ['c', 'Hat jemand im Stockwerk darüber geklopft?', 'n'],
+      ['c', 'Kam das Klopfen aus dem Zimmer nebenan?', 'n'],
     ],
   },
   17: {

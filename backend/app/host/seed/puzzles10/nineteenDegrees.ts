@@ -220,6 +220,14 @@ export const nineteenDegrees = define(
       id: 'mengembalikan',
       ru: 'вернул|отдал',
     },
+    // Letting himself in: the key he never gave back is how, though the truth leaves it unsaid.
+    usedkey: {
+      en: 'use|used|using|let himself in|let himself into|got in with|get in with|came in with|open the door with|opened the door with|unlocked',
+      zh: '开门进|开的门|开了门|打开门',
+      ja: '使って|使った|で開け|で入っ',
+      es: 'uso|usando|entro con|abrio con|abrio la puerta|para entrar|entrar en casa',
+      de: 'benutzt|benutzte|aufgeschlossen|schloss auf|aufgesperrt|reingekommen|hereingekommen|hineingekommen',
+    },
     breakin: {
       en: 'break in|broke in|broken into|break into|broke into|window|break a window|broke a window|forced|smashed|picked the lock|broken window|broke the window|broken lock|kicked in',
       zh: '破门|撬|砸|强行进入|打破',
@@ -671,6 +679,10 @@ export const nineteenDegrees = define(
     '- left',
     '- partner left',
     '+ key',
+    '+ usedkey key',
+    '+ partner usedkey key',
+    '+ someone usedkey key',
+    '+ partner usedkey key have',
     '+ partner key',
     '+ partner have key',
     '+ someone key',
