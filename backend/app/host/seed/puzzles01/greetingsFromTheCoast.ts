@@ -396,6 +396,14 @@ export const greetingsFromTheCoast = define(
       de: 'zu neu|zu jung|neuer als',
     },
     // Not yet out: said with a negation that is the words', not the question's.
+    // Sent to the wrong address: nothing of the kind.
+    wrongaddress: {
+      en: 'wrong address|wrong house|incorrect address|wrong recipient|wrong person|not his aunt s address',
+      zh: '错误的地址|地址错|寄错|错的地址|寄错了地址|地址不对',
+      ja: '宛先が違|住所が違|宛先を間違|住所を間違|違う住所|間違った住所',
+      es: 'direccion equivocada|direccion incorrecta|direccion erronea|otra direccion|destinatario equivocado',
+      de: 'falsche adresse|falschen adresse|falsche anschrift|falschen anschrift|falschen empfänger',
+    },
     notyet: {
       en: 'not exist yet|didn t exist yet|did not exist yet|not yet issued|not out yet|not yet on sale|not on sale yet|not yet exist|not yet out|wasn t out yet|not released yet',
       zh: '还没发行|还没有发行|尚未发行|还不存在|还没有出|还没出',
@@ -536,6 +544,15 @@ export const greetingsFromTheCoast = define(
     '+ card posted seaside',
     '- posted othertown',
     '- card othertown',
+    '- postmark othertown',
+    '- card postmark othertown',
+    '- wrongaddress',
+    '- card wrongaddress',
+    '- posted wrongaddress',
+    '- card posted wrongaddress',
+    '- detective noticed wrongaddress',
+    '- detective noticed card wrongaddress',
+    '- detective clue wrongaddress',
     '- card posted othertown',
     '+ secondtrip',
     '+ card secondtrip',
@@ -636,7 +653,15 @@ export const greetingsFromTheCoast = define(
   [
     // The lighthouse on the stamp or its issue alone is what the stamp is, not that it caught his eye.
     ['stamp clue', 'stamp noticed', 'not stamp clue posted robbery'],
-    ['stamp issued after', 'stamp after robbery', 'stamp toonew'],
+    [
+      'stamp issued after',
+      'stamp after robbery',
+      'stamp toonew',
+      // Not yet there on the night is the same answer.
+      'stamp notyet robbery',
+      'stamp issued notyet',
+      'not stamp issued robbery',
+    ],
     // (Hoping for a smudged postmark is his hope, not how the alibi was made.)
     ['write after', 'fake dates', 'backdate', 'secondtrip'],
   ],
