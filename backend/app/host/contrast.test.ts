@@ -41,6 +41,11 @@ describe('contrastMarks', () => {
   ])('%s', (text, lang, english) => {
     expect([...contrastMarks(text, lang)].sort()).toEqual([...contrastMarks(english, 'en')].sort());
   });
+  it('reads a Chinese or Japanese number of years of age apart from other numbers', () => {
+    expect(contrastMarks('奶奶八十岁了吗？', 'zh')).toEqual(new Set(['age:80']));
+    expect(contrastMarks('八十歳ですか？', 'ja')).toEqual(new Set(['age:80']));
+    expect(contrastMarks('十一年前吗？', 'zh')).toEqual(contrastMarks('eleven', 'en'));
+  });
   it('tells alternatives of one group apart', () => {
     expect(contrastMarks('left', 'en')).not.toEqual(contrastMarks('right', 'en'));
     expect(contrastMarks('taller', 'en')).not.toEqual(contrastMarks('shorter', 'en'));

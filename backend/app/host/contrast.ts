@@ -121,17 +121,19 @@ function spelledNumbers(words: string[], lang: string): Map<number, number> {
 }
 
 /** Chinese and Japanese numerals of two to ninety-nine ("十六", "十九"), and digits. */
-function hanNumbers(compact: string): number[] {
-  const out: number[] = [];
+function hanNumbers(compact: string): { n: number; age: boolean }[] {
+  const out: { n: number; age: boolean }[] = [];
   for (const m of compact.matchAll(
     /[一二两三四五六七八九]?十[一二三四五六七八九]?|\d+|[二两三四五六七八九](?=[度段级个人天年次時时])/gu,
   )) {
     const run = m[0];
-    if (/^\d+$/.test(run)) out.push(Number(run));
+    // (An age, "八十岁", counts other years than "十一年前" does.)
+    const age = /^(?:多)?[岁歲歳才]/u.test(compact.slice(m.index + run.length));
+    if (/^\d+$/.test(run)) out.push({ n: Number(run), age });
     else if (run.includes('十')) {
       const [a, b] = run.split('十');
-      out.push((a ? HAN_DIGITS[a] : 1) * 10 + (b ? HAN_DIGITS[b] : 0));
-    } else out.push(HAN_DIGITS[run]);
+      out.push({ n: (a ? HAN_DIGITS[a] : 1) * 10 + (b ? HAN_DIGITS[b] : 0), age });
+    } else out.push({ n: HAN_DIGITS[run], age });
   }
   return out;
 }
@@ -184,7 +186,7 @@ export function contrastMarks(raw: string, language: string): Set<string> {
         if (GROUPS[g].length === 2) out.add(`${g}:${1 - a}`);
       }
     }
-    for (const n of hanNumbers(compact)) out.add(`n:${n}`);
+    for (const { n, age } of hanNumbers(compact)) out.add(`${age ? 'age' : 'n'}:${n}`);
     return out;
   }
   const numbers = spelledNumbers(text.words, lang);

@@ -159,11 +159,16 @@ function degreeWords(q: AnalysedText, spans: Span[], told?: HostData['concepts']
   });
 }
 
+const AGE_UNIT = /[岁歲歳才]/u;
+
 /** The alternatives a question names outside the given spans of it. */
 function marksOutside(q: AnalysedText, covered: Span[]): Set<string> {
+  // (A unit of age stays, so its number is read as an age: "八十岁".)
   if (isSegmentedLanguage(q.lang))
     return contrastMarks(
-      [...q.compact].map((ch, i) => (covered.some((c) => i >= c.start && i < c.end) ? ' ' : ch)).join(''),
+      [...q.compact]
+        .map((ch, i) => (!AGE_UNIT.test(ch) && covered.some((c) => i >= c.start && i < c.end) ? ' ' : ch))
+        .join(''),
       q.lang,
     );
   const at = wordSpans(q);
