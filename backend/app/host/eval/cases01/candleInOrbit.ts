@@ -8,7 +8,7 @@ export const candleInOrbit: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['p', 'Was it a planned experiment?', 'y', [2]],
     ['p', 'Was it her birthday?', 'y'],
     ['w', 'Was she in orbit?', 'y', [0]],
-    ['w', 'Does hot air not rise there?', 'y'],
+    ['w', 'Does hot air not rise there?', 'y', [1]],
     ['w', 'Did the crew know what to expect?', 'y', [2]],
     ['n', 'Was it not a magic trick?', 'y'],
     ['n', 'Was she not on Earth?', 'y'],
@@ -54,6 +54,15 @@ export const candleInOrbit: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['o', 'Was the candle striped?', 'i'],
     ['o', 'Did Dr. Amara bring a cake along with her candle?', 'i'],
     ['c', 'Was the space station on fire?', 'n'],
+    [
+      'w',
+      "When you're weightless, does warm air stay put, so the flame can't grow into a teardrop?",
+      'y',
+      [1],
+    ],
+    ['n', 'Was there no gravity where she lit the candle?', 'y', [1]],
+    ['c', 'Did a draught in the room make the flame round?', 'n'],
+    ['c', 'Was she on top of a mountain?', 'n'],
   ],
   zh: [
     ['p', '她在空间站上吗？', 'y', [0]],
@@ -79,6 +88,7 @@ export const candleInOrbit: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', '火警响了吗？', 'n'],
     ['c', '火焰又大又亮吗？', 'n'],
     ['c', '蜡烛是在地球上点的吗？', 'n'],
+    ['c', '火焰变圆是因为房间里有风吗？', 'n'],
   ],
   ja: [
     ['p', '彼女は宇宙ステーションにいましたか？', 'y', [0]],
@@ -108,6 +118,7 @@ export const candleInOrbit: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', 'みんなびっくりしたのですか？', 'n'],
     ['n', '重力がないので熱い空気がのぼらないんですか？', 'y', [1]],
     ['n', 'クルーは結果を知らなかったの？', 'n'],
+    ['n', '暖かい空気は上に昇らなかったのですか？', 'y', [1]],
   ],
   es: [
     ['p', '¿Estaba en una estación espacial?', 'y', [0]],
@@ -136,6 +147,7 @@ export const candleInOrbit: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['n', '¿Nadie se asustó porque lo habían planeado?', 'y', [2]],
     ['c', '¿La llama era azul porque hacía frío?', 'n'],
     ['p', '¿Estaba en una cámara sellada dentro de la estación?', 'y', [0]],
+    ['c', '¿Estaba en la cumbre de una montaña?', 'n'],
   ],
   de: [
     ['p', 'War sie auf einer Raumstation?', 'y', [0]],
@@ -173,6 +185,7 @@ export const candleInOrbit: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['n', 'Hat sich die Flamme nicht nach oben gestreckt?', 'y'],
     ['c', 'Streckte sich die Flamme nach oben?', 'n'],
     ['w', 'Plante die Crew das Experiment?', 'y', [2]],
+    ['c', 'Wurde die Flamme rund, weil ein Ventilator lief?', 'n'],
   ],
   id: [
     ['c', 'Apakah kru terkejut?', 'n'],

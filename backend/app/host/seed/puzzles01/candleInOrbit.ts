@@ -29,11 +29,11 @@ export const candleInOrbit = define(
       ru: 'земл|кухн',
     },
     elsewhere: {
-      en: 'mountain|mountaintop|airplane|plane|aeroplane|flight|moon|mars|desert|cave|balloon|ship|boat|ocean|at sea|middle of the sea|island|antarctica|antarctic|arctic|polar base|polar station|research base|base camp',
-      zh: '山|飞机|月球|月亮|火星|沙漠|山洞|气球|船|海上|大海|岛|南极|北极|科考站',
-      ja: '山|飛行機|月面|月|火星|砂漠|洞窟|気球|船|海上|島|南極|北極|基地',
-      es: 'montana|avion|luna|marte|desierto|cueva|globo|barco|mar|oceano|isla|antartida|artico|base polar|base antartica',
-      de: 'berg|flugzeug|mond|mars|wüste|höhle|ballon|=schiff|=schiffes|=boot|meer|ozean|insel|antarktis|arktis|polarstation|forschungsstation',
+      en: 'mountain|mountaintop|airplane|plane|aeroplane|flight|moon|mars|desert|cave|balloon|ship|boat|ocean|at sea|middle of the sea|island|antarctica|antarctic|arctic|polar base|polar station|research base|base camp|top of a mountain|mountain top|summit|peak|high altitude|altitude',
+      zh: '山|飞机|月球|月亮|火星|沙漠|山洞|气球|船|海上|大海|岛|南极|北极|科考站|山顶|高山|高海拔|海拔',
+      ja: '山|飛行機|月面|月|火星|砂漠|洞窟|気球|船|海上|島|南極|北極|基地|山頂|頂上|高い山|高地|標高',
+      es: 'montana|avion|luna|marte|desierto|cueva|globo|barco|mar|oceano|isla|antartida|artico|base polar|base antartica|cima|cumbre|la cima|gran altura|altitud',
+      de: 'berg|flugzeug|mond|mars|wüste|höhle|ballon|=schiff|=schiffes|=boot|meer|ozean|insel|antarktis|arktis|polarstation|forschungsstation|gipfel|berggipfel|großer höhe|höhenlage',
       ko: '산|비행기|달',
       th: 'ภูเขา|เครื่องบิน|ดวงจันทร์',
       vi: 'núi|máy bay|mặt trăng',
@@ -183,6 +183,14 @@ export const candleInOrbit = define(
       ja: 'ともし|灯し|点け|火をつけ',
       es: 'encendio|encender|prendio',
       de: 'angezündet|zündete|anzünden|entzündet|brannte|brennt|brennen|gebrannt',
+    },
+    // A draught or fan in the room: not what shaped the flame.
+    wind: {
+      en: 'wind|windy|draught|draft|breeze|fan|airflow|air current|blowing',
+      zh: '风|气流|风扇|吹风|通风',
+      ja: '風|扇風機|気流|送風|すきま風',
+      es: 'viento|corriente de aire|ventilador|brisa|soplaba',
+      de: 'wind|zugluft|luftzug|ventilator|windig|gebläse',
     },
     candle: {
       en: 'candle|candles|wick|wax',
@@ -413,6 +421,13 @@ export const candleInOrbit = define(
     '- amara earth chamber',
     '- amara earth experiment',
     '- elsewhere',
+    '- wind',
+    '- flame wind',
+    '- ball wind',
+    '- flame ball wind',
+    '- because flame ball wind',
+    '- because ball wind',
+    '- because flame wind',
     '- amara elsewhere',
     '+ nogravity',
     '+ station nogravity',
@@ -549,8 +564,8 @@ export const candleInOrbit = define(
   ],
   [
     'station',
-    // Hot air not rising says why only beside the flame or the missing gravity; "the flame is round
-    // because hot air does not rise" may say it as a denial too.
+    // Hot air not rising is the reason itself; "the flame is round because hot air does not rise"
+    // may say it as a denial too.
     [
       'nogravity because',
       'nogravity flame',
@@ -560,6 +575,13 @@ export const candleInOrbit = define(
       'hotair norise nogravity',
       'not hotair rise flame',
       'not hotair rise ball',
+      // No gravity where she lit it, or no teardrop for want of it, tells it as well.
+      'hotair norise',
+      'not hotair rise',
+      'nogravity light',
+      'nogravity candle',
+      'not flame teardrop nogravity',
+      'not flame teardrop hotair norise',
     ],
     ['expected', 'not expected surprised', 'not crew expected surprised'],
   ],
