@@ -225,6 +225,7 @@ describe('questions that give the truth a wrong detail', () => {
     ['en-US', 'Were the crows chased?', 'yes', []],
     // one concept of the case and words the truth never uses: nothing to say
     ['en-US', 'Were there crows?', 'yes', []],
+    ['en-US', 'Were there more than twelve crows?', 'irrelevant', []],
     ['en-US', 'Were the crows scented?', 'irrelevant', []],
     ['en-US', 'Were the crows big?', 'irrelevant', []],
     // an alternative the story never names is a detail like any other

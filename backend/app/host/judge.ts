@@ -316,7 +316,10 @@ function judgeAsked(input: JudgeInput): Judgement {
       !VAGUE_WORDS.test(w) &&
       ![...contrastMarks(w, q.lang)].some((m) => spoken.has(groupOf(m)) || m.startsWith('n:')),
   );
-  const detail = details.length;
+  // A count the story gives of none of the question's concepts is a detail too ("more than five
+  // relatives?").
+  const counted = !spoken.has('n') && [...marksOutside(q, spans)].some((m) => m.startsWith('n:')) ? 1 : 0;
+  const detail = details.length + counted;
   // A detail brought in by a preposition ("in pencil", "at school", "im Badezimmer") says how, where
   // or with what, which a fact of what happened does not settle.
   const adjunct = details.some((w) => afterPreposition(q, w));
@@ -453,6 +456,7 @@ function judgeAsked(input: JudgeInput): Judgement {
     answer === 'irrelevant' &&
     mentioned.size > 0 &&
     (unknown === 0 || (unknown === 1 && asksForSomeone(question, q.lang))) &&
+    counted === 0 &&
     asksExistence(question, q.lang) &&
     data.facts.some((f) => f.holds && [...mentioned].every((c) => f.about.includes(c)))
   )
