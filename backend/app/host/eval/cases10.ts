@@ -1016,6 +1016,10 @@ export const table: EvalTable = {
       ['p', 'Did the thirteenth passenger ride all the way to the terminus?', 'y'],
       ['o', 'Does the conductor live far from the terminus?', 'i'],
       ['p', 'Did the thirteenth passenger go somewhere inside the train?', 'y'],
+      ['n', "Didn't the extra passenger sit in the carriages like the others?", 'y'],
+      ['c', 'Was there no one on board at all when the train left the terminus?', 'n'],
+      ['p', 'Were the carriages empty when it went back?', 'y'],
+      ['c', 'Did he drive the train on to the next town?', 'n'],
     ],
     zh: [
       ['c', '他躲进了厕所吗？', 'n'],
@@ -1035,6 +1039,8 @@ export const table: EvalTable = {
       ['c', '他离开火车了吗？', 'n'],
       ['o', '那趟车是周日开的吗？', 'i'],
       ['c', '有个乘客不见了吗？', 'n'],
+      ['c', '他是从车窗爬出去的吗？', 'n'],
+      ['c', '到终点以后车上一个人也没有了吗？', 'n'],
     ],
     ja: [
       ['w', '反対側の運転台に行ったの？', 'y', [1]],
@@ -1051,6 +1057,7 @@ export const table: EvalTable = {
       ['n', 'その男は運転席に入らなかったの？', 'n'],
       ['c', '始発の電車だったんですか？', 'n'],
       ['c', '乗客がひとり、いなくなってしまったんですか？', 'n'],
+      ['c', '彼は電車を別の町まで運転したの？', 'n'],
     ],
     es: [
       ['p', '¿Subieron trece pasajeros?', 'y'],
@@ -1070,6 +1077,8 @@ export const table: EvalTable = {
       ['o', '¿El revisor llevaba gafas?', 'i'],
       ['p', '¿Se sentó entre los pasajeros?', 'y'],
       ['p', '¿La cabina de atrás se convirtió en la delantera?', 'y', [1]],
+      ['n', '¿No iba en los vagones como cualquier pasajero?', 'y'],
+      ['c', '¿Llevó el tren a la siguiente estación?', 'n'],
     ],
     de: [
       ['w', 'War er der Lokführer für die Rückfahrt?', 'y', [0]],
@@ -1091,6 +1100,8 @@ export const table: EvalTable = {
       ['o', 'Fuhr der Zug über eine Brücke?', 'i'],
       ['c', 'War es der erste Zug am Morgen?', 'n'],
       ['p', 'Wurde der hintere Führerstand für die Rückfahrt zur Spitze?', 'y', [1]],
+      ['c', 'Ist der dreizehnte Fahrgast aus dem Fenster gesprungen?', 'n'],
+      ['c', 'War am Ende niemand mehr im Zug?', 'n'],
     ],
   },
   18: {
