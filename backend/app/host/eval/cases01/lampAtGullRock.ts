@@ -190,6 +190,7 @@ export const lampAtGullRock: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', '¿El farero se emborrachó y por eso no encendió el faro?', 'n'],
     ['c', '¿El farero se durmió, así que no prendió la lámpara?', 'n'],
     ['n', '¿El farero no encendió la lámpara a propósito?', 'y'],
+    ['p', '¿El farero dejó el faro apagado a propósito?', 'y'],
   ],
   de: [
     ['p', 'Hat der Sturm die Sandbank verschoben?', 'y', [0]],

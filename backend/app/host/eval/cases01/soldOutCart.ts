@@ -85,6 +85,7 @@ export const soldOutCart: Partial<Record<EvalLanguage, EvalRow[]>> = {
       [0, 1],
     ],
     ['p', 'Does the vendor work on that street?', 'y'],
+    ['c', 'Do the office workers pay when they collect their lunch?', 'n'],
   ],
   zh: [
     ['p', '车上的便当已经卖出去了吗？', 'y', [0]],
@@ -119,6 +120,7 @@ export const soldOutCart: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['w', '挂牌子是为了别让路人买走别人订好的饭吗？', 'y', [2]],
     ['p', '挂牌子是因为路人会来买别人已经订好的饭吗？', 'y', [2]],
     ['w', '车上剩下的便当是不是早就有主了？', 'y', [0]],
+    ['c', '顾客是取餐的时候才付钱吗？', 'n'],
   ],
   ja: [
     ['p', '屋台の弁当はもう売れているのですか？', 'y', [0]],
@@ -150,6 +152,7 @@ export const soldOutCart: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['w', '弁当は近所のビルで働く人のもの？', 'y', [1]],
     ['p', '通りすがりの人が他人の弁当を買おうとするから札を出すの？', 'y', [2]],
     ['w', '残りの弁当はもう買い手が決まっていますか？', 'y', [0]],
+    ['c', '客は受け取るときに払うんですか？', 'n'],
   ],
   es: [
     ['p', '¿Las cajas del carrito ya están vendidas?', 'y', [0]],
@@ -190,6 +193,8 @@ export const soldOutCart: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['p', '¿Las cajas que quedan en el carrito ya tienen dueño?', 'y', [0]],
     ['o', '¿El vendedor lleva mucho tiempo en esa calle?', 'i'],
     ['w', '¿Los dueños de las cajas son oficinistas?', 'y', [0, 1]],
+    ['c', '¿Los clientes pagan cuando recogen la comida?', 'n'],
+    ['c', '¿Tira comida al final del día?', 'n'],
   ],
   de: [
     ['p', 'Sind die Boxen auf dem Wagen schon verkauft?', 'y', [0]],
@@ -224,6 +229,8 @@ export const soldOutCart: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['p', 'Hängt er das Schild auf, weil sonst Fremde die Boxen anderer kaufen würden?', 'y', [2]],
     ['w', 'Haben die übrigen Boxen schon einen Käufer?', 'y', [0]],
     ['w', 'Zahlen die Büroangestellten morgens und holen ihr Essen mittags ab?', 'y', [0, 1]],
+    ['p', 'Hängt er das Schild auf, damit Passanten nicht nach fremden Boxen fragen?', 'y', [2]],
+    ['c', 'Bezahlen die Kunden erst bei der Abholung?', 'n'],
   ],
   // The case offered after the first one: the other languages of the app too.
   ko: [

@@ -42,7 +42,7 @@ export const soldOutCart = define(
       zh: '别人的便当|别人订好的便当|别人已经订好的便当|别人的饭|别人已经买|别人买好|别人付过钱|属于别人|别人的午饭|别人的盒饭',
       ja: '他人の弁当|人の弁当|他の人の弁当|誰かの弁当|予約済みの弁当|他の客の|他人の分|人の分|予約分|他人の予約|人の予約',
       es: 'cajas de otros|comida de otros|comida ajena|cajas ajenas|de otra persona|de otras personas|que ya son de|ya son de otro|pertenecen a otros|de alguien mas|ajenas|ajena|duenos|duenas',
-      de: 'boxen anderer|essen anderer|die anderen gehören|anderen gehören|schon jemandem gehören|jemand anderem gehören|gehören schon|für andere bestimmt',
+      de: 'boxen anderer|essen anderer|die anderen gehören|anderen gehören|schon jemandem gehören|jemand anderem gehören|gehören schon|für andere bestimmt|fremden boxen|fremde boxen|fremdes essen|fremden essen|boxen anderer leute|essen anderer leute',
     },
     // What the sign says, taken at its word.
     soldout: {
@@ -82,11 +82,11 @@ export const soldOutCart = define(
       ru: 'полдень|полдня',
     },
     latertime: {
-      en: 'afternoon|evening|night|at night|dinner|dinnertime|after work',
-      zh: '下午|晚上|傍晚|夜里|晚饭',
-      ja: '午後|夕方|夜|晩',
-      es: 'tarde|noche|cena',
-      de: 'nachmittag|nachmittags|abend|abends|nacht',
+      en: 'afternoon|evening|night|at night|dinner|dinnertime|after work|end of the day',
+      zh: '下午|晚上|傍晚|夜里|晚饭|一天结束|收摊后|收摊以后',
+      ja: '午後|夕方|夜|晩|一日の終わり|閉店後|店じまい',
+      es: 'tarde|noche|cena|final del dia|al final del dia|fin del dia',
+      de: 'nachmittag|nachmittags|abend|abends|nacht|ende des tages',
     },
     worker: {
       en: 'office|offices|office block|office blocks|office worker|office workers|=workers|=worker|people who work|people working|working in|office employees|company employees|tower|towers|skyscraper|skyscrapers|tall buildings|building|buildings|business people|businessmen|commuters|white collar',
@@ -436,6 +436,14 @@ export const soldOutCart = define(
       es: 'nadie recoge|nadie las recoge|nadie viene a buscar|sin recoger|nadie las recoja',
       de: 'keiner holt|niemand holt|nicht abgeholt|holt keiner|holt niemand',
     },
+    // Paying on collection: they paid in the morning.
+    paylater: {
+      en: 'pay when they pick up|pay when they collect|pay when they come|paid when they picked up|pay on collection|pay at pickup|pay on pickup|pay later|pay afterwards|pay after they|pay at noon|pay at lunchtime|pay when picking up',
+      zh: '取餐的时候才付|取的时候付|取的时候才付|取餐时付|取餐时才付|之后付|后付|货到付款|来取时付|来取的时候付|中午付钱|中午才付',
+      ja: '受け取るときに払|受け取る時に払|取りに来たときに払|取りに来た時に払|後払い|後で払|その場で払|受け取りの時に払',
+      es: 'pagan cuando recogen|pagan al recoger|pagan despues|pagan luego|pagan al final|pagan al mediodia|pagan cuando la recogen|pagan cuando vienen',
+      de: 'erst bei der abholung|bei der abholung|bei abholung|beim abholen|später bezahlen|später zahlen|hinterher bezahlen|erst später|erst mittags',
+    },
     // Help at the cart: the case does not tell of any.
     helper: {
       en: 'helper|helpers|assistant|staff|employee|employees|help him|helps him|hired',
@@ -507,6 +515,12 @@ export const soldOutCart = define(
     '+ worker pay morning',
     '+ box morning',
     '- sold noon',
+    '- paylater',
+    '- box paylater',
+    '- regular paylater',
+    '- worker paylater',
+    '- box regular paylater',
+    '- box worker paylater',
     '- pay noon',
     '- sold latertime',
     '- pay latertime',
