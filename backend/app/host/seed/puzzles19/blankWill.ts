@@ -48,7 +48,7 @@ export const blankWill = define(
     blank: {
       en: 'blank|empty|nothing written|no writing|white|nothing on it|plain paper|blank sheet',
       zh: '空白|白纸|什么都没写|什么也没写|什么都没有写|没有字|没写字|一个字都没有|一个字也没有|空的',
-      ja: '白紙|空白|何も書かれ|何も書かれていな|何も書かれてな|何も書いていな|何も書いてな|何も書かれていません|真っ白',
+      ja: '白紙|空白|何も書かれ|何も書かれていな|何も書かれてな|何も書いていな|何も書いてな|何も書かれていません|真っ白|何も書かれてません|何も書いていません|何も書いてません',
       es: 'vacio|nada escrito|no habia nada escrito|no tenia nada escrito|hoja en blanco|blanco|en blanco',
       de: 'leer|leeres blatt|weiß|unbeschrieben|nichts geschrieben|nichts darauf|nichts drauf|stand nichts',
       ko: '백지|빈 종이|아무것도 안',
@@ -139,7 +139,7 @@ export const blankWill = define(
     deaf: {
       en: 'deaf|mute|dumb|lame',
       zh: '聋|哑|听不见',
-      ja: '耳が聞こえな|聾|口がきけな',
+      ja: '耳が聞こえな|聾|口がきけな|耳が聞こえません|口がきけません',
       es: 'sordo|mudo|cojo',
       de: 'taub|stumm|gehörlos',
     },
@@ -184,7 +184,7 @@ export const blankWill = define(
     blind: {
       en: 'blind|lost his sight|lost sight|blindness|visually impaired|sightless|could not see|cannot see|failing eyesight|lost his eyesight|problem with his eyes|trouble with his eyes|eye problems|poor eyesight|bad eyesight',
       zh: '盲人|失明|看不见|瞎|盲|视力|眼睛不好|眼睛有问题|眼睛|看不到',
-      ja: '目が見えな|見えなかった|盲|失明|視力|目が不自由|目の不自由|目が悪|目に問題|目の病気',
+      ja: '目が見えな|見えなかった|盲|失明|視力|目が不自由|目の不自由|目が悪|目に問題|目の病気|目が見えません',
       es: 'ciego|ciega|perdio la vista|perdido la vista|sin vista|ceguera|invidente|no podia ver|no veia|los ojos|la vista|problemas de vista|problema de vista',
       de: 'blind|sehkraft|erblindet|erblindung|blinde|blinder|blindheit|nicht sehen|nicht mehr sehen|augenlicht|augen|sehbehindert|sehschwach',
       ko: '시각장애|맹인|눈이 멀|실명|앞을 못|앞이 안',
@@ -322,7 +322,7 @@ export const blankWill = define(
     rarely: {
       en: 'rarely|seldom|hardly ever|briefly|only briefly|short visits|not often|not long|barely',
       zh: '很少|不常|难得|偶尔|很短',
-      ja: 'めったに|あまり|たまに|短い|こなかった|来なかった|訪れなかった|訪ねなかった|訪ねて来なかった|長く訪ね|長居しな|来ない',
+      ja: 'めったに|あまり|たまに|短い|こなかった|来なかった|訪れなかった|訪ねなかった|訪ねて来なかった|長く訪ね|長居しな|来ない|長居しません',
       es: 'poco|rara vez|casi nunca|pocas veces|brevemente',
       de: 'selten|kaum|kurz|nur kurz',
       ko: '거의|드물',
@@ -348,14 +348,14 @@ export const blankWill = define(
     nothought: {
       en: 'none of them thought|nobody thought|no one thought|no one think|nobody think|none of them think|never thought to|never guessed|did not think to|did not occur',
       zh: '没人想到|谁也没想到|没有人想到|都没想到|没想到',
-      ja: '誰も思いつかな|思いつかなかった|考えもしなかった',
+      ja: '誰も思いつかな|思いつかなかった|考えもしなかった|誰も思いつきません',
       es: 'a nadie se le ocurrio|ninguno penso|nadie penso|no se les ocurrio',
       de: 'keiner kam auf die idee|niemand kam auf die idee|kam keiner auf|niemand dachte daran',
     },
     notknow: {
       en: 'not know|did not know|never knew|never visit|never visited|unaware|no idea|did not realise|did not realize|not aware|never found out|never learned|never learnt|never stayed long enough|not stay long enough|did not stay long enough|never noticed|did not notice|never find out|did not find out|never learn',
       zh: '不知道|从不探望|没发现|不晓得|没意识到|没注意到|没察觉|不清楚',
-      ja: '知らな|気づかな|知らず',
+      ja: '知らな|気づかな|知らず|知りません|気づきません',
       es: 'no sabian|nunca visitaban|no se dieron cuenta|nunca se dieron cuenta|ignoraban|no sabia|nunca supieron|no supieron|no se enteraron|nunca se enteraron|no notaron|nunca se quedaban',
       de: 'wussten nicht|wussten nie|wusste nie|nie gewusst|nie besucht|nicht gewusst|ahnten nicht|keine ahnung|nichts wussten|nie lange genug|nicht lange genug|merkten nicht|nie gemerkt|nicht bemerkt|nie bemerkt|nie erfahren',
       ko: '몰랐',

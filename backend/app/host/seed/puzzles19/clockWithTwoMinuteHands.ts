@@ -125,7 +125,7 @@ export const clockWithTwoMinuteHands = define(
       es: 'no fue copiado|no se copio|no estaba copiado|no habia sido copiado|no era copia del catalogo|no copiado',
       de: 'nicht kopiert|nicht abgemalt|nicht nach dem katalog|nicht aus dem katalog|nicht abgekupfert',
       zh: '不可能是照着|不可能是临摹|不可能照着|不可能是从目录|不可能是复制',
-      ja: '写したものじゃな|写したものではな|写したのではな|写したのじゃな|写されたものではな|写されたものじゃな|写したはずがな',
+      ja: '写したものじゃな|写したものではな|写したのではな|写したのじゃな|写されたものではな|写されたものじゃな|写したはずがな|写したものじゃありません|写したものではありません|写したのではありません|写したのじゃありません|写されたものではありません|写されたものじゃありません|写したはずがありません',
     },
     // Someone putting the extra hand in later: the forgers never did, it was the painter's slip.
     added: {
@@ -246,7 +246,7 @@ export const clockWithTwoMinuteHands = define(
     lack: {
       en: 'lack|lacked|lacking|missing|left out|absent|did not show|did not have|not shown|without|no longer had|no longer showed',
       zh: '缺少|缺了|少了|没有那个错误|没有这个错误|没有错误|没有显示|没显示|看不到|没画出|没有画出|不见了|没有那根|没有多出',
-      ja: '欠け|無かった|足りな|針がなかった|針はなかった|針が無かった|針がない|針はない|写っていな|描かれていな',
+      ja: '欠け|無かった|足りな|針がなかった|針はなかった|針が無かった|針がない|針はない|写っていな|描かれていな|足りません|写っていません|描かれていません',
       es: 'carecian|faltaba|sin la aguja|sin el error|sin el minutero|no tenia la aguja|no tenia el error|no tenia el minutero|no mostraba|no aparecia|no se veia',
       de: 'fehlte|fehlten|ohne den|ohne zeiger|nicht zeigte|nicht enthielt|nicht zu sehen|nicht mehr zu sehen',
     },
@@ -301,7 +301,7 @@ export const clockWithTwoMinuteHands = define(
     faithful: {
       en: 'accurate|faithful|faithful to the original|true to the original|unaltered|unchanged|exact copy|exact',
       zh: '忠实|准确|一模一样|没有修改|原样',
-      ja: '正確|忠実|そのままの|そのまま写|手を加えていな',
+      ja: '正確|忠実|そのままの|そのまま写|手を加えていな|手を加えていません',
       es: 'fiel|fiel al original|exacta|exacto|sin retocar|sin cambios',
       de: 'originalgetreu|getreu|genau|unverändert|exakt',
     },
@@ -321,14 +321,14 @@ export const clockWithTwoMinuteHands = define(
     onehand: {
       en: 'only one hand|just one hand|a single hand|one single hand',
       zh: '只有一根指针|只有一根针',
-      ja: '針は一本だけ|針が一本だけ|一本だけ|一本しかな',
+      ja: '針は一本だけ|針が一本だけ|一本だけ|一本しかな|一本しかありません',
       es: 'una sola aguja|solo una aguja|solo tenia una aguja|una unica aguja',
       de: 'nur einen zeiger|nur ein zeiger|einen einzigen zeiger|einzigen zeiger',
     },
     nohands: {
       en: 'no hands|without hands|had no hands|no hand at all|missing its hands',
       zh: '没有指针|没指针|一根指针也没有|一根指针都没有',
-      ja: '針がな|針が一本もな|針のない',
+      ja: '針がな|針が一本もな|針のない|針がありません',
       es: 'ninguna aguja|sin agujas|no tenia agujas|ni una aguja',
       de: 'keine zeiger|keinen zeiger|ohne zeiger',
     },
@@ -503,6 +503,17 @@ export const clockWithTwoMinuteHands = define(
     '+ forgeries lack twohands',
     '+ forgery lack twohands',
     '+ lack mistake',
+    // The disputed painting kept the slip; only the copies lacked it.
+    '- painting lack',
+    '- painting lack mistake',
+    '- painting lack twohands',
+    '- painting lack hands',
+    '+ forgeries painting lack',
+    '+ forgery painting lack',
+    '+ forgeries painting lack mistake',
+    '+ forgery painting lack mistake',
+    '+ forgeries painting lack twohands',
+    '+ forgery painting lack twohands',
     '+ catalogue lack',
     '+ catalogue lack hands',
     '+ forgery lack hands',

@@ -310,7 +310,7 @@ export const fourteenthStep = define(
       ru: 'перегорела|перегорел|сломалась|сломана|неисправна',
     },
     powercut: {
-      en: 'power cut|power outage|power failure|outage|blackout|electricity|fuse|no power|power went out',
+      en: 'power cut|power outage|power failure|outage|blackout|electricity|fuse|no power|power went out|power go out|power gone out|power had gone|lost power|power was off|power off',
       zh: '停电|断电|电路|保险丝',
       ja: '停電|ブレーカー|ヒューズ|電気が来',
       es: 'apagon|corte de luz|se fue la luz|electricidad|fusible',
@@ -409,7 +409,7 @@ export const fourteenthStep = define(
     },
     // "是狗吗": Chinese asks what it was without a word for "it".
     isanimal: {
-      zh: '是动物|是狗|是猫|是老鼠|是宠物',
+      zh: '是动物|是狗|是猫|是老鼠|是宠物|是一只|是只|是一条狗|是条狗|是一只动物',
     },
     trap: {
       en: 'trap|ambush|lying in wait|waiting|waited|set up|lure|lured|prank|joke',
@@ -566,13 +566,13 @@ export const fourteenthStep = define(
     empty: {
       en: 'empty|nobody there|nobody|no one|noone',
       zh: '空|没人|空无一人|没有人',
-      ja: '空|誰もいな|無人',
+      ja: '空|誰もいな|無人|誰もいません',
       es: 'vacio|vacia|no habia nadie|no hay nadie|nadie',
       de: 'leer|niemand',
     },
     nolight: {
       en: 'not working|did not work|was off|went out|no light|would not come on|did not come on|not come on|fail|failed|stopped working',
-      zh: '不亮|没亮|打不开|不能用|不工作|坏了的灯|关着|没开|没有开|灭了|黑着',
+      zh: '不亮|没亮|没有亮|亮不起来|不会亮|没能亮|打不开|不能用|不工作|坏了的灯|关着|没开|没有开|灭了|黑着',
       ja: 'つかなかった|つかない|点かなかった|点かない|つかず|消えて',
       es: 'no funcionaba|no encendia|no se encendia|no funciona|apagada|apagado|no habia luz|sin luz',
       de: 'funktionierte nicht|ging nicht|brannte nicht|nicht funktionierte|war aus|ging aus|ausgegangen|blieb dunkel',

@@ -31,7 +31,7 @@ export const kindOldManInBedSix = define(
     notpatient: {
       en: 'not a patient|not a real patient|not really a patient|never a patient',
       zh: '不是病人|而不是病人|不是患者|并非病人',
-      ja: '入院患者ではなかった|入院患者ではない|入院患者じゃな|患者ではなく|患者じゃなく|患者ではない|患者でなく',
+      ja: '入院患者ではなかった|入院患者ではない|入院患者じゃな|患者ではなく|患者じゃなく|患者ではない|患者でなく|入院患者じゃありません',
       es: 'no un paciente|no era paciente|no era un paciente|no es un paciente',
       de: 'kein patient|keinen patienten|nicht patient|kein echter patient',
       ko: '환자가 아니',
@@ -127,7 +127,7 @@ export const kindOldManInBedSix = define(
     empty: {
       en: 'empty|vacant|unoccupied|free',
       zh: '空|空着|没人',
-      ja: '空|空い|無人|誰もいな|誰も寝ていな',
+      ja: '空|空い|無人|誰もいな|誰も寝ていな|誰もいません|誰も寝ていません|誰も使っていな|誰も使っていません|使われていな|使われていません',
       es: 'vacia|vacias|vacio|libre|desocupada|llevaba vacia|estaba vacia',
       de: 'leer|leeren|leere|frei|unbelegt',
       ko: '비어|빈',
@@ -363,8 +363,8 @@ export const kindOldManInBedSix = define(
     },
     short: {
       en: 'short|missing|gone|disappeared|lower|fewer|did not add up|unaccounted|less',
-      zh: '少了|短缺|不见|不够|缺|丢|对不上|不对|不符',
-      ja: '足りな|不足|なくな|消え|減|合わな',
+      zh: '少了|少|短缺|不见|不够|缺|丢|对不上|不对|不符',
+      ja: '足りな|不足|なくな|消え|減|合わな|足りません|合いません',
       es: 'faltaban|faltaba|desaparecido|desaparecian|no cuadraba|menos',
       de: 'fehlten|fehlte|fehlen|verschwunden|stimmte nicht|weniger',
       ko: '모자라|부족|없어|사라',

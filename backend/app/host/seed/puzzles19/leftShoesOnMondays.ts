@@ -96,7 +96,7 @@ export const leftShoesOnMondays = define(
     sold: {
       en: 'sold|sell|sells|selling|buy|buys|bought|for sale|offered',
       zh: '卖|买|出售|销售',
-      ja: '売|買|販売|しか売らな|しか売ってな',
+      ja: '売|買|販売|しか売らな|しか売ってな|しか売りません|しか売ってません',
       es: 'venden|vende|vendidos|venden|compran|compra|venta',
       de: 'verkauft|verkaufen|verkauf|kaufen|kauft|angeboten',
       ko: '팔|사|판매',
@@ -176,7 +176,7 @@ export const leftShoesOnMondays = define(
     // "He has no right leg": the denial is the claim.
     noleg: {
       zh: '没有右腿|没有了右腿|没了右腿',
-      ja: '右足がな|右脚がな',
+      ja: '右足がな|右脚がな|右足がありません|右脚がありません',
       es: 'sin pierna derecha',
       de: 'kein rechtes bein|keinen rechten fuß|nur noch ein bein',
     },
@@ -267,7 +267,7 @@ export const leftShoesOnMondays = define(
     onlyright: {
       en: 'only a right foot|only his right foot|only a right leg|only his right leg|only the right leg|only the right foot',
       zh: '只有右脚|只剩右脚|只有右腿|只剩右腿',
-      ja: '右足だけ|右足しかな|右脚だけ',
+      ja: '右足だけ|右足しかな|右脚だけ|右足しかありません',
       es: 'solo el pie derecho|solo tiene el pie derecho|solo la pierna derecha|solo tiene la pierna derecha',
       de: 'nur einen rechten fuß|nur den rechten fuß|nur das rechte bein|nur noch das rechte bein',
     },
@@ -283,7 +283,7 @@ export const leftShoesOnMondays = define(
     nothingwasted: {
       en: 'nothing wasted|nothing is wasted|nothing goes to waste|no waste',
       zh: '没有浪费|不浪费|一点也不浪费',
-      ja: '無駄にならな|無駄がな|無駄にしな',
+      ja: '無駄にならな|無駄がな|無駄にしな|無駄になりません|無駄がありません|無駄にしません',
       es: 'nada se desperdicia|no se desperdicia nada|sin desperdicio',
       de: 'nichts verschwendet|keine verschwendung|nichts geht verloren',
     },
@@ -311,7 +311,7 @@ export const leftShoesOnMondays = define(
     hated: {
       en: 'hated|hate|hates|disliked|fed up|tired of|sick of|annoyed|frustrated|unfair|waste of money|resented|angry|did not want to pay|refused to pay|not want to pay',
       zh: '讨厌|不满|不公平|浪费钱|生气|恨|不想再为|不想为|不想付|不愿意付|不愿为|不想花钱',
-      ja: '嫌|不満|不公平|腹が立|もったいな|払いたくな',
+      ja: '嫌|不満|不公平|腹が立|もったいな|払いたくな|払いたくありません',
       es: 'odiaba|odia|le molestaba|injusto|le fastidiaba|harto|no queria pagar|no quiere pagar|se negaba a pagar',
       de: 'hasste|hasst|ärgerte|geärgert|ärgert|unfair|ungerecht|störte|wollte nicht zahlen|wollte nicht bezahlen|nicht zahlen wollte|nicht bezahlen wollte',
       ko: '싫|불만|억울',
@@ -344,7 +344,7 @@ export const leftShoesOnMondays = define(
       zh: '浪费|扔掉|扔了|丢掉|丢弃|剩下|销毁',
       ja: '無駄|捨て|廃棄|余',
       es: 'desperdicia|desperdician|tira|tiran|tirados|desecha|se pierde|=sobran',
-      de: 'verschwendet|weggeworfen|wegwerfen|entsorgt|übrig|vernichtet',
+      de: 'verschwendet|weggeworfen|wegwerfen|wirft weg|warf weg|werfen weg|schmeißt weg|weggeschmissen|entsorgt|übrig|vernichtet',
       ko: '버리|낭비|폐기',
       th: 'ทิ้ง|เสียเปล่า',
       vi: 'vứt|lãng phí|bỏ đi',
@@ -666,6 +666,12 @@ export const leftShoesOnMondays = define(
     '+ people grateful',
     '- fashion',
     '- gimmick',
+    // Buyers pay for the single shoes they take ("左の靴は買われるの？").
+    '+ left pay shoes',
+    '+ right pay shoes',
+    '+ single pay shoes',
+    '+ people pay left shoes',
+    '+ people pay single shoes',
     '- sold gimmick',
     '- gimmick otherbuyers',
     '- otherbuyers',

@@ -62,7 +62,7 @@ export const pilotsCoin = define(
     notlevel: {
       en: 'not level|was not level|out of level|uneven|not sitting level|not flat',
       zh: '不水平|不平|没有水平|没放平',
-      ja: '水平ではな|水平じゃな|水平でな',
+      ja: '水平ではな|水平じゃな|水平でな|水平ではありません|水平じゃありません',
       es: 'no estaba nivelado|no estaba recto|desnivelado|no nivelado|no estaba horizontal',
       de: 'nicht waagerecht|nicht gerade|nicht eben|nicht waagrecht|nicht mehr waagerecht|nicht mehr gerade|schief|schräg',
     },
@@ -186,7 +186,7 @@ export const pilotsCoin = define(
     could: {
       en: 'would|could|might|risk|danger|dangerous|unsafe|otherwise',
       zh: '可能|会|危险|否则',
-      ja: 'かねな|かもしれ|危険|恐れ|おそれ|ところ|可能性',
+      ja: 'かねな|かもしれ|危険|恐れ|おそれ|ところ|可能性|かねません',
       es: 'podria|habria|peligro|peligroso|riesgo|podia|pudo',
       de: 'könnte|gefahr|gefährlich|riskant',
       ko: '위험|수도',
@@ -265,7 +265,7 @@ export const pilotsCoin = define(
     ground: {
       en: 'ground was|tarmac was|runway was|uneven ground|bumpy|slope of the ground|pothole',
       zh: '地面不平|跑道不平|地面倾斜',
-      ja: '地面が傾|地面が平らでな|滑走路が傾',
+      ja: '地面が傾|地面が平らでな|滑走路が傾|地面が平らではありません',
       es: 'suelo desnivelado|suelo irregular|pista inclinada',
       de: 'boden schief|unebener boden|boden uneben|rollfeld schief',
     },
@@ -344,7 +344,7 @@ export const pilotsCoin = define(
     inaccurate: {
       en: 'wrong|inaccurate|incorrect|false|lied|lie|understated|underreported|under-declared|underdeclared|under declared|mistake|error|did not match|not match|not what the load sheet said|not what it said',
       zh: '错|不准|不对|假的|谎|少报|不符|不一致|没有如实|没如实|未如实|不如实|不实',
-      ja: '違|間違|不正確|嘘|偽|正しくなかった|正しくない|合っていなかった|合っていない|一致しな',
+      ja: '違|間違|不正確|嘘|偽|正しくなかった|正しくない|合っていなかった|合っていない|一致しな|一致しません',
       es: 'incorrecto|incorrecta|equivocado|equivocada|falso|falsa|estaba mal|mintio|error|no pesaba lo que|no coincidia|no correspondia|no era lo que decia',
       de: 'falsch|falsche|falschen|falsche angaben|falschen angaben|fehlerhaft|unrichtig|gelogen|fehler|stimmte nicht|nicht übereinstimmte|nicht stimmte',
       ko: '틀렸|잘못|거짓',

@@ -43,7 +43,7 @@ export const shrinkingMan = define(
     harmless: {
       en: 'harmless|nothing to worry about|no cause for concern|nothing serious|no need to worry|not dangerous|not serious',
       zh: '无害|不用担心|没什么好担心|不严重|不危险|没关系',
-      ja: '無害|心配ない|心配いらな|心配しなくて|大丈夫|深刻ではな|危険ではな',
+      ja: '無害|心配ない|心配いらな|心配しなくて|大丈夫|深刻ではな|危険ではな|心配いりません|深刻ではありません|危険ではありません',
       es: 'inofensivo|nada de que preocuparse|nada grave|no es grave|no es peligroso|sin importancia',
       de: 'harmlos|kein grund zur sorge|nichts schlimmes|nicht schlimm|nicht gefährlich|unbedenklich|nichts ernstes',
     },
@@ -62,7 +62,7 @@ export const shrinkingMan = define(
     nothingwrong: {
       en: 'nothing wrong with him|nothing is wrong with him|nothing wrong|nothing the matter|nothing is wrong',
       zh: '没有问题|没毛病|没什么问题|没生病|没有生病|没病|没有病|没什么病|没得病',
-      ja: '何も問題|異常はな|どこも悪くな|病気ではな|病気じゃな',
+      ja: '何も問題|異常はな|どこも悪くな|病気ではな|病気じゃな|異常はありません|病気ではありません|病気じゃありません',
       es: 'nada malo|no le pasa nada|no esta enfermo|no tiene nada',
       de: 'nichts fehlt|ihm fehlt nichts|fehlt ihm nichts|nicht krank|nichts los',
     },
@@ -207,7 +207,7 @@ export const shrinkingMan = define(
     same: {
       en: 'stay the same|stays the same|the same all day|constant|unchanged|does not change|never changes',
       zh: '不变|保持不变|一样高|没有变化',
-      ja: '変わらな|同じまま|一定',
+      ja: '変わらな|同じまま|一定|変わりません',
       es: 'lo mismo todo el dia|igual todo el dia|no cambia|constante',
       de: 'bleibt gleich|gleich groß|verändert sich nicht|konstant',
     },

@@ -286,7 +286,7 @@ export const sleepwalkersMap = define(
     forgot: {
       en: 'forgot|forgotten|forget|repressed|suppressed|buried memory|blocked out|no memory|did not remember|not remember|could not remember|never remembered',
       zh: '忘|忘记|忘了|压抑|遗忘|不记得|记不起|想不起|没想起',
-      ja: '忘れ|抑圧|封印|覚えていなか|覚えていない|思い出せな|思い出さなか',
+      ja: '忘れ|抑圧|封印|覚えていなか|覚えていない|思い出せな|思い出さなか|思い出せません',
       es: 'olvido|olvidado|olvidar|reprimido|reprimida|no recordaba|no recordo|no se acordaba|no lo recordaba|no se acordaba de nada|no recordaba nada|no se acordaba de nada de aquello',
       de: 'vergessen|vergaß|verdrängt|verdrängte|nicht erinnerte|nicht erinnert|nicht mehr erinnerte|keine erinnerung',
       ko: '잊|억압',
@@ -452,7 +452,7 @@ export const sleepwalkersMap = define(
     ignore: {
       en: 'ignore|ignored|dismissed|did not believe|laughed at|refused',
       zh: '不理|忽视|不相信|拒绝',
-      ja: '無視|信じな|取り合わな',
+      ja: '無視|信じな|取り合わな|信じません|取り合いません',
       es: 'ignoro|ignoraron|no creyo|no creyeron',
       de: 'ignoriert|ignorierte|glaubte nicht|abgetan',
     },
@@ -535,7 +535,7 @@ export const sleepwalkersMap = define(
     empty: {
       en: 'empty|emptied|nothing inside|nothing left|nothing in it|nothing was left|nothing remained|cleaned out|looted|plundered|picked clean',
       zh: '空|空的|什么都没有|什么也没有|空空|什么都不剩|什么也不剩|一无所有|被掏空|被拿光|被拿走了',
-      ja: '空|何も入っていな|何もなかった|からっぽ|何も残って|何も残ら|空っぽ',
+      ja: '空|何も入っていな|何もなかった|からっぽ|何も残って|何も残ら|空っぽ|何も入っていません',
       es: 'vacia|vacio|vaciada|vaciado|no quedaba nada|nada dentro|no habia nada|saqueada|saqueado',
       de: 'leer|geleert|ausgeräumt|geplündert|nichts mehr drin|nichts mehr darin|nichts drin|nichts darin',
       ko: '비어|빈',

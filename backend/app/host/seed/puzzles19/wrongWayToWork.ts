@@ -12,7 +12,7 @@ export const wrongWayToWork = define(
     packed: {
       en: 'packed|crowded|full|too many people|jam-packed|overcrowded|busy|standing room only|no seats|no free seats|no seat|rammed|crammed',
       zh: '挤|满|拥挤|爆满|人多|没有座位|没座位|没位子|坐满',
-      ja: '満員|混|ぎゅうぎゅう|座れな|席がな|空席がな|いっぱい',
+      ja: '満員|混|ぎゅうぎゅう|座れな|席がな|空席がな|いっぱい|座れません|席がありません|空席がありません',
       es: 'lleno|llena|abarrotado|repleto|a tope|sin asientos|no hay asientos|mucha gente',
       de: 'überfüllt|voll|gedrängt|proppenvoll|keine sitzplätze|kein sitzplatz|kein platz|vollbesetzt',
       ko: '붐비|만원|꽉|사람이 많|자리가 없',
@@ -274,7 +274,7 @@ export const wrongWayToWork = define(
     avoiding: {
       en: 'avoid|avoiding|avoids|someone|hiding|stalker|ex|followed|following her|meet someone|meeting someone',
       zh: '躲|避|跟踪|见某人|见什么人',
-      ja: '避け|逃げ|ストーカー|会う|会いたくな',
+      ja: '避け|逃げ|ストーカー|会う|会いたくな|会いたくありません',
       es: 'evitando|evitar|evita|alguien|acosador|la siguen',
       de: 'aus dem weg|meidet|vermeiden|jemandem|jemanden|stalker|verfolgt|treffen',
       ko: '피하|스토커|누군가',
@@ -392,7 +392,7 @@ export const wrongWayToWork = define(
     nobodyoff: {
       en: 'nobody gets off|no one gets off|nobody leaves the bus|no one leaves the bus|nobody got off|no one got off',
       zh: '没人下车|没有人下车|都不下车|没人下',
-      ja: '誰も降りな|みんな降りな|全員は降りな',
+      ja: '誰も降りな|みんな降りな|全員は降りな|誰も降りません|みんな降りません|全員は降りません',
       es: 'nadie se baja|no se baja nadie|nadie baja|no baja nadie|nadie se bajaba',
       de: 'niemand steigt aus|keiner steigt aus|steigt niemand aus|steigt keiner aus',
     },
@@ -416,7 +416,7 @@ export const wrongWayToWork = define(
     nostop: {
       en: "no stop on|no bus stop|no stop near|is no stop|there is no stop|no longer stops|does not stop there|doesn't stop there|did not stop there|didn't stop there|stop was closed|stop closed|stop was removed|stop was moved|skips her stop|skips the stop|diverted|out of service",
       zh: '没有站牌|没有车站|没有站|没站牌|没有公交站|不停|不再停|不在那停|不停靠|停运|撤站|站被撤|改道',
-      ja: '停留所がな|バス停がな|止まらな|停まらな|停車しな|廃止|運休|通らなくな',
+      ja: '停留所がな|バス停がな|止まらな|停まらな|停車しな|廃止|運休|通らなくな|停留所がありません|バス停がありません|止まりません|停まりません|停車しません',
       es: 'no hay parada|no tiene parada|sin parada|no se detiene|ya no se detiene|ya no pasa|parada suprimida|parada cerrada|desviado',
       de: 'keine haltestelle|gibt es keine haltestelle|hält nicht|hält dort nicht|hält nicht mehr|nicht mehr hält|nicht hält|haltestelle aufgehoben|haltestelle verlegt|umgeleitet',
     },
@@ -473,6 +473,8 @@ export const wrongWayToWork = define(
     '+ stand could',
     '+ stand could fortymin',
     '+ packed stand',
+    // Paula herself always sits: "can't she sit?" speaks of her ride, not the bus she avoids.
+    '- packed paula',
     '+ herstop',
     '+ bus herstop',
     '+ packed herstop',
