@@ -549,6 +549,32 @@ describe('who did what to whom', () => {
   });
 });
 
+describe('whose thing a deed is done to', () => {
+  const will = define(
+    {
+      gardener: { en: 'gardener' },
+      oldman: { en: 'old man' },
+      inherit: { en: 'inherit|inherited|left' },
+      fortune: { en: 'fortune' },
+    },
+    ['+ gardener inherit fortune', '+ oldman fortune'],
+    ['gardener inherit'],
+  );
+  const truth = 'The old man left his whole fortune to the gardener.';
+  it("takes the owner for no one in the deed: the old man's fortune went to the gardener", () => {
+    expect(
+      judgeQuestion({
+        question: "Did the gardener inherit the old man's fortune?",
+        language: 'en-US',
+        data: will,
+        keypointCount: 1,
+        story: storyClauses(will, truth, '', 'en'),
+        persons: personConcepts(will, truth),
+      }),
+    ).toMatchObject({ answer: 'yes' });
+  });
+});
+
 describe('who did what to whom, asked in German and Spanish', () => {
   const heist = define(
     {

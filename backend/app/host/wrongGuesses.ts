@@ -80,18 +80,26 @@ const nextToConcept = (c: StoryClause, i: number, concepts: Set<string>) =>
  * Who acts in a run of words: a person at most two words before the first deed ("the thief had
  * watched"), and the people after it.
  */
-function roles(concepts: string[][], persons: Set<string>, deeds: Set<string>, passive: boolean) {
+function roles(
+  concepts: string[][],
+  persons: Set<string>,
+  deeds: Set<string>,
+  passive: boolean,
+  words: string[] = [],
+) {
   const at = concepts.findIndex((cs) => cs.some((c) => deeds.has(c)));
   if (at < 0 || passive) return null;
   const before = concepts
     .slice(Math.max(0, at - 3), at)
     .flat()
     .filter((c) => persons.has(c));
+  // (One whose thing it is takes no part: "inherit the old man's fortune".)
+  const owners = new Set(concepts.flatMap((cs, i) => (words[i + 1] === 's' ? cs : [])));
   const after = new Set(
     concepts
       .slice(at + 1)
       .flat()
-      .filter((c) => persons.has(c)),
+      .filter((c) => persons.has(c) && !owners.has(c)),
   );
   const deed = concepts[at].find((c) => deeds.has(c));
   return before.length > 0 && deed ? { doer: before[before.length - 1], others: after, deed } : null;
@@ -129,7 +137,7 @@ export function swapsRoles(
   const perWord = conceptsByWord(question, concepts);
   const asked =
     question.lang === 'en'
-      ? roles(perWord, persons, deeds, turned(question.words, perWord, persons))
+      ? roles(perWord, persons, deeds, turned(question.words, perWord, persons), question.words)
       : askedRoles(question, perWord, persons, deeds);
   if (!asked) return false;
   const told = story.flatMap((c) => {
