@@ -561,7 +561,7 @@ describe('whose thing a deed is done to', () => {
     ['gardener inherit'],
   );
   const truth = 'The old man left his whole fortune to the gardener.';
-  it("takes the owner for no one in the deed: the old man's fortune went to the gardener", () => {
+  it("counts no owner of the thing as one in the deed: the old man's fortune went to the gardener", () => {
     expect(
       judgeQuestion({
         question: "Did the gardener inherit the old man's fortune?",
