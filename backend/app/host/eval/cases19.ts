@@ -77,6 +77,7 @@ export const table: EvalTable = {
       ['c', 'Was the cellar light on?', 'n'],
       ['c', 'Did the extra step appear by magic?', 'n'],
       ['c', 'Did the power go out that night?', 'n'],
+      ['w', 'Did Leon step onto a man curled up at the bottom?', 'y', [0]],
     ],
     zh: [
       ['p', '第十四级台阶是一个蹲着的人吗？', 'y', [0]],
@@ -424,6 +425,7 @@ export const table: EvalTable = {
       ['w', 'Did the forgers all copy a printed reproduction rather than the real painting?', 'y', [1]],
       ['c', 'Did the forgers paint their copies from the real painting?', 'n'],
       ['p', 'Was the extra hand taken out of the picture when the catalogue was printed?', 'y', [2]],
+      ['c', 'Was the picture photographed for a magazine?', 'n'],
     ],
     zh: [
       ['p', '钟上有两根分针吗？', 'y', [0]],
@@ -456,6 +458,7 @@ export const table: EvalTable = {
       ['c', '画里的钟没有多出来的那根分针吗？', 'n'],
       ['p', '画里的钟多画了一根分针吗？', 'y', [0]],
       ['c', '争议的那幅画上没有错误吗？', 'n'],
+      ['c', '伪造者是照着报纸上的照片画的吗？', 'n'],
     ],
     ja: [
       ['p', '時計に分針が二本あったのですか？', 'y', [0]],
@@ -535,6 +538,7 @@ export const table: EvalTable = {
       ['w', 'Malten die Fälscher alle vom retuschierten Katalogbild ab?', 'y', [1]],
       ['c', 'War der Fehler ein Schreibfehler in der Signatur?', 'n'],
       ['p', 'Hat der Drucker den zweiten Zeiger aus dem Katalogbild entfernt?', 'y', [2]],
+      ['c', 'Haben die Fälscher von einem Plakat abgemalt?', 'n'],
     ],
     ko: [['o', '전문가는 스페인 사람인가요?', 'i']],
   },

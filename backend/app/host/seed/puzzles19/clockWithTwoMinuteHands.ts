@@ -95,6 +95,14 @@ export const clockWithTwoMinuteHands = define(
       es: 'conocido|famoso|sabido|estudiosos',
       de: 'bekannt|berühmt|gelehrten|wissenschaftler',
     },
+    // Where the picture was printed, if not in the catalogue: a newspaper or a poster is a wrong guess.
+    otherprint: {
+      en: 'newspaper|magazine|poster|postcard|website|calendar|advert|advertisement|brochure',
+      zh: '报纸|杂志|海报|明信片|网站|挂历|广告|宣传册',
+      ja: '新聞|雑誌|ポスター|絵はがき|ウェブサイト|カレンダー|広告|パンフレット',
+      es: 'periodico|revista|cartel|postal|pagina web|calendario|anuncio|folleto',
+      de: 'zeitung|zeitschrift|magazin|plakat|poster|postkarte|webseite|kalender|anzeige|broschüre',
+    },
     catalogue: {
       en: 'catalogue|catalog|photograph|photographed|photo|photos|print|prints|printed|book|image|reproduction|picture in the book',
       zh: '画册|目录|照片|印刷品|图录|复制品|书',
@@ -410,6 +418,17 @@ export const clockWithTwoMinuteHands = define(
     '- forger copied painting original',
     '- forgeries copied original',
     '- forgeries copied painting original',
+    '- otherprint',
+    '- catalogue otherprint',
+    '- painting otherprint',
+    '- catalogue painting otherprint',
+    '- copied otherprint',
+    '- forger copied otherprint',
+    '- forgeries copied otherprint',
+    '- retouch otherprint',
+    '- printer otherprint',
+    '- printer retouch otherprint',
+    '- retouch catalogue otherprint',
     // "Worked from the real painting": the forgers only ever saw the catalogue.
     '- forger copied genuine',
     '- forger copied painting genuine',

@@ -142,7 +142,7 @@ export const fourteenthStep = define(
       ru: 'внизу|низу',
     },
     trod: {
-      en: 'stepped on|step on|trod|trodden|tread|put his foot on|foot came down|landed on|stood on|stand on|stands on|walked on',
+      en: 'stepped on|step on|stepped onto|step onto|stepping on|stepping onto|stepped upon|trampled|trod|trodden|tread|put his foot on|foot came down|landed on|stood on|stand on|stands on|walked on',
       zh: '踩|踏|踩到|踩在',
       ja: '踏',
       es: 'piso|pisado|puso el pie',
