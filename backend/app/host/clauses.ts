@@ -30,7 +30,7 @@ const asked = (clause: string) => `${clause.replace(/[?？]/gu, '').trim()}?`;
 export function separateClauses(question: string, lang: string, unrealUntold: boolean): string[] {
   if (unrealUntold && isHypothetical(question, lang)) {
     const parts = question
-      .split(/[,;，；、]|\s(?:so that|so|and)\s/u)
+      .split(/[,;，；、]|\s(?:so that|so)\s/u)
       .map((p) => p.replace(/[?？]/gu, '').trim())
       .filter((p) => p && !CONDITION.test(p));
     if (parts.length > 1) return parts.map(asked);

@@ -362,6 +362,29 @@ describe('questions about what would have been', () => {
       }),
     ).toMatchObject({ answer: 'yes', solved: [0] });
   });
+  it('keeps a deed joined by "and" within the unreal case', () => {
+    const tank = define(
+      {
+        pump: { en: 'pump' },
+        home: { en: 'at home|home' },
+        restart: { en: 'restarted|switched back on' },
+        water: { en: 'still water|water' },
+        noticed: { en: 'noticed' },
+      },
+      ['- home', '- pump restart', '+ water', '+ home noticed water', '+ home noticed pump restart'],
+      ['home noticed pump restart'],
+    );
+    const truth = 'The water stood still. Anyone at home would have noticed and restarted the pump.';
+    expect(
+      judgeQuestion({
+        question: 'Would anyone at home have noticed the still water and restarted the pump?',
+        language: 'en-US',
+        data: tank,
+        keypointCount: 1,
+        story: storyClauses(tank, truth, '', 'en'),
+      }).answer,
+    ).toBe('yes');
+  });
   it('leaves an unreal case the truth does not tell to the facts, marking as they do', () => {
     expect(ask('Would the boats have come home safely?', 'en-US', 'en')).toMatchObject({
       answer: 'yes',
