@@ -300,7 +300,7 @@ export const blankWill = define(
       zh: '探望|来看|拜访|看望|陪',
       ja: '訪|見舞|会いに',
       es: 'visitaban|visitar|visito|venian|iban a verlo',
-      de: 'besucht|besuchten|besuch|besuche|kamen',
+      de: 'besucht|besuchten|besuch|besuche|kamen|kamen vorbei|kam vorbei|vorbeikamen|schauten vorbei|schaute vorbei|vorbeigeschaut|vorbeigekommen',
       ko: '방문|찾아',
       th: 'เยี่ยม|มาหา',
       vi: 'thăm',

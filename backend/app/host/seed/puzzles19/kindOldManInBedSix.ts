@@ -753,6 +753,9 @@ export const kindOldManInBedSix = define(
     '- oldman family patient',
     '- belong',
     '- nurse see',
+    // The patient beside him saw him all night; the staff never did.
+    '+ patient see oldman',
+    '+ patient see',
     '- nurse see oldman',
     '- staff see oldman',
     '- bedsix occupied',
