@@ -55,6 +55,8 @@ export const cakeInMarch: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['o', 'Is Grandma Wen ninety years old?', 'i'],
     ['c', 'Did Grandma win the lottery on the third of March?', 'n'],
     ['c', 'Is it the day she came to this country?', 'n'],
+    ['c', 'Did she get the kidney this year?', 'n'],
+    ['w', 'Was Grandma given a new kidney?', 'y', [0]],
   ],
   zh: [
     ['p', '三月三号她做了肾移植手术吗？', 'y', [0]],
@@ -111,6 +113,8 @@ export const cakeInMarch: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['w', 'その日は「二回目の誕生日」なんですか？', 'y', [1]],
     ['c', 'おばあちゃんは三月三日に昏睡から目覚めたんですか？', 'n'],
     ['c', '3月3日はおばあちゃんが宝くじに当たった日ですか？', 'n'],
+    ['c', '移植は今年だったのですか？', 'n'],
+    ['p', 'おばあちゃんは移植の前に長く病気だったのですか？', 'y'],
   ],
   es: [
     ['p', '¿Recibió un trasplante de riñón el tres de marzo?', 'y', [0]],
@@ -142,6 +146,7 @@ export const cakeInMarch: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['n', '¿La familia no conoce al donante?', 'y'],
     ['n', '¿No ocurrió nada importante aquel 3 de marzo?', 'n'],
     ['c', '¿Es el día en que la abuela ganó un premio?', 'n'],
+    ['c', '¿Le trasplantaron el riñón este año?', 'n'],
   ],
   de: [
     ['p', 'Hat sie am dritten März eine Nierentransplantation bekommen?', 'y', [0]],
@@ -178,6 +183,7 @@ export const cakeInMarch: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', 'Hat sie eine Spenderleber bekommen?', 'n'],
     ['c', 'Hat Oma an dem Tag im Lotto gewonnen?', 'n'],
     ['c', 'Ist der 3. März ihr Geburtstag nach dem Mondkalender?', 'n'],
+    ['p', 'Ist die Extrakerze für den Spender?', 'y', [2]],
   ],
   id: [
     ['p', 'Apakah nenek menerima ginjal baru?', 'y', [0]],

@@ -99,6 +99,7 @@ export const letterThatNeverComes: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['n', '小屋没有信箱吗？', 'y'],
     ['c', '是邮局派托马斯去的吗？', 'n'],
     ['c', '托马斯是不是只有周末才去？', 'n'],
+    ['n', '老人平时没有别人来看他吗？', 'y'],
   ],
   ja: [
     ['p', 'トマスは老人が元気か確かめに行くのですか？', 'y', [0]],
@@ -156,6 +157,7 @@ export const letterThatNeverComes: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', '¿Fue el hijo del anciano quien le pidió que fuera?', 'n'],
     ['p', '¿Llamar a la puerta es la entrega?', 'y'],
     ['o', '¿Trabaja Tomás los domingos?', 'i'],
+    ['p', '¿Tomás y la hija se conocen del colegio?', 'y'],
   ],
   de: [
     ['p', 'Geht Tomas hin, um nachzusehen, ob es dem alten Mann gut geht?', 'y', [0]],
@@ -187,6 +189,7 @@ export const letterThatNeverComes: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['n', 'Hat die Hütte keinen Briefkasten?', 'y'],
     ['p', 'Ist das Anklopfen die eigentliche Zustellung?', 'y'],
     ['o', 'Arbeitet Tomas auch sonntags?', 'i'],
+    ['p', 'Kennen sich Tomas und die Tochter aus der Schule?', 'y'],
   ],
   id: [
     ['p', 'Apakah Tomas memastikan kakek itu baik-baik saja?', 'y', [0]],

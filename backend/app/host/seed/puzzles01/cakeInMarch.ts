@@ -129,7 +129,7 @@ export const cakeInMarch = define(
       zh: '蜡烛',
       ja: 'ろうそく|キャンドル|蝋燭|ロウソク',
       es: 'vela|velas',
-      de: 'kerze|kerzen',
+      de: 'kerze|kerzen|extrakerze|zusatzkerze|extrakerzen',
       ko: '초|양초',
       th: 'เทียน',
       vi: 'nến',
@@ -150,7 +150,7 @@ export const cakeInMarch = define(
     },
     donate: {
       en: 'donate|donated|donates|donating|donation',
-      zh: '捐|捐了|捐出|捐献了|捐肾|捐赠了',
+      zh: '捐|捐了|捐出|捐献了|捐肾|捐赠了|捐肾的|捐的',
       ja: '提供し|提供した|寄付|あげ',
       es: 'dono|donar|donado|dio|donacion',
       de: 'gespendet|spendete|=spenden|gab',
@@ -165,7 +165,7 @@ export const cakeInMarch = define(
       zh: '多出来|多的|多点|额外|另外一根|多一根',
       ja: '余分|もう一本|一本多|追加',
       es: 'extra|de mas|adicional|otra vela',
-      de: 'zusätzliche|zusätzlich|extra|weitere|eine mehr',
+      de: 'zusätzliche|zusätzlich|extra|weitere|eine mehr|extrakerze|zusatzkerze|extrakerzen',
       ko: '여분|하나 더|추가',
       th: 'พิเศษ|เพิ่ม',
       vi: 'thêm|dư',
@@ -324,11 +324,11 @@ export const cakeInMarch = define(
       ru: 'никогда не встречал|незнаком',
     },
     got: {
-      en: 'got|get|gets|received|receive|new',
-      zh: '得到|接受|收到|换|新',
-      ja: '受け|もらっ|得|新し',
-      es: 'recibio|recibir|le dieron|dieron|nuevo|nueva',
-      de: 'bekommen|bekam|erhalten|erhielt|gegeben|neues|neue|neuen',
+      en: 'got|get|gets|received|receive|new|given|underwent|undergone|had a|have a',
+      zh: '得到|接受|收到|换|新|做了|接受了',
+      ja: '受け|もらっ|得|新し|受けた',
+      es: 'recibio|recibir|le dieron|dieron|nuevo|nueva|le hicieron|tuvo',
+      de: 'bekommen|bekam|erhalten|erhielt|gegeben|neues|neue|neuen|unterzog|bekommen hat',
       ko: '받',
       th: 'ได้รับ',
       vi: 'nhận',
@@ -374,11 +374,19 @@ export const cakeInMarch = define(
     },
     // Times the transplant was not.
     recent: {
-      en: 'last year|=a year ago|one year ago|recently|last month|this year|two years ago|a few years ago|twenty years ago|ten years ago|five years ago',
+      en: 'last year|=a year ago|one year ago|recently|last month|two years ago|a few years ago|twenty years ago|ten years ago|five years ago',
       zh: '去年|今年做|今年换|今年移植|最近|前年|二十年前|十年前|五年前',
-      ja: '去年|今年|最近|昨年|二十年前|十年前|五年前',
-      es: 'el ano pasado|este ano|recientemente|hace poco|hace veinte anos|hace diez anos|hace cinco anos',
-      de: 'letztes jahr|letzten jahr|dieses jahr|kürzlich|vor kurzem|vor zwanzig jahren|vor zehn jahren|voriges jahr',
+      ja: '去年|最近|昨年|二十年前|十年前|五年前',
+      es: 'el ano pasado|recientemente|hace poco|hace veinte anos|hace diez anos|hace cinco anos',
+      de: 'letztes jahr|letzten jahr|kürzlich|vor kurzem|vor zwanzig jahren|vor zehn jahren|voriges jahr',
+    },
+    // This year: wrong for the transplant, though not for anything else.
+    thisyear: {
+      en: 'this year',
+      zh: '今年',
+      ja: '今年',
+      es: 'este ano',
+      de: 'dieses jahr|in diesem jahr',
     },
     // Years of illness came before the transplant.
     healthy: {
@@ -484,6 +492,13 @@ export const cakeInMarch = define(
     '- kidney donor otherperson',
     '+ surgery',
     '- surgery octoberday',
+    '- recent',
+    '- kidney thisyear',
+    '- kidney got thisyear',
+    '- grandma kidney got thisyear',
+    '- surgery thisyear',
+    '- grandma surgery thisyear',
+    '- organ thisyear',
     '- kidney recent',
     '- grandma kidney recent',
     '- kidney marchday recent',
@@ -610,7 +625,6 @@ export const cakeInMarch = define(
   [
     // Her kidney, not kidneys or transplants in general.
     [
-      'kidney grandma',
       'kidney got',
       'kidney marchday',
       'kidney date',

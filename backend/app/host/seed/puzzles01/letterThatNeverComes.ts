@@ -7,7 +7,7 @@ export const letterThatNeverComes = define(
     // Going to see: Tomas's errand.
     check: {
       en: 'check|checks|checking|confirm|confirms|verify|check on|checks on|make sure|makes sure|making sure|see if|see how|look in on|looks in on|look after|looks after|keep an eye on|keeps an eye on|watch over|wellbeing|welfare',
-      zh: '确认|看看|去看|查看|照看|关照|探视|确保|看一下|照顾|看他',
+      zh: '确认|看看|去看|查看|照看|关照|探视|确保|看一下|照顾|去看他',
       ja: '確か|確認|様子を見|見に行|見守|見回り|安否',
       es: 'comprobar|comprueba|comprobarlo|asegurarse|asegura|asegurar|ver si|ver como|vigilar|cuidar|saber si|cerciorarse',
       de: 'nachsehen|nachzusehen|nachschauen|nachzuschauen|schaut nach|sieht nach|prüfen|zu prüfen|sicherzugehen|vergewissern|kontrollieren|aufpassen|gucken|nach dem rechten',
@@ -92,7 +92,7 @@ export const letterThatNeverComes = define(
     },
     lonely: {
       en: 'nobody visits|no one visits|nobody comes|no one comes|lonely|loneliness|lonesome|no one else|nobody else|isolated|sees no one|sees nobody|company|only person|only one he sees|only visitor|only people|no visitors|never sees anyone',
-      zh: '没人说话|没有人说话|没人来看|没有人来|没人探望|孤单|孤独|寂寞|见不到人|见不到别人|见不到|没人陪|没人来|没有别人|陪伴|唯一',
+      zh: '没人说话|没有人说话|没人来看|没有人来|没人探望|孤单|孤独|寂寞|见不到人|见不到别人|见不到|没人陪|没人来|没有别人|陪伴|唯一|没有别人来|没别人来|没有人来看|没人去看',
       ja: '会えなく|会えない|人に会えな|誰も来な|誰も訪ね|寂し|さびし|孤独|誰にも会わない|誰とも会わない|誰にも会えない|誰にも会わ|誰とも会わ|話し相手|唯一',
       es: 'nadie lo visita|nadie le visita|nadie viene|nadie va|soledad|solitario|se siente solo|siente solo|no ve a nadie|compania|nadie mas|unica persona|aislado',
       de: 'niemand besucht|keiner besucht|niemand kommt|einsam|einsamkeit|niemanden|niemand sonst|gesellschaft|einzige|isoliert|sieht niemanden',
@@ -280,8 +280,8 @@ export const letterThatNeverComes = define(
       en: 'friend|friends|school friend|classmate|childhood friend|know|knows|knew|acquaintance|went to school|go to school|school together|schoolmate|schoolmates|school',
       zh: '朋友|同学|老同学|发小|认识',
       ja: '友人|友達|同級生|幼なじみ|知り合い|知って',
-      es: 'amigo|companero|conoce|conocia|conocido',
-      de: 'freund|schulfreund|kennt|kannte|bekannter|schulkamerad',
+      es: 'amigo|companero|conoce|conocia|conocido|conocen|se conocen|del colegio|de la escuela|compañeros de clase',
+      de: 'freund|schulfreund|kennt|kannte|bekannter|schulkamerad|kennen|kennen sich|aus der schule|schulzeit|mitschüler',
       ko: '친구|동창',
       th: 'เพื่อน',
       vi: 'bạn',
