@@ -78,6 +78,7 @@ export const table: EvalTable = {
       ['c', 'Did the extra step appear by magic?', 'n'],
       ['c', 'Did the power go out that night?', 'n'],
       ['w', 'Did Leon step onto a man curled up at the bottom?', 'y', [0]],
+      ['w', 'Did Leon tread on a man without seeing him?', 'y', [0]],
     ],
     zh: [
       ['p', '第十四级台阶是一个蹲着的人吗？', 'y', [0]],
@@ -162,6 +163,7 @@ export const table: EvalTable = {
       ['w', '¿Había alguien escondido en el sótano?', 'y'],
       ['p', '¿Era una persona agachada?', 'y', [0]],
       ['p', '¿Se la quitó el ladrón para que no lo vieran?', 'y', [2]],
+      ['w', '¿Leon lo pisó sin darse cuenta?', 'y', [0]],
     ],
     de: [
       ['p', 'War die vierzehnte Stufe ein kauernder Mann?', 'y', [0]],
@@ -197,6 +199,7 @@ export const table: EvalTable = {
       ['w', 'Hat der Dieb die Glühbirne losgedreht?', 'y', [2]],
       ['c', 'Hat Leons Frau das Kellerlicht ausgeschaltet?', 'n'],
       ['p', 'Drehte der Einbrecher die Glühbirne vorher heraus?', 'y', [2]],
+      ['w', 'Trat Leon auf einen Menschen, ohne es zu merken?', 'y', [0]],
     ],
     ko: [['c', '유령이었나요?', 'n']],
     vi: [['c', 'Đó là một xác chết phải không?', 'n']],

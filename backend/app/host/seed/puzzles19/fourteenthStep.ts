@@ -29,6 +29,14 @@ export const fourteenthStep = define(
     trodhim: {
       es: 'lo piso|lo habia pisado|lo pisaba',
     },
+    // "Without knowing it": how a deed was done, no denial of it. No fact names it.
+    unaware: {
+      en: 'without knowing|without realising|without realizing|without noticing|without seeing|without meaning to|unknowingly',
+      zh: '不知不觉|不小心|没注意到|没看见就',
+      ja: '知らずに|気づかずに|知らないうちに|見えないまま|うっかり',
+      es: 'sin saberlo|sin saber|sin darse cuenta|sin querer|sin verlo|sin ver|sin notarlo',
+      de: 'ohne es zu wissen|ohne es zu merken|ohne es zu bemerken|ohne hinzusehen|ohne ihn zu sehen|unwissentlich',
+    },
     // What makes "was it / was he a burglar?" say what someone was, not what a burglar did.
     itwas: {
       en: 'was it|is it|it was',
