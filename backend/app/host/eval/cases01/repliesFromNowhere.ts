@@ -67,6 +67,7 @@ export const repliesFromNowhere: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['n', 'Is there nothing left of the house?', 'y'],
     ['c', "Was the torn-down house her grandmother's?", 'n'],
     ['p', 'Does a clerk at the dead letter office answer because he feels sorry for her?', 'y', [1, 2]],
+    ['c', 'Does her own grandfather write back?', 'n'],
   ],
   zh: [
     ['p', '莉娜是在给去世的爷爷写信吗？', 'y', [0]],
@@ -101,6 +102,7 @@ export const repliesFromNowhere: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', '那些信被扔进垃圾桶里了吗？', 'n'],
     ['w', '那些信是因为送不出去，才到了专门处理无法投递邮件的地方吗？', 'y', [1]],
     ['w', '给她回信的人也失去过亲人吗？', 'y', [2]],
+    ['c', '是她自己的爷爷回信吗？', 'n'],
   ],
   ja: [
     ['p', 'リナは亡くなったおじいさんに手紙を書いているのですか？', 'y', [0]],
@@ -132,6 +134,7 @@ export const repliesFromNowhere: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', '局員は手紙を放っておいたの？', 'n'],
     ['w', '手紙は配達できない郵便を扱う所に届くの？', 'y', [1]],
     ['n', 'その家はもうないんですか？', 'y'],
+    ['c', '職員は仕事として返事を書いているのですか？', 'n'],
   ],
   es: [
     ['p', '¿Lina le escribe a su abuelo fallecido?', 'y', [0]],
@@ -165,6 +168,7 @@ export const repliesFromNowhere: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['w', '¿Las cartas acaban en la sección de cartas perdidas?', 'y', [1]],
     ['n', '¿Ya no hay casa en esa dirección?', 'y'],
     ['p', '¿Le contesta un empleado de la oficina de cartas perdidas porque le da pena?', 'y', [1, 2]],
+    ['c', '¿Contesta su propio abuelo?', 'n'],
   ],
   de: [
     ['p', 'Schreibt Lina ihrem verstorbenen Großvater?', 'y', [0]],
@@ -211,6 +215,7 @@ export const repliesFromNowhere: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['w', 'Hat derjenige, der antwortet, als Kind seinen Großvater verloren?', 'y', [2]],
     ['c', 'Schickt die Post die Briefe an Lina zurück?', 'n'],
     ['n', 'Steht das Haus nicht mehr?', 'y'],
+    ['c', 'Antwortet ihr eigener Großvater?', 'n'],
   ],
   id: [
     ['p', 'Apakah Lina menulis surat untuk kakeknya yang sudah meninggal?', 'y', [0]],

@@ -188,11 +188,11 @@ export const repliesFromNowhere = define(
       de: 'freundlich|liebevoll|nett|herzlich',
     },
     lostown: {
-      en: 'lost his own|own grandfather|as a boy|his grandfather|when he was a boy|as a child|when he was young|his own grandpa|lose a grandfather|lost a grandfather|losing a grandfather|how it feels|lose his grandfather|as a kid|when he was a kid|when he was little|as a little boy|knows how it feels|knew how it felt|knows what it is like|lost a relative|lost someone|lost a loved one|lost family',
-      zh: '自己的爷爷|小时候|自己的祖父|童年|亲人去世|失去亲人|失去过亲人|亲人过世|家人去世|失去过家人',
+      en: 'lost his own|as a boy|his grandfather|when he was a boy|as a child|when he was young|his own grandpa|lose a grandfather|lost a grandfather|losing a grandfather|how it feels|lose his grandfather|as a kid|when he was a kid|when he was little|as a little boy|knows how it feels|knew how it felt|knows what it is like|lost a relative|lost someone|lost a loved one|lost family',
+      zh: '他自己的爷爷|职员自己的爷爷|小时候|自己的祖父|童年|亲人去世|失去亲人|失去过亲人|亲人过世|家人去世|失去过家人',
       ja: '自分の祖父|子供の頃|子どもの頃|幼い頃|子どものころ|子供のころ|幼いころ|小さいころ|小さい頃|少年時代|自分のおじいさん|自分も祖父|自分もおじいさん|自分もおじいちゃん',
-      es: 'su propio abuelo|de nino|cuando era nino|de pequeno|perder a un abuelo|perdio a su abuelo|lo que se siente|perdio a un familiar|perdio a alguien|perdio a un ser querido',
-      de: 'eigenen großvater|als junge|als kind|eigenen opa|seinen großvater verloren|seinen opa verloren|wie sich das anfühlt|jemanden verloren|einen angehörigen verloren|einen verwandten verloren',
+      es: 'perdio a su propio abuelo|de nino|cuando era nino|de pequeno|perder a un abuelo|perdio a su abuelo|lo que se siente|perdio a un familiar|perdio a alguien|perdio a un ser querido',
+      de: 'seinen eigenen großvater|als junge|als kind|seinen eigenen opa|seinen großvater verloren|seinen opa verloren|wie sich das anfühlt|jemanden verloren|einen angehörigen verloren|einen verwandten verloren',
     },
     // Who else she might write to, or who else might answer.
     other: {
@@ -210,7 +210,7 @@ export const repliesFromNowhere = define(
     paid: {
       en: 'paid|pay|money|salary|ordered|told to|boss|required|part of his job|as his job|because it is his job|duty|rules|charge|charges|charged|fee',
       zh: '钱|工资|报酬|上级|规定|职责',
-      ja: 'お金|給料|報酬|上司|規則|業務',
+      ja: 'お金|給料|報酬|上司|規則|業務|仕事として|仕事だから|義務で|職務',
       es: 'pagan|pagado|dinero|jefe|obligado|su trabajo',
       de: 'bezahlt|geld|chef|vorschrift|pflicht',
     },
