@@ -1149,6 +1149,8 @@ export const table: EvalTable = {
       ['p', 'Did Ada hear footsteps?', 'y'],
       ['p', 'Did the man open the panel in her hallway?', 'y'],
       ['p', 'Has Ada never been so scared?', 'y'],
+      ['w', 'Was the hallway panel open at the moment the steps went quiet?', 'y', [2]],
+      ['c', 'Was the man her ex-husband?', 'n'],
     ],
     zh: [
       ['c', '他是用梯子从外面爬上去的吗？', 'n'],
@@ -1172,6 +1174,7 @@ export const table: EvalTable = {
       ['p', '她听到轻轻的脚步声吗？', 'y'],
       ['o', '那个男人很年轻吗？', 'i'],
       ['p', '她从来没有这么害怕过吗？', 'y'],
+      ['c', '那个男人是她的亲戚吗？', 'n'],
     ],
     ja: [
       ['c', '点検口は閉まっていたの？', 'n'],
@@ -1193,6 +1196,7 @@ export const table: EvalTable = {
       ['n', '天井裏には誰もいなかったの？', 'n'],
       ['o', 'エイダさんは一人で暮らしていますか？', 'i'],
       ['w', '怖かったのは、男が点検口から部屋に降りてきていたからですか？', 'y', [2]],
+      ['c', '足音は上の住人のものだったの？', 'n'],
     ],
     es: [
       ['c', '¿Subió por fuera con una escalera de mano?', 'n'],
@@ -1214,6 +1218,8 @@ export const table: EvalTable = {
       ['c', '¿Ya no se oía nada porque el hombre se había marchado?', 'n'],
       ['c', '¿El hombre seguía en el desván?', 'n'],
       ['p', '¿Se había colado por una trampilla de la escalera?', 'y', [1]],
+      ['p', '¿Cesaron los pasos porque la trampilla de su pasillo estaba abierta?', 'y', [2]],
+      ['n', '¿No vivía nadie sobre su techo?', 'n'],
     ],
     de: [
       ['c', 'Kletterte er mit einer Leiter von außen hinauf?', 'n'],
@@ -1245,6 +1251,9 @@ export const table: EvalTable = {
       ['p', 'Hörte Ada Schritte über der Decke?', 'y'],
       ['n', 'Hat niemand über ihr gewohnt?', 'n'],
       ['p', 'Hatte Ada noch nie solche Angst?', 'y'],
+      ['p', 'Stand die Klappe offen, als die Schritte verstummten?', 'y', [2]],
+      ['c', 'Waren die Schritte vom Nachbarn über ihr?', 'n'],
+      ['c', 'War der Mann ein Bekannter von ihr?', 'n'],
     ],
   },
 };
