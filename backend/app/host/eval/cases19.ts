@@ -79,6 +79,8 @@ export const table: EvalTable = {
       ['c', 'Did the power go out that night?', 'n'],
       ['w', 'Did Leon step onto a man curled up at the bottom?', 'y', [0]],
       ['w', 'Did Leon tread on a man without seeing him?', 'y', [0]],
+      ['w', 'Was the "step" in fact a crouching person?', 'y', [0]],
+      ['w', 'Had the intruder fiddled with the light bulb?', 'y', [2]],
     ],
     zh: [
       ['p', '第十四级台阶是一个蹲着的人吗？', 'y', [0]],
@@ -267,6 +269,7 @@ export const table: EvalTable = {
       ['w', "Wasn't he a real patient at all, just someone sleeping there in secret?", 'y', [0]],
       ['p', 'Had the old man been secretly sleeping in the closed wing?', 'y', [0]],
       ['w', 'Did he secretly help himself to medicine from the trolleys?', 'y', [1]],
+      ['w', 'Did the nurse realise anyone could wander in among sleeping patients at night?', 'y', [2]],
     ],
     zh: [
       ['p', '他是闯入者而不是病人吗？', 'y', [0]],
@@ -1571,6 +1574,7 @@ export const table: EvalTable = {
       ['w', '誰にでもあることなんですか？', 'y', [2]],
       ['w', 'ほとんどの人も同じなんですか？', 'y', [2]],
       ['n', 'オラフは病気ではありませんか？', 'y', [0]],
+      ['w', 'ほかの人にも同じことが起きますか？', 'y', [2]],
     ],
     es: [
       ['p', '¿Está sano?', 'y', [0]],

@@ -39,7 +39,7 @@ export const fourteenthStep = define(
     },
     // What makes "was it / was he a burglar?" say what someone was, not what a burglar did.
     itwas: {
-      en: 'was it|is it|it was',
+      en: 'was it|is it|it was|was the step|was the extra step|was the fourteenth step|the step was|the extra step was|the fourteenth step was',
       zh: '那是|这是|其实是|是不是|那是一个|这是一个|那是个|其实是一个|其实是个',
       ja: 'それは|正体|あれは',
       es: 'eso|esto|se trataba|era un|era una',
@@ -274,7 +274,7 @@ export const fourteenthStep = define(
       ru: 'выкрутил|выкрутили|вывернул|вывернули|выкручена|вывинтил',
     },
     deliberate: {
-      en: 'on purpose|deliberately|intentionally|sabotaged|sabotage|tampered',
+      en: 'on purpose|deliberately|intentionally|sabotaged|sabotage|tampered|messed with|fiddled with|meddled with|interfered with',
       zh: '故意|有意|特意|蓄意',
       ja: 'わざと|故意|意図的',
       es: 'a proposito|adrede|deliberadamente|intencionadamente|saboteado',

@@ -41,7 +41,7 @@ export const kindOldManInBedSix = define(
       ru: 'не пациент',
     },
     stranger: {
-      en: 'stranger|strangers|unknown|someone from outside|anyone could walk in|walk in|came in from outside|security|unsafe|lax|unguarded',
+      en: 'stranger|strangers|unknown|someone from outside|anyone could walk in|anyone could wander|anybody could walk in|anyone could come in|anyone could get in|walk in|came in from outside|security|unsafe|lax|unguarded',
       zh: '陌生人|陌生|不认识的人|来历不明',
       ja: '見知らぬ|知らない人|見ず知らず|誰でも',
       es: 'desconocido|desconocidos|extrano|extranos|cualquiera',

@@ -153,7 +153,7 @@ export const shrinkingMan = define(
     everyone: {
       en: 'everyone|everybody|all people|others|other people|every person|anyone|everyone else|people in general|all of us|we all|children|humans|most people|many people|lots of people|most of us|normal people|all humans|every human',
       zh: '每个人|所有人|别人|大家|其他人|人人|任何人|大多数人|多数人|很多人|普通人|一般人|正常人',
-      ja: '誰にでも|誰でも|全員|みんな|他の人|皆|人間|ほとんどの人|多くの人|普通の人|大抵の人|たいていの人',
+      ja: '誰にでも|誰でも|全員|みんな|他の人|ほかの人|他人|誰にも起こ|皆|人間|ほとんどの人|多くの人|普通の人|大抵の人|たいていの人',
       es: 'todo el mundo|=todos|otros|otras personas|cualquiera|los demas|la mayoria|mucha gente|casi todos|la gente|cualquier persona',
       de: 'jedem|jeder|alle|andere|anderen|jedermann|menschen|die meisten|viele leute|den meisten|jeden|jedes',
       ko: '모든 사람|누구나|다른 사람|모두',
