@@ -198,13 +198,12 @@ const EXISTENCE: Record<string, RegExp> = {
 
 export const asksExistence = (raw: string, lang: string) => EXISTENCE[languageBase(lang)]?.test(raw) ?? false;
 
-// "nobody", "nothing" and their kin, which stand for the one asked about without naming it.
+// "Was nothing left?", "¿No había nada raro?": "nobody", "nothing" and their kin with a "be",
+// asking whether anyone or anything was, whatever word they carry.
 const SOMEONE: Record<string, RegExp> = {
-  en: /\b(?:nothing|nobody|no one|no-one|something|somebody|someone|anything|anyone|anybody)\b/iu,
-  es: /\b(?:nadie|nada|alguien|algo)\b/iu,
-  de: /\b(?:niemand|nichts|jemand|etwas)\b/iu,
-  zh: /没人|沒人|没有人|沒有人|有人|什么都没|什么也没/u,
-  ja: /(?:誰|何)(?:か|も)/u,
+  en: /\b(?:is|was|are|were)\b.*\b(?:nothing|nobody|no one|no-one|something|somebody|someone|anything|anyone|anybody)\b|\b(?:nothing|nobody|no one|no-one|something|somebody|someone|anything|anyone|anybody)\b.*\b(?:is|was|are|were)\b/iu,
+  es: /\b(?:hab[ií]a|hay|hubo|estaba|quedaba|queda)\b.*\b(?:nadie|nada|alguien|algo)\b/iu,
+  de: /\b(?:war|waren|ist|sind|gab|gibt|blieb)\b.*\b(?:niemand|nichts|jemand|etwas)\b/iu,
 };
 export const asksForSomeone = (raw: string, lang: string) => SOMEONE[languageBase(lang)]?.test(raw) ?? false;
 
