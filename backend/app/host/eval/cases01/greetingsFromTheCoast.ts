@@ -65,6 +65,7 @@ export const greetingsFromTheCoast: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', 'Did the postmark come from another town?', 'n'],
     ['n', "Hadn't the stamp even been released yet on the night of the crime?", 'y', [1]],
     ['c', 'Was the card sent to the wrong address?', 'n'],
+    ['p', 'Did he write the date of the robbery on the card?', 'y'],
   ],
   zh: [
     ['p', '邮票有问题吗？', 'y', [0]],
@@ -93,6 +94,7 @@ export const greetingsFromTheCoast: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', '侦探是从笔迹上发现破绽的吗？', 'n'],
     ['p', '姑妈收到明信片了吗？', 'y'],
     ['c', '明信片是寄错地址了吗？', 'n'],
+    ['p', '他把日期写成了抢劫那天吗？', 'y', [2]],
   ],
   ja: [
     ['p', '切手に問題がありましたか？', 'y', [0]],

@@ -125,6 +125,7 @@ export const silentAquarium: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', '魚は元気に泳いでいましたか？', 'n'],
     ['p', '停電のあと、ポンプは手で動かし直す必要がありましたか？', 'y', [1]],
     ['c', '水槽の水が全部なくなっていましたか？', 'n'],
+    ['p', '男は土曜日より前から家を空けていたのですか？', 'y', [2]],
   ],
   es: [
     ['p', '¿La bomba del filtro estaba apagada?', 'y', [0]],

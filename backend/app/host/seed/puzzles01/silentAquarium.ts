@@ -217,7 +217,7 @@ export const silentAquarium = define(
     away: {
       en: 'away|had left|left town|left home|left the house|went away|not at home|not home|elsewhere|out of town|on holiday|on vacation|travelling|traveling|on a trip|gone|abroad|somewhere else',
       zh: '不在家|外出|离开|出门|旅行|出差|度假|根本不在家|根本没在家|完全不在家|根本没回家',
-      ja: '留守|家にいなか|出かけ|旅行|出張|不在',
+      ja: '留守|家にいなか|出かけ|旅行|出張|不在|家を空け|空けてい|留守にし|家を離れ',
       es: 'se habia marchado|se marcho|marchado|fuera|no estuvo en casa|no estaba en casa|ausente|de viaje|vacaciones|se fue|llevaba fuera|estaba fuera|llevaba fuera de casa|se habia ido|se habia ido de casa|habia salido',
       de: '=weg|nicht zu hause|verreist|abwesend|unterwegs|im urlaub|woanders',
       ko: '집에 없|외출|떠나|여행',
