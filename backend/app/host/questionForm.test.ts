@@ -45,6 +45,8 @@ describe('negation in questions', () => {
     ['ja', '彼は来ませんでしたか？', true],
     ['ja', 'おじいさんは入院患者ではなかったんですか？', true],
     ['es', '¿No vino nadie?', true],
+    ['es', '¿No había gravedad en la estación?', true],
+    ['es', '¿No fue la tía quien mandó la postal?', false],
     ['es', '¿No había ningún barco?', true],
     ['es', '¿Es cierto que no era una persona?', true],
     ['de', 'Hat er die Lampe nicht angezündet?', true],
