@@ -166,6 +166,7 @@ export const table: EvalTable = {
       ['p', '¿Era una persona agachada?', 'y', [0]],
       ['p', '¿Se la quitó el ladrón para que no lo vieran?', 'y', [2]],
       ['w', '¿Leon lo pisó sin darse cuenta?', 'y', [0]],
+      ['w', '¿Alguien había entrado a robar en la casa?', 'y', [1]],
     ],
     de: [
       ['p', 'War die vierzehnte Stufe ein kauernder Mann?', 'y', [0]],
@@ -492,6 +493,7 @@ export const table: EvalTable = {
       ['o', 'その絵はどこかの美術館にあるんですか？', 'i'],
       ['c', '鑑定士はX線で本物だと証明したんですか？', 'n'],
       ['p', '時計の針を一本多く描いてしまったのですか？', 'y', [0]],
+      ['w', '画家は時計の分針を二本描いてしまったんですか？', 'y', [0]],
     ],
     es: [
       ['p', '¿El reloj tenía dos minuteros?', 'y', [0]],
@@ -769,6 +771,7 @@ export const table: EvalTable = {
       ['w', 'Lud man die falsch deklarierte Sendung aus?', 'y', [3]],
       ['p', 'Lehnte die Kapitänin den Flug ab?', 'y'],
       ['o', 'Flog das Flugzeug später nach Rom?', 'i'],
+      ['w', 'War hinten viel mehr geladen, als auf der Ladeliste stand?', 'y', [2]],
     ],
     vi: [['p', 'Đồng xu kiểm tra máy bay có thăng bằng không?', 'y', [0]]],
     th: [['c', 'มีระเบิดบนเครื่องไหม', 'n']],

@@ -165,7 +165,7 @@ export const fourteenthStep = define(
       en: 'burglar|thief|intruder|robber|criminal|housebreaker|prowler|crook|break in|broke in|broken in|broken into|broke into|breaking in|robbed|burgled|burglary|break-in|crime',
       zh: '小偷|窃贼|盗贼|闯入者|贼|入室|强盗|犯罪',
       ja: '泥棒|侵入者|空き巣|強盗|盗人|犯罪',
-      es: 'ladron|intruso|caco|ratero|delincuente|allanador|delito|crimen',
+      es: 'ladron|intruso|caco|ratero|delincuente|allanador|delito|crimen|entrado a robar|entro a robar|entrar a robar|se habia colado|se colo en|forzo la puerta',
       de: 'einbrecher|dieb|eindringling|räuber|eingebrochen|einbruch|verbrechen',
       ko: '도둑|침입자|강도|빈집털이',
       th: 'ขโมย|โจร|ผู้บุกรุก',
