@@ -119,6 +119,7 @@ export const candleInOrbit: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['n', '重力がないので熱い空気がのぼらないんですか？', 'y', [1]],
     ['n', 'クルーは結果を知らなかったの？', 'n'],
     ['n', '暖かい空気は上に昇らなかったのですか？', 'y', [1]],
+    ['w', 'それは誕生日のお祝いでしたか？', 'y'],
   ],
   es: [
     ['p', '¿Estaba en una estación espacial?', 'y', [0]],

@@ -353,7 +353,7 @@ export const candleInOrbit = define(
     birthday: {
       en: 'birthday|celebrate|celebration|celebrating|party',
       zh: '生日|庆祝|庆生',
-      ja: '誕生日|祝',
+      ja: '誕生日|祝|お祝い|誕生祝い|誕生日の一部|お祝いの一部|催し',
       es: 'cumpleanos|celebrar|celebracion|fiesta',
       de: 'geburtstag|feiern|feier',
       ko: '생일',
