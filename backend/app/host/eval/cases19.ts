@@ -136,6 +136,7 @@ export const table: EvalTable = {
       ['c', '誰かが階段を一段作り足したんですか？', 'n'],
       ['w', '地下室の男は物を盗みに入った泥棒ですか？', 'y', [1]],
       ['c', '地下室には誰もいませんでしたか？', 'n'],
+      ['c', '誰か死にましたか？', 'n'],
     ],
     es: [
       ['p', '¿El escalón catorce era un hombre agachado?', 'y', [0]],
@@ -1578,6 +1579,7 @@ export const table: EvalTable = {
       ['w', 'ほとんどの人も同じなんですか？', 'y', [2]],
       ['n', 'オラフは病気ではありませんか？', 'y', [0]],
       ['w', 'ほかの人にも同じことが起きますか？', 'y', [2]],
+      ['c', '夕方に背が低くなるのは年のせいですか？', 'n'],
     ],
     es: [
       ['p', '¿Está sano?', 'y', [0]],
@@ -1634,6 +1636,7 @@ export const table: EvalTable = {
       ['w', 'Geht das den meisten Menschen genauso?', 'y', [2]],
       ['o', 'Misst sich Olaf mit einem Meterstab?', 'i'],
       ['o', 'Misst Olaf sich immer im Flur?', 'i'],
+      ['c', 'Ist Olaf abends kleiner, weil er älter wird?', 'n'],
     ],
     id: [['p', 'Apakah Olaf sehat?', 'y', [0]]],
     ru: [['p', 'Это происходит со всеми?', 'y', [2]]],

@@ -382,7 +382,7 @@ export const fourteenthStep = define(
     corpse: {
       en: 'corpse|dead body|dead|died|killed|murdered|murder',
       zh: '尸体|死人|死了|死|杀',
-      ja: '死体|遺体|死ん|殺',
+      ja: '死体|遺体|死ん|死に|死亡|亡くな|殺',
       es: 'cadaver|muerto|muerta|murio|asesinado',
       de: 'leiche|toter|tot|gestorben|starb|ermordet|getötet',
       ko: '시체|시신|죽',
