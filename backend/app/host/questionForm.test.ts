@@ -43,6 +43,9 @@ describe('negation in questions', () => {
     ['zh', '脚步声不是老鼠弄出来的，对吗？', true],
     ['ja', '灯は点いていなかったのですか？', true],
     ['ja', '彼は来ませんでしたか？', true],
+    // a negation within the question belongs to its clause, unless that clause tells what there was
+    ['ja', '灯をつけなかった理由は嵐ですか？', false],
+    ['ja', '無事に帰れなかった船はありましたか？', true],
     ['ja', 'おじいさんは入院患者ではなかったんですか？', true],
     ['es', '¿No vino nadie?', true],
     ['es', '¿No había gravedad en la estación?', true],

@@ -314,10 +314,12 @@ export function negations(text: AnalysedText): Span[] {
         !excluded.some((e) => overlaps(n, e)) &&
         // A Japanese verb's negation asks only at the end; inside the question it belongs to a clause
         // of its own ("見ただけじゃ分からないくらい軽く").
+        // (Unless the clause tells what there was: "無事に帰れなかった船はありましたか".)
         !(
           lang === 'ja' &&
           /^[なませずぬ]/u.test(text.compact.slice(n.start)) &&
-          !JA_FINAL.test(text.compact.slice(n.end))
+          !JA_FINAL.test(text.compact.slice(n.end)) &&
+          !JA_THERE_WAS.test(text.compact.slice(n.end))
         ),
     );
   }
@@ -368,6 +370,8 @@ const UNTIL: Record<string, string[]> = { en: ['until', 'till'], es: ['hasta que
 // What may follow a Japanese question's final negation: tense, the explaining "の/ん", the polite
 // copula and the question particle.
 // ("〜なくていい", needing not to, asks about the not doing wherever it stands.)
+const JA_THERE_WAS =
+  /^(?:かった|い)?\p{Script=Han}{1,4}[はがも]?(?:あり|あっ|い)\p{Script=Hiragana}*[？?]*$/u;
 const JA_FINAL =
   /^(?:くて|て)も?(?:いい|良い|よい|大丈夫|かまわ|構わ)|^(?:い|かった|く|し)?(?:ん|の)?(?:です|でした|でしょう|だ|だった)?(?:か|の|かな|よね|ね|よ)?[？?。]*$/u;
 
