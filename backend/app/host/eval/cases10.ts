@@ -53,6 +53,7 @@ export const table: EvalTable = {
       ['w', 'Was she a wild creature being set free?', 'y'],
       ['w', 'Was she thrilled to swim off into the ocean?', 'y', [2]],
       ['c', 'Did the staff throw her into the water?', 'n'],
+      ['c', 'Did the rescue centre keep her for years?', 'n'],
     ],
     zh: [
       ['n', '他们是不是故意不回头，好让她不习惯人类？', 'y'],
@@ -70,6 +71,7 @@ export const table: EvalTable = {
       ['c', '是村民把她扔到沙滩上的吗？', 'n'],
       ['n', '他们不回头，是为了不让她依赖人类吗？', 'y'],
       ['o', '救助中心就在海边吗？', 'i'],
+      ['c', '她被照顾了好几年吗？', 'n'],
     ],
     ja: [
       ['p', '網に絡まったの？', 'y'],
@@ -113,6 +115,7 @@ export const table: EvalTable = {
       ['c', '¿La arrojaron al mar?', 'n'],
       ['c', '¿Era una sirena?', 'n'],
       ['w', '¿Estaba feliz porque al fin era libre?', 'y', [2]],
+      ['o', '¿Tenía cien años la tortuga?', 'i'],
     ],
     de: [
       ['p', 'Hatte sie sich in einem Netz verfangen?', 'y'],
@@ -137,6 +140,7 @@ export const table: EvalTable = {
       ['c', 'Haben sie sie ausgesetzt, weil keiner sie mehr haben wollte?', 'n'],
       ['n', 'Haben sie sich nicht umgeschaut, damit sie nicht zahm wird?', 'y'],
       ['n', 'Drehten sich die Pfleger nicht um?', 'y'],
+      ['c', 'Wurde sie nur ein paar Tage gepflegt?', 'n'],
     ],
   },
   11: {
@@ -305,6 +309,7 @@ export const table: EvalTable = {
       ['p', "When he put his wife's old coat on it, did the crows keep away all season?", 'y'],
       ['c', 'Were the crows afraid of anything unfamiliar?', 'n'],
       ['w', 'Did the crows take the scarecrow for his wife?', 'y'],
+      ['c', "Did Bram's wife feed the crows too?", 'n'],
     ],
     zh: [
       ['c', '乌鸦攻击过他的妻子吗？', 'n'],
@@ -323,6 +328,7 @@ export const table: EvalTable = {
       ['o', '布拉姆的田地很大吗？', 'i'],
       ['c', '乌鸦是因为没有吃的了才不来的吗？', 'n'],
       ['p', '乌鸦认得人吗？', 'y', [2]],
+      ['c', '布拉姆的太太也喂乌鸦吗？', 'n'],
     ],
     ja: [
       ['n', '奥さんはカラスに優しくなかったのですか？', 'y'],

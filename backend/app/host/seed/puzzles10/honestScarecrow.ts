@@ -608,8 +608,6 @@ export const honestScarecrow = define(
     '+ bram wife fed chase',
     '+ bram wife fed chase crows',
     '+ bram wife fed chase crows winter',
-    '+ bram wife fed crows',
-    '+ bram wife fed crows winter',
     '+ bram wife chase crows winter',
   ],
   [

@@ -95,6 +95,14 @@ export const leftOnTheSand = define(
       id: 'merawat|dirawat|diobati|pulih',
       ru: 'лечили|выхаживали|вылечили|выходили',
     },
+    // Months of care, not years, nor a few days.
+    years: {
+      en: 'for years|many years|several years|for a year|a few days|few days|for a week|a few weeks|two weeks',
+      zh: '好几年|几年|一整年|多年|几天|一个星期|一周|几个星期',
+      ja: '何年も|数年|一年間|数日|何日か|一週間|数週間',
+      es: 'durante anos|muchos anos|varios anos|un ano entero|unos dias|pocos dias|una semana|unas semanas',
+      de: 'jahrelang|viele jahre|mehrere jahre|ein jahr lang|ein paar tage|wenige tage|eine woche|ein paar wochen',
+    },
     carried: {
       en: 'carry|carried|release|released|brought|took her|take|takes|taking|set her down|let her go|let go|freed',
       zh: '抱|放|带|搬|运|扔|丢回|送回|送到|抬',
@@ -496,6 +504,10 @@ export const leftOnTheSand = define(
     '+ they carried',
     '+ they loved',
     '+ nursed',
+    '- years',
+    '- nursed years',
+    '- staff years',
+    '- staff nursed years',
     '+ nursed injured',
     '+ nursed carried',
     '+ nursed they',
