@@ -184,6 +184,7 @@ export const cakeInMarch: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', 'Hat Oma an dem Tag im Lotto gewonnen?', 'n'],
     ['c', 'Ist der 3. März ihr Geburtstag nach dem Mondkalender?', 'n'],
     ['p', 'Ist die Extrakerze für den Spender?', 'y', [2]],
+    ['n', 'Kannte die Familie den Spender nicht?', 'y'],
   ],
   id: [
     ['p', 'Apakah nenek menerima ginjal baru?', 'y', [0]],

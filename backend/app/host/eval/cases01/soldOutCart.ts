@@ -231,6 +231,7 @@ export const soldOutCart: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['w', 'Zahlen die Büroangestellten morgens und holen ihr Essen mittags ab?', 'y', [0, 1]],
     ['p', 'Hängt er das Schild auf, damit Passanten nicht nach fremden Boxen fragen?', 'y', [2]],
     ['c', 'Bezahlen die Kunden erst bei der Abholung?', 'n'],
+    ['n', 'Gehören die Boxen niemandem?', 'n'],
   ],
   // The case offered after the first one: the other languages of the app too.
   ko: [

@@ -565,6 +565,9 @@ export const cakeInMarch = define(
     '+ candle donor family nevermet',
     '+ donor nevermet',
     '+ family donor nevermet',
+    // ("Kannte sie den Spender nicht?" finds both: the denial is the words'.)
+    '+ family donor met nevermet',
+    '+ donor met nevermet',
     '- candle otherperson',
     '- candle otherperson died',
     '- otherperson birthday',

@@ -21,7 +21,7 @@ export const greetingsFromTheCoast = define(
       zh: '问题|不对|奇怪|特别|线索|关键|破绽|暴露|露馅|证据|揭穿|可疑',
       ja: '問題|おかし|変|特別|手がかり|鍵|決め手|ばれ|証拠|暴|怪し',
       es: 'raro|extrano|problema|mal|especial|pista|clave|delato|prueba|descubrio|sospechoso|error',
-      de: 'stimmte nicht|stimmte etwas nicht|falsch|seltsam|problem|besonders|komisch|hinweis|schlüssel|verraten|beweis|entlarvt|verdächtig|fehler|lag es an|liegt es an|lag an',
+      de: 'stimmte nicht|stimmte etwas nicht|falsch|seltsam|problem|besonders|komisch|hinweis|schlüssel|verraten|beweis|entlarvt|=verdächtig|fehler|lag es an|liegt es an|lag an',
       ko: '이상|문제|단서',
       th: 'แปลก|ผิดปกติ|ปัญหา|เบาะแส',
       vi: 'lạ|có vấn đề|sai|manh mối',
