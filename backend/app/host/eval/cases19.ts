@@ -112,6 +112,7 @@ export const table: EvalTable = {
       ['o', '莱昂是个年轻人吗？', 'i'],
       ['c', '灯没有亮，是因为停电吗？', 'n'],
       ['c', '那是一只猫吗？', 'n'],
+      ['c', '莱昂在黑暗里数出十四级，是因为他喝醉了吗？', 'n'],
     ],
     ja: [
       ['p', '十四段目はうずくまった人だったのですか？', 'y', [0]],
@@ -869,6 +870,7 @@ export const table: EvalTable = {
       ['c', '奥斯卡记得的是前世的事吗？', 'n'],
       ['c', '奥斯卡小时候把看到的事告诉过别人吗？', 'n'],
       ['c', '挖出来的时候箱子里什么都不剩了吗？', 'n'],
+      ['c', '三个月前开始画地图，是因为他回了一趟村子吗？', 'n'],
     ],
     ja: [
       ['p', '地図は古い水車小屋の庭を描いていたのですか？', 'y', [0]],
@@ -1012,6 +1014,8 @@ export const table: EvalTable = {
       ['w', 'Is the bus so full at her stop that she would have to stand?', 'y', [0]],
       ['c', 'Is it because the bus on her side no longer stops near her home?', 'n'],
       ['c', 'Does she ride out because the stop on her side was closed?', 'n'],
+      ['c', 'Does she ride to the end of the line because a friend of hers gets on there?', 'n'],
+      ['o', 'Does Paula have lots of friends?', 'i'],
     ],
     zh: [
       ['p', '往公司的车是不是太挤了？', 'y'],

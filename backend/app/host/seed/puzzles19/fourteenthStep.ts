@@ -748,6 +748,13 @@ export const fourteenthStep = define(
     '- leon see man',
     '- leon see burglar',
     '- leon drunk',
+    // His count was no drunkard's: the fourteenth step was there.
+    '- count drunk',
+    '- leon count drunk',
+    '- count fourteen drunk',
+    '- leon count fourteen drunk',
+    '- dark drunk',
+    '- leon dark drunk',
     '+ burglar steal',
     '+ burglar hide',
     '+ burglar hide leon',
