@@ -57,6 +57,7 @@ export const cakeInMarch: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', 'Is it the day she came to this country?', 'n'],
     ['c', 'Did she get the kidney this year?', 'n'],
     ['w', 'Was Grandma given a new kidney?', 'y', [0]],
+    ['p', 'Did anything special happen to Grandma on that day?', 'y'],
   ],
   zh: [
     ['p', '三月三号她做了肾移植手术吗？', 'y', [0]],
@@ -115,6 +116,7 @@ export const cakeInMarch: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', '3月3日はおばあちゃんが宝くじに当たった日ですか？', 'n'],
     ['c', '移植は今年だったのですか？', 'n'],
     ['p', 'おばあちゃんは移植の前に長く病気だったのですか？', 'y'],
+    ['n', '3月3日には何も起きなかったのですか？', 'n'],
   ],
   es: [
     ['p', '¿Recibió un trasplante de riñón el tres de marzo?', 'y', [0]],

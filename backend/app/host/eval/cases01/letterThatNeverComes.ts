@@ -128,6 +128,7 @@ export const letterThatNeverComes: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', '老人は目が見えないんですか？', 'n'],
     ['n', '小屋には郵便受けがないんですか？', 'y'],
     ['w', '娘は外国にいるから、トマスに父の様子を見てもらっているの？', 'y', [1]],
+    ['n', 'コテージには郵便受けがないのですか？', 'y'],
   ],
   es: [
     ['p', '¿Tomas va para comprobar que el anciano está bien?', 'y', [0]],

@@ -153,6 +153,7 @@ export const soldOutCart: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['p', '通りすがりの人が他人の弁当を買おうとするから札を出すの？', 'y', [2]],
     ['w', '残りの弁当はもう買い手が決まっていますか？', 'y', [0]],
     ['c', '客は受け取るときに払うんですか？', 'n'],
+    ['n', '弁当は誰のものでもないのですか？', 'n'],
   ],
   es: [
     ['p', '¿Las cajas del carrito ya están vendidas?', 'y', [0]],

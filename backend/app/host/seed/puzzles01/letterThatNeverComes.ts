@@ -381,7 +381,7 @@ export const letterThatNeverComes = define(
     cottage: {
       en: 'cottage|house|hut|home',
       zh: '小屋|房子|家',
-      ja: '小屋|家',
+      ja: '小屋|家|コテージ|山小屋|一軒家',
       es: 'casita|cabana|=casa',
       de: 'häuschen|hütte|haus',
     },

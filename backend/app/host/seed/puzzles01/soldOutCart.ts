@@ -40,7 +40,7 @@ export const soldOutCart = define(
     claimed: {
       en: 'someone else s lunch|someone elses lunch|someone else s box|other people s lunches|other people s boxes|lunches that belong to others|boxes that belong to others|belong to someone else|lunches that belong to someone else|boxes that belong to someone else|belong to other people|belongs to someone else|already belong|someone else s order|owners',
       zh: '别人的便当|别人订好的便当|别人已经订好的便当|别人的饭|别人已经买|别人买好|别人付过钱|属于别人|别人的午饭|别人的盒饭',
-      ja: '他人の弁当|人の弁当|他の人の弁当|誰かの弁当|予約済みの弁当|他の客の|他人の分|人の分|予約分|他人の予約|人の予約',
+      ja: '他人の弁当|人の弁当|他の人の弁当|誰かの弁当|予約済みの弁当|他の客の|他人の分|人の分|予約分|他人の予約|人の予約|誰かのもの|誰のもの',
       es: 'cajas de otros|comida de otros|comida ajena|cajas ajenas|de otra persona|de otras personas|que ya son de|ya son de otro|pertenecen a otros|de alguien mas|ajenas|ajena|duenos|duenas',
       de: 'boxen anderer|essen anderer|die anderen gehören|anderen gehören|schon jemandem gehören|jemand anderem gehören|gehören schon|für andere bestimmt|fremden boxen|fremde boxen|fremdes essen|fremden essen|boxen anderer leute|essen anderer leute|=gehören|=gehört',
     },
