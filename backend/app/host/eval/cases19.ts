@@ -138,6 +138,7 @@ export const table: EvalTable = {
       ['w', '地下室の男は物を盗みに入った泥棒ですか？', 'y', [1]],
       ['c', '地下室には誰もいませんでしたか？', 'n'],
       ['c', '誰か死にましたか？', 'n'],
+      ['c', '電球を外したのはレオン自身ですか？', 'n'],
     ],
     es: [
       ['p', '¿El escalón catorce era un hombre agachado?', 'y', [0]],
@@ -1468,6 +1469,7 @@ export const table: EvalTable = {
       ['p', 'Hat der Gärtner die Punkte mit den Fingern gelesen, weil er blind war?', 'y', [1]],
       ['c', 'War das Testament auf die Rückseite eines Gemäldes geschrieben?', 'n'],
       ['p', 'Schauten die Verwandten nur selten vorbei?', 'y'],
+      ['c', 'Hat einer der Verwandten das Testament vorgelesen?', 'n'],
     ],
     th: [['p', 'คนสวนตาบอดใช่ไหม', 'y', [1]]],
     ru: [['c', 'Завещание было подделано?', 'n']],
@@ -1611,6 +1613,7 @@ export const table: EvalTable = {
       ['c', '¿Tiene un trastorno del crecimiento?', 'n'],
       ['c', '¿Se mide con una cinta rota?', 'n'],
       ['w', '¿Le pasa lo mismo a la mayoría de la gente?', 'y', [2]],
+      ['c', '¿Fue el médico quien lo midió?', 'n'],
     ],
     de: [
       ['p', 'Ist er gesund?', 'y', [0]],
@@ -1641,6 +1644,7 @@ export const table: EvalTable = {
       ['o', 'Misst sich Olaf mit einem Meterstab?', 'i'],
       ['o', 'Misst Olaf sich immer im Flur?', 'i'],
       ['c', 'Ist Olaf abends kleiner, weil er älter wird?', 'n'],
+      ['c', 'Hat der Arzt Olaf jeden Abend gemessen?', 'n'],
     ],
     id: [['p', 'Apakah Olaf sehat?', 'y', [0]]],
     ru: [['p', 'Это происходит со всеми?', 'y', [2]]],

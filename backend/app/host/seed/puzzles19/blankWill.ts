@@ -369,7 +369,7 @@ export const blankWill = define(
       zh: '读|念|看懂',
       ja: '読',
       es: '=leer|=leyo|=lee|leerlo|=leia|=leian|=leido|=leyeron',
-      de: 'lesen|las|gelesen|liest|vorlesen',
+      de: 'lesen|las|gelesen|liest|vorlesen|vorgelesen|las vor|liest vor|vorlas|entziffern|entzifferte',
       ko: '읽',
       th: 'อ่าน',
       vi: 'đọc',

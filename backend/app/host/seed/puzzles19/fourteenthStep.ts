@@ -600,7 +600,7 @@ export const fourteenthStep = define(
     leon: {
       en: 'leon|leons',
       zh: '莱昂',
-      ja: 'レオン',
+      ja: 'レオン|レオン本人|レオン自身|レオン自ら',
       es: 'leon',
       de: 'leon|leons',
       ko: '레온',

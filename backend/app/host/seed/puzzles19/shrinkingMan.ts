@@ -617,6 +617,8 @@ export const shrinkingMan = define(
     '+ project daughter',
     '+ olaf measured daughter',
     '- wife measured',
+    '- doctor measured',
+    '- doctor measured olaf',
     '- measured weight',
     '- olaf measured weight',
     '- olaf wife measured',
