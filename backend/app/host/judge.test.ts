@@ -223,6 +223,9 @@ describe('questions that give the truth a wrong detail', () => {
     ['es-ES', '¿Los cuervos trabajan?', 'irrelevant', []],
     ['de-DE', 'Waren die Krähen groß?', 'irrelevant', []],
     ['en-US', 'Were the crows chased?', 'yes', []],
+    // how much of a quality, asked by a word of degree, is not told by what happened
+    ['en-US', 'Were the crows chased especially fiercely?', 'irrelevant', []],
+    ['de-DE', 'Haben die Krähen besonders laut geschrien?', 'irrelevant', []],
     // one concept of the case and words the truth never uses: nothing to say
     ['en-US', 'Were there crows?', 'yes', []],
     ['en-US', 'Were there more than twelve crows?', 'irrelevant', []],

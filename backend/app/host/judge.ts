@@ -161,6 +161,20 @@ function degreeWords(q: AnalysedText, spans: Span[], told?: HostData['concepts']
 
 const AGE_UNIT = /[岁歲歳才]/u;
 
+// A word of degree before a detail asks how much of a quality, which a fact of what happened does
+// not tell: "besonders laut", "very heavy".
+const DEGREE: Record<string, RegExp> = {
+  en: /\b(?:very|especially|particularly|extremely|unusually|incredibly)\s+(\p{L}+)/giu,
+  de: /\b(?:sehr|besonders|extrem|ungewöhnlich|ziemlich)\s+(\p{L}+)/giu,
+  es: /\b(?:muy|especialmente|extremadamente|bastante|demasiado)\s+(\p{L}+)/giu,
+};
+function asksDegree(q: AnalysedText, raw: string, details: string[]): boolean {
+  const degree = DEGREE[q.lang];
+  if (!degree) return false;
+  const asked = new Set(details);
+  return [...raw.matchAll(degree)].some((m) => analyse(m[1], q.lang).words.some((w) => asked.has(w)));
+}
+
 /** The alternatives a question names outside the given spans of it. */
 function marksOutside(q: AnalysedText, covered: Span[]): Set<string> {
   // (A unit of age stays, so its number is read as an age: "八十岁".)
@@ -461,7 +475,11 @@ function judgeAsked(input: JudgeInput): Judgement {
     data.facts.some((f) => f.holds && [...mentioned].every((c) => f.about.includes(c)))
   )
     answer = 'yes';
-  if (answer === 'yes' && asksDuration(q, question, spans) && keypointsFor(mentioned).length === 0)
+  if (
+    answer === 'yes' &&
+    (asksDuration(q, question, spans) || asksDegree(q, question, details)) &&
+    keypointsFor(mentioned).length === 0
+  )
     answer = 'irrelevant';
   if (answer === 'irrelevant' && input.sentences) {
     const stated = answerFromSentences(input.sentences, question, language);
