@@ -635,6 +635,8 @@ export const table: EvalTable = {
       ['w', 'Was the freight mislabelled as fabric when it was machinery?', 'y', [2]],
       ['p', 'Was there something wrong with the cargo?', 'y'],
       ['c', 'Was there a problem with the engines?', 'n'],
+      ['p', 'Were there about 140 people on board?', 'y'],
+      ['o', 'Were there children among the passengers?', 'i'],
     ],
     zh: [
       ['p', '硬币是用来检查飞机是否水平的吗？', 'y', [0]],

@@ -244,7 +244,7 @@ export const pilotsCoin = define(
       ru: 'погиб|умер',
     },
     passengers: {
-      en: 'passengers|people|hundred and forty|140|everyone on board|everyone',
+      en: 'passengers|people|hundred and forty|140|everyone on board|everyone|on board|aboard',
       zh: '乘客|旅客|一百四十|140|所有人',
       ja: '乗客|百四十|140|人々|全員',
       es: 'pasajeros|personas|ciento cuarenta|140|=todos',
@@ -725,6 +725,7 @@ export const pilotsCoin = define(
     '+ refused takeoff',
     '+ reyes refused takeoff',
     '+ saved',
+    '+ passengers',
     '+ passengers saved',
     '+ reyes saved',
     '+ reyes passengers saved',
