@@ -151,6 +151,7 @@ export const greetingsFromTheCoast: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['p', '¿El detective se dio cuenta de algo raro en el sello?', 'y', [0]],
     ['o', '¿La tía colecciona postales?', 'i'],
     ['c', '¿La postal tenía un matasellos de otra ciudad?', 'n'],
+    ['p', '¿La echó al buzón en el pueblo costero en un segundo viaje?', 'y', [2]],
   ],
   de: [
     ['p', 'Stimmte etwas mit der Briefmarke nicht?', 'y', [0]],
@@ -186,6 +187,7 @@ export const greetingsFromTheCoast: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['p', 'Hat die Tante die Karte bekommen?', 'y'],
     ['n', 'Gab es die Briefmarke in der Nacht des Überfalls überhaupt noch nicht?', 'y', [1]],
     ['c', 'Hat der Detektiv bemerkt, dass die Karte an die falsche Anschrift geschickt wurde?', 'n'],
+    ['w', 'Hat er die Karte bei einer zweiten Reise im Küstenort eingeworfen?', 'y', [2]],
   ],
   id: [
     ['c', 'Apakah tersangka berada di pantai malam itu?', 'n'],
