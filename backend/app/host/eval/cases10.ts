@@ -187,6 +187,7 @@ export const table: EvalTable = {
       ['o', "Is Mrs. Ode's shelf very high?", 'i'],
       ['o', 'Is the shelf in her kitchen?', 'i'],
       ['o', 'Does Mrs Ode live in the city?', 'i'],
+      ['c', 'Is the snow globe plastic?', 'n'],
     ],
     zh: [
       ['c', '小镇在山里吗？', 'n'],
@@ -220,6 +221,7 @@ export const table: EvalTable = {
       ['p', 'ご主人からの贈り物ですか？', 'y'],
       ['o', 'スノードームは重いの？', 'i'],
       ['c', '雪はタイマーで降るんですか？', 'n'],
+      ['c', 'そのスノードームはアクリルでできているの？', 'n'],
     ],
     es: [
       ['p', '¿La nieve se posa sobre las casitas?', 'y'],
@@ -260,6 +262,7 @@ export const table: EvalTable = {
       ['c', 'Ist es im Städtchen kalt?', 'n'],
       ['o', 'Steht das Regal in ihrem Wohnzimmer?', 'i'],
       ['o', 'Lebt Frau Ode auf dem Land?', 'i'],
+      ['c', 'Ist die Schneekugel aus Kunststoff?', 'n'],
     ],
   },
   12: {

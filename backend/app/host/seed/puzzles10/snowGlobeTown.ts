@@ -54,6 +54,14 @@ export const snowGlobeTown = define(
       id: 'kecil|mungil',
       ru: 'маленький|крошечный',
     },
+    // The globe is glass, not plastic (what the houses inside are made of is not told).
+    plastic: {
+      en: 'plastic|acrylic',
+      zh: '塑料|亚克力',
+      ja: 'プラスチック|アクリル',
+      es: 'plastico|acrilico',
+      de: 'plastik|kunststoff|acryl',
+    },
     glass: {
       en: 'glass|under glass|inside glass|made of glass|glass made',
       zh: '玻璃',
@@ -521,6 +529,7 @@ export const snowGlobeTown = define(
     '+ town small',
     '+ glass',
     '+ globe glass',
+    '- globe plastic',
     '+ town glass',
     '+ town shelf',
     '+ globe shelf',
