@@ -334,7 +334,7 @@ export const fourteenthStep = define(
       zh: '好的|正常|能用|亮着|开着',
       ja: 'ついて|点いて|使え|正常',
       es: 'funcionaba|funciona|encendida',
-      de: 'funktionierte|funktioniert|brannte|ging|eingeschaltet|angeschaltet|leuchtete|licht an|kellerlicht an|licht war an|kellerlicht war an',
+      de: 'funktionierte|funktioniert|brannte|licht ging|lampe ging|birne ging|ging an|eingeschaltet|angeschaltet|leuchtete|licht an|kellerlicht an|licht war an|kellerlicht war an',
       ko: '작동|켜져',
       th: 'ใช้ได้|ติด',
       vi: 'hoạt động|sáng',

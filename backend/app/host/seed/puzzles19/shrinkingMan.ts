@@ -371,7 +371,7 @@ export const shrinkingMan = define(
       zh: '年纪|老了|衰老|年老',
       ja: '年|老化|高齢',
       es: 'edad|vejez|envejecimiento|viejo|mayor',
-      de: 'alter|altern|alt|älter',
+      de: '=alter|=altern|alt wird|alt geworden|wird alt|älter wird|älter werden|altersbedingt|weil er alt',
     },
     worry: {
       en: 'worry|worried|worries|concerned|alarmed|anxious|serious|dangerous|alarming|scared',
