@@ -51,7 +51,7 @@ export const pilotsCoin = define(
       zh: '水平|平的|平稳|放平',
       ja: '水平|平ら|まっすぐ|水準器|水平器',
       es: 'nivelado|nivel|nivel de burbuja|horizontal|plano|recto',
-      de: 'waagerecht|waagrecht|eben|gerade|in der waage|wasserwaage',
+      de: 'waagerecht|waagrecht|steht eben|stand eben|eben steht|eben stand|steht gerade|stand gerade|gerade steht|gerade stand|in der waage|wasserwaage',
       ko: '수평|평평',
       th: 'ระดับ|แนวนอน|ตรง',
       vi: 'thăng bằng|nằm ngang|phẳng',

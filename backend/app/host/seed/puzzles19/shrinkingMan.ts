@@ -20,7 +20,7 @@ export const shrinkingMan = define(
       zh: '健康|身体好|没事',
       ja: '健康|元気|丈夫',
       es: 'sano|buena salud|perfecta salud|bien',
-      de: 'gesund|kerngesund|gesundheit|fit',
+      de: 'gesund|kerngesund|gesundheit|fit|geht es gut|geht es ihm gut|geht gut|alles in ordnung',
       ko: '건강',
       th: 'สุขภาพดี|แข็งแรง',
       vi: 'khỏe mạnh|khỏe',

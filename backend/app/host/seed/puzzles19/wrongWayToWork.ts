@@ -202,7 +202,7 @@ export const wrongWayToWork = define(
       zh: '提早|提前|早点|早一点|早一些|早几分钟|早十分钟|早些|早出门|早起|十分钟|10分钟',
       ja: '早め|早く|十分|10分|前もって|余裕',
       es: 'antes|temprano|diez minutos|10 minutos|con antelacion',
-      de: 'früher|früh|zehn minuten|10 minuten|eher|vorher|früher auf',
+      de: 'früher|früh|zehn minuten|10 minuten|eher los|eher aus dem haus|vorher|früher auf',
       ko: '일찍|10분|미리',
       th: 'เร็วขึ้น|ออกเร็ว|สิบนาที|ก่อน',
       vi: 'sớm hơn|sớm|mười phút|10 phút',
