@@ -755,6 +755,7 @@ export const table: EvalTable = {
       ['p', 'Was somebody hiding in the flat?', 'y'],
       ['o', 'Was it raining when she came home?', 'i'],
       ['p', 'Did he get in with the key he had kept?', 'y'],
+      ['c', 'Had Mira turned the heating up to nineteen herself and forgotten?', 'n'],
     ],
     zh: [
       ['c', '她出门了一个月吗？', 'n'],
@@ -839,6 +840,7 @@ export const table: EvalTable = {
       ['p', 'War Mira eine Woche lang weg?', 'y'],
       ['c', 'War der Ex schon weg, als die Polizei kam?', 'n'],
       ['p', 'Ist er mit seinem alten Schlüssel reingekommen?', 'y'],
+      ['c', 'Hatte Mira die Heizung vor der Reise selbst auf neunzehn gedreht?', 'n'],
     ],
   },
   16: {

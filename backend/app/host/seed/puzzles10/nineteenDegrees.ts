@@ -545,6 +545,8 @@ export const nineteenDegrees = define(
     '- forgot changed nineteen',
     '- forgot changed heating',
     '- mira forgot',
+    '- mira forgot nineteen',
+    '- mira forgot heating nineteen',
     '- mira nineteen',
     '- mira nineteen heating',
     '+ heating nineteen',
