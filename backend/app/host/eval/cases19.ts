@@ -1022,6 +1022,7 @@ export const table: EvalTable = {
       ['c', 'Does she ride out because the stop on her side was closed?', 'n'],
       ['c', 'Does she ride to the end of the line because a friend of hers gets on there?', 'n'],
       ['o', 'Does Paula have lots of friends?', 'i'],
+      ['p', 'Does she get off at her office?', 'y'],
     ],
     zh: [
       ['p', '往公司的车是不是太挤了？', 'y'],
@@ -1055,6 +1056,8 @@ export const table: EvalTable = {
       ['c', '是因为她家这边的车不停靠了吗？', 'n'],
       ['w', '她每天早一点出门吗？', 'y', [2]],
       ['c', '她从来没有座位吗？', 'n'],
+      ['p', '她在公司那一站下车吗？', 'y'],
+      ['p', '她家门口有车站吗？', 'y'],
     ],
     ja: [
       ['p', '会社方面のバスはいつも満員なのですか？', 'y'],

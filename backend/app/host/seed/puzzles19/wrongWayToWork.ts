@@ -23,7 +23,7 @@ export const wrongWayToWork = define(
     },
     stand: {
       en: 'stand|standing|on her feet',
-      zh: '站着|站|一路站',
+      zh: '站着|一路站|得站|要站|站一路|站四十分钟|站上四十分钟|站立|没座位站',
       ja: '立って|立ち|立つ',
       es: 'de pie|estar de pie|ir de pie',
       de: 'stehen|steht|stehend',
@@ -331,7 +331,7 @@ export const wrongWayToWork = define(
     // Whether she owns a car the truth never says; driving to work instead is a wrong guess.
     owncar: {
       en: 'have a car|has a car|own a car|owns a car|her own car|car of her own|driving licence|driving license',
-      zh: '有车|有没有车|有汽车|私家车|驾照',
+      zh: '有车吗|有没有车|有辆车|有汽车|私家车|驾照|自己的车',
       ja: '車を持|自家用車|マイカー|免許',
       es: 'tiene coche|tiene auto|tiene carro|coche propio|carne de conducir|licencia de conducir',
       de: 'ein auto|eigenes auto|führerschein',
@@ -534,6 +534,10 @@ export const wrongWayToWork = define(
     '+ getoff',
     '- paula getoff',
     '- paula end getoff',
+    // She stays on at the end of the line and gets off at work.
+    '+ getoff office',
+    '+ paula getoff office',
+    '+ paula bus getoff office',
     '- shegetsoff',
     '- shegetsoff end',
     // ("Se baja todo el mundo": everyone, in the singular.)
