@@ -73,6 +73,8 @@ export const lampAtGullRock: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', 'Was the lamp not lit because the keeper fell ill?', 'n'],
     ['n', 'Did he not light the lamp?', 'y'],
     ['c', 'Would the boats have been safe following the lamp?', 'n'],
+    ['p', 'Did the keeper keep the light off because the old route had become dangerous?', 'y', [0]],
+    ['w', 'Did everyone make it back to port in one piece?', 'y'],
   ],
   zh: [
     ['p', '风暴把沙洲推进旧航道了吗？', 'y', [0]],

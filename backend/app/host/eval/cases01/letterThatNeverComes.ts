@@ -65,6 +65,7 @@ export const letterThatNeverComes: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['o', 'Does Tomas enjoy his job?', 'i'],
     ['c', 'Is the old man unhappy when Tomas comes?', 'n'],
     ['c', 'Does Tomas come only at weekends?', 'n'],
+    ['w', "Is the old man's kid living abroad?", 'y'],
   ],
   zh: [
     ['p', '托马斯是去确认老人是否安好吗？', 'y', [0]],

@@ -68,6 +68,7 @@ export const repliesFromNowhere: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', "Was the torn-down house her grandmother's?", 'n'],
     ['p', 'Does a clerk at the dead letter office answer because he feels sorry for her?', 'y', [1, 2]],
     ['c', 'Does her own grandfather write back?', 'n'],
+    ['w', 'Does a postal worker who lost his grandad as a kid answer her?', 'y', [2]],
   ],
   zh: [
     ['p', '莉娜是在给去世的爷爷写信吗？', 'y', [0]],

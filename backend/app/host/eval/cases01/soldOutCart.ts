@@ -86,6 +86,7 @@ export const soldOutCart: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ],
     ['p', 'Does the vendor work on that street?', 'y'],
     ['c', 'Do the office workers pay when they collect their lunch?', 'n'],
+    ['w', 'Do his customers skip the queue?', 'y'],
   ],
   zh: [
     ['p', '车上的便当已经卖出去了吗？', 'y', [0]],

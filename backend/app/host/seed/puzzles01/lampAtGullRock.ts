@@ -65,7 +65,7 @@ export const lampAtGullRock = define(
       ru: 'мыс|мысе|мысу',
     },
     boat: {
-      en: 'boat|boats|fleet|fisherman|fishermen|ship|ships|sailor|sailors|crew|vessel|vessels',
+      en: 'boat|boats|fleet|fisherman|fishermen|ship|ships|sailor|sailors|crew|vessel|vessels|everyone|everybody|every one of them|all of them',
       zh: '渔船|船队|渔民|船|水手',
       ja: '漁船|船団|漁師|船|船乗り',
       es: 'barco|barcos|flota|pescador|pescadores|barca|barcas|marineros|buques',
@@ -77,7 +77,7 @@ export const lampAtGullRock = define(
       ru: 'лодки|лодка|суда|судно|рыбаки|флот|корабли',
     },
     safe: {
-      en: 'safe|safely|home|saved|save|rescued|rescue|survive|survived|back|returned|return|harbour|harbor|port|unharmed|made it|make it|got home|got back',
+      en: 'safe|safely|home|saved|save|rescued|rescue|survive|survived|back|returned|return|harbour|harbor|port|unharmed|made it|make it|got home|got back|in one piece|unscathed|intact|back to port|back to the harbour',
       zh: '平安|回港|安全|得救|获救|回家|回来|救|返回|无恙',
       ja: '無事|帰|救|安全|戻|助か|助け|平気',
       es: 'salvo|salvos|a salvo|=casa|salvados|salvo a|seguro|seguros|regresaron|regreso|volvieron|volvio|salvar|rescato|puerto|sanos|lo lograron|llegaron|consiguieron volver',
@@ -595,7 +595,15 @@ export const lampAtGullRock = define(
     '- harbour said mocked',
   ],
   [
-    ['sandbar moved', 'follow lamp aground', 'lamp aground', 'lamp lit aground', 'follow lit aground'],
+    [
+      'sandbar moved',
+      'follow lamp aground',
+      'lamp aground',
+      'lamp lit aground',
+      'follow lit aground',
+      // Dark because the channel had turned dangerous.
+      'dark sandbar danger',
+    ],
     ['fire lit', 'fire headland', 'fire keeper', 'fire instead', 'lit instead', 'madefire'],
     // The boats coming home is no answer to how he saved them; "his fire guided them" is this point's.
     [

@@ -43,7 +43,7 @@ export const letterThatNeverComes = define(
       ru: 'старик|старика|отец|отца',
     },
     daughter: {
-      en: 'daughter|child|his girl|man s girl|girl',
+      en: 'daughter|child|his girl|man s girl|girl|kid|his kid|man s kid',
       zh: '女儿|闺女',
       ja: '娘',
       es: '=hija|=hijas',

@@ -473,7 +473,7 @@ export const soldOutCart = define(
       de: 'nie verschwendet|nie etwas weg',
     },
     noqueue: {
-      en: 'never queue|never queues|never wait|never waits|never have to wait|never have to queue',
+      en: 'never queue|never queues|never wait|never waits|never have to wait|never have to queue|skip the queue|skip the line|skip the wait|no queue|no waiting|without queuing|without waiting',
       zh: '从不排队|从来不排队',
       ja: '一度も並ば',
       es: 'nunca hacen cola|nunca esperan',
