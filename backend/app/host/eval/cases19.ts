@@ -732,6 +732,8 @@ export const table: EvalTable = {
       ['o', '¿Cuánto tiempo lleva Reyes trabajando como piloto?', 'i'],
       ['c', '¿Pone la moneda por una apuesta?', 'n'],
       ['c', '¿No había ningún problema con la carga?', 'n'],
+      ['p', '¿Pidió que pesaran otra vez la carga?', 'y', [3]],
+      ['w', '¿La bodega trasera estaba mucho más pesada de lo declarado?', 'y', [2]],
     ],
     de: [
       ['p', 'Prüft die Münze, ob das Flugzeug waagerecht steht?', 'y', [0]],

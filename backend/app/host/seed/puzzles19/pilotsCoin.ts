@@ -309,7 +309,7 @@ export const pilotsCoin = define(
       en: 'heavy|heavier|weight|overweight|more than declared|too much|too many|overloaded|weighed more|far more|much more',
       zh: '重|超重|比申报|太多|超载',
       ja: '重|超過|申告より|多すぎ|過積載',
-      es: 'pesada|pesado|pesaba mas|mas pesada|mas pesado|mas de lo declarado|sobrecarga|sobrecargado|demasiado peso|exceso de peso|demasiados|demasiadas',
+      es: '=pesada|=pesado|=pesadas|=pesados|=peso|peso extra|mas peso|pesaba mas|mas pesada|mas pesado|mas de lo declarado|sobrecarga|sobrecargado|demasiado peso|exceso de peso|demasiados|demasiadas',
       de: 'schwerer|schwer|gewicht|als angegeben|überladen|zu viel|übergewicht|viel mehr|mehr geladen|mehr als auf|mehr als angegeben|mehr als deklariert',
       ko: '무거|무게|초과|과적',
       th: 'หนัก|น้ำหนัก|เกิน',
