@@ -1625,6 +1625,8 @@ export const table: EvalTable = {
       ['c', '¿Se mide con una cinta rota?', 'n'],
       ['w', '¿Le pasa lo mismo a la mayoría de la gente?', 'y', [2]],
       ['c', '¿Fue el médico quien lo midió?', 'n'],
+      ['o', '¿Olaf es mayor que su mujer?', 'i'],
+      ['c', '¿Se encoge porque se está haciendo viejo?', 'n'],
     ],
     de: [
       ['p', 'Ist er gesund?', 'y', [0]],

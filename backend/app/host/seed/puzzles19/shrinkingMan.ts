@@ -370,7 +370,7 @@ export const shrinkingMan = define(
       en: 'ageing|aging|getting older|getting old|because he is old|elderly|growing old|old age|his age',
       zh: '年纪|老了|衰老|年老',
       ja: '年|老化|高齢',
-      es: 'edad|vejez|envejecimiento|viejo|mayor',
+      es: 'edad|vejez|envejecimiento|envejece|envejecer|se hace viejo|se hace mayor|hacerse viejo|hacerse mayor|por ser viejo|por ser mayor',
       de: '=alter|=altern|alt wird|alt geworden|wird alt|älter wird|älter werden|altersbedingt|weil er alt',
     },
     worry: {
