@@ -756,6 +756,7 @@ export const table: EvalTable = {
       ['o', 'Was it raining when she came home?', 'i'],
       ['p', 'Did he get in with the key he had kept?', 'y'],
       ['c', 'Had Mira turned the heating up to nineteen herself and forgotten?', 'n'],
+      ['p', 'Was the heating set to nineteen when she came home?', 'y'],
     ],
     zh: [
       ['c', '她出门了一个月吗？', 'n'],
@@ -776,6 +777,7 @@ export const table: EvalTable = {
       ['o', '米拉的公寓楼很高吗？', 'i'],
       ['p', '看到十九度，她警觉起来了吗？', 'y'],
       ['c', '他是撬锁进来的吗？', 'n'],
+      ['p', '米拉家的暖气被人调到了十九度吗？', 'y', [0]],
     ],
     ja: [
       ['p', '十九度を見て不安になったの？', 'y'],
@@ -794,6 +796,7 @@ export const table: EvalTable = {
       ['p', 'ミラは一週間家を空けていたの？', 'y'],
       ['p', 'ミラは一週間家を空けていたんですか？', 'y'],
       ['p', '元彼は合鍵を使って部屋に入ったの？', 'y'],
+      ['c', 'ミラが自分で暖房を十九度にしたの？', 'n'],
     ],
     es: [
       ['p', '¿Llamó a la policía desde la calle?', 'y'],
@@ -816,6 +819,7 @@ export const table: EvalTable = {
       ['o', '¿Tiene Mira flores en el balcón?', 'i'],
       ['p', '¿La policía encontró a su ex escondido?', 'y'],
       ['p', '¿Entró en el piso con la llave de repuesto?', 'y'],
+      ['p', '¿El termostato de Mira marcaba diecinueve?', 'y'],
     ],
     de: [
       ['p', 'Hat neunzehn Grad sie beunruhigt?', 'y'],
@@ -841,6 +845,7 @@ export const table: EvalTable = {
       ['c', 'War der Ex schon weg, als die Polizei kam?', 'n'],
       ['p', 'Ist er mit seinem alten Schlüssel reingekommen?', 'y'],
       ['c', 'Hatte Mira die Heizung vor der Reise selbst auf neunzehn gedreht?', 'n'],
+      ['p', 'Stand Miras Thermostat auf neunzehn, als sie zurückkam?', 'y'],
     ],
   },
   16: {

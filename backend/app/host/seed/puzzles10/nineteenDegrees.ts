@@ -52,12 +52,13 @@ export const nineteenDegrees = define(
       id: 'dingin|sejuk|rendah',
       ru: 'холодно|прохладно|ниже',
     },
+    // (Her heating, owned not set by her: "Mira's heating at nineteen" is what she found.)
     heating: {
-      en: 'heating|thermostat|heater|radiator|radiators|temperature setting',
-      zh: '暖气|温控|恒温器|暖炉|空调',
-      ja: '暖房|サーモスタット|ヒーター',
-      es: 'calefaccion|termostato|radiador',
-      de: 'heizung|thermostat|heizkörper',
+      en: 'heating|thermostat|heater|radiator|radiators|temperature setting|mira s heating|mira s thermostat',
+      zh: '暖气|温控|恒温器|暖炉|空调|米拉的暖气|米拉家的暖气|米拉的温控器|米拉家的温控器',
+      ja: '暖房|サーモスタット|ヒーター|ミラの暖房|ミラの家の暖房|ミラのサーモスタット',
+      es: 'calefaccion|termostato|radiador|la calefaccion de mira|el termostato de mira',
+      de: 'heizung|thermostat|heizkörper|miras heizung|miras thermostat',
       ko: '난방|온도조절기',
       th: 'เครื่องทำความร้อน|เทอร์โมสตัท',
       vi: 'máy sưởi|sưởi|nhiệt',
@@ -274,7 +275,7 @@ export const nineteenDegrees = define(
       ru: 'сломан|сломано|сломалось|неисправ',
     },
     forgot: {
-      en: 'forgot|forget|forgotten|by mistake|accident|accidentally|herself|she set|she left it',
+      en: 'forgot|forget|forgotten|by mistake|accident|accidentally|herself|she left it',
       zh: '忘|不小心|她自己',
       ja: '忘れ|うっかり|自分で',
       es: 'olvido|olvidado|sin querer|ella misma',
