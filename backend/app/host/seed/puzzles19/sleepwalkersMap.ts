@@ -155,6 +155,14 @@ export const sleepwalkersMap = define(
       id: 'melihat|menyaksikan',
       ru: 'видел|увидел|видели|наблюдал|свидетель',
     },
+    // Children of his own: the case never speaks of them. No fact names it.
+    haschildren: {
+      en: 'have children|has children|have kids|has kids|children of his own|kids of his own',
+      zh: '有孩子|有没有孩子|有小孩|有儿女',
+      ja: '子供がい|子どもがい|子供はい|子どもはい|お子さん',
+      es: 'tiene hijos|tenia hijos|hijos propios',
+      de: 'eigene kinder',
+    },
     young: {
       en: 'young|child|five|boy|little|kid|childhood|five years old|aged five|small',
       zh: '小时候|孩子|五岁|童年|小孩|年幼|男孩',
