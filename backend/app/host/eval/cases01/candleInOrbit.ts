@@ -63,6 +63,7 @@ export const candleInOrbit: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['n', 'Was there no gravity where she lit the candle?', 'y', [1]],
     ['c', 'Did a draught in the room make the flame round?', 'n'],
     ['c', 'Was she on top of a mountain?', 'n'],
+    ['c', 'Did the flame turn red?', 'n'],
   ],
   zh: [
     ['p', '她在空间站上吗？', 'y', [0]],
@@ -89,6 +90,7 @@ export const candleInOrbit: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', '火焰又大又亮吗？', 'n'],
     ['c', '蜡烛是在地球上点的吗？', 'n'],
     ['c', '火焰变圆是因为房间里有风吗？', 'n'],
+    ['c', '火焰变成红色了吗？', 'n'],
   ],
   ja: [
     ['p', '彼女は宇宙ステーションにいましたか？', 'y', [0]],
@@ -187,6 +189,7 @@ export const candleInOrbit: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', 'Streckte sich die Flamme nach oben?', 'n'],
     ['w', 'Plante die Crew das Experiment?', 'y', [2]],
     ['c', 'Wurde die Flamme rund, weil ein Ventilator lief?', 'n'],
+    ['c', 'War die Flamme rot?', 'n'],
   ],
   id: [
     ['c', 'Apakah kru terkejut?', 'n'],

@@ -95,6 +95,7 @@ export const greetingsFromTheCoast: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['p', '姑妈收到明信片了吗？', 'y'],
     ['c', '明信片是寄错地址了吗？', 'n'],
     ['p', '他把日期写成了抢劫那天吗？', 'y', [2]],
+    ['c', '邮票是抢劫之前发行的吗？', 'n'],
   ],
   ja: [
     ['p', '切手に問題がありましたか？', 'y', [0]],
@@ -119,6 +120,7 @@ export const greetingsFromTheCoast: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', 'はがきは母親に送ったのですか？', 'n'],
     ['c', '叔母さんが彼のアリバイを手伝ったんですか？', 'n'],
     ['w', '刑事は切手に目を留めたんですか？', 'y', [0]],
+    ['c', '切手は強盗の一週間前に発行されたのですか？', 'n'],
   ],
   es: [
     ['p', '¿Había algo raro en el sello?', 'y', [0]],

@@ -69,6 +69,7 @@ export const repliesFromNowhere: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['p', 'Does a clerk at the dead letter office answer because he feels sorry for her?', 'y', [1, 2]],
     ['c', 'Does her own grandfather write back?', 'n'],
     ['w', 'Does a postal worker who lost his grandad as a kid answer her?', 'y', [2]],
+    ['c', 'Do the letters go back to Lina?', 'n'],
   ],
   zh: [
     ['p', '莉娜是在给去世的爷爷写信吗？', 'y', [0]],

@@ -67,6 +67,8 @@ export const stolenCalendar: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', 'Did the thief take the calendar out of spite?', 'n'],
     ['p', 'Was the calendar connected to the safe?', 'y'],
     ['n', 'Was there nothing of value in the shop besides the display cases?', 'n'],
+    ['c', 'Did the thief learn the code from an employee?', 'n'],
+    ['c', 'Did the thief come back that same night?', 'n'],
   ],
   zh: [
     ['p', '保险箱的密码藏在日历上吗？', 'y', [1]],

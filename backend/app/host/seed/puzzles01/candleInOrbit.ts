@@ -157,11 +157,11 @@ export const candleInOrbit = define(
       ru: 'син|голуб|маленьк',
     },
     bright: {
-      en: 'bright|yellow|orange|strong|roaring|green|purple|pink',
-      zh: '明亮|黄|橙|旺|绿|紫|粉|又大又亮|很亮|很旺|很大',
-      ja: '明る|黄色|オレンジ|緑|紫|ピンク',
-      es: 'brillante|amarilla|naranja|fuerte|verde|morada|rosa',
-      de: 'hell|gelb|orange|stark|grün|lila|violett|rosa',
+      en: 'bright|yellow|orange|strong|roaring|green|purple|pink|red|white|huge|tall flame',
+      zh: '明亮|黄|橙|旺|绿|紫|粉|又大又亮|很亮|很旺|很大|红|白色',
+      ja: '明る|黄色|オレンジ|緑|紫|ピンク|赤|白',
+      es: 'brillante|amarilla|naranja|fuerte|verde|morada|rosa|roja|rojo|blanca',
+      de: 'hell|gelb|orange|stark|grün|lila|violett|rosa|=rot|=rote|=roten|weiß',
     },
     othershape: {
       en: 'square|cube|triangle|triangular|flat|star|ring',

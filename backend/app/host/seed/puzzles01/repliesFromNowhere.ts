@@ -79,7 +79,7 @@ export const repliesFromNowhere = define(
       de: 'zugestellt|zustellen|ankommen|kommen an',
     },
     returned: {
-      en: 'returned|return to sender|sent back|send back|come back to her|bounce|bounced',
+      en: 'returned|return to sender|sent back|send back|come back to her|bounce|bounced|go back to her|go back to lina|goes back to her|come back to lina|back to her|back to lina|returned to her',
       zh: '退回|退还|寄回',
       ja: '返送|送り返|戻って',
       es: 'devuelven|devueltas|devuelto|devuelta|remitente',
