@@ -616,6 +616,7 @@ export const table: EvalTable = {
       ['c', 'Was the picture on show in a gallery?', 'n'],
       ['c', 'Did the painting sell for less after the review?', 'n'],
       ['w', 'Had the forger copied her so well that her newest pictures looked like copies of it?', 'y', [1]],
+      ['c', 'Did the picture really belong to Elsa?', 'n'],
     ],
     zh: [
       ['c', '艾尔莎因为被批评而生气吗？', 'n'],
@@ -639,6 +640,7 @@ export const table: EvalTable = {
       ['p', '评论家的夸奖让这幅假画的价格翻倍了吗？', 'y', [1]],
       ['p', '艾尔莎后来采取行动了吗？', 'y'],
       ['c', '那幅画是在美术馆展出的吗？', 'n'],
+      ['c', '那幅画真的是艾尔莎的作品吗？', 'n'],
     ],
     ja: [
       ['p', '有名な批評家が絶賛したの？', 'y'],
@@ -656,6 +658,7 @@ export const table: EvalTable = {
       ['c', '批評家にけなされたの？', 'n'],
       ['n', 'エルサは自分でその絵を売っていないの？', 'y'],
       ['c', 'エルザはその絵を燃やしたの？', 'n'],
+      ['c', 'その作品はエルサの絵だったの？', 'n'],
     ],
     es: [
       ['c', '¿El precio bajó?', 'n'],
@@ -698,6 +701,7 @@ export const table: EvalTable = {
       ['p', 'War das Bild eine Fälschung, deren Preis das Lob verdoppelt hat?', 'y', [1]],
       ['p', 'Hat sie etwas unternommen?', 'y'],
       ['c', 'Hat Elsa das Bild selbst ersteigert?', 'n'],
+      ['c', 'Stammte das Gemälde tatsächlich von Elsa?', 'n'],
     ],
   },
   15: {
