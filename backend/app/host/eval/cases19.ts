@@ -275,6 +275,7 @@ export const table: EvalTable = {
       ['p', 'Had the old man been secretly sleeping in the closed wing?', 'y', [0]],
       ['w', 'Did he secretly help himself to medicine from the trolleys?', 'y', [1]],
       ['w', 'Did the nurse realise anyone could wander in among sleeping patients at night?', 'y', [2]],
+      ['c', 'Was the old man a doctor who looked in on the patient at night?', 'n'],
     ],
     zh: [
       ['p', '他是闯入者而不是病人吗？', 'y', [0]],
@@ -367,6 +368,7 @@ export const table: EvalTable = {
       ['c', 'War die Patientin verwirrt?', 'n'],
       ['w', 'Schlief der alte Mann heimlich im stillgelegten Flügel?', 'y', [0]],
       ['p', 'Sah die Patientin den alten Mann die ganze Nacht?', 'y'],
+      ['c', 'War der alte Mann ein Arzt, der nachts nach der Patientin geschaut hat?', 'n'],
     ],
     ru: [['c', 'Старик был пациентом?', 'n']],
     id: [['p', 'Apakah kakek itu penyusup?', 'y', [0]]],

@@ -756,6 +756,10 @@ export const kindOldManInBedSix = define(
     // The patient beside him saw him all night; the staff never did.
     '+ patient see oldman',
     '+ patient see',
+    '- oldman doctor patient',
+    '- oldman doctor patient see',
+    '- oldman night doctor patient see',
+    '- oldman staffmember patient see',
     '- nurse see oldman',
     '- staff see oldman',
     '- bedsix occupied',
