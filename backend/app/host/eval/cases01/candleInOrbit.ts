@@ -91,6 +91,8 @@ export const candleInOrbit: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', '蜡烛是在地球上点的吗？', 'n'],
     ['c', '火焰变圆是因为房间里有风吗？', 'n'],
     ['c', '火焰变成红色了吗？', 'n'],
+    ['o', '阿玛拉博士是化学家吗？', 'i'],
+    ['c', '蜡烛里加了化学品吗？', 'n'],
   ],
   ja: [
     ['p', '彼女は宇宙ステーションにいましたか？', 'y', [0]],
@@ -151,6 +153,7 @@ export const candleInOrbit: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', '¿La llama era azul porque hacía frío?', 'n'],
     ['p', '¿Estaba en una cámara sellada dentro de la estación?', 'y', [0]],
     ['c', '¿Estaba en la cumbre de una montaña?', 'n'],
+    ['o', '¿La doctora Amara es química?', 'i'],
   ],
   de: [
     ['p', 'War sie auf einer Raumstation?', 'y', [0]],

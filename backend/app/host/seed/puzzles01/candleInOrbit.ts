@@ -206,9 +206,9 @@ export const candleInOrbit = define(
     },
     special: {
       en: 'special|trick candle|chemicals|chemical|gas|alcohol|unusual|different|magnesium|fake',
-      zh: '特殊|化学|煤气|酒精|特制|假',
-      ja: '特殊|化学|ガス|アルコール|特別|偽',
-      es: 'especial|quimico|quimicos|gas|alcohol|trucada',
+      zh: '特殊|化学品|化学物质|化学药品|化学药剂|药剂|化学物|煤气|酒精|特制|假',
+      ja: '特殊|化学薬品|化学物質|薬品|薬剤|化学物ガス|アルコール|特別|偽',
+      es: 'especial|=quimicos|productos quimicos|gas|alcohol|trucada',
       de: 'besondere|spezielle|chemikalien|chemisch|gas|alkohol|präpariert',
     },
     explode: {
