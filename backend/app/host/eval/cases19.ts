@@ -1192,6 +1192,7 @@ export const table: EvalTable = {
       ['p', 'Did he start selling shoes one at a time after he lost his right leg?', 'y', [2]],
       ['c', 'Are most of the Monday buyers kids whose feet grow quickly?', 'n'],
       ['c', 'Is it a marketing trick to pull in tourists?', 'n'],
+      ['c', 'Do customers pay for single left shoes on Tuesdays?', 'n'],
     ],
     zh: [
       ['p', '是卖给只有一只脚的人吗？', 'y', [0]],
@@ -1550,6 +1551,7 @@ export const table: EvalTable = {
       ['c', 'Was he measuring his weight?', 'n'],
       ['w', 'Is it the same for most people?', 'y', [2]],
       ['o', 'Does Olaf measure himself with a wooden ruler?', 'i'],
+      ['c', 'Did Olaf measure his height only once a week?', 'n'],
     ],
     zh: [
       ['p', '他身体健康吗？', 'y', [0]],

@@ -534,6 +534,8 @@ export const shrinkingMan = define(
     '+ olaf height',
     '+ height',
     '+ olaf height measured',
+    '- height measured weekly',
+    '- olaf height measured weekly',
     '+ everyone shorter',
     '- permanent',
     '- height permanent',
