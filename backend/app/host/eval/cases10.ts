@@ -1099,6 +1099,8 @@ export const table: EvalTable = {
       ['p', '¿La cabina de atrás se convirtió en la delantera?', 'y', [1]],
       ['n', '¿No iba en los vagones como cualquier pasajero?', 'y'],
       ['c', '¿Llevó el tren a la siguiente estación?', 'n'],
+      ['p', '¿El pasajero trece era quien conducía el tren de vuelta?', 'y', [0]],
+      ['w', '¿El revisor lo vio meterse en la cabina trasera?', 'y', [2]],
     ],
     de: [
       ['w', 'War er der Lokführer für die Rückfahrt?', 'y', [0]],
