@@ -249,6 +249,27 @@ describe('questions that give the truth a wrong detail', () => {
   });
 });
 
+describe('whether something matters', () => {
+  const orbit = define(
+    {
+      gravity: { en: 'gravity', de: 'schwerkraft', zh: '重力' },
+      flame: { en: 'flame', de: 'flamme', zh: '火焰' },
+      smell: { en: 'smell' },
+    },
+    ['- gravity', '+ flame', '- smell'],
+    ['gravity flame'],
+  );
+  it.each([
+    // a thing a key point needs matters, though the facts deny it
+    ['en-US', 'Is gravity important here?', 'yes'],
+    ['de-DE', 'Spielt die Flamme eine Rolle?', 'yes'],
+    ['zh-CN', '火焰重要吗？', 'yes'],
+    ['en-US', 'Is the smell important?', 'no'],
+  ])('%s: %s -> %s', (language, question, answer) => {
+    expect(judgeQuestion({ question, language, data: orbit, keypointCount: 1 }).answer).toBe(answer);
+  });
+});
+
 describe('alternatives the story says of another person', () => {
   const ward = define(
     { nurse: { en: 'nurse' }, man: { en: 'man' }, ward: { en: 'ward' } },

@@ -17,6 +17,7 @@ import { analyse, isSegmentedLanguage, stem, type AnalysedText } from './languag
 import {
   alternatives,
   asksDuration,
+  asksRelevance,
   asksExistence,
   asksForSomeone,
   isHypothetical,
@@ -61,7 +62,7 @@ const within = (s: Span, part: Span) => s.start >= part.start && s.end <= part.e
 const flip = (a: HostAnswer): HostAnswer => (a === 'yes' ? 'no' : a === 'no' ? 'yes' : a);
 
 const VAGUE_WORDS =
-  /^(happen\w*|occur\w*|something|anything|thing|things|room|rooms|place|places|area|involved|related|matter\w*|pas[oó]|pasar|ocurri\w*|algo|cosa|passiert\w*|geschah|geschehen|etwas|发生|事情|东西|有关|何か|起き\w*|関係)$/u;
+  /^(happen\w*|occur\w*|something|anything|thing|things|room|rooms|place|places|area|involved|related|matter\w*|important|importance|role|part|wichtig|rolle|spiel\w*|importa|importante|papel|重要|大事|pas[oó]|pasar|ocurri\w*|algo|cosa|passiert\w*|geschah|geschehen|etwas|发生|事情|东西|有关|何か|起き\w*|関係)$/u;
 
 /**
  * "Did Bram chase the crows?" when the truth says his wife did: a holding fact names one person the
@@ -242,7 +243,11 @@ function judgeAsked(input: JudgeInput): Judgement {
   // words carry their particles, so there the foreign ones must outnumber.)
   // Words of the truth's own sentences are not foreign, though no concept names them.
   const told = input.sentences?.concepts;
-  const foreign = unknownWords(q, spans).filter((w) => !(told && stem(w, q.lang) in told));
+  // (Asking whether something matters, "Spielt der Mantel eine Rolle?", brings no words of a topic.)
+  const relevance = asksRelevance(question, q.lang);
+  const foreign = unknownWords(q, spans).filter(
+    (w) => !(told && stem(w, q.lang) in told) && !(relevance && VAGUE_WORDS.test(w)),
+  );
   const unknown = foreign.length;
   // Words asking about anything at all ("did something happen on Saturday?") add no detail.
   // Nor do the times, days and places the alternatives cover ("was it cold that night?").
@@ -407,6 +412,19 @@ function judgeAsked(input: JudgeInput): Judgement {
     counted === 0 &&
     asksExistence(question, q.lang) &&
     data.facts.some((f) => f.holds && [...mentioned].every((c) => f.about.includes(c)))
+  )
+    answer = 'yes';
+  // "Is gravity important?", "Spielt die Pumpe eine Rolle?": what a key point needs matters,
+  // however the facts hold of it.
+  if (
+    answer === 'no' &&
+    !negated &&
+    relevance &&
+    [...mentioned].every(
+      (c) =>
+        input.persons?.has(c) ||
+        data.keypoints.some((k) => [k.needs, ...(k.also ?? [])].some((set) => set.includes(c))),
+    )
   )
     answer = 'yes';
   if (

@@ -208,6 +208,16 @@ const SOMEONE: Record<string, RegExp> = {
 };
 export const asksForSomeone = (raw: string, lang: string) => SOMEONE[languageBase(lang)]?.test(raw) ?? false;
 
+// Whether a thing matters to the case at all: "Is gravity important?", "Spielt die Pumpe eine Rolle?".
+const RELEVANCE: Record<string, RegExp> = {
+  en: /\bto do with\b|\brelated to\b|\bmatter(?:s|ed)?\s*\?*\s*$|\bimportant\b|\bplays? (?:a|any) (?:part|role)\b/iu,
+  de: /\bzu tun\b|\bspiel\p{L}* .*\brolle\b|\bwichtig\b/iu,
+  es: /\bque ver\b|\bimporta\b|\bimportante\b|\b(?:juega|jugó|juegan) (?:un|algún|ningún) papel\b/iu,
+  zh: /有关|有关系|相关|重要/u,
+  ja: /関係|重要|関わ/u,
+};
+export const asksRelevance = (raw: string, lang: string) => RELEVANCE[languageBase(lang)]?.test(raw) ?? false;
+
 // How long something went on: "for many years", "seit Jahren", "desde hace años", "很多年", "何年も".
 const DURATION: Record<string, RegExp> = {
   en: /\bfor (?:many|several|a few|some|so many|\d+|two|three|ten|twenty) (?:years|months|weeks|decades)\b|\bfor (?:a long time|ages|years|decades)\b|\bhow long\b/iu,
