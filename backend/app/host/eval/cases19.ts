@@ -640,6 +640,7 @@ export const table: EvalTable = {
       ['c', 'Was there a problem with the engines?', 'n'],
       ['p', 'Were there about 140 people on board?', 'y'],
       ['o', 'Were there children among the passengers?', 'i'],
+      ['c', 'Was there something wrong with the coin itself?', 'n'],
     ],
     zh: [
       ['p', '硬币是用来检查飞机是否水平的吗？', 'y', [0]],
@@ -668,6 +669,7 @@ export const table: EvalTable = {
       ['c', '是副驾驶先发现了问题吗？', 'n'],
       ['c', '她救了两百个人吗？', 'n'],
       ['p', '货物有问题吗？', 'y'],
+      ['c', '硬币本身有问题吗？', 'n'],
     ],
     ja: [
       ['p', 'コインは機体が水平かどうかを確かめるものですか？', 'y', [0]],

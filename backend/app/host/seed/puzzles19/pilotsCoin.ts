@@ -808,6 +808,9 @@ export const pilotsCoin = define(
     '+ coin check useful',
     '+ odd',
     '+ plane odd',
+    // Nothing was wrong with the coin itself: its roll was the odd thing.
+    '- coin odd',
+    '+ coin rolled odd',
     '- stayedup',
     '- coin stayedup',
     '- flat',
