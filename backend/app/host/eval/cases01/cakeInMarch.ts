@@ -149,6 +149,8 @@ export const cakeInMarch: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['n', '¿No ocurrió nada importante aquel 3 de marzo?', 'n'],
     ['c', '¿Es el día en que la abuela ganó un premio?', 'n'],
     ['c', '¿Le trasplantaron el riñón este año?', 'n'],
+    ['n', '¿La abuela no cumple años en marzo?', 'y'],
+    ['p', '¿La abuela cumple años en octubre?', 'y'],
   ],
   de: [
     ['p', 'Hat sie am dritten März eine Nierentransplantation bekommen?', 'y', [0]],

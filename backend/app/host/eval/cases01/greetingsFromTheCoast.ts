@@ -66,6 +66,7 @@ export const greetingsFromTheCoast: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['n', "Hadn't the stamp even been released yet on the night of the crime?", 'y', [1]],
     ['c', 'Was the card sent to the wrong address?', 'n'],
     ['p', 'Did he write the date of the robbery on the card?', 'y'],
+    ['w', 'Did his alibi fall apart?', 'y'],
   ],
   zh: [
     ['p', '邮票有问题吗？', 'y', [0]],
@@ -96,6 +97,7 @@ export const greetingsFromTheCoast: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', '明信片是寄错地址了吗？', 'n'],
     ['p', '他把日期写成了抢劫那天吗？', 'y', [2]],
     ['c', '邮票是抢劫之前发行的吗？', 'n'],
+    ['n', '他的不在场证明不成立吗？', 'y'],
   ],
   ja: [
     ['p', '切手に問題がありましたか？', 'y', [0]],
@@ -190,6 +192,7 @@ export const greetingsFromTheCoast: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['n', 'Gab es die Briefmarke in der Nacht des Überfalls überhaupt noch nicht?', 'y', [1]],
     ['c', 'Hat der Detektiv bemerkt, dass die Karte an die falsche Anschrift geschickt wurde?', 'n'],
     ['w', 'Hat er die Karte bei einer zweiten Reise im Küstenort eingeworfen?', 'y', [2]],
+    ['n', 'Ist sein Alibi nicht haltbar?', 'y'],
   ],
   id: [
     ['c', 'Apakah tersangka berada di pantai malam itu?', 'n'],

@@ -271,7 +271,7 @@ export const cakeInMarch = define(
       en: 'birthday|born|birth',
       zh: '生日|出生|生于',
       ja: '誕生日|生まれ',
-      es: 'cumpleanos|nacio|nacimiento',
+      es: 'cumpleanos|nacio|nacimiento|cumple anos|=cumple|cumplea',
       de: 'geburtstag|geboren|geburt',
       ko: '생일',
       th: 'วันเกิด',
@@ -425,7 +425,7 @@ export const cakeInMarch = define(
       en: 'years old|year old|how old|age|aged|eighty|seventy|ninety|sixty|octogenarian',
       zh: '岁|年纪|年龄|多大|高龄',
       ja: '歳|才|年齢|いくつ',
-      es: 'anos tiene|cumple anos|edad|ochenta|setenta|noventa|sesenta',
+      es: 'anos tiene|edad|ochenta|setenta|noventa|sesenta',
       de: 'jahre alt|alter|achtzig|siebzig|neunzig|sechzig',
     },
     cake: {
