@@ -132,7 +132,7 @@ export const clockWithTwoMinuteHands = define(
       en: 'not copied|never copied|not been copied|could not have been copied|not a copy of the catalogue|not taken from the catalogue',
       es: 'no fue copiado|no se copio|no estaba copiado|no habia sido copiado|no era copia del catalogo|no copiado',
       de: 'nicht kopiert|nicht abgemalt|nicht nach dem katalog|nicht aus dem katalog|nicht abgekupfert',
-      zh: '不可能是照着|不可能是临摹|不可能照着|不可能是从目录|不可能是复制',
+      zh: '不可能是照着|不可能是临摹|不可能照着|不可能是从目录|不可能是复制|不是照着|不是临摹|不是从画册|不是从目录|不是抄|并非临摹|并不是照着',
       ja: '写したものじゃな|写したものではな|写したのではな|写したのじゃな|写されたものではな|写されたものじゃな|写したはずがな|写したものじゃありません|写したものではありません|写したのではありません|写したのじゃありません|写されたものではありません|写されたものじゃありません|写したはずがありません',
     },
     // Someone putting the extra hand in later: the forgers never did, it was the painter's slip.
@@ -253,7 +253,7 @@ export const clockWithTwoMinuteHands = define(
     // What the catalogue (and every copy of it) did not show: the denial is the claim.
     lack: {
       en: 'lack|lacked|lacking|missing|left out|absent|did not show|did not have|not shown|without|no longer had|no longer showed',
-      zh: '缺少|缺了|少了|没有那个错误|没有这个错误|没有错误|没有显示|没显示|看不到|没画出|没有画出|不见了|没有那根|没有多出',
+      zh: '缺少|缺了|少了|没有那个错误|没有这个错误|没有错误|没有显示|没显示|看不到|没画出|没有画出|不见了|没有那根|没有多出|没有多余的分针|没有多余的指针|没有多出来的|没有第二根分针',
       ja: '欠け|無かった|足りな|針がなかった|針はなかった|針が無かった|針がない|針はない|写っていな|描かれていな|足りません|写っていません|描かれていません',
       es: 'carecian|faltaba|sin la aguja|sin el error|sin el minutero|no tenia la aguja|no tenia el error|no tenia el minutero|no mostraba|no aparecia|no se veia',
       de: 'fehlte|fehlten|ohne den|ohne zeiger|nicht zeigte|nicht enthielt|nicht zu sehen|nicht mehr zu sehen',
