@@ -1061,6 +1061,7 @@ export const table: EvalTable = {
       ['c', '有个乘客不见了吗？', 'n'],
       ['c', '他是从车窗爬出去的吗？', 'n'],
       ['c', '到终点以后车上一个人也没有了吗？', 'n'],
+      ['p', '终点站的车厢里没有人了吗？', 'y'],
     ],
     ja: [
       ['w', '反対側の運転台に行ったの？', 'y', [1]],
@@ -1078,6 +1079,7 @@ export const table: EvalTable = {
       ['c', '始発の電車だったんですか？', 'n'],
       ['c', '乗客がひとり、いなくなってしまったんですか？', 'n'],
       ['c', '彼は電車を別の町まで運転したの？', 'n'],
+      ['p', '客車には誰もいませんでしたか？', 'y'],
     ],
     es: [
       ['p', '¿Subieron trece pasajeros?', 'y'],
@@ -1101,6 +1103,7 @@ export const table: EvalTable = {
       ['c', '¿Llevó el tren a la siguiente estación?', 'n'],
       ['p', '¿El pasajero trece era quien conducía el tren de vuelta?', 'y', [0]],
       ['w', '¿El revisor lo vio meterse en la cabina trasera?', 'y', [2]],
+      ['n', '¿No había nadie en los vagones al final?', 'y'],
     ],
     de: [
       ['w', 'War er der Lokführer für die Rückfahrt?', 'y', [0]],
@@ -1124,6 +1127,7 @@ export const table: EvalTable = {
       ['p', 'Wurde der hintere Führerstand für die Rückfahrt zur Spitze?', 'y', [1]],
       ['c', 'Ist der dreizehnte Fahrgast aus dem Fenster gesprungen?', 'n'],
       ['c', 'War am Ende niemand mehr im Zug?', 'n'],
+      ['p', 'Waren keine Fahrgäste mehr in den Wagen?', 'y'],
     ],
   },
   18: {

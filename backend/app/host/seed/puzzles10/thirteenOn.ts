@@ -333,7 +333,7 @@ export const thirteenOn = define(
     train: {
       en: 'train|empty train|last train|carriages|carriage',
       zh: '火车|列车|车|末班车|车厢',
-      ja: '列車|電車|終電|車両',
+      ja: '列車|電車|終電|車両|客車',
       es: 'tren|ultimo tren|vagones|vagon',
       de: 'zug|letzten zug|wagen|waggon',
       ko: '열차|기차|전철',
@@ -344,10 +344,10 @@ export const thirteenOn = define(
     },
     empty: {
       en: 'empty|no passengers|nobody in the carriages|no one in the carriages|nobody left in the carriages|no one left in the carriages|no passengers left',
-      zh: '空',
-      ja: '空|無人',
-      es: 'vacio|vacios',
-      de: 'leer|leeren|leere',
+      zh: '空|车厢里没有人|车厢里没人|车厢里一个人也没有|车厢里已经没有人|没有乘客',
+      ja: '空|無人|車両には誰もいな|車両に誰もいな|客車には誰もいな|車両には誰もいませ|車両に誰もいませ|客車には誰もいませ|乗客は誰もいな|乗客がいな',
+      es: 'vacio|vacios|no habia nadie en los vagones|nadie en los vagones|ningun pasajero',
+      de: 'leer|leeren|leere|niemand in den wagen|keiner in den wagen|kein fahrgast mehr|keine fahrgäste mehr',
       ko: '비어|아무도',
       th: 'ว่าง|ไม่มีใคร',
       vi: 'trống|không có ai',
