@@ -1196,6 +1196,7 @@ export const table: EvalTable = {
       ['c', 'Are most of the Monday buyers kids whose feet grow quickly?', 'n'],
       ['c', 'Is it a marketing trick to pull in tourists?', 'n'],
       ['c', 'Do customers pay for single left shoes on Tuesdays?', 'n'],
+      ['w', 'Are the leftover right shoes sold the next day?', 'y', [1]],
     ],
     zh: [
       ['p', '是卖给只有一只脚的人吗？', 'y', [0]],
@@ -1223,6 +1224,7 @@ export const table: EvalTable = {
       ['w', '是因为他自己少了一条腿吗？', 'y', [2]],
       ['p', '店主是因为失去右腿才开始单只卖鞋的吗？', 'y', [2]],
       ['c', '星期一的顾客大多是收藏家吗？', 'n'],
+      ['w', '剩下的右脚鞋第二天卖吗？', 'y', [1]],
     ],
     ja: [
       ['p', '片足しかない人のためですか？', 'y', [0]],

@@ -83,7 +83,7 @@ export const leftShoesOnMondays = define(
     },
     tuesday: {
       en: 'tuesday|tuesdays|another day|other day|next day|a different day',
-      zh: '星期二|周二|礼拜二|另一天|别的日子',
+      zh: '星期二|周二|礼拜二|另一天|别的日子|第二天|隔天|次日',
       ja: '火曜|別の日|翌日',
       es: 'martes|otro dia|al dia siguiente',
       de: 'dienstag|dienstags|anderen tag|nächsten tag',
@@ -340,10 +340,10 @@ export const leftShoesOnMondays = define(
       de: 'nur einen tragen|nur einen schuh tragen|nur einen brauchen',
     },
     wasted: {
-      en: 'wasted|waste|thrown away|throw away|thrown out|discarded|binned|destroyed|left over|leftover',
-      zh: '浪费|扔掉|扔了|丢掉|丢弃|剩下|销毁',
-      ja: '無駄|捨て|廃棄|余',
-      es: 'desperdicia|desperdician|tira|tiran|tirados|desecha|se pierde|=sobran',
+      en: 'wasted|waste|thrown away|throw away|thrown out|discarded|binned|destroyed',
+      zh: '浪费|扔掉|扔了|丢掉|丢弃|销毁',
+      ja: '無駄|捨て|廃棄',
+      es: 'desperdicia|desperdician|tira|tiran|tirados|desecha|se pierde',
       de: 'verschwendet|weggeworfen|wegwerfen|wirft weg|warf weg|werfen weg|schmeißt weg|weggeschmissen|entsorgt|übrig|vernichtet',
       ko: '버리|낭비|폐기',
       th: 'ทิ้ง|เสียเปล่า',
