@@ -249,6 +249,15 @@ describe('questions that give the truth a wrong detail', () => {
   });
 });
 
+describe('a Japanese event denied before its reason', () => {
+  it('reads the denial of the clause before "のは"', () => {
+    const judge = (question: string) =>
+      judgeQuestion({ question, language: 'ja-JP', data: lamp, keypointCount: 2 }).answer;
+    expect(judge('灯を点けなかったのは、岬でかがり火をたいたからですか？')).toBe('yes');
+    expect(judge('灯を点けたのは、岬でかがり火をたいたからですか？')).toBe('no');
+  });
+});
+
 describe('whether something matters', () => {
   const orbit = define(
     {

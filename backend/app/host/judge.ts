@@ -13,7 +13,7 @@ import { isWordHeap } from './wordHeaps.ts';
 import { separateClauses } from './clauses.ts';
 import { afterPreposition, asksDegree, degreeWords, freeWords, widestFact } from './details.ts';
 import { answerFromSentences, tellsUnreal } from './sentenceFacts.ts';
-import { analyse, isSegmentedLanguage, stem, type AnalysedText } from './language.ts';
+import { analyse, isSegmentedLanguage, languageBase, stem, type AnalysedText } from './language.ts';
 import {
   alternatives,
   asksDuration,
@@ -139,9 +139,23 @@ export function judgeQuestion(input: JudgeInput): Judgement {
       : splitContrast(plainQuestion(input.question, input.language), input.language);
   if (contrast) return judgeContrast(input, contrast);
   const whole = judgeAsked(input);
-  if (whole.answer !== 'yes' || input.whole || input.data.derived) return whole;
+  if (input.whole || input.data.derived) return whole;
   const split = splitReason(plainQuestion(input.question, input.language), input.language);
+  if (whole.answer === 'no' && split && deniedEvent(split, input.language)) {
+    const parts = [split.main, split.reason].map((p) => judgeAsked({ ...input, question: p, whole: true }));
+    if (parts.every((j) => j.answer === 'yes') && !givesWrongReason(input, split))
+      return { ...whole, answer: 'yes', solved: [...new Set(parts.flatMap((j) => j.solved))].sort() };
+  }
+  if (whole.answer !== 'yes') return whole;
   return split && givesWrongReason(input, split) ? { ...whole, answer: 'no', solved: [] } : whole;
+}
+
+/**
+ * "灯がついていなかったのは、…からですか": a Japanese event clause denied before "のは" says what
+ * did not happen, which the whole question, asking only at its end, does not read.
+ */
+function deniedEvent(split: ReasonedQuestion, language: string): boolean {
+  return !split.aim && languageBase(language) === 'ja' && negations(analyse(split.main, language)).length > 0;
 }
 
 /**

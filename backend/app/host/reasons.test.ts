@@ -30,6 +30,13 @@ describe('questions that give a reason', () => {
       '灯がつかなかったの?',
       '嵐で灯台守がけがをした?',
     ],
+    // (a reason closing on the copula leaves no event of its own: the event is before "のは")
+    [
+      'ja',
+      '灯がついていなかったのは、嵐で砂州が動いたからですか？',
+      '灯がついていなかった?',
+      '、嵐で砂州が動いた?',
+    ],
   ])('%s: %s', (lang, question, main, reason) => {
     expect(splitReason(question, lang)).toEqual({ main, reason });
   });

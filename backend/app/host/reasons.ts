@@ -15,7 +15,7 @@ export interface ReasonedQuestion {
 
 // "Is it because ...?" asks for the reason alone: there is no event beside it.
 const BARE_FRAME =
-  /^(?:(?:is|was|are|were)\s+(?:it|that|this)|(?:ist|war)\s+(?:es|das)|es|fue|era|是|就是)$/iu;
+  /^(?:(?:is|was|are|were)\s+(?:it|that|this)|(?:ist|war)\s+(?:es|das)|es|fue|era|是|就是|(?:です|でした|だった|なん|なの)(?:です)?か?)$/iu;
 
 // Per language: the forms "event because reason" and "because reason, event" take, capturing
 // the event and the reason (named groups). The reason must say something; a bare "because of it"
