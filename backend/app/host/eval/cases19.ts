@@ -276,6 +276,8 @@ export const table: EvalTable = {
       ['w', 'Did he secretly help himself to medicine from the trolleys?', 'y', [1]],
       ['w', 'Did the nurse realise anyone could wander in among sleeping patients at night?', 'y', [2]],
       ['c', 'Was the old man a doctor who looked in on the patient at night?', 'n'],
+      ['w', 'Did the nurse turn white because the drug count was down?', 'y', [2]],
+      ['o', 'Was the patient feeling down?', 'i'],
     ],
     zh: [
       ['p', '他是闯入者而不是病人吗？', 'y', [0]],

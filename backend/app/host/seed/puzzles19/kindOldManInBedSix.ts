@@ -362,7 +362,7 @@ export const kindOldManInBedSix = define(
       ru: 'понял|осознал|догадал',
     },
     short: {
-      en: 'short|missing|gone|disappeared|lower|fewer|did not add up|unaccounted|less',
+      en: 'short|missing|gone|disappeared|lower|fewer|did not add up|unaccounted|less|count was down|was down|were down|came up short|not add up',
       zh: '少了|少|短缺|不见|不够|缺|丢|对不上|不对|不符',
       ja: '足りな|不足|なくな|消え|減|合わな|足りません|合いません',
       es: 'faltaban|faltaba|desaparecido|desaparecian|no cuadraba|menos',
