@@ -556,6 +556,7 @@ export const table: EvalTable = {
       ['c', 'Dauert der Sirenentest eine halbe Stunde?', 'n'],
       ['c', 'Ist das eine Feuerwehrsirene?', 'n'],
       ['c', 'Bleibt Pepper lange unter dem Bett?', 'n'],
+      ['n', 'Hat ihm im Haus nie jemand etwas angetan?', 'y'],
     ],
   },
   14: {
@@ -761,6 +762,7 @@ export const table: EvalTable = {
       ['p', 'Did he get in with the key he had kept?', 'y'],
       ['c', 'Had Mira turned the heating up to nineteen herself and forgotten?', 'n'],
       ['p', 'Was the heating set to nineteen when she came home?', 'y'],
+      ['n', 'Does nobody else live with her?', 'y'],
     ],
     zh: [
       ['c', '她出门了一个月吗？', 'n'],
@@ -824,6 +826,7 @@ export const table: EvalTable = {
       ['p', '¿La policía encontró a su ex escondido?', 'y'],
       ['p', '¿Entró en el piso con la llave de repuesto?', 'y'],
       ['p', '¿El termostato de Mira marcaba diecinueve?', 'y'],
+      ['n', '¿No vivía nadie con ella?', 'y'],
     ],
     de: [
       ['p', 'Hat neunzehn Grad sie beunruhigt?', 'y'],

@@ -461,10 +461,10 @@ export const nineteenDegrees = define(
       ru: 'одна|одиноко',
     },
     withanyone: {
-      en: 'with anyone|with someone|with her partner|with a partner|roommate|flatmate|live together|lives together|with her boyfriend|with somebody',
+      en: 'with anyone|with someone|live with her|lives with her|living with her|with her partner|with a partner|roommate|flatmate|live together|lives together|with her boyfriend|with somebody',
       zh: '和别人|和人一起|同居|合租|室友|一起住',
       ja: '誰かと|同居|ルームメイト|一緒に住',
-      es: 'con alguien|con su pareja|compañera de piso|viven juntos|con su novio',
+      es: 'con alguien|vive con ella|vivia con ella|con su pareja|compañera de piso|viven juntos|con su novio',
       de: 'mit jemandem|zusammen|mitbewohner|mit ihrem partner|mit ihrem freund',
       ko: '누군가와|같이 살|동거',
       th: 'อยู่กับ|อยู่ด้วยกัน',

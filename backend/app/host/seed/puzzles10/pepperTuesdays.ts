@@ -286,7 +286,7 @@ export const pepperTuesdays = define(
       zh: '打|伤害|虐待|惩罚|罚|骂|踢|欺负|折磨|对他不好|亏待|对它不好',
       ja: '傷つけ|叩|虐待|罰|叱|殴|蹴|いじめ|虐め|苛め|ひどい扱い|ひどいこと|いじわる',
       es: 'hecho dano|maltrata|maltrataba|molestado|pegado|pegan|pega|maltratado|maltrato|castigado|castigan|castigo|golpeado|regana|trataban mal|lo trataba mal|lo trataron mal|maltratan',
-      de: 'wehgetan|gequält|quält|schikaniert|geschlagen|schlagen|misshandelt|bestraft|bestrafen|getreten|angeschrien|schlecht behandelt|nicht gut behandelt|schlecht behandeln',
+      de: 'wehgetan|weh getan|etwas getan|etwas angetan|gequält|quält|schikaniert|geschlagen|schlagen|misshandelt|bestraft|bestrafen|getreten|angeschrien|schlecht behandelt|nicht gut behandelt|schlecht behandeln',
       ko: '때리|때렸|다치게|학대|벌',
       th: 'ทำร้าย|ตี|ลงโทษ',
       vi: 'đánh|làm đau|hành hạ|phạt',
