@@ -58,6 +58,7 @@ export const cakeInMarch: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', 'Did she get the kidney this year?', 'n'],
     ['w', 'Was Grandma given a new kidney?', 'y', [0]],
     ['p', 'Did anything special happen to Grandma on that day?', 'y'],
+    ['w', 'Is the extra candle for someone?', 'y'],
   ],
   zh: [
     ['p', '三月三号她做了肾移植手术吗？', 'y', [0]],

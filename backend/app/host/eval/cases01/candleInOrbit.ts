@@ -8,7 +8,7 @@ export const candleInOrbit: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['p', 'Was it a planned experiment?', 'y', [2]],
     ['p', 'Was it her birthday?', 'y'],
     ['w', 'Was she in orbit?', 'y', [0]],
-    ['w', 'Does hot air not rise there?', 'y', [1]],
+    ['w', 'Does hot air not rise there?', 'y'],
     ['w', 'Did the crew know what to expect?', 'y', [2]],
     ['n', 'Was it not a magic trick?', 'y'],
     ['n', 'Was she not on Earth?', 'y'],
@@ -122,7 +122,7 @@ export const candleInOrbit: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', 'みんなびっくりしたのですか？', 'n'],
     ['n', '重力がないので熱い空気がのぼらないんですか？', 'y', [1]],
     ['n', 'クルーは結果を知らなかったの？', 'n'],
-    ['n', '暖かい空気は上に昇らなかったのですか？', 'y', [1]],
+    ['n', '暖かい空気は上に昇らなかったのですか？', 'y'],
     ['w', 'それは誕生日のお祝いでしたか？', 'y'],
   ],
   es: [

@@ -75,6 +75,7 @@ export const lampAtGullRock: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', 'Would the boats have been safe following the lamp?', 'n'],
     ['p', 'Did the keeper keep the light off because the old route had become dangerous?', 'y', [0]],
     ['w', 'Did everyone make it back to port in one piece?', 'y'],
+    ['p', 'Did the keeper do something else instead?', 'y'],
   ],
   zh: [
     ['p', '风暴把沙洲推进旧航道了吗？', 'y', [0]],
@@ -234,6 +235,7 @@ export const lampAtGullRock: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['n', 'Hat der Wärter nichts getan, um die Boote zu warnen?', 'n'],
     ['p', 'Wollte der Wärter die Fischer mit dem Feuer warnen?', 'y', [2]],
     ['c', 'Hat der Wärter die Fischer per Funk gewarnt?', 'n'],
+    ['w', 'Hat der Wärter stattdessen etwas anderes gemacht?', 'y'],
   ],
   // The first case is every new player's: the other languages of the app too.
   ko: [

@@ -66,7 +66,7 @@ export const repliesFromNowhere: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['p', 'Did her grandpa once live in the house that was knocked down?', 'y', [0]],
     ['n', 'Is there nothing left of the house?', 'y'],
     ['c', "Was the torn-down house her grandmother's?", 'n'],
-    ['p', 'Does a clerk at the dead letter office answer because he feels sorry for her?', 'y', [1, 2]],
+    ['p', 'Does a clerk at the dead letter office answer because he feels sorry for her?', 'y', [2]],
     ['c', 'Does her own grandfather write back?', 'n'],
     ['w', 'Does a postal worker who lost his grandad as a kid answer her?', 'y', [2]],
     ['c', 'Do the letters go back to Lina?', 'n'],
@@ -169,7 +169,7 @@ export const repliesFromNowhere: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['p', '¿Lina escribe a la casa donde vivía su abuelo?', 'y', [0]],
     ['w', '¿Las cartas acaban en la sección de cartas perdidas?', 'y', [1]],
     ['n', '¿Ya no hay casa en esa dirección?', 'y'],
-    ['p', '¿Le contesta un empleado de la oficina de cartas perdidas porque le da pena?', 'y', [1, 2]],
+    ['p', '¿Le contesta un empleado de la oficina de cartas perdidas porque le da pena?', 'y', [2]],
     ['c', '¿Contesta su propio abuelo?', 'n'],
   ],
   de: [

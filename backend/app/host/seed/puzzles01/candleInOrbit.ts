@@ -205,7 +205,7 @@ export const candleInOrbit = define(
       ru: 'свеч',
     },
     special: {
-      en: 'special|trick candle|chemicals|chemical|gas|alcohol|unusual|different|magnesium|fake',
+      en: 'special|trick candle|chemicals|chemical|gas|alcohol|unusual candle|different|magnesium|fake',
       zh: '特殊|化学品|化学物质|化学药品|化学药剂|药剂|化学物|煤气|酒精|特制|假',
       ja: '特殊|化学薬品|化学物質|薬品|薬剤|化学物ガス|アルコール|特別|偽',
       es: 'especial|=quimicos|productos quimicos|gas|alcohol|trucada',
@@ -564,8 +564,8 @@ export const candleInOrbit = define(
   ],
   [
     'station',
-    // Hot air not rising is the reason itself; "the flame is round because hot air does not rise"
-    // may say it as a denial too.
+    // Hot air not rising says why only beside the flame or the missing gravity; "the flame is round
+    // because hot air does not rise" may say it as a denial too.
     [
       'nogravity because',
       'nogravity flame',
@@ -576,8 +576,6 @@ export const candleInOrbit = define(
       'not hotair rise flame',
       'not hotair rise ball',
       // No gravity where she lit it, or no teardrop for want of it, tells it as well.
-      'hotair norise',
-      'not hotair rise',
       'nogravity light',
       'nogravity candle',
       'not flame teardrop nogravity',

@@ -492,6 +492,8 @@ export const lampAtGullRock = define(
     '+ madefire',
     '- madefire lamp',
     '+ lit instead',
+    '+ instead',
+    '+ keeper instead',
     '+ keeper lit instead',
     '+ lamp fire instead',
     '+ lit fire lamp instead',

@@ -477,13 +477,16 @@ export const repliesFromNowhere = define(
     // The torn-down house her grandfather lived in is whom the letters are for.
     ['letter grandfather', 'grandfather dead lived house', 'grandfather lived house torn'],
     ['office deadletter'],
-    // Who and why: a clerk answering says who, not why. Where his own lost grandfather is in the
-    // question, it tells of him, not of whom she writes to; a clerk of the dead-letter office tells
-    // where the letters end up too.
+    // Who and why: a clerk answering says who, not why. Where his own lost grandfather or the
+    // office he works at is in the question, it tells of him, not of whom she writes to or where
+    // the letters end up.
     [
       'clerk lostown',
       'clerk pity',
       'clerk lostown grandfather letter',
+      'clerk pity office deadletter',
+      'clerk lostown office deadletter',
+      'clerk lostown grandfather letter office deadletter',
       'reply lostown',
       'reply lostown grandfather letter',
     ],
