@@ -443,6 +443,7 @@ export const table: EvalTable = {
       ['c', 'Did the forgers paint their copies from the real painting?', 'n'],
       ['p', 'Was the extra hand taken out of the picture when the catalogue was printed?', 'y', [2]],
       ['c', 'Was the picture photographed for a magazine?', 'n'],
+      ['c', 'Did the catalogue photo still show the extra hand?', 'n'],
     ],
     zh: [
       ['p', '钟上有两根分针吗？', 'y', [0]],
@@ -477,6 +478,7 @@ export const table: EvalTable = {
       ['c', '争议的那幅画上没有错误吗？', 'n'],
       ['c', '伪造者是照着报纸上的照片画的吗？', 'n'],
       ['w', '赝品上没有多余的分针，是因为都是照着目录上的照片画的吗？', 'y', [1]],
+      ['c', '画册上的照片还有多余的分针吗？', 'n'],
     ],
     ja: [
       ['p', '時計に分針が二本あったのですか？', 'y', [0]],
@@ -1559,6 +1561,7 @@ export const table: EvalTable = {
       ['w', 'Is it the same for most people?', 'y', [2]],
       ['o', 'Does Olaf measure himself with a wooden ruler?', 'i'],
       ['c', 'Did Olaf measure his height only once a week?', 'n'],
+      ['p', 'Did the doctor find nothing wrong with him?', 'y', [0]],
     ],
     zh: [
       ['p', '他身体健康吗？', 'y', [0]],

@@ -522,6 +522,16 @@ export const clockWithTwoMinuteHands = define(
     '+ forgeries lack twohands',
     '+ forgery lack twohands',
     '+ lack mistake',
+    // The catalogue's picture had lost the extra hand: it showed the usual two.
+    '- twohands catalogue',
+    '- twohands catalogue proved',
+    '- twohands catalogue shown',
+    '+ twohands retouch',
+    '+ twohands retouch catalogue',
+    '+ twohands printer retouch',
+    '+ twohands printer retouch catalogue',
+    '+ twohands catalogue lack',
+    '+ twohands catalogue normalclock',
     // The disputed painting kept the slip; only the copies lacked it.
     '- painting lack',
     '- painting lack mistake',

@@ -464,6 +464,9 @@ export const shrinkingMan = define(
     '+ olaf normal',
     '+ everyone normal',
     '+ nothingwrong',
+    '+ doctor nothingwrong',
+    '+ doctor olaf nothingwrong',
+    '+ doctor olaf healthy',
     '+ olaf nothingwrong',
     // "Nothing wrong with him" also holds the illness's own "wrong with him".
     '+ nothingwrong ill',
