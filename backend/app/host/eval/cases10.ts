@@ -332,6 +332,7 @@ export const table: EvalTable = {
       ['c', '乌鸦是因为没有吃的了才不来的吗？', 'n'],
       ['p', '乌鸦认得人吗？', 'y', [2]],
       ['c', '布拉姆的太太也喂乌鸦吗？', 'n'],
+      ['o', '那件外套是蓝色的吗？', 'i'],
     ],
     ja: [
       ['n', '奥さんはカラスに優しくなかったのですか？', 'y'],
@@ -347,6 +348,7 @@ export const table: EvalTable = {
       ['p', 'ブラムさんはかかしに奥さんの古いコートを着せたんですか？', 'y'],
       ['c', 'カラスは食べ物がなくなったから来なくなったの？', 'n'],
       ['w', 'カラスは敵と味方を見分けるの？', 'y', [2]],
+      ['o', '奥さんのコートは黒色だったの？', 'i'],
     ],
     es: [
       ['w', '¿Los cuervos confiaban en Bram?', 'y', [0]],
@@ -408,6 +410,7 @@ export const table: EvalTable = {
       ['c', 'Mieden die Krähen das Feld, weil kein Mais mehr da war?', 'n'],
       ['c', 'Mochten die Krähen seine Frau?', 'n'],
       ['w', 'Wissen Krähen, wer ihnen Futter gibt?', 'y', [2]],
+      ['o', 'War Brams Bauernhof groß?', 'i'],
     ],
   },
   13: {

@@ -267,8 +267,8 @@ export const honestScarecrow = define(
     },
     colour: {
       en: 'colour|color|colours|colors|pattern',
-      zh: '颜色|色',
-      ja: '色|柄',
+      zh: '颜色|色彩',
+      ja: '色が|色で|色の|柄',
       es: 'color|colores',
       de: 'farbe|farben|muster',
       ko: '색',
@@ -403,7 +403,7 @@ export const honestScarecrow = define(
       zh: '更大|更长|更小|形状|随风飘',
       ja: '大きい|大きかった|長い|小さい|形|風になび',
       es: 'mas grande|enorme|mas largo|mas pequeno|forma|ondeaba',
-      de: 'größer|riesig|länger|kleiner|form|flatterte',
+      de: '=größer|riesig|=länger|=kleiner|form|flatterte',
     },
   },
   [
