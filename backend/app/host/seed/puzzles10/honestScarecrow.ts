@@ -268,7 +268,7 @@ export const honestScarecrow = define(
     colour: {
       en: 'colour|color|colours|colors|pattern',
       zh: '颜色|色彩',
-      ja: '色が|色で|色の|柄',
+      ja: '色が|色で|色の|色だったから|色だから|色のせい|派手な色|柄',
       es: 'color|colores',
       de: 'farbe|farben|muster',
       ko: '색',
