@@ -444,6 +444,8 @@ export const table: EvalTable = {
       ['p', 'Was the extra hand taken out of the picture when the catalogue was printed?', 'y', [2]],
       ['c', 'Was the picture photographed for a magazine?', 'n'],
       ['c', 'Did the catalogue photo still show the extra hand?', 'n'],
+      ['c', 'Would a forgery copied from the catalogue show the extra hand?', 'n'],
+      ['w', 'Did the forgeries copied from the catalogue lack the extra hand?', 'y', [1]],
     ],
     zh: [
       ['p', '钟上有两根分针吗？', 'y', [0]],

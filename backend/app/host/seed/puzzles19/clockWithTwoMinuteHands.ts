@@ -532,6 +532,20 @@ export const clockWithTwoMinuteHands = define(
     '+ twohands printer retouch catalogue',
     '+ twohands catalogue lack',
     '+ twohands catalogue normalclock',
+    // "Had no extra hand": the copies' lack, not a clock without hands.
+    '+ twohands nohands catalogue',
+    '+ forger twohands nohands',
+    '+ forger copied catalogue twohands nohands',
+    '+ forgeries twohands nohands',
+    '+ forgeries copied catalogue twohands nohands',
+    '+ forgery twohands nohands',
+    '+ forgery copied catalogue twohands nohands',
+    '- forger copied catalogue twohands',
+    '+ forger copied catalogue lack twohands',
+    '- forgeries copied catalogue twohands',
+    '+ forgeries copied catalogue lack twohands',
+    '- forgery copied catalogue twohands',
+    '+ forgery copied catalogue lack twohands',
     // The disputed painting kept the slip; only the copies lacked it.
     '- painting lack',
     '- painting lack mistake',
@@ -663,7 +677,7 @@ export const clockWithTwoMinuteHands = define(
     // (The retouched catalogue first: the printer's point within it gives way to this one.) The
     // forgers copying from the catalogue is the answer itself; the forgeries' copying needs the lack.
     [
-      ...['retouch', 'lack', 'normalclock'].flatMap((why) =>
+      ...['retouch', 'lack', 'normalclock', 'twohands nohands'].flatMap((why) =>
         ['copied', 'forger', 'forgeries', 'forgery'].map((who) => `${who} catalogue ${why}`),
       ),
       'forger copied catalogue',
