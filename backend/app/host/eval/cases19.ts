@@ -81,6 +81,7 @@ export const table: EvalTable = {
       ['w', 'Did Leon tread on a man without seeing him?', 'y', [0]],
       ['w', 'Was the "step" in fact a crouching person?', 'y', [0]],
       ['w', 'Had the intruder fiddled with the light bulb?', 'y', [2]],
+      ['p', 'Did Leon go down to the cellar at night?', 'y'],
     ],
     zh: [
       ['p', '第十四级台阶是一个蹲着的人吗？', 'y', [0]],
@@ -113,6 +114,7 @@ export const table: EvalTable = {
       ['c', '灯没有亮，是因为停电吗？', 'n'],
       ['c', '那是一只猫吗？', 'n'],
       ['c', '莱昂在黑暗里数出十四级，是因为他喝醉了吗？', 'n'],
+      ['p', '莱昂是晚上下地下室的吗？', 'y'],
     ],
     ja: [
       ['p', '十四段目はうずくまった人だったのですか？', 'y', [0]],

@@ -285,6 +285,13 @@ export const fourteenthStep = define(
       id: 'sengaja',
       ru: 'нарочно|намеренно|специально',
     },
+    tonight: {
+      en: 'tonight|at night|that night|last night|in the evening|that evening|night',
+      zh: '晚上|夜里|今晚|那天晚上|夜晚|半夜',
+      ja: '夜|今夜|その夜|晩|夜中',
+      es: 'esta noche|de noche|por la noche|esa noche|anoche',
+      de: 'heute abend|nachts|abends|in der nacht|am abend|heute nacht',
+    },
     // Tonight, not by day.
     daytime: {
       en: 'in the morning|during the day|daytime|in the afternoon|in daylight|at noon',
@@ -612,6 +619,16 @@ export const fourteenthStep = define(
   },
   [
     '- daytime',
+    '+ tonight',
+    '+ leon tonight',
+    '+ cellar tonight',
+    '+ leon cellar tonight',
+    '+ count tonight',
+    '+ leon count tonight',
+    '+ step tonight',
+    '+ dark tonight',
+    '+ burglar tonight',
+    '+ burglar cellar tonight',
     '- leon daytime',
     '- step daytime',
     '- count daytime',
