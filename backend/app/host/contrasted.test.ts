@@ -22,6 +22,7 @@ describe('questions setting one thing against another', () => {
     ['es', '¿No era un fantasma sino un hombre?', 'era un hombre?', 'era un fantasma?', true],
     ['zh', '他不是小偷而是警察吗？', '他是警察吗?', '他是小偷?', true],
     ['zh', '他点了篝火而不是灯吗？', '他点了篝火?', '灯吗', false],
+    ['zh', '宝贝在保险箱里而不在橱窗里吗？', '宝贝在保险箱里?', '橱窗里吗', false],
     // a place set against another after a comma
     [
       'en',

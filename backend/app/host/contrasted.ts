@@ -20,7 +20,7 @@ const AFTER: Record<string, RegExp> = {
   en: /^(?<asserted>.+?)(?:,?\s+(?:rather than|instead of|but not)|,\s+(?:and\s+)?not(?=\s+(?:in|on|at|from|by|with|into|under|inside|behind)\s))\s+(?<denied>.+)$/iu,
   de: /^(?<asserted>.+?),?\s+(?:aber nicht)\s+(?<denied>.+)$/iu,
   es: /^(?<asserted>.+?)(?:,?\s+(?:en vez de|en lugar de|pero no)|,?\s+y\s+no(?=\s+(?:en|dentro de|fuera de)\s))\s+(?<denied>.+)$/iu,
-  zh: /^(?<asserted>.+?)[，,]?\s*而(?:不是|非)(?<denied>.+)$/u,
+  zh: /^(?<asserted>.+?)[，,]?\s*而(?:不是|非|不在|不用)(?<denied>.+)$/u,
 };
 // "lead not denied but asserted"
 const BEFORE: Record<string, RegExp> = {

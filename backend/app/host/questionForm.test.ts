@@ -5,6 +5,13 @@ import { alternatives, isHypothetical, isNegated, plainQuestion, unknownWords } 
 const negated = (question: string, lang: string) =>
   isNegated(analyse(plainQuestion(question, lang), lang), []);
 
+describe('plain questions', () => {
+  it('keeps the "不是" of a contrast, "而不是", out of the rhetorical frame', () => {
+    expect(plainQuestion('她是为了有座位，而不是为了省钱吗？', 'zh-CN')).toContain('而不是');
+    expect(plainQuestion('园丁不也是个盲人吗？', 'zh-CN')).not.toContain('不');
+  });
+});
+
 describe('negation in questions', () => {
   it.each([
     // German "nicht" before "einfach" or a noun asks for agreement; before the predicate it denies
