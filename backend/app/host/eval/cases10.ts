@@ -313,6 +313,7 @@ export const table: EvalTable = {
       ['c', 'Were the crows afraid of anything unfamiliar?', 'n'],
       ['w', 'Did the crows take the scarecrow for his wife?', 'y'],
       ['c', "Did Bram's wife feed the crows too?", 'n'],
+      ['c', "Did the crows keep off because his wife's coat was brightly coloured?", 'n'],
     ],
     zh: [
       ['c', '乌鸦攻击过他的妻子吗？', 'n'],
@@ -333,6 +334,7 @@ export const table: EvalTable = {
       ['p', '乌鸦认得人吗？', 'y', [2]],
       ['c', '布拉姆的太太也喂乌鸦吗？', 'n'],
       ['o', '那件外套是蓝色的吗？', 'i'],
+      ['c', '乌鸦躲开是因为那件外套颜色很艳丽吗？', 'n'],
     ],
     ja: [
       ['n', '奥さんはカラスに優しくなかったのですか？', 'y'],
@@ -411,6 +413,7 @@ export const table: EvalTable = {
       ['c', 'Mochten die Krähen seine Frau?', 'n'],
       ['w', 'Wissen Krähen, wer ihnen Futter gibt?', 'y', [2]],
       ['o', 'War Brams Bauernhof groß?', 'i'],
+      ['c', 'War der Mantel seiner Frau auffälliger als seiner?', 'n'],
     ],
   },
   13: {
