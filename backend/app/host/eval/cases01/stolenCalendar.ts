@@ -164,6 +164,7 @@ export const stolenCalendar: Partial<Record<EvalLanguage, EvalRow[]>> = {
       [0, 2],
     ],
     ['n', '¿El calendario no tenía nada que ver con la caja fuerte?', 'n'],
+    ['p', '¿El joyero tenía miedo porque el ladrón volvería a abrir la caja fuerte?', 'y', [2]],
   ],
   de: [
     ['p', 'War die Kombination des Tresors im Kalender versteckt?', 'y', [1]],

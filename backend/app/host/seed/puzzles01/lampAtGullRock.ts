@@ -92,7 +92,7 @@ export const lampAtGullRock = define(
       en: 'aground|on the sand|onto the sand|into the sand|on the sandbar|onto the sandbar|wreck|wrecked|crash|crashed|sank|sink|sunk|hit|run aground|ran aground|shipwreck|capsized|lost|was lost|were lost|went missing|struck|strike|ran onto|run onto',
       zh: '搁浅|触礁|沉|撞|翻|遇难|失事|沉没|沉了|沉船',
       ja: '座礁|沈|衝突|難破|転覆|遭難|乗り上げ',
-      es: 'encallo|encallar|encallaron|encallado|naufrago|naufragaron|naufragio|hundio|hundieron|hundido|chocaron|choco|estrellaron|se perdio|perdio|perdieron|perdido|perdidos',
+      es: 'encallo|encallar|encallaron|encallado|naufrago|naufragaron|naufragio|hundio|hundieron|hundido|chocaron|choco|estrellaron|se perdio|perdio|perdieron|perdido|perdidos|encallarian|encallaria|habrian encallado|habria encallado|se hundirian|naufragarian|chocarian|encallen|encallaran|encallasen',
       de: 'gestrandet|aufgelaufen|auf grund|gesunken|sanken|zerschellt|gekentert|untergegangen|gesunken|verunglückt|verunglücken|stranden|sinken|kentern|zerschellen|auflaufen|havariert|verloren|ging verloren|verloren ging',
       ko: '좌초|침몰',
       th: 'เกยตื้น|ล่ม|จม',
@@ -603,8 +603,9 @@ export const lampAtGullRock = define(
       'lamp aground',
       'lamp lit aground',
       'follow lit aground',
-      // Dark because the channel had turned dangerous.
+      // Dark because the channel had turned dangerous, or because boats following it would run aground.
       'dark sandbar danger',
+      'dark follow aground',
     ],
     ['fire lit', 'fire headland', 'fire keeper', 'fire instead', 'lit instead', 'madefire'],
     // The boats coming home is no answer to how he saved them; "his fire guided them" is this point's.

@@ -93,7 +93,7 @@ export const stolenCalendar = define(
       en: 'come back|comes back|coming back|return|returns|returning|later|back|again|plan|planned|plans|planning|intend|intended|intends|wants to|wanted to|so he could|able to|next time|could|can',
       zh: '回来|再来|以后|打算|计划|想要|之后|回头|能|可以',
       ja: '戻|また来|後で|つもり|計画|予定|できる|あとで',
-      es: 'volver|regresar|despues|pensaba|planeaba|planea|queria|quiere|mas tarde|podia|podra|poder',
+      es: 'volver|regresar|despues|pensaba|planeaba|planea|queria|quiere|mas tarde|podia|podra|poder|volveria|volvera|regresaria|regresara|vuelva|volviera|volviese|vendria|vendra',
       de: 'zurückkommen|wiederkommen|später|wollte|will|plante|vorhatte|zurückkehren|konnte|kann|könnte',
       ko: '다시 와|돌아와|나중에|계획',
       th: 'กลับมา|ทีหลัง|วางแผน',
