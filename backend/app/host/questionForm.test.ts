@@ -6,9 +6,10 @@ const negated = (question: string, lang: string) =>
   isNegated(analyse(plainQuestion(question, lang), lang), []);
 
 describe('plain questions', () => {
-  it('keeps the "不是" of a contrast, "而不是", out of the rhetorical frame', () => {
+  it('keeps the denial of a contrast ("而不是", "no ... sino") out of the rhetorical frames', () => {
     expect(plainQuestion('她是为了有座位，而不是为了省钱吗？', 'zh-CN')).toContain('而不是');
     expect(plainQuestion('园丁不也是个盲人吗？', 'zh-CN')).not.toContain('不');
+    expect(plainQuestion('¿No era un fantasma sino un hombre?', 'es-ES')).toMatch(/^¿No era/u);
   });
 });
 

@@ -94,9 +94,9 @@ const FRAMES: Record<string, [RegExp, string][]> = {
     // (Before the frames: "¿Es cierto que no ...?" asks about the negative itself.)
     // "¿No fue Elsa quien lo pintó?" asks, like "Wasn't it Elsa?", for agreement with the plain
     // question; with "nadie", "nada" or "nunca" beside it the "no" is theirs ("¿No vino nadie?"), and
-    // "¿No había ...?" asks whether there was none.
+    // "¿No había ...?" asks whether there was none. ("¿No era X sino Y?" sets Y against X.)
     [
-      /^\s*¿\s*no\s+(?!(?:hab[ií]a|hay|hubo)\b)(?!(?:.*\s)?(?:nadie|nada|ningun[oa]?|ningún|ningunos|ningunas|nunca|jam[aá]s|tampoco|ni)\b)/iu,
+      /^\s*¿\s*no\s+(?!(?:hab[ií]a|hay|hubo)\b)(?!.*\bsino\b)(?!(?:.*\s)?(?:nadie|nada|ningun[oa]?|ningún|ningunos|ningunas|nunca|jam[aá]s|tampoco|ni)\b)/iu,
       '¿',
     ],
     [/^\s*¿?\s*(?:es|era) (?:cierto|verdad) que\s+/iu, '¿'],
