@@ -43,6 +43,8 @@ describe('negation in questions', () => {
     ['zh', '列车员不是认识他，还看着他进了驾驶室吗？', false],
     ['zh', '他不就是走进了驾驶室，把车开回车库了吗？', false],
     ['zh', '不是老鼠，是人吗？', true],
+    // (nor is one within what a question says was proved or known)
+    ['zh', '这证明了它不是照着画册临摹的吗？', true],
     ['ja', '男は週末ずっと家にいたわけじゃないの？', true],
     ['ja', '灯をつけなかったのは、船を守るためじゃないんですか？', false],
     ['ja', '足音が消えたのは、男が出て行ったからじゃなかったんですか？', false],
