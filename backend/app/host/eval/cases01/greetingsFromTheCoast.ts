@@ -123,6 +123,7 @@ export const greetingsFromTheCoast: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', '叔母さんが彼のアリバイを手伝ったんですか？', 'n'],
     ['w', '刑事は切手に目を留めたんですか？', 'y', [0]],
     ['c', '切手は強盗の一週間前に発行されたのですか？', 'n'],
+    ['w', '探偵は切手に目をつけたのですか？', 'y', [0]],
   ],
   es: [
     ['p', '¿Había algo raro en el sello?', 'y', [0]],

@@ -236,6 +236,7 @@ export const lampAtGullRock: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['p', 'Wollte der Wärter die Fischer mit dem Feuer warnen?', 'y', [2]],
     ['c', 'Hat der Wärter die Fischer per Funk gewarnt?', 'n'],
     ['w', 'Hat der Wärter stattdessen etwas anderes gemacht?', 'y'],
+    ['p', 'Wären die Boote auf die Sandbank gelaufen, wenn sie dem Licht gefolgt wären?', 'y', [0]],
   ],
   // The first case is every new player's: the other languages of the app too.
   ko: [

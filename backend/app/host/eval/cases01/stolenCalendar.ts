@@ -193,6 +193,7 @@ export const stolenCalendar: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', 'Stand der Code auf der Rückseite des Kalenders?', 'n'],
     ['w', 'Sah der Dieb, wie der Juwelier auf den Kalender schaute?', 'y'],
     ['c', 'Hat der Dieb sonst noch etwas mitgenommen?', 'n'],
+    ['w', 'Hatte der Juwelier Angst, dass der Dieb zurückkommt und den Tresor öffnet?', 'y', [2]],
   ],
   id: [
     ['p', 'Apakah pencuri akan kembali untuk membuka brankas?', 'y', [0]],

@@ -93,7 +93,7 @@ export const lampAtGullRock = define(
       zh: '搁浅|触礁|沉|撞|翻|遇难|失事|沉没|沉了|沉船',
       ja: '座礁|沈|衝突|難破|転覆|遭難|乗り上げ',
       es: 'encallo|encallar|encallaron|encallado|naufrago|naufragaron|naufragio|hundio|hundieron|hundido|chocaron|choco|estrellaron|se perdio|perdio|perdieron|perdido|perdidos|encallarian|encallaria|habrian encallado|habria encallado|se hundirian|naufragarian|chocarian|encallen|encallaran|encallasen',
-      de: 'gestrandet|aufgelaufen|auf grund|gesunken|sanken|zerschellt|gekentert|untergegangen|gesunken|verunglückt|verunglücken|stranden|sinken|kentern|zerschellen|auflaufen|havariert|verloren|ging verloren|verloren ging',
+      de: 'gestrandet|aufgelaufen|auf grund|gesunken|sanken|zerschellt|gekentert|untergegangen|gesunken|verunglückt|verunglücken|stranden|sinken|kentern|zerschellen|auflaufen|havariert|verloren|ging verloren|verloren ging|auf die sandbank gelaufen|auf die sandbank laufen|auf grund gelaufen|auf grund laufen|aufgelaufen wären',
       ko: '좌초|침몰',
       th: 'เกยตื้น|ล่ม|จม',
       vi: 'mắc cạn|chìm',
