@@ -909,6 +909,7 @@ export const table: EvalTable = {
       ['c', 'Did somebody shut him in down there on purpose?', 'n'],
       ['c', 'Was the knocking coming from the floor above her?', 'n'],
       ['o', 'Did the guest have a double room?', 'i'],
+      ['o', 'Was the night manager a woman?', 'i'],
     ],
     zh: [
       ['c', '经理生她的气吗？', 'n'],
@@ -925,6 +926,7 @@ export const table: EvalTable = {
       ['c', '经理当晚就送花了吗？', 'n'],
       ['p', '客人投诉以后，经理下去找到了被困的维修工，维修工后来给她送了花吗？', 'y', [2]],
       ['c', '是有人故意把他关在下面的吗？', 'n'],
+      ['o', '那个经理是男的吗？', 'i'],
     ],
     ja: [
       ['p', '次の日に花が届いたの？', 'y'],
@@ -995,6 +997,7 @@ export const table: EvalTable = {
       ['c', 'Hat ihn jemand absichtlich eingesperrt?', 'n'],
       ['c', 'Hat jemand im Stockwerk darüber geklopft?', 'n'],
       ['c', 'Kam das Klopfen aus dem Zimmer nebenan?', 'n'],
+      ['o', 'War der Nachtmanager ein Mann?', 'i'],
     ],
   },
   17: {

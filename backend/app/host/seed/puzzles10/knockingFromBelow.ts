@@ -246,6 +246,14 @@ export const knockingFromBelow = define(
       id: 'hantu|mayat',
       ru: 'призрак|привидение|труп',
     },
+    // Whether the manager is a man or a woman: the story never says.
+    managergender: {
+      en: 'night manager a woman|night manager a man|manager a woman|manager a man|manager female|manager male|female manager|male manager|manageress',
+      zh: '经理是女|经理是男|女经理|男经理',
+      ja: '支配人は女|支配人は男|女性の支配人|男性の支配人|支配人って女|支配人って男',
+      es: 'gerente era una mujer|gerente era mujer|gerente una mujer|gerente era un hombre|gerente un hombre|una gerente',
+      de: 'nachtmanager eine frau|nachtmanager ein mann|manager eine frau|manager ein mann|managerin|war der manager weiblich',
+    },
     otherperson: {
       en: 'neighbour|neighbor|party|celebration|band|disco|another guest|other guest|next room|upstairs|prisoner|murderer|burglar|thief|animal|rat|rats|mouse|mice',
       zh: '邻居|派对|聚会|别的客人|其他客人|隔壁|楼上|囚犯|凶手|小偷|动物|老鼠',
