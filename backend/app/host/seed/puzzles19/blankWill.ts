@@ -14,7 +14,7 @@ export const blankWill = define(
       zh: '盲文|点字|凸点|凸字|凸起|小点|点点',
       ja: '点字|凸',
       es: 'braille|puntos en relieve|relieve|sistema braille|puntos|puntitos',
-      de: 'blindenschrift|braille|punktschrift|erhabene punkte|prägung',
+      de: 'blindenschrift|braille|brailleschrift|punktschrift|erhabene punkte|prägung',
       ko: '점자',
       th: 'อักษรเบรลล์|เบรลล์',
       vi: 'chữ nổi|chữ braille',

@@ -25,14 +25,14 @@ export const pilotsCoin = define(
       zh: '立|竖',
       ja: '立て|立てる|縦に',
       es: 'de canto|de pie|vertical',
-      de: 'hochkant|aufrecht|auf den rand|auf der kante|auf die kante|kante|stellt',
+      de: 'hochkant|aufrecht|auf den rand|auf der kante|auf die kante|kante|stellt|stellte|aufgestellt',
     },
     sill: {
       en: 'sill|windowsill|window sill|dashboard|cockpit|window ledge',
       zh: '窗台|窗框|驾驶舱|仪表板',
       ja: '窓枠|コックピット|操縦席|計器盤',
       es: 'alfeizar|repisa|cabina|salpicadero|marco de la ventana',
-      de: 'fensterbank|fensterbrett|fenstersims|sims|cockpit|armaturenbrett|fensterrahmen',
+      de: 'fensterbank|fensterbrett|fenstersims|sims|cockpit|armaturenbrett|fensterrahmen|cockpitfenster|cockpitscheibe|frontscheibe',
     },
     check: {
       en: 'check|checks|checking|test|tests|testing|show|shows|measure|measures|indicator|detect|detects|tell|tells|gauge|tool',
