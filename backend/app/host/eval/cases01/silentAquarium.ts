@@ -160,6 +160,7 @@ export const silentAquarium: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', '¿Los peces estaban sanos?', 'n'],
     ['p', '¿La bomba seguía parada porque después del apagón no se reinicia sola?', 'y', [1]],
     ['c', '¿Se dio cuenta Hale de que el agua estaba recién cambiada?', 'n'],
+    ['w', '¿Los peces estaban sin aire?', 'y'],
   ],
   de: [
     ['p', 'War die Filterpumpe aus?', 'y', [0]],

@@ -234,6 +234,7 @@ export const soldOutCart: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['p', 'Hängt er das Schild auf, damit Passanten nicht nach fremden Boxen fragen?', 'y', [2]],
     ['c', 'Bezahlen die Kunden erst bei der Abholung?', 'n'],
     ['n', 'Gehören die Boxen niemandem?', 'n'],
+    ['w', 'Verdient er von allen Händlern am meisten?', 'y'],
   ],
   // The case offered after the first one: the other languages of the app too.
   ko: [

@@ -88,7 +88,7 @@ export const silentAquarium = define(
       en: 'gasping|gasp|struggling|in trouble|trouble|distress|suffering|air|breathe|breathing|surface|oxygen|suffocating|top',
       zh: '喘|缺氧|难受|受罪|浮头|水面|氧气|呼吸',
       ja: 'あえ|苦し|弱って|ぐったり|酸欠|水面|酸素|呼吸|口をパクパク',
-      es: 'boqueando|asfixia|sufrian|sufriendo|en apuros|asfixiaban|superficie|oxigeno|respirar',
+      es: 'boqueando|asfixia|sufrian|sufriendo|en apuros|asfixiaban|superficie|oxigeno|respirar|sin aire|faltaba aire|falta de aire|sin oxigeno|ahogandose|se ahogaban',
       de: 'schnappen|japsen|in not|litten|luft|oberfläche|sauerstoff|atmen|erstickten',
       ko: '헐떡|산소|수면',
       th: 'หายใจ|ออกซิเจน|ผิวน้ำ',
