@@ -798,6 +798,20 @@ describe('questions that give a reason', () => {
   });
 });
 
+describe('an aim in words of a term of the whole question', () => {
+  const flat = define(
+    { key: { es: 'llave' }, used: { es: 'uso|para entrar' } },
+    ['+ used key'],
+    ['used key'],
+  );
+  it("is the case's own, though cut apart it matches nothing", () => {
+    const judge = (question: string) =>
+      judgeQuestion({ question, language: 'es-ES', data: flat, keypointCount: 1 }).answer;
+    expect(judge('¿Usó la llave para entrar?')).toBe('yes');
+    expect(judge('¿Usó la llave para robar?')).toBe('no');
+  });
+});
+
 describe('long questions telling the case', () => {
   // "on" lights things here, so a long telling of the case holds the concepts of a denied fact.
   const fleet = define(

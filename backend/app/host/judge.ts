@@ -17,6 +17,7 @@ import { analyse, isSegmentedLanguage, languageBase, stem, type AnalysedText } f
 import {
   alternatives,
   asksDuration,
+  conceptsByWord,
   asksRelevance,
   asksExistence,
   asksForSomeone,
@@ -197,11 +198,16 @@ function givesWrongReason(input: JudgeInput, split: ReasonedQuestion): boolean {
   const reason = judgeAsked({ ...input, question: split.reason, whole: true, persons: undefined });
   if (reason.answer === 'no' && !split.aim) return true;
   const told = input.sentences?.concepts;
+  // (Words a term of the whole question holds, "para entrar" of "usó la llave para entrar", are the
+  // case's, though cut apart they match nothing.)
+  const whole = findConcepts(input.data, plainQuestion(input.question, input.language), input.language);
+  const byWord = conceptsByWord(whole.question, whole.concepts);
+  const inWholeTerms = new Set(whole.question.words.filter((_, i) => byWord[i].length > 0));
   const foreign = (
     q.lang === 'en'
       ? freeWords(q, spans, told)
       : unknownWords(q, spans).filter((w) => !(told && stem(w, q.lang) in told))
-  ).filter((w) => !VAGUE_WORDS.test(w));
+  ).filter((w) => !VAGUE_WORDS.test(w) && !inWholeTerms.has(w));
   if (foreign.length === 0) return false;
   // People tie to everything they do: the tie between event and reason is through what happened.
   const things = (c: string) => !input.persons?.has(c);
