@@ -172,7 +172,7 @@ export const blankWill = define(
     gardener: {
       en: 'gardener',
       zh: '园丁|花匠',
-      ja: '庭師|園丁',
+      ja: '庭師|園丁|植木屋|庭番',
       es: 'jardinero',
       de: 'gärtner',
       ko: '정원사',

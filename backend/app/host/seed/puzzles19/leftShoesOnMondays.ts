@@ -48,7 +48,7 @@ export const leftShoesOnMondays = define(
     left: {
       en: 'left',
       zh: '左脚|左|左边',
-      ja: '左',
+      ja: '左|左足用|左用',
       es: 'izquierdo|izquierdos|izquierda|izquierdas',
       de: 'linke|linken|linker|linkes',
       ko: '왼쪽|왼',
@@ -60,7 +60,7 @@ export const leftShoesOnMondays = define(
     right: {
       en: 'right|the other shoe|other shoe|other half|other shoes',
       zh: '右脚|右|右边',
-      ja: '右',
+      ja: '右|右足用|右用',
       es: 'derecho|derechos|derecha|derechas',
       de: 'rechten|rechte|rechter|rechtes',
       ko: '오른쪽|오른',
