@@ -404,14 +404,6 @@ export const greetingsFromTheCoast = define(
       es: 'direccion equivocada|direccion incorrecta|direccion erronea|otra direccion|destinatario equivocado',
       de: 'falsche adresse|falschen adresse|falsche anschrift|falschen anschrift|falschen empfänger',
     },
-    // Out before the robbery: the other way round.
-    before: {
-      en: 'before the robbery|a week before|weeks before|before the crime|earlier than the robbery|long before',
-      zh: '之前发行|以前发行|一周前发行|周前发行|星期前发行|一周前|一星期前|几周前|很早以前|早就发行',
-      ja: '前に発行|一週間前|以前に発行|ずっと前',
-      es: 'antes del robo|una semana antes|semanas antes|mucho antes',
-      de: 'vor dem überfall|eine woche vor|wochen vor|lange vor|schon vorher',
-    },
     notyet: {
       en: 'not exist yet|didn t exist yet|did not exist yet|not yet issued|not out yet|not yet on sale|not on sale yet|not yet exist|not yet out|wasn t out yet|not released yet',
       zh: '还没发行|还没有发行|尚未发行|还不存在|还没有出|还没出',
