@@ -130,6 +130,7 @@ export const letterThatNeverComes: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['n', '小屋には郵便受けがないんですか？', 'y'],
     ['w', '娘は外国にいるから、トマスに父の様子を見てもらっているの？', 'y', [1]],
     ['n', 'コテージには郵便受けがないのですか？', 'y'],
+    ['w', 'トマスと娘は同じ学校だった？', 'y'],
   ],
   es: [
     ['p', '¿Tomas va para comprobar que el anciano está bien?', 'y', [0]],

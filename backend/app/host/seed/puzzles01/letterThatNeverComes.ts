@@ -279,7 +279,7 @@ export const letterThatNeverComes = define(
     friend: {
       en: 'friend|friends|school friend|classmate|childhood friend|know|knows|knew|acquaintance|went to school|go to school|school together|schoolmate|schoolmates|school',
       zh: '朋友|同学|老同学|发小|认识',
-      ja: '友人|友達|同級生|幼なじみ|知り合い|知って',
+      ja: '友人|友達|同級生|幼なじみ|知り合い|知って|同じ学校|同窓|学校が同じ|学友|昔からの友',
       es: 'amigo|companero|conoce|conocia|conocido|conocen|se conocen|del colegio|de la escuela|compañeros de clase',
       de: 'freund|schulfreund|kennt|kannte|bekannter|schulkamerad|kennen|kennen sich|aus der schule|schulzeit|mitschüler',
       ko: '친구|동창',
