@@ -769,6 +769,7 @@ export const table: EvalTable = {
       ['c', 'Had Mira turned the heating up to nineteen herself and forgotten?', 'n'],
       ['p', 'Was the heating set to nineteen when she came home?', 'y'],
       ['n', 'Does nobody else live with her?', 'y'],
+      ['c', 'Was her former partner a woman?', 'n'],
     ],
     zh: [
       ['c', '她出门了一个月吗？', 'n'],
@@ -790,6 +791,7 @@ export const table: EvalTable = {
       ['p', '看到十九度，她警觉起来了吗？', 'y'],
       ['c', '他是撬锁进来的吗？', 'n'],
       ['p', '米拉家的暖气被人调到了十九度吗？', 'y', [0]],
+      ['c', '是她的前女友吗？', 'n'],
     ],
     ja: [
       ['p', '十九度を見て不安になったの？', 'y'],
@@ -1189,6 +1191,7 @@ export const table: EvalTable = {
       ['p', 'Has Ada never been so scared?', 'y'],
       ['w', 'Was the hallway panel open at the moment the steps went quiet?', 'y', [2]],
       ['c', 'Was the man her ex-husband?', 'n'],
+      ['c', 'Was a woman hiding in the loft?', 'n'],
     ],
     zh: [
       ['c', '他是用梯子从外面爬上去的吗？', 'n'],
@@ -1213,6 +1216,7 @@ export const table: EvalTable = {
       ['o', '那个男人很年轻吗？', 'i'],
       ['p', '她从来没有这么害怕过吗？', 'y'],
       ['c', '那个男人是她的亲戚吗？', 'n'],
+      ['c', '在阁楼里走动的是个女人吗？', 'n'],
     ],
     ja: [
       ['c', '点検口は閉まっていたの？', 'n'],
@@ -1292,6 +1296,7 @@ export const table: EvalTable = {
       ['p', 'Stand die Klappe offen, als die Schritte verstummten?', 'y', [2]],
       ['c', 'Waren die Schritte vom Nachbarn über ihr?', 'n'],
       ['c', 'War der Mann ein Bekannter von ihr?', 'n'],
+      ['c', 'Lebte eine Frau zwischen Decke und Dach?', 'n'],
     ],
   },
 };

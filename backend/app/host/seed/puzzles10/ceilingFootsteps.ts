@@ -269,6 +269,14 @@ export const ceilingFootsteps = define(
       id: 'hujan|angin|pipa',
       ru: 'дождь|ветер|трубы',
     },
+    // A woman up there: it was a man (Ada herself is "the woman", not "a woman").
+    awoman: {
+      en: 'a woman|another woman|a girl|a lady|female intruder|female squatter',
+      zh: '女人住|女的住|是个女人|是一个女人|是女的|是女人',
+      ja: '女が住|女性が住|女の人が住|女だった|女性だった',
+      es: 'una mujer|otra mujer|una chica|una okupa',
+      de: 'eine frau|ein mädchen|eine fremde',
+    },
     // Someone she knew: the truth has only a man, a stranger who got in unseen.
     knownman: {
       en: 'her ex|ex boyfriend|ex-boyfriend|ex husband|ex-husband|former partner|her brother|her son|her husband|her boyfriend|her father|a relative|someone she knew',
@@ -429,11 +437,11 @@ export const ceilingFootsteps = define(
       ru: 'окно|окна',
     },
     ada: {
-      en: 'ada|she',
-      zh: '艾达|她',
-      ja: 'エイダ|彼女',
-      es: 'ada|ella',
-      de: 'ada|sie',
+      en: 'ada|she|the woman',
+      zh: '艾达|她|那个女人',
+      ja: 'エイダ|彼女|その女性',
+      es: 'ada|ella|la mujer',
+      de: 'ada|sie|die frau',
       ko: '에이다',
       th: 'เอด้า',
       vi: 'ada',
@@ -488,6 +496,11 @@ export const ceilingFootsteps = define(
     '+ man climb',
     '+ man climb hatch',
     '+ climb landing',
+    '- awoman',
+    '- awoman living',
+    '- awoman loft',
+    '- awoman loft living',
+    '- awoman footsteps',
     '- knownman',
     '- man knownman',
     '- man her knownman',

@@ -229,6 +229,14 @@ export const nineteenDegrees = define(
       es: 'uso|usando|entro con|abrio con|abrio la puerta|para entrar|entrar en casa',
       de: 'benutzt|benutzte|aufgeschlossen|schloss auf|aufgesperrt|reingekommen|hereingekommen|hineingekommen',
     },
+    // Her former partner is a he.
+    awoman: {
+      en: 'a woman|ex-girlfriend|ex girlfriend|her girlfriend|female partner|a girl',
+      zh: '女人|女的|前女友|女朋友',
+      ja: '女性|女の人|元カノ|彼女の恋人だった女',
+      es: 'una mujer|exnovia|su novia',
+      de: 'eine frau|exfreundin|ex-freundin|ihre freundin',
+    },
     breakin: {
       en: 'break in|broke in|broken into|break into|broke into|window|break a window|broke a window|forced|smashed|picked the lock|broken window|broke the window|broken lock|kicked in',
       zh: '破门|撬|砸|强行进入|打破',
@@ -683,6 +691,11 @@ export const nineteenDegrees = define(
     '- partner left',
     '+ key',
     '+ usedkey key',
+    '- awoman',
+    '- partner awoman',
+    '- partner awoman nineteen',
+    '- awoman living',
+    '- awoman hiding',
     '+ partner usedkey key',
     '+ someone usedkey key',
     '+ partner usedkey key have',
