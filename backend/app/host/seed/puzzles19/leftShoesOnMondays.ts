@@ -35,7 +35,7 @@ export const leftShoesOnMondays = define(
     },
     sizes: {
       en: 'different sizes|different-sized|different sized|feet are different|two different sizes|one foot bigger|one foot larger|mismatched feet|feet of different sizes',
-      zh: '大小不一样|大小不同|尺码不同|两只脚不一样|一大一小',
+      zh: '大小不一样|大小不同|尺码不同|尺码不一样|尺寸不同|尺寸不一样|两只脚不一样|一大一小|不一样大',
       ja: 'サイズが違|大きさが違|左右で違|左右で足のサイズが違|左右の足のサイズが違|左右でサイズが違|左右の大きさが違|左右の足の大きさが違|左右で足の大きさが違',
       es: 'distinto tamano|tamanos diferentes|de distinto tamano|tallas diferentes|tallas distintas|distinta talla|pies diferentes',
       de: 'unterschiedlich groß|verschieden groß|unterschiedliche größen|verschiedene größen',

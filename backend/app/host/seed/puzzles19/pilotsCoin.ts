@@ -307,7 +307,7 @@ export const pilotsCoin = define(
     },
     heavy: {
       en: 'heavy|heavier|weight|overweight|more than declared|too much|too many|overloaded|weighed more|far more|much more',
-      zh: '重|超重|比申报|太多|超载',
+      zh: '很重|太重|更重|重了|重得多|重很多|重量|超重|比申报|太多|超载|比实际轻|报轻了|少报|申报得轻|偏重',
       ja: '重|超過|申告より|多すぎ|過積載',
       es: '=pesada|=pesado|=pesadas|=pesados|=peso|peso extra|mas peso|pesaba mas|mas pesada|mas pesado|mas de lo declarado|sobrecarga|sobrecargado|demasiado peso|exceso de peso|demasiados|demasiadas',
       de: 'schwerer|schwer|gewicht|als angegeben|überladen|zu viel|übergewicht|viel mehr|mehr geladen|mehr als auf|mehr als angegeben|mehr als deklariert',
@@ -447,7 +447,7 @@ export const pilotsCoin = define(
     },
     useful: {
       en: 'useful|of use|purpose|serve|serves|practical|function|point of it',
-      zh: '用处|有用|作用|实际|用途|目的',
+      zh: '用处|有用|作用|用途|目的',
       ja: '役に立|実用|目的|用途|意味があ',
       es: 'sirve|sirve para|util|practico|practica|funcion|proposito',
       de: 'nützlich|zweck|sinn|praktisch|dient|nutzen',
