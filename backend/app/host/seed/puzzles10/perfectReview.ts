@@ -293,6 +293,14 @@ export const perfectReview = define(
       id: 'lebih murah|turun',
       ru: 'дешевле|снизил|упала',
     },
+    // Whether the critic is a man or a woman: never said.
+    criticgender: {
+      en: 'critic a woman|critic a man|critic female|critic male|female critic|male critic',
+      zh: '评论家是女|评论家是男|女评论家|男评论家|评论家是个女|评论家是个男',
+      ja: '評論家は女|評論家は男|女性の評論家|男性の評論家',
+      es: 'critico era una mujer|critico era un hombre|critico es una mujer|critico es un hombre',
+      de: 'kritiker eine frau|kritiker ein mann|kritiker weiblich|kritiker männlich',
+    },
     // Where the picture hung: at the sale, not on a museum's wall.
     museum: {
       en: 'museum|gallery|art gallery|exhibition|exhibited',
