@@ -93,6 +93,7 @@ export const candleInOrbit: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', '火焰变成红色了吗？', 'n'],
     ['o', '阿玛拉博士是化学家吗？', 'i'],
     ['c', '蜡烛里加了化学品吗？', 'n'],
+    ['c', '大家不惊讶是因为在电视上看过吗？', 'n'],
   ],
   ja: [
     ['p', '彼女は宇宙ステーションにいましたか？', 'y', [0]],
@@ -154,6 +155,7 @@ export const candleInOrbit: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['p', '¿Estaba en una cámara sellada dentro de la estación?', 'y', [0]],
     ['c', '¿Estaba en la cumbre de una montaña?', 'n'],
     ['o', '¿La doctora Amara es química?', 'i'],
+    ['c', '¿Nadie se sorprendió porque lo habían visto en la tele?', 'n'],
   ],
   de: [
     ['p', 'War sie auf einer Raumstation?', 'y', [0]],

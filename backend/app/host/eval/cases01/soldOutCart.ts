@@ -235,6 +235,7 @@ export const soldOutCart: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', 'Bezahlen die Kunden erst bei der Abholung?', 'n'],
     ['n', 'Gehören die Boxen niemandem?', 'n'],
     ['w', 'Verdient er von allen Händlern am meisten?', 'y'],
+    ['c', 'Hängt er das Schild auf, weil er keine Lust mehr hat?', 'n'],
   ],
   // The case offered after the first one: the other languages of the app too.
   ko: [

@@ -192,6 +192,14 @@ export const candleInOrbit = define(
       es: 'viento|corriente de aire|ventilador|brisa|soplaba',
       de: 'wind|zugluft|luftzug|ventilator|windig|gebläse',
     },
+    // Seen on screen before: not how they knew.
+    media: {
+      en: 'tv|television|on the news|video|videos|youtube|film|movie|internet|online',
+      zh: '电视|视频|新闻|电影|网上',
+      ja: 'テレビ|動画|ニュース|映画|ネット',
+      es: 'tele|television|video|videos|noticias|pelicula|internet',
+      de: 'fernsehen|video|videos|nachrichten|film|internet',
+    },
     candle: {
       en: 'candle|candles|wick|wax',
       zh: '蜡烛|烛',
@@ -421,6 +429,11 @@ export const candleInOrbit = define(
     '- amara earth chamber',
     '- amara earth experiment',
     '- elsewhere',
+    '- media',
+    '- crew media',
+    '- expected media',
+    '- surprised media',
+    '- because surprised media',
     '- wind',
     '- flame wind',
     '- ball wind',

@@ -225,7 +225,7 @@ export const soldOutCart = define(
       zh: '懒|累|回家|休息|偷懒|早点收摊',
       ja: '怠|疲れ|帰|休',
       es: 'perezoso|vago|cansado|harto|harto de trabajar|cansado de trabajar|dejar de trabajar|descansar|irse a casa',
-      de: 'faul|müde|feierabend|nach hause|ausruhen|pause',
+      de: 'faul|müde|feierabend|nach hause|ausruhen|pause|keine lust|lustlos|satt|genug davon|genug vom',
       ko: '게으|피곤',
       th: 'ขี้เกียจ|เหนื่อย',
       vi: 'lười|mệt',
