@@ -1080,6 +1080,7 @@ export const table: EvalTable = {
       ['c', '她从来没有座位吗？', 'n'],
       ['p', '她在公司那一站下车吗？', 'y'],
       ['p', '她家门口有车站吗？', 'y'],
+      ['w', '她早点出门就不会迟到吗？', 'y', [2]],
     ],
     ja: [
       ['p', '会社方面のバスはいつも満員なのですか？', 'y'],
@@ -1100,6 +1101,7 @@ export const table: EvalTable = {
       ['w', '会社行きのバスは彼女が乗るバス停に来る頃にはもう満員なんですか？', 'y', [0]],
       ['c', '家の側のバス停にバスが止まらなくなったからですか？', 'n'],
       ['c', '彼女はバスで座れないのですか？', 'n'],
+      ['n', 'パウラは遅刻したことがありませんか？', 'y'],
     ],
     es: [
       ['p', '¿El autobús hacia su oficina va siempre lleno?', 'y'],
@@ -1149,6 +1151,7 @@ export const table: EvalTable = {
       ['w', 'Ist der Bus Richtung Büro schon voll, wenn er an ihrer Haltestelle ankommt?', 'y', [0]],
       ['c', 'Hält der Bus auf ihrer Straßenseite nicht mehr?', 'n'],
       ['o', 'Nimmt sie eher ein Buch mit?', 'i'],
+      ['w', 'Kommt sie nie zu spät, weil sie einfach früher losgeht?', 'y', [2]],
     ],
     ru: [['c', 'Она опаздывает на работу?', 'n']],
     ko: [['p', '종점에서 모두 내리나요?', 'y', [1]]],
