@@ -321,7 +321,7 @@ export const blankWill = define(
     },
     rarely: {
       en: 'rarely|seldom|hardly ever|briefly|only briefly|short visits|not often|not long|barely',
-      zh: '很少|不常|难得|偶尔|很短',
+      zh: '很少|不常|难得|偶尔|很短|不久留|待不久|呆不久|待不长|呆不长|来去匆匆',
       ja: 'めったに|あまり|たまに|短い|こなかった|来なかった|訪れなかった|訪ねなかった|訪ねて来なかった|長く訪ね|長居しな|来ない|長居しません',
       es: 'poco|rara vez|casi nunca|pocas veces|brevemente',
       de: 'selten|kaum|kurz|nur kurz',
