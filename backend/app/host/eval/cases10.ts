@@ -488,6 +488,7 @@ export const table: EvalTable = {
       ['o', '佩珀在床底下藏骨头吗？', 'i'],
       ['p', '只有佩珀对警报有反应吗？', 'y'],
       ['c', '佩珀别的日子也会躲到床底下吗？', 'n'],
+      ['w', '警报声对佩珀灵敏的耳朵来说很刺耳吗？', 'y', [1]],
     ],
     ja: [
       ['p', '何事もなかったように出てくるの？', 'y'],
@@ -533,6 +534,7 @@ export const table: EvalTable = {
       ['c', '¿La sirena suena a las diez?', 'n'],
       ['c', '¿La familia reacciona a la sirena?', 'n'],
       ['c', '¿La prueba dura media hora?', 'n'],
+      ['w', '¿La sirena es ensordecedora para los oídos sensibles de Pepper?', 'y', [1]],
     ],
     de: [
       ['c', 'Wird die Sirene mittags getestet?', 'n'],
