@@ -124,6 +124,7 @@ export const greetingsFromTheCoast: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['w', '刑事は切手に目を留めたんですか？', 'y', [0]],
     ['c', '切手は強盗の一週間前に発行されたのですか？', 'n'],
     ['w', '探偵は切手に目をつけたのですか？', 'y', [0]],
+    ['c', 'はがきでアリバイが証明されたのですか？', 'n'],
   ],
   es: [
     ['p', '¿Había algo raro en el sello?', 'y', [0]],
@@ -157,6 +158,7 @@ export const greetingsFromTheCoast: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['o', '¿La tía colecciona postales?', 'i'],
     ['c', '¿La postal tenía un matasellos de otra ciudad?', 'n'],
     ['p', '¿La echó al buzón en el pueblo costero en un segundo viaje?', 'y', [2]],
+    ['c', '¿La postal confirmó su coartada?', 'n'],
   ],
   de: [
     ['p', 'Stimmte etwas mit der Briefmarke nicht?', 'y', [0]],
@@ -194,6 +196,7 @@ export const greetingsFromTheCoast: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', 'Hat der Detektiv bemerkt, dass die Karte an die falsche Anschrift geschickt wurde?', 'n'],
     ['w', 'Hat er die Karte bei einer zweiten Reise im Küstenort eingeworfen?', 'y', [2]],
     ['n', 'Ist sein Alibi nicht haltbar?', 'y'],
+    ['c', 'Hat die Karte sein Alibi bestätigt?', 'n'],
   ],
   id: [
     ['c', 'Apakah tersangka berada di pantai malam itu?', 'n'],

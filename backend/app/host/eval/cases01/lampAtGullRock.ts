@@ -115,6 +115,7 @@ export const lampAtGullRock: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', '守塔人是用手电筒给渔船发信号的吗？', 'n'],
     ['c', '守塔人点不亮灯吗？', 'n'],
     ['c', '港务长亲自引导渔船回港了吗？', 'n'],
+    ['c', '有渔船失踪了吗？', 'n'],
   ],
   ja: [
     ['p', '嵐で砂州が動いたのですか？', 'y', [0]],

@@ -168,11 +168,11 @@ export const greetingsFromTheCoast = define(
       ru: 'алиби',
     },
     true: {
-      en: 'true|truth|real|honest|genuine|valid|solid',
-      zh: '真|真的|属实|可靠',
-      ja: '本当|本物|真実|正し',
-      es: 'verdad|verdadera|real|autentica|cierta',
-      de: 'wahr|echt|stimmt|wahrheit',
+      en: 'true|truth|real|honest|genuine|valid|solid|confirmed|confirm|confirms|backed up|supported',
+      zh: '真|真的|属实|可靠|证实|证明了他|成立',
+      ja: '本当|本物|真実|正し|証明され|裏付け|裏づけ',
+      es: 'verdad|verdadera|real|autentica|cierta|confirmo|confirma|respaldo|respalda',
+      de: 'wahr|echt|stimmt|wahrheit|bestätigt|bestätigte|belegt|belegte',
     },
     other: {
       en: 'someone else|another person|accomplice|partner|somebody else|friend|his aunt wrote|twin',

@@ -90,7 +90,7 @@ export const lampAtGullRock = define(
     },
     aground: {
       en: 'aground|on the sand|onto the sand|into the sand|on the sandbar|onto the sandbar|wreck|wrecked|crash|crashed|sank|sink|sunk|hit|run aground|ran aground|shipwreck|capsized|lost|was lost|were lost|went missing|struck|strike|ran onto|run onto',
-      zh: '搁浅|触礁|沉|撞|翻|遇难|失事|沉没|沉了|沉船',
+      zh: '搁浅|触礁|沉|撞|翻|遇难|失事|沉没|沉了|沉船|失踪|下落不明|没回来|没有回来|没能回来',
       ja: '座礁|沈|衝突|難破|転覆|遭難|乗り上げ',
       es: 'encallo|encallar|encallaron|encallado|naufrago|naufragaron|naufragio|hundio|hundieron|hundido|chocaron|choco|estrellaron|se perdio|perdio|perdieron|perdido|perdidos|encallarian|encallaria|habrian encallado|habria encallado|se hundirian|naufragarian|chocarian|encallen|encallaran|encallasen',
       de: 'gestrandet|aufgelaufen|auf grund|gesunken|sanken|zerschellt|gekentert|untergegangen|gesunken|verunglückt|verunglücken|stranden|sinken|kentern|zerschellen|auflaufen|havariert|verloren|ging verloren|verloren ging|auf die sandbank gelaufen|auf die sandbank laufen|auf grund gelaufen|auf grund laufen|aufgelaufen wären',

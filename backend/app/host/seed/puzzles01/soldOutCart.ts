@@ -83,7 +83,7 @@ export const soldOutCart = define(
     },
     latertime: {
       en: 'afternoon|evening|night|at night|dinner|dinnertime|after work|end of the day',
-      zh: '下午|晚上|傍晚|夜里|晚饭|一天结束|收摊后|收摊以后',
+      zh: '下午|晚上|傍晚|夜里|晚饭|一天结束|收摊后|收摊以后|最后|到最后|一天下来',
       ja: '午後|夕方|夜|晩|一日の終わり|閉店後|店じまい',
       es: 'tarde|noche|cena|final del dia|al final del dia|fin del dia',
       de: 'nachmittag|nachmittags|abend|abends|nacht|ende des tages',
