@@ -172,6 +172,8 @@ export const table: EvalTable = {
       ['p', '¿Se la quitó el ladrón para que no lo vieran?', 'y', [2]],
       ['w', '¿Leon lo pisó sin darse cuenta?', 'y', [0]],
       ['w', '¿Alguien había entrado a robar en la casa?', 'y', [1]],
+      ['w', '¿Leon le pisó la espalda a alguien?', 'y', [0]],
+      ['p', '¿Leon se asustó y salió huyendo?', 'y'],
     ],
     de: [
       ['p', 'War die vierzehnte Stufe ein kauernder Mann?', 'y', [0]],
@@ -346,6 +348,7 @@ export const table: EvalTable = {
       ['c', '¿La cama seis llevaba vacía dos días?', 'n'],
       ['w', '¿El anciano dormía en secreto en el ala cerrada?', 'y', [0]],
       ['o', '¿La enfermera llevaba mucho tiempo en ese hospital?', 'i'],
+      ['w', '¿Dormía escondido en el ala cerrada desde hacía semanas?', 'y', [0]],
     ],
     de: [
       ['p', 'War er ein Eindringling und kein Patient?', 'y', [0]],

@@ -24,7 +24,7 @@ export const kindOldManInBedSix = define(
       en: 'secretly|in secret|on the sly|without anyone knowing|unnoticed|undetected|without permission',
       zh: '偷偷|悄悄|暗中|秘密|私自|没人知道',
       ja: 'こっそり|密かに|ひそかに|隠れて|内緒で|無断で|誰にも知られず',
-      es: 'en secreto|sin que nadie lo supiera|sin permiso|sin que lo supieran|a hurtadillas',
+      es: 'en secreto|sin que nadie lo supiera|sin permiso|sin que lo supieran|a hurtadillas|escondido|oculto|de tapadillo',
       de: 'heimlich|insgeheim|unbemerkt|unerlaubt|ohne erlaubnis|ohne dass es jemand wusste',
     },
     // "An intruder, not a patient": the negation is the claim, not the question's.
