@@ -774,6 +774,7 @@ export const table: EvalTable = {
       ['p', 'Was the heating set to nineteen when she came home?', 'y'],
       ['n', 'Does nobody else live with her?', 'y'],
       ['c', 'Was her former partner a woman?', 'n'],
+      ['c', 'Did Mira phone the police because her plants had died?', 'n'],
     ],
     zh: [
       ['c', '她出门了一个月吗？', 'n'],
@@ -839,6 +840,7 @@ export const table: EvalTable = {
       ['p', '¿Entró en el piso con la llave de repuesto?', 'y'],
       ['p', '¿El termostato de Mira marcaba diecinueve?', 'y'],
       ['n', '¿No vivía nadie con ella?', 'y'],
+      ['c', '¿Llamó a la policía porque sus plantas estaban muertas?', 'n'],
     ],
     de: [
       ['p', 'Hat neunzehn Grad sie beunruhigt?', 'y'],

@@ -740,6 +740,9 @@ export const nineteenDegrees = define(
     '+ heating warm degrees',
     // A wrong cause denied beside each fact that holds with it, so the denial is the widest fact asked.
     '- plants someone',
+    '- plants police',
+    '- mira plants police',
+    '- her mira plants police',
     '- plants changed someone',
     '- plants changed heating',
     '- plants changed heating someone',
