@@ -238,6 +238,7 @@ export const lampAtGullRock: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', 'Hat der Wärter die Fischer per Funk gewarnt?', 'n'],
     ['w', 'Hat der Wärter stattdessen etwas anderes gemacht?', 'y'],
     ['p', 'Wären die Boote auf die Sandbank gelaufen, wenn sie dem Licht gefolgt wären?', 'y', [0]],
+    ['c', 'Haben die Fischer selbst ein Feuer gemacht?', 'n'],
   ],
   // The first case is every new player's: the other languages of the app too.
   ko: [

@@ -66,6 +66,8 @@ export const letterThatNeverComes: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', 'Is the old man unhappy when Tomas comes?', 'n'],
     ['c', 'Does Tomas come only at weekends?', 'n'],
     ['w', "Is the old man's kid living abroad?", 'y'],
+    ['w', 'Did the daughter send Tomas?', 'y', [1]],
+    ['c', 'Did the post office send Tomas there?', 'n'],
   ],
   zh: [
     ['p', '托马斯是去确认老人是否安好吗？', 'y', [0]],
@@ -193,6 +195,7 @@ export const letterThatNeverComes: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['p', 'Ist das Anklopfen die eigentliche Zustellung?', 'y'],
     ['o', 'Arbeitet Tomas auch sonntags?', 'i'],
     ['p', 'Kennen sich Tomas und die Tochter aus der Schule?', 'y'],
+    ['c', 'Hat der Bürgermeister Tomas geschickt?', 'n'],
   ],
   id: [
     ['p', 'Apakah Tomas memastikan kakek itu baik-baik saja?', 'y', [0]],

@@ -579,6 +579,7 @@ export const lampAtGullRock = define(
     '- harbour lit fire',
     '- harbour fire',
     '- harbour madefire',
+    '- boat madefire',
     '+ keeper madefire',
     '- boat lit fire',
     '- harbour boat safe',
