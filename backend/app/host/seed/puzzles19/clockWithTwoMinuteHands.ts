@@ -120,7 +120,7 @@ export const clockWithTwoMinuteHands = define(
       zh: '临摹|复制|照着|仿|抄|参照|依照',
       ja: '写|模写|コピー|真似|元に|参考|見て描|を見て描|から描',
       es: 'copiaron|copia|copiado|copiar|copiaban|basaron|basadas|usaron|usaban|como modelo|calcaron',
-      de: 'kopiert|kopie|kopierten|abgemalt|nachgemalt|malten ab|malte ab|vorlage|benutzt|verwendet',
+      de: 'kopiert|kopie|kopierten|abgemalt|nachgemalt|malten ab|malte ab|malten nach|malte nach|malen nach|vorlage|benutzt|verwendet',
       ko: '베끼|모사|복제|따라 그',
       th: 'ลอก|คัดลอก|เลียนแบบ',
       vi: 'chép|sao chép|bắt chước|dựa theo',

@@ -116,7 +116,7 @@ export const wrongWayToWork = define(
       zh: '空车|空|空着|没人',
       ja: '空|がら空き|ガラガラ|空い',
       es: 'vacio|vacia|sin nadie',
-      de: 'leer|leeren|fast leer',
+      de: 'leer|leeren|fast leer|leert sich|leerte sich|wird leer|leer wird|ausgestorben',
       ko: '빈 차|비어|텅',
       th: 'รถว่าง|ว่าง|ว่างเปล่า',
       vi: 'trống|vắng',
