@@ -118,6 +118,7 @@ export const cakeInMarch: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', '移植は今年だったのですか？', 'n'],
     ['p', 'おばあちゃんは移植の前に長く病気だったのですか？', 'y'],
     ['n', '3月3日には何も起きなかったのですか？', 'n'],
+    ['c', '余分なろうそくは亡くなったご主人のためですか？', 'n'],
   ],
   es: [
     ['p', '¿Recibió un trasplante de riñón el tres de marzo?', 'y', [0]],

@@ -133,6 +133,7 @@ export const letterThatNeverComes: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['w', '娘は外国にいるから、トマスに父の様子を見てもらっているの？', 'y', [1]],
     ['n', 'コテージには郵便受けがないのですか？', 'y'],
     ['w', 'トマスと娘は同じ学校だった？', 'y'],
+    ['c', '町長がトマスを行かせたのですか？', 'n'],
   ],
   es: [
     ['p', '¿Tomas va para comprobar que el anciano está bien?', 'y', [0]],

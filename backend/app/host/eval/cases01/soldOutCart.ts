@@ -156,6 +156,7 @@ export const soldOutCart: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['w', '残りの弁当はもう買い手が決まっていますか？', 'y', [0]],
     ['c', '客は受け取るときに払うんですか？', 'n'],
     ['n', '弁当は誰のものでもないのですか？', 'n'],
+    ['c', '奥さんが弁当を取りに来るのですか？', 'n'],
   ],
   es: [
     ['p', '¿Las cajas del carrito ya están vendidas?', 'y', [0]],

@@ -212,7 +212,7 @@ export const cakeInMarch = define(
     otherperson: {
       en: 'relative|relatives|friend|close friend|neighbour|neighbor|husband|grandpa|grandfather|late husband|ancestor|ancestors|baby|son|daughter|grandchild|twin|someone else|another person|other person|sister|brother|mother|father|different woman|another woman|other woman|same name|namesake|different person|another grandmother|other grandma|pet|dog|cat',
       zh: '朋友|好朋友|邻居|爷爷|丈夫|老伴|外公|祖先|孩子|儿子|女儿|别人|其他人|孙子|双胞胎|姐妹|兄弟|妈妈|爸爸|同名|另一个女人|另一位奶奶|别的女人|妹妹|姐姐|哥哥|弟弟|亲戚|亲人|宠物|狗|猫',
-      ja: '友人|友達|隣人|おじいちゃん|おじいさん|夫|祖父|先祖|赤ちゃん|息子|娘|孫|ほかの人|他の人|別の人|姉|妹|兄|弟|同じ名前|同名|別の女性|他の女性|親戚|身内|ペット|犬|猫',
+      ja: '友人|友達|隣人|おじいちゃん|おじいさん|夫|祖父|先祖|赤ちゃん|息子|娘|孫|ほかの人|他の人|別の人|姉|妹|兄|弟|同じ名前|同名|別の女性|他の女性|親戚|身内|ペット|犬|猫|ご主人|旦那|主人',
       es: 'amigo|amiga|vecino|vecina|=abuelo|marido|esposo|antepasados|bebe|=hijo|=hija|nieto|nieta|otra persona|alguien mas|hermana|hermano|madre|padre|otra mujer|mismo nombre|otra abuela|tocaya|pariente|parientes|mascota|perro|gato',
       de: 'freund|freundin|nachbar|nachbarin|opa|großvater|ehemann|mann|vorfahren|baby|sohn|tochter|jemand anderen|jemand anderes|schwester|bruder|mutter|vater|andere frau|anderen frau|gleichen namen|selben namen|namensvetterin|haustier|hund|katze',
       ko: '할아버지|남편|아들|딸',

@@ -343,7 +343,7 @@ export const letterThatNeverComes = define(
     neighbour: {
       en: 'neighbour|neighbor|neighbours|neighbors|doctor|priest|mayor|social worker',
       zh: '邻居|医生|村长|社工|牧师',
-      ja: '近所の人|隣人|医者|村長|牧師',
+      ja: '近所の人|隣人|医者|村長|牧師|町長|市長|神父|民生委員|役所',
       es: 'vecino|vecina|vecinos|medico|alcalde|cura',
       de: 'nachbar|nachbarin|nachbarn|arzt|bürgermeister|pfarrer',
     },

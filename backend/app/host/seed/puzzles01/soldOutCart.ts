@@ -259,7 +259,7 @@ export const soldOutCart = define(
     others: {
       en: 'family|wife|children|kids|friends|relatives',
       zh: '家人|家里人|孩子|朋友|亲戚',
-      ja: '家族|子供|友達|親戚',
+      ja: '家族|子供|友達|親戚|奥さん|妻|奥様|息子|娘',
       es: 'familia|esposa|hijos|amigos|parientes',
       de: 'familie|frau|kinder|freunde|verwandte',
       ko: '가족|친구',
@@ -635,6 +635,8 @@ export const soldOutCart = define(
     '- free',
     '- box free',
     '- box others',
+    '- collect others',
+    '- box collect others',
     '- queue',
     '+ nowaste',
     '+ noqueue',
