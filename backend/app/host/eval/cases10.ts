@@ -918,6 +918,7 @@ export const table: EvalTable = {
       ['c', 'Was the knocking coming from the floor above her?', 'n'],
       ['o', 'Did the guest have a double room?', 'i'],
       ['o', 'Was the night manager a woman?', 'i'],
+      ['c', 'Was the guest staying on the top floor?', 'n'],
     ],
     zh: [
       ['c', '经理生她的气吗？', 'n'],
@@ -1223,6 +1224,7 @@ export const table: EvalTable = {
       ['p', '她从来没有这么害怕过吗？', 'y'],
       ['c', '那个男人是她的亲戚吗？', 'n'],
       ['c', '在阁楼里走动的是个女人吗？', 'n'],
+      ['c', '她听到那些脚步声已经好几年了吗？', 'n'],
     ],
     ja: [
       ['c', '点検口は閉まっていたの？', 'n'],
@@ -1303,6 +1305,7 @@ export const table: EvalTable = {
       ['c', 'Waren die Schritte vom Nachbarn über ihr?', 'n'],
       ['c', 'War der Mann ein Bekannter von ihr?', 'n'],
       ['c', 'Lebte eine Frau zwischen Decke und Dach?', 'n'],
+      ['c', 'Lebte der Mann schon seit Jahren dort oben?', 'n'],
     ],
   },
 };

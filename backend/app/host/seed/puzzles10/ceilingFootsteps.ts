@@ -269,6 +269,14 @@ export const ceilingFootsteps = define(
       id: 'hujan|angin|pipa',
       ru: 'дождь|ветер|трубы',
     },
+    // Months of footsteps, not years.
+    years: {
+      en: 'for years|many years|several years|for a year',
+      zh: '好几年|很多年|多年|几年',
+      ja: '何年も|数年',
+      es: 'durante anos|muchos anos|varios anos',
+      de: 'jahrelang|viele jahre|mehrere jahre|seit jahren',
+    },
     // A woman up there: it was a man (Ada herself is "the woman", not "a woman").
     awoman: {
       en: 'a woman|another woman|a girl|a lady|female intruder|female squatter',
@@ -496,6 +504,11 @@ export const ceilingFootsteps = define(
     '+ man climb',
     '+ man climb hatch',
     '+ climb landing',
+    '- years',
+    '- footsteps years',
+    '- living years',
+    '- man living years',
+    '- man loft years',
     '- awoman',
     '- awoman living',
     '- awoman loft',

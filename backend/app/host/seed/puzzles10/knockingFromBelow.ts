@@ -568,6 +568,7 @@ export const knockingFromBelow = define(
     '- otherperson room',
     '- room upperfloor',
     '- guest room upperfloor',
+    '- guest upperfloor',
     '- knock upperfloor',
     '- knock room upperfloor',
     '- guest knock upperfloor',
