@@ -452,6 +452,7 @@ export const table: EvalTable = {
       ['c', 'Did the catalogue photo still show the extra hand?', 'n'],
       ['c', 'Would a forgery copied from the catalogue show the extra hand?', 'n'],
       ['w', 'Did the forgeries copied from the catalogue lack the extra hand?', 'y', [1]],
+      ['c', 'Did the painting show the usual two hands?', 'n'],
     ],
     zh: [
       ['p', '钟上有两根分针吗？', 'y', [0]],
@@ -1584,6 +1585,8 @@ export const table: EvalTable = {
       ['o', 'Does Olaf measure himself with a wooden ruler?', 'i'],
       ['c', 'Did Olaf measure his height only once a week?', 'n'],
       ['p', 'Did the doctor find nothing wrong with him?', 'y', [0]],
+      ['c', 'Do the discs swell up during the day?', 'n'],
+      ['w', 'Do the discs lose water while he stands and take it back at night?', 'y', [1]],
     ],
     zh: [
       ['p', '他身体健康吗？', 'y', [0]],

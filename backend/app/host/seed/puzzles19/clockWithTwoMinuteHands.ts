@@ -532,6 +532,13 @@ export const clockWithTwoMinuteHands = define(
     '+ twohands printer retouch catalogue',
     '+ twohands catalogue lack',
     '+ twohands catalogue normalclock',
+    // The painting itself kept the slip: a normal clock is the copies'.
+    '- painting normalclock',
+    '- clock painting normalclock',
+    '+ forger painting normalclock',
+    '+ forgeries painting normalclock',
+    '+ forgery painting normalclock',
+    '+ catalogue painting normalclock',
     // "Had no extra hand": the copies' lack, not a clock without hands.
     '+ twohands nohands catalogue',
     '+ forger twohands nohands',

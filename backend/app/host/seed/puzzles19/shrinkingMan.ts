@@ -103,7 +103,7 @@ export const shrinkingMan = define(
       ru: 'стоя|ходьб|днем|день',
     },
     regain: {
-      en: 'regain|regains|soak up|absorb|swell|swells|grow back|expand|expands|recover|recovers|back to normal|rehydrate|gets back|get back|fill back up|fill up|refill|refills|fill again|plump up',
+      en: 'regain|regains|soak up|absorb|swell|swells|grow back|expand|expands|recover|recovers|back to normal|rehydrate|gets back|get back|fill back up|fill up|refill|refills|fill again|plump up|take it back|takes it back|take back|taken back|soak it back up',
       zh: '恢复|回来|膨胀|长回',
       ja: '戻|回復|膨ら|元に',
       es: 'recupera|recuperan|se hinchan|vuelve|vuelven|expanden',
@@ -506,6 +506,18 @@ export const shrinkingMan = define(
     '+ height regain',
     '+ height regain night',
     '+ regain taller',
+    // The discs swell back lying down at night, not while he stands by day.
+    '- regain standing',
+    '- spine regain standing',
+    '+ standing regain night',
+    '+ spine standing regain night',
+    '+ compressed standing regain',
+    '+ spine compressed standing regain',
+    '+ spine compressed standing regain night',
+    '+ compressed standing regain night',
+    '+ water standing regain',
+    '+ spine water standing regain',
+    '+ spine water standing regain night',
     '+ taller night',
     // At night he grows back: he shrinks by day.
     '- shorter night',
