@@ -195,6 +195,7 @@ export const lampAtGullRock: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', '¿El farero se durmió, así que no prendió la lámpara?', 'n'],
     ['n', '¿El farero no encendió la lámpara a propósito?', 'y'],
     ['p', '¿El farero dejó el faro apagado a propósito?', 'y'],
+    ['c', '¿Los pescadores hicieron una hoguera ellos mismos?', 'n'],
   ],
   de: [
     ['p', 'Hat der Sturm die Sandbank verschoben?', 'y', [0]],

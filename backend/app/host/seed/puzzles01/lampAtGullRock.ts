@@ -343,7 +343,7 @@ export const lampAtGullRock = define(
     },
     madefire: {
       en: 'made fire|make fire|built fire|build fire|start fire|started fire|set fire',
-      es: 'hizo fuego|hizo hoguera|hacer fuego|hacer hoguera|prendio fuego',
+      es: 'hizo fuego|hizo hoguera|hacer fuego|hacer hoguera|prendio fuego|hicieron una hoguera|hicieron fuego|hicieron hoguera|hicieron una fogata|hizo una fogata',
       de: 'feuer gemacht|feuer machen|feuer entfacht',
     },
     // The dark lamp was no mistake, and the fleet was out in the storm.
