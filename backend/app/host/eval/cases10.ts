@@ -54,6 +54,7 @@ export const table: EvalTable = {
       ['w', 'Was she thrilled to swim off into the ocean?', 'y', [2]],
       ['c', 'Did the staff throw her into the water?', 'n'],
       ['c', 'Did the rescue centre keep her for years?', 'n'],
+      ['w', 'Did she crawl off into the ocean she had longed for?', 'y', [2]],
     ],
     zh: [
       ['n', '他们是不是故意不回头，好让她不习惯人类？', 'y'],
@@ -116,6 +117,7 @@ export const table: EvalTable = {
       ['c', '¿Era una sirena?', 'n'],
       ['w', '¿Estaba feliz porque al fin era libre?', 'y', [2]],
       ['o', '¿Tenía cien años la tortuga?', 'i'],
+      ['w', '¿Regresó al mar que tanto añoraba?', 'y', [2]],
     ],
     de: [
       ['p', 'Hatte sie sich in einem Netz verfangen?', 'y'],
