@@ -82,6 +82,7 @@ export const table: EvalTable = {
       ['w', 'Was the "step" in fact a crouching person?', 'y', [0]],
       ['w', 'Had the intruder fiddled with the light bulb?', 'y', [2]],
       ['p', 'Did Leon go down to the cellar at night?', 'y'],
+      ['c', 'Was the man standing upright at the bottom?', 'n'],
     ],
     zh: [
       ['p', '第十四级台阶是一个蹲着的人吗？', 'y', [0]],
@@ -1219,6 +1220,7 @@ export const table: EvalTable = {
       ['c', 'Is it a marketing trick to pull in tourists?', 'n'],
       ['c', 'Do customers pay for single left shoes on Tuesdays?', 'n'],
       ['w', 'Are the leftover right shoes sold the next day?', 'y', [1]],
+      ['c', 'Are the Monday customers ungrateful?', 'n'],
     ],
     zh: [
       ['p', '是卖给只有一只脚的人吗？', 'y', [0]],
@@ -1334,6 +1336,7 @@ export const table: EvalTable = {
       ],
       ['c', 'Kommen montags vor allem Sammler in den Laden?', 'n'],
       ['c', 'Wirft er die rechten Schuhe einfach weg?', 'n'],
+      ['c', 'Beschweren sich die Kunden am Montag?', 'n'],
     ],
     vi: [
       ['p', 'Cửa hàng bán giày trái vào thứ hai phải không?', 'y'],

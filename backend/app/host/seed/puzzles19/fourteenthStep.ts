@@ -292,6 +292,14 @@ export const fourteenthStep = define(
       es: 'esta noche|de noche|por la noche|esa noche|anoche',
       de: 'heute abend|nachts|abends|in der nacht|am abend|heute nacht',
     },
+    // The man upright: he was curled up at the foot of the stairs.
+    upright: {
+      en: 'standing upright|upright|standing up|stood up|standing there',
+      zh: '站着|站立|直立|站在那',
+      ja: '立って|直立|突っ立',
+      es: 'de pie|erguido|parado',
+      de: 'aufrecht|stand da|stehend',
+    },
     // Tonight, not by day.
     daytime: {
       en: 'in the morning|during the day|daytime|in the afternoon|in daylight|at noon',
@@ -619,6 +627,11 @@ export const fourteenthStep = define(
   },
   [
     '- daytime',
+    '- man upright',
+    '- burglar upright',
+    '- man bottom upright',
+    '- burglar bottom upright',
+    '- man step upright',
     '+ tonight',
     '+ leon tonight',
     '+ cellar tonight',

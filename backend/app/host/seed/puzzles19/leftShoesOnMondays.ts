@@ -394,6 +394,13 @@ export const leftShoesOnMondays = define(
       id: 'mode|tren',
       ru: 'мод|тренд',
     },
+    ungrateful: {
+      en: 'ungrateful|unhappy|complain|complained|dissatisfied',
+      zh: '不感激|抱怨|不高兴',
+      ja: '文句|恩知らず',
+      es: 'desagradecidos|se quejan|insatisfechos',
+      de: 'undankbar|unzufrieden|beschweren|beschwerten',
+    },
     // Buyers of another kind than the one-footed and the odd-sized: children, collectors, tourists.
     otherbuyers: {
       en: 'children|kids|collectors|collector|tourists|tourist|artists|dancers|athletes|students|poor people|the poor|homeless|teenagers|babies|rich people|celebrities',
@@ -666,6 +673,9 @@ export const leftShoesOnMondays = define(
     '+ people grateful',
     '- fashion',
     '- gimmick',
+    '- ungrateful',
+    '- people ungrateful',
+    '- people monday ungrateful',
     // Buyers pay for the single shoes they take ("左の靴は買われるの？").
     '+ left pay shoes',
     '+ right pay shoes',
