@@ -116,6 +116,7 @@ export const lampAtGullRock: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', '守塔人点不亮灯吗？', 'n'],
     ['c', '港务长亲自引导渔船回港了吗？', 'n'],
     ['c', '有渔船失踪了吗？', 'n'],
+    ['c', '是渔民自己生的火吗？', 'n'],
   ],
   ja: [
     ['p', '嵐で砂州が動いたのですか？', 'y', [0]],

@@ -343,6 +343,7 @@ export const lampAtGullRock = define(
     },
     madefire: {
       en: 'made fire|make fire|built fire|build fire|start fire|started fire|set fire',
+      zh: '生的火|生火|生了火|生了一堆火|点火|烧火',
       es: 'hizo fuego|hizo hoguera|hacer fuego|hacer hoguera|prendio fuego|hicieron una hoguera|hicieron fuego|hicieron hoguera|hicieron una fogata|hizo una fogata',
       de: 'feuer gemacht|feuer machen|feuer entfacht',
     },

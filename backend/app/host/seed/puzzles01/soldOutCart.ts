@@ -258,7 +258,7 @@ export const soldOutCart = define(
     },
     others: {
       en: 'family|wife|children|kids|friends|relatives',
-      zh: '家人|家里人|孩子|朋友|亲戚',
+      zh: '家人|家里人|孩子|朋友|亲戚|老婆|妻子|太太|儿子|女儿',
       ja: '家族|子供|友達|親戚|奥さん|妻|奥様|息子|娘',
       es: 'familia|esposa|hijos|amigos|parientes',
       de: 'familie|frau|kinder|freunde|verwandte',
