@@ -48,7 +48,7 @@ export const pilotsCoin = define(
     },
     level: {
       en: 'level|horizontal|flat|even|straight|sits level|sitting level|on an even keel|spirit level',
-      zh: '水平|平的|平稳|放平',
+      zh: '水平|平的|平稳|放平|停得平|停得很平|停平|平不平|停得不平',
       ja: '水平|平ら|まっすぐ|水準器|水平器',
       es: 'nivelado|nivel|nivel de burbuja|horizontal|plano|recto',
       de: 'waagerecht|waagrecht|steht eben|stand eben|eben steht|eben stand|steht gerade|stand gerade|gerade steht|gerade stand|in der waage|wasserwaage',

@@ -105,7 +105,7 @@ export const shrinkingMan = define(
     regain: {
       en: 'regain|regains|soak up|absorb|swell|swells|grow back|expand|expands|recover|recovers|back to normal|rehydrate|gets back|get back|fill back up|fill up|refill|refills|fill again|plump up|take it back|takes it back|take back|taken back|soak it back up',
       zh: '恢复|回来|膨胀|长回',
-      ja: '戻|回復|膨ら|元に',
+      ja: '戻|回復|膨ら|ふくら|元に',
       es: 'recupera|recuperan|se hinchan|vuelve|vuelven|expanden',
       de: 'zurück|erholen|erholt|dehnen|quellen|wieder',
       ko: '회복|돌아|부풀',
