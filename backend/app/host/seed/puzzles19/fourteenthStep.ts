@@ -503,7 +503,7 @@ export const fourteenthStep = define(
       ru: 'призрак|призраком|привидение|привидением|дух',
     },
     family: {
-      en: 'homeless|tramp|vagrant|beggar|woman|girl|lady|wife|son|daughter|child|kid|neighbour|neighbor|friend|family|brother|sister|relative|landlord|someone he knew|workman|plumber|electrician|repairman|handyman|tradesman|builder|worker',
+      en: 'homeless|tramp|vagrant|beggar|woman|girl|lady|wife|son|daughter|child|kid|neighbour|neighbor|friend|family|brother|sister|=relative|landlord|someone he knew|workman|plumber|electrician|repairman|handyman|tradesman|builder|worker',
       zh: '妻子|老婆|儿子|女儿|孩子|邻居|朋友|家人|家里人|兄弟|亲戚|房东|熟人|工人|修理工|水管工|电工|师傅',
       ja: '妻|奥さん|嫁|息子|娘|子供|隣人|隣の人|友人|友達|家族|兄弟|親戚|大家|知り合い|業者|修理工|職人|電気屋|作業員',
       es: 'esposa|mujer|hijo|hija|nino|vecino|amigo|familia|familiar|hermano|pariente|casero|conocido|fontanero|electricista|obrero|operario|tecnico',
