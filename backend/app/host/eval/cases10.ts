@@ -190,6 +190,7 @@ export const table: EvalTable = {
       ['o', 'Is the shelf in her kitchen?', 'i'],
       ['o', 'Does Mrs Ode live in the city?', 'i'],
       ['c', 'Is the snow globe plastic?', 'n'],
+      ['n', 'Does it not snow unless somebody shakes it?', 'y', [1]],
     ],
     zh: [
       ['c', '小镇在山里吗？', 'n'],
@@ -204,6 +205,7 @@ export const table: EvalTable = {
       ['w', '那个小镇非常小吗？', 'y'],
       ['c', '这个小镇是她亲手做的吗？', 'n'],
       ['o', '奥德太太住在乡下吗？', 'i'],
+      ['n', '没有人摇就不会下雪吗？', 'y', [1]],
     ],
     ja: [
       ['w', '見る人がまず振るからですか？', 'y', [1]],
@@ -224,6 +226,7 @@ export const table: EvalTable = {
       ['o', 'スノードームは重いの？', 'i'],
       ['c', '雪はタイマーで降るんですか？', 'n'],
       ['c', 'そのスノードームはアクリルでできているの？', 'n'],
+      ['n', '誰も振らなければ雪は降らないの？', 'y', [1]],
     ],
     es: [
       ['p', '¿La nieve se posa sobre las casitas?', 'y'],
@@ -245,6 +248,7 @@ export const table: EvalTable = {
       ['c', '¿Es una escena de una película que ve cada noche?', 'n'],
       ['c', '¿El pueblo está hechizado?', 'n'],
       ['p', '¿El resto del tiempo la bola está quieta y clara?', 'y'],
+      ['n', '¿No nieva a menos que alguien la agite?', 'y', [1]],
     ],
     de: [
       ['w', 'Bewegt sich der Schnee nur, wenn jemand sie hochhebt?', 'y', [1]],

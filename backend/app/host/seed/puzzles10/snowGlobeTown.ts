@@ -503,6 +503,14 @@ export const snowGlobeTown = define(
       es: 'sensor|movimiento|detecta|temporizador|electrico|electrica|pilas|bateria|mando|boton|proyector|proyeccion',
       de: 'sensor|bewegungsmelder|bewegung|erkennt|zeitschaltuhr|timer|strom|batterie|elektrisch|knopf|fernbedienung|projektor|projektion',
     },
+    // Snow only if shaken, told as a double denial: the denials make one claim that holds.
+    unlessshaken: {
+      en: 'not snow unless someone shakes|not snow unless somebody shakes|not snow unless it is shaken|never snows unless someone shakes|never snow unless someone shakes|not snow unless she shakes',
+      zh: '不摇就不会下雪|不摇就不下雪|不摇它就不会下雪|没人摇就不会下雪|没人摇它就不会下雪|没有人摇就不会下雪',
+      ja: '振らないと雪は降らない|振らないと降らない|振らなければ雪は降らない|振らなければ降らない',
+      es: 'no nieva si nadie la agita|no nieva a menos que alguien la agite|no nieva sin que alguien la agite',
+      de: 'schneit nicht, wenn niemand|schneit nur, wenn jemand|schneit es nicht, wenn niemand',
+    },
     need: {
       en: 'need|needs|needed|require|requires|depend on|depends on|takes someone|have to|has to',
       zh: '需要|得有人|要有人|靠人',
@@ -626,6 +634,9 @@ export const snowGlobeTown = define(
     '- sensor shake',
     '- sensor shake snow',
     '+ need',
+    '+ unlessshaken',
+    '+ nobody unlessshaken',
+    '+ anyone unlessshaken',
     '+ need snow',
     '+ need anyone',
     '+ need snow anyone',
@@ -667,7 +678,7 @@ export const snowGlobeTown = define(
   ],
   [
     ['town globe', 'town model', 'globe model', 'itis globe', 'itis model'],
-    ['shake snow', 'snow pickup', 'shake settle', 'look shake'],
+    ['shake snow', 'snow pickup', 'shake settle', 'look shake', 'unlessshaken'],
     // The old widow who owns it names who looks, though not that she does.
     ['ode evening', 'ode look', 'look evening', 'shake evening', 'ode old husband dead'],
   ],
