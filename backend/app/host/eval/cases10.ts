@@ -191,6 +191,8 @@ export const table: EvalTable = {
       ['o', 'Does Mrs Ode live in the city?', 'i'],
       ['c', 'Is the snow globe plastic?', 'n'],
       ['n', 'Does it not snow unless somebody shakes it?', 'y', [1]],
+      ['p', 'Is the globe still and clear the rest of the time?', 'y'],
+      ['c', 'Does it keep snowing the rest of the time?', 'n'],
     ],
     zh: [
       ['c', '小镇在山里吗？', 'n'],
@@ -206,6 +208,7 @@ export const table: EvalTable = {
       ['c', '这个小镇是她亲手做的吗？', 'n'],
       ['o', '奥德太太住在乡下吗？', 'i'],
       ['n', '没有人摇就不会下雪吗？', 'y', [1]],
+      ['c', '其他时间里面也在下雪吗？', 'n'],
     ],
     ja: [
       ['w', '見る人がまず振るからですか？', 'y', [1]],
@@ -249,6 +252,7 @@ export const table: EvalTable = {
       ['c', '¿El pueblo está hechizado?', 'n'],
       ['p', '¿El resto del tiempo la bola está quieta y clara?', 'y'],
       ['n', '¿No nieva a menos que alguien la agite?', 'y', [1]],
+      ['c', '¿Nieva el resto del tiempo?', 'n'],
     ],
     de: [
       ['w', 'Bewegt sich der Schnee nur, wenn jemand sie hochhebt?', 'y', [1]],
@@ -269,6 +273,7 @@ export const table: EvalTable = {
       ['o', 'Steht das Regal in ihrem Wohnzimmer?', 'i'],
       ['o', 'Lebt Frau Ode auf dem Land?', 'i'],
       ['c', 'Ist die Schneekugel aus Kunststoff?', 'n'],
+      ['p', 'Steht die Schneekugel den Rest der Zeit still und klar da?', 'y'],
     ],
   },
   12: {

@@ -385,11 +385,11 @@ export const snowGlobeTown = define(
       ru: 'музей|магазин',
     },
     allday: {
-      en: 'all day|all the time|always|constantly|nonstop|every hour|without anyone',
-      zh: '一整天|一直|总是|不停|整天',
-      ja: '一日中|いつも|ずっと|常に',
-      es: 'todo el dia|siempre|constantemente|sin parar',
-      de: 'den ganzen tag|immer|ständig|ununterbrochen',
+      en: 'all day|all the time|always|constantly|nonstop|every hour|without anyone|the rest of the time|rest of the time',
+      zh: '一整天|一直|总是|不停|整天|其余时间|其他时间',
+      ja: '一日中|いつも|ずっと|常に|それ以外の時|ほかの時間',
+      es: 'todo el dia|siempre|constantemente|sin parar|el resto del tiempo',
+      de: 'den ganzen tag|immer|ständig|ununterbrochen|den rest der zeit|die übrige zeit',
       ko: '하루 종일|항상|계속',
       th: 'ทั้งวัน|ตลอดเวลา',
       vi: 'cả ngày|lúc nào cũng',
@@ -502,6 +502,14 @@ export const snowGlobeTown = define(
       ja: 'センサー|感知|検知|タイマー|電気|電動|電池|リモコン|ボタン|プロジェクター|投影',
       es: 'sensor|movimiento|detecta|temporizador|electrico|electrica|pilas|bateria|mando|boton|proyector|proyeccion',
       de: 'sensor|bewegungsmelder|bewegung|erkennt|zeitschaltuhr|timer|strom|batterie|elektrisch|knopf|fernbedienung|projektor|projektion',
+    },
+    // Between evenings the globe stands still and clear.
+    stillclear: {
+      en: 'still and clear|clear and still|stands still|stays still|stand still|stay still|stays clear|stay clear|motionless|undisturbed',
+      zh: '静止|清澈|一动不动|静静地',
+      ja: '静止|じっと|澄ん|止まったまま',
+      es: 'quieta|quieto|inmovil|clara y quieta|quieta y clara|transparente',
+      de: 'steht still|still und klar|klar und still|unbewegt|bewegungslos|ruhig da',
     },
     // Snow only if shaken, told as a double denial: the denials make one claim that holds.
     unlessshaken: {
@@ -635,6 +643,11 @@ export const snowGlobeTown = define(
     '- sensor shake snow',
     '+ need',
     '+ unlessshaken',
+    '+ stillclear',
+    '+ globe stillclear',
+    '+ town stillclear',
+    '+ stillclear allday',
+    '+ globe stillclear allday',
     '+ nobody unlessshaken',
     '+ anyone unlessshaken',
     '+ need snow',
