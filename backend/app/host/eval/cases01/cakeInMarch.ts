@@ -119,6 +119,7 @@ export const cakeInMarch: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['p', 'おばあちゃんは移植の前に長く病気だったのですか？', 'y'],
     ['n', '3月3日には何も起きなかったのですか？', 'n'],
     ['c', '余分なろうそくは亡くなったご主人のためですか？', 'n'],
+    ['w', '11年前の出来事ですか？', 'y'],
   ],
   es: [
     ['p', '¿Recibió un trasplante de riñón el tres de marzo?', 'y', [0]],

@@ -125,6 +125,7 @@ export const greetingsFromTheCoast: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', '切手は強盗の一週間前に発行されたのですか？', 'n'],
     ['w', '探偵は切手に目をつけたのですか？', 'y', [0]],
     ['c', 'はがきでアリバイが証明されたのですか？', 'n'],
+    ['w', 'はがきの日付はうそだったのですか？', 'y', [2]],
   ],
   es: [
     ['p', '¿Había algo raro en el sello?', 'y', [0]],

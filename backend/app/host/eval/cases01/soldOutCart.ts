@@ -158,6 +158,7 @@ export const soldOutCart: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', '客は受け取るときに払うんですか？', 'n'],
     ['n', '弁当は誰のものでもないのですか？', 'n'],
     ['c', '奥さんが弁当を取りに来るのですか？', 'n'],
+    ['w', '常連は並ばずに済むのですか？', 'y'],
   ],
   es: [
     ['p', '¿Las cajas del carrito ya están vendidas?', 'y', [0]],

@@ -416,7 +416,7 @@ export const cakeInMarch = define(
     special: {
       en: 'special|important|significant|big|anything happen|something happen|anything special',
       zh: '特别的事|特殊|重要|大事|发生了什么|什么事',
-      ja: '特別|大事な|大切な|重要な|何か起き|何も起き|何か特別|何かあった|何が起き',
+      ja: '特別|大事な|大切な|重要な|何か起き|何も起き|何か特別|何かあった|何が起き|出来事',
       es: 'especial|importante|significativo|algo especial|paso algo|ocurrio algo',
       de: 'besonderes|besondere|besonderen|wichtiges|wichtige|bedeutend|etwas besonderes|etwas passiert',
     },

@@ -122,7 +122,7 @@ export const greetingsFromTheCoast = define(
     fake: {
       en: 'faked|fake|forged|forgery|false|made up|staged|lied|lie|not real|fabricated|tricked|trick|not hold up|fell apart|falls apart|collapsed',
       zh: '假|伪造|编造|造假|捏造|骗|撒谎|说谎|不成立|站不住脚|站不住',
-      ja: '偽|嘘|ごまか|偽造|でっち上げ|成り立たな|崩れ',
+      ja: '偽|嘘|ごまか|偽造|でっち上げ|成り立たな|崩れ|うそ|ウソ|でたらめ',
       es: 'falso|falsa|falsifico|falsificada|fingio|invento|mintio|trampa|no se sostiene|no era valida|se vino abajo',
       de: 'gefälscht|gelogen|erfunden|getäuscht|nicht haltbar|hält nicht|brach zusammen',
       ko: '가짜|조작|위조',

@@ -475,7 +475,7 @@ export const soldOutCart = define(
     noqueue: {
       en: 'never queue|never queues|never wait|never waits|never have to wait|never have to queue|skip the queue|skip the line|skip the wait|no queue|no waiting|without queuing|without waiting',
       zh: '从不排队|从来不排队',
-      ja: '一度も並ば',
+      ja: '一度も並ば|並ばずに|並ばず|並ばなくて|並ばない|行列に並ばな|待たずに|待たなくて|待たされな',
       es: 'nunca hacen cola|nunca esperan',
       de: 'nie schlange|nie warten|nie anstehen',
     },
