@@ -192,6 +192,7 @@ export const cakeInMarch: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', 'Ist der 3. März ihr Geburtstag nach dem Mondkalender?', 'n'],
     ['p', 'Ist die Extrakerze für den Spender?', 'y', [2]],
     ['n', 'Kannte die Familie den Spender nicht?', 'y'],
+    ['w', 'War Oma jahrelang nierenkrank?', 'y'],
   ],
   id: [
     ['p', 'Apakah nenek menerima ginjal baru?', 'y', [0]],

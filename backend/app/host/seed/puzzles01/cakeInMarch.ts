@@ -177,7 +177,7 @@ export const cakeInMarch = define(
       zh: '病|生病|透析',
       ja: '病気|病|透析',
       es: 'enferma|enfermedad|dialisis',
-      de: 'krank|krankheit|dialyse',
+      de: 'krank|krankheit|dialyse|nierenkrank|nierenleiden|nierenversagen|nierenkrankheit|schwer krank|lange krank',
       ko: '병|아프',
       th: 'ป่วย|โรค',
       vi: 'bệnh|ốm',
