@@ -98,6 +98,7 @@ export const greetingsFromTheCoast: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['p', '他把日期写成了抢劫那天吗？', 'y', [2]],
     ['c', '邮票是抢劫之前发行的吗？', 'n'],
     ['n', '他的不在场证明不成立吗？', 'y'],
+    ['c', '邮票是在抢劫案一周前发行的吗？', 'n'],
   ],
   ja: [
     ['p', '切手に問題がありましたか？', 'y', [0]],

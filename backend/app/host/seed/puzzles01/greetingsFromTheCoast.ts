@@ -421,7 +421,7 @@ export const greetingsFromTheCoast = define(
     },
     before: {
       en: 'before|prior to|earlier than|ahead of',
-      zh: '之前|以前',
+      zh: '之前|以前|一周前|一星期前|几周前|周前发行|前发行',
       ja: '前に|以前',
       es: 'antes',
       de: 'vor dem|vorher|bevor',
