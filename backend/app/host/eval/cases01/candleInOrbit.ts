@@ -64,6 +64,7 @@ export const candleInOrbit: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', 'Did a draught in the room make the flame round?', 'n'],
     ['c', 'Was she on top of a mountain?', 'n'],
     ['c', 'Did the flame turn red?', 'n'],
+    ['c', 'Did she light two candles?', 'n'],
   ],
   zh: [
     ['p', '她在空间站上吗？', 'y', [0]],
@@ -94,6 +95,7 @@ export const candleInOrbit: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['o', '阿玛拉博士是化学家吗？', 'i'],
     ['c', '蜡烛里加了化学品吗？', 'n'],
     ['c', '大家不惊讶是因为在电视上看过吗？', 'n'],
+    ['c', '她点了两根蜡烛吗？', 'n'],
   ],
   ja: [
     ['p', '彼女は宇宙ステーションにいましたか？', 'y', [0]],

@@ -68,6 +68,7 @@ export const letterThatNeverComes: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['w', "Is the old man's kid living abroad?", 'y'],
     ['w', 'Did the daughter send Tomas?', 'y', [1]],
     ['c', 'Did the post office send Tomas there?', 'n'],
+    ['c', 'Does Tomas walk ten kilometres?', 'n'],
   ],
   zh: [
     ['p', '托马斯是去确认老人是否安好吗？', 'y', [0]],
@@ -197,6 +198,7 @@ export const letterThatNeverComes: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['o', 'Arbeitet Tomas auch sonntags?', 'i'],
     ['p', 'Kennen sich Tomas und die Tochter aus der Schule?', 'y'],
     ['c', 'Hat der Bürgermeister Tomas geschickt?', 'n'],
+    ['c', 'Läuft Tomas zehn Kilometer?', 'n'],
   ],
   id: [
     ['p', 'Apakah Tomas memastikan kakek itu baik-baik saja?', 'y', [0]],

@@ -200,6 +200,14 @@ export const candleInOrbit = define(
       es: 'tele|television|video|videos|noticias|pelicula|internet',
       de: 'fernsehen|video|videos|nachrichten|film|internet',
     },
+    // She lit a single candle.
+    manycandles: {
+      en: 'two candles|three candles|several candles|many candles|lots of candles|more than one candle|more than one',
+      zh: '两根|几根|很多蜡烛|好几根|多根蜡烛|两支|几支',
+      ja: '二本|何本も|たくさんのろうそく|複数のろうそく|2本',
+      es: 'dos velas|varias velas|muchas velas|mas de una vela|mas de una',
+      de: 'zwei kerzen|mehrere kerzen|viele kerzen|mehr als eine kerze|mehr als eine',
+    },
     candle: {
       en: 'candle|candles|wick|wax',
       zh: '蜡烛|烛',
@@ -429,6 +437,9 @@ export const candleInOrbit = define(
     '- amara earth chamber',
     '- amara earth experiment',
     '- elsewhere',
+    '- manycandles',
+    '- light manycandles',
+    '- amara light manycandles',
     '- media',
     '- crew media',
     '- expected media',

@@ -312,6 +312,14 @@ export const letterThatNeverComes = define(
       de: 'geht|läuft|steigt|gehen|hinaufgeht|hochgeht',
     },
     // What he might bring, where she might be, when he might come instead.
+    // The walk is one extra kilometre, not many.
+    longwalk: {
+      en: 'ten kilometres|ten kilometers|five kilometres|five kilometers|several kilometres|several kilometers|many kilometres|many kilometers|two kilometres|two kilometers|miles',
+      zh: '十公里|几公里|好几公里|五公里|两公里|很多公里',
+      ja: '十キロ|何キロも|数キロ|五キロ|2キロ|10キロ',
+      es: 'diez kilometros|varios kilometros|cinco kilometros|dos kilometros|muchos kilometros',
+      de: 'zehn kilometer|mehrere kilometer|fünf kilometer|zwei kilometer|viele kilometer',
+    },
     goods: {
       en: 'food|groceries|medicine|medicines|bread|milk|shopping|meals|presents|gifts|firewood',
       zh: '吃的|食物|药|面包|牛奶|礼物|日用品|送饭',
@@ -547,6 +555,9 @@ export const letterThatNeverComes = define(
     '- prison',
     '- tomas goes weekly',
     '- goes weekly',
+    '- longwalk',
+    '- tomas longwalk',
+    '- tomas goes longwalk',
     '- knock weekly',
     '- tomas knock weekly',
     '- tomas oldman weekly',
