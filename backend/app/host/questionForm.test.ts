@@ -6,6 +6,10 @@ const negated = (question: string, lang: string) =>
   isNegated(analyse(plainQuestion(question, lang), lang), []);
 
 describe('plain questions', () => {
+  it('opens an English contracted negative on its own auxiliary', () => {
+    expect(plainQuestion("Can't the jeweller remember the code?", 'en-US')).toMatch(/^can the jeweller/iu);
+    expect(plainQuestion("Won't he come back?", 'en-US')).toMatch(/^will he/iu);
+  });
   it('keeps the denial of a contrast ("而不是", "no ... sino") out of the rhetorical frames', () => {
     expect(plainQuestion('她是为了有座位，而不是为了省钱吗？', 'zh-CN')).toContain('而不是');
     expect(plainQuestion('园丁不也是个盲人吗？', 'zh-CN')).not.toContain('不');

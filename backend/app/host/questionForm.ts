@@ -147,7 +147,7 @@ const A_NOT_A = /(\p{Script=Han})(?:不|没|沒)\1/u;
 // An English question opened by a contracted negative ("Didn't he ...?", "Wasn't it ...?") asks for
 // agreement with the plain statement: it is answered on the statement itself.
 const OPENING_CONTRACTION = /^(\s*(?:so|and)?,?\s*)(\w+?)n['’]t\b/iu;
-const CONTRACTED: Record<string, string> = { can: 'can', wo: 'will', sha: 'shall', ai: 'is' };
+const CONTRACTED: Record<string, string> = { ca: 'can', wo: 'will', sha: 'shall', ai: 'is' };
 const EN_DENIAL_ONLY = /\b(?:any|anyone|anybody|anything|anywhere|ever|yet|even|at all)\b/iu;
 
 /** A question's words without its opening "¿"/"¡" and closing marks, to cut into clauses. */
