@@ -1,7 +1,7 @@
 // Evaluation, not a test: the host's agreement with a careful human host on the evaluation tables,
 // per kind of question and language, and the key points it marks that it should not.
 //
-//   npx tsx scripts/eval-host.ts [--held-out | --held-out-2 ... --held-out-8] [--misses]   (held-out: questions written apart from the host)
+//   npx tsx scripts/eval-host.ts [--held-out | --held-out-2 ... --held-out-10] [--misses]   (held-out: questions written apart from the host)
 import { heldOut } from '../backend/app/host/eval/heldOut.ts';
 import { heldOut2 } from '../backend/app/host/eval/heldOut2.ts';
 import { heldOut3 } from '../backend/app/host/eval/heldOut3.ts';
@@ -10,6 +10,7 @@ import { heldOut5 } from '../backend/app/host/eval/heldOut5.ts';
 import { heldOut6 } from '../backend/app/host/eval/heldOut6.ts';
 import { heldOut7 } from '../backend/app/host/eval/heldOut7.ts';
 import { heldOut8 } from '../backend/app/host/eval/heldOut8.ts';
+import { heldOut10 } from '../backend/app/host/eval/heldOut10.ts';
 import { evaluation } from '../backend/app/host/eval/index.ts';
 import { scoreHost } from '../backend/app/host/eval/score.ts';
 import { KIND_NAMES, type EvalKind } from '../backend/app/host/eval/types.ts';
@@ -27,8 +28,19 @@ const puzzles = new Map(
   rows.rows.map((row) => [row.id, { ...row, host_rules: rulesFor(row.id, row.rules) }]),
 );
 // The flag names the table: "--held-out" the first held-out one, "--held-out-N" the Nth.
-const heldOutTables = [heldOut, heldOut2, heldOut3, heldOut4, heldOut5, heldOut6, heldOut7, heldOut8];
-const flag = process.argv.find((a) => /^--held-out(?:-\d)?$/.test(a));
+const heldOutTables = [
+  heldOut,
+  heldOut2,
+  heldOut3,
+  heldOut4,
+  heldOut5,
+  heldOut6,
+  heldOut7,
+  heldOut8,
+  undefined,
+  heldOut10,
+];
+const flag = process.argv.find((a) => /^--held-out(?:-\d+)?$/.test(a));
 const table = flag ? heldOutTables[Number(flag.slice('--held-out-'.length) || 1) - 1] : evaluation;
 if (!table) throw new Error(`no table for ${flag}`);
 const score = scoreHost(table, puzzles);
