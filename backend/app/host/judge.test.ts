@@ -68,6 +68,9 @@ describe('judging by facts', () => {
     ['en-US', 'Was there no power cut?', 'yes', []],
     ['en-US', 'Did the boats not come home safely?', 'no', []],
     ['de-DE', 'War die Lampe nicht kaputt?', 'yes', []],
+    // a German bare "nicht" is answered yes whichever way the case decides it
+    ['de-DE', 'War auf der Landzunge nicht ein Feuer?', 'yes', [0]],
+    ['de-DE', 'Waren die Boote nicht sicher?', 'yes', [1]],
     ['es-ES', '¿No estaba rota la lámpara?', 'no', []],
     ['zh-CN', '灯没有坏吗？', 'yes', []],
     ['ja-JP', '灯は壊れていなかったのですか？', 'yes', []],

@@ -17,6 +17,7 @@ import { analyse, isSegmentedLanguage, languageBase, stem, type AnalysedText } f
 import {
   alternatives,
   asksDuration,
+  asksWithBareNicht,
   conceptsByWord,
   asksRelevance,
   asksExistence,
@@ -460,6 +461,10 @@ function judgeAsked(input: JudgeInput): Judgement {
       return { answer: denied ? 'no' : 'yes', solved: [], via: 'sentences' };
     }
   }
+  // A German question denied by a bare "nicht" is answered yes whichever way the case decides it:
+  // "Ist die Tochter nicht im Ausland?" (she is) and "War das Wasser nicht klar?" (it was not).
+  if (negated && answer !== 'irrelevant' && asksWithBareNicht(input.question, q.lang))
+    return { ...none, answer: 'yes', solved: keypointsFor(mentioned, answer === 'no') };
   const final = negated ? flip(answer) : answer;
   // "Is Olaf not ill?" answered yes establishes what its denial does.
   return { ...none, answer: final, solved: final === 'yes' ? keypointsFor(mentioned, negated) : [] };

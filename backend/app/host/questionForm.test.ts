@@ -1,9 +1,35 @@
 import { describe, expect, it } from 'vitest';
 import { analyse } from './language.ts';
-import { alternatives, isHypothetical, isNegated, plainQuestion, unknownWords } from './questionForm.ts';
+import {
+  alternatives,
+  asksWithBareNicht,
+  isHypothetical,
+  isNegated,
+  plainQuestion,
+  unknownWords,
+} from './questionForm.ts';
 
 const negated = (question: string, lang: string) =>
   isNegated(analyse(plainQuestion(question, lang), lang), []);
+
+describe('German questions denied by a bare "nicht"', () => {
+  it.each([
+    ['Waren da nicht Maschinenteile an Bord?', true],
+    ['Hat der Wärter nicht am Strand ein Feuer gemacht?', true],
+    ['Hat er den Schlüssel nicht zurückgegeben?', true],
+    // not with a word only a denial takes, stress, a time's "noch" or "mehr", or a frame
+    ['Hat er gar nicht geschlafen?', false],
+    ['War sie vorher überhaupt nicht krank?', false],
+    ['Gab es die Marke noch nicht?', false],
+    ['Kam kein Boot nicht zurück?', false],
+    ['Stimmt es, dass die Lampe nicht brannte?', false],
+    // nor a question word's question, nor a "nicht" within a clause of its own
+    ['Warum hat er die Lampe nicht angezündet?', false],
+    ['Wusste er, dass die Lampe nicht brannte?', false],
+  ])('%s -> %s', (question, bare) => {
+    expect(asksWithBareNicht(question, 'de-DE')).toBe(bare);
+  });
+});
 
 describe('plain questions', () => {
   it('opens an English contracted negative on its own auxiliary', () => {
@@ -19,18 +45,11 @@ describe('plain questions', () => {
 
 describe('negation in questions', () => {
   it.each([
-    // German "nicht" before "einfach" or a noun asks for agreement; before the predicate it denies
+    // German "nicht" before "einfach" or "deshalb" suggests what it was, or why; elsewhere it denies
     ['de', 'War die Glühbirne nicht einfach kaputt?', false],
-    ['de', 'Waren da nicht Maschinenteile an Bord?', false],
+    ['de', 'Ist die Schwester nicht deshalb blass geworden, weil sie erschrak?', false],
     ['de', 'War die Lampe nicht kaputt?', true],
-    // ... and before an object, a phrase or the subject it offers the whole clause for agreement,
-    // but not a separable particle, "von selbst", nor a word merely starting like "zur"
-    ['de', 'Hat der Wärter nicht am Strand ein Feuer gemacht?', false],
-    ['de', 'Brachte nicht die Tochter das Essen?', false],
-    ['de', 'Machte der Wärter die Lampe nicht an?', true],
-    ['de', 'Ist der Mann nicht von selbst herausgekommen?', true],
-    ['de', 'Hat er den Schlüssel nicht zurückgegeben?', true],
-    ['de', 'War der Wärter nicht im Leuchtturm?', true],
+    ['de', 'Waren da nicht Maschinenteile an Bord?', true],
     ['de', 'Hat Oma am dritten März gar nicht Geburtstag?', true],
     // "nichts außer", "nothing except" tell what there was
     ['de', 'Hat der Dieb nichts mitgenommen außer dem Kalender?', false],

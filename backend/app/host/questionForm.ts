@@ -54,25 +54,19 @@ const NOT_NEGATING: Record<string, RegExp> = {
   th: /หรือไม่|หรือเปล่า|ไม่ใช่หรือ/gu,
 };
 
-// "War die Birne nicht einfach kaputt?", "Waren da nicht Maschinenteile ...?", "Hat er nicht am
-// Strand ein Feuer gemacht?" ask for agreement with the plain question: a denial would say "kein"
-// before a noun, stress it, "gar nicht", or put "nicht" before the predicate itself, which a place
-// after "sein" is ("War sie nicht auf der Erde?"). (Not a question opened by a question word or a
+// "War die Birne nicht einfach kaputt?" offers the plain question for agreement: "einfach", "eher",
+// "doch" and "deshalb" after "nicht" suggest what it was, or why. (Not a question opened by a question word or a
 // frame, "Stimmt es, dass ... nicht", a clause within it, or "nicht ..., sondern".)
-// The text keeps its capitals, which tell nouns: words opening it are matched in either case.
-const opening = (words: string) =>
-  words.replace(/(^|\|)(\p{Ll})/gu, (_, bar: string, c: string) => `${bar}[${c.toUpperCase()}${c}]`);
-const DE_PREPOSITIONS =
-  'auf|als|an|am|im|in|ins|zum|zur|nach|mit|vom|von|bei|beim|für|über|unter|vor|aus|durch|um';
-const DE_NICHT_FOR_AGREEMENT = new RegExp(
-  String.raw`^(?!\s*(?:${opening('wer|wen|wem|wessen|was|wann|wo|woher|wohin|warum|weshalb|wieso|wie|welche\\w*|stimmt|ist es wahr|ist es richtig')})\b)` +
-    String.raw`(?!.*\bsondern\b)` +
-    String.raw`(?!\s*(?:${opening('ist|war|sind|waren')})\b.*\bnicht\s+(?:${DE_PREPOSITIONS})\s+(?:\S+\s+){0,3}(?:\p{Lu}\S*|ihr|ihm|ihn|ihnen|uns|mir|dir)\s*\?*\s*$)` +
-    String.raw`((?:(?!\b(?:dass|ob|weil|wenn)\b).)*?)(?<!\b(?:gar|überhaupt|noch|ja)\s)\bnicht\s+` +
-    String.raw`(?=(?:einfach|eher|doch|ein|eine|einen|einem|einer|eines|der|die|das|den|dem|des|sein\w*|ihr\w*|${DE_PREPOSITIONS}|deshalb|deswegen|darum|daher|viel)` +
-    String.raw`(?!\p{L})(?!\s*(?:[?!.,]|$|selbst\b|allein\b|oben\b|unten\b))|\p{Lu})`,
-  'u',
-);
+const DE_NICHT_FOR_AGREEMENT =
+  /^(?!\s*(?:[Ww]er|[Ww]en|[Ww]em|[Ww]essen|[Ww]as|[Ww]ann|[Ww]o|[Ww]oher|[Ww]ohin|[Ww]arum|[Ww]eshalb|[Ww]ieso|[Ww]ie|[Ww]elche\w*|[Ss]timmt|[Ii]st es wahr|[Ii]st es richtig)\b)(?!.*\bsondern\b)((?:(?!\b(?:dass|ob|weil|wenn)\b).)*?)(?<!\b(?:gar|überhaupt|noch|ja)\s)\bnicht\s+(?=(?:einfach|eher|doch|deshalb|deswegen|darum|daher)\b)/u;
+
+// A German yes-no question (opening on its verb) whose only denial is a bare "nicht": no "kein",
+// "nie", "niemand" or "nichts", no stress ("gar", "überhaupt", "etwa"), no "noch" or "mehr" of time,
+// and no frame ("Stimmt es, dass ...").
+const DE_BARE_NICHT =
+  /^(?!.*(?<!\p{L})(?:kein\p{L}*|nie|niemals|niemand\p{L}*|nichts|nirgends|gar|überhaupt|etwa|noch|mehr|stimmt|wahr|richtig|sondern)(?!\p{L}))(?!\s*(?:wer|wen|wem|wessen|was|wann|wo|woher|wohin|warum|weshalb|wieso|wie|welche\p{L}*)\b)(?:(?!\b(?:dass|ob|weil|wenn|damit)\b).)*\bnicht\b/iu;
+export const asksWithBareNicht = (raw: string, lang: string) =>
+  languageBase(lang) === 'de' && DE_BARE_NICHT.test(raw);
 
 // Frames around a plain question ("Is it true that ...?"), tags, and in English the words that only
 // stress it ("really"). (Elsewhere such words stay: terms may hold them, "其实是"; they are no detail.)
