@@ -165,7 +165,7 @@ export const greetingsFromTheCoast: Partial<Record<EvalLanguage, EvalRow[]>> = {
   de: [
     ['p', 'Stimmte etwas mit der Briefmarke nicht?', 'y', [0]],
     ['p', 'Wurde die Briefmarke erst eine Woche nach dem Raub herausgegeben?', 'y', [1]],
-    ['n', 'War die Handschrift nicht das Problem?', 'n'],
+    ['n', 'War die Handschrift nicht das Problem?', 'y'],
     ['c', 'War die Handschrift falsch?', 'n'],
     ['o', 'Hat die Tante einen Hund?', 'i'],
     ['x', 'Briefmarke Woche Raub Reise', 'i'],

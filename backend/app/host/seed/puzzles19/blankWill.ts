@@ -50,7 +50,7 @@ export const blankWill = define(
       zh: '空白|白纸|什么都没写|什么也没写|什么都没有写|没有字|没写字|一个字都没有|一个字也没有|空的',
       ja: '白紙|空白|何も書かれ|何も書かれていな|何も書かれてな|何も書いていな|何も書いてな|何も書かれていません|真っ白|何も書かれてません|何も書いていません|何も書いてません',
       es: 'vacio|nada escrito|no habia nada escrito|no tenia nada escrito|hoja en blanco|blanco|en blanco',
-      de: 'leer|leeres blatt|weiß|unbeschrieben|nichts geschrieben|nichts darauf|nichts drauf|stand nichts',
+      de: 'leer|leeres blatt|weiß|unbeschrieben|=nichts geschrieben|nichts darauf|nichts drauf|stand nichts',
       ko: '백지|빈 종이|아무것도 안',
       th: 'กระดาษเปล่า|ว่างเปล่า',
       vi: 'trống|giấy trắng',
