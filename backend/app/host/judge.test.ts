@@ -71,6 +71,7 @@ describe('judging by facts', () => {
     // a German bare "nicht" is answered yes whichever way the case decides it
     ['de-DE', 'War auf der Landzunge nicht ein Feuer?', 'yes', [0]],
     ['de-DE', 'Waren die Boote nicht sicher?', 'yes', [1]],
+    ['es-ES', '¿No encendió el farero la lámpara?', 'yes', []],
     ['es-ES', '¿No estaba rota la lámpara?', 'no', []],
     ['zh-CN', '灯没有坏吗？', 'yes', []],
     ['ja-JP', '灯は壊れていなかったのですか？', 'yes', []],

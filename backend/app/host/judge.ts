@@ -17,7 +17,7 @@ import { analyse, isSegmentedLanguage, languageBase, stem, type AnalysedText } f
 import {
   alternatives,
   asksDuration,
-  asksWithBareNicht,
+  asksWithBareDenial,
   conceptsByWord,
   asksRelevance,
   asksExistence,
@@ -461,9 +461,9 @@ function judgeAsked(input: JudgeInput): Judgement {
       return { answer: denied ? 'no' : 'yes', solved: [], via: 'sentences' };
     }
   }
-  // A German question denied by a bare "nicht" is answered yes whichever way the case decides it:
-  // "Ist die Tochter nicht im Ausland?" (she is) and "War das Wasser nicht klar?" (it was not).
-  if (negated && answer !== 'irrelevant' && asksWithBareNicht(input.question, q.lang))
+  // A question denied by a bare German "nicht" or Spanish "¿No" is answered yes whichever way the case
+  // decides it.
+  if (negated && answer !== 'irrelevant' && asksWithBareDenial(input.question, q.lang))
     return { ...none, answer: 'yes', solved: keypointsFor(mentioned, answer === 'no') };
   const final = negated ? flip(answer) : answer;
   // "Is Olaf not ill?" answered yes establishes what its denial does.

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { analyse } from './language.ts';
 import {
   alternatives,
-  asksWithBareNicht,
+  asksWithBareDenial,
   isHypothetical,
   isNegated,
   plainQuestion,
@@ -12,22 +12,28 @@ import {
 const negated = (question: string, lang: string) =>
   isNegated(analyse(plainQuestion(question, lang), lang), []);
 
-describe('German questions denied by a bare "nicht"', () => {
+describe('questions denied by a bare German "nicht" or Spanish "¿No"', () => {
   it.each([
-    ['Waren da nicht Maschinenteile an Bord?', true],
-    ['Hat der Wärter nicht am Strand ein Feuer gemacht?', true],
-    ['Hat er den Schlüssel nicht zurückgegeben?', true],
+    ['de', 'Waren da nicht Maschinenteile an Bord?', true],
+    ['de', 'Hat der Wärter nicht am Strand ein Feuer gemacht?', true],
+    ['de', 'Hat er den Schlüssel nicht zurückgegeben?', true],
     // not with a word only a denial takes, stress, a time's "noch" or "mehr", or a frame
-    ['Hat er gar nicht geschlafen?', false],
-    ['War sie vorher überhaupt nicht krank?', false],
-    ['Gab es die Marke noch nicht?', false],
-    ['Kam kein Boot nicht zurück?', false],
-    ['Stimmt es, dass die Lampe nicht brannte?', false],
+    ['de', 'Hat er gar nicht geschlafen?', false],
+    ['de', 'War sie vorher überhaupt nicht krank?', false],
+    ['de', 'Gab es die Marke noch nicht?', false],
+    ['de', 'Kam kein Boot nicht zurück?', false],
+    ['de', 'Stimmt es, dass die Lampe nicht brannte?', false],
     // nor a question word's question, nor a "nicht" within a clause of its own
-    ['Warum hat er die Lampe nicht angezündet?', false],
-    ['Wusste er, dass die Lampe nicht brannte?', false],
-  ])('%s -> %s', (question, bare) => {
-    expect(asksWithBareNicht(question, 'de-DE')).toBe(bare);
+    ['de', 'Warum hat er die Lampe nicht angezündet?', false],
+    ['de', 'Wusste er, dass die Lampe nicht brannte?', false],
+    // Spanish: a verb other than "ser" or "estar"; no "nadie", "había", reason or matter
+    ['es', '¿No conocen al donante?', true],
+    ['es', '¿No fue Elsa quien lo pintó?', false],
+    ['es', '¿No estaba rota la lámpara?', false],
+    ['es', '¿No vino nadie?', false],
+    ['es', '¿No voló porque hacía mal tiempo?', false],
+  ])('%s: %s -> %s', (lang, question, bare) => {
+    expect(asksWithBareDenial(question, lang)).toBe(bare);
   });
 });
 
@@ -114,8 +120,9 @@ describe('negation in questions', () => {
     ['zh', '他不是小偷吗？', false],
     ['zh', '他不就是走进了驾驶室吗？', false],
     ['zh', '乌鸦难道不会记住人吗？', false],
-    ['es', '¿No encendió la lámpara?', false],
     ['es', '¿No fue Elsa quien lo pintó?', false],
+    // (with another verb the Spanish "¿No" stays: such a question is yes whichever way it is decided)
+    ['es', '¿No encendió la lámpara?', true],
     ['ja', 'ずっと覚えていたんじゃないんですか？', false],
     ['ja', '船が座礁するからじゃなかったんですか？', false],
     // A-not-A, "or not", "not only" and question tags ask one plain thing

@@ -65,8 +65,21 @@ const DE_NICHT_FOR_AGREEMENT =
 // and no frame ("Stimmt es, dass ...").
 const DE_BARE_NICHT =
   /^(?!.*(?<!\p{L})(?:kein\p{L}*|nie|niemals|niemand\p{L}*|nichts|nirgends|gar|überhaupt|etwa|noch|mehr|stimmt|wahr|richtig|sondern)(?!\p{L}))(?!\s*(?:wer|wen|wem|wessen|was|wann|wo|woher|wohin|warum|weshalb|wieso|wie|welche\p{L}*)\b)(?:(?!\b(?:dass|ob|weil|wenn|damit)\b).)*\bnicht\b/iu;
-export const asksWithBareNicht = (raw: string, lang: string) =>
-  languageBase(lang) === 'de' && DE_BARE_NICHT.test(raw);
+// A Spanish "¿No ...?" with another verb than "ser" or "estar" and no word only a denial takes:
+// "¿No conocen al donante?", "¿No le dio de comer a los cuervos?". (Not "¿No había ...?", whether
+// there was none, nor a reason or a matter, "porque", "tiene que ver".)
+const ES_BARE_NO =
+  /^\s*¿\s*no\s+(?!(?:es|era|fue|son|eran|fueron|será|sería|est[aá]\p{L}*|estuv\p{L}*|hab[ií]a|hay|hubo)(?!\p{L}))(?!.*(?<!\p{L})(?:nadie|nada|ningun[oa]?|ningún|ningunos|ningunas|nunca|jam[aá]s|tampoco|ni|sino|porque|que ver)(?!\p{L}))/iu;
+
+/**
+ * A question denied only by a bare German "nicht" or an opening Spanish "¿No", which players ask
+ * and hosts answer yes whichever way the case decides it: "Ist die Tochter nicht im Ausland?" (she
+ * is), "War das Wasser nicht klar?" (it was not), "¿No conocen al donante?" (they do not).
+ */
+export const asksWithBareDenial = (raw: string, lang: string) => {
+  const base = languageBase(lang);
+  return (base === 'de' && DE_BARE_NICHT.test(raw)) || (base === 'es' && ES_BARE_NO.test(raw));
+};
 
 // Frames around a plain question ("Is it true that ...?"), tags, and in English the words that only
 // stress it ("really"). (Elsewhere such words stay: terms may hold them, "其实是"; they are no detail.)
@@ -87,10 +100,11 @@ const FRAMES: Record<string, [RegExp, string][]> = {
   es: [
     // (Before the frames: "¿Es cierto que no ...?" asks about the negative itself.)
     // "¿No fue Elsa quien lo pintó?" asks, like "Wasn't it Elsa?", for agreement with the plain
-    // question; with "nadie", "nada" or "nunca" beside it the "no" is theirs ("¿No vino nadie?"), and
-    // "¿No había ...?" asks whether there was none. ("¿No era X sino Y?" sets Y against X.)
+    // question; with "nadie", "nada" or "nunca" beside it the "no" is theirs ("¿No vino nadie?").
+    // ("¿No era X sino Y?" sets Y against X; with another verb than "ser" or "estar", see
+    // `asksWithBareDenial`.)
     [
-      /^\s*¿\s*no\s+(?!(?:hab[ií]a|hay|hubo)\b)(?!.*\bsino\b)(?!(?:.*\s)?(?:nadie|nada|ningun[oa]?|ningún|ningunos|ningunas|nunca|jam[aá]s|tampoco|ni)\b)/iu,
+      /^\s*¿\s*no\s+(?=(?:es|era|fue|son|eran|fueron|será|sería|est[aá]\p{L}*|estuv\p{L}*)(?!\p{L})|.*(?<!\p{L})(?:porque|que ver)(?!\p{L}))(?!.*\bsino\b)(?!(?:.*\s)?(?:nadie|nada|ningun[oa]?|ningún|ningunos|ningunas|nunca|jam[aá]s|tampoco|ni)\b)/iu,
       '¿',
     ],
     [/^\s*¿?\s*(?:es|era) (?:cierto|verdad) que\s+/iu, '¿'],
