@@ -238,7 +238,7 @@ export const table: EvalTable = {
       ['o', '¿La señora Ode vive en un piso?', 'i'],
       ['p', '¿El pueblo está dentro de una bola de nieve de cristal?', 'y', [0]],
       ['p', '¿Solo nieva cuando ella la agita?', 'y', [1]],
-      ['n', '¿No vive gente de verdad allí?', 'n'],
+      ['n', '¿No vive gente de verdad allí?', 'y'],
       ['c', '¿El pueblo está maldito?', 'n'],
       ['o', '¿La señora Ode toma café?', 'i'],
       ['x', 'bola agitar marido tarde', 'i'],
