@@ -59,6 +59,7 @@ export const cakeInMarch: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['w', 'Was Grandma given a new kidney?', 'y', [0]],
     ['p', 'Did anything special happen to Grandma on that day?', 'y'],
     ['w', 'Is the extra candle for someone?', 'y'],
+    ['c', 'Is the third of March the day she was discharged from hospital?', 'n'],
   ],
   zh: [
     ['p', '三月三号她做了肾移植手术吗？', 'y', [0]],
@@ -88,6 +89,7 @@ export const cakeInMarch: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', '温奶奶一直很健康吗？', 'n'],
     ['c', '奶奶是三月三日从昏迷中醒来的吗？', 'n'],
     ['c', '三月三日是奶奶农历的生日吗？', 'n'],
+    ['c', '三月三号是奶奶出院的日子吗？', 'n'],
   ],
   ja: [
     ['p', '三月三日に彼女は腎臓の移植を受けたのですか？', 'y', [0]],
@@ -120,6 +122,7 @@ export const cakeInMarch: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['n', '3月3日には何も起きなかったのですか？', 'n'],
     ['c', '余分なろうそくは亡くなったご主人のためですか？', 'n'],
     ['w', '11年前の出来事ですか？', 'y'],
+    ['c', '三月三日はおばあちゃんが退院した日なんですか？', 'n'],
   ],
   es: [
     ['p', '¿Recibió un trasplante de riñón el tres de marzo?', 'y', [0]],
@@ -154,6 +157,7 @@ export const cakeInMarch: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', '¿Le trasplantaron el riñón este año?', 'n'],
     ['n', '¿La abuela no cumple años en marzo?', 'y'],
     ['p', '¿La abuela cumple años en octubre?', 'y'],
+    ['c', '¿Es el día en que le dieron el alta?', 'n'],
   ],
   de: [
     ['p', 'Hat sie am dritten März eine Nierentransplantation bekommen?', 'y', [0]],
@@ -193,6 +197,7 @@ export const cakeInMarch: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['p', 'Ist die Extrakerze für den Spender?', 'y', [2]],
     ['n', 'Kannte die Familie den Spender nicht?', 'y'],
     ['w', 'War Oma jahrelang nierenkrank?', 'y'],
+    ['c', 'Wurde Oma am dritten März aus dem Krankenhaus entlassen?', 'n'],
   ],
   id: [
     ['p', 'Apakah nenek menerima ginjal baru?', 'y', [0]],

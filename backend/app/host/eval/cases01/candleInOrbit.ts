@@ -65,6 +65,8 @@ export const candleInOrbit: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', 'Was she on top of a mountain?', 'n'],
     ['c', 'Did the flame turn red?', 'n'],
     ['c', 'Did she light two candles?', 'n'],
+    ['c', 'Was the flame blue because the air was short of oxygen?', 'n'],
+    ['c', 'Was the candle made of special wax?', 'n'],
   ],
   zh: [
     ['p', '她在空间站上吗？', 'y', [0]],
@@ -96,6 +98,7 @@ export const candleInOrbit: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', '蜡烛里加了化学品吗？', 'n'],
     ['c', '大家不惊讶是因为在电视上看过吗？', 'n'],
     ['c', '她点了两根蜡烛吗？', 'n'],
+    ['c', '火焰是因为氧气不足才变成蓝色的吗？', 'n'],
   ],
   ja: [
     ['p', '彼女は宇宙ステーションにいましたか？', 'y', [0]],
@@ -127,6 +130,7 @@ export const candleInOrbit: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['n', 'クルーは結果を知らなかったの？', 'n'],
     ['n', '暖かい空気は上に昇らなかったのですか？', 'y'],
     ['w', 'それは誕生日のお祝いでしたか？', 'y'],
+    ['c', '酸素不足で炎が青くなったんですか？', 'n'],
   ],
   es: [
     ['p', '¿Estaba en una estación espacial?', 'y', [0]],
@@ -158,6 +162,8 @@ export const candleInOrbit: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', '¿Estaba en la cumbre de una montaña?', 'n'],
     ['o', '¿La doctora Amara es química?', 'i'],
     ['c', '¿Nadie se sorprendió porque lo habían visto en la tele?', 'n'],
+    ['c', '¿La llama quedó azul por falta de oxígeno?', 'n'],
+    ['c', '¿Era una vela de cera especial?', 'n'],
   ],
   de: [
     ['p', 'War sie auf einer Raumstation?', 'y', [0]],
@@ -197,6 +203,8 @@ export const candleInOrbit: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['w', 'Plante die Crew das Experiment?', 'y', [2]],
     ['c', 'Wurde die Flamme rund, weil ein Ventilator lief?', 'n'],
     ['c', 'War die Flamme rot?', 'n'],
+    ['c', 'War die Flamme blau, weil zu wenig Sauerstoff da war?', 'n'],
+    ['n', 'Hatte keiner vorher gewusst, was mit der Flamme passiert?', 'n'],
   ],
   id: [
     ['c', 'Apakah kru terkejut?', 'n'],

@@ -67,6 +67,9 @@ export const greetingsFromTheCoast: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', 'Was the card sent to the wrong address?', 'n'],
     ['p', 'Did he write the date of the robbery on the card?', 'y'],
     ['w', 'Did his alibi fall apart?', 'y'],
+    ['c', 'Did somebody else write the card in his hand?', 'n'],
+    ['c', 'Did he get the date wrong by accident?', 'n'],
+    ['o', 'Is the detective a keen philatelist?', 'i'],
   ],
   zh: [
     ['p', '邮票有问题吗？', 'y', [0]],
@@ -99,6 +102,8 @@ export const greetingsFromTheCoast: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', '邮票是抢劫之前发行的吗？', 'n'],
     ['n', '他的不在场证明不成立吗？', 'y'],
     ['c', '邮票是在抢劫案一周前发行的吗？', 'n'],
+    ['c', '他是不小心把日期写错了吗？', 'n'],
+    ['c', '明信片的收件人写错了吗？', 'n'],
   ],
   ja: [
     ['p', '切手に問題がありましたか？', 'y', [0]],
@@ -127,6 +132,8 @@ export const greetingsFromTheCoast: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['w', '探偵は切手に目をつけたのですか？', 'y', [0]],
     ['c', 'はがきでアリバイが証明されたのですか？', 'n'],
     ['w', 'はがきの日付はうそだったのですか？', 'y', [2]],
+    ['c', '宛名を書き間違えたんですか？', 'n'],
+    ['c', 'うっかり日付を間違えたんですか？', 'n'],
   ],
   es: [
     ['p', '¿Había algo raro en el sello?', 'y', [0]],
@@ -161,6 +168,7 @@ export const greetingsFromTheCoast: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', '¿La postal tenía un matasellos de otra ciudad?', 'n'],
     ['p', '¿La echó al buzón en el pueblo costero en un segundo viaje?', 'y', [2]],
     ['c', '¿La postal confirmó su coartada?', 'n'],
+    ['c', '¿Puso la fecha por error?', 'n'],
   ],
   de: [
     ['p', 'Stimmte etwas mit der Briefmarke nicht?', 'y', [0]],
@@ -199,6 +207,7 @@ export const greetingsFromTheCoast: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['w', 'Hat er die Karte bei einer zweiten Reise im Küstenort eingeworfen?', 'y', [2]],
     ['n', 'Ist sein Alibi nicht haltbar?', 'y'],
     ['c', 'Hat die Karte sein Alibi bestätigt?', 'n'],
+    ['c', 'Hat er sich beim Datum verschrieben?', 'n'],
   ],
   id: [
     ['c', 'Apakah tersangka berada di pantai malam itu?', 'n'],

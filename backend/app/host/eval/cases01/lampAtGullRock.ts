@@ -117,6 +117,7 @@ export const lampAtGullRock: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', '港务长亲自引导渔船回港了吗？', 'n'],
     ['c', '有渔船失踪了吗？', 'n'],
     ['c', '是渔民自己生的火吗？', 'n'],
+    ['c', '有没有哪条船出了事？', 'n'],
   ],
   ja: [
     ['p', '嵐で砂州が動いたのですか？', 'y', [0]],
@@ -197,6 +198,8 @@ export const lampAtGullRock: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['n', '¿El farero no encendió la lámpara a propósito?', 'y'],
     ['p', '¿El farero dejó el faro apagado a propósito?', 'y'],
     ['c', '¿Los pescadores hicieron una hoguera ellos mismos?', 'n'],
+    ['c', '¿Estaban faenando los barcos durante la tormenta?', 'y'],
+    ['w', '¿Guió la hoguera a las lanchas pesqueras hacia aguas profundas?', 'y', [2]],
   ],
   de: [
     ['p', 'Hat der Sturm die Sandbank verschoben?', 'y', [0]],
@@ -241,6 +244,12 @@ export const lampAtGullRock: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['w', 'Hat der Wärter stattdessen etwas anderes gemacht?', 'y'],
     ['p', 'Wären die Boote auf die Sandbank gelaufen, wenn sie dem Licht gefolgt wären?', 'y', [0]],
     ['c', 'Haben die Fischer selbst ein Feuer gemacht?', 'n'],
+    [
+      'w',
+      'Wären die Boote auf der Sandbank festgesessen, wenn sie aufs Leuchtfeuer zugesteuert wären?',
+      'y',
+      [0],
+    ],
   ],
   // The first case is every new player's: the other languages of the app too.
   ko: [

@@ -69,6 +69,7 @@ export const letterThatNeverComes: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['w', 'Did the daughter send Tomas?', 'y', [1]],
     ['c', 'Did the post office send Tomas there?', 'n'],
     ['c', 'Does Tomas walk ten kilometres?', 'n'],
+    ['c', "Is Tomas just the old man's neighbour?", 'n'],
   ],
   zh: [
     ['p', '托马斯是去确认老人是否安好吗？', 'y', [0]],
@@ -104,6 +105,9 @@ export const letterThatNeverComes: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', '是邮局派托马斯去的吗？', 'n'],
     ['c', '托马斯是不是只有周末才去？', 'n'],
     ['n', '老人平时没有别人来看他吗？', 'y'],
+    ['p', '女儿是不是住在外地？', 'y'],
+    ['c', '托马斯住在老人隔壁吗？', 'n'],
+    ['p', '托马斯是去看老人是否安好吗？', 'y', [0]],
   ],
   ja: [
     ['p', 'トマスは老人が元気か確かめに行くのですか？', 'y', [0]],
@@ -135,6 +139,8 @@ export const letterThatNeverComes: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['n', 'コテージには郵便受けがないのですか？', 'y'],
     ['w', 'トマスと娘は同じ学校だった？', 'y'],
     ['c', '町長がトマスを行かせたのですか？', 'n'],
+    ['p', 'トーマスは毎朝おじいさんの安否を確認しているんですか？', 'y', [0]],
+    ['c', 'トマスはおじいさんの近所の人なんですか？', 'n'],
   ],
   es: [
     ['p', '¿Tomas va para comprobar que el anciano está bien?', 'y', [0]],

@@ -96,6 +96,7 @@ export const silentAquarium: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', '鱼都活蹦乱跳的吗？', 'n'],
     ['p', '过滤泵停着，是因为停电后它不会自己重新启动吗？', 'y', [1]],
     ['c', '黑尔是发现鱼缸里的鱼变少了才怀疑他的吗？', 'n'],
+    ['p', '停电以后过滤泵没有再启动吗？', 'y', [1]],
   ],
   ja: [
     ['p', 'ろ過ポンプは止まっていましたか？', 'y', [0]],
@@ -126,6 +127,7 @@ export const silentAquarium: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['p', '停電のあと、ポンプは手で動かし直す必要がありましたか？', 'y', [1]],
     ['c', '水槽の水が全部なくなっていましたか？', 'n'],
     ['p', '男は土曜日より前から家を空けていたのですか？', 'y', [2]],
+    ['p', '水槽の水は濁ってよどんでいたんですか？', 'y'],
   ],
   es: [
     ['p', '¿La bomba del filtro estaba apagada?', 'y', [0]],
@@ -161,6 +163,7 @@ export const silentAquarium: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['p', '¿La bomba seguía parada porque después del apagón no se reinicia sola?', 'y', [1]],
     ['c', '¿Se dio cuenta Hale de que el agua estaba recién cambiada?', 'n'],
     ['w', '¿Los peces estaban sin aire?', 'y'],
+    ['p', '¿Estaba el agua estancada y turbia?', 'y'],
   ],
   de: [
     ['p', 'War die Filterpumpe aus?', 'y', [0]],
@@ -191,6 +194,7 @@ export const silentAquarium: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', 'Hat Hale bemerkt, dass das Wasser eiskalt war?', 'n'],
     ['c', 'Waren die Fische munter?', 'n'],
     ['c', 'Hat Hale bemerkt, dass jemand das Wasser frisch gewechselt hatte?', 'n'],
+    ['p', 'War das Wasser trüb und reglos?', 'y'],
   ],
   ko: [
     ['p', '여과 펌프가 멈췄나요?', 'y', [0]],

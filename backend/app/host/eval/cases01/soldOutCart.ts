@@ -87,6 +87,8 @@ export const soldOutCart: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['p', 'Does the vendor work on that street?', 'y'],
     ['c', 'Do the office workers pay when they collect their lunch?', 'n'],
     ['w', 'Do his customers skip the queue?', 'y'],
+    ['c', 'Is the sign just his excuse to take a break and go for lunch?', 'n'],
+    ['c', 'Has he run out of ingredients by noon?', 'n'],
   ],
   zh: [
     ['p', '车上的便当已经卖出去了吗？', 'y', [0]],
@@ -124,6 +126,9 @@ export const soldOutCart: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', '顾客是取餐的时候才付钱吗？', 'n'],
     ['c', '最后还剩下便当吗？', 'n'],
     ['c', '是他老婆来取便当吗？', 'n'],
+    ['c', '他挂出售罄是为了自己去吃午饭吗？', 'n'],
+    ['c', '中午的时候食材用光了吗？', 'n'],
+    ['p', '他有固定的客人吗？', 'y'],
   ],
   ja: [
     ['p', '屋台の弁当はもう売れているのですか？', 'y', [0]],
@@ -159,6 +164,9 @@ export const soldOutCart: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['n', '弁当は誰のものでもないのですか？', 'n'],
     ['c', '奥さんが弁当を取りに来るのですか？', 'n'],
     ['w', '常連は並ばずに済むのですか？', 'y'],
+    ['c', '昼までに食材がなくなってしまうんですか？', 'n'],
+    ['c', '札は昼休憩をとるためのものですか？', 'n'],
+    ['p', '箱の弁当はもう予約済みなんですか？', 'y', [0]],
   ],
   es: [
     ['p', '¿Las cajas del carrito ya están vendidas?', 'y', [0]],
@@ -201,6 +209,8 @@ export const soldOutCart: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['w', '¿Los dueños de las cajas son oficinistas?', 'y', [0, 1]],
     ['c', '¿Los clientes pagan cuando recogen la comida?', 'n'],
     ['c', '¿Tira comida al final del día?', 'n'],
+    ['c', '¿Se le acaban los ingredientes antes del mediodía?', 'n'],
+    ['p', '¿Tiene clientes fijos?', 'y'],
   ],
   de: [
     ['p', 'Sind die Boxen auf dem Wagen schon verkauft?', 'y', [0]],
@@ -240,6 +250,8 @@ export const soldOutCart: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['n', 'Gehören die Boxen niemandem?', 'n'],
     ['w', 'Verdient er von allen Händlern am meisten?', 'y'],
     ['c', 'Hängt er das Schild auf, weil er keine Lust mehr hat?', 'n'],
+    ['c', 'Sind ihm um zwölf die Zutaten ausgegangen?', 'n'],
+    ['c', 'Hängt er das Schild auf, um selbst Pause zu machen?', 'n'],
   ],
   // The case offered after the first one: the other languages of the app too.
   ko: [

@@ -69,6 +69,9 @@ export const stolenCalendar: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['n', 'Was there nothing of value in the shop besides the display cases?', 'n'],
     ['c', 'Did the thief learn the code from an employee?', 'n'],
     ['c', 'Did the thief come back that same night?', 'n'],
+    ['c', 'Was the PIN of his bank card written on the calendar?', 'n'],
+    ['c', 'Was the calendar gold-plated?', 'n'],
+    ['p', 'Had the thief cased the shop before the break-in?', 'y'],
   ],
   zh: [
     ['p', '保险箱的密码藏在日历上吗？', 'y', [1]],
@@ -99,6 +102,8 @@ export const stolenCalendar: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['p', '日历上藏着秘密吗？', 'y'],
     ['w', '小偷见过珠宝商开保险箱前看日历吗？', 'y'],
     ['c', '除了日历，小偷还拿了别的吗？', 'n'],
+    ['c', '日历上写的是他的信用卡密码吗？', 'n'],
+    ['p', '小偷事先踩好点了吗？', 'y'],
   ],
   ja: [
     ['p', '金庫の暗証番号がカレンダーに隠されていたのですか？', 'y', [1]],
@@ -128,6 +133,8 @@ export const stolenCalendar: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', 'カレンダーの裏に番号が書いてあったんですか？', 'n'],
     ['c', '泥棒はうっかりカレンダーを持っていったの？', 'n'],
     ['c', '泥棒は宝石商への仕返しにカレンダーを持ち出したんですか？', 'n'],
+    ['c', 'カレンダーにはキャッシュカードの暗証番号が書いてあったんですか？', 'n'],
+    ['p', '泥棒は前もって下見をしていたんですか？', 'y'],
   ],
   es: [
     ['p', '¿La combinación de la caja fuerte estaba escondida en el calendario?', 'y', [1]],
@@ -165,6 +172,8 @@ export const stolenCalendar: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ],
     ['n', '¿El calendario no tenía nada que ver con la caja fuerte?', 'n'],
     ['p', '¿El joyero tenía miedo porque el ladrón volvería a abrir la caja fuerte?', 'y', [2]],
+    ['c', '¿Apuntaba en el calendario el pin de la tarjeta del banco?', 'n'],
+    ['p', '¿La clave de la caja fuerte estaba en el calendario?', 'y', [1]],
   ],
   de: [
     ['p', 'War die Kombination des Tresors im Kalender versteckt?', 'y', [1]],
@@ -194,6 +203,7 @@ export const stolenCalendar: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['w', 'Sah der Dieb, wie der Juwelier auf den Kalender schaute?', 'y'],
     ['c', 'Hat der Dieb sonst noch etwas mitgenommen?', 'n'],
     ['w', 'Hatte der Juwelier Angst, dass der Dieb zurückkommt und den Tresor öffnet?', 'y', [2]],
+    ['c', 'Stand die Geheimzahl seiner Bankkarte auf dem Kalender?', 'n'],
   ],
   id: [
     ['p', 'Apakah pencuri akan kembali untuk membuka brankas?', 'y', [0]],

@@ -397,12 +397,20 @@ export const greetingsFromTheCoast = define(
     },
     // Not yet out: said with a negation that is the words', not the question's.
     // Sent to the wrong address: nothing of the kind.
+    // A slip of the pen: the false date was chosen, not a mistake.
+    slip: {
+      en: 'by mistake|mistakenly|accidentally|by accident|typo|slip of the pen|misdated|miswritten|written wrong|wrote it wrong|got the date wrong|got it wrong',
+      zh: '写错|弄错|搞错|笔误|记错|不小心',
+      ja: '書き間違|間違え|間違って|間違い|誤記|うっかり',
+      es: 'se equivoco|por error|por equivocacion|sin querer|equivocada|equivocado|error',
+      de: 'verschrieben|versehentlich|aus versehen|irrtum|irrtümlich|falsch geschrieben|vertan',
+    },
     wrongaddress: {
-      en: 'wrong address|wrong house|incorrect address|wrong recipient|wrong person|not his aunt s address',
-      zh: '错误的地址|地址错|寄错|错的地址|寄错了地址|地址不对',
-      ja: '宛先が違|住所が違|宛先を間違|住所を間違|違う住所|間違った住所',
-      es: 'direccion equivocada|direccion incorrecta|direccion erronea|otra direccion|destinatario equivocado',
-      de: 'falsche adresse|falschen adresse|falsche anschrift|falschen anschrift|falschen empfänger',
+      en: 'wrong address|wrong house|incorrect address|wrong recipient|wrong person|not his aunt s address|addressed wrongly|wrongly addressed|misaddressed|address was wrong',
+      zh: '错误的地址|地址错|寄错|错的地址|寄错了地址|地址不对|地址写错|收件人写错|寄错人|写错地址|写错了地址',
+      ja: '宛先が違|住所が違|宛先を間違|住所を間違|違う住所|間違った住所|宛名が間違|宛名を間違|宛名が違|宛名を書き間違|宛先が間違',
+      es: 'direccion equivocada|direccion incorrecta|direccion erronea|otra direccion|destinatario equivocado|mal dirigida|direccion estaba mal|direccion mal',
+      de: 'falsche adresse|falschen adresse|falsche anschrift|falschen anschrift|falschen empfänger|falsch adressiert|adresse falsch|adresse war falsch',
     },
     notyet: {
       en: 'not exist yet|didn t exist yet|did not exist yet|not yet issued|not out yet|not yet on sale|not on sale yet|not yet exist|not yet out|wasn t out yet|not released yet',
@@ -578,6 +586,16 @@ export const greetingsFromTheCoast = define(
     '- suspect postmark clue',
     '- postmark clue fake',
     '- handwriting',
+    // He wrote the card himself: someone else's hand is a wrong guess.
+    '+ suspect handwriting',
+    '+ suspect handwriting card',
+    '- detective noticed handwriting suspect',
+    '- slip',
+    '- dates slip',
+    '- card dates slip',
+    '- suspect slip',
+    '- suspect dates slip',
+    '- suspect card dates slip',
     '- handwriting clue',
     // Nothing but the stamp gave him away: not the writing, the picture or the postmark.
     '- detective noticed handwriting',

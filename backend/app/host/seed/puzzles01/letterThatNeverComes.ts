@@ -6,7 +6,7 @@ export const letterThatNeverComes = define(
   {
     // Going to see: Tomas's errand.
     check: {
-      en: 'check|checks|checking|confirm|confirms|verify|check on|checks on|make sure|makes sure|making sure|see if|see how|look in on|looks in on|look after|looks after|keep an eye on|keeps an eye on|watch over|wellbeing|welfare',
+      en: 'check|checks|checking|confirm|confirms|verify|check on|checks on|make sure|makes sure|making sure|see if|see how|look in on|looks in on|look after|looks after|keep an eye on|keeps an eye on|watch over|wellbeing|welfare|welfare check|wellness check|welfare visit|welfare checks',
       zh: '确认|看看|去看|查看|照看|关照|探视|确保|看一下|照顾|去看他',
       ja: '確か|確認|様子を見|見に行|見守|見回り|安否',
       es: 'comprobar|comprueba|comprobarlo|asegurarse|asegura|asegurar|ver si|ver como|vigilar|cuidar|saber si|cerciorarse',
@@ -20,8 +20,8 @@ export const letterThatNeverComes = define(
     // What he goes to see.
     wellbeing: {
       en: 'well|not had an accident|has not had an accident|not fallen|not hurt|nothing happened to him|nothing has happened|all right|alright|okay|ok|alive|safe|fine|healthy|health|unharmed',
-      zh: '安好|平安|好不好|活着|安全|健康|没事|有没有事|还好|是否安好',
-      ja: '元気|無事|生きて|大丈夫|健康|変わりない',
+      zh: '安好|平安|好不好|活着|安全|健康|没事|有没有事|还好|是否安好|安危|安否',
+      ja: '元気|無事|生きて|大丈夫|健康|変わりない|安否',
       es: 'bien|=vivo|sano|salud|a salvo|=vive todavia',
       de: 'gut geht|gut gehe|wohlauf|am leben|lebendig|gesund|in ordnung|okay|ok',
       ko: '괜찮|안부|무사|건강',
@@ -123,7 +123,7 @@ export const letterThatNeverComes = define(
     },
     abroad: {
       en: 'abroad|overseas|another country|foreign country|far away|far|other country',
-      zh: '国外|海外|外地|外国|远方|很远',
+      zh: '国外|海外|外地|外国|远方|很远|不在本地|不在当地|不在身边|不住在附近|在外地|不在国内',
       ja: '海外|外国|遠く|遠い',
       es: 'extranjero|fuera del pais|otro pais|lejos',
       de: 'ausland|im ausland|weit weg|anderen land',
@@ -365,7 +365,7 @@ export const letterThatNeverComes = define(
     tomas: {
       en: 'tomas|postman|mailman',
       zh: '托马斯|邮递员|邮差',
-      ja: 'トマス|郵便配達',
+      ja: 'トマス|郵便配達|トーマス',
       es: 'tomas|cartero',
       de: 'tomas|briefträger|postbote',
       ko: '토마스|우체부',
@@ -575,6 +575,8 @@ export const letterThatNeverComes = define(
     '- tomas goes othertime',
     '- tomas knock othertime',
     '- neighbour asked',
+    '- tomas neighbour',
+    '- tomas oldman neighbour',
     '- neighbour asked tomas',
     '- neighbour asked knock',
     '- neighbour asked tomas knock',

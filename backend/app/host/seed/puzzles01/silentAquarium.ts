@@ -18,7 +18,7 @@ export const silentAquarium = define(
     },
     off: {
       en: 'off|stopped|stop|stayed off|switched off|turned off|went off|gone off|go off|went out|go out|gone out|cut|cut out|failed|quiet|silent',
-      zh: '停|关|不转|没开|停止|断|停了|没转|没有转|没在转|没运转|没有运转|没在运转|停着|不运转|关了|关掉|关闭',
+      zh: '停|关|不转|没开|停止|断|停了|没转|没有转|没在转|没运转|没有运转|没在运转|停着|不运转|关了|关掉|关闭|没再启动|没有再启动|没重新启动|没有重新启动|没再开|没有再开|没再转|没有再转|没再运转',
       ja: '止ま|止め|停止|切れ|止まっ|止めた|切った',
       es: 'dejado de funcionar|dejo de funcionar|apagada|apagado|parada|parado|detenida|detenido|se paro|se apago|se fue|cortada|cortado',
       de: 'aus|aufgehört|hörte auf|gestoppt|abgeschaltet|stand still|ausgefallen|ausgegangen|stehen geblieben|stillstand|=weg|ausgeschaltet|ausgemacht|schaltete aus',
@@ -65,6 +65,14 @@ export const silentAquarium = define(
       ru: 'мутн|застоял',
     },
     // The opposite of what Hale saw: clear, clean water.
+    // Still and cloudy together is what a dead filter leaves, not just dirty water.
+    stillcloudy: {
+      en: 'still and cloudy|cloudy and still|still and murky|murky and still|stagnant and cloudy|cloudy and stagnant|stagnant and murky|murky and stagnant|still and dirty|not moving and cloudy|cloudy and not moving',
+      zh: '浑浊又不流动|浑浊而且不流动|又浑又不动|不流动又浑浊|不流动而且浑浊|浑浊不流动|水不流动还浑浊|死水一潭|又浑又静',
+      ja: '濁って動かな|濁ってよど|よどんで濁|淀んで濁|濁って淀|濁っていて動いていな|動かず濁|よどんでにご',
+      es: 'quieta y turbia|turbia y quieta|estancada y turbia|turbia y estancada|turbia y sin movimiento|quieta y sucia',
+      de: 'trüb und bewegte sich nicht|trüb und bewegungslos|trüb und still|still und trüb|trüb und stand|stand still und war trüb|trüb und reglos|reglos und trüb|trüb und stehend|abgestanden und trüb',
+    },
     clean: {
       en: 'clear|clean|crystal clear|transparent|fresh|sparkling|fresh water|changed|water change|freshly',
       zh: '清澈|干净|清亮|透明|很清|水清|清清的|清澈见底|换过水|换水|新水|换了水',
@@ -440,6 +448,10 @@ export const silentAquarium = define(
     '+ heater back pump off powercut restart',
     '+ cloudy',
     '+ water cloudy',
+    '+ stillcloudy',
+    '+ water stillcloudy',
+    '+ hale noticed water stillcloudy',
+    '- water clean stillcloudy',
     '- clean',
     '- water clean',
     '- water clean monday',
@@ -649,6 +661,8 @@ export const silentAquarium = define(
       'proved away',
       'pump off proved away',
       'home noticed pump restart',
+      'home allweekend noticed pump off',
+      'home noticed pump off',
       'not proved home',
       'not man home allweekend',
       'not man home weekend',
