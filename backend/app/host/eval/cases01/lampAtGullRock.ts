@@ -76,6 +76,8 @@ export const lampAtGullRock: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['p', 'Did the keeper keep the light off because the old route had become dangerous?', 'y', [0]],
     ['w', 'Did everyone make it back to port in one piece?', 'y'],
     ['p', 'Did the keeper do something else instead?', 'y'],
+    ['o', 'Did the keeper have children of his own?', 'i'],
+    ['c', 'Did he rescue some schoolchildren from the water?', 'n'],
   ],
   zh: [
     ['p', '风暴把沙洲推进旧航道了吗？', 'y', [0]],

@@ -70,6 +70,7 @@ export const repliesFromNowhere: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', 'Does her own grandfather write back?', 'n'],
     ['w', 'Does a postal worker who lost his grandad as a kid answer her?', 'y', [2]],
     ['c', 'Do the letters go back to Lina?', 'n'],
+    ['c', 'Is it the mailman who answers her letters?', 'n'],
   ],
   zh: [
     ['p', '莉娜是在给去世的爷爷写信吗？', 'y', [0]],
@@ -105,6 +106,7 @@ export const repliesFromNowhere: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['w', '那些信是因为送不出去，才到了专门处理无法投递邮件的地方吗？', 'y', [1]],
     ['w', '给她回信的人也失去过亲人吗？', 'y', [2]],
     ['c', '是她自己的爷爷回信吗？', 'n'],
+    ['c', '给莉娜回信的是送信的邮差吗？', 'n'],
   ],
   ja: [
     ['p', 'リナは亡くなったおじいさんに手紙を書いているのですか？', 'y', [0]],
@@ -137,6 +139,7 @@ export const repliesFromNowhere: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['w', '手紙は配達できない郵便を扱う所に届くの？', 'y', [1]],
     ['n', 'その家はもうないんですか？', 'y'],
     ['c', '職員は仕事として返事を書いているのですか？', 'n'],
+    ['c', '郵便屋さんが返事を書いてくれているんですか？', 'n'],
   ],
   es: [
     ['p', '¿Lina le escribe a su abuelo fallecido?', 'y', [0]],
@@ -171,6 +174,7 @@ export const repliesFromNowhere: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['n', '¿Ya no hay casa en esa dirección?', 'y'],
     ['p', '¿Le contesta un empleado de la oficina de cartas perdidas porque le da pena?', 'y', [2]],
     ['c', '¿Contesta su propio abuelo?', 'n'],
+    ['c', '¿Es el cartero quien contesta sus cartas?', 'n'],
   ],
   de: [
     ['p', 'Schreibt Lina ihrem verstorbenen Großvater?', 'y', [0]],
@@ -218,6 +222,7 @@ export const repliesFromNowhere: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', 'Schickt die Post die Briefe an Lina zurück?', 'n'],
     ['n', 'Steht das Haus nicht mehr?', 'y'],
     ['c', 'Antwortet ihr eigener Großvater?', 'n'],
+    ['c', 'Antwortet ihr der Postbote?', 'n'],
   ],
   id: [
     ['p', 'Apakah Lina menulis surat untuk kakeknya yang sudah meninggal?', 'y', [0]],

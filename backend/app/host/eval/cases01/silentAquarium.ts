@@ -66,6 +66,7 @@ export const silentAquarium: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', 'Did the pump come back on by itself after the power cut?', 'n'],
     ['c', 'Did Hale spot that nobody had fed the fish?', 'n'],
     ['c', 'Were some of the fish missing?', 'n'],
+    ['c', 'Was the filter turned off by the man before he left?', 'n'],
   ],
   zh: [
     ['p', '过滤泵停了吗？', 'y', [0]],

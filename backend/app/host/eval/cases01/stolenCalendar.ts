@@ -72,6 +72,7 @@ export const stolenCalendar: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', 'Was the PIN of his bank card written on the calendar?', 'n'],
     ['c', 'Was the calendar gold-plated?', 'n'],
     ['p', 'Had the thief cased the shop before the break-in?', 'y'],
+    ['c', "Was the thief going to return on New Year's Eve?", 'n'],
   ],
   zh: [
     ['p', '保险箱的密码藏在日历上吗？', 'y', [1]],
@@ -104,6 +105,7 @@ export const stolenCalendar: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', '除了日历，小偷还拿了别的吗？', 'n'],
     ['c', '日历上写的是他的信用卡密码吗？', 'n'],
     ['p', '小偷事先踩好点了吗？', 'y'],
+    ['c', '小偷打算过年的时候再来吗？', 'n'],
   ],
   ja: [
     ['p', '金庫の暗証番号がカレンダーに隠されていたのですか？', 'y', [1]],
@@ -174,6 +176,7 @@ export const stolenCalendar: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['p', '¿El joyero tenía miedo porque el ladrón volvería a abrir la caja fuerte?', 'y', [2]],
     ['c', '¿Apuntaba en el calendario el pin de la tarjeta del banco?', 'n'],
     ['p', '¿La clave de la caja fuerte estaba en el calendario?', 'y', [1]],
+    ['c', '¿El ladrón quería volver en Semana Santa?', 'n'],
   ],
   de: [
     ['p', 'War die Kombination des Tresors im Kalender versteckt?', 'y', [1]],
@@ -204,6 +207,7 @@ export const stolenCalendar: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', 'Hat der Dieb sonst noch etwas mitgenommen?', 'n'],
     ['w', 'Hatte der Juwelier Angst, dass der Dieb zurückkommt und den Tresor öffnet?', 'y', [2]],
     ['c', 'Stand die Geheimzahl seiner Bankkarte auf dem Kalender?', 'n'],
+    ['c', 'Wollte der Dieb zu Ostern wiederkommen?', 'n'],
   ],
   id: [
     ['p', 'Apakah pencuri akan kembali untuk membuka brankas?', 'y', [0]],

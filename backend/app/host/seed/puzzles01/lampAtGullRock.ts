@@ -379,7 +379,7 @@ export const lampAtGullRock = define(
     },
     // Whom he did not save: other ships and people than the town's fishing fleet.
     otherboat: {
-      en: 'cruise ship|cruise|liner|passenger|passengers|tanker|ferry|yacht|tourists|tourist|swimmer|swimmers|surfers|children',
+      en: 'cruise ship|cruise|liner|passenger|passengers|tanker|ferry|yacht|tourists|tourist|swimmer|swimmers|surfers|group of children|swimming children|schoolchildren|children swimming|children on the beach',
       zh: '游轮|邮轮|客轮|乘客|游客|油轮|渡轮|游艇|游泳',
       ja: '客船|豪華客船|乗客|観光客|フェリー|タンカー|ヨット|泳',
       es: 'crucero|pasajeros|pasajero|turistas|ferri|ferry|yate|petrolero|nadadores|banistas',

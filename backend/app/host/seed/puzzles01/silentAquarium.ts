@@ -401,7 +401,7 @@ export const silentAquarium = define(
     // Switched off by a hand: someone doing it, in the active words ("the switched-off pump" is the
     // pump being off).
     switch: {
-      en: '=switch off|=switched it off|=turn off|=turned it off|=shut off|=shut it off',
+      en: '=switch off|=switched it off|=turn off|=turned it off|=shut off|=shut it off|switched off by|turned off by|shut off by|switched it off by|switched off on purpose|turned off on purpose',
       zh: '关掉|关了|关闭',
       ja: '止めた|止め|切った|スイッチを切',
       es: '=apago|=desconecto|=apagaron',

@@ -414,11 +414,11 @@ export const stolenCalendar = define(
     },
     // What else a calendar might tell a thief, or be taken for.
     holiday: {
-      en: 'holiday|holidays|vacation|schedule|days off|opening hours|when he would be away|when the shop is closed|when he is away|shop would be closed|shop closed|be closed|away on holiday',
-      zh: '假期|休假|度假|日程|行程|不在店里|关门',
-      ja: '休暇|休み|旅行|スケジュール|留守|定休日',
-      es: 'vacaciones|horario|dias libres|ausente|cuando estaria fuera|cerrada',
-      de: 'urlaub|ferien|zeitplan|abwesend|verreist|ruhetag|geschlossen',
+      en: 'holiday|holidays|vacation|schedule|days off|opening hours|when he would be away|when the shop is closed|when he is away|shop would be closed|shop closed|be closed|away on holiday|christmas|new year|easter|next week|next month',
+      zh: '假期|休假|度假|日程|行程|不在店里|关门|圣诞|春节|新年|过年|下周|下个月',
+      ja: '休暇|休み|旅行|スケジュール|留守|定休日|クリスマス|正月|年末|来週|来月',
+      es: 'vacaciones|horario|dias libres|ausente|cuando estaria fuera|cerrada|navidad|ano nuevo|semana santa|la semana que viene|el mes que viene',
+      de: 'urlaub|ferien|zeitplan|abwesend|verreist|ruhetag|geschlossen|weihnachten|neujahr|ostern|nächste woche|nächsten monat',
     },
     othercontent: {
       en: 'map|treasure map|message|phone numbers|phone number|addresses|address|customers|clients|birthdays|appointments|contacts|names|passwords of|mistress|lover|girlfriend|bank card|credit card|debit card|bank account|bank pin|card pin|email password|computer password|lottery numbers',
@@ -671,6 +671,10 @@ export const stolenCalendar = define(
     '- holiday',
     '- calendar holiday',
     '- thief holiday',
+    // He meant to come back with the stones' delivery, not on a holiday or any other date.
+    '- comeback holiday',
+    '- thief comeback holiday',
+    '- thief comeback open safe holiday',
     '- thief calendar holiday',
     '- take calendar holiday',
     '- thief take calendar holiday',
