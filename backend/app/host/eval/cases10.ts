@@ -1022,6 +1022,8 @@ export const table: EvalTable = {
   },
   17: {
     en: [
+      ['c', 'Were there only twelve people who got on?', 'n'],
+      ['o', 'How many carriages did the train have?', 'i'],
       ['c', 'Did he move to another carriage?', 'n'],
       ['c', 'Did the conductor search the train for the missing man?', 'n'],
       ['c', 'Did the conductor call the police?', 'n'],
@@ -1074,6 +1076,7 @@ export const table: EvalTable = {
       ['c', 'Did he drive the train on to the next town?', 'n'],
     ],
     zh: [
+      ['c', '根本没有第十三个乘客吗？', 'n'],
       ['c', '他躲进了厕所吗？', 'n'],
       ['c', '列车长报警了吗？', 'n'],
       ['p', '列车长看着他走进驾驶室了吗？', 'y', [2]],
@@ -1096,6 +1099,7 @@ export const table: EvalTable = {
       ['p', '终点站的车厢里没有人了吗？', 'y'],
     ],
     ja: [
+      ['c', '十三人目はいなかったの？', 'n'],
       ['w', '反対側の運転台に行ったの？', 'y', [1]],
       ['p', '車掌は心配せずに帰ったの？', 'y'],
       ['p', '彼は普通の乗客として乗っていたの？', 'y'],
@@ -1114,6 +1118,8 @@ export const table: EvalTable = {
       ['p', '客車には誰もいませんでしたか？', 'y'],
     ],
     es: [
+      ['c', '¿Solo subieron doce pasajeros?', 'n'],
+      ['o', '¿Cuántos vagones tenía el tren?', 'i'],
       ['p', '¿Subieron trece pasajeros?', 'y'],
       ['w', '¿Era un maquinista?', 'y', [0]],
       ['p', '¿El revisor lo vio entrar en la cabina?', 'y', [2]],
@@ -1138,6 +1144,8 @@ export const table: EvalTable = {
       ['n', '¿No había nadie en los vagones al final?', 'y'],
     ],
     de: [
+      ['n', 'Gab es gar keinen dreizehnten Fahrgast?', 'n'],
+      ['o', 'Wie viele Wagen hatte der Zug?', 'i'],
       ['w', 'War er der Lokführer für die Rückfahrt?', 'y', [0]],
       ['c', 'Ist jemand früher ausgestiegen?', 'n'],
       ['p', 'Stiegen dreizehn Fahrgäste ein?', 'y'],
@@ -1164,6 +1172,9 @@ export const table: EvalTable = {
   },
   18: {
     en: [
+      ['c', 'Was it rats running about up there?', 'n'],
+      ['c', 'Was it a raccoon walking around up there?', 'n'],
+      ['n', 'Was there nobody up there at all?', 'n'],
       ['c', 'Was Ada relieved when the footsteps stopped?', 'n'],
       ['c', 'Did she hear the footsteps during the day?', 'n'],
       ['p', 'Did she hear footsteps at night?', 'y'],
@@ -1212,6 +1223,7 @@ export const table: EvalTable = {
       ['c', 'Was a woman hiding in the loft?', 'n'],
     ],
     zh: [
+      ['c', '是老鼠在天花板上跑吗？', 'n'],
       ['c', '他是用梯子从外面爬上去的吗？', 'n'],
       ['c', '检修口是关着的吗？', 'n'],
       ['c', '他是从窗户进来的吗？', 'n'],
@@ -1238,6 +1250,9 @@ export const table: EvalTable = {
       ['c', '她听到那些脚步声已经好几年了吗？', 'n'],
     ],
     ja: [
+      ['c', '足音はネズミだったの？', 'n'],
+      ['w', '屋根と天井の隙間に誰かが住んでいたんですか？', 'y', [0]],
+      ['n', '天井裏には誰もいなかったんですか？', 'n'],
       ['c', '点検口は閉まっていたの？', 'n'],
       ['p', '屋根は平らなの？', 'y'],
       ['p', '何ヶ月も足音が聞こえたの？', 'y'],
@@ -1260,6 +1275,9 @@ export const table: EvalTable = {
       ['c', '足音は上の住人のものだったの？', 'n'],
     ],
     es: [
+      ['c', '¿Eran ratas las que andaban por el desván?', 'n'],
+      ['w', '¿Tuvo miedo porque la trampilla de su pasillo estaba abierta?', 'y', [2]],
+      ['n', '¿No había nadie arriba?', 'n'],
       ['c', '¿Subió por fuera con una escalera de mano?', 'n'],
       ['c', '¿Ada se sintió aliviada?', 'n'],
       ['c', '¿La trampilla estaba cerrada?', 'n'],
@@ -1283,6 +1301,9 @@ export const table: EvalTable = {
       ['n', '¿No vivía nadie sobre su techo?', 'n'],
     ],
     de: [
+      ['c', 'War es ein Marder auf dem Dachboden?', 'n'],
+      ['n', 'War da oben niemand?', 'n'],
+      ['p', 'Stand die Klappe in der Flurdecke offen, als sie nachsah?', 'y'],
       ['c', 'Kletterte er mit einer Leiter von außen hinauf?', 'n'],
       ['c', 'War Ada erleichtert?', 'n'],
       ['p', 'Stand sie auf, um nachzusehen?', 'y'],

@@ -442,6 +442,22 @@ export const thirteenOn = define(
       es: 'primer tren|tren de la manana|hora punta',
       de: 'ersten zug|frühzug|morgenzug|berufsverkehr',
     },
+    // There was a thirteenth rider, so a count of only twelve boarding is a wrong guess.
+    nothirteenth: {
+      en: 'no thirteenth|only twelve boarded|only twelve got on|only twelve people got on|only twelve passengers got on|thirteenth never existed',
+      zh: '没有第十三|根本没有第十三|不存在第十三|只上了十二|只有十二个人上|只有十二人上',
+      ja: '十三人目なんて|十三人目はいなかった|十三人目はいな|十三人目は存在しな|十二人しか乗',
+      es: 'no habia un decimotercer|no hubo decimotercer|no hubo un decimotercer|no existia el decimotercer|nadie mas que doce|solo subieron doce|solo doce subieron|solo subio doce',
+      de: 'keinen dreizehnten|gar keinen dreizehnten|keinen 13|nur zwölf eingestiegen|nur zwölf stiegen ein|stiegen nur zwölf',
+    },
+    // How long the train was: the story does not say.
+    carriagecount: {
+      en: 'how many carriages|more than one carriage|two carriages|three carriages|four carriages|five carriages|six carriages|number of carriages|how long was the train|how long the train was|how many cars',
+      zh: '几节车厢|多少节车厢|两节车厢|三节车厢|四节车厢|五节车厢|车厢数',
+      ja: '何両|両編成|車両の数|二両|三両|四両|五両',
+      es: 'cuantos vagones|mas de cuatro vagones|cuatro vagones|tres vagones|dos vagones|cinco vagones|numero de vagones',
+      de: 'wie viele wagen|wie viele waggons|mehr als vier wagen|vier wagen|drei wagen|zwei wagen|fünf wagen|anzahl der wagen',
+    },
   },
   [
     '+ driver',
@@ -531,6 +547,9 @@ export const thirteenOn = define(
     '- drove train otherdest',
     '- he drove train otherdest',
     '- nobodyaboard',
+    '- nothirteenth',
+    '- nothirteenth passenger',
+    '- nothirteenth boarded',
     '- nobodyaboard train',
     '- nobodyaboard terminus',
     '- nobodyaboard train terminus',
