@@ -71,6 +71,7 @@ export const repliesFromNowhere: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['w', 'Does a postal worker who lost his grandad as a kid answer her?', 'y', [2]],
     ['c', 'Do the letters go back to Lina?', 'n'],
     ['c', 'Is it the mailman who answers her letters?', 'n'],
+    ['p', 'Does somebody write back to her every week?', 'y'],
   ],
   zh: [
     ['p', '莉娜是在给去世的爷爷写信吗？', 'y', [0]],

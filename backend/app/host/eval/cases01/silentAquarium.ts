@@ -196,6 +196,7 @@ export const silentAquarium: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', 'Waren die Fische munter?', 'n'],
     ['c', 'Hat Hale bemerkt, dass jemand das Wasser frisch gewechselt hatte?', 'n'],
     ['p', 'War das Wasser trüb und reglos?', 'y'],
+    ['p', 'Hat der Inspektor sich das Aquarium angesehen?', 'y'],
   ],
   ko: [
     ['p', '여과 펌프가 멈췄나요?', 'y', [0]],

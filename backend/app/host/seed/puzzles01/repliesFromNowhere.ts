@@ -118,7 +118,7 @@ export const repliesFromNowhere = define(
       ru: 'служащ|служащий|служащая|сотрудник|работник|почтальон',
     },
     reply: {
-      en: 'reply|replies|replied|write back|writes back|wrote back|written back|answer|answers|answered|respond|responds|response|responses',
+      en: 'reply|replies|replied|write back|writes back|wrote back|written back|answer|answers|answered|respond|responds|response|responses|write back to her|writes back to her|wrote back to her|write back to lina|writes back to lina|wrote back to lina|writing back to her|writing back to lina',
       zh: '回信|回复|回',
       ja: '返事|返信|答え',
       es: 'responde|respuesta|respuestas|contesta|contestan|responden|respondio',

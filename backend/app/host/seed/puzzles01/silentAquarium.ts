@@ -339,7 +339,7 @@ export const silentAquarium = define(
       zh: '发现|注意|看|瞥',
       ja: '気づ|見|目をやっ',
       es: 'notado|daria cuenta|miro|vio|observo|noto|se dio cuenta|dio cuenta|se fijo|fijo',
-      de: 'bemerkt|gemerkt|sah|blickte|gesehen|schaute',
+      de: 'bemerkt|gemerkt|sah|blickte|gesehen|schaute|angeschaut|angesehen|angeguckt|betrachtet|betrachtete|geblickt|warf einen blick|schaute an|sah an',
     },
     // Fish left unfed or gone missing: no sign the case gives.
     unfed: {
