@@ -882,6 +882,8 @@ export const table: EvalTable = {
   },
   16: {
     en: [
+      ['n', 'Was there no one down there at all?', 'n'],
+      ['w', 'Was he shut inside a maintenance tunnel under the hotel?', 'y', [1]],
       ['c', 'Was the guest pleased by the knocking?', 'n'],
       ['c', 'Was the manager angry with her?', 'n'],
       ['c', 'Did she hear the knocking in the afternoon?', 'n'],
@@ -932,6 +934,7 @@ export const table: EvalTable = {
       ['c', 'Was the guest staying on the top floor?', 'n'],
     ],
     zh: [
+      ['p', '他被关在检修通道里出不来了吗？', 'y', [1]],
       ['c', '经理生她的气吗？', 'n'],
       ['c', '是隔壁房间的客人在敲吗？', 'n'],
       ['c', '维修工是自己爬出来的吗？', 'n'],
@@ -967,6 +970,7 @@ export const table: EvalTable = {
       ['p', '彼は床下で身動きが取れなくなっていたの？', 'y', [1]],
     ],
     es: [
+      ['n', '¿No había nadie allí abajo?', 'n'],
       ['p', '¿Las flores eran para agradecerle algo?', 'y'],
       ['p', '¿Eran las dos de la madrugada?', 'y'],
       ['p', '¿Su habitación estaba en la planta baja?', 'y'],
@@ -993,6 +997,8 @@ export const table: EvalTable = {
       ['c', '¿Los golpes venían de los vecinos de al lado?', 'n'],
     ],
     de: [
+      ['n', 'War dort unten niemand?', 'n'],
+      ['p', 'Saß er in einem Wartungstunnel fest?', 'y', [1]],
       ['p', 'Ging der Manager runter und sah nach?', 'y'],
       ['p', 'Rief er um Hilfe?', 'y'],
       ['p', 'War ihr Zimmer im Erdgeschoss?', 'y'],
