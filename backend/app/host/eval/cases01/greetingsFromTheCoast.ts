@@ -104,6 +104,7 @@ export const greetingsFromTheCoast: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', '邮票是在抢劫案一周前发行的吗？', 'n'],
     ['c', '他是不小心把日期写错了吗？', 'n'],
     ['c', '明信片的收件人写错了吗？', 'n'],
+    ['p', '是那张邮票让他露了马脚吗？', 'y', [0]],
   ],
   ja: [
     ['p', '切手に問題がありましたか？', 'y', [0]],

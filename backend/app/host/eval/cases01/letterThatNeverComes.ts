@@ -205,6 +205,7 @@ export const letterThatNeverComes: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['p', 'Kennen sich Tomas und die Tochter aus der Schule?', 'y'],
     ['c', 'Hat der Bürgermeister Tomas geschickt?', 'n'],
     ['c', 'Läuft Tomas zehn Kilometer?', 'n'],
+    ['c', 'Hat Tomas dem Alten schon mal einen Brief zugestellt?', 'n'],
   ],
   id: [
     ['p', 'Apakah Tomas memastikan kakek itu baik-baik saja?', 'y', [0]],

@@ -18,7 +18,7 @@ export const greetingsFromTheCoast = define(
     },
     clue: {
       en: 'wrong|odd|strange|problem|off|special|unusual|clue|important|key|suspicious|gave him away|give him away|betrayed|gave away|giveaway|proof|prove|proved|proves|exposed|evidence|mistake|weird',
-      zh: '问题|不对|奇怪|特别|线索|关键|破绽|暴露|露馅|证据|揭穿|可疑',
+      zh: '问题|不对|奇怪|特别|线索|关键|破绽|暴露|露馅|证据|揭穿|可疑|露了馅|露出马脚|露了马脚|出卖了他|暴露了他',
       ja: '問題|おかし|変|特別|手がかり|鍵|決め手|ばれ|証拠|暴|怪し',
       es: 'raro|extrano|problema|mal|especial|pista|clave|delato|prueba|descubrio|sospechoso|error',
       de: 'stimmte nicht|stimmte etwas nicht|falsch|seltsam|problem|besonders|komisch|hinweis|schlüssel|verraten|beweis|entlarvt|=verdächtig|fehler|lag es an|liegt es an|lag an',

@@ -238,7 +238,7 @@ export const letterThatNeverComes = define(
       zh: '信|邮件|包裹|送信|报纸|账单|养老金',
       ja: '手紙|郵便物|郵便|荷物|小包|新聞|請求書|年金',
       es: 'carta|cartas|correo|paquete|paquetes|periodico|facturas|factura|recibos|pension|cheque|entrega|reparto',
-      de: 'post|brief|briefe|paket|pakete|zeitung|rechnungen|rechnung|rente|zustellung|lieferung',
+      de: 'post|brief|briefe|paket|pakete|zeitung|rechnungen|rechnung|rente|zustellung|lieferung|gebracht|zugestellt|brachte|zustellen|ausgetragen',
       ko: '편지|우편|소포',
       th: 'จดหมาย|ไปรษณีย์|พัสดุ',
       vi: 'thư|bưu kiện',
