@@ -429,6 +429,9 @@ export const table: EvalTable = {
   },
   13: {
     en: [
+      ['c', 'Does the dishwasher start at nine every Tuesday?', 'n'],
+      ['n', 'Is there no sound at all at nine?', 'n'],
+      ['w', 'Is the siren painful for his ears?', 'y', [1]],
       ['c', 'Is Pepper calm at nine on Tuesdays?', 'n'],
       ['p', 'Does he come out again as if nothing happened?', 'y'],
       ['w', 'Does he hide because the noise hurts his ears?', 'y', [1]],
@@ -482,6 +485,8 @@ export const table: EvalTable = {
       ['c', 'Does Pepper hide on other days as well?', 'n'],
     ],
     zh: [
+      ['c', '是洗衣机九点开始转吗？', 'n'],
+      ['n', '和声音无关吗？', 'n'],
       ['c', '是消防警报吗？', 'n'],
       ['o', '他们家养猫吗？', 'i'],
       ['c', '佩珀是聋的吗？', 'n'],
@@ -502,6 +507,8 @@ export const table: EvalTable = {
       ['w', '警报声对佩珀灵敏的耳朵来说很刺耳吗？', 'y', [1]],
     ],
     ja: [
+      ['c', '九時に洗濯機が回り出すんですか？', 'n'],
+      ['w', 'サイレンが犬の耳には痛いんですか？', 'y', [1]],
       ['p', '何事もなかったように出てくるの？', 'y'],
       ['p', 'ペッパーはベッドの下に隠れるの？', 'y'],
       ['p', '九時五分に出てくるの？', 'y'],
@@ -525,6 +532,8 @@ export const table: EvalTable = {
       ['c', 'ペッパーは雷雨が怖いんですか？', 'n'],
     ],
     es: [
+      ['c', '¿Se enciende la lavadora a las nueve?', 'n'],
+      ['n', '¿No suena nada a las nueve?', 'n'],
       ['c', '¿Pepper está tranquilo a las nueve?', 'n'],
       ['c', '¿Se esconde por culpa del cartero?', 'n'],
       ['w', '¿Sale porque la sirena deja de sonar?', 'y', [2]],
@@ -548,6 +557,8 @@ export const table: EvalTable = {
       ['w', '¿La sirena es ensordecedora para los oídos sensibles de Pepper?', 'y', [1]],
     ],
     de: [
+      ['c', 'Springt um neun der Geschirrspüler an?', 'n'],
+      ['n', 'Gibt es um neun gar kein Geräusch?', 'n'],
       ['c', 'Wird die Sirene mittags getestet?', 'n'],
       ['p', 'Ist es ein Probealarm?', 'y', [0]],
       ['c', 'Mäht der Nachbar dienstags um neun den Rasen?', 'n'],

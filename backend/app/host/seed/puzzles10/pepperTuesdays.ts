@@ -102,11 +102,11 @@ export const pepperTuesdays = define(
       ru: 'понедельник|среду|каждый день|ночью',
     },
     othernoise: {
-      en: 'thunder|storm|thunderstorm|thunderstorms|storms|thunderclap|lightning|smell|odour|scent|perfume|alarm clock|clock|whistle|factory whistle|ice cream van|ice cream truck|school bell|fireworks|doorbell|vacuum|vacuum cleaner|hoover|garbage truck|rubbish truck|bin lorry|lawnmower|lawn mower|mowing|mows|mow|mowed|lawn|leaf blower|construction|drilling|music|gunshots|gunshot|train|trains|church|another dog|cat|cats|neighbour|neighbor|earthquake|radio|television|tv|phone|drill|hammering|roadworks|building work|renovation|neighbours|neighbors',
-      zh: '打雷|雷|雷声|雷雨|暴风雨|闪电|烟花|鞭炮|门铃|吸尘器|垃圾车|割草机|割草|除草|施工|电钻|音乐|枪声|火车|教堂|别的狗|猫|邻居|地震|收音机|电视|电话|装修|钻|敲打|邻居家|修路',
-      ja: '雷|雷雨|稲妻|嵐|花火|ドアベル|呼び鈴|掃除機|ゴミ収集車|芝刈り|草刈り|工事|ドリル|音楽|銃声|電車|教会|他の犬|猫|隣人|地震|ラジオ|テレビ|電話|隣の家|リフォーム|金づち|道路工事',
-      es: 'trueno|truenos|tormenta|tormentas|relampagos|rayos|fuegos artificiales|petardos|timbre|aspiradora|camion de la basura|cortacesped|cortar el cesped|corta el cesped|obras|taladro|musica|disparos|tren|iglesia|otro perro|gato|vecino|terremoto|radio|television|telefono|cortadora|cortadora de cesped|soplador|taladrar|taladra|martillo|martillea|vecinos|reformas',
-      de: 'donner|gewitter|gewittern|unwetter|blitz|blitze|sturm|feuerwerk|türklingel|klingel|staubsauger|müllabfuhr|müllwagen|rasenmäher|rasen mähen|mäht|mäht den rasen|baustelle|bohrmaschine|musik|schüsse|zug|kirche|anderer hund|katze|nachbar|erdbeben|radio|fernseher|telefon|bohren|bohrt|nachbarhaus|nachbarn|bauarbeiten|hämmern|hämmert|renovierung|presslufthammer',
+      en: 'washing machine|washer|tumble dryer|dryer|dishwasher|coffee machine|blender|kettle|thunder|storm|thunderstorm|thunderstorms|storms|thunderclap|lightning|smell|odour|scent|perfume|alarm clock|clock|whistle|factory whistle|ice cream van|ice cream truck|school bell|fireworks|doorbell|vacuum|vacuum cleaner|hoover|garbage truck|rubbish truck|bin lorry|lawnmower|lawn mower|mowing|mows|mow|mowed|lawn|leaf blower|construction|drilling|music|gunshots|gunshot|train|trains|church|another dog|cat|cats|neighbour|neighbor|earthquake|radio|television|tv|phone|drill|hammering|roadworks|building work|renovation|neighbours|neighbors',
+      zh: '洗衣机|烘干机|洗碗机|咖啡机|搅拌机|打雷|雷|雷声|雷雨|暴风雨|闪电|烟花|鞭炮|门铃|吸尘器|垃圾车|割草机|割草|除草|施工|电钻|音乐|枪声|火车|教堂|别的狗|猫|邻居|地震|收音机|电视|电话|装修|钻|敲打|邻居家|修路',
+      ja: '洗濯機|乾燥機|食洗機|食器洗い機|コーヒーメーカー|ミキサー|雷|雷雨|稲妻|嵐|花火|ドアベル|呼び鈴|掃除機|ゴミ収集車|芝刈り|草刈り|工事|ドリル|音楽|銃声|電車|教会|他の犬|猫|隣人|地震|ラジオ|テレビ|電話|隣の家|リフォーム|金づち|道路工事',
+      es: 'lavadora|secadora|lavavajillas|cafetera|licuadora|trueno|truenos|tormenta|tormentas|relampagos|rayos|fuegos artificiales|petardos|timbre|aspiradora|camion de la basura|cortacesped|cortar el cesped|corta el cesped|obras|taladro|musica|disparos|tren|iglesia|otro perro|gato|vecino|terremoto|radio|television|telefono|cortadora|cortadora de cesped|soplador|taladrar|taladra|martillo|martillea|vecinos|reformas',
+      de: 'waschmaschine|trockner|wäschetrockner|spülmaschine|geschirrspüler|kaffeemaschine|mixer|wasserkocher|donner|gewitter|gewittern|unwetter|blitz|blitze|sturm|feuerwerk|türklingel|klingel|staubsauger|müllabfuhr|müllwagen|rasenmäher|rasen mähen|mäht|mäht den rasen|baustelle|bohrmaschine|musik|schüsse|zug|kirche|anderer hund|katze|nachbar|erdbeben|radio|fernseher|telefon|bohren|bohrt|nachbarhaus|nachbarn|bauarbeiten|hämmern|hämmert|renovierung|presslufthammer',
       ko: '천둥|폭풍|불꽃놀이|초인종|청소기|쓰레기차|공사|음악|기차|교회|고양이|이웃|지진',
       th: 'ฟ้าร้อง|พายุ|ดอกไม้ไฟ|กริ่ง|เครื่องดูดฝุ่น|รถขยะ|ก่อสร้าง|แมว|เพื่อนบ้าน',
       vi: 'sấm|bão|pháo hoa|chuông cửa|máy hút bụi|xe rác|công trình|con mèo|hàng xóm',
@@ -460,6 +460,14 @@ export const pepperTuesdays = define(
       es: 'reacciona|reaccionan|reacciono|le molesta|les molesta|afecta',
       de: 'reagiert|reagieren|reagierte|stört|gestört',
     },
+    // There is a sound at nine, so silence or a cause without sound is a wrong guess.
+    nonoise: {
+      en: 'no noise|no sound|no noise at all|no sound at all|complete silence|nothing to do with sound|nothing to do with noise|nothing to do with a noise|not about a sound|not about a noise',
+      zh: '没有声音|没声音|没有任何声音|没有响声|跟声音没有关系|跟声音没关系|和声音没有关系|和声音没关系|与声音无关|跟声音无关|和声音无关',
+      ja: '音はしな|音がしな|音は関係な|音とは関係な|音と関係な|音は関係あり|無音|何の音もしな',
+      es: 'ningun ruido|ningun sonido|no hay ruido|no hay sonido|sin ruido|sin sonido|nada que ver con el ruido|nada que ver con un ruido|nada que ver con el sonido|no tiene que ver con el ruido',
+      de: 'kein geräusch|keine geräusche|kein lärm|keinen lärm|kein ton|nichts mit einem geräusch|nichts mit dem geräusch|nichts mit lärm|nichts mit dem lärm|völlige stille',
+    },
   },
   [
     '+ siren',
@@ -481,6 +489,9 @@ export const pepperTuesdays = define(
     '- siren otherday',
     '- happen otherday',
     '- othernoise',
+    '- nonoise',
+    '- nonoise nine',
+    '- pepper nonoise',
     '- othernoise nine',
     '- routine nine',
     '- cat',
@@ -676,6 +687,8 @@ export const pepperTuesdays = define(
       'hurt sensitive',
       'sensitive because',
       'ears because',
+      // The siren painful to his ears: why it is his alone, as the truth gives it.
+      'siren pain ears',
       // The people behind closed windows barely hearing the siren is why it is his alone.
       'barely siren windows',
       'barely siren inside',
