@@ -1223,6 +1223,8 @@ export const table: EvalTable = {
       ['c', 'Do customers pay for single left shoes on Tuesdays?', 'n'],
       ['w', 'Are the leftover right shoes sold the next day?', 'y', [1]],
       ['c', 'Are the Monday customers ungrateful?', 'n'],
+      ['c', 'Do the shoes go to a drama school for its costumes?', 'n'],
+      ['c', 'Are the left shoes rejects from the factory?', 'n'],
     ],
     zh: [
       ['p', '是卖给只有一只脚的人吗？', 'y', [0]],
@@ -1252,6 +1254,8 @@ export const table: EvalTable = {
       ['c', '星期一的顾客大多是收藏家吗？', 'n'],
       ['w', '剩下的右脚鞋第二天卖吗？', 'y', [1]],
       ['w', '是给两只脚尺码不一样的人买的吗？', 'y', [0]],
+      ['n', '左脚的鞋没有人买吗？', 'n'],
+      ['c', '这些鞋是卖给剧团做戏服的吗？', 'n'],
     ],
     ja: [
       ['p', '片足しかない人のためですか？', 'y', [0]],
@@ -1276,6 +1280,9 @@ export const table: EvalTable = {
       ['c', '月曜日に来る客はほとんど観光客なんですか？', 'n'],
       ['c', '左の靴は誰も買わないのですか？', 'n'],
       ['w', '右足用の靴は火曜日に売るのですか？', 'y', [1]],
+      ['n', '右の靴は誰も買わないんですか？', 'n'],
+      ['n', '月曜以外は店を開けていないの？', 'n'],
+      ['c', '左の靴は訳ありの不良品ですか？', 'n'],
     ],
     es: [
       ['p', '¿Son para personas con un solo pie?', 'y', [0]],
@@ -1299,6 +1306,8 @@ export const table: EvalTable = {
       ['p', '¿Venden zapatos sueltos para la gente con un solo pie?', 'y', [0]],
       ['w', '¿Lo empezó porque él mismo perdió una pierna?', 'y', [2]],
       ['c', '¿Los que compran los lunes son sobre todo turistas?', 'n'],
+      ['n', '¿Los zapatos derechos no se aprovechan?', 'n'],
+      ['c', '¿Son zapatos defectuosos de desecho?', 'n'],
     ],
     de: [
       ['p', 'Sind sie für Menschen mit nur einem Fuß?', 'y', [0]],
@@ -1339,6 +1348,8 @@ export const table: EvalTable = {
       ['c', 'Kommen montags vor allem Sammler in den Laden?', 'n'],
       ['c', 'Wirft er die rechten Schuhe einfach weg?', 'n'],
       ['c', 'Beschweren sich die Kunden am Montag?', 'n'],
+      ['c', 'Sind das B-Ware-Schuhe?', 'n'],
+      ['c', 'Kauft ein Theater die Schuhe für Kostüme?', 'n'],
     ],
     vi: [
       ['p', 'Cửa hàng bán giày trái vào thứ hai phải không?', 'y'],
@@ -1592,6 +1603,7 @@ export const table: EvalTable = {
       ['p', 'Did the doctor find nothing wrong with him?', 'y', [0]],
       ['c', 'Do the discs swell up during the day?', 'n'],
       ['w', 'Do the discs lose water while he stands and take it back at night?', 'y', [1]],
+      ['c', 'Is the doctor hiding the truth from him?', 'n'],
     ],
     zh: [
       ['p', '他身体健康吗？', 'y', [0]],
@@ -1619,6 +1631,7 @@ export const table: EvalTable = {
       ['w', '这不是病，而是正常现象吗？', 'y'],
       ['c', '奥拉夫会永远变矮吗？', 'n'],
       ['w', '大多数人也会这样吗？', 'y', [2]],
+      ['c', '医生瞒着他什么吗？', 'n'],
     ],
     ja: [
       ['p', '彼は健康ですか？', 'y', [0]],
@@ -1645,6 +1658,7 @@ export const table: EvalTable = {
       ['c', '夕方に背が低くなるのは年のせいですか？', 'n'],
       ['c', 'オラフの縮みは一生続くのですか？', 'n'],
       ['c', '椎間板は昼間にふくらむのですか？', 'n'],
+      ['c', '医者は嘘をついているんですか？', 'n'],
     ],
     es: [
       ['p', '¿Está sano?', 'y', [0]],
@@ -1675,6 +1689,7 @@ export const table: EvalTable = {
       ['c', '¿Fue el médico quien lo midió?', 'n'],
       ['o', '¿Olaf es mayor que su mujer?', 'i'],
       ['c', '¿Se encoge porque se está haciendo viejo?', 'n'],
+      ['c', '¿El médico le miente a Olaf?', 'n'],
     ],
     de: [
       ['p', 'Ist er gesund?', 'y', [0]],
@@ -1709,6 +1724,7 @@ export const table: EvalTable = {
       ['o', 'Ist Olafs Tochter zehn Jahre alt?', 'i'],
       ['c', 'Liegt es an seinem Alter?', 'n'],
       ['w', 'Geht es Olaf gut?', 'y', [0]],
+      ['c', 'Verschweigt der Arzt ihm etwas?', 'n'],
     ],
     id: [['p', 'Apakah Olaf sehat?', 'y', [0]]],
     ru: [['p', 'Это происходит со всеми?', 'y', [2]]],

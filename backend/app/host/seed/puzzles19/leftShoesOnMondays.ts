@@ -274,10 +274,10 @@ export const leftShoesOnMondays = define(
     // Faulty stock: what he sells is sound, only split.
     damaged: {
       en: 'damaged|defective|faulty|worn out|rejects|flawed',
-      zh: '残次|有瑕疵|破损|坏鞋',
-      ja: '傷物|不良品|欠陥|壊れ',
-      es: 'danados|defectuosos|rotos|tarados',
-      de: 'beschädigt|defekt|fehlerhaft|mängelware|kaputt',
+      zh: '残次|有瑕疵|破损|坏鞋|次品|废品',
+      ja: '傷物|不良品|欠陥|壊れ|訳あり|b級品',
+      es: 'danados|defectuosos|rotos|tarados|de desecho|tarado',
+      de: 'beschädigt|defekt|fehlerhaft|mängelware|kaputt|ausschussware|ausschuss|b-ware|zweite wahl',
     },
     // "Nothing is wasted": the denial is the claim.
     nothingwasted: {
@@ -289,9 +289,9 @@ export const leftShoesOnMondays = define(
     },
     closed: {
       en: 'closed|shut|only open|open only',
-      zh: '关门|不营业|只在星期一营业',
-      ja: '休み|閉ま|定休|だけ営業',
-      es: 'cerrada|cerrado|solo abre',
+      zh: '关门|不营业|只在星期一营业|不开门|不开张',
+      ja: '休み|閉ま|定休|だけ営業|以外は営業していな|以外は営業しな|以外は営業してな|以外は開いていな|以外は店を開けていな|以外は開けていな|以外は開けな|以外は休',
+      es: 'cerrada|cerrado|solo abre|no abre',
       de: 'geschlossen|nur geöffnet|nur offen|zugesperrt|macht zu|ruhetag',
     },
     otherlimb: {
@@ -343,7 +343,7 @@ export const leftShoesOnMondays = define(
       en: 'wasted|waste|thrown away|throw away|thrown out|discarded|binned|destroyed',
       zh: '浪费|扔掉|扔了|丢掉|丢弃|销毁',
       ja: '無駄|捨て|廃棄',
-      es: 'desperdicia|desperdician|tira|tiran|tirados|desecha|se pierde',
+      es: 'no se aprovechan|no se aprovecha|no sirven|desperdicia|desperdician|tira|tiran|tirados|desecha|se pierde',
       de: 'verschwendet|weggeworfen|wegwerfen|wirft weg|warf weg|werfen weg|schmeißt weg|weggeschmissen|entsorgt|übrig|vernichtet',
       ko: '버리|낭비|폐기',
       th: 'ทิ้ง|เสียเปล่า',
@@ -403,11 +403,11 @@ export const leftShoesOnMondays = define(
     },
     // Buyers of another kind than the one-footed and the odd-sized: children, collectors, tourists.
     otherbuyers: {
-      en: 'children|kids|collectors|collector|tourists|tourist|artists|dancers|athletes|students|poor people|the poor|homeless|teenagers|babies|rich people|celebrities',
-      zh: '孩子|小孩|儿童|收藏家|收藏者|游客|观光客|艺术家|舞者|运动员|学生|穷人|流浪汉|有钱人|名人',
-      ja: '子供|子ども|コレクター|収集家|観光客|旅行者|芸術家|ダンサー|選手|学生|貧しい人|ホームレス|金持ち|有名人',
-      es: 'ninos|coleccionistas|coleccionista|turistas|turista|artistas|bailarines|atletas|estudiantes|pobres|gente sin hogar|ricos|famosos',
-      de: 'kinder|sammler|seltene|raritäten|rarität|touristen|tourist|künstler|tänzer|sportler|schüler|studenten|arme|obdachlose|reiche|prominente',
+      en: 'drama school|drama|stage|performers|theatre|theater|theatres|costumes|costume|actors|children|kids|collectors|collector|tourists|tourist|artists|dancers|athletes|students|poor people|the poor|homeless|teenagers|babies|rich people|celebrities',
+      zh: '剧院|剧团|戏服|演员|孩子|小孩|儿童|收藏家|收藏者|游客|观光客|艺术家|舞者|运动员|学生|穷人|流浪汉|有钱人|名人',
+      ja: '劇団|劇場|衣装|俳優|子供|子ども|コレクター|収集家|観光客|旅行者|芸術家|ダンサー|選手|学生|貧しい人|ホームレス|金持ち|有名人',
+      es: 'teatro|teatros|vestuario|disfraces|actores|ninos|coleccionistas|coleccionista|turistas|turista|artistas|bailarines|atletas|estudiantes|pobres|gente sin hogar|ricos|famosos',
+      de: 'theater|kostüme|kostüm|schauspieler|kinder|sammler|seltene|raritäten|rarität|touristen|tourist|künstler|tänzer|sportler|schüler|studenten|arme|obdachlose|reiche|prominente',
     },
     gimmick: {
       en: 'gimmick|marketing|trick|joke|superstition|superstitious|tradition|religious|religion|promotion|advertising|publicity|stunt|attract attention|attract customers|draw customers|draw in|bring in customers|lure',
@@ -464,8 +464,8 @@ export const leftShoesOnMondays = define(
     // Wrong guesses of why: old stock to clear, money to make, a gift, left-handed buyers.
     getrid: {
       en: 'get rid of|clear out|old shoes|old stock|leftover|leftovers|unsold|surplus|damaged stock',
-      zh: '旧鞋|清库存|处理掉|积压|库存|卖不出去',
-      ja: '古い靴|在庫処分|売れ残り|処分|在庫',
+      zh: '旧鞋|清库存|处理掉|积压|库存|卖不出去|没人要|没有人要|没人买|没有人买|无人问津|卖不掉',
+      ja: '古い靴|在庫処分|売れ残り|処分|在庫|誰も欲しが|誰も買わな|売れな',
       es: 'deshacerse|librarse|zapatos viejos|sobrantes|stock viejo|restos|no se venden',
       de: 'loswerden|alte schuhe|restposten|ladenhüter|altbestand|lagerbestand',
     },

@@ -413,6 +413,14 @@ export const shrinkingMan = define(
       es: 'cinta metrica defectuosa|cinta defectuosa|cinta metrica rota|cinta metrica estropeada|error|equivocacion|se equivoco|equivocado|mal medido|imaginacion|ilusion|espejismo|defectuosa|estropeada|otra cinta|cinta distinta|cinta rota|se estira|se estiraba',
       de: 'defektes maßband|kaputtes maßband|defekter zollstock|kaputter zollstock|falsches maßband|fehler|messfehler|falsch gemessen|geirrt|irrt|einbildung|täuschung|illusion|defekt|kaputt|anderes maßband|anderen maßband|dehnt sich|ungenau',
     },
+    // The doctor tells him the plain truth; hiding or lying is a wrong guess.
+    deceit: {
+      en: 'lies to him|lied to him|deceiving him|deceives him|deceived him|hiding the truth|hides the truth|keeping something from him|keeps something from him|not telling him the truth',
+      zh: '骗|欺骗|撒谎|说谎|隐瞒|瞒着|没说实话|不说实话',
+      ja: '嘘|うそ|騙|だま|隠して|隠し事|本当のことを言わな',
+      es: 'miente|mintiendo|mintio|le engana|enganando|lo engana|oculta la verdad|le oculta',
+      de: 'lügt|belügt|angelogen|gelogen|täuscht ihn|verheimlicht|verschweigt',
+    },
     magic: {
       en: 'magic|curse|cursed|spell|supernatural|witch',
       zh: '魔法|诅咒|超自然',
@@ -599,6 +607,8 @@ export const shrinkingMan = define(
     '- shorter slouch',
     '- olaf shorter slouch',
     '- mistake',
+    '- deceit',
+    '- doctor deceit',
     '- measured mistake',
     '- magic',
     '- worry',
