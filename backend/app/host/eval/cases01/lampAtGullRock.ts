@@ -78,6 +78,7 @@ export const lampAtGullRock: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['p', 'Did the keeper do something else instead?', 'y'],
     ['o', 'Did the keeper have children of his own?', 'i'],
     ['c', 'Did he rescue some schoolchildren from the water?', 'n'],
+    ['w', 'Would the beam of light have led the fishing boats aground that night?', 'y', [0]],
   ],
   zh: [
     ['p', '风暴把沙洲推进旧航道了吗？', 'y', [0]],

@@ -608,6 +608,8 @@ export const lampAtGullRock = define(
       // Dark because the channel had turned dangerous, or because boats following it would run aground.
       'dark sandbar danger',
       'dark follow aground',
+      // "The light" read as the lamp's light leading boats onto the sand.
+      'lit guide boat aground',
     ],
     ['fire lit', 'fire headland', 'fire keeper', 'fire instead', 'lit instead', 'madefire'],
     // The boats coming home is no answer to how he saved them; "his fire guided them" is this point's.
