@@ -591,6 +591,8 @@ export const table: EvalTable = {
   },
   14: {
     en: [
+      ['c', 'Had Elsa and the critic been in a relationship?', 'n'],
+      ['w', "Was the picture somebody else's work passed off as hers?", 'y', [0]],
       ['c', 'Did the critic forge it?', 'n'],
       ['c', 'Did Elsa forge it herself?', 'n'],
       ['c', 'Did Elsa paint the forgery?', 'n'],
@@ -650,6 +652,7 @@ export const table: EvalTable = {
       ['c', 'Did the picture really belong to Elsa?', 'n'],
     ],
     zh: [
+      ['c', '艾尔莎以前和评论家交往过吗？', 'n'],
       ['c', '艾尔莎因为被批评而生气吗？', 'n'],
       ['p', '著名评论家称它为完美的作品吗？', 'y'],
       ['c', '那幅画是艾尔莎亲手画的吗？', 'n'],
@@ -675,6 +678,8 @@ export const table: EvalTable = {
       ['o', '那位评论家是女的吗？', 'i'],
     ],
     ja: [
+      ['c', '評論家はエルザの元恋人ですか？', 'n'],
+      ['w', 'あれは他人の作品だったんですか？', 'y', [0]],
       ['p', '有名な批評家が絶賛したの？', 'y'],
       ['o', 'エルザはお金持ちですか？', 'i'],
       ['w', '彼女の新しい絵がコピーのように見えるようになったの？', 'y', [1]],
@@ -694,6 +699,7 @@ export const table: EvalTable = {
       ['o', '評論家は男性だったの？', 'i'],
     ],
     es: [
+      ['c', '¿Elsa salió con el crítico hace años?', 'n'],
       ['c', '¿El precio bajó?', 'n'],
       ['c', '¿El cuadro lo había pintado Elsa hace años?', 'n'],
       ['p', '¿El cuadro era una falsificación?', 'y', [0]],
@@ -712,6 +718,7 @@ export const table: EvalTable = {
       ['c', '¿Elsa compró el cuadro ella misma?', 'n'],
     ],
     de: [
+      ['c', 'Hatte Elsa früher eine Affäre mit dem Kritiker?', 'n'],
       ['c', 'Ist der Preis gefallen?', 'n'],
       ['w', 'Wirkten ihre neuen Gemälde wie Kopien?', 'y', [1]],
       ['c', 'Hat Elsa die Fälschung selbst in Auftrag gegeben?', 'n'],

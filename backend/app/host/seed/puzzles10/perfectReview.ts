@@ -5,10 +5,10 @@ import { seedHints } from '../hints.ts';
 export const perfectReview = define(
   {
     forgery: {
-      en: 'forgery|forged|fake|counterfeit|never painted|not hers|not her painting|not her work|not by her|not painted by her|not genuine|not authentic|not real|fraud|fraudulent|phony|imitation|someone else painted|somebody else painted|another artist|another painter|someone else|pretended to be elsa|posed as elsa|passed off as hers|pass it off as hers|passed it off',
+      en: 'forgery|forged|fake|counterfeit|never painted|not hers|not her painting|not her work|not by her|not painted by her|not genuine|not authentic|not real|fraud|fraudulent|phony|imitation|someone else painted|somebody else painted|someone else s work|somebody else s work|another person s work|work of someone else|another artist|another painter|someone else|pretended to be elsa|posed as elsa|passed off as hers|pass it off as hers|passed it off',
       zh: '赝品|伪造|假|仿冒|不是她画|没有画|没画|仿制|冒充|别人画|其他人画|不是她的|冒用|冒名|别人用她的名字|别人用她名字|别人冒|别人仿|别人的作品|另一个人画|别人以她的名义|没画过|从来没画|从没画|冒充她|假冒她|冒充艾尔莎|假画的|赝品的',
-      ja: '贋作|偽物|偽造|描いたものではない|描かなかった|描いていない|描いてない|偽|にせもの|模造|他の人が描|別の人が描|彼女の作品ではな|なりすま|名を騙|名前を騙',
-      es: 'falsificacion|falso|falsa|falsificado|falsificada|no era suyo|no era suya|no lo pinto|=copia|fraude|otra persona lo pinto|otro pintor|otra persona|no lo pinto ella|se hizo pasar por|hacerse pasar por|haciendose pasar',
+      ja: '贋作|偽物|偽造|描いたものではない|描かなかった|描いていない|描いてない|偽|にせもの|模造|他の人が描|別の人が描|別人が描|他人が描|別人の作品|別の人の作品|他人の作品|ほかの人の作品|他の人の作品|別の画家の作品|彼女の作品ではな|なりすま|名を騙|名前を騙',
+      es: 'falsificacion|falso|falsa|falsificado|falsificada|no era suyo|no era suya|no lo pinto|=copia|fraude|otra persona lo pinto|obra de otra persona|obra de otro|otro pintor|otra persona|no lo pinto ella|se hizo pasar por|hacerse pasar por|haciendose pasar',
       de: '=fälschung|=fälschungen|=gefälscht|=gefälschtes|=gefälschte|=falsch|=falsches|nicht von ihr|gar nicht von ihr|nicht von elsa|gar nicht von elsa|nicht gemalt|=kopie|betrug|unecht|nicht echt|jemand anderes|ein anderer maler|nicht ihr bild|gab sich als|als elsa ausgegeben|als sie ausgegeben|gab sich aus|ausgegeben als',
       ko: '위작|가짜|위조',
       th: 'ของปลอม|ปลอม',
@@ -246,11 +246,11 @@ export const perfectReview = define(
       ru: 'умерла|мертва|слепая',
     },
     rival: {
-      en: 'rival|jealous|enemy|envious|envy|grudge|hated her|revenge|ex|ex husband|lover',
-      zh: '对手|嫉妒|敌人|仇|报复|前夫|情人',
-      ja: 'ライバル|嫉妬|敵|恨|復讐|元夫|恋人',
-      es: 'rival|celoso|envidia|envidioso|enemigo|venganza|exmarido|amante',
-      de: 'rivale|rivalin|eifersüchtig|neidisch|neid|feind|rache|exmann|liebhaber',
+      en: 'rival|jealous|enemy|envious|envy|grudge|hated her|revenge|ex|ex husband|lover|dated|dating|went out with|relationship with|in a relationship|been a couple|affair|ex boyfriend|ex girlfriend|romance|in love',
+      zh: '对手|嫉妒|敌人|仇|报复|前夫|情人|交往|谈过恋爱|谈恋爱|前男友|前女友|恋人|约会|在一起过',
+      ja: 'ライバル|嫉妬|敵|恨|復讐|元夫|恋人|付き合|交際|元彼|元カレ|元恋人|恋愛|不倫',
+      es: 'rival|celoso|envidia|envidioso|enemigo|venganza|exmarido|amante|salieron juntos|salia con|salio con|fueron pareja|exnovio|exnovia|novio|novia|romance',
+      de: 'rivale|rivalin|eifersüchtig|neidisch|neid|feind|rache|exmann|liebhaber|zusammen gewesen|beziehung mit|affäre|exfreund|ex-freund|ehemaliger freund|liiert',
       ko: '라이벌|질투|경쟁자|복수',
       th: 'คู่แข่ง|อิจฉา|แก้แค้น',
       vi: 'đối thủ|ghen tị|trả thù',
