@@ -659,6 +659,8 @@ export const table: EvalTable = {
       ['p', 'Were there about 140 people on board?', 'y'],
       ['o', 'Were there children among the passengers?', 'i'],
       ['c', 'Was there something wrong with the coin itself?', 'n'],
+      ['c', 'Did a slammed door make the coin roll?', 'n'],
+      ['c', 'Was fuel leaking from the plane?', 'n'],
     ],
     zh: [
       ['p', '硬币是用来检查飞机是否水平的吗？', 'y', [0]],
@@ -691,6 +693,7 @@ export const table: EvalTable = {
       ['p', '她要求把货物重新过磅吗？', 'y', [3]],
       ['c', '飞机停得很平吗？', 'n'],
       ['w', '硬币是用来检查飞机停得平不平的吗？', 'y', [0]],
+      ['c', '是有人摔门把硬币震倒的吗？', 'n'],
     ],
     ja: [
       ['p', 'コインは機体が水平かどうかを確かめるものですか？', 'y', [0]],
@@ -719,6 +722,7 @@ export const table: EvalTable = {
       ['w', '積み荷を降ろさせたんですか？', 'y', [3]],
       ['c', '貨物には何も問題がなかったのですか？', 'n'],
       ['n', '機体は水平ではありませんでしたか？', 'y'],
+      ['c', '燃料が漏れていたんですか？', 'n'],
     ],
     es: [
       ['p', '¿La moneda comprueba que el avión está nivelado?', 'y', [0]],
@@ -759,6 +763,7 @@ export const table: EvalTable = {
       ['c', '¿No había ningún problema con la carga?', 'n'],
       ['p', '¿Pidió que pesaran otra vez la carga?', 'y', [3]],
       ['w', '¿La bodega trasera estaba mucho más pesada de lo declarado?', 'y', [2]],
+      ['c', '¿Rodó la moneda por un portazo?', 'n'],
     ],
     de: [
       ['p', 'Prüft die Münze, ob das Flugzeug waagerecht steht?', 'y', [0]],
@@ -808,6 +813,8 @@ export const table: EvalTable = {
       ['o', 'Hat sie eben erst als Kapitänin angefangen?', 'i'],
       ['w', 'Prüft die Münze, ob das Flugzeug gerade steht?', 'y', [0]],
       ['p', 'Stand die Münze auf dem Cockpitfenster?', 'y'],
+      ['c', 'War eine Leitung undicht?', 'n'],
+      ['c', 'Hat jemand die Cockpittür zugeknallt?', 'n'],
     ],
     vi: [['p', 'Đồng xu kiểm tra máy bay có thăng bằng không?', 'y', [0]]],
     th: [['c', 'มีระเบิดบนเครื่องไหม', 'n']],
@@ -1053,6 +1060,8 @@ export const table: EvalTable = {
       ['c', 'Does she ride to the end of the line because a friend of hers gets on there?', 'n'],
       ['o', 'Does Paula have lots of friends?', 'i'],
       ['p', 'Does she get off at her office?', 'y'],
+      ['c', 'Does Paula work for the bus company?', 'n'],
+      ['c', 'Is she scared of someone on the other bus?', 'n'],
     ],
     zh: [
       ['p', '往公司的车是不是太挤了？', 'y'],
@@ -1089,6 +1098,7 @@ export const table: EvalTable = {
       ['p', '她在公司那一站下车吗？', 'y'],
       ['p', '她家门口有车站吗？', 'y'],
       ['w', '她早点出门就不会迟到吗？', 'y', [2]],
+      ['c', '宝拉在公交公司上班吗？', 'n'],
     ],
     ja: [
       ['p', '会社方面のバスはいつも満員なのですか？', 'y'],
@@ -1110,6 +1120,7 @@ export const table: EvalTable = {
       ['c', '家の側のバス停にバスが止まらなくなったからですか？', 'n'],
       ['c', '彼女はバスで座れないのですか？', 'n'],
       ['n', 'パウラは遅刻したことがありませんか？', 'y'],
+      ['c', 'ポーラはバスの会社の社員ですか？', 'n'],
     ],
     es: [
       ['p', '¿El autobús hacia su oficina va siempre lleno?', 'y'],
@@ -1132,6 +1143,8 @@ export const table: EvalTable = {
       ['c', '¿No se baja nadie al final del recorrido?', 'n'],
       ['c', '¿Lleva a su hijo al colegio por el camino?', 'n'],
       ['w', '¿El autobús hacia la oficina ya viene lleno cuando llega a su parada?', 'y', [0]],
+      ['c', '¿Trabaja Paula en la empresa de autobuses?', 'n'],
+      ['c', '¿Tiene miedo al conductor del otro autobús?', 'n'],
     ],
     de: [
       ['p', 'Ist der Bus Richtung Büro immer überfüllt?', 'y'],
@@ -1161,6 +1174,8 @@ export const table: EvalTable = {
       ['o', 'Nimmt sie eher ein Buch mit?', 'i'],
       ['w', 'Kommt sie nie zu spät, weil sie einfach früher losgeht?', 'y', [2]],
       ['w', 'Leert sich der Bus an der Endstation?', 'y', [1]],
+      ['c', 'Arbeitet Paula bei den Verkehrsbetrieben?', 'n'],
+      ['c', 'Fürchtet sie sich vor einem Fahrgast?', 'n'],
     ],
     ru: [['c', 'Она опаздывает на работу?', 'n']],
     ko: [['p', '종점에서 모두 내리나요?', 'y', [1]]],
@@ -1427,6 +1442,7 @@ export const table: EvalTable = {
       ['n', "Wasn't it the gardener who taught him braille?", 'y', [1]],
       ['w', 'Was the will in raised dots too faint to see?', 'y', [0]],
       ['c', 'Was the text written on the envelope instead?', 'n'],
+      ['n', 'Was there truly nothing at all on the sheet?', 'n'],
     ],
     zh: [
       ['p', '遗嘱是用盲文写的吗？', 'y', [0]],
@@ -1503,6 +1519,7 @@ export const table: EvalTable = {
       ['w', '¿El jardinero tenía problemas de vista?', 'y', [1]],
       ['n', '¿Los parientes no sabían que se había quedado ciego?', 'y', [2]],
       ['p', '¿El testamento tenía puntos de braille apenas marcados?', 'y', [0]],
+      ['n', '¿De verdad no había nada en la hoja?', 'n'],
     ],
     de: [
       ['p', 'War das Testament in Blindenschrift geschrieben?', 'y', [0]],
@@ -1534,6 +1551,7 @@ export const table: EvalTable = {
       ['p', 'Schauten die Verwandten nur selten vorbei?', 'y'],
       ['c', 'Hat einer der Verwandten das Testament vorgelesen?', 'n'],
       ['p', 'War das Testament in Brailleschrift geschrieben?', 'y', [0]],
+      ['n', 'Stand wirklich gar nichts auf dem Papier?', 'n'],
     ],
     th: [['p', 'คนสวนตาบอดใช่ไหม', 'y', [1]]],
     ru: [['c', 'Завещание было подделано?', 'n']],

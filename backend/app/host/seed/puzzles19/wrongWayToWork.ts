@@ -272,11 +272,11 @@ export const wrongWayToWork = define(
       ru: 'вовремя',
     },
     avoiding: {
-      en: 'avoid|avoiding|avoids|someone|hiding|stalker|ex|followed|following her|meet someone|meeting someone',
-      zh: '躲|避|跟踪|见某人|见什么人',
-      ja: '避け|逃げ|ストーカー|会う|会いたくな|会いたくありません',
-      es: 'evitando|evitar|evita|alguien|acosador|la siguen',
-      de: 'aus dem weg|meidet|vermeiden|jemandem|jemanden|stalker|verfolgt|treffen',
+      en: 'afraid of|scared of|avoid|avoiding|avoids|someone|hiding|stalker|ex|followed|following her|meet someone|meeting someone',
+      zh: '害怕|躲|避|跟踪|见某人|见什么人',
+      ja: '怖が|怖い|避け|逃げ|ストーカー|会う|会いたくな|会いたくありません',
+      es: 'miedo a|miedo al|miedo de|evitando|evitar|evita|alguien|acosador|la siguen',
+      de: 'angst vor|fürchtet sich|aus dem weg|meidet|vermeiden|jemandem|jemanden|stalker|verfolgt|treffen',
       ko: '피하|스토커|누군가',
       th: 'หลบ|เลี่ยง|ใคร',
       vi: 'tránh|né|ai đó',
@@ -327,6 +327,14 @@ export const wrongWayToWork = define(
       vi: 'tài xế',
       id: 'sopir|supir',
       ru: 'водител',
+    },
+    // She works in an office; a job with the buses is a wrong guess.
+    buscompany: {
+      en: 'bus company|transport company|bus depot|works for the buses|works on the buses',
+      zh: '公交公司|巴士公司|客运公司|公交车公司',
+      ja: 'バス会社|交通局|バスの会社',
+      es: 'compania de autobuses|empresa de autobuses|empresa de transporte',
+      de: 'busunternehmen|verkehrsbetrieb|verkehrsbetrieben|verkehrsbetriebe|busgesellschaft|busfirma',
     },
     // Whether she owns a car the truth never says; driving to work instead is a wrong guess.
     owncar: {
@@ -582,6 +590,8 @@ export const wrongWayToWork = define(
     '+ ontime',
     '+ paula ontime',
     '- avoiding',
+    '- buscompany',
+    '- paula buscompany',
     '- paula avoiding',
     '- bus avoiding',
     '- paula bus avoiding',
