@@ -147,6 +147,7 @@ export const table: EvalTable = {
   },
   11: {
     en: [
+      ['c', 'Does it snow there because the town lies high in the mountains?', 'n'],
       ['w', 'Does whoever looks at it give it a shake first?', 'y', [1]],
       ['c', 'Is the snow globe new?', 'n'],
       ['c', 'Does she shake it every morning?', 'n'],
@@ -195,6 +196,7 @@ export const table: EvalTable = {
       ['c', 'Does it keep snowing the rest of the time?', 'n'],
     ],
     zh: [
+      ['c', '这个小镇在高山上所以总下雪吗？', 'n'],
       ['c', '小镇在山里吗？', 'n'],
       ['c', '是她女儿送给她的吗？', 'n'],
       ['p', '小镇是在一个玻璃雪球里吗？', 'y', [0]],
@@ -211,6 +213,7 @@ export const table: EvalTable = {
       ['c', '其他时间里面也在下雪吗？', 'n'],
     ],
     ja: [
+      ['c', 'その町は雪国にあるんですか？', 'n'],
       ['w', '見る人がまず振るからですか？', 'y', [1]],
       ['c', '毎朝振るの？', 'n'],
       ['p', '五十年間雪が降っているの？', 'y'],
@@ -232,6 +235,7 @@ export const table: EvalTable = {
       ['n', '誰も振らなければ雪は降らないの？', 'y', [1]],
     ],
     es: [
+      ['c', '¿Es un pueblo de montaña en los Alpes?', 'n'],
       ['p', '¿La nieve se posa sobre las casitas?', 'y'],
       ['c', '¿La nieve cae sola?', 'n'],
       ['c', '¿Se la regaló su hijo?', 'n'],
@@ -255,6 +259,7 @@ export const table: EvalTable = {
       ['c', '¿Nieva el resto del tiempo?', 'n'],
     ],
     de: [
+      ['c', 'Liegt das Städtchen in den Alpen?', 'n'],
       ['w', 'Bewegt sich der Schnee nur, wenn jemand sie hochhebt?', 'y', [1]],
       ['c', 'Ist das Zauberei?', 'n'],
       ['n', 'Wohnt niemand in der Stadt?', 'y'],
