@@ -197,6 +197,7 @@ export const silentAquarium: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', 'Hat Hale bemerkt, dass jemand das Wasser frisch gewechselt hatte?', 'n'],
     ['p', 'War das Wasser trüb und reglos?', 'y'],
     ['p', 'Hat der Inspektor sich das Aquarium angesehen?', 'y'],
+    ['p', 'War das Wasser trüb und reglos, und schnappten die Fische oben nach Luft?', 'y', [0]],
   ],
   ko: [
     ['p', '여과 펌프가 멈췄나요?', 'y', [0]],

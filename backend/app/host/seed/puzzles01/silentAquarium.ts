@@ -634,6 +634,7 @@ export const silentAquarium = define(
       'pump water off',
       'not hale noticed pump running',
       'water cloudy fish gasp',
+      'water stillcloudy fish gasp',
       'hale noticed water cloudy',
       'hale noticed fish gasp',
     ],
