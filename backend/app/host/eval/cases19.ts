@@ -883,6 +883,7 @@ export const table: EvalTable = {
       ['c', 'Did the map show the post office itself?', 'n'],
       ['w', 'Was the strongbox the one taken from the post office?', 'y'],
       ['c', 'Did he copy the map from an old photograph?', 'n'],
+      ['c', 'So nothing had been stolen at all?', 'n'],
     ],
     zh: [
       ['p', '地图画的是老磨坊的院子吗？', 'y', [0]],
@@ -913,6 +914,7 @@ export const table: EvalTable = {
       ['c', '挖出来的时候箱子里什么都不剩了吗？', 'n'],
       ['c', '三个月前开始画地图，是因为他回了一趟村子吗？', 'n'],
       ['o', '奥斯卡有孩子吗？', 'i'],
+      ['c', '其实什么都没被偷吧？', 'n'],
     ],
     ja: [
       ['p', '地図は古い水車小屋の庭を描いていたのですか？', 'y', [0]],
@@ -938,6 +940,7 @@ export const table: EvalTable = {
       ['w', '隣人が夜中に金庫を埋めるのを見たんですか？', 'y', [1]],
       ['c', '地図に描かれていたのは郵便局の中でしたか？', 'n'],
       ['o', 'オスカーには子供がいますか？', 'i'],
+      ['c', '結局何も盗まれてないの？', 'n'],
     ],
     es: [
       ['p', '¿El mapa mostraba el patio del viejo molino?', 'y', [0]],
@@ -962,6 +965,7 @@ export const table: EvalTable = {
       ['n', '¿La caja no tenía nada dentro?', 'n'],
       ['p', '¿Era el patio del viejo molino?', 'y', [0]],
       ['c', '¿No quedaba nada dentro de la caja?', 'n'],
+      ['c', '¿En realidad no se robó nada?', 'n'],
     ],
     de: [
       ['p', 'Zeigte die Karte den Hof der alten Mühle?', 'y', [0]],
@@ -993,6 +997,7 @@ export const table: EvalTable = {
       ['p', 'Grub der Nachbar nachts eine Kassette ein?', 'y', [1]],
       ['p', 'Riss man die alte Mühle ab?', 'y'],
       ['p', 'Gruben die Polizisten dort, wo die Karte es zeigte?', 'y'],
+      ['c', 'Wurde gar nichts gestohlen?', 'n'],
     ],
     id: [['c', 'Apakah Oskar pencurinya?', 'n']],
     th: [['p', 'แผนที่แสดงโรงสีใช่ไหม', 'y', [0]]],

@@ -225,6 +225,14 @@ export const sleepwalkersMap = define(
       id: 'uang',
       ru: 'деньг|добыч',
     },
+    // "Nothing was stolen": the denial is the claim, and the post-office money was.
+    nothingstolen: {
+      en: 'nothing was stolen|nothing stolen|nothing had been stolen|nothing got stolen|nothing went missing',
+      zh: '什么都没被偷|什么也没被偷|没有东西被偷|没丢东西|什么都没丢|什么也没丢',
+      ja: '何も盗まれていな|何も盗まれてな|何も盗まれな|何も盗まれませんでした|何も盗まれていません|何も盗まれてません',
+      es: 'no robaron nada|no se robo nada|nada robado|no habian robado nada|no se habia robado nada',
+      de: 'nichts gestohlen|nichts geklaut|nichts entwendet',
+    },
     stolen: {
       en: 'stolen|steal|robbery|robbed|theft|heist|crime|burglary|stole',
       zh: '被偷|偷|盗窃|抢劫|罪',
@@ -715,6 +723,7 @@ export const sleepwalkersMap = define(
     '+ money',
     '+ strongbox stolen',
     '+ stolen',
+    '- nothingstolen',
     '- stolen bank',
     '+ matters postoffice',
     '+ postoffice',
