@@ -486,7 +486,7 @@ export const ceilingFootsteps = define(
       zh: '没有人|没人|一个人也没有|空无一人|什么都没有',
       ja: '誰もいな|だれもいな|無人|何もいな',
       es: 'no habia nadie|nadie arriba|nadie alli|no hay nadie|nadie en absoluto',
-      de: 'niemand|gar niemand|niemand da oben|keiner da oben',
+      de: 'niemand|gar niemand|niemand da oben',
     },
   },
   [

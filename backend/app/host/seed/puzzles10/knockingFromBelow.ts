@@ -517,7 +517,7 @@ export const knockingFromBelow = define(
       zh: '没有人|没人|一个人也没有|空无一人',
       ja: '誰もいな|だれもいな|無人',
       es: 'no habia nadie|nadie abajo|nadie alli|no hay nadie|nadie en absoluto',
-      de: 'niemand|gar niemand|niemand da unten|keiner da unten',
+      de: 'niemand|gar niemand|niemand da unten',
     },
   },
   [
