@@ -454,6 +454,7 @@ export const table: EvalTable = {
       ['c', 'Would a forgery copied from the catalogue show the extra hand?', 'n'],
       ['w', 'Did the forgeries copied from the catalogue lack the extra hand?', 'y', [1]],
       ['c', 'Did the painting show the usual two hands?', 'n'],
+      ['c', 'Did the painter misspell his name on the canvas?', 'n'],
     ],
     zh: [
       ['p', '钟上有两根分针吗？', 'y', [0]],
@@ -490,6 +491,7 @@ export const table: EvalTable = {
       ['w', '赝品上没有多余的分针，是因为都是照着目录上的照片画的吗？', 'y', [1]],
       ['c', '画册上的照片还有多余的分针吗？', 'n'],
       ['w', '教堂的钟画了两根长针吗？', 'y', [0]],
+      ['c', '画家是不是写错了名字？', 'n'],
     ],
     ja: [
       ['p', '時計に分針が二本あったのですか？', 'y', [0]],
@@ -517,6 +519,7 @@ export const table: EvalTable = {
       ['p', '時計の針を一本多く描いてしまったのですか？', 'y', [0]],
       ['w', '画家は時計の分針を二本描いてしまったんですか？', 'y', [0]],
       ['w', '教会の時計に長針が二本あったのですか？', 'y', [0]],
+      ['c', '画家は自分の名前を間違えて書いたの？', 'n'],
     ],
     es: [
       ['p', '¿El reloj tenía dos minuteros?', 'y', [0]],
@@ -540,6 +543,7 @@ export const table: EvalTable = {
       ['c', '¿El error estaba en la luna del cuadro?', 'n'],
       ['p', '¿Era el original porque todavía tenía el error?', 'y', [3]],
       ['w', '¿La imprenta quitó la aguja de más al retocar la foto para el catálogo?', 'y', [2]],
+      ['c', '¿El pintor firmó mal su nombre?', 'n'],
     ],
     de: [
       ['p', 'Hatte die Uhr zwei Minutenzeiger?', 'y', [0]],
@@ -573,6 +577,7 @@ export const table: EvalTable = {
       ['p', 'Hat der Drucker den zweiten Zeiger aus dem Katalogbild entfernt?', 'y', [2]],
       ['c', 'Haben die Fälscher von einem Plakat abgemalt?', 'n'],
       ['w', 'Malten alle Fälscher nach dem Katalogbild?', 'y', [1]],
+      ['c', 'Hat der Maler seinen Namen falsch geschrieben?', 'n'],
     ],
     ko: [['o', '전문가는 스페인 사람인가요?', 'i']],
   },

@@ -82,11 +82,11 @@ export const clockWithTwoMinuteHands = define(
       ru: 'нарочно|намеренно|специально',
     },
     othermistake: {
-      en: 'spelling|misspelled|misspelling|date|year|word|letter|letters|shadow|colour|color|perspective|anatomy|finger|fingers|sky|sun|moon|signature|tree|window',
-      zh: '拼写|日期|年份|文字|字母|影子|颜色|透视|手指|天空|太阳|月亮|签名|树|窗户',
-      ja: '綴り|日付|年号|文字|影|色|遠近|手の指|空|太陽|サイン|署名|木|窓',
-      es: 'ortografia|fecha|ano|palabra|letra|sombra|color|perspectiva|dedos|cielo|sol|luna|firma|arbol|ventana',
-      de: 'rechtschreibung|schreibfehler|rechtschreibfehler|datum|jahreszahl|wort|buchstabe|schatten|farbe|perspektive|finger|himmel|sonne|mond|signatur|unterschrift|baum|fenster',
+      en: 'signed his name wrong|signed his own name wrong|misspelled his name|wrong name|spelling|misspelled|misspelling|date|year|word|letter|letters|shadow|colour|color|perspective|anatomy|finger|fingers|sky|sun|moon|signature|tree|window',
+      zh: '签错|名字签|名字写错|写错名字|写错了名字|拼写|日期|年份|文字|字母|影子|颜色|透视|手指|天空|太阳|月亮|签名|树|窗户',
+      ja: '名前を間違|名前の綴り|サインを間違|署名を間違|綴り|日付|年号|文字|影|色|遠近|手の指|空|太陽|サイン|署名|木|窓',
+      es: 'nombre mal escrito|firmo mal|su nombre mal|ortografia|fecha|ano|palabra|letra|sombra|color|perspectiva|dedos|cielo|sol|luna|firma|arbol|ventana',
+      de: 'namen falsch|falsch signiert|falsch unterschrieben|rechtschreibung|schreibfehler|rechtschreibfehler|datum|jahreszahl|wort|buchstabe|schatten|farbe|perspektive|finger|himmel|sonne|mond|signatur|unterschrift|baum|fenster',
     },
     known: {
       en: 'known|famous|well known|known for|scholars|experts knew|documented',
