@@ -10,6 +10,7 @@ import { heldOut5 } from '../backend/app/host/eval/heldOut5.ts';
 import { heldOut6 } from '../backend/app/host/eval/heldOut6.ts';
 import { heldOut7 } from '../backend/app/host/eval/heldOut7.ts';
 import { heldOut8 } from '../backend/app/host/eval/heldOut8.ts';
+import { heldOut9 } from '../backend/app/host/eval/heldOut9.ts';
 import { heldOut10 } from '../backend/app/host/eval/heldOut10.ts';
 import { evaluation } from '../backend/app/host/eval/index.ts';
 import { scoreHost } from '../backend/app/host/eval/score.ts';
@@ -37,7 +38,7 @@ const heldOutTables = [
   heldOut6,
   heldOut7,
   heldOut8,
-  undefined,
+  heldOut9,
   heldOut10,
 ];
 const flag = process.argv.find((a) => /^--held-out(?:-\d+)?$/.test(a));

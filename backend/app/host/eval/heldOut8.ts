@@ -1,5 +1,5 @@
-// An eighth held-out set, written from the puzzles' texts only by people who never saw the host's
-// code or data (`scripts/eval-host.ts --held-out-8`), and scored without its rows guiding any change.
+// An eighth held-out set, written from the puzzles' texts only (`scripts/eval-host.ts --held-out-8`):
+// scored before it guided any change, then open to tuning like the first seven.
 import type { EvalTable } from './types.ts';
 
 export const heldOut8: EvalTable = {
