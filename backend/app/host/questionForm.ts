@@ -57,14 +57,22 @@ const NOT_NEGATING: Record<string, RegExp> = {
 // "War die Birne nicht einfach kaputt?" offers the plain question for agreement: "einfach", "eher",
 // "doch" and "deshalb" after "nicht" suggest what it was, or why. (Not a question opened by a question word or a
 // frame, "Stimmt es, dass ... nicht", a clause within it, or "nicht ..., sondern".)
-const DE_NICHT_FOR_AGREEMENT =
-  /^(?!\s*(?:[Ww]er|[Ww]en|[Ww]em|[Ww]essen|[Ww]as|[Ww]ann|[Ww]o|[Ww]oher|[Ww]ohin|[Ww]arum|[Ww]eshalb|[Ww]ieso|[Ww]ie|[Ww]elche\w*|[Ss]timmt|[Ii]st es wahr|[Ii]st es richtig)\b)(?!.*\bsondern\b)((?:(?!\b(?:dass|ob|weil|wenn)\b).)*?)(?<!\b(?:gar|überhaupt|noch|ja)\s)\bnicht\s+(?=(?:einfach|eher|doch|deshalb|deswegen|darum|daher)\b)/u;
+const DE_QUESTION_WORDS = 'wer|wen|wem|wessen|was|wann|wo|woher|wohin|warum|weshalb|wieso|wie|welche\\p{L}*';
+const DE_NICHT_FOR_AGREEMENT = new RegExp(
+  String.raw`^(?!\s*(?:${DE_QUESTION_WORDS}|stimmt|ist es wahr|ist es richtig)\b)(?!.*\bsondern\b)` +
+    String.raw`((?:(?!\b(?:dass|ob|weil|wenn)\b).)*?)(?<!\b(?:gar|überhaupt|noch|ja)\s)\bnicht\s+` +
+    String.raw`(?=(?:einfach|eher|doch|deshalb|deswegen|darum|daher)\b)`,
+  'iu',
+);
 
 // A German yes-no question (opening on its verb) whose only denial is a bare "nicht": no "kein",
 // "nie", "niemand" or "nichts", no stress ("gar", "überhaupt", "etwa"), no "noch" or "mehr" of time,
 // and no frame ("Stimmt es, dass ...").
-const DE_BARE_NICHT =
-  /^(?!.*(?<!\p{L})(?:kein\p{L}*|nie|niemals|niemand\p{L}*|nichts|nirgends|gar|überhaupt|etwa|noch|mehr|stimmt|wahr|richtig|sondern)(?!\p{L}))(?!\s*(?:wer|wen|wem|wessen|was|wann|wo|woher|wohin|warum|weshalb|wieso|wie|welche\p{L}*)\b)(?:(?!\b(?:dass|ob|weil|wenn|damit)\b).)*\bnicht\b/iu;
+const DE_BARE_NICHT = new RegExp(
+  String.raw`^(?!.*(?<!\p{L})(?:kein\p{L}*|nie|niemals|niemand\p{L}*|nichts|nirgends|gar|überhaupt|etwa|noch|mehr|stimmt|wahr|richtig|sondern)(?!\p{L}))` +
+    String.raw`(?!\s*(?:${DE_QUESTION_WORDS})\b)(?:(?!\b(?:dass|ob|weil|wenn|damit)\b).)*\bnicht\b`,
+  'iu',
+);
 // A Spanish "¿No ...?" with another verb than "ser" or "estar" and no word only a denial takes:
 // "¿No conocen al donante?", "¿No le dio de comer a los cuervos?". (Not "¿No había ...?", whether
 // there was none, nor a reason or a matter, "porque", "tiene que ver".)
@@ -200,23 +208,45 @@ const HYPOTHETICAL_STATED: Record<string, RegExp> = {
 // "有没有人……", "誰もいなかった".
 // (Also "nobody", "nothing" and their kin ask whether anyone or anything was: "War niemand in der
 // Wohnung?"; not with "else", which asks beyond what is told.)
+// "nobody", "nothing" and their kin, which stand for the one asked about without naming it.
+const SOMEONE_WORDS: Record<string, string> = {
+  en: 'nothing|nobody|no one|no-one|something|somebody|someone',
+  es: 'nadie|nada|alguien|algo',
+  de: 'niemand|nichts|jemand|etwas',
+};
 const EXISTENCE: Record<string, RegExp> = {
-  en: /\b(?:is|was|are|were|isn['’]t|wasn['’]t|aren['’]t|weren['’]t)\s+there\b|\bthere\s+(?:is|was|are|were)\b|^(?!.*\belse\b).*\b(?:nothing|nobody|no one|no-one|something|somebody|someone)\b/iu,
+  en: new RegExp(
+    String.raw`\b(?:is|was|are|were|isn['’]t|wasn['’]t|aren['’]t|weren['’]t)\s+there\b|\bthere\s+(?:is|was|are|were)\b|^(?!.*\belse\b).*\b(?:${SOMEONE_WORDS.en})\b`,
+    'iu',
+  ),
   // (not the "había" of a past perfect: "había sido", "había visto")
-  es: /\b(?:hab[ií]a|hay|hubo)\b(?!\s+\p{L}+(?:ado|ada|ido|ida|to|cho|so)\b)|^(?!.*\bm[aá]s\b).*\b(?:nadie|nada|alguien|algo)\b/iu,
-  de: /\b(?:gab|gibt)\s+es\b|^(?!.*\b(?:sonst|anderes?)\b).*\b(?:niemand|nichts|jemand|etwas)\b/iu,
+  es: new RegExp(
+    String.raw`\b(?:hab[ií]a|hay|hubo)\b(?!\s+\p{L}+(?:ado|ada|ido|ida|to|cho|so)\b)|^(?!.*\bm[aá]s\b).*\b(?:${SOMEONE_WORDS.es})\b`,
+    'iu',
+  ),
+  de: new RegExp(
+    String.raw`\b(?:gab|gibt)\s+es\b|^(?!.*\b(?:sonst|anderes?)\b).*\b(?:${SOMEONE_WORDS.de})\b`,
+    'iu',
+  ),
   zh: /^(?:有|没有|沒有)|有没有|有沒有|没人|沒人|没有人|沒有人|有人|什么都没|什么也没/u,
   ja: /(?:誰|何)(?:か|も)(?:が|は)?(?:い|あ)|(?:誰|何)も/u,
 };
 
 export const asksExistence = (raw: string, lang: string) => EXISTENCE[languageBase(lang)]?.test(raw) ?? false;
 
-// "Was nothing left?", "¿No había nada raro?": "nobody", "nothing" and their kin with a "be",
-// asking whether anyone or anything was, whatever word they carry.
+// "Was nothing left?", "¿No había nada raro?": one of them with a "be", asking whether anyone or
+// anything was, whatever word they carry.
+const EN_SOMEONE = `${SOMEONE_WORDS.en}|anything|anyone|anybody`;
 const SOMEONE: Record<string, RegExp> = {
-  en: /\b(?:is|was|are|were)\b.*\b(?:nothing|nobody|no one|no-one|something|somebody|someone|anything|anyone|anybody)\b|\b(?:nothing|nobody|no one|no-one|something|somebody|someone|anything|anyone|anybody)\b.*\b(?:is|was|are|were)\b/iu,
-  es: /\b(?:hab[ií]a|hay|hubo|estaba|quedaba|queda)\b.*\b(?:nadie|nada|alguien|algo)\b/iu,
-  de: /\b(?:war|waren|ist|sind|gab|gibt|blieb)\b.*\b(?:niemand|nichts|jemand|etwas)\b/iu,
+  en: new RegExp(
+    String.raw`\b(?:is|was|are|were)\b.*\b(?:${EN_SOMEONE})\b|\b(?:${EN_SOMEONE})\b.*\b(?:is|was|are|were)\b`,
+    'iu',
+  ),
+  es: new RegExp(
+    String.raw`\b(?:hab[ií]a|hay|hubo|estaba|quedaba|queda)\b.*\b(?:${SOMEONE_WORDS.es})\b`,
+    'iu',
+  ),
+  de: new RegExp(String.raw`\b(?:war|waren|ist|sind|gab|gibt|blieb)\b.*\b(?:${SOMEONE_WORDS.de})\b`, 'iu'),
 };
 export const asksForSomeone = (raw: string, lang: string) => SOMEONE[languageBase(lang)]?.test(raw) ?? false;
 
