@@ -968,3 +968,15 @@ describe('negations held by terms', () => {
     });
   });
 });
+
+describe('open questions', () => {
+  it.each<[string, string, string]>([
+    // asking for a value the facts never give
+    ['en-US', 'How many boats came home safely?', 'irrelevant'],
+    ['zh-CN', '有几条渔船平安回来？', 'irrelevant'],
+    // asking who or how: no yes or no establishes a key point
+    ['en-US', 'Who lit a bonfire on the headland?', 'yes'],
+  ])('%s %s → %s, marking nothing', (language, q, answer) => {
+    expect(judge(q, language)).toMatchObject({ answer, solved: [] });
+  });
+});

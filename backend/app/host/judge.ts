@@ -10,6 +10,7 @@ import { splitContrast, type ContrastedQuestion } from './contrasted.ts';
 import type { HostData, HostFact } from './facts.ts';
 import { answerFromFacts, outermost } from './factAnswer.ts';
 import { isWordHeap } from './wordHeaps.ts';
+import { asksForValue, asksOpen } from './openQuestions.ts';
 import { separateClauses } from './clauses.ts';
 import { afterPreposition, asksDegree, degreeWords, freeWords, widestFact } from './details.ts';
 import { answerFromSentences, tellsUnreal } from './sentenceFacts.ts';
@@ -135,6 +136,12 @@ function combine(answers: HostAnswer[]): HostAnswer {
 }
 
 export function judgeQuestion(input: JudgeInput): Judgement {
+  if (input.whole || !asksOpen(input.question, input.language)) return judgeClosed(input);
+  if (asksForValue(input.question, input.language)) return { answer: 'irrelevant', solved: [], via: 'facts' };
+  return { ...judgeClosed(input), solved: [] };
+}
+
+function judgeClosed(input: JudgeInput): Judgement {
   const contrast =
     input.whole || input.data.derived
       ? null
