@@ -74,6 +74,9 @@ describe('negation in questions', () => {
     ['zh', '不是老鼠，是人吗？', true],
     // (nor is one within what a question says was proved or known)
     ['zh', '这证明了它不是照着画册临摹的吗？', true],
+    // ("根本" and "并" make it a denial)
+    ['zh', '那幅画根本不是她画的吗？', true],
+    ['zh', '他并不是小偷吗？', true],
     ['ja', '男は週末ずっと家にいたわけじゃないの？', true],
     ['ja', '灯をつけなかったのは、船を守るためじゃないんですか？', false],
     ['ja', '足音が消えたのは、男が出て行ったからじゃなかったんですか？', false],
