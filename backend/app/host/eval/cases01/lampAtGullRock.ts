@@ -79,6 +79,9 @@ export const lampAtGullRock: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['o', 'Did the keeper have children of his own?', 'i'],
     ['c', 'Did he rescue some schoolchildren from the water?', 'n'],
     ['w', 'Would the beam of light have led the fishing boats aground that night?', 'y', [0]],
+    ['c', 'Did the harbour master tell the keeper to leave the lamp off?', 'n'],
+    ['c', 'Was it the fishermen who asked him to keep the lighthouse dark?', 'n'],
+    ['n', 'Did the keeper just do nothing during the storm?', 'n'],
   ],
   zh: [
     ['p', '风暴把沙洲推进旧航道了吗？', 'y', [0]],
@@ -121,6 +124,9 @@ export const lampAtGullRock: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', '有渔船失踪了吗？', 'n'],
     ['c', '是渔民自己生的火吗？', 'n'],
     ['c', '有没有哪条船出了事？', 'n'],
+    ['c', '是渔民要求他熄灭灯塔的吗？', 'n'],
+    ['c', '是港务长把灯关了吗？', 'n'],
+    ['n', '守塔人那晚什么也没做吗？', 'n'],
   ],
   ja: [
     ['p', '嵐で砂州が動いたのですか？', 'y', [0]],
@@ -160,6 +166,8 @@ export const lampAtGullRock: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['w', '灯台の明かりについていっても平気でしたか？', 'n'],
     ['c', '灯台の明かりについていけば安全でしたか？', 'n'],
     ['p', '船が灯台についていくのは危険でしたか？', 'y'],
+    ['c', '灯台守は港長に命令されて灯を消したんですか？', 'n'],
+    ['n', '灯台守は嵐の夜に何もしなかったんですか？', 'n'],
   ],
   es: [
     ['p', '¿La tormenta movió el banco de arena?', 'y', [0]],
@@ -203,6 +211,8 @@ export const lampAtGullRock: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', '¿Los pescadores hicieron una hoguera ellos mismos?', 'n'],
     ['c', '¿Estaban faenando los barcos durante la tormenta?', 'y'],
     ['w', '¿Guió la hoguera a las lanchas pesqueras hacia aguas profundas?', 'y', [2]],
+    ['c', '¿Le ordenaron al farero que dejara el faro apagado?', 'n'],
+    ['n', '¿El farero no hizo nada durante la tormenta?', 'n'],
   ],
   de: [
     ['p', 'Hat der Sturm die Sandbank verschoben?', 'y', [0]],
@@ -253,6 +263,8 @@ export const lampAtGullRock: Partial<Record<EvalLanguage, EvalRow[]>> = {
       'y',
       [0],
     ],
+    ['c', 'Hat der Hafenmeister dem Wärter befohlen, die Lampe dunkel zu lassen?', 'n'],
+    ['n', 'Hat der Wärter während des Sturms nichts getan?', 'n'],
   ],
   // The first case is every new player's: the other languages of the app too.
   ko: [

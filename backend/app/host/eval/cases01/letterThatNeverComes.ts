@@ -70,6 +70,11 @@ export const letterThatNeverComes: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', 'Did the post office send Tomas there?', 'n'],
     ['c', 'Does Tomas walk ten kilometres?', 'n'],
     ['c', "Is Tomas just the old man's neighbour?", 'n'],
+    ['w', 'Is the visit itself what Tomas delivers?', 'y'],
+    ['c', 'Does Tomas bring the old man groceries?', 'n'],
+    ['c', 'Does Tomas owe the old man money?', 'n'],
+    ['w', "Is Tomas checking on the old man's welfare?", 'y', [0]],
+    ['p', "Does Tomas visit on behalf of the old man's daughter?", 'y', [1]],
   ],
   zh: [
     ['p', '托马斯是去确认老人是否安好吗？', 'y', [0]],
@@ -109,6 +114,8 @@ export const letterThatNeverComes: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', '托马斯住在老人隔壁吗？', 'n'],
     ['p', '托马斯是去看老人是否安好吗？', 'y', [0]],
     ['w', '老人谢谢托马斯，是因为一整天除了他没人来吗？', 'y', [2]],
+    ['c', '托马斯是去还钱的吗？', 'n'],
+    ['c', '托马斯每天给老人带吃的吗？', 'n'],
   ],
   ja: [
     ['p', 'トマスは老人が元気か確かめに行くのですか？', 'y', [0]],
@@ -142,6 +149,9 @@ export const letterThatNeverComes: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', '町長がトマスを行かせたのですか？', 'n'],
     ['p', 'トーマスは毎朝おじいさんの安否を確認しているんですか？', 'y', [0]],
     ['c', 'トマスはおじいさんの近所の人なんですか？', 'n'],
+    ['c', 'トマスは老人にお金を借りているんですか？', 'n'],
+    ['c', 'トマスは毎朝食べ物を持っていくんですか？', 'n'],
+    ['n', '手紙が来ないのは、届けるものが何もないからですか？', 'y'],
   ],
   es: [
     ['p', '¿Tomas va para comprobar que el anciano está bien?', 'y', [0]],
@@ -172,6 +182,8 @@ export const letterThatNeverComes: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['p', '¿Llamar a la puerta es la entrega?', 'y'],
     ['o', '¿Trabaja Tomás los domingos?', 'i'],
     ['p', '¿Tomás y la hija se conocen del colegio?', 'y'],
+    ['c', '¿Tomas le trae medicinas al anciano?', 'n'],
+    ['c', '¿Tomas tiene una deuda con el anciano?', 'n'],
   ],
   de: [
     ['p', 'Geht Tomas hin, um nachzusehen, ob es dem alten Mann gut geht?', 'y', [0]],
@@ -207,6 +219,9 @@ export const letterThatNeverComes: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', 'Hat der Bürgermeister Tomas geschickt?', 'n'],
     ['c', 'Läuft Tomas zehn Kilometer?', 'n'],
     ['c', 'Hat Tomas dem Alten schon mal einen Brief zugestellt?', 'n'],
+    ['c', 'Bringt Tomas dem alten Mann jeden Morgen Brot?', 'n'],
+    ['c', 'Hat Tomas Schulden bei dem alten Mann?', 'n'],
+    ['c', 'Bringt Tomas ihm heimlich Pakete?', 'n'],
   ],
   id: [
     ['p', 'Apakah Tomas memastikan kakek itu baik-baik saja?', 'y', [0]],

@@ -754,8 +754,11 @@ export const soldOutCart = define(
     // reserved or someone else's does.
     // Paid in the morning and fetched later is the same answer told by its steps.
     ['sold', 'box claimed', 'pay morning collect', 'pay collect noon'],
-    // Office workers as whom the lunches are for, not office towers alone.
+    // Office workers as whom the lunches are for, not office towers alone; or the people who paid
+    // in the morning and fetch them later, told by their steps.
     [
+      'pay morning collect',
+      'regular pay collect',
       'worker box',
       'worker regular',
       'worker nearby',
