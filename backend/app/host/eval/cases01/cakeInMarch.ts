@@ -60,6 +60,9 @@ export const cakeInMarch: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['p', 'Did anything special happen to Grandma on that day?', 'y'],
     ['w', 'Is the extra candle for someone?', 'y'],
     ['c', 'Is the third of March the day she was discharged from hospital?', 'n'],
+    ['w', 'Was Grandma Wen unwell for a long time before the operation day?', 'y'],
+    ['n', 'Does the third of March have nothing to do with Grandma Wen?', 'n'],
+    ['p', 'Is the day in March about her health?', 'y'],
   ],
   zh: [
     ['p', '三月三号她做了肾移植手术吗？', 'y', [0]],
@@ -90,6 +93,8 @@ export const cakeInMarch: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', '奶奶是三月三日从昏迷中醒来的吗？', 'n'],
     ['c', '三月三日是奶奶农历的生日吗？', 'n'],
     ['c', '三月三号是奶奶出院的日子吗？', 'n'],
+    ['w', '文奶奶病了很长时间吗？', 'y'],
+    ['n', '这个日子跟她的身体没有关系吗？', 'n'],
   ],
   ja: [
     ['p', '三月三日に彼女は腎臓の移植を受けたのですか？', 'y', [0]],
@@ -123,6 +128,7 @@ export const cakeInMarch: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', '余分なろうそくは亡くなったご主人のためですか？', 'n'],
     ['w', '11年前の出来事ですか？', 'y'],
     ['c', '三月三日はおばあちゃんが退院した日なんですか？', 'n'],
+    ['w', 'ウェンおばあちゃんは長い間ずっと病気だったんですか？', 'y'],
   ],
   es: [
     ['p', '¿Recibió un trasplante de riñón el tres de marzo?', 'y', [0]],
@@ -158,6 +164,8 @@ export const cakeInMarch: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['n', '¿La abuela no cumple años en marzo?', 'y'],
     ['p', '¿La abuela cumple años en octubre?', 'y'],
     ['c', '¿Es el día en que le dieron el alta?', 'n'],
+    ['w', '¿La abuela Wen llevaba mucho tiempo enferma?', 'y'],
+    ['n', '¿Ese día no tiene nada que ver con su salud?', 'n'],
   ],
   de: [
     ['p', 'Hat sie am dritten März eine Nierentransplantation bekommen?', 'y', [0]],
@@ -198,6 +206,8 @@ export const cakeInMarch: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['n', 'Kannte die Familie den Spender nicht?', 'y'],
     ['w', 'War Oma jahrelang nierenkrank?', 'y'],
     ['c', 'Wurde Oma am dritten März aus dem Krankenhaus entlassen?', 'n'],
+    ['n', 'Hat das Datum nichts mit ihrer Gesundheit zu tun?', 'n'],
+    ['w', 'War Oma Wen vor diesem Tag schon lange krank?', 'y'],
   ],
   id: [
     ['p', 'Apakah nenek menerima ginjal baru?', 'y', [0]],

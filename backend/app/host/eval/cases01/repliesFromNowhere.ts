@@ -72,6 +72,10 @@ export const repliesFromNowhere: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', 'Do the letters go back to Lina?', 'n'],
     ['c', 'Is it the mailman who answers her letters?', 'n'],
     ['p', 'Does somebody write back to her every week?', 'y'],
+    ['p', 'Is Lina writing to someone in her family?', 'y'],
+    ['c', "Is the clerk part of Lina's family?", 'n'],
+    ['n', "Do Lina's letters go unread?", 'n'],
+    ['p', 'Does an answer arrive each week?', 'y'],
   ],
   zh: [
     ['p', '莉娜是在给去世的爷爷写信吗？', 'y', [0]],
@@ -108,6 +112,9 @@ export const repliesFromNowhere: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['w', '给她回信的人也失去过亲人吗？', 'y', [2]],
     ['c', '是她自己的爷爷回信吗？', 'n'],
     ['c', '给莉娜回信的是送信的邮差吗？', 'n'],
+    ['n', '莉娜没有给任何亲人写信吗？', 'n'],
+    ['c', '给莉娜回信的是她的家人吗？', 'n'],
+    ['n', '她的信都没有人看吗？', 'n'],
   ],
   ja: [
     ['p', 'リナは亡くなったおじいさんに手紙を書いているのですか？', 'y', [0]],
@@ -141,6 +148,9 @@ export const repliesFromNowhere: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['n', 'その家はもうないんですか？', 'y'],
     ['c', '職員は仕事として返事を書いているのですか？', 'n'],
     ['c', '郵便屋さんが返事を書いてくれているんですか？', 'n'],
+    ['n', '返事は毎週は届かないんですか？', 'n'],
+    ['p', 'リナは家族の誰かに手紙を出しているんですか？', 'y'],
+    ['n', 'リナの手紙は誰にも読まれないんですか？', 'n'],
   ],
   es: [
     ['p', '¿Lina le escribe a su abuelo fallecido?', 'y', [0]],
@@ -176,6 +186,9 @@ export const repliesFromNowhere: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['p', '¿Le contesta un empleado de la oficina de cartas perdidas porque le da pena?', 'y', [2]],
     ['c', '¿Contesta su propio abuelo?', 'n'],
     ['c', '¿Es el cartero quien contesta sus cartas?', 'n'],
+    ['n', '¿Lina no le escribe a nadie de su familia?', 'n'],
+    ['p', '¿Recibe Lina una respuesta todas las semanas?', 'y'],
+    ['n', '¿Sus cartas se quedan sin leer?', 'n'],
   ],
   de: [
     ['p', 'Schreibt Lina ihrem verstorbenen Großvater?', 'y', [0]],
@@ -224,6 +237,9 @@ export const repliesFromNowhere: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['n', 'Steht das Haus nicht mehr?', 'y'],
     ['c', 'Antwortet ihr eigener Großvater?', 'n'],
     ['c', 'Antwortet ihr der Postbote?', 'n'],
+    ['n', 'Werden Linas Briefe nie gelesen?', 'n'],
+    ['p', 'Schreibt Lina einem Verwandten?', 'y'],
+    ['c', 'Antwortet ihr jemand aus der Familie?', 'n'],
   ],
   id: [
     ['p', 'Apakah Lina menulis surat untuk kakeknya yang sudah meninggal?', 'y', [0]],
