@@ -1,7 +1,9 @@
 // Evaluation, not a test: the host's agreement with a careful human host on the evaluation tables,
 // per kind of question and language, and the key points it marks that it should not.
 //
-//   npx tsx scripts/eval-host.ts [--held-out | --held-out-2 ... --held-out-10] [--misses]   (held-out: questions written apart from the host)
+//   npx tsx scripts/eval-host.ts [--held-out | --held-out-2 ... --held-out-10] [--derived] [--misses]
+//   (held-out: questions written apart from the host; derived: judged by the facts cut from each
+//   truth, as for a player's own puzzle, on the languages the puzzle has a truth in)
 import { heldOut } from '../backend/app/host/eval/heldOut.ts';
 import { heldOut2 } from '../backend/app/host/eval/heldOut2.ts';
 import { heldOut3 } from '../backend/app/host/eval/heldOut3.ts';
@@ -14,9 +16,17 @@ import { heldOut9 } from '../backend/app/host/eval/heldOut9.ts';
 import { heldOut10 } from '../backend/app/host/eval/heldOut10.ts';
 import { evaluation } from '../backend/app/host/eval/index.ts';
 import { scoreHost } from '../backend/app/host/eval/score.ts';
-import { KIND_NAMES, type EvalKind } from '../backend/app/host/eval/types.ts';
+import {
+  CHAT_LANGUAGE,
+  KIND_NAMES,
+  seedPuzzleId,
+  type EvalKind,
+  type EvalLanguage,
+  type EvalTable,
+} from '../backend/app/host/eval/types.ts';
+import { guessLanguage, languageBase } from '../backend/app/host/language.ts';
 import { rulesFor } from '../backend/app/host/rules/index.ts';
-import type { StoredPuzzle } from '../backend/app/host/turnContext.ts';
+import { buildTurnContext, type StoredPuzzle } from '../backend/app/host/turnContext.ts';
 import { createTestDb } from '../backend/migrations/testDb.ts';
 
 const db = await createTestDb();
@@ -25,8 +35,9 @@ const rows = await db.admin<StoredPuzzle & { rules: unknown }>(
    FROM puzzles p LEFT JOIN puzzle_host_rules r ON r.puzzle_id = p.id`,
 );
 await db.close();
+const derived = process.argv.includes('--derived');
 const puzzles = new Map(
-  rows.rows.map((row) => [row.id, { ...row, host_rules: rulesFor(row.id, row.rules) }]),
+  rows.rows.map((row) => [row.id, { ...row, host_rules: derived ? null : rulesFor(row.id, row.rules) }]),
 );
 // The flag names the table: "--held-out" the first held-out one, "--held-out-N" the Nth.
 const heldOutTables = [
@@ -44,7 +55,23 @@ const heldOutTables = [
 const flag = process.argv.find((a) => /^--held-out(?:-\d+)?$/.test(a));
 const table = flag ? heldOutTables[Number(flag.slice('--held-out-'.length) || 1) - 1] : evaluation;
 if (!table) throw new Error(`no table for ${flag}`);
-const score = scoreHost(table, puzzles);
+const score = scoreHost(derived ? inOwnLanguages(table) : table, puzzles);
+
+/** The rows asked in a language the puzzle's truth is written in: facts cut from it know no other. */
+function inOwnLanguages(all: EvalTable): EvalTable {
+  const kept: EvalTable = {};
+  for (const [n, byLang] of Object.entries(all)) {
+    const puzzle = puzzles.get(seedPuzzleId(Number(n)));
+    if (!puzzle) continue;
+    kept[Number(n)] = Object.fromEntries(
+      Object.entries(byLang).filter(([lang]) => {
+        const language = CHAT_LANGUAGE[lang as EvalLanguage];
+        return guessLanguage(buildTurnContext(puzzle, language).truth, language) === languageBase(language);
+      }),
+    );
+  }
+  return kept;
+}
 
 const kinds = Object.keys(KIND_NAMES) as EvalKind[];
 const pct = (cell?: [number, number]) =>
