@@ -73,6 +73,30 @@ describe('deriveHostData', () => {
     expect(data.keypoints).toEqual([{ needs: ['cook'], hint: {} }]);
   });
 
+  it('takes a key point asked as a question to be established by the words of its answer', () => {
+    const context = buildTurnContext(
+      {
+        id: 'plain-lamp',
+        soup: 'On the night of the storm the lamp stayed dark, yet every boat came home.',
+        truth:
+          'The storm had moved the sandbar. So the keeper lit a bonfire on the southern headland instead, drawing the boats into deep water.',
+        keypoints: JSON.stringify(['What did the keeper do instead?']),
+      },
+      'en-US',
+    );
+    const marks = (question: string) =>
+      judgeQuestion({
+        question,
+        language: 'en-US',
+        data: context.data,
+        story: context.story,
+        keypointCount: 1,
+      }).solved;
+    expect(marks('Did the keeper light a bonfire on the headland?')).toEqual([0]);
+    expect(marks('Did the keeper do something instead?')).toEqual([]);
+    expect(marks('Was the keeper there that night?')).toEqual([]);
+  });
+
   it.each([
     ['She left early and was never seen again.', ['She left early', 'was never seen again.']],
     ['他下了毒，但是没人发现。', ['他下了毒', '没人发现。']],
@@ -116,6 +140,10 @@ describe('judging by facts derived from a plain truth', () => {
     ['Would she have to stand for forty minutes?', 'yes', []],
     // another alternative than the sentence's is a wrong guess
     ['Does she leave home twenty minutes earlier?', 'no', []],
+    // a word several sentences use is the topic any of them may be about
+    ['Is there a seat on the bus for the whole journey?', 'yes', [0]],
+    // one word of the player's own beside three of one sentence says it in other words
+    ['Is the bus crowded when it reaches her stop?', 'yes', []],
     // one word of the case beside words the truth never uses asks of another matter
     ['Is Paula a teacher?', 'irrelevant', []],
     ['Is the bus red?', 'irrelevant', []],

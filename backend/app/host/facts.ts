@@ -1,6 +1,7 @@
 // The host's data of one puzzle: its facts, key points and their concepts.
 
 import { analyse, functionWords, languageBase } from './language.ts';
+import { asksOpen } from './openQuestions.ts';
 import { isNegated, negations, wordSpans } from './questionForm.ts';
 
 /**
@@ -223,6 +224,27 @@ export interface PlainPuzzle {
   keypoints: string[][];
 }
 
+/**
+ * A key point asked as a question ("What did the keeper do instead?") is established by its answer:
+ * a word of the truth's sentence that shares most words with it, which neither the question nor the
+ * surface story uses, beside another of its clause or one the question shares ("lit a bonfire on the
+ * headland", "a kidney on the third of March").
+ */
+function answerLines(asked: string[], truth: string[][][], soup: Set<string>): string[][] {
+  const shared = (sentence: string[][]) => new Set(sentence.flat().filter((c) => asked.includes(c))).size;
+  const best = truth.reduce<string[][] | null>(
+    (found, sentence) => (shared(sentence) > (found ? shared(found) : 0) ? sentence : found),
+    null,
+  );
+  const lines: string[][] = [];
+  const named = [...new Set((best ?? []).flat().filter((c) => asked.includes(c)))];
+  for (const clause of best ?? []) {
+    const told = clause.filter((c) => !asked.includes(c) && !soup.has(c));
+    for (const [i, a] of told.entries()) for (const b of [...told.slice(i + 1), ...named]) lines.push([a, b]);
+  }
+  return lines;
+}
+
 /** At most this many concepts a derived key point needs: the ones the surface story does not give away. */
 const DERIVED_NEEDS = 3;
 
@@ -247,10 +269,15 @@ export function deriveHostData(puzzle: PlainPuzzle, language: string): HostData 
   });
   const truthStems = new Set(contentStems(puzzle.truth, lang).keys());
   const soupStems = new Set(contentStems(puzzle.soup ?? '', lang).keys());
+  const truthClauses = sentences(puzzle.truth).map((sentence) =>
+    clauses(sentence).map((clause) => [...contentStems(clause, lang).keys()]),
+  );
   const keypoints = puzzle.keypoints.map((texts) => {
     const all = [...new Set(texts.flatMap(conceptsOf))];
     const inTruth = all.filter((c) => truthStems.has(c));
     const fresh = inTruth.filter((c) => !soupStems.has(c));
+    const answer = texts.some((t) => asksOpen(t, lang)) ? answerLines(all, truthClauses, soupStems) : [];
+    if (answer.length > 0) return { needs: answer[0], also: answer.slice(1), hint: {} };
     // Words the surface story already gives away ("the man") are not what the point establishes.
     const ranked = fresh.length > 0 ? fresh : inTruth.length > 0 ? inTruth : all;
     return { needs: ranked.slice(0, DERIVED_NEEDS), hint: {} };

@@ -313,7 +313,7 @@ function judgeAsked(input: JudgeInput): Judgement {
   if (data.derived) {
     // The truth's own language: a question typed in another than the chat's is read in it.
     const read = findConcepts(data, question, q.lang).question.lang;
-    const stated = answerFromSentences(data, question, read);
+    const stated = answerFromSentences(data, question, read, true);
     const { mentioned } = stated;
     let answer = stated.answer;
     // A sentence telling what would have been ("she would have to stand") states nothing
@@ -329,9 +329,11 @@ function judgeAsked(input: JudgeInput): Judgement {
     // kind a sentence about the same words names is a wrong guess, not another matter.
     if (!stated.stated && answer !== 'no' && input.story) {
       const asked = analyse(question, read);
+      // (The question's words of the truth stand for its concepts.)
+      const covered = wordSpans(asked).filter((_, i) => mentioned.has(asked.stems[i]));
       if (
         storyDenies(input.story, mentioned, mentioned, contrastMarks(question, read)) ||
-        storyNamesOther(input.story, mentioned, stated.foreign, asked, [])
+        storyNamesOther(input.story, mentioned, stated.foreign, asked, covered)
       )
         answer = 'no';
     }

@@ -16,14 +16,27 @@ export interface SentenceAnswer {
   foreign: string[];
 }
 
+/** How many of one sentence's words a word of the player's own needs beside it, read loosely. */
+const TOLD_PER_FOREIGN = 3;
+
 /**
  * Derived facts are the clauses of the truth's sentences: a question is about a sentence when the
  * sentence holds every content word of it, and the clauses it touches say whether it holds. Words
  * the truth never uses, beside two or more of one sentence's, add a detail that sentence would
  * have told ("found at breakfast with a gun"): no; beside one, they ask of another matter ("is the
  * bus red?"). Words of the truth that no sentence holds together get "no".
+ *
+ * `loose`, for a truth nobody wrote facts for, reads it as a player words it: a word several
+ * sentences use is the case's topic, which any of them may be about ("Was the painting a forgery?"
+ * when one sentence calls it a picture); and one word of the player's own beside three of one
+ * sentence ("a kidney transplant" of "received a new kidney") says the same in other words.
  */
-export function answerFromSentences(data: HostData, question: string, language: string): SentenceAnswer {
+export function answerFromSentences(
+  data: HostData,
+  question: string,
+  language: string,
+  loose = false,
+): SentenceAnswer {
   const content = contentStems(question, language);
   const asked = [...content.keys()];
   const mentioned = new Set(asked.filter((s) => s in data.concepts));
@@ -41,13 +54,30 @@ export function answerFromSentences(data: HostData, question: string, language: 
     const key = fact.sentence ?? -1 - bySentence.size;
     bySentence.set(key, [...(bySentence.get(key) ?? []), fact]);
   }
-  let most = 0;
-  for (const [index, clausesOf] of bySentence) {
-    const words = new Set(clausesOf.flatMap((f) => f.about));
-    most = Math.max(most, [...mentioned].filter((s) => words.has(s)).length);
-    if (!asked.every((s) => words.has(s))) continue;
-    const touched = clausesOf.filter((f) => f.about.some((c) => mentioned.has(c)));
-    return result(touched.every((f) => f.holds) ? 'yes' : 'no', index);
+  const wordsOf = new Map([...bySentence].map(([i, facts]) => [i, new Set(facts.flatMap((f) => f.about))]));
+  const holds = (facts: HostFact[], asking: (c: string) => boolean) =>
+    facts.filter((f) => f.about.some(asking)).every((f) => f.holds) ? 'yes' : 'no';
+  for (const [index, facts] of bySentence)
+    if (asked.every((s) => wordsOf.get(index)?.has(s)))
+      return result(
+        holds(facts, (c) => mentioned.has(c)),
+        index,
+      );
+  const inSentences = (c: string) => [...wordsOf.values()].filter((w) => w.has(c)).length;
+  const most = Math.max(...[...wordsOf.values()].map((w) => [...mentioned].filter((c) => w.has(c)).length));
+  if (loose) {
+    const topic = new Set(asked.filter((c) => inSentences(c) >= 2));
+    const own = (c: string) => mentioned.has(c) && !topic.has(c);
+    for (const [index, facts] of bySentence) {
+      const words = wordsOf.get(index) ?? new Set();
+      if (asked.every((c) => words.has(c) || topic.has(c)) && asked.some((c) => words.has(c) && own(c)))
+        return result(holds(facts, own), index);
+    }
+    const covering = [...bySentence].find(([index]) =>
+      [...mentioned].every((c) => wordsOf.get(index)?.has(c)),
+    );
+    if (covering && mentioned.size >= 2 && foreign.length * TOLD_PER_FOREIGN <= mentioned.size)
+      return result(holds(covering[1], (c) => mentioned.has(c)));
   }
   return result(foreign.length === 0 || most >= 2 ? 'no' : 'irrelevant');
 }
