@@ -69,6 +69,7 @@ describe('negation in questions', () => {
     ['en', "Wasn't she ever ill?", true],
     // rhetorical "不也是……吗", and one going on after a comma; "わけじゃない" denies the whole
     ['zh', '园丁不也是个盲人吗？', false],
+    ['zh', '伪造的画不都是照着画册画的吗？', false],
     ['zh', '列车员不是认识他，还看着他进了驾驶室吗？', false],
     ['zh', '他不就是走进了驾驶室，把车开回车库了吗？', false],
     ['zh', '不是老鼠，是人吗？', true],

@@ -129,11 +129,11 @@ const FRAMES: Record<string, [RegExp, string][]> = {
   zh: [
     // Rhetorical "不是……吗", "不就是……吗", "难道不……吗" assert the plain statement and ask for
     // agreement (a negative statement with a tag, "不是老鼠，对吗", does not).
-    // (Also "不也是", and across a comma the statement goes on: "不是认识他，还看着他进去了吗";
+    // (Also "不也是", "不都是", and across a comma the statement goes on: "不是认识他，还看着他进去了吗";
     // not into a contrast or a tag, "不是老鼠，是人吗", "不是老鼠，对吗"; nor within what was proved
     // or known, "证明了它不是临摹的吗"; nor after "根本", "并", which make it a denial: "根本不是她画的吗".)
     [
-      /(?<![是而])(?<!根本|并|並|完全|从来|從來)(?<!(?:证明|说明|表明|发现|知道|认为|觉得|以为|意识到)\p{Script=Han}{0,6})不(也是|也|就是|就|是)(?=(?:[^，,]|[，,](?![是而不对好]))+(?<![对是好])吗[？?]?$)/u,
+      /(?<![是而])(?<!根本|并|並|完全|从来|從來)(?<!(?:证明|说明|表明|发现|知道|认为|觉得|以为|意识到)\p{Script=Han}{0,6})不(也是|也|就是|就|都是|是)(?=(?:[^，,]|[，,](?![是而不对好]))+(?<![对是好])吗[？?]?$)/u,
       '$1',
     ],
     [/难道(?:说)?([^不没，,]*)(?:不|没有|没)(?=[^，,]+(?<![对是好])吗[？?]?$)/u, '$1'],
