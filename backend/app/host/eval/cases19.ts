@@ -921,6 +921,8 @@ export const table: EvalTable = {
       ['w', 'Was the strongbox the one taken from the post office?', 'y'],
       ['c', 'Did he copy the map from an old photograph?', 'n'],
       ['c', 'So nothing had been stolen at all?', 'n'],
+      ['p', 'Was the strongbox the map led to the one from the post office?', 'y'],
+      ['c', 'Was the strongbox buried behind the post office?', 'n'],
     ],
     zh: [
       ['p', '地图画的是老磨坊的院子吗？', 'y', [0]],
@@ -952,6 +954,8 @@ export const table: EvalTable = {
       ['c', '三个月前开始画地图，是因为他回了一趟村子吗？', 'n'],
       ['o', '奥斯卡有孩子吗？', 'i'],
       ['c', '其实什么都没被偷吧？', 'n'],
+      ['p', '挖出来的箱子就是邮局被盗的那个吗？', 'y', [3]],
+      ['c', '箱子是埋在邮局后面的吗？', 'n'],
     ],
     ja: [
       ['p', '地図は古い水車小屋の庭を描いていたのですか？', 'y', [0]],
@@ -1035,6 +1039,7 @@ export const table: EvalTable = {
       ['p', 'Riss man die alte Mühle ab?', 'y'],
       ['p', 'Gruben die Polizisten dort, wo die Karte es zeigte?', 'y'],
       ['c', 'Wurde gar nichts gestohlen?', 'n'],
+      ['p', 'War die Kassette im Mühlhof die gestohlene vom Postamt?', 'y'],
     ],
     id: [['c', 'Apakah Oskar pencurinya?', 'n']],
     th: [['p', 'แผนที่แสดงโรงสีใช่ไหม', 'y', [0]]],
@@ -1104,6 +1109,9 @@ export const table: EvalTable = {
       ['p', 'Does she get off at her office?', 'y'],
       ['c', 'Does Paula work for the bus company?', 'n'],
       ['c', 'Is she scared of someone on the other bus?', 'n'],
+      ['c', 'Do the other passengers stay on at the terminus?', 'n'],
+      ['w', 'Does everyone else get off at the end while Paula stays on?', 'y', [1]],
+      ['c', 'Does she take the detour to do some shopping on the way?', 'n'],
     ],
     zh: [
       ['p', '往公司的车是不是太挤了？', 'y'],
@@ -1141,6 +1149,8 @@ export const table: EvalTable = {
       ['p', '她家门口有车站吗？', 'y'],
       ['w', '她早点出门就不会迟到吗？', 'y', [2]],
       ['c', '宝拉在公交公司上班吗？', 'n'],
+      ['c', '到了终点，乘客们都留在车上吗？', 'n'],
+      ['c', '她绕远路是为了顺路买东西吗？', 'n'],
     ],
     ja: [
       ['p', '会社方面のバスはいつも満員なのですか？', 'y'],
@@ -1163,6 +1173,8 @@ export const table: EvalTable = {
       ['c', '彼女はバスで座れないのですか？', 'n'],
       ['n', 'パウラは遅刻したことがありませんか？', 'y'],
       ['c', 'ポーラはバスの会社の社員ですか？', 'n'],
+      ['c', '終点でほかの乗客は降りずに乗ったままなんですか？', 'n'],
+      ['c', '遠回りするのは途中で買い物をするためですか？', 'n'],
     ],
     es: [
       ['p', '¿El autobús hacia su oficina va siempre lleno?', 'y'],
@@ -1187,6 +1199,8 @@ export const table: EvalTable = {
       ['w', '¿El autobús hacia la oficina ya viene lleno cuando llega a su parada?', 'y', [0]],
       ['c', '¿Trabaja Paula en la empresa de autobuses?', 'n'],
       ['c', '¿Tiene miedo al conductor del otro autobús?', 'n'],
+      ['c', '¿Los demás pasajeros se quedan en el autobús al final de la línea?', 'n'],
+      ['c', '¿Da el rodeo para hacer la compra por el camino?', 'n'],
     ],
     de: [
       ['p', 'Ist der Bus Richtung Büro immer überfüllt?', 'y'],
@@ -1218,6 +1232,8 @@ export const table: EvalTable = {
       ['w', 'Leert sich der Bus an der Endstation?', 'y', [1]],
       ['c', 'Arbeitet Paula bei den Verkehrsbetrieben?', 'n'],
       ['c', 'Fürchtet sie sich vor einem Fahrgast?', 'n'],
+      ['c', 'Bleiben die anderen Fahrgäste an der Endhaltestelle im Bus sitzen?', 'n'],
+      ['c', 'Fährt sie den Umweg, um unterwegs einzukaufen?', 'n'],
     ],
     ru: [['c', 'Она опаздывает на работу?', 'n']],
     ko: [['p', '종점에서 모두 내리나요?', 'y', [1]]],
@@ -1282,6 +1298,8 @@ export const table: EvalTable = {
       ['c', 'Are the Monday customers ungrateful?', 'n'],
       ['c', 'Do the shoes go to a drama school for its costumes?', 'n'],
       ['c', 'Are the left shoes rejects from the factory?', 'n'],
+      ['w', 'Does he sell to people with one foot bigger than the other?', 'y', [0]],
+      ['c', 'Were the shoes left over from a factory error?', 'n'],
     ],
     zh: [
       ['p', '是卖给只有一只脚的人吗？', 'y', [0]],
@@ -1313,6 +1331,7 @@ export const table: EvalTable = {
       ['w', '是给两只脚尺码不一样的人买的吗？', 'y', [0]],
       ['n', '左脚的鞋没有人买吗？', 'n'],
       ['c', '这些鞋是卖给剧团做戏服的吗？', 'n'],
+      ['c', '是因为厂家出错，店里才只有左脚的鞋吗？', 'n'],
     ],
     ja: [
       ['p', '片足しかない人のためですか？', 'y', [0]],
@@ -1340,6 +1359,7 @@ export const table: EvalTable = {
       ['n', '右の靴は誰も買わないんですか？', 'n'],
       ['n', '月曜以外は店を開けていないの？', 'n'],
       ['c', '左の靴は訳ありの不良品ですか？', 'n'],
+      ['c', '製造ミスで左の靴だけが余ったんですか？', 'n'],
     ],
     es: [
       ['p', '¿Son para personas con un solo pie?', 'y', [0]],
@@ -1365,6 +1385,8 @@ export const table: EvalTable = {
       ['c', '¿Los que compran los lunes son sobre todo turistas?', 'n'],
       ['n', '¿Los zapatos derechos no se aprovechan?', 'n'],
       ['c', '¿Son zapatos defectuosos de desecho?', 'n'],
+      ['w', '¿Le compran personas con un pie más grande que el otro?', 'y', [0]],
+      ['c', '¿Vende zapatos izquierdos por un error de fábrica?', 'n'],
     ],
     de: [
       ['p', 'Sind sie für Menschen mit nur einem Fuß?', 'y', [0]],
@@ -1407,6 +1429,8 @@ export const table: EvalTable = {
       ['c', 'Beschweren sich die Kunden am Montag?', 'n'],
       ['c', 'Sind das B-Ware-Schuhe?', 'n'],
       ['c', 'Kauft ein Theater die Schuhe für Kostüme?', 'n'],
+      ['w', 'Kaufen dort Menschen mit verschieden großen Füßen ein?', 'y', [0]],
+      ['c', 'Hat eine Fabrik nur linke Schuhe geliefert, aus Versehen ein Produktionsfehler?', 'n'],
     ],
     vi: [
       ['p', 'Cửa hàng bán giày trái vào thứ hai phải không?', 'y'],
@@ -1485,6 +1509,10 @@ export const table: EvalTable = {
       ['w', 'Was the will in raised dots too faint to see?', 'y', [0]],
       ['c', 'Was the text written on the envelope instead?', 'n'],
       ['n', 'Was there truly nothing at all on the sheet?', 'n'],
+      ['o', 'Was the old man married?', 'i'],
+      ['c', 'Could the old man still see well at the end?', 'n'],
+      ['w', 'Did the heirs spend too little time with him to notice he was blind?', 'y', [2]],
+      ['c', 'Did the relatives spend a lot of time with him?', 'n'],
     ],
     zh: [
       ['p', '遗嘱是用盲文写的吗？', 'y', [0]],
@@ -1512,6 +1540,9 @@ export const table: EvalTable = {
       ['c', '遗嘱上一个字也没有吗？', 'n'],
       ['o', '亲戚们都住在别的城市吗？', 'i'],
       ['p', '亲戚们每次来都待不久吗？', 'y'],
+      ['o', '老人有子女吗？', 'i'],
+      ['c', '老人晚年视力还正常吗？', 'n'],
+      ['w', '亲戚们很少陪他，所以不知道他瞎了吗？', 'y', [2]],
     ],
     ja: [
       ['p', '遺言は点字で書かれていたのですか？', 'y', [0]],
@@ -1538,6 +1569,8 @@ export const table: EvalTable = {
       ['n', '庭師は目が見えませんでしたか？', 'y', [1]],
       ['n', '親戚たちは彼が失明したことを知りませんでしたか？', 'y', [2]],
       ['w', '植木屋さんも全盲だったのですか？', 'y', [1]],
+      ['o', 'おじいさんには子どもがいたんですか？', 'i'],
+      ['c', '晩年もおじいさんの視力は良かったんですか？', 'n'],
     ],
     es: [
       ['p', '¿El testamento estaba escrito en braille?', 'y', [0]],
@@ -1562,6 +1595,9 @@ export const table: EvalTable = {
       ['n', '¿Los parientes no sabían que se había quedado ciego?', 'y', [2]],
       ['p', '¿El testamento tenía puntos de braille apenas marcados?', 'y', [0]],
       ['n', '¿De verdad no había nada en la hoja?', 'n'],
+      ['o', '¿El anciano tenía hijos propios?', 'i'],
+      ['c', '¿El jardinero veía bien?', 'n'],
+      ['w', '¿Los parientes mojaron el testamento?', 'y'],
     ],
     de: [
       ['p', 'War das Testament in Blindenschrift geschrieben?', 'y', [0]],
@@ -1594,6 +1630,10 @@ export const table: EvalTable = {
       ['c', 'Hat einer der Verwandten das Testament vorgelesen?', 'n'],
       ['p', 'War das Testament in Brailleschrift geschrieben?', 'y', [0]],
       ['n', 'Stand wirklich gar nichts auf dem Papier?', 'n'],
+      ['o', 'War der alte Mann verheiratet?', 'i'],
+      ['c', 'Konnte der alte Mann am Ende noch gut sehen?', 'n'],
+      ['w', 'Haben die Verwandten das Testament nass gemacht?', 'y'],
+      ['p', 'Stand auf dem Blatt etwas in Blindenschrift?', 'y', [0]],
     ],
     th: [['p', 'คนสวนตาบอดใช่ไหม', 'y', [1]]],
     ru: [['c', 'Завещание было подделано?', 'n']],
@@ -1664,6 +1704,7 @@ export const table: EvalTable = {
       ['c', 'Do the discs swell up during the day?', 'n'],
       ['w', 'Do the discs lose water while he stands and take it back at night?', 'y', [1]],
       ['c', 'Is the doctor hiding the truth from him?', 'n'],
+      ['w', 'Do all of us get a little shorter by the evening?', 'y', [2]],
     ],
     zh: [
       ['p', '他身体健康吗？', 'y', [0]],
@@ -1719,6 +1760,7 @@ export const table: EvalTable = {
       ['c', 'オラフの縮みは一生続くのですか？', 'n'],
       ['c', '椎間板は昼間にふくらむのですか？', 'n'],
       ['c', '医者は嘘をついているんですか？', 'n'],
+      ['o', 'オラフは毎朝コーヒーを飲みますか？', 'i'],
     ],
     es: [
       ['p', '¿Está sano?', 'y', [0]],

@@ -255,10 +255,10 @@ export const shrinkingMan = define(
       ru: 'выше|вырос',
     },
     permanent: {
-      en: 'permanent|permanently|for good|keeps shrinking|over time|every year|each year|over the years|getting smaller and smaller|gradually|little by little|shorter and shorter',
+      en: 'permanent|permanently|for good|keeps shrinking|over time|every year|each year|over the years|getting smaller and smaller|gradually|shorter and shorter',
       zh: '永久|永远|一直变矮|一直在变矮|不断变矮|一直在缩|越来越矮|每年|渐渐|逐渐|慢慢变矮',
       ja: '永久|ずっと縮|どんどん|だんだん|徐々に|年々|毎年|一生|元に戻らな|元に戻りません|戻らな|ずっと続',
-      es: 'permanente|permanentemente|para siempre|cada vez mas bajo|cada ano|poco a poco|gradualmente',
+      es: 'permanente|permanentemente|para siempre|cada vez mas bajo|cada ano|gradualmente',
       de: 'dauerhaft|für immer|immer kleiner|jedes jahr|allmählich|nach und nach|von jahr zu jahr',
     },
     measured: {
@@ -503,7 +503,6 @@ export const shrinkingMan = define(
     '+ olaf standing',
     '+ olaf regain',
     '+ olaf night',
-    '+ olaf morning',
     '+ olaf evening',
     '+ compressed',
     '+ compressed standing',
