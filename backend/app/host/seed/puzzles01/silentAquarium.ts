@@ -55,7 +55,7 @@ export const silentAquarium = define(
     cloudy: {
       en: 'cloudy|murky|still|stagnant|dirty|foul|unclear|not moving|motionless|calm|milky|green|smelly|filthy',
       zh: '浑浊|混浊|浑|不流动|脏|静止',
-      ja: '濁|よどん|淀|汚|静か',
+      ja: '濁|にご|よどん|淀|汚|静か',
       es: 'turbia|turbio|estancada|sucia|quieta|inmovil',
       de: 'trüb|trübe|getrübt|eingetrübt|abgestanden|schmutzig|dreckig|still|stillstand|steht still',
       ko: '탁|흐려',
@@ -289,7 +289,7 @@ export const silentAquarium = define(
       zh: '重启|重新启动|照看|修|打开|重新打开|重新开|再打开|再启动',
       ja: '再起動|入れ直|直し|修理|つけ直|動かし直|動かしなおさ|動かし直さ|再始動|始動し直|スイッチを入れ直|入れなお',
       es: 'reiniciar|se ocupo|se ocupó|atendio|reinicio|reinicia|arreglar|arreglo|volver a encender|encenderla|volver a poner en marcha|poner en marcha|volvio a encender|reiniciado',
-      de: 'neu starten|gekümmert|kümmerte|neustart|wieder einschalten|schaltete ein|schaltete wieder ein|schaltet wieder ein|repariert|reparieren|eingeschaltet|wieder angeschaltet|wieder anschalten|wieder in gang|in gang gesetzt|wieder eingeschaltet',
+      de: 'neu starten|gekümmert|kümmerte|neustart|wieder einschalten|schaltete ein|schaltete wieder ein|schaltet wieder ein|repariert|reparieren|eingeschaltet|wieder angeschaltet|wieder anschalten|wieder in gang|in gang gesetzt|wieder eingeschaltet|neu gestartet|neugestartet|wieder gestartet|wieder angestellt|wieder anstellen|wieder angemacht|wieder anmachen',
       ko: '재시작|다시 켜',
       th: 'เปิดใหม่|ซ่อม',
       vi: 'khởi động lại|bật lại|sửa',
@@ -339,7 +339,7 @@ export const silentAquarium = define(
       zh: '发现|注意|看|瞥',
       ja: '気づ|見|目をやっ',
       es: 'notado|daria cuenta|miro|vio|observo|noto|se dio cuenta|dio cuenta|se fijo|fijo',
-      de: 'bemerkt|gemerkt|sah|blickte|gesehen|schaute|angeschaut|angesehen|angeguckt|betrachtet|betrachtete|geblickt|warf einen blick|schaute an|sah an',
+      de: 'bemerkt|gemerkt|sah|blickte|gesehen|schaute|angeschaut|angesehen|angeguckt|betrachtet|betrachtete|geblickt|warf einen blick|schaute an|sah an|beachtet|beachten|beachtete|wahrgenommen',
     },
     // Fish left unfed or gone missing: no sign the case gives.
     unfed: {
@@ -377,11 +377,27 @@ export const silentAquarium = define(
     },
     // What else Hale might have seen, and who else might have stopped the pump or told him.
     otherclue: {
-      en: 'shoes|tan|sunburn|suitcase|luggage|mail|newspapers|plants|dust|fridge|milk|tickets|ticket|receipt|calendar',
-      zh: '鞋|晒黑|行李|信件|报纸|植物|灰尘|冰箱|牛奶|车票|收据',
-      ja: '靴|日焼け|荷物|郵便|新聞|植物|ほこり|冷蔵庫|牛乳|切符|レシート',
-      es: 'zapatos|bronceado|maleta|equipaje|correo|periodicos|plantas|polvo|nevera|leche|billete|recibo',
-      de: 'schuhe|sonnenbrand|koffer|gepäck|post|zeitungen|pflanzen|staub|kühlschrank|milch|ticket|quittung',
+      en: 'footprints|footprint|fingerprints|fingerprint|tracks|puddle|wet floor|shoes|tan|sunburn|suitcase|luggage|mail|newspapers|plants|dust|fridge|milk|tickets|ticket|receipt|calendar',
+      zh: '脚印|指纹|水渍|鞋|晒黑|行李|信件|报纸|植物|灰尘|冰箱|牛奶|车票|收据',
+      ja: '足跡|指紋|水たまり|靴|日焼け|荷物|郵便|新聞|植物|ほこり|冷蔵庫|牛乳|切符|レシート',
+      es: 'huellas|pisadas|charco|zapatos|bronceado|maleta|equipaje|correo|periodicos|plantas|polvo|nevera|leche|billete|recibo',
+      de: 'fußspuren|fußabdrücke|fingerabdrücke|spuren|pfütze|schuhe|sonnenbrand|koffer|gepäck|post|zeitungen|pflanzen|staub|kühlschrank|milch|ticket|quittung',
+    },
+    // Anything amiss with the tank at all: there was.
+    trouble: {
+      en: 'problem|problems|anything wrong|something wrong|went wrong|wrong with|anything odd|anything strange|anything unusual|amiss|issue|issues',
+      zh: '问题|不对劲|异常|毛病|奇怪的事|不正常',
+      ja: '問題|異常|おかしな|おかしい|変わったこと|変なこと',
+      es: 'problema|problemas|raro|extrano|anormal|algo mal|nada raro',
+      de: 'problem|probleme|seltsam|merkwürdig|ungewöhnlich|auffällig|nicht in ordnung|nicht stimmte',
+    },
+    // The fish were the same fish: nobody swapped them.
+    replaced: {
+      en: 'replaced|swapped|new fish|different fish|replace the fish|replaced the fish|bought new fish',
+      zh: '换过|被换|换了鱼|新换|新的鱼|新鱼|别的鱼|换成',
+      ja: '入れ替え|魚を替え|新しい魚|別の魚|取り替えられ|すり替え',
+      es: 'cambiados|cambiaron los peces|reemplazados|reemplazaron|sustituidos|peces nuevos|otros peces',
+      de: 'ausgetauscht|ersetzt|neue fische|andere fische|vertauscht',
     },
     culprit: {
       en: 'someone else|somebody else|someone|somebody|burglar|neighbour|neighbor|intruder|his wife|a child|witness',
@@ -561,6 +577,29 @@ export const silentAquarium = define(
     '- hale arrest man othercrime',
     '- arrest man othercrime',
     '+ heater back',
+    '+ trouble',
+    '+ water trouble',
+    '+ pump trouble',
+    '+ fish trouble',
+    '+ water powercut trouble',
+    '+ powercut trouble',
+    '+ pump powercut trouble',
+    '- replaced',
+    '- fish replaced',
+    '- water fish replaced',
+    '- man fish replaced',
+    '- culprit fish replaced',
+    '- heater manual',
+    '- heater restart manual',
+    '- heater back manual',
+    '- heater back restart manual',
+    '- culprit pump restart',
+    '+ culprit home pump restart',
+    '+ culprit home restart',
+    '+ culprit home noticed',
+    '+ culprit home noticed pump',
+    '+ culprit home allweekend pump restart',
+    '+ culprit home noticed pump restart',
     '+ heater restart',
     '+ heater restart back',
     '+ heater running',
@@ -625,9 +664,9 @@ export const silentAquarium = define(
     '+ arrest man',
     '+ arrest lying',
   ],
-  // What he saw, why it stopped and what it proved each need their own substance: murky water
-  // is not the pump seen off, a power cut is not why the pump stayed off, and being away is not
-  // since when. Where a question gives the reason or the proof, the pump being off is part of it.
+  // What he saw, why it stopped and what it proved each need their own substance: a power cut is
+  // not why the pump stayed off, and being away is not since when. What he saw is the tank's state:
+  // murky, still water or gasping fish is it as much as the pump seen off. Where a question gives the reason or the proof, the pump being off is part of it.
   [
     [
       'pump off',
@@ -637,6 +676,10 @@ export const silentAquarium = define(
       'water stillcloudy fish gasp',
       'hale noticed water cloudy',
       'hale noticed fish gasp',
+      'water stillcloudy',
+      'stillcloudy',
+      'water cloudy',
+      'fish gasp',
     ],
     [
       'powercut pump',
