@@ -802,6 +802,25 @@ describe('questions that give a reason', () => {
   });
 });
 
+describe('a denial within a reason', () => {
+  // The replies come from a clerk: the grandfather is dead and writes none.
+  const replies = define(
+    {
+      grandpa: { en: 'grandpa|grandfather', de: 'großvater|opa' },
+      reply: { en: 'reply|replies|write back', de: 'zurück|antwortet' },
+      dead: { en: 'dead', de: 'tot' },
+    },
+    ['+ grandpa dead', '- grandpa reply', '+ reply'],
+    ['grandpa dead'],
+  );
+  it.each<[string, string, string]>([
+    ['en-US', 'Does her grandpa reply himself because he is not dead?', 'no'],
+    ['de-DE', 'Schreibt ihr Opa selbst zurück, weil er gar nicht tot ist?', 'no'],
+  ])('turns no event the case denies into one that happened: %s %s', (language, question, answer) => {
+    expect(judgeQuestion({ question, language, data: replies, keypointCount: 1 }).answer).toBe(answer);
+  });
+});
+
 describe('an aim in words of a term of the whole question', () => {
   const flat = define(
     { key: { es: 'llave' }, used: { es: 'uso|para entrar' } },

@@ -150,6 +150,18 @@ function judgeClosed(input: JudgeInput): Judgement {
   const whole = judgeAsked(input);
   if (input.whole || input.data.derived) return whole;
   const split = splitReason(plainQuestion(input.question, input.language), input.language);
+  // A denial within the reason is the reason's own ("weil er gar nicht tot ist"): it turns no
+  // event the case denies into one that happened. (Where each clause names its own subject: in
+  // Chinese and Japanese the reason often holds the subject of the whole.)
+  if (
+    whole.answer === 'yes' &&
+    split &&
+    !isSegmentedLanguage(input.language) &&
+    !split.aim &&
+    negations(analyse(split.reason, input.language)).length > 0 &&
+    judgeAsked({ ...input, question: split.main, whole: true }).answer === 'no'
+  )
+    return { ...whole, answer: 'no', solved: [] };
   if (whole.answer === 'no' && split && deniedEvent(split, input.language)) {
     const parts = [split.main, split.reason].map((p) => judgeAsked({ ...input, question: p, whole: true }));
     if (parts.every((j) => j.answer === 'yes') && !givesWrongReason(input, split))
