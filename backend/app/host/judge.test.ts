@@ -141,6 +141,10 @@ describe('judging by facts', () => {
     ['en-US', 'the the bonfire on the headland?', 'irrelevant', []],
     ['en-US', 'Did the boats that brought her her keeper come home safely?', 'yes', [1]],
     ['en-US', 'Did he light a bonfire on the?', 'irrelevant', []],
+    // a demonstrative stands for a thing as well as before one
+    ['en-US', 'Did he light a bonfire on the headland this time?', 'yes', [0]],
+    ['en-US', 'Is this because the lamp was dark?', 'yes', []],
+    ['en-US', 'Did he do this and light a bonfire on the headland?', 'yes', [0]],
     // an opening contraction is an auxiliary like any other
     ['en-US', "Didn't the keeper have any bonfire at all?", 'no', []],
     ['en-US', 'Bonfire the was on headland lit?', 'irrelevant', []],

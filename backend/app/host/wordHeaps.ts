@@ -106,7 +106,8 @@ function pastFormsApart(words: string[]): boolean {
 const EN_NO_END = new Set(
   'the a an and or but because although though than if whether my your our their its'.split(' '),
 );
-const EN_DETERMINERS = new Set('the a an his her my your our their its this these those'.split(' '));
+// (Not "this", "these", "those": they stand for things as well, "did he do this because ...".)
+const EN_DETERMINERS = new Set('the a an his her my your our their its'.split(' '));
 const EN_NOT_AFTER_DETERMINER = new Set(
   'the a an and or but because although though than if whether was were is are did does do has had have to of'.split(
     ' ',
