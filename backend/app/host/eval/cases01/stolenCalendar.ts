@@ -73,6 +73,11 @@ export const stolenCalendar: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', 'Was the calendar gold-plated?', 'n'],
     ['p', 'Had the thief cased the shop before the break-in?', 'y'],
     ['c', "Was the thief going to return on New Year's Eve?", 'n'],
+    ['c', 'Was the jeweller scared the thief would come back and harm his wife?', 'n'],
+    ['n', 'Was nothing gone from the display cases?', 'y'],
+    ['w', 'Was the jeweller unable to remember the code to his safe?', 'y'],
+    ['o', 'Is the jeweller insured?', 'i'],
+    ['p', 'Was the thief after the stones?', 'y'],
   ],
   zh: [
     ['p', '保险箱的密码藏在日历上吗？', 'y', [1]],
@@ -106,6 +111,8 @@ export const stolenCalendar: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', '日历上写的是他的信用卡密码吗？', 'n'],
     ['p', '小偷事先踩好点了吗？', 'y'],
     ['c', '小偷打算过年的时候再来吗？', 'n'],
+    ['n', '橱窗里的珠宝一样都没丢吗？', 'y'],
+    ['c', '珠宝商是怕小偷来杀他吗？', 'n'],
   ],
   ja: [
     ['p', '金庫の暗証番号がカレンダーに隠されていたのですか？', 'y', [1]],
@@ -137,6 +144,8 @@ export const stolenCalendar: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', '泥棒は宝石商への仕返しにカレンダーを持ち出したんですか？', 'n'],
     ['c', 'カレンダーにはキャッシュカードの暗証番号が書いてあったんですか？', 'n'],
     ['p', '泥棒は前もって下見をしていたんですか？', 'y'],
+    ['c', '宝石商は泥棒が家族に危害を加えるのを恐れていたんですか？', 'n'],
+    ['n', 'ショーケースからは何もなくならなかったんですか？', 'y'],
   ],
   es: [
     ['p', '¿La combinación de la caja fuerte estaba escondida en el calendario?', 'y', [1]],
@@ -177,6 +186,8 @@ export const stolenCalendar: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', '¿Apuntaba en el calendario el pin de la tarjeta del banco?', 'n'],
     ['p', '¿La clave de la caja fuerte estaba en el calendario?', 'y', [1]],
     ['c', '¿El ladrón quería volver en Semana Santa?', 'n'],
+    ['n', '¿No faltaba nada en las vitrinas?', 'y'],
+    ['c', '¿Temía el joyero que el ladrón atacara a su familia?', 'n'],
   ],
   de: [
     ['p', 'War die Kombination des Tresors im Kalender versteckt?', 'y', [1]],
@@ -208,6 +219,10 @@ export const stolenCalendar: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['w', 'Hatte der Juwelier Angst, dass der Dieb zurückkommt und den Tresor öffnet?', 'y', [2]],
     ['c', 'Stand die Geheimzahl seiner Bankkarte auf dem Kalender?', 'n'],
     ['c', 'Wollte der Dieb zu Ostern wiederkommen?', 'n'],
+    ['c', 'Hatte der Juwelier Angst, dass der Dieb seine Familie verletzt?', 'n'],
+    ['c', 'Standen im Kalender geheime Adressen?', 'n'],
+    ['o', 'Ist der Juwelier versichert?', 'i'],
+    ['n', 'Fehlte in den Vitrinen nichts?', 'y'],
   ],
   id: [
     ['p', 'Apakah pencuri akan kembali untuk membuka brankas?', 'y', [0]],
