@@ -496,13 +496,22 @@ describe('questions naming another thing of the kind the truth names', () => {
 });
 
 describe('personConcepts', () => {
-  it('takes capitalised names for people, but not months and days', () => {
+  it('takes capitalised names for people, but not months, days or words opening a sentence', () => {
     const data = define(
-      { wen: { en: 'wen' }, march: { en: 'march' }, saturday: { en: 'saturday' }, cake: { en: 'cake' } },
-      ['+ wen cake', '+ march'],
+      {
+        wen: { en: 'wen' },
+        march: { en: 'march' },
+        saturday: { en: 'saturday' },
+        cake: { en: 'cake' },
+        weekly: { en: 'every week' },
+      },
+      ['+ wen cake', '+ march', '+ weekly cake'],
       ['wen cake'],
     );
-    const found = personConcepts(data, 'On the third of March, Wen bakes a cake. On Saturday Wen eats it.');
+    const found = personConcepts(
+      data,
+      'On the third of March, Wen bakes a cake. On Saturday Wen eats it. Every week, she bakes again.',
+    );
     expect([...found]).toEqual(['wen']);
   });
 });

@@ -4,7 +4,7 @@
 import { conceptsIdentity, findConcepts } from './concepts.ts';
 import { contrastMarks, groupOf } from './contrast.ts';
 import { sentences, type HostData } from './facts.ts';
-import { analyse, isSegmentedLanguage, type AnalysedText } from './language.ts';
+import { analyse, isSegmentedLanguage, stopWords, type AnalysedText } from './language.ts';
 import { conceptsByWord, isHypothetical, isNegated, negations, wordSpans } from './questionForm.ts';
 
 export interface StoryClause {
@@ -266,7 +266,11 @@ export function personConcepts(data: HostData, story: string): Set<string> {
     // A name: written with a capital wherever it stands ("Mira", never "mira"; "Crows" begins a sentence).
     const capital = new Set([...story.matchAll(/\b\p{Lu}\p{Ll}+\b/gu)].map((m) => m[0].toLowerCase()));
     const lower = new Set([...story.matchAll(/\b\p{Ll}+\b/gu)].map((m) => m[0]));
-    const names = new Set([...capital].filter((w) => !lower.has(w) && !CALENDAR_WORDS.has(w)));
+    // (Nor a function word opening a sentence: "Every week, ...".)
+    const stop = stopWords('en');
+    const names = new Set(
+      [...capital].filter((w) => !lower.has(w) && !CALENDAR_WORDS.has(w) && !stop.has(w)),
+    );
     found = new Set(
       Object.entries(data.concepts)
         // The concept's name or first English term: the others are often looser ("a friend" to crows).
