@@ -81,8 +81,12 @@ describe('negation in questions', () => {
     ['ja', '男は週末ずっと家にいたわけじゃないの？', true],
     ['ja', '灯をつけなかったのは、船を守るためじゃないんですか？', false],
     ['ja', '足音が消えたのは、男が出て行ったからじゃなかったんですか？', false],
+    // a "don't" told to someone is what was asked of them
+    ['zh', '是港务长叫他别点灯的吗？', false],
+    ['zh', '是渔民让他不要点灯的吗？', false],
     // plain negations
     ['zh', '灯没有亮吗？', true],
+    ['zh', '他不要钱吗？', true],
     ['zh', '脚步声不是老鼠弄出来的，对吗？', true],
     ['ja', '灯は点いていなかったのですか？', true],
     ['ja', '彼は来ませんでしたか？', true],
