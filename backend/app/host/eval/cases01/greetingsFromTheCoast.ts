@@ -70,6 +70,10 @@ export const greetingsFromTheCoast: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', 'Did somebody else write the card in his hand?', 'n'],
     ['c', 'Did he get the date wrong by accident?', 'n'],
     ['o', 'Is the detective a keen philatelist?', 'i'],
+    ['w', 'Did his alibi turn out to be worthless?', 'y'],
+    ['c', 'Did his aunt turn him in?', 'n'],
+    ['c', 'Was the picture on the card of a different town?', 'n'],
+    ['p', 'Did the suspect go to the seaside at all?', 'y'],
   ],
   zh: [
     ['p', '邮票有问题吗？', 'y', [0]],
@@ -105,6 +109,8 @@ export const greetingsFromTheCoast: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', '他是不小心把日期写错了吗？', 'n'],
     ['c', '明信片的收件人写错了吗？', 'n'],
     ['p', '是那张邮票让他露了马脚吗？', 'y', [0]],
+    ['c', '是姑妈出卖了他吗？', 'n'],
+    ['c', '明信片上的照片是别的城市的吗？', 'n'],
   ],
   ja: [
     ['p', '切手に問題がありましたか？', 'y', [0]],
@@ -135,6 +141,11 @@ export const greetingsFromTheCoast: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['w', 'はがきの日付はうそだったのですか？', 'y', [2]],
     ['c', '宛名を書き間違えたんですか？', 'n'],
     ['c', 'うっかり日付を間違えたんですか？', 'n'],
+    ['c', '叔母さんが警察に密告したんですか？', 'n'],
+    ['p', '探偵が見たのは葉書の切手ですか？', 'y', [0]],
+    ['o', '叔母さんは葉書を額に入れて飾りましたか？', 'i'],
+    ['n', '容疑者は一度も海辺に行かなかったんですか？', 'n'],
+    ['w', '容疑者は後で葉書を書き、日付を事件の夜にして、もう一度海辺の町で投函したんですか？', 'y', [2]],
   ],
   es: [
     ['p', '¿Había algo raro en el sello?', 'y', [0]],
@@ -170,6 +181,8 @@ export const greetingsFromTheCoast: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['p', '¿La echó al buzón en el pueblo costero en un segundo viaje?', 'y', [2]],
     ['c', '¿La postal confirmó su coartada?', 'n'],
     ['c', '¿Puso la fecha por error?', 'n'],
+    ['c', '¿Lo delató su tía?', 'n'],
+    ['c', '¿La foto de la postal era de otra ciudad?', 'n'],
   ],
   de: [
     ['p', 'Stimmte etwas mit der Briefmarke nicht?', 'y', [0]],
@@ -209,6 +222,8 @@ export const greetingsFromTheCoast: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['n', 'Ist sein Alibi nicht haltbar?', 'y'],
     ['c', 'Hat die Karte sein Alibi bestätigt?', 'n'],
     ['c', 'Hat er sich beim Datum verschrieben?', 'n'],
+    ['c', 'Hat ihn seine Tante bei der Polizei angezeigt?', 'n'],
+    ['w', 'War sein Alibi am Ende nichts wert?', 'y'],
   ],
   id: [
     ['c', 'Apakah tersangka berada di pantai malam itu?', 'n'],
