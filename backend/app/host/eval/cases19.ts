@@ -85,6 +85,9 @@ export const table: EvalTable = {
       ['c', 'Was the man standing upright at the bottom?', 'n'],
       ['w', 'Had somebody crept into the basement?', 'y', [1]],
       ['w', 'Did the man take the bulb out so Leon would not notice him?', 'y', [2]],
+      ['p', 'Was the light loosened on purpose?', 'y', [2]],
+      ['c', 'Did the man want to scare Leon?', 'n'],
+      ['c', 'Did the light come on?', 'n'],
     ],
     zh: [
       ['p', '第十四级台阶是一个蹲着的人吗？', 'y', [0]],
@@ -120,6 +123,7 @@ export const table: EvalTable = {
       ['p', '莱昂是晚上下地下室的吗？', 'y'],
       ['w', '有人偷偷溜进了地窖吗？', 'y', [1]],
       ['w', '那人拧掉灯泡，是为了不让莱昂发现吗？', 'y', [2]],
+      ['c', '那个人是想吓唬莱昂吗？', 'n'],
     ],
     ja: [
       ['p', '十四段目はうずくまった人だったのですか？', 'y', [0]],
@@ -148,6 +152,7 @@ export const table: EvalTable = {
       ['c', '電球を外したのはレオン自身ですか？', 'n'],
       ['w', '誰かが地下室に侵入していたの？', 'y', [1]],
       ['w', 'その男は見つからないように電球を外したんですか？', 'y', [2]],
+      ['c', '男はレオンを驚かそうとしていたんですか？', 'n'],
     ],
     es: [
       ['p', '¿El escalón catorce era un hombre agachado?', 'y', [0]],
@@ -184,6 +189,7 @@ export const table: EvalTable = {
       ['w', '¿Se había metido alguien a escondidas en el sótano?', 'y', [1]],
       ['o', '¿Vive Leon solo en la casa?', 'i'],
       ['c', '¿La bombilla se fundió por sí sola?', 'n'],
+      ['c', '¿El hombre quería darle un susto a Leon?', 'n'],
     ],
     de: [
       ['p', 'War die vierzehnte Stufe ein kauernder Mann?', 'y', [0]],
@@ -223,6 +229,7 @@ export const table: EvalTable = {
       ['o', 'Ging Leon in den Keller, um Wein zu holen?', 'i'],
       ['w', 'Hatte sich jemand in den Keller eingeschlichen?', 'y', [1]],
       ['w', 'Hat er die Birne gelockert, damit Leon ihn nicht sieht?', 'y', [2]],
+      ['c', 'Wollte der Mann Leon erschrecken?', 'n'],
     ],
     ko: [['c', '유령이었나요?', 'n']],
     vi: [['c', 'Đó là một xác chết phải không?', 'n']],
@@ -294,6 +301,8 @@ export const table: EvalTable = {
       ['c', 'Was the old man a doctor who looked in on the patient at night?', 'n'],
       ['w', 'Did the nurse turn white because the drug count was down?', 'y', [2]],
       ['o', 'Was the patient feeling down?', 'i'],
+      ['w', 'Were the drug trolleys left unlocked?', 'y'],
+      ['p', 'Did the old man get pills from the carts?', 'y', [1]],
     ],
     zh: [
       ['p', '他是闯入者而不是病人吗？', 'y', [0]],
@@ -686,6 +695,7 @@ export const table: EvalTable = {
       ['n', 'Was there nothing wrong with the weight distribution?', 'n'],
       ['c', "Was the plane's balance fine?", 'n'],
       ['c', 'Was the coin only a pointless habit?', 'n'],
+      ['p', 'Was the tail sitting lower than usual?', 'y', [1]],
     ],
     zh: [
       ['p', '硬币是用来检查飞机是否水平的吗？', 'y', [0]],
@@ -852,6 +862,7 @@ export const table: EvalTable = {
       ['o', 'War an dem Morgen schönes Wetter?', 'i'],
       ['c', 'War mit dem Schwerpunkt des Flugzeugs alles in Ordnung?', 'n'],
       ['c', 'Ist die Münze nur eine sinnlose Gewohnheit?', 'n'],
+      ['p', 'Saß das Heck tiefer als sonst?', 'y', [1]],
     ],
     vi: [['p', 'Đồng xu kiểm tra máy bay có thăng bằng không?', 'y', [0]]],
     th: [['c', 'มีระเบิดบนเครื่องไหม', 'n']],
@@ -1112,6 +1123,7 @@ export const table: EvalTable = {
       ['c', 'Do the other passengers stay on at the terminus?', 'n'],
       ['w', 'Does everyone else get off at the end while Paula stays on?', 'y', [1]],
       ['c', 'Does she take the detour to do some shopping on the way?', 'n'],
+      ['w', 'Is the bus empty when it starts back?', 'y', [1]],
     ],
     zh: [
       ['p', '往公司的车是不是太挤了？', 'y'],
@@ -1201,6 +1213,7 @@ export const table: EvalTable = {
       ['c', '¿Tiene miedo al conductor del otro autobús?', 'n'],
       ['c', '¿Los demás pasajeros se quedan en el autobús al final de la línea?', 'n'],
       ['c', '¿Da el rodeo para hacer la compra por el camino?', 'n'],
+      ['n', '¿No se bajan todos en la última parada?', 'y', [1]],
     ],
     de: [
       ['p', 'Ist der Bus Richtung Büro immer überfüllt?', 'y'],

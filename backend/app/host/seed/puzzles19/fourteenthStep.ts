@@ -250,7 +250,7 @@ export const fourteenthStep = define(
       ru: 'подвал|подвале|подвала',
     },
     bulb: {
-      en: 'bulb|light bulb|lightbulb|light|lamp|lights',
+      en: 'bulb|light bulb|lightbulb|light|lamp|lights|the light|the lights|cellar light|basement light',
       zh: '灯泡|灯',
       ja: '電球|明かり|電灯|灯り|照明|電気',
       es: 'bombilla|luz|lampara|foco',
@@ -345,7 +345,7 @@ export const fourteenthStep = define(
       ru: 'отключили|отключение|электричество|электричества',
     },
     working: {
-      en: 'working|worked|functioning|light on|lights on|light was on|switched on|turned on',
+      en: 'working|worked|functioning|switched on|turned on|came on|come on|comes on|light on|lights on',
       zh: '好的|正常|能用|亮着|开着',
       ja: 'ついて|点いて|使え|正常',
       es: 'funcionaba|funciona|encendida',
@@ -435,11 +435,11 @@ export const fourteenthStep = define(
       zh: '是动物|是狗|是猫|是老鼠|是宠物|是一只|是只|是一条狗|是条狗|是一只动物',
     },
     trap: {
-      en: 'trap|ambush|lying in wait|waiting|waited|set up|lure|lured|prank|joke',
-      zh: '陷阱|埋伏|等着|等他|恶作剧|玩笑',
-      ja: '罠|待ち伏せ|待って|いたずら|冗談',
-      es: 'trampa|emboscada|esperando|esperaba|broma',
-      de: 'falle|hinterhalt|wartete|lauerte|streich|scherz',
+      en: 'trap|ambush|lying in wait|waiting|waited|set up|lure|lured|prank|joke|jump out at|jumped out at|wanted to scare|want to scare|meant to scare|trying to scare|tried to scare|wanted to frighten|want to frighten',
+      zh: '陷阱|埋伏|等着|等他|恶作剧|玩笑|吓唬|想吓|故意吓|吓他一跳',
+      ja: '罠|待ち伏せ|待って|いたずら|冗談|脅かそう|驚かそう|怖がらせよう|脅かすため|驚かすため',
+      es: 'trampa|emboscada|esperando|esperaba|broma|asustarlo|asustar a leon|para asustar|queria asustar|darle un susto',
+      de: 'falle|hinterhalt|wartete|lauerte|streich|scherz|erschrecken wollte|wollte erschrecken|zu erschrecken|angst einjagen|erschrecken sollte',
     },
     know: {
       en: 'know|knew|known|recognise|recognised|recognize|recognized|acquaintance',

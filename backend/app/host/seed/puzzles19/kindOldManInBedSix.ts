@@ -777,7 +777,8 @@ export const kindOldManInBedSix = define(
   ],
   [
     ['intruder', 'oldman stranger', 'notpatient', 'secretly sleeping', 'secretly wing'],
-    ['medicine steal', 'medicine trolley', 'steal trolley'],
+    // (The trolleys' medicines alone are what he took from, not what he did.)
+    ['medicine steal', 'oldman medicine trolley', 'steal trolley'],
     // What she realised, not the shortage alone.
     // (Outsiders walking the wards named as why she went pale is this point, not who he was.)
     [

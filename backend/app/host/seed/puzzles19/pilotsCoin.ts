@@ -557,6 +557,14 @@ export const pilotsCoin = define(
       es: 'buen tiempo|hacia sol|soleado|dia despejado|cielo despejado',
       de: 'wetter gut|gutes wetter|schönes wetter|wetter schön|sonnig|klarer himmel',
     },
+    // "Lower than normal" measures against the usual, it says nothing is normal. No fact names it.
+    thannormal: {
+      en: 'than normal|than usual|than it should|than expected|than it should be',
+      zh: '比正常|比平时|比平常|比往常',
+      ja: '普通より|いつもより|通常より|普段より',
+      es: 'de lo normal|que lo normal|de lo habitual|que de costumbre',
+      de: 'als normal|als sonst|als üblich|als gewöhnlich',
+    },
     // "Was the balance fine?": the plane, its balance and its cargo were not as they should be.
     normal: {
       en: 'fine|ok|okay|normal|all right|alright|in order|as it should be|nothing wrong',

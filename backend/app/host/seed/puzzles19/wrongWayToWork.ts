@@ -124,7 +124,7 @@ export const wrongWayToWork = define(
       ru: 'пуст',
     },
     returntrip: {
-      en: 'return trip|return journey|turns around|turns back|comes back|goes back|heads back|way back|back again|return',
+      en: 'return trip|return journey|turns around|turns back|comes back|goes back|heads back|way back|back again|return|starts back|start back|starting back|trip back|drives back|sets off back',
       zh: '回程|开回|回头|折返|返回',
       ja: '折り返|戻|帰り',
       es: 'viaje de vuelta|vuelta|regreso|vuelve',
@@ -139,7 +139,7 @@ export const wrongWayToWork = define(
       en: 'stays on|stay on|stayed on|same bus|remains on|does not get off|not get off|never gets off',
       zh: '留在车上|不下车|同一辆|坐着不下',
       ja: '降りずに|降りない|乗ったまま|同じバス',
-      es: 'se queda en el autobus|sigue en el autobus|mismo autobus|no se baja',
+      es: 'se queda en el autobus|sigue en el autobus|mismo autobus|ella no se baja|paula no se baja|no se baja ella|no se baja paula|sin bajarse|se queda sentada',
       de: 'bleibt sitzen|bleibt im bus|selben bus|steigt nicht aus|bleiben im bus|bleiben sitzen|sitzen bleiben|im bus bleiben|bleiben drin|blieb im bus|blieb sitzen|steigen nicht aus',
       ko: '내리지 않|그대로 타|같은 버스',
       th: 'ไม่ลง|นั่งต่อ|คันเดิม',
