@@ -155,6 +155,8 @@ describe('judging by facts', () => {
     ['en-US', 'Did the keeper light a bonfire?', 'yes', []],
     // "when" twice after an opening auxiliary joins clauses: no heap
     ['en-US', 'Were the boats safe when they came home and when the lamp was dark?', 'yes', [1]],
+    // a count of one is no word foreign to the case
+    ['zh-CN', '那天晚上有一条船不平安吗？', 'no', []],
     // Traditional characters meet the simplified terms
     ['zh-TW', '漁船平安嗎？', 'yes', [1]],
     // "=jewels" is that word only, not every word of its stem

@@ -512,11 +512,15 @@ export function unknownWords(text: AnalysedText, found: Span[]): string[] {
       (text.lang !== 'ja' || /[\p{Script=Han}\p{Script=Katakana}]/u.test(w)) &&
       // Chinese words of one character, or of grammar characters only, carry no topic of their own.
       (text.lang !== 'zh' || ([...w].length >= 2 && ![...w].every((c) => stop.has(c)))) &&
+      // Nor does a count of one, "一条", "一个": it is the English "a".
+      !(text.lang === 'zh' && ZH_ONE.test(w)) &&
       !found.some((f) => overlaps(f, spans[i])) &&
       !isQuestionWord(text, i) &&
       !negating.some((n) => overlaps(n, spans[i])),
   );
 }
+
+const ZH_ONE = /^[一壹][条條个個只隻件位艘辆輛张張本把根次名家座间間块塊]$/u;
 
 /** Words the puzzle's concepts cover. */
 export function knownWords(text: AnalysedText, found: Span[]): number {
