@@ -55,6 +55,10 @@ export const table: EvalTable = {
       ['c', 'Did the staff throw her into the water?', 'n'],
       ['c', 'Did the rescue centre keep her for years?', 'n'],
       ['w', 'Did she crawl off into the ocean she had longed for?', 'y', [2]],
+      ['n', "Wasn't she injured by a net at some point?", 'y'],
+      ['p', 'Was her flipper cut by a net at one point?', 'y'],
+      ['c', 'Was she hit by a boat at some point?', 'n'],
+      ['n', 'Did the staff who nursed her not care about her?', 'n'],
     ],
     zh: [
       ['n', '他们是不是故意不回头，好让她不习惯人类？', 'y'],
@@ -73,6 +77,7 @@ export const table: EvalTable = {
       ['n', '他们不回头，是为了不让她依赖人类吗？', 'y'],
       ['o', '救助中心就在海边吗？', 'i'],
       ['c', '她被照顾了好几年吗？', 'n'],
+      ['p', '她曾经被渔网弄伤过吗？', 'y'],
     ],
     ja: [
       ['p', '網に絡まったの？', 'y'],
@@ -92,6 +97,8 @@ export const table: EvalTable = {
       ['n', '人間に慣れないように、振り返らなかったんですか？', 'y'],
       ['c', '彼女を人間に慣れさせたかったの？', 'n'],
       ['p', '彼女を大切に思う人たちが彼女を運んだの？', 'y'],
+      ['n', '看病していた人たちは彼女のことを愛していなかったの？', 'n'],
+      ['p', '以前、網でひれを怪我したの？', 'y'],
     ],
     es: [
       ['p', '¿La devolvieron al mar?', 'y'],
@@ -118,6 +125,7 @@ export const table: EvalTable = {
       ['w', '¿Estaba feliz porque al fin era libre?', 'y', [2]],
       ['o', '¿Tenía cien años la tortuga?', 'i'],
       ['w', '¿Regresó al mar que tanto añoraba?', 'y', [2]],
+      ['p', '¿Se hirió alguna vez con una red de pesca?', 'y'],
     ],
     de: [
       ['p', 'Hatte sie sich in einem Netz verfangen?', 'y'],
@@ -143,6 +151,7 @@ export const table: EvalTable = {
       ['n', 'Haben sie sich nicht umgeschaut, damit sie nicht zahm wird?', 'y'],
       ['n', 'Drehten sich die Pfleger nicht um?', 'y'],
       ['c', 'Wurde sie nur ein paar Tage gepflegt?', 'n'],
+      ['p', 'Hatte sie sich irgendwann an einem Fischernetz verletzt?', 'y'],
     ],
   },
   11: {
@@ -194,6 +203,10 @@ export const table: EvalTable = {
       ['n', 'Does it not snow unless somebody shakes it?', 'y', [1]],
       ['p', 'Is the globe still and clear the rest of the time?', 'y'],
       ['c', 'Does it keep snowing the rest of the time?', 'n'],
+      ['n', "Doesn't the snow lie still when no one touches it?", 'y'],
+      ['c', 'Does it snow even without anyone shaking it?', 'n'],
+      ['c', 'Does her son look at it every evening?', 'n'],
+      ['n', 'Does nobody look at it in the evenings?', 'n'],
     ],
     zh: [
       ['c', '这个小镇在高山上所以总下雪吗？', 'n'],
@@ -211,6 +224,9 @@ export const table: EvalTable = {
       ['o', '奥德太太住在乡下吗？', 'i'],
       ['n', '没有人摇就不会下雪吗？', 'y', [1]],
       ['c', '其他时间里面也在下雪吗？', 'n'],
+      ['c', '没人摇的时候也会下雪吗？', 'n'],
+      ['c', '是她儿子每天晚上看它吗？', 'n'],
+      ['o', '那个架子是铁做的吗？', 'i'],
     ],
     ja: [
       ['c', 'その町は雪国にあるんですか？', 'n'],
@@ -233,6 +249,8 @@ export const table: EvalTable = {
       ['c', '雪はタイマーで降るんですか？', 'n'],
       ['c', 'そのスノードームはアクリルでできているの？', 'n'],
       ['n', '誰も振らなければ雪は降らないの？', 'y', [1]],
+      ['c', '振らなくても雪は降るの？', 'n'],
+      ['n', '誰も触らないとき、雪は止まっているの？', 'y'],
     ],
     es: [
       ['c', '¿Es un pueblo de montaña en los Alpes?', 'n'],
@@ -257,6 +275,9 @@ export const table: EvalTable = {
       ['p', '¿El resto del tiempo la bola está quieta y clara?', 'y'],
       ['n', '¿No nieva a menos que alguien la agite?', 'y', [1]],
       ['c', '¿Nieva el resto del tiempo?', 'n'],
+      ['c', '¿Nieva aunque nadie la agite?', 'n'],
+      ['c', '¿Se la regaló su hija?', 'n'],
+      ['n', '¿Nadie la mira por la noche?', 'n'],
     ],
     de: [
       ['c', 'Liegt das Städtchen in den Alpen?', 'n'],
@@ -279,6 +300,8 @@ export const table: EvalTable = {
       ['o', 'Lebt Frau Ode auf dem Land?', 'i'],
       ['c', 'Ist die Schneekugel aus Kunststoff?', 'n'],
       ['p', 'Steht die Schneekugel den Rest der Zeit still und klar da?', 'y'],
+      ['c', 'Schneit es, ohne dass jemand sie schüttelt?', 'n'],
+      ['c', 'Schaut ihre Tochter sie jeden Abend an?', 'n'],
     ],
   },
   12: {
@@ -330,6 +353,7 @@ export const table: EvalTable = {
       ['w', 'Did the crows take the scarecrow for his wife?', 'y'],
       ['c', "Did Bram's wife feed the crows too?", 'n'],
       ['c', "Did the crows keep off because his wife's coat was brightly coloured?", 'n'],
+      ['c', 'Did Bram give the scarecrow a new hat that spring?', 'n'],
     ],
     zh: [
       ['c', '乌鸦攻击过他的妻子吗？', 'n'],
@@ -351,6 +375,7 @@ export const table: EvalTable = {
       ['c', '布拉姆的太太也喂乌鸦吗？', 'n'],
       ['o', '那件外套是蓝色的吗？', 'i'],
       ['c', '乌鸦躲开是因为那件外套颜色很艳丽吗？', 'n'],
+      ['c', '稻草人换了一顶新帽子吗？', 'n'],
     ],
     ja: [
       ['n', '奥さんはカラスに優しくなかったのですか？', 'y'],
@@ -367,6 +392,7 @@ export const table: EvalTable = {
       ['c', 'カラスは食べ物がなくなったから来なくなったの？', 'n'],
       ['w', 'カラスは敵と味方を見分けるの？', 'y', [2]],
       ['o', '奥さんのコートは黒色だったの？', 'i'],
+      ['c', '奥さんのコートが赤いからですか？', 'n'],
     ],
     es: [
       ['w', '¿Los cuervos confiaban en Bram?', 'y', [0]],
@@ -430,6 +456,7 @@ export const table: EvalTable = {
       ['w', 'Wissen Krähen, wer ihnen Futter gibt?', 'y', [2]],
       ['o', 'War Brams Bauernhof groß?', 'i'],
       ['c', 'War der Mantel seiner Frau auffälliger als seiner?', 'n'],
+      ['c', 'Bekam die Vogelscheuche einen neuen Schal?', 'n'],
     ],
   },
   13: {
@@ -488,6 +515,11 @@ export const table: EvalTable = {
       ['c', 'Does Pepper have bad hearing problems?', 'n'],
       ['c', 'Is Pepper scared of thunderstorms?', 'n'],
       ['c', 'Does Pepper hide on other days as well?', 'n'],
+      ['n', 'Do the family hear nothing at all?', 'n'],
+      ['p', 'Does only Pepper react?', 'y'],
+      ['n', 'Does no one else react?', 'y'],
+      ['p', 'Is the flood siren tested for five minutes every Tuesday at nine?', 'y', [0, 2]],
+      ['w', 'Does Pepper hear the siren much louder than his owners do?', 'y', [1]],
     ],
     zh: [
       ['c', '是洗衣机九点开始转吗？', 'n'],
@@ -510,6 +542,8 @@ export const table: EvalTable = {
       ['p', '只有佩珀对警报有反应吗？', 'y'],
       ['c', '佩珀别的日子也会躲到床底下吗？', 'n'],
       ['w', '警报声对佩珀灵敏的耳朵来说很刺耳吗？', 'y', [1]],
+      ['n', '家里人一点都听不到吗？', 'n'],
+      ['p', '只有佩珀有反应吗？', 'y'],
     ],
     ja: [
       ['c', '九時に洗濯機が回り出すんですか？', 'n'],
@@ -535,6 +569,8 @@ export const table: EvalTable = {
       ['p', 'サイレンに反応するのはペッパーだけなの？', 'y'],
       ['c', 'ペッパーは耳が悪いんですか？', 'n'],
       ['c', 'ペッパーは雷雨が怖いんですか？', 'n'],
+      ['n', '家族には何も聞こえないの？', 'n'],
+      ['n', 'ペッパーのほかは誰も反応しないの？', 'y'],
     ],
     es: [
       ['c', '¿Se enciende la lavadora a las nueve?', 'n'],
@@ -560,6 +596,8 @@ export const table: EvalTable = {
       ['c', '¿La familia reacciona a la sirena?', 'n'],
       ['c', '¿La prueba dura media hora?', 'n'],
       ['w', '¿La sirena es ensordecedora para los oídos sensibles de Pepper?', 'y', [1]],
+      ['n', '¿La familia no oye nada?', 'n'],
+      ['n', '¿Nadie más reacciona?', 'y'],
     ],
     de: [
       ['c', 'Springt um neun der Geschirrspüler an?', 'n'],
@@ -592,6 +630,9 @@ export const table: EvalTable = {
       ['c', 'Ist das eine Feuerwehrsirene?', 'n'],
       ['c', 'Bleibt Pepper lange unter dem Bett?', 'n'],
       ['n', 'Hat ihm im Haus nie jemand etwas angetan?', 'y'],
+      ['n', 'Hört die Familie überhaupt nichts?', 'n'],
+      ['p', 'Reagiert nur Pepper?', 'y'],
+      ['w', 'Bekommen die Leute im Haus die Sirene kaum mit?', 'y', [1]],
     ],
   },
   14: {
@@ -655,6 +696,7 @@ export const table: EvalTable = {
       ['c', 'Did the painting sell for less after the review?', 'n'],
       ['w', 'Had the forger copied her so well that her newest pictures looked like copies of it?', 'y', [1]],
       ['c', 'Did the picture really belong to Elsa?', 'n'],
+      ['o', 'Has Elsa painted ever since childhood?', 'i'],
     ],
     zh: [
       ['c', '艾尔莎以前和评论家交往过吗？', 'n'],
@@ -702,6 +744,7 @@ export const table: EvalTable = {
       ['c', 'エルザはその絵を燃やしたの？', 'n'],
       ['c', 'その作品はエルサの絵だったの？', 'n'],
       ['o', '評論家は男性だったの？', 'i'],
+      ['n', 'これはエルザが描いた絵ではなかったの？', 'y', [0]],
     ],
     es: [
       ['c', '¿Elsa salió con el crítico hace años?', 'n'],
@@ -747,6 +790,7 @@ export const table: EvalTable = {
       ['p', 'Hat sie etwas unternommen?', 'y'],
       ['c', 'Hat Elsa das Bild selbst ersteigert?', 'n'],
       ['c', 'Stammte das Gemälde tatsächlich von Elsa?', 'n'],
+      ['o', 'Malt Elsa seit ihrer Jugend?', 'i'],
     ],
   },
   15: {
@@ -809,6 +853,8 @@ export const table: EvalTable = {
       ['n', 'Does nobody else live with her?', 'y'],
       ['c', 'Was her former partner a woman?', 'n'],
       ['c', 'Did Mira phone the police because her plants had died?', 'n'],
+      ['o', 'Was Mira on vacation?', 'i'],
+      ['c', 'Was it a thief she had never seen before?', 'n'],
     ],
     zh: [
       ['c', '她出门了一个月吗？', 'n'],
@@ -831,6 +877,8 @@ export const table: EvalTable = {
       ['c', '他是撬锁进来的吗？', 'n'],
       ['p', '米拉家的暖气被人调到了十九度吗？', 'y', [0]],
       ['c', '是她的前女友吗？', 'n'],
+      ['c', '是她自己把温度调到十九度的吗？', 'n'],
+      ['o', '米拉去度假了吗？', 'i'],
     ],
     ja: [
       ['p', '十九度を見て不安になったの？', 'y'],
@@ -875,6 +923,8 @@ export const table: EvalTable = {
       ['p', '¿El termostato de Mira marcaba diecinueve?', 'y'],
       ['n', '¿No vivía nadie con ella?', 'y'],
       ['c', '¿Llamó a la policía porque sus plantas estaban muertas?', 'n'],
+      ['p', '¿Mira vive sola?', 'y'],
+      ['o', '¿Estaba Mira de viaje?', 'i'],
     ],
     de: [
       ['p', 'Hat neunzehn Grad sie beunruhigt?', 'y'],
@@ -901,6 +951,8 @@ export const table: EvalTable = {
       ['p', 'Ist er mit seinem alten Schlüssel reingekommen?', 'y'],
       ['c', 'Hatte Mira die Heizung vor der Reise selbst auf neunzehn gedreht?', 'n'],
       ['p', 'Stand Miras Thermostat auf neunzehn, als sie zurückkam?', 'y'],
+      ['c', 'War es ein Fremder, den sie noch nie gesehen hatte?', 'n'],
+      ['o', 'War Mira im Urlaub?', 'i'],
     ],
   },
   16: {
@@ -955,6 +1007,10 @@ export const table: EvalTable = {
       ['o', 'Did the guest have a double room?', 'i'],
       ['o', 'Was the night manager a woman?', 'i'],
       ['c', 'Was the guest staying on the top floor?', 'n'],
+      ['n', 'Did no one know he was stuck down there?', 'y'],
+      ['c', 'Was the banging a boiler in the cellar?', 'n'],
+      ['c', 'Was the complaint useless?', 'n'],
+      ['p', 'Did the complaint make a difference?', 'y'],
     ],
     zh: [
       ['p', '他被关在检修通道里出不来了吗？', 'y', [1]],
@@ -973,6 +1029,8 @@ export const table: EvalTable = {
       ['p', '客人投诉以后，经理下去找到了被困的维修工，维修工后来给她送了花吗？', 'y', [2]],
       ['c', '是有人故意把他关在下面的吗？', 'n'],
       ['o', '那个经理是男的吗？', 'i'],
+      ['n', '没有人知道他在下面吗？', 'y'],
+      ['p', '投诉起作用了吗？', 'y'],
     ],
     ja: [
       ['p', '次の日に花が届いたの？', 'y'],
@@ -991,6 +1049,9 @@ export const table: EvalTable = {
       ['n', '作業員はハッチを開けられなかったの？', 'y'],
       ['p', 'ホテルの下には点検用トンネルがあるんですか？', 'y'],
       ['p', '彼は床下で身動きが取れなくなっていたの？', 'y', [1]],
+      ['n', '誰も下を見に行かなかったの？', 'n'],
+      ['c', 'ゲストの部屋の中に誰かいたの？', 'n'],
+      ['p', '客室の下に誰かいたの？', 'y'],
     ],
     es: [
       ['n', '¿No había nadie allí abajo?', 'n'],
@@ -1018,6 +1079,8 @@ export const table: EvalTable = {
       ['p', '¿El trabajador se lo agradeció con flores?', 'y', [2]],
       ['p', '¿El trabajador quedó encerrado en el túnel y no tenía cobertura?', 'y', [0]],
       ['c', '¿Los golpes venían de los vecinos de al lado?', 'n'],
+      ['n', '¿Nadie sabía que estaba atrapado allí abajo?', 'y'],
+      ['c', '¿El ruido venía de una lavadora?', 'n'],
     ],
     de: [
       ['n', 'War dort unten niemand?', 'n'],
@@ -1047,6 +1110,9 @@ export const table: EvalTable = {
       ['c', 'Hat jemand im Stockwerk darüber geklopft?', 'n'],
       ['c', 'Kam das Klopfen aus dem Zimmer nebenan?', 'n'],
       ['o', 'War der Nachtmanager ein Mann?', 'i'],
+      ['n', 'Hat die Beschwerde überhaupt nichts gebracht?', 'n'],
+      ['c', 'Schickte die Hotelleitung die Blumen als Entschuldigung?', 'n'],
+      ['n', 'Wusste keiner, dass er da unten war?', 'y'],
     ],
   },
   17: {
@@ -1103,6 +1169,8 @@ export const table: EvalTable = {
       ['c', 'Was there no one on board at all when the train left the terminus?', 'n'],
       ['p', 'Were the carriages empty when it went back?', 'y'],
       ['c', 'Did he drive the train on to the next town?', 'n'],
+      ['n', 'Was the thirteenth passenger not an ordinary passenger?', 'y'],
+      ['c', 'Was the thirteenth passenger just a regular passenger?', 'n'],
     ],
     zh: [
       ['c', '根本没有第十三个乘客吗？', 'n'],
@@ -1126,6 +1194,8 @@ export const table: EvalTable = {
       ['c', '他是从车窗爬出去的吗？', 'n'],
       ['c', '到终点以后车上一个人也没有了吗？', 'n'],
       ['p', '终点站的车厢里没有人了吗？', 'y'],
+      ['n', '车厢里一个乘客都没剩下吗？', 'y'],
+      ['c', '第十三个人只是个普通乘客吗？', 'n'],
     ],
     ja: [
       ['c', '十三人目はいなかったの？', 'n'],
@@ -1145,6 +1215,8 @@ export const table: EvalTable = {
       ['c', '乗客がひとり、いなくなってしまったんですか？', 'n'],
       ['c', '彼は電車を別の町まで運転したの？', 'n'],
       ['p', '客車には誰もいませんでしたか？', 'y'],
+      ['n', 'その人は電車を運転しなかったの？', 'n'],
+      ['c', '十三人目はただの乗客だったの？', 'n'],
     ],
     es: [
       ['c', '¿Solo subieron doce pasajeros?', 'n'],
@@ -1171,6 +1243,7 @@ export const table: EvalTable = {
       ['p', '¿El pasajero trece era quien conducía el tren de vuelta?', 'y', [0]],
       ['w', '¿El revisor lo vio meterse en la cabina trasera?', 'y', [2]],
       ['n', '¿No había nadie en los vagones al final?', 'y'],
+      ['c', '¿El pasajero trece era un pasajero normal?', 'n'],
     ],
     de: [
       ['n', 'Gab es gar keinen dreizehnten Fahrgast?', 'n'],
@@ -1197,6 +1270,7 @@ export const table: EvalTable = {
       ['c', 'Ist der dreizehnte Fahrgast aus dem Fenster gesprungen?', 'n'],
       ['c', 'War am Ende niemand mehr im Zug?', 'n'],
       ['p', 'Waren keine Fahrgäste mehr in den Wagen?', 'y'],
+      ['c', 'War der dreizehnte Fahrgast nur ein gewöhnlicher Fahrgast?', 'n'],
     ],
   },
   18: {

@@ -268,7 +268,7 @@ export const honestScarecrow = define(
     colour: {
       en: 'colour|color|colours|colors|pattern|bright|brightly coloured|colourful|colorful|flashy|vivid|gaudy',
       zh: '颜色|色彩|鲜艳|艳丽|花哨|花色',
-      ja: '色が|色で|色の|色だったから|色だから|色のせい|派手|鮮やか|カラフル|柄',
+      ja: '色が|色で|色の|色だったから|色だから|色のせい|派手|鮮やか|カラフル|柄|黒かったから|黒いから|白かったから|白いから|赤かったから|赤いから|青かったから|青いから|茶色だったから|茶色いから',
       es: 'color|colores|llamativo|llamativa|vistoso|vistosa|colorido|colorida|chillon|chillona',
       de: 'farbe|farben|muster|bunt|bunte|bunter|grell|grelle|auffällig|auffällige|knallig',
       ko: '색',
@@ -396,6 +396,15 @@ export const honestScarecrow = define(
       ja: '植え|別の作物|違う作物|作物を変え|柵|ネット|場所を変え|新しいかかし',
       es: 'planto|sembro|sembrado|otro cultivo|cultivo diferente|cambio de cultivo|valla|cerca|malla|movio el espantapajaros',
       de: 'pflanzte|gepflanzt|säte|gesät|andere pflanzen|andere feldfrucht|zaun|netz|umgestellt|neue vogelscheuche',
+    },
+    // A new garment other than the coat: only the coat was changed that spring (what else it
+    // wore is not told).
+    newhat: {
+      en: 'new hat|new cap|new scarf|new boots|new gloves|new trousers|new shirt|new clothes',
+      zh: '新帽子|新的帽子|新围巾|新的围巾|新靴子|新手套|新裤子|新衬衫|新衣服',
+      ja: '新しい帽子|新しいマフラー|新しいスカーフ|新しいブーツ|新しい手袋|新しいズボン|新しいシャツ|新しい服',
+      es: 'sombrero nuevo|gorra nueva|bufanda nueva|botas nuevas|guantes nuevos|pantalones nuevos|camisa nueva|ropa nueva',
+      de: 'neuen hut|neue mütze|neuen schal|neue stiefel|neue handschuhe|neue hose|neues hemd|neue kleidung|neue kleider',
     },
     // The coat's size or shape: the story has only whose it was.
     size: {
@@ -568,6 +577,14 @@ export const honestScarecrow = define(
     '- plant crows spring stayaway',
     '- plant spring stayaway',
     '- plant corn',
+    '- newhat',
+    '- scarecrow newhat',
+    '- bram newhat',
+    '- scarecrow bram newhat',
+    '- scarecrow newhat wear',
+    '- scarecrow newhat spring',
+    '- newhat stayaway',
+    '- crows newhat stayaway',
     '- plant stayaway',
     '- plant crows stayaway',
     '+ bram wife fear',

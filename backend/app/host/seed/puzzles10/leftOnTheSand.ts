@@ -378,6 +378,14 @@ export const leftOnTheSand = define(
       id: 'malam|senja',
       ru: 'ночью|вечером|закат',
     },
+    // Some time before her release, as the net's cut was: no detail of its own.
+    earlier: {
+      en: 'at some point|at one point|some time|sometime|once|earlier|before that|beforehand|in the past',
+      zh: '曾经|之前|以前|有一次|早些时候',
+      ja: 'かつて|以前|前に|一度|その前',
+      es: 'en algun momento|alguna vez|antes|una vez|anteriormente',
+      de: 'irgendwann|einmal|vorher|früher|zuvor',
+    },
     loved: {
       en: 'love|loved|cared about|fond',
       zh: '爱|疼爱|喜爱',
@@ -678,6 +686,13 @@ export const leftOnTheSand = define(
     '- thrown injured',
     '- thrown sea injured',
     '+ carried loved',
+    '+ nursed loved',
+    '+ staff nursed loved',
+    '+ they nursed loved',
+    '+ earlier net',
+    '+ earlier injured',
+    '+ earlier net injured',
+    '+ earlier nursed',
     '+ staff carried loved',
     '+ they carried loved',
   ],

@@ -203,7 +203,7 @@ export const pepperTuesdays = define(
       zh: '几乎听不到|听不见|听不到|几乎听不见|很小声|隐约|没注意|挡住|隔音|挡掉',
       ja: 'ほとんど聞こえ|聞こえない|かすか|小さく|遮|防音|さえぎ',
       es: 'apenas|no oyen|no la oyen|casi no|debil|amortiguan|bloquean|aislan|atenuan',
-      de: 'kaum|hören nicht|hören sie nicht|leise|gedämpft|nicht hören|dämpfen|dämpft|halten den lärm ab|schirmen ab',
+      de: 'kaum|hören nicht|hören sie nicht|leise|gedämpft|nicht hören|dämpfen|dämpft|halten den lärm ab|schirmen ab|so gut wie gar nicht|so gut wie nicht|fast gar nicht|fast nicht|nur schwach',
       ko: '거의 안|잘 안 들|들리지 않',
       th: 'แทบไม่ได้ยิน|ไม่ได้ยิน',
       vi: 'hầu như không|không nghe',
@@ -334,7 +334,7 @@ export const pepperTuesdays = define(
       zh: '听',
       ja: '聞',
       es: 'oyen|oye|escuchan|escucha|oir|oyo|oyeron|escucho|escucharon',
-      de: 'hören|hört|gehört|bemerken',
+      de: 'hören|hört|gehört|bemerken|mitkriegen|kriegen mit|mitbekommen|bekommen mit|mitgekriegt|mitbekommt',
       ko: '들',
       th: 'ได้ยิน',
       vi: 'nghe',
@@ -459,6 +459,22 @@ export const pepperTuesdays = define(
       ja: '反応|嫌が|気にし',
       es: 'reacciona|reaccionan|reacciono|le molesta|les molesta|afecta',
       de: 'reagiert|reagieren|reagierte|stört|gestört',
+    },
+    // The people hear the siren faintly, not nothing at all: the denial is the term's own.
+    hearnothing: {
+      en: 'not hear anything|not hear anything at all|hear nothing|hear nothing at all|not hear it at all|cannot hear it at all|not hear a thing|hear nothing of it',
+      zh: '什么都听不到|什么也听不到|什么都听不见|什么也听不见|一点都听不到|一点也听不到|一点都听不见|一点也听不见|完全听不到|完全听不见|完全没听到',
+      ja: '全然聞こえな|まったく聞こえな|全く聞こえな|何も聞こえな|少しも聞こえな|一切聞こえな|全然聞いていな|何も聞いていな',
+      es: 'no oyen nada|no la oyen nada|no lo oyen nada|no oyen absolutamente nada|no se oye nada|no la oyen en absoluto|no lo oyen en absoluto|no oyen nada de nada|no escuchan nada|no oye nada|no la oye nada|no lo oye nada|no escucha nada|no oian nada|no oia nada',
+      de: '=gar nichts|=überhaupt nichts|=hören nichts|=nichts hören|=hört nichts|=nichts davon|=überhaupt nicht hören|=gar nicht hören|=hören sie gar nicht|=hören ihn gar nicht|=hören es gar nicht',
+    },
+    // Only Pepper reacts: the "nobody" is the term's, told of everyone else.
+    onlypepper: {
+      en: 'only pepper|only the dog|only he|only him|nobody but pepper|no one but pepper|nobody but the dog|no one but the dog|nobody else|no one else|except pepper|apart from pepper|besides pepper|except the dog|apart from the dog',
+      zh: '只有佩珀|只有狗|只有小狗|只有它|除了佩珀|除了狗|除了小狗|别人都没|其他人都没|其他人都不|别人都不|家人都没|家人都不',
+      ja: 'ペッパーだけ|犬だけ|ペッパー以外は誰も反応しな|ペッパー以外誰も反応しな|以外は誰も反応しな|以外誰も反応しな|以外の誰も反応しな|他の誰も反応しな|ほかの誰も反応しな|他の人は誰も反応しな|家族は誰も反応しな|以外は誰も気づかな|以外誰も気づかな|以外は誰も気にしな|以外誰も気にしな|以外は誰も嫌がらな|以外は反応しな|ほかは誰も反応しな|他は誰も反応しな',
+      es: 'solo pepper|solo el perro|nadie mas|nadie salvo|nadie excepto|nadie aparte de|excepto pepper|menos pepper|aparte de pepper|salvo pepper|unicamente pepper',
+      de: 'nur pepper|nur der hund|nur er|niemand sonst|sonst niemand|keiner sonst|sonst keiner|außer pepper|außer dem hund|niemand außer|keiner außer',
     },
     // There is a sound at nine, so silence or a cause without sound is a wrong guess.
     nonoise: {
@@ -664,19 +680,46 @@ export const pepperTuesdays = define(
     '- people react',
     '- people react siren',
     '- people react noise',
+    '- hearnothing',
+    '- people hearnothing',
+    '- people hearnothing inside',
+    '- people siren hearnothing',
+    '- people siren hearnothing inside',
+    '- people barely hearnothing',
+    '- people barely hearnothing inside',
+    '- people hear hearnothing',
+    '- people hear hearnothing inside',
+    '- people hear siren hearnothing',
+    '- people hear siren hearnothing inside',
+    '- people hearnothing windows',
+    '- people siren hearnothing windows',
+    // (Always beside what he does: a fact of it with the siren alone would seem a deed of someone else's.)
+    '+ onlypepper',
+    '+ onlypepper react',
+    '+ onlypepper hear',
+    '+ onlypepper afraid',
+    '+ onlypepper pepper',
+    '+ onlypepper pepper react siren',
+    '+ onlypepper pepper hear siren',
+    '+ onlypepper pepper react',
+    '+ onlypepper pepper react siren',
+    '+ onlypepper pepper hear',
+    '+ onlypepper pepper afraid',
+    '+ onlypepper people react',
+    '+ onlypepper people',
+    // His hearing beside theirs: the siren louder to him than to them.
+    '+ better people noise',
+    '+ better people noise hear',
+    '+ better pepper people noise',
+    '+ better pepper people noise hear',
+    '+ better ears pepper people noise hear',
+    '+ better ears people noise',
+    '+ better ears people noise hear',
   ],
   [
     // The siren's time or its test, not a siren named as what scares him.
-    // (The test at nine for five minutes is this point, its end beside it.)
-    [
-      'siren nine ends',
-      'test nine ends',
-      'siren nine',
-      'test nine',
-      'siren test',
-      'flood siren',
-      'flood test',
-    ],
+    // (Five minutes of it tells why he comes out at five past as well.)
+    ['siren nine', 'test nine', 'siren test', 'flood siren', 'flood test'],
     // Both halves: his ears beside the people's, not his good ears or their deaf ones alone.
     [
       'better',
