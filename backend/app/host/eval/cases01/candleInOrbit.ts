@@ -67,6 +67,9 @@ export const candleInOrbit: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', 'Did she light two candles?', 'n'],
     ['c', 'Was the flame blue because the air was short of oxygen?', 'n'],
     ['c', 'Was the candle made of special wax?', 'n'],
+    ['n', 'Did no one think the round blue flame was odd?', 'y'],
+    ['c', 'Did Dr. Amara light the candle inside a fridge?', 'n'],
+    ['c', 'Did the crew find the flame weird?', 'n'],
   ],
   zh: [
     ['p', '她在空间站上吗？', 'y', [0]],
@@ -99,6 +102,8 @@ export const candleInOrbit: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', '大家不惊讶是因为在电视上看过吗？', 'n'],
     ['c', '她点了两根蜡烛吗？', 'n'],
     ['c', '火焰是因为氧气不足才变成蓝色的吗？', 'n'],
+    ['c', '她是在冷库里点的蜡烛吗？', 'n'],
+    ['c', '大家都觉得那团火很奇怪吗？', 'n'],
   ],
   ja: [
     ['p', '彼女は宇宙ステーションにいましたか？', 'y', [0]],
@@ -131,6 +136,8 @@ export const candleInOrbit: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['n', '暖かい空気は上に昇らなかったのですか？', 'y'],
     ['w', 'それは誕生日のお祝いでしたか？', 'y'],
     ['c', '酸素不足で炎が青くなったんですか？', 'n'],
+    ['c', 'アマラ博士は冷蔵庫の中でろうそくに火をつけたんですか？', 'n'],
+    ['n', '誰もその青い炎を不思議だと思わなかったんですか？', 'y'],
   ],
   es: [
     ['p', '¿Estaba en una estación espacial?', 'y', [0]],
@@ -164,6 +171,8 @@ export const candleInOrbit: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', '¿Nadie se sorprendió porque lo habían visto en la tele?', 'n'],
     ['c', '¿La llama quedó azul por falta de oxígeno?', 'n'],
     ['c', '¿Era una vela de cera especial?', 'n'],
+    ['c', '¿Encendió la vela en una cámara frigorífica?', 'n'],
+    ['c', '¿Les pareció extraña la llama a los demás?', 'n'],
   ],
   de: [
     ['p', 'War sie auf einer Raumstation?', 'y', [0]],
@@ -205,6 +214,9 @@ export const candleInOrbit: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', 'War die Flamme rot?', 'n'],
     ['c', 'War die Flamme blau, weil zu wenig Sauerstoff da war?', 'n'],
     ['n', 'Hatte keiner vorher gewusst, was mit der Flamme passiert?', 'n'],
+    ['c', 'Hat Dr. Amara die Kerze im Kühlschrank angezündet?', 'n'],
+    ['n', 'Fand keiner die blaue Kugel merkwürdig?', 'y'],
+    ['o', 'Hatte Dr. Amara am nächsten Tag frei?', 'i'],
   ],
   id: [
     ['c', 'Apakah kru terkejut?', 'n'],
