@@ -32,6 +32,9 @@ describe('questions denied by a bare German "nicht" or Spanish "¿No"', () => {
     ['es', '¿No estaba rota la lámpara?', false],
     ['es', '¿No vino nadie?', false],
     ['es', '¿No voló porque hacía mal tiempo?', false],
+    // "había" asks whether there was one, unless it makes a past perfect
+    ['es', '¿No había gravedad en la estación?', false],
+    ['es', '¿No había bajado él a su piso?', true],
   ])('%s: %s -> %s', (lang, question, bare) => {
     expect(asksWithBareDenial(question, lang)).toBe(bare);
   });

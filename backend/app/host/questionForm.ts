@@ -75,10 +75,10 @@ const DE_BARE_NICHT = new RegExp(
   'iu',
 );
 // A Spanish "¿No ...?" with another verb than "ser" or "estar" and no word only a denial takes:
-// "¿No conocen al donante?", "¿No le dio de comer a los cuervos?". (Not "¿No había ...?", whether
-// there was none, nor a reason or a matter, "porque", "tiene que ver".)
+// "¿No conocen al donante?", "¿No le dio de comer a los cuervos?", "¿No había bajado?". (Not "¿No
+// había ...?", whether there was none, nor a reason or a matter, "porque", "tiene que ver".)
 const ES_BARE_NO =
-  /^\s*¿\s*no\s+(?!(?:es|era|fue|son|eran|fueron|será|sería|est[aá]\p{L}*|estuv\p{L}*|hab[ií]a|hay|hubo)(?!\p{L}))(?!.*(?<!\p{L})(?:nadie|nada|ningun[oa]?|ningún|ningunos|ningunas|nunca|jam[aá]s|tampoco|ni|sino|porque|que ver)(?!\p{L}))/iu;
+  /^\s*¿\s*no\s+(?!(?:es|era|fue|son|eran|fueron|será|sería|est[aá]\p{L}*|estuv\p{L}*|hay|hubo)(?!\p{L}))(?!hab[ií]a(?!\p{L})(?!\s+\p{L}+(?:ado|ido|to|cho|so)(?!\p{L})))(?!.*(?<!\p{L})(?:nadie|nada|ningun[oa]?|ningún|ningunos|ningunas|nunca|jam[aá]s|tampoco|ni|sino|porque|que ver)(?!\p{L}))/iu;
 
 /**
  * A question denied only by a bare German "nicht" or an opening Spanish "¿No", which players ask
