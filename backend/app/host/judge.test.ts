@@ -896,6 +896,8 @@ describe('times the story never gives', () => {
     ['Was it winter when she came back?', 'irrelevant'],
     ['Did Mira come home on a Sunday?', 'irrelevant'],
     ['Was there heating?', 'yes'],
+    // nor is "at some point", which places nothing
+    ['Did Mira see the heating at some point?', 'yes'],
   ])('%s -> %s', (question, answer) => {
     expect(ask(question)).toBe(answer);
   });

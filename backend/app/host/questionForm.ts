@@ -105,6 +105,8 @@ const FRAMES: Record<string, [RegExp, string][]> = {
       '?',
     ],
     [/\b(?:really|actually|truly)\b/giu, ''],
+    // "At some point" places nothing: it says only that it happened.
+    [/,?\s*\bat (?:some|one|any) (?:point|stage|time)\b,?/giu, ''],
   ],
   es: [
     // (Before the frames: "¿Es cierto que no ...?" asks about the negative itself.)
