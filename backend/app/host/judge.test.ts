@@ -817,6 +817,28 @@ describe('questions that give a reason', () => {
   });
 });
 
+describe('a detail asked of a key point standing as the subject', () => {
+  // The case's point: she was a turtle. Nothing says how old, or what she was called.
+  const turtle = define(
+    { turtle: { en: 'turtle|she', de: 'schildkröte|sie' }, sea: { en: 'sea', de: 'meer' } },
+    ['+ turtle', '+ turtle sea'],
+    ['turtle'],
+  );
+  const sentences = deriveHostData({ truth: 'She was a sea turtle.', keypoints: [] }, 'en');
+  it.each<[string, string, string, number[]]>([
+    ['en-US', 'Was the turtle old?', 'irrelevant', []],
+    ['de-DE', 'Hatte die Schildkröte einen Namen?', 'irrelevant', []],
+    // the point asked as what she is still stands, whatever else the question says
+    ['en-US', 'Is she a big turtle?', 'yes', [0]],
+    ['de-DE', 'Ist sie eine alte Schildkröte?', 'yes', [0]],
+  ])('%s %s -> %s %j', (language, question, answer, solved) => {
+    expect(judgeQuestion({ question, language, data: turtle, sentences, keypointCount: 1 })).toMatchObject({
+      answer,
+      solved,
+    });
+  });
+});
+
 describe('a denial within a reason', () => {
   // The replies come from a clerk: the grandfather is dead and writes none.
   const replies = define(

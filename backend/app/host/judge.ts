@@ -130,6 +130,18 @@ function marksOutside(q: AnalysedText, covered: Span[]): Set<string> {
   );
 }
 
+/**
+ * Whether the question's concepts all stand as its subject, right after the opening verb ("War die
+ * Schildkröte schon alt?"): what it asks is then what follows, not that they are there ("Is she a
+ * sea turtle?").
+ */
+function asksOfSubject(q: AnalysedText, concepts: Map<string, Span[]>): boolean {
+  if (isSegmentedLanguage(q.lang)) return false;
+  const at = wordSpans(q);
+  const first = (s: Span) => at.findIndex((w) => w.end > s.start);
+  return [...concepts.values()].every((spans) => spans.every((s) => first(s) >= 1 && first(s) <= 2));
+}
+
 function combine(answers: HostAnswer[]): HostAnswer {
   if (answers.includes('yes')) return 'yes';
   return answers.includes('no') ? 'no' : 'irrelevant';
@@ -427,7 +439,7 @@ function judgeAsked(input: JudgeInput): Judgement {
     detail > 0 &&
     (widestFact(data.facts, mentioned) === 1 ||
       (adjunct && widestFact(data.facts, mentioned, input.persons) <= 2)) &&
-    keypointsFor(mentioned).length === 0
+    (keypointsFor(mentioned).length === 0 || asksOfSubject(q, found.concepts))
   )
     answer = 'irrelevant';
   if (answer === 'yes' && input.persons && swapsPerson(data.facts, mentioned, input.persons)) answer = 'no';
