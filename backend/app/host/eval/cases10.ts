@@ -544,6 +544,7 @@ export const table: EvalTable = {
       ['w', '警报声对佩珀灵敏的耳朵来说很刺耳吗？', 'y', [1]],
       ['n', '家里人一点都听不到吗？', 'n'],
       ['p', '只有佩珀有反应吗？', 'y'],
+      ['w', '只有它觉得难受吗？', 'y'],
     ],
     ja: [
       ['c', '九時に洗濯機が回り出すんですか？', 'n'],
@@ -633,6 +634,8 @@ export const table: EvalTable = {
       ['n', 'Hört die Familie überhaupt nichts?', 'n'],
       ['p', 'Reagiert nur Pepper?', 'y'],
       ['w', 'Bekommen die Leute im Haus die Sirene kaum mit?', 'y', [1]],
+      ['w', 'Hören die Leute die Sirene hinter den Fenstern fast gar nicht?', 'y', [1]],
+      ['c', 'Ist um neun gar nichts zu hören?', 'n'],
     ],
   },
   14: {
@@ -1217,6 +1220,7 @@ export const table: EvalTable = {
       ['p', '客車には誰もいませんでしたか？', 'y'],
       ['n', 'その人は電車を運転しなかったの？', 'n'],
       ['c', '十三人目はただの乗客だったの？', 'n'],
+      ['n', '十三人目なんか最初からいなかったの？', 'n'],
     ],
     es: [
       ['c', '¿Solo subieron doce pasajeros?', 'n'],

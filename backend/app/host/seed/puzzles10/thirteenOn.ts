@@ -454,7 +454,7 @@ export const thirteenOn = define(
     nothirteenth: {
       en: 'no thirteenth|only twelve boarded|only twelve got on|only twelve people got on|only twelve passengers got on|thirteenth never existed',
       zh: '没有第十三|根本没有第十三|不存在第十三|只上了十二|只有十二个人上|只有十二人上',
-      ja: '十三人目なんて|十三人目はいなかった|十三人目はいな|十三人目は存在しな|十二人しか乗',
+      ja: '十三人目なんていな|十三人目なんて最初からいな|十三人目なんか最初からいな|十三人目なんかいな|十三人目は最初からいな|最初から十三人目はいな|十三人目なんて存在しな|十三人目はいなかった|十三人目はいな|十三人目は存在しな|十二人しか乗',
       es: 'no habia un decimotercer|no hubo decimotercer|no hubo un decimotercer|no existia el decimotercer|nadie mas que doce|solo subieron doce|solo doce subieron|solo subio doce',
       de: 'keinen dreizehnten|gar keinen dreizehnten|keinen 13|nur zwölf eingestiegen|nur zwölf stiegen ein|stiegen nur zwölf',
     },
