@@ -389,6 +389,14 @@ export const greetingsFromTheCoast = define(
       es: 'traiciono|delato|denuncio|lo entrego|lo delato|lo traiciono|lo delataria|lo delato|lo descubrio|lo desenmascaro',
       de: 'verraten|verriet|angezeigt|verpfiffen|ausgeliefert|überführt|entlarvt',
     },
+    // Going there at all: he did, twice.
+    went: {
+      en: 'went|go|goes|gone|been to|travelled|traveled|travel|visited|visit|trip|trips',
+      zh: '去过|去了|去|到过|来过',
+      ja: '行っ|行か|行き|行く|訪れ|訪ね',
+      es: 'fue|ido|viajo|viajado|estuvo en|visito|ir a',
+      de: 'gefahren|gereist|reiste|fuhr|besucht|besuchte|dort gewesen|hingefahren',
+    },
     aunthelp: {
       en: 'cover for|covered for|lied for him|helped him|in on it|protect him|protected him',
       zh: '包庇|替他撒谎|帮他|同谋|串通',
@@ -525,7 +533,9 @@ export const greetingsFromTheCoast = define(
     '- handwriting betray suspect',
     '- picture betray',
     '- picture betray suspect',
-    '+ suspect seaside',
+    '+ went seaside',
+    '+ suspect went seaside',
+    '+ suspect went seaside secondtrip',
     '+ suspect seaside secondtrip',
     '- picture othertown',
     '- card picture othertown',

@@ -660,6 +660,7 @@ export const lampAtGullRock = define(
       // Dark because the channel had turned dangerous, or because boats following it would run aground.
       'dark sandbar danger',
       'dark follow aground',
+      'dark boat aground',
       // "The light" read as the lamp's light leading boats onto the sand.
       'lit guide boat aground',
     ],

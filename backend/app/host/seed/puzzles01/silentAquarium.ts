@@ -666,7 +666,8 @@ export const silentAquarium = define(
   ],
   // What he saw, why it stopped and what it proved each need their own substance: a power cut is
   // not why the pump stayed off, and being away is not since when. What he saw is the tank's state:
-  // murky, still water or gasping fish is it as much as the pump seen off. Where a question gives the reason or the proof, the pump being off is part of it.
+  // murky, still water or gasping fish is it as much as the pump seen off. Where a question gives
+  // the reason or the proof, the pump being off is part of it.
   [
     [
       'pump off',
