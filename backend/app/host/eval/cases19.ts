@@ -88,6 +88,8 @@ export const table: EvalTable = {
       ['p', 'Was the light loosened on purpose?', 'y', [2]],
       ['c', 'Did the man want to scare Leon?', 'n'],
       ['c', 'Did the light come on?', 'n'],
+      ['n', 'Did nobody see the man crouching there?', 'y'],
+      ['c', 'Did Leon count thirteen steps that night?', 'n'],
     ],
     zh: [
       ['p', '第十四级台阶是一个蹲着的人吗？', 'y', [0]],
@@ -190,6 +192,7 @@ export const table: EvalTable = {
       ['o', '¿Vive Leon solo en la casa?', 'i'],
       ['c', '¿La bombilla se fundió por sí sola?', 'n'],
       ['c', '¿El hombre quería darle un susto a Leon?', 'n'],
+      ['n', '¿Nadie vio al hombre agachado?', 'y'],
     ],
     de: [
       ['p', 'War die vierzehnte Stufe ein kauernder Mann?', 'y', [0]],
@@ -230,6 +233,7 @@ export const table: EvalTable = {
       ['w', 'Hatte sich jemand in den Keller eingeschlichen?', 'y', [1]],
       ['w', 'Hat er die Birne gelockert, damit Leon ihn nicht sieht?', 'y', [2]],
       ['c', 'Wollte der Mann Leon erschrecken?', 'n'],
+      ['n', 'Hat niemand den Mann gesehen?', 'y'],
     ],
     ko: [['c', '유령이었나요?', 'n']],
     vi: [['c', 'Đó là một xác chết phải không?', 'n']],
@@ -325,6 +329,7 @@ export const table: EvalTable = {
       ['w', '护士脸色变了，是因为早上药少了吗？', 'y', [2]],
       ['w', '老人一直偷偷睡在关闭的病区里吗？', 'y', [0]],
       ['n', '药品没有少吗？', 'n'],
+      ['n', '值班的人一直没发现老人吗？', 'y'],
     ],
     ja: [
       ['p', '彼は患者ではなく侵入者だったのですか？', 'y', [0]],
@@ -514,6 +519,8 @@ export const table: EvalTable = {
       ['c', '画册上的照片还有多余的分针吗？', 'n'],
       ['w', '教堂的钟画了两根长针吗？', 'y', [0]],
       ['c', '画家是不是写错了名字？', 'n'],
+      ['n', '仿造品上没有少了一根指针吗？', 'n'],
+      ['w', '那些仿造品都少了一根分针吗？', 'y'],
     ],
     ja: [
       ['p', '時計に分針が二本あったのですか？', 'y', [0]],
@@ -732,6 +739,7 @@ export const table: EvalTable = {
       ['o', '那天是晴天吗？', 'i'],
       ['n', '飞机的重心没什么问题吗？', 'n'],
       ['c', '硬币只是个没有意义的习惯吗？', 'n'],
+      ['n', '那天早上飞机没起飞吗？', 'y'],
     ],
     ja: [
       ['p', 'コインは機体が水平かどうかを確かめるものですか？', 'y', [0]],
@@ -863,6 +871,7 @@ export const table: EvalTable = {
       ['c', 'War mit dem Schwerpunkt des Flugzeugs alles in Ordnung?', 'n'],
       ['c', 'Ist die Münze nur eine sinnlose Gewohnheit?', 'n'],
       ['p', 'Saß das Heck tiefer als sonst?', 'y', [1]],
+      ['p', 'Hat man die falsch deklarierte Fracht wieder herausgenommen?', 'y', [3]],
     ],
     vi: [['p', 'Đồng xu kiểm tra máy bay có thăng bằng không?', 'y', [0]]],
     th: [['c', 'มีระเบิดบนเครื่องไหม', 'n']],
@@ -1526,6 +1535,7 @@ export const table: EvalTable = {
       ['c', 'Could the old man still see well at the end?', 'n'],
       ['w', 'Did the heirs spend too little time with him to notice he was blind?', 'y', [2]],
       ['c', 'Did the relatives spend a lot of time with him?', 'n'],
+      ['n', 'Did the relatives never visit for long?', 'y', [2]],
     ],
     zh: [
       ['p', '遗嘱是用盲文写的吗？', 'y', [0]],

@@ -650,6 +650,7 @@ export const blankWill = define(
     '- relatives visited often',
     '- relatives often',
     '- relatives often oldman',
+    '+ relatives often notknow',
     '+ relatives rarely',
     '+ relatives visited rarely',
     '+ relatives rarely blind',

@@ -219,7 +219,7 @@ export const clockWithTwoMinuteHands = define(
     },
     forgery: {
       en: '=forgery|=fake|=forged|=counterfeit|=replica|=imitation|=fraud|=faked',
-      zh: '赝品|假|伪造|仿品|仿制|复制品|冒牌',
+      zh: '赝品|假|伪造|仿品|仿制|复制品|冒牌|仿造品|仿冒品|假画',
       ja: '贋作|偽物|偽造|模造|レプリカ|偽',
       es: 'falsificacion|falso|falsa|falsificado|replica|imitacion',
       de: 'fälschung|gefälscht|nachbildung|imitat|kopie',
@@ -253,7 +253,7 @@ export const clockWithTwoMinuteHands = define(
     // What the catalogue (and every copy of it) did not show: the denial is the claim.
     lack: {
       en: 'lack|lacked|lacking|missing|left out|absent|did not show|did not have|not shown|without|no longer had|no longer showed',
-      zh: '缺少|缺了|少了|没有那个错误|没有这个错误|没有错误|没有显示|没显示|看不到|没画出|没有画出|不见了|没有那根|没有多出|没有多余的分针|没有多余的指针|没有多出来的|没有第二根分针',
+      zh: '缺少|缺了|少了|没有那个错误|没有这个错误|没有错误|没有显示|没显示|看不到|没画出|没有画出|不见了|没有那根|没有多出|没有多余的分针|没有多余的指针|没有多出来的|没有第二根分针|少一根|少了一根|缺一根|缺了一根|少了一根分针|少一根分针|缺一根分针|缺了一根分针|少了一根指针|少一根指针',
       ja: '欠け|無かった|足りな|針がなかった|針はなかった|針が無かった|針がない|針はない|写っていな|描かれていな|足りません|写っていません|描かれていません',
       es: 'carecian|faltaba|sin la aguja|sin el error|sin el minutero|no tenia la aguja|no tenia el error|no tenia el minutero|no mostraba|no aparecia|no se veia',
       de: 'fehlte|fehlten|ohne den|ohne zeiger|nicht zeigte|nicht enthielt|nicht zu sehen|nicht mehr zu sehen',
@@ -568,6 +568,8 @@ export const clockWithTwoMinuteHands = define(
     '+ catalogue lack hands',
     '+ forgery lack hands',
     '+ forgeries lack hands',
+    '+ forgery lack',
+    '+ forgeries lack',
     '- forgeries lack normalclock',
     '- forgery lack normalclock',
     '+ catalogue lack mistake',

@@ -479,7 +479,7 @@ export const fourteenthStep = define(
     see: {
       en: 'see|saw|seen|noticed|spot|spotted|recognise|recognised',
       zh: '看见|看到|看清|认出',
-      ja: '見え|見た|見かけ|気づ',
+      ja: '見え|見た|見かけ|気づ|見る',
       es: 'vio|ver|visto|reconocio',
       de: 'sah|gesehen|sehen|erkannte',
     },
@@ -587,11 +587,11 @@ export const fourteenthStep = define(
       ru: 'двер',
     },
     empty: {
-      en: 'empty|nobody there|nobody|no one|noone',
-      zh: '空|没人|空无一人|没有人',
+      en: 'empty|nobody there|no one there|nobody in the cellar|no one in the cellar',
+      zh: '空|空无一人',
       ja: '空|誰もいな|無人|誰もいません',
-      es: 'vacio|vacia|no habia nadie|no hay nadie|nadie',
-      de: 'leer|niemand',
+      es: 'vacio|vacia',
+      de: 'leer',
     },
     nolight: {
       en: 'not working|did not work|was off|went out|no light|would not come on|did not come on|not come on|fail|failed|stopped working',
@@ -741,6 +741,12 @@ export const fourteenthStep = define(
     '+ count thirteen',
     '+ count step thirteen',
     '+ leon count step thirteen',
+    // Tonight he counted fourteen: thirteen was his count every other night.
+    '- thirteen tonight',
+    '- count thirteen tonight',
+    '- leon count thirteen tonight',
+    '- count step thirteen tonight',
+    '- leon count step thirteen tonight',
     '+ man steal leon',
     '+ leon count',
     '+ burglar',
@@ -777,6 +783,8 @@ export const fourteenthStep = define(
     '- leon see',
     '- leon see man',
     '- leon see burglar',
+    '- burglar see',
+    '- man see',
     '- leon drunk',
     // His count was no drunkard's: the fourteenth step was there.
     '- count drunk',

@@ -291,7 +291,7 @@ export const kindOldManInBedSix = define(
     },
     staff: {
       en: 'staff|came by|rounds|someone came|people came|checked',
-      zh: '工作人员|员工|护士们|查房|巡房|有人来',
+      zh: '工作人员|员工|护士们|查房|巡房|有人来|值班|值夜班|护工|医护人员',
       ja: 'スタッフ|職員|見回り|巡回',
       es: 'personal|ronda|rondas|pasaba alguien',
       de: 'personal|pfleger|rundgang|visite|jemand kam',
@@ -762,6 +762,7 @@ export const kindOldManInBedSix = define(
     '- oldman staffmember patient see',
     '- nurse see oldman',
     '- staff see oldman',
+    '- staff see',
     '- bedsix occupied',
     '- bed occupied',
     '+ nurse staffmember',

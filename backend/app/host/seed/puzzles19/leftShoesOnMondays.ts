@@ -364,7 +364,7 @@ export const leftShoesOnMondays = define(
       ru: 'отдает|дар|бесплатн|жертву',
     },
     unused: {
-      en: 'could not wear|could not use|shoe they cannot use|shoe they can not use|shoes they cannot use|shoes they can not use|cannot use|can not use|cannot wear|can not wear|do not need|does not need|unused|useless|no use for',
+      en: "could not wear|could not use|shoe they cannot use|shoe they can not use|shoes they cannot use|shoes they can not use|cannot use|can not use|cannot wear|can not wear|do not need|does not need|unused|useless|no use for|can't use|can't wear|shoes they can't use|shoe they can't use|couldn't use|couldn't wear",
       zh: '用不上|用不到|穿不了|不需要|没用',
       ja: '使えない|履けない|要らない|不要',
       es: 'no pueden usar|no puede usar|no necesitan|no necesita|inutil',
@@ -403,7 +403,7 @@ export const leftShoesOnMondays = define(
     },
     // "De segunda mano" is no hand. Whether the shoes were new the case never says: no fact names it.
     secondhand: {
-      en: 'second-hand|second hand|secondhand|used shoes|worn shoes|pre-owned|old shoes',
+      en: 'second-hand|second hand|secondhand|worn shoes|pre-owned|old shoes',
       zh: '二手|旧鞋|穿过的|旧的鞋',
       ja: '中古|古着|古い靴|お古|使い古',
       es: 'de segunda mano|usados|usadas|zapatos viejos',
