@@ -139,9 +139,16 @@ function closestHits(positions: number[][]): number[] {
   let best: number[] = [];
   let width = Infinity;
   for (const start of positions[0]) {
-    const pick = positions.map((p) =>
-      p.reduce((a, b) => (Math.abs(b - start) < Math.abs(a - start) ? b : a)),
-    );
+    // (A word the term says twice, "little by little", takes two occurrences where there are.)
+    const used = new Set<number>();
+    const pick = positions.map((p) => {
+      const free = p.filter((i) => !used.has(i));
+      const at = (free.length > 0 ? free : p).reduce((a, b) =>
+        Math.abs(b - start) < Math.abs(a - start) ? b : a,
+      );
+      used.add(at);
+      return at;
+    });
     const w = Math.max(...pick) - Math.min(...pick);
     if (w < width) [best, width] = [pick, w];
   }
@@ -229,6 +236,8 @@ export function findConcepts(data: HostData, question: string, language: string)
           );
         } else if (
           hits.every((i) => i >= 0) &&
+          // A word the term says twice needs two in the question.
+          new Set(hits).size === hits.length &&
           (term.lang !== 'vi' || adjacentIn(hits)) &&
           // (German verbs leave their prefix at the clause's end: "steigen ... alle aus".)
           (term.lang === 'de' || Math.max(...hits) - Math.min(...hits) < term.stems.length + TERM_GAP)

@@ -574,7 +574,7 @@ describe('alternatives named inside a term', () => {
 
 describe('phrase terms', () => {
   const shop = define(
-    { rightshoes: { en: 'right shoes' }, sold: { en: 'sold|sell' } },
+    { rightshoes: { en: 'right shoes' }, sold: { en: 'sold|sell' }, slowly: { en: 'little by little' } },
     ['+ rightshoes'],
     ['rightshoes'],
   );
@@ -585,6 +585,9 @@ describe('phrase terms', () => {
     ['Was it right that the man who sold them kept those shoes?', ['sold']],
     // the occurrences closest together count
     ['Was it right that the man sold them the right shoes?', ['rightshoes', 'sold']],
+    // a word the phrase says twice needs two in the question
+    ['Were right shoes sold a little by evening?', ['rightshoes', 'sold']],
+    ['Were right shoes sold little by little?', ['rightshoes', 'slowly', 'sold']],
   ])('%s finds %j', (question, concepts) => {
     expect([...findConcepts(shop, question, 'en-US').concepts.keys()].sort()).toEqual(concepts);
   });
