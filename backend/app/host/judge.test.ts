@@ -1041,3 +1041,18 @@ describe('open questions', () => {
     expect(judge(q, language)).toMatchObject({ answer, solved: [] });
   });
 });
+
+describe('a Spanish denial repeated by a term', () => {
+  // Her husband gave her the globe: that nobody did is denied.
+  const gift = define(
+    { gift: { es: 'regalo' }, nobody: { es: 'nadie' }, husband: { es: 'marido' } },
+    ['+ husband gift', '- nobody gift'],
+    ['husband gift'],
+  );
+  it.each(['¿No la regaló nadie?', '¿No se la regaló nadie?'])(
+    'holds the "no" of its clause, object pronouns between them or not: %s',
+    (question) => {
+      expect(judgeQuestion({ question, language: 'es-ES', data: gift, keypointCount: 1 }).answer).toBe('no');
+    },
+  );
+});

@@ -432,12 +432,17 @@ const JA_FINAL =
 
 const CLAUSE_OPENERS = new Set(['que', 'porque', 'pero', 'y', 'что', 'но', 'и', 'потому']);
 
+// Spanish object pronouns before the verb ("no se la regaló nadie") put no distance between words.
+const CLITICS = new Set(['me', 'te', 'se', 'lo', 'la', 'los', 'las', 'le', 'les', 'nos', 'os']);
+
 /** Two spans a few words apart with no new clause opening between them. */
 function sameClause(text: AnalysedText, a: Span, b: Span): boolean {
   const at = wordSpans(text);
   const index = (s: Span) => at.findIndex((w) => s.start < w.end && w.start < s.end);
   const [from, to] = [index(a), index(b)].sort((x, y) => x - y);
-  return from >= 0 && to - from <= 3 && !text.words.slice(from + 1, to).some((w) => CLAUSE_OPENERS.has(w));
+  const between = text.words.slice(from + 1, to);
+  const apart = 1 + between.filter((w) => !(text.lang === 'es' && CLITICS.has(w))).length;
+  return from >= 0 && apart <= 3 && !between.some((w) => CLAUSE_OPENERS.has(w));
 }
 
 /** Odd counts negate: "not ... no one" affirms. Negations inside a matched term belong to the term. */
