@@ -126,6 +126,7 @@ export const table: EvalTable = {
       ['w', '有人偷偷溜进了地窖吗？', 'y', [1]],
       ['w', '那人拧掉灯泡，是为了不让莱昂发现吗？', 'y', [2]],
       ['c', '那个人是想吓唬莱昂吗？', 'n'],
+      ['w', '那个男的是来偷东西的吗？', 'y', [1]],
     ],
     ja: [
       ['p', '十四段目はうずくまった人だったのですか？', 'y', [0]],
@@ -1322,6 +1323,7 @@ export const table: EvalTable = {
       ['c', 'Are the left shoes rejects from the factory?', 'n'],
       ['w', 'Does he sell to people with one foot bigger than the other?', 'y', [0]],
       ['c', 'Were the shoes left over from a factory error?', 'n'],
+      ['o', 'Does the owner have kids of his own?', 'i'],
     ],
     zh: [
       ['p', '是卖给只有一只脚的人吗？', 'y', [0]],
@@ -1354,6 +1356,7 @@ export const table: EvalTable = {
       ['n', '左脚的鞋没有人买吗？', 'n'],
       ['c', '这些鞋是卖给剧团做戏服的吗？', 'n'],
       ['c', '是因为厂家出错，店里才只有左脚的鞋吗？', 'n'],
+      ['o', '店主有孩子吗？', 'i'],
     ],
     ja: [
       ['p', '片足しかない人のためですか？', 'y', [0]],
@@ -1453,6 +1456,8 @@ export const table: EvalTable = {
       ['c', 'Kauft ein Theater die Schuhe für Kostüme?', 'n'],
       ['w', 'Kaufen dort Menschen mit verschieden großen Füßen ein?', 'y', [0]],
       ['c', 'Hat eine Fabrik nur linke Schuhe geliefert, aus Versehen ein Produktionsfehler?', 'n'],
+      ['o', 'Hat der Besitzer Kinder?', 'i'],
+      ['c', 'Sind die Kunden Kinder?', 'n'],
     ],
     vi: [
       ['p', 'Cửa hàng bán giày trái vào thứ hai phải không?', 'y'],
@@ -1621,6 +1626,7 @@ export const table: EvalTable = {
       ['o', '¿El anciano tenía hijos propios?', 'i'],
       ['c', '¿El jardinero veía bien?', 'n'],
       ['w', '¿Los parientes mojaron el testamento?', 'y'],
+      ['p', '¿El testamento estaba en braille, marcado tan suave que parecía en blanco?', 'y', [0]],
     ],
     de: [
       ['p', 'War das Testament in Blindenschrift geschrieben?', 'y', [0]],

@@ -62,7 +62,7 @@ export const blankWill = define(
       en: 'on the back|back of|reverse|other side|underneath|inside the frame|frame|envelope|another sheet|another page|second sheet|behind a painting|behind a picture|on a painting|on a picture|in the lining',
       zh: '背面|反面|信封|画框|另一张|另一页|画的背后|画后面|夹层',
       ja: '裏|裏面|封筒|額縁|別の紙|もう一枚|絵の裏',
-      es: 'reverso|detras|al dorso|el sobre|un sobre|marco|otra hoja|otra pagina|detras de un cuadro',
+      es: 'reverso|detras|al dorso|el sobre|un sobre|otra hoja|otra pagina|detras de un cuadro|=marco|el marco del cuadro',
       de: 'rückseite|auf der rückseite|umschlag|briefumschlag|rahmen|bilderrahmen|anderen blatt|anderes blatt|zweiten blatt|bildes|gemälde|hinter einem bild',
     },
     looked: {

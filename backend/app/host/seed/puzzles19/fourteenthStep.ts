@@ -9,7 +9,7 @@ export const fourteenthStep = define(
     matters: MATTERS,
     man: {
       en: "man|person|someone|somebody|human|stranger|people|a living person|body|someone's body|guy|fellow|bloke|chap",
-      zh: '人|男人|男子|某人|有人|陌生人',
+      zh: '人|男人|男子|某人|有人|陌生人|男的|那个男的|那人|那个人|一个人',
       ja: '人|男|誰か|人間|人物',
       es: 'hombre|persona|alguien|humano|desconocido',
       de: 'mann|mensch|jemand|person|fremder|jemanden|jemandem',

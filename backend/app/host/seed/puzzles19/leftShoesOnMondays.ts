@@ -416,13 +416,21 @@ export const leftShoesOnMondays = define(
       es: 'error de fabrica|error de fabricacion|la fabrica se equivoco|fallo de fabrica|error del proveedor|error de pedido|error de entrega',
       de: 'fabrikfehler|produktionsfehler|herstellungsfehler|fehllieferung|lieferfehler|falsch geliefert|fehler der fabrik|fabrik einen fehler|fehler beim hersteller|hersteller einen fehler',
     },
+    // Whether the owner has children of his own: the case never says. No fact names it.
+    havekids: {
+      en: 'have children|has children|had children|have kids|has kids|any children|any kids|a family of his own|married',
+      zh: '有孩子|有子女|有儿女|有没有孩子|结婚|结过婚',
+      ja: '子供がい|子どもがい|子供はい|子どもはい|結婚',
+      es: 'tiene hijos|tenia hijos|tiene familia|casado',
+      de: 'hat kinder|kinder hat|hatte kinder|eigene kinder|verheiratet',
+    },
     // Buyers of another kind than the one-footed and the odd-sized: children, collectors, tourists.
     otherbuyers: {
       en: 'drama school|drama|stage|performers|theatre|theater|theatres|costumes|costume|actors|children|kids|collectors|collector|tourists|tourist|artists|dancers|athletes|students|poor people|the poor|homeless|teenagers|babies|rich people|celebrities',
       zh: '剧院|剧团|戏服|演员|孩子|小孩|儿童|收藏家|收藏者|游客|观光客|艺术家|舞者|运动员|学生|穷人|流浪汉|有钱人|名人',
       ja: '劇団|劇場|衣装|俳優|子供|子ども|コレクター|収集家|観光客|旅行者|芸術家|ダンサー|選手|学生|貧しい人|ホームレス|金持ち|有名人',
       es: 'teatro|teatros|vestuario|disfraces|actores|ninos|coleccionistas|coleccionista|turistas|turista|artistas|bailarines|atletas|estudiantes|pobres|gente sin hogar|ricos|famosos',
-      de: 'theater|kostüme|kostüm|schauspieler|kinder|sammler|seltene|raritäten|rarität|touristen|tourist|künstler|tänzer|sportler|schüler|studenten|arme|obdachlose|reiche|prominente',
+      de: 'theater|kostüme|kostüm|schauspieler|sammler|seltene|raritäten|rarität|touristen|tourist|künstler|tänzer|sportler|schüler|studenten|arme|obdachlose|reiche|prominente|kaufen kinder|kinder kaufen|für kinder|kinderschuhe|die kinder|kunden kinder|sind kinder|käufer kinder',
     },
     gimmick: {
       en: 'gimmick|marketing|trick|joke|superstition|superstitious|tradition|religious|religion|promotion|advertising|publicity|stunt|attract attention|attract customers|draw customers|draw in|bring in customers|lure',
