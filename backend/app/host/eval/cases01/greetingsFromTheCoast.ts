@@ -74,6 +74,8 @@ export const greetingsFromTheCoast: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', 'Did his aunt turn him in?', 'n'],
     ['c', 'Was the picture on the card of a different town?', 'n'],
     ['p', 'Did the suspect go to the seaside at all?', 'y'],
+    ['n', 'Did the suspect never go to the coast?', 'n'],
+    ['o', 'Does the aunt live by the sea?', 'i'],
   ],
   zh: [
     ['p', '邮票有问题吗？', 'y', [0]],
@@ -111,6 +113,7 @@ export const greetingsFromTheCoast: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['p', '是那张邮票让他露了马脚吗？', 'y', [0]],
     ['c', '是姑妈出卖了他吗？', 'n'],
     ['c', '明信片上的照片是别的城市的吗？', 'n'],
+    ['n', '嫌疑人从来没去过海边吗？', 'n'],
   ],
   ja: [
     ['p', '切手に問題がありましたか？', 'y', [0]],
@@ -224,6 +227,7 @@ export const greetingsFromTheCoast: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', 'Hat er sich beim Datum verschrieben?', 'n'],
     ['c', 'Hat ihn seine Tante bei der Polizei angezeigt?', 'n'],
     ['w', 'War sein Alibi am Ende nichts wert?', 'y'],
+    ['n', 'Ist der Verdächtige nie an die Küste gefahren?', 'n'],
   ],
   id: [
     ['c', 'Apakah tersangka berada di pantai malam itu?', 'n'],

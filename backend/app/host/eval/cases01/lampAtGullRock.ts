@@ -82,6 +82,8 @@ export const lampAtGullRock: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', 'Did the harbour master tell the keeper to leave the lamp off?', 'n'],
     ['c', 'Was it the fishermen who asked him to keep the lighthouse dark?', 'n'],
     ['n', 'Did the keeper just do nothing during the storm?', 'n'],
+    ['c', 'Was the keeper fired for leaving the light off?', 'n'],
+    ['w', 'Did he leave the lighthouse dark because the boats would have run aground otherwise?', 'y', [0]],
   ],
   zh: [
     ['p', '风暴把沙洲推进旧航道了吗？', 'y', [0]],
@@ -127,6 +129,7 @@ export const lampAtGullRock: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', '是渔民要求他熄灭灯塔的吗？', 'n'],
     ['c', '是港务长把灯关了吗？', 'n'],
     ['n', '守塔人那晚什么也没做吗？', 'n'],
+    ['c', '守塔人是在沙滩上生的火吗？', 'n'],
   ],
   ja: [
     ['p', '嵐で砂州が動いたのですか？', 'y', [0]],
@@ -213,6 +216,7 @@ export const lampAtGullRock: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['w', '¿Guió la hoguera a las lanchas pesqueras hacia aguas profundas?', 'y', [2]],
     ['c', '¿Le ordenaron al farero que dejara el faro apagado?', 'n'],
     ['n', '¿El farero no hizo nada durante la tormenta?', 'n'],
+    ['c', '¿Despidieron al farero por dejar el faro apagado?', 'n'],
   ],
   de: [
     ['p', 'Hat der Sturm die Sandbank verschoben?', 'y', [0]],

@@ -75,6 +75,8 @@ export const letterThatNeverComes: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', 'Does Tomas owe the old man money?', 'n'],
     ['w', "Is Tomas checking on the old man's welfare?", 'y', [0]],
     ['p', "Does Tomas visit on behalf of the old man's daughter?", 'y', [1]],
+    ['c', 'Does the daughter send her father letters?', 'n'],
+    ['c', 'Does the old man live with his wife?', 'n'],
   ],
   zh: [
     ['p', '托马斯是去确认老人是否安好吗？', 'y', [0]],
@@ -116,6 +118,7 @@ export const letterThatNeverComes: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['w', '老人谢谢托马斯，是因为一整天除了他没人来吗？', 'y', [2]],
     ['c', '托马斯是去还钱的吗？', 'n'],
     ['c', '托马斯每天给老人带吃的吗？', 'n'],
+    ['c', '女儿经常给老人写信吗？', 'n'],
   ],
   ja: [
     ['p', 'トマスは老人が元気か確かめに行くのですか？', 'y', [0]],
@@ -222,6 +225,7 @@ export const letterThatNeverComes: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', 'Bringt Tomas dem alten Mann jeden Morgen Brot?', 'n'],
     ['c', 'Hat Tomas Schulden bei dem alten Mann?', 'n'],
     ['c', 'Bringt Tomas ihm heimlich Pakete?', 'n'],
+    ['c', 'Wohnt der alte Mann mit seiner Ehefrau zusammen?', 'n'],
   ],
   id: [
     ['p', 'Apakah Tomas memastikan kakek itu baik-baik saja?', 'y', [0]],

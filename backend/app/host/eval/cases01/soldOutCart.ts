@@ -89,6 +89,8 @@ export const soldOutCart: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['w', 'Do his customers skip the queue?', 'y'],
     ['c', 'Is the sign just his excuse to take a break and go for lunch?', 'n'],
     ['c', 'Has he run out of ingredients by noon?', 'n'],
+    ['c', 'Are the lunches meant for tourists?', 'n'],
+    ['w', "Is the cart full of other people's orders?", 'y', [0]],
   ],
   zh: [
     ['p', '车上的便当已经卖出去了吗？', 'y', [0]],
@@ -167,6 +169,7 @@ export const soldOutCart: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', '昼までに食材がなくなってしまうんですか？', 'n'],
     ['c', '札は昼休憩をとるためのものですか？', 'n'],
     ['p', '箱の弁当はもう予約済みなんですか？', 'y', [0]],
+    ['c', '売り切れの札はうそなんですか？', 'n'],
   ],
   es: [
     ['p', '¿Las cajas del carrito ya están vendidas?', 'y', [0]],
@@ -211,6 +214,7 @@ export const soldOutCart: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', '¿Tira comida al final del día?', 'n'],
     ['c', '¿Se le acaban los ingredientes antes del mediodía?', 'n'],
     ['p', '¿Tiene clientes fijos?', 'y'],
+    ['c', '¿Las cajas son para los turistas?', 'n'],
   ],
   de: [
     ['p', 'Sind die Boxen auf dem Wagen schon verkauft?', 'y', [0]],

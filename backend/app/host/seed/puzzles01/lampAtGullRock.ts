@@ -41,7 +41,7 @@ export const lampAtGullRock = define(
       ru: 'сдвинул|сдвинула|сдвинулась|сместил|сместилась|передвинул|перекрыл',
     },
     fire: {
-      en: 'bonfire|fire|torch|blaze|beacon fire|signal fire|campfire|a beacon|burn a beacon|burned a beacon|a big fire',
+      en: 'bonfire|=fire|torch|blaze|beacon fire|signal fire|campfire|a beacon|burn a beacon|burned a beacon|a big fire',
       zh: '篝火|火堆|火把|火',
       ja: 'かがり火|篝火|焚き火|たき火|火',
       es: 'hoguera|fuego|fogata|antorcha|fogon',
@@ -283,10 +283,10 @@ export const lampAtGullRock = define(
     },
     // The harbour master's words taken the wrong way.
     mocked: {
-      en: 'blame|blamed|angry|punish|punished|sarcastic|sarcasm|ironic|irony|joke|joking|lying|lied|criticise|criticize|criticised|accuse|accused|sacked|curse|cursed|hated|hate|furious|shouted at',
+      en: 'blame|blamed|angry|punish|punished|sarcastic|sarcasm|ironic|irony|joke|joking|lying|lied|criticise|criticize|criticised|accuse|accused|sacked|was fired|got fired|been fired|fired him|dismissed|lost his job|curse|cursed|hated|hate|furious|shouted at',
       zh: '责怪|怪|骂|生气|惩罚|讽刺|反话|开玩笑|撒谎|说谎|批评|指责|开除',
       ja: '責め|怒|罰|皮肉|冗談|嘘|非難|批判|クビ|解雇|叱|怒鳴',
-      es: 'culpo|culpa|culpar|enfadado|castigo|castigado|sarcastico|ironico|ironia|broma|mentia|mintio|critico|acuso|despidio',
+      es: 'culpo|culpa|culpar|enfadado|castigo|castigado|sarcastico|ironico|ironia|broma|mentia|mintio|critico|acuso|despidio|despidieron|despedido|lo despidieron|perdio su trabajo',
       de: 'beschuldigt|vorwurf|wütend|bestraft|sarkastisch|ironisch|scherz|gelogen|log|kritisiert|entlassen|gefeuert',
       ko: '비꼬|책망|거짓말',
       th: 'ประชด|โทษ|โกหก',
@@ -574,6 +574,8 @@ export const lampAtGullRock = define(
     '- fire lit otherplace',
     '- keeper fire otherplace',
     '- keeper lit fire otherplace',
+    '- madefire otherplace',
+    '- keeper madefire otherplace',
     '- some safe',
     '- some boat',
     '- some boat safe',

@@ -38,7 +38,7 @@ export const soldOutCart = define(
     },
     // Someone else's lunch, as the sign's reason names it: the lunches' being sold is not asked.
     claimed: {
-      en: 'someone else s lunch|someone elses lunch|someone else s box|other people s lunches|other people s boxes|lunches that belong to others|boxes that belong to others|belong to someone else|lunches that belong to someone else|boxes that belong to someone else|belong to other people|belongs to someone else|already belong|someone else s order|owners',
+      en: 'someone else s lunch|someone elses lunch|someone else s box|other people s lunches|other people s boxes|lunches that belong to others|boxes that belong to others|belong to someone else|lunches that belong to someone else|boxes that belong to someone else|belong to other people|belongs to someone else|already belong|someone else s order|someone else s orders|other people s orders|other people s order|other people s food|others orders|owners',
       zh: '别人的便当|别人订好的便当|别人已经订好的便当|别人的饭|别人已经买|别人买好|别人付过钱|属于别人|别人的午饭|别人的盒饭',
       ja: '他人の弁当|人の弁当|他の人の弁当|誰かの弁当|予約済みの弁当|他の客の|他人の分|人の分|予約分|他人の予約|人の予約|誰かのもの|誰のもの',
       es: 'cajas de otros|comida de otros|comida ajena|cajas ajenas|de otra persona|de otras personas|que ya son de|ya son de otro|pertenecen a otros|de alguien mas|ajenas|ajena|duenos|duenas',
@@ -150,10 +150,10 @@ export const soldOutCart = define(
     },
     passer: {
       en: 'passer|passers|passers by|passersby|passerby|stranger|strangers|other people|someone else|random people|people walking by|walk-ins|public|tourists|people passing|passing by|walking by|people on the street|random customers',
-      zh: '路人|别人|陌生人|过路|行人|其他人|外人|路过|过路人|经过的人',
-      ja: '通行人|通りがかり|他人|ほかの人|他の人|見知らぬ|通りすがり|通る人|通りかかる人|道行く人',
-      es: 'transeuntes|peatones|desconocidos|otras personas|otros|cualquiera|extranos|gente que pasa|la gente que pasa|los que pasan|quien pasa|paseantes|viandantes|gente de la calle|gente cualquiera',
-      de: 'passanten|fremde|fremden|laufkundschaft|andere leute|anderen|jeder|jemand|vorbeigehende|vorbeigehenden|leute auf der straße|spaziergänger',
+      zh: '路人|别人|陌生人|过路|行人|其他人|外人|路过|过路人|经过的人|游客|观光客',
+      ja: '通行人|通りがかり|他人|ほかの人|他の人|見知らぬ|通りすがり|通る人|通りかかる人|道行く人|観光客',
+      es: 'transeuntes|peatones|desconocidos|otras personas|otros|cualquiera|extranos|gente que pasa|la gente que pasa|los que pasan|quien pasa|paseantes|viandantes|gente de la calle|gente cualquiera|turistas|turista',
+      de: 'passanten|fremde|fremden|laufkundschaft|andere leute|anderen|jeder|jemand|vorbeigehende|vorbeigehenden|leute auf der straße|spaziergänger|touristen|tourist',
       ko: '행인|지나가는|낯선',
       th: 'คนเดินผ่าน|คนแปลกหน้า',
       vi: 'người qua đường|người lạ',
@@ -318,8 +318,8 @@ export const soldOutCart = define(
     },
     lie: {
       en: 'lie|lies|lying|untrue|dishonest|cheat|cheating|deceive|deceiving|false|joke|joking|prank|not true',
-      zh: '撒谎|说谎|骗人|欺骗|假话|玩笑|开玩笑|恶作剧',
-      ja: '嘘|だま|偽り|冗談|いたずら',
+      zh: '撒谎|说谎|骗人|欺骗|假话|谎话|假的|玩笑|开玩笑|恶作剧',
+      ja: '嘘|うそ|ウソ|だま|偽り|でたらめ|冗談|いたずら',
       es: 'mentira|miente|enganar|engana|falso|broma',
       de: 'lüge|lügt|gelogen|täuscht|betrügt|falsch|scherz|witz',
     },
@@ -617,6 +617,10 @@ export const soldOutCart = define(
     '- passer box sold morning',
     '- passer box pay morning',
     '- passer box buy',
+    '- box passer',
+    '+ claimed full',
+    '+ claimed cart',
+    '+ claimed cart full',
     '+ worker buy',
     '+ box worker buy',
     '+ regular buy',
@@ -753,7 +757,7 @@ export const soldOutCart = define(
     // Paying or ordering alone does not say that the boxes left are taken: already, in advance,
     // reserved or someone else's does.
     // Paid in the morning and fetched later is the same answer told by its steps.
-    ['sold', 'box claimed', 'pay morning collect', 'pay collect noon'],
+    ['sold', 'box claimed', 'claimed full', 'claimed cart', 'pay morning collect', 'pay collect noon'],
     // Office workers as whom the lunches are for, not office towers alone; or the people who paid
     // in the morning and fetch them later, told by their steps.
     [
