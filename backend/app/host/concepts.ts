@@ -140,13 +140,15 @@ function closestHits(positions: number[][]): number[] {
   let width = Infinity;
   for (const start of positions[0]) {
     // (A word the term says twice, "little by little", takes two occurrences where there are.)
+    // Each word is taken nearest the one before it, after it where two stand as near.
     const used = new Set<number>();
+    let last = start;
     const pick = positions.map((p) => {
       const free = p.filter((i) => !used.has(i));
-      const at = (free.length > 0 ? free : p).reduce((a, b) =>
-        Math.abs(b - start) < Math.abs(a - start) ? b : a,
-      );
+      const dist = (i: number) => Math.abs(i - last) * 2 - (i > last ? 1 : 0);
+      const at = (free.length > 0 ? free : p).reduce((a, b) => (dist(b) < dist(a) ? b : a));
       used.add(at);
+      last = at;
       return at;
     });
     const w = Math.max(...pick) - Math.min(...pick);

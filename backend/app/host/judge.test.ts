@@ -1056,3 +1056,22 @@ describe('a Spanish denial repeated by a term', () => {
     },
   );
 });
+
+describe("a phrase term's own denial", () => {
+  // Customers do not pay for shoes they cannot use.
+  const pairs = define(
+    {
+      people: { en: 'customers' },
+      pay: { en: 'pay' },
+      unused: { en: 'shoes they cannot use|shoes they can not use|cannot use|can not use' },
+    },
+    ['+ people unused', '- people pay unused'],
+    ['people unused'],
+  );
+  it.each([
+    "Do customers not pay for shoes they can't use?",
+    'Do customers not pay for shoes they cannot use?',
+  ])('is the term’s, not the question’s: %s', (question) => {
+    expect(judgeQuestion({ question, language: 'en-US', data: pairs, keypointCount: 1 }).answer).toBe('yes');
+  });
+});
