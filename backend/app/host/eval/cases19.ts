@@ -90,6 +90,8 @@ export const table: EvalTable = {
       ['c', 'Did the light come on?', 'n'],
       ['n', 'Did nobody see the man crouching there?', 'y'],
       ['c', 'Did Leon count thirteen steps that night?', 'n'],
+      ['w', 'Did the thief disable the light so he could stay hidden?', 'y', [2]],
+      ['w', 'Was the man curled up in a ball at the bottom?', 'y'],
     ],
     zh: [
       ['p', '第十四级台阶是一个蹲着的人吗？', 'y', [0]],
@@ -308,6 +310,8 @@ export const table: EvalTable = {
       ['o', 'Was the patient feeling down?', 'i'],
       ['w', 'Were the drug trolleys left unlocked?', 'y'],
       ['p', 'Did the old man get pills from the carts?', 'y', [1]],
+      ['w', 'Did the nurse turn white because an intruder had been in the ward all night?', 'y', [2]],
+      ['w', 'Was he nicking meds from the carts at night?', 'y', [1]],
     ],
     zh: [
       ['p', '他是闯入者而不是病人吗？', 'y', [0]],
@@ -404,6 +408,7 @@ export const table: EvalTable = {
       ['p', 'Sah die Patientin den alten Mann die ganze Nacht?', 'y'],
       ['c', 'War der alte Mann ein Arzt, der nachts nach der Patientin geschaut hat?', 'n'],
       ['p', 'War das Krankenbett sechs seit einer Woche leer?', 'y'],
+      ['w', 'Wurde die Schwester bleich, weil ein Eindringling im Krankenhaus war?', 'y', [2]],
     ],
     ru: [['c', 'Старик был пациентом?', 'n']],
     id: [['p', 'Apakah kakek itu penyusup?', 'y', [0]]],
@@ -704,6 +709,8 @@ export const table: EvalTable = {
       ['c', "Was the plane's balance fine?", 'n'],
       ['c', 'Was the coin only a pointless habit?', 'n'],
       ['p', 'Was the tail sitting lower than usual?', 'y', [1]],
+      ['w', 'Does the coin check that the plane is not tilted?', 'y', [0]],
+      ['w', 'Was the shipment mislabelled as cloth?', 'y', [2]],
     ],
     zh: [
       ['p', '硬币是用来检查飞机是否水平的吗？', 'y', [0]],

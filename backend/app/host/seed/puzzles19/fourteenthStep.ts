@@ -114,7 +114,7 @@ export const fourteenthStep = define(
       ru: 'ступенька|ступеньки|ступенек|ступень|ступени|лестница|лестнице|лестницы',
     },
     crouch: {
-      en: 'crouching|crouched|crouch|curled|huddled|hunched|squatting|kneeling|lying|lay|bent over|ducked',
+      en: 'crouching|crouched|crouch|curled|huddled|hunched|squatting|kneeling|lying|lay|bent over|ducked|in a ball|curled up|balled up|rolled up',
       zh: '蹲|蜷|趴|缩|躺|跪',
       ja: 'うずくま|しゃが|丸ま|屈|伏せ|横たわ|寝そべ',
       es: 'agachado|acurrucado|encogido|tumbado|acostado|echado|agazapado|de rodillas',
@@ -262,11 +262,11 @@ export const fourteenthStep = define(
       ru: 'лампочка|лампочку|лампочки|свет|лампа|лампу',
     },
     unscrew: {
-      en: 'missing|unscrewed|unscrew|loosened|loosen|loose|removed|remove|taken out|take out|took out|screwed out|twisted out|twisted loose',
+      en: 'missing|unscrewed|unscrew|loosened|loosen|loose|removed|remove|taken out|take out|took out|screwed out|twisted out|twisted loose|disabled|disable|disconnected|disconnect',
       zh: '拧下|拧松|拧掉|卸下|拿掉|取下|拔掉|拿走',
       ja: '外|緩め|緩ん|ゆるめ|ゆるん|抜|取り外|はず',
-      es: 'desenroscado|desenrosco|desenroscaron|quitado|quito|quitaron|aflojado|aflojo|retirado|sacado|saco',
-      de: 'drehte heraus|drehte raus|dreht heraus|dreht raus|schraubte heraus|schraubte raus|schraubte los|schraubte ab|drehte los|herausgedreht|rausgedreht|losgedreht|lockergedreht|entfernt|losgeschraubt|gelockert|gelöst|herausgeschraubt|rausgeschraubt|abgeschraubt|locker gemacht',
+      es: 'desenroscado|desenrosco|desenroscaron|quitado|quito|quitaron|aflojado|aflojo|retirado|sacado|saco|desconecto|desconectado|inutilizo',
+      de: 'drehte heraus|drehte raus|dreht heraus|dreht raus|schraubte heraus|schraubte raus|schraubte los|schraubte ab|drehte los|herausgedreht|rausgedreht|losgedreht|lockergedreht|entfernt|losgeschraubt|gelockert|gelöst|herausgeschraubt|rausgeschraubt|abgeschraubt|locker gemacht|abgeklemmt|unbrauchbar gemacht',
       ko: '빼|풀어|돌려 빼|뺐',
       th: 'ถอด|คลาย|หมุนออก',
       vi: 'tháo|vặn ra|vặn lỏng',

@@ -204,7 +204,7 @@ export const kindOldManInBedSix = define(
       de: 'wochen|wochenlang|lange',
     },
     medicine: {
-      en: 'medicine|medicines|drugs|drug|pills|medication|medications|tablets|painkillers|morphine',
+      en: 'medicine|medicines|drugs|drug|pills|medication|medications|tablets|painkillers|morphine|meds|=med|medicine cabinet',
       zh: '药|药品|药物|药片|止痛药',
       ja: '薬|薬品|錠剤|鎮痛剤',
       es: 'medicamentos|medicinas|medicina|pastillas|farmacos|drogas|calmantes',
@@ -784,6 +784,8 @@ export const kindOldManInBedSix = define(
     // (Outsiders walking the wards named as why she went pale is this point, not who he was.)
     [
       'pale intruder walk',
+      'pale intruder hospital',
+      'realised intruder hospital',
       'realised intruder walk',
       'realised stranger',
       'pale stranger',

@@ -47,7 +47,7 @@ export const pilotsCoin = define(
       ru: 'проверяет|проверить|проверка|показывает|измеряет',
     },
     level: {
-      en: 'level|horizontal|flat|even|straight|sits level|sitting level|on an even keel|spirit level',
+      en: 'level|horizontal|flat|even|straight|sits level|sitting level|on an even keel|spirit level|not tilted|not tipped|not leaning|not tilting|not sloping|not at an angle',
       zh: '水平|平的|平稳|放平|停得平|停得很平|停平|平不平|停得不平',
       ja: '水平|平ら|まっすぐ|水準器|水平器',
       es: 'nivelado|nivel|nivel de burbuja|horizontal|plano|recto',
@@ -878,6 +878,8 @@ export const pilotsCoin = define(
     // (The cargo listed as textiles but machinery holds, though the cargo was no textiles.)
     '+ cargo machine textiles',
     '+ misdeclared machine textiles',
+    '+ misdeclared textiles',
+    '+ cargo misdeclared textiles',
     '+ cargo misdeclared machine textiles',
     '- cargo otherproblem',
     '- cargo misdeclared otherproblem',
