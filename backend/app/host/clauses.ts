@@ -18,6 +18,12 @@ const CONSEQUENCE: Record<string, RegExp> = {
   ja: /[、,]\s*(?:だから|それで|そのため)/u,
 };
 
+// Two questions joined by "and", the second opening on its verb: "Was the lamp dark and did no boat sink?"
+const SECOND_QUESTION: Record<string, RegExp> = {
+  en: /,?\s+and\s+(?=(?:did|does|do|was|were|is|are|has|had|have|could|would|can|will)\s)/iu,
+  de: /,?\s+und\s+(?=(?:war|ist|hat|hatte|sind|waren|haben|hatten|wurde|wurden|kam|kamen|gab|gibt)\s)/iu,
+};
+
 const asked = (clause: string) => `${clause.replace(/[?？]/gu, '').trim()}?`;
 
 /**
@@ -25,7 +31,8 @@ const asked = (clause: string) => `${clause.replace(/[?？]/gu, '').trim()}?`;
  * - "Did the storm push the sandbar, so that any boat would have run aground?", where the unreal
  *   case is told in no sentence whole (a condition, "wenn er die Lampe angezündet hätte", is what
  *   the case supposes, no claim);
- * - "Was the bulb broken, so he didn't switch it on?": a denial in what followed is its own.
+ * - "Was the bulb broken, so he didn't switch it on?": a denial in what followed is its own;
+ * - "Was the lamp dark and did no boat sink?": two questions, one denying.
  */
 export function separateClauses(question: string, lang: string, unrealUntold: boolean): string[] {
   if (unrealUntold && isHypothetical(question, lang)) {
@@ -35,10 +42,17 @@ export function separateClauses(question: string, lang: string, unrealUntold: bo
       .filter((p) => p && !CONDITION.test(p));
     if (parts.length > 1) return parts.map(asked);
   }
-  const joint = CONSEQUENCE[lang]?.exec(question);
-  if (!joint || joint.index === 0) return [];
-  const cause = question.slice(0, joint.index);
-  const effect = question.slice(joint.index + joint[0].length);
   const denies = (clause: string) => negations(analyse(clause, lang)).length > 0;
-  return !denies(cause) && denies(effect) ? [asked(cause), asked(effect)] : [];
+  const cut = (joint: RegExpExecArray | null | undefined) =>
+    joint && joint.index > 0
+      ? [question.slice(0, joint.index), question.slice(joint.index + joint[0].length)]
+      : null;
+  const consequence = cut(CONSEQUENCE[lang]?.exec(question));
+  if (consequence) {
+    const [cause, effect] = consequence;
+    return !denies(cause) && denies(effect) ? [asked(cause), asked(effect)] : [];
+  }
+  // (Each of two joined questions keeps its denial to itself.)
+  const joined = cut(SECOND_QUESTION[lang]?.exec(question));
+  return joined && joined.some(denies) ? joined.map(asked) : [];
 }

@@ -109,6 +109,10 @@ describe('judging by facts', () => {
     ['en-US', 'Was the lamp broken, so he did not light it?', 'no', []],
     ['en-US', 'Was the keeper away, so the lamp was not lit?', 'yes', []],
     ['de-DE', 'War die Lampe kaputt, deshalb hat er sie nicht angezündet?', 'no', []],
+    // each of two questions joined by "and" keeps its denial to itself
+    ['en-US', 'Was the lamp not lit and did he light a bonfire on the headland?', 'yes', [0]],
+    ['en-US', 'Was there a power cut and was the lamp not lit?', 'no', []],
+    ['de-DE', 'War die Lampe dunkel und hat der Wärter kein Feuer angezündet?', 'no', []],
     // how long something went on is not told by its happening; a denied thing stays denied
     ['en-US', 'Was there a bonfire for many years?', 'irrelevant', []],
     ['de-DE', 'Gab es das Feuer schon lange?', 'irrelevant', []],
