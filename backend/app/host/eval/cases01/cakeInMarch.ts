@@ -63,6 +63,7 @@ export const cakeInMarch: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['w', 'Was Grandma Wen unwell for a long time before the operation day?', 'y'],
     ['n', 'Does the third of March have nothing to do with Grandma Wen?', 'n'],
     ['p', 'Is the day in March about her health?', 'y'],
+    ['p', 'Is Grandma Wen still living?', 'y'],
   ],
   zh: [
     ['p', '三月三号她做了肾移植手术吗？', 'y', [0]],
@@ -95,6 +96,7 @@ export const cakeInMarch: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', '三月三号是奶奶出院的日子吗？', 'n'],
     ['w', '文奶奶病了很长时间吗？', 'y'],
     ['n', '这个日子跟她的身体没有关系吗？', 'n'],
+    ['p', '文奶奶现在还健在吗？', 'y'],
   ],
   ja: [
     ['p', '三月三日に彼女は腎臓の移植を受けたのですか？', 'y', [0]],
@@ -208,6 +210,7 @@ export const cakeInMarch: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', 'Wurde Oma am dritten März aus dem Krankenhaus entlassen?', 'n'],
     ['n', 'Hat das Datum nichts mit ihrer Gesundheit zu tun?', 'n'],
     ['w', 'War Oma Wen vor diesem Tag schon lange krank?', 'y'],
+    ['p', 'Ist Oma Wen noch am Leben?', 'y'],
   ],
   id: [
     ['p', 'Apakah nenek menerima ginjal baru?', 'y', [0]],

@@ -76,6 +76,7 @@ export const repliesFromNowhere: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', "Is the clerk part of Lina's family?", 'n'],
     ['n', "Do Lina's letters go unread?", 'n'],
     ['p', 'Does an answer arrive each week?', 'y'],
+    ['c', 'Does a computer write the replies automatically?', 'n'],
   ],
   zh: [
     ['p', '莉娜是在给去世的爷爷写信吗？', 'y', [0]],
@@ -151,6 +152,7 @@ export const repliesFromNowhere: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['n', '返事は毎週は届かないんですか？', 'n'],
     ['p', 'リナは家族の誰かに手紙を出しているんですか？', 'y'],
     ['n', 'リナの手紙は誰にも読まれないんですか？', 'n'],
+    ['c', '返事はロボットが書いているんですか？', 'n'],
   ],
   es: [
     ['p', '¿Lina le escribe a su abuelo fallecido?', 'y', [0]],

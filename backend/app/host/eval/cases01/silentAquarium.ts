@@ -72,6 +72,7 @@ export const silentAquarium: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', 'Had someone swapped the fish for new ones?', 'n'],
     ['c', 'Did the heater have to be switched back on by hand?', 'n'],
     ['n', 'Did the heater not need restarting?', 'y'],
+    ['c', 'Did Hale notice something odd about the clock?', 'n'],
   ],
   zh: [
     ['p', '过滤泵停了吗？', 'y', [0]],
@@ -178,6 +179,7 @@ export const silentAquarium: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['p', '¿Estaba el agua estancada y turbia?', 'y', [0]],
     ['c', '¿Había huellas mojadas junto al acuario?', 'n'],
     ['c', '¿Habían reemplazado los peces?', 'n'],
+    ['c', '¿Hale se fijó en el reloj de la pared?', 'n'],
   ],
   de: [
     ['p', 'War die Filterpumpe aus?', 'y', [0]],

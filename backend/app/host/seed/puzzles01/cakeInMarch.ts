@@ -398,6 +398,14 @@ export const cakeInMarch = define(
     },
     // Years of illness came before the transplant.
     // Her health as what the day is about, not a claim that she was healthy.
+    // She is alive: the family sings to her.
+    alive: {
+      en: 'alive|still alive|still living|living|survived|survive',
+      zh: '活着|还活着|在世|健在|活下来',
+      ja: '生きて|存命|健在|生き延び',
+      es: 'viva|sigue viva|vive todavia|con vida|sobrevivio',
+      de: 'lebt noch|lebt|am leben|noch am leben|überlebt',
+    },
     health: {
       en: 'health|her health|medical|medically',
       zh: '健康|身体状况|身体|医疗',
@@ -577,6 +585,9 @@ export const cakeInMarch = define(
     '- healthy',
     '- grandma healthy',
     '- grandma died',
+    '+ grandma alive',
+    '+ grandma alive kidney',
+    '+ grandma alive kidney got',
     '- grandma marchday died',
     '- accident',
     '- grandma accident',

@@ -377,11 +377,11 @@ export const silentAquarium = define(
     },
     // What else Hale might have seen, and who else might have stopped the pump or told him.
     otherclue: {
-      en: 'footprints|footprint|fingerprints|fingerprint|tracks|puddle|wet floor|shoes|tan|sunburn|suitcase|luggage|mail|newspapers|plants|dust|fridge|milk|tickets|ticket|receipt|calendar',
-      zh: '脚印|指纹|水渍|鞋|晒黑|行李|信件|报纸|植物|灰尘|冰箱|牛奶|车票|收据',
-      ja: '足跡|指紋|水たまり|靴|日焼け|荷物|郵便|新聞|植物|ほこり|冷蔵庫|牛乳|切符|レシート',
-      es: 'huellas|pisadas|charco|zapatos|bronceado|maleta|equipaje|correo|periodicos|plantas|polvo|nevera|leche|billete|recibo',
-      de: 'fußspuren|fußabdrücke|fingerabdrücke|spuren|pfütze|schuhe|sonnenbrand|koffer|gepäck|post|zeitungen|pflanzen|staub|kühlschrank|milch|ticket|quittung',
+      en: 'clock|clocks|footprints|footprint|fingerprints|fingerprint|tracks|puddle|wet floor|shoes|tan|sunburn|suitcase|luggage|mail|newspapers|plants|dust|fridge|milk|tickets|ticket|receipt|calendar',
+      zh: '时钟|钟|脚印|指纹|水渍|鞋|晒黑|行李|信件|报纸|植物|灰尘|冰箱|牛奶|车票|收据',
+      ja: '時計|足跡|指紋|水たまり|靴|日焼け|荷物|郵便|新聞|植物|ほこり|冷蔵庫|牛乳|切符|レシート',
+      es: 'reloj|huellas|pisadas|charco|zapatos|bronceado|maleta|equipaje|correo|periodicos|plantas|polvo|nevera|leche|billete|recibo',
+      de: 'uhr|fußspuren|fußabdrücke|fingerabdrücke|spuren|pfütze|schuhe|sonnenbrand|koffer|gepäck|post|zeitungen|pflanzen|staub|kühlschrank|milch|ticket|quittung',
     },
     // Anything amiss with the tank at all: there was.
     trouble: {
