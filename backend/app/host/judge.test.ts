@@ -113,6 +113,10 @@ describe('judging by facts', () => {
     ['en-US', 'Was the lamp not lit and did he light a bonfire on the headland?', 'yes', [0]],
     ['en-US', 'Was there a power cut and was the lamp not lit?', 'no', []],
     ['de-DE', 'War die Lampe dunkel und hat der Wärter kein Feuer angezündet?', 'no', []],
+    // an aim with a denial of its own is what was meant: the deed decides
+    ['en-US', 'Did the keeper light a bonfire on the headland so that no boat would be unsafe?', 'yes', [0]],
+    ['en-US', 'Did the keeper light the lamp so that no boat would be unsafe?', 'no', []],
+    ['de-DE', 'Hat der Wärter ein Feuer angezündet, damit kein Boot unsicher ist?', 'yes', []],
     // how long something went on is not told by its happening; a denied thing stays denied
     ['en-US', 'Was there a bonfire for many years?', 'irrelevant', []],
     ['de-DE', 'Gab es das Feuer schon lange?', 'irrelevant', []],

@@ -174,6 +174,25 @@ function judgeClosed(input: JudgeInput): Judgement {
     judgeAsked({ ...input, question: split.main, whole: true }).answer === 'no'
   )
     return { ...whole, answer: 'no', solved: [] };
+  // An aim with a denial of its own ("so that no boat would be wrecked") is what was meant: the
+  // event decides, as long as the aim speaks of the case.
+  if (
+    split?.aim &&
+    !isSegmentedLanguage(input.language) &&
+    negations(analyse(split.reason, input.language)).length > 0 &&
+    negations(analyse(split.main, input.language)).length === 0 &&
+    findConcepts(input.data, split.reason, input.language).concepts.size > 0
+  ) {
+    const main = judgeAsked({ ...input, question: split.main, whole: true });
+    if (main.answer === 'no') return main;
+    if (main.answer === 'yes' && whole.answer !== 'yes') {
+      const all = findConcepts(input.data, plainQuestion(input.question, input.language), input.language);
+      return {
+        ...main,
+        solved: pointsEstablished(input.data, new Set(all.concepts.keys()), input.keypointCount),
+      };
+    }
+  }
   if (whole.answer === 'no' && split && deniedEvent(split, input.language)) {
     const parts = [split.main, split.reason].map((p) => judgeAsked({ ...input, question: p, whole: true }));
     if (parts.every((j) => j.answer === 'yes') && !givesWrongReason(input, split))
