@@ -158,6 +158,8 @@ export const table: EvalTable = {
       ['w', '誰かが地下室に侵入していたの？', 'y', [1]],
       ['w', 'その男は見つからないように電球を外したんですか？', 'y', [2]],
       ['c', '男はレオンを驚かそうとしていたんですか？', 'n'],
+      ['n', 'レオンはその男を見なかったんですか？', 'y'],
+      ['c', 'レオンはうずくまった男を見たんですか？', 'n'],
     ],
     es: [
       ['p', '¿El escalón catorce era un hombre agachado?', 'y', [0]],
@@ -1548,6 +1550,7 @@ export const table: EvalTable = {
       ['w', 'Did the heirs spend too little time with him to notice he was blind?', 'y', [2]],
       ['c', 'Did the relatives spend a lot of time with him?', 'n'],
       ['n', 'Did the relatives never visit for long?', 'y', [2]],
+      ['c', 'Did the relatives burn the will?', 'n'],
     ],
     zh: [
       ['p', '遗嘱是用盲文写的吗？', 'y', [0]],
@@ -1578,6 +1581,7 @@ export const table: EvalTable = {
       ['o', '老人有子女吗？', 'i'],
       ['c', '老人晚年视力还正常吗？', 'n'],
       ['w', '亲戚们很少陪他，所以不知道他瞎了吗？', 'y', [2]],
+      ['c', '亲戚们把遗嘱撕了吗？', 'n'],
     ],
     ja: [
       ['p', '遺言は点字で書かれていたのですか？', 'y', [0]],
@@ -1670,6 +1674,7 @@ export const table: EvalTable = {
       ['c', 'Konnte der alte Mann am Ende noch gut sehen?', 'n'],
       ['w', 'Haben die Verwandten das Testament nass gemacht?', 'y'],
       ['p', 'Stand auf dem Blatt etwas in Blindenschrift?', 'y', [0]],
+      ['c', 'Haben die Verwandten das Testament zerrissen?', 'n'],
     ],
     th: [['p', 'คนสวนตาบอดใช่ไหม', 'y', [1]]],
     ru: [['c', 'Завещание было подделано?', 'n']],
@@ -1769,6 +1774,7 @@ export const table: EvalTable = {
       ['c', '奥拉夫会永远变矮吗？', 'n'],
       ['w', '大多数人也会这样吗？', 'y', [2]],
       ['c', '医生瞒着他什么吗？', 'n'],
+      ['c', '他晚上比早上矮3厘米吗？', 'n'],
     ],
     ja: [
       ['p', '彼は健康ですか？', 'y', [0]],
@@ -1797,6 +1803,7 @@ export const table: EvalTable = {
       ['c', '椎間板は昼間にふくらむのですか？', 'n'],
       ['c', '医者は嘘をついているんですか？', 'n'],
       ['o', 'オラフは毎朝コーヒーを飲みますか？', 'i'],
+      ['c', '夜には2センチ低くなるんですか？', 'n'],
     ],
     es: [
       ['p', '¿Está sano?', 'y', [0]],

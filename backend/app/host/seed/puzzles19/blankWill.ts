@@ -122,6 +122,14 @@ export const blankWill = define(
       es: 'revelar|revelo|aparecer|aparecio|aparecieron|salio el texto|se vio',
       de: 'sichtbar|erscheinen|zeigen|hervorbringen|erschien|erschienen|tauchte auf|kam zum vorschein',
     },
+    // Burning or tearing the sheet: they only warmed, soaked and held it to the light.
+    destroyed: {
+      en: 'burn|burned|burnt|tore|torn|tear up|ripped|destroyed|shredded|threw away|thrown away',
+      zh: '烧掉|烧了|烧毁|撕|毁掉|扔掉',
+      ja: '燃や|破っ|破い|破り|捨て|処分',
+      es: 'quemaron|quemado|rompieron|destruyeron|destruido|tiraron|rasgaron',
+      de: 'verbrannt|verbrannten|zerrissen|vernichtet|weggeworfen|zerstört',
+    },
     tried: {
       en: 'tried|try|warmed|heated|soaked|held it up to the light|held up to the light|up to the light|attempt|wet|soak|heat|warm|against the light|to the light|in water|dipped|ironed',
       zh: '试|加热|泡|对着光|浸|灯光下|光下|灯下|弄湿|打湿|泡水|烤|烘|举到光|透光',
@@ -649,6 +657,12 @@ export const blankWill = define(
     '- relatives visited',
     '- relatives visited often',
     '- relatives often',
+    '- destroyed',
+    '- relatives destroyed',
+    '- will destroyed',
+    '- relatives will destroyed',
+    '- gardener destroyed',
+    '- gardener will destroyed',
     '- relatives often oldman',
     '+ relatives often notknow',
     '+ relatives rarely',

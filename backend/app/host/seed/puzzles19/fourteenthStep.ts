@@ -10,7 +10,7 @@ export const fourteenthStep = define(
     man: {
       en: "man|person|someone|somebody|human|stranger|people|a living person|body|someone's body|guy|fellow|bloke|chap",
       zh: '人|男人|男子|某人|有人|陌生人|男的|那个男的|那人|那个人|一个人',
-      ja: '人|男|誰か|人間|人物',
+      ja: '人|男|誰か|人間|人物|見知らぬ男|見知らぬ人|知らない男|知らない人',
       es: 'hombre|persona|alguien|humano|desconocido',
       de: 'mann|mensch|jemand|person|fremder|jemanden|jemandem',
       ko: '사람|남자|누군가|인간',
@@ -479,7 +479,7 @@ export const fourteenthStep = define(
     see: {
       en: 'see|saw|seen|noticed|spot|spotted|recognise|recognised',
       zh: '看见|看到|看清|认出',
-      ja: '見え|見た|見かけ|気づ|見る',
+      ja: '見え|見た|見かけ|気づ|見',
       es: 'vio|ver|visto|reconocio',
       de: 'sah|gesehen|sehen|erkannte',
     },
