@@ -5,21 +5,20 @@ import { findConcepts } from './concepts.ts';
 import { contrastMarks, groupOf, TIME_GROUPS } from './contrast.ts';
 import { hypotheticalAnswer, storyDenies, thanMarks, type StoryClause } from './storyClauses.ts';
 import { storyNamesOther, swapsRoles } from './wrongGuesses.ts';
-import { splitReason, type ReasonedQuestion } from './reasons.ts';
+import { judgeReasoned } from './reasonJudgement.ts';
 import { splitContrast, type ContrastedQuestion } from './contrasted.ts';
 import type { HostData, HostFact } from './facts.ts';
 import { answerFromFacts, outermost } from './factAnswer.ts';
 import { isWordHeap } from './wordHeaps.ts';
 import { asksForValue, asksOpen } from './openQuestions.ts';
 import { separateClauses } from './clauses.ts';
-import { afterPreposition, asksDegree, degreeWords, freeWords, widestFact } from './details.ts';
+import { afterPreposition, asksDegree, degreeWords, freeWords, VAGUE_WORDS, widestFact } from './details.ts';
 import { answerFromSentences, tellsUnreal } from './sentenceFacts.ts';
-import { analyse, isSegmentedLanguage, languageBase, stem, type AnalysedText } from './language.ts';
+import { analyse, isSegmentedLanguage, stem, type AnalysedText } from './language.ts';
 import {
   alternatives,
   asksDuration,
   asksWithBareDenial,
-  conceptsByWord,
   asksRelevance,
   asksExistence,
   asksForSomeone,
@@ -63,9 +62,6 @@ export interface Judgement {
 
 const within = (s: Span, part: Span) => s.start >= part.start && s.end <= part.end;
 const flip = (a: HostAnswer): HostAnswer => (a === 'yes' ? 'no' : a === 'no' ? 'yes' : a);
-
-const VAGUE_WORDS =
-  /^(happen\w*|occur\w*|something|anything|thing|things|room|rooms|place|places|area|involved|related|matter\w*|important|importance|role|part|wichtig|rolle|spiel\w*|importa|importante|papel|重要|大事|pas[oó]|pasar|ocurri\w*|algo|cosa|passiert\w*|geschah|geschehen|etwas|发生|事情|东西|有关|何か|起き\w*|関係)$/u;
 
 /**
  * "Did Bram chase the crows?" when the truth says his wife did: a holding fact names one person the
@@ -161,53 +157,7 @@ function judgeClosed(input: JudgeInput): Judgement {
   if (contrast) return judgeContrast(input, contrast);
   const whole = judgeAsked(input);
   if (input.whole || input.data.derived) return whole;
-  const split = splitReason(plainQuestion(input.question, input.language), input.language);
-  // A denial within the reason is the reason's own ("weil er gar nicht tot ist"): it turns no
-  // event the case denies into one that happened. (Where each clause names its own subject: in
-  // Chinese and Japanese the reason often holds the subject of the whole.)
-  if (
-    whole.answer === 'yes' &&
-    split &&
-    !isSegmentedLanguage(input.language) &&
-    !split.aim &&
-    negations(analyse(split.reason, input.language)).length > 0 &&
-    judgeAsked({ ...input, question: split.main, whole: true }).answer === 'no'
-  )
-    return { ...whole, answer: 'no', solved: [] };
-  // An aim with a denial of its own ("so that no boat would be wrecked") is what was meant: the
-  // event decides, as long as the aim speaks of the case.
-  if (
-    split?.aim &&
-    !isSegmentedLanguage(input.language) &&
-    negations(analyse(split.reason, input.language)).length > 0 &&
-    negations(analyse(split.main, input.language)).length === 0 &&
-    findConcepts(input.data, split.reason, input.language).concepts.size > 0
-  ) {
-    const main = judgeAsked({ ...input, question: split.main, whole: true });
-    if (main.answer === 'no') return main;
-    if (main.answer === 'yes' && whole.answer !== 'yes') {
-      const all = findConcepts(input.data, plainQuestion(input.question, input.language), input.language);
-      return {
-        ...main,
-        solved: pointsEstablished(input.data, new Set(all.concepts.keys()), input.keypointCount),
-      };
-    }
-  }
-  if (whole.answer === 'no' && split && deniedEvent(split, input.language)) {
-    const parts = [split.main, split.reason].map((p) => judgeAsked({ ...input, question: p, whole: true }));
-    if (parts.every((j) => j.answer === 'yes') && !givesWrongReason(input, split))
-      return { ...whole, answer: 'yes', solved: [...new Set(parts.flatMap((j) => j.solved))].sort() };
-  }
-  if (whole.answer !== 'yes') return whole;
-  return split && givesWrongReason(input, split) ? { ...whole, answer: 'no', solved: [] } : whole;
-}
-
-/**
- * "灯がついていなかったのは、…からですか": a Japanese event clause denied before "のは" says what
- * did not happen, which the whole question, asking only at its end, does not read.
- */
-function deniedEvent(split: ReasonedQuestion, language: string): boolean {
-  return !split.aim && languageBase(language) === 'ja' && negations(analyse(split.main, language)).length > 0;
+  return judgeReasoned(input, whole, { ask: judgeAsked, points: pointsEstablished });
 }
 
 /**
@@ -230,52 +180,6 @@ function judgeContrast(input: JudgeInput, contrast: ContrastedQuestion): Judgeme
     answerFromFacts(input.data.facts, new Set([...rest, ...set])),
   );
   return tries.every((a) => a === 'yes') ? no : asserted;
-}
-
-/**
- * "Was the jeweller afraid because the thief threatened him?": the event holds, but the reason is
- * not the case's when the facts deny it, or when it speaks of what the case never does and none of
- * its concepts is tied to the event by a fact.
- */
-function givesWrongReason(input: JudgeInput, split: ReasonedQuestion): boolean {
-  const main = findConcepts(input.data, split.main, input.language);
-  if (main.concepts.size === 0) return false;
-  const found = findConcepts(input.data, split.reason, input.language);
-  const q = found.question;
-  const spans = [...found.concepts.values()].flat();
-  // A reason saying what did not or would have happened is a claim the clause alone misreads.
-  if (isNegated(q, spans) || isNegated(q, []) || isHypothetical(split.reason, q.lang)) return false;
-  // Who did it is the event's to say: the reason alone would seem to give a deed to someone else.
-  const reason = judgeAsked({ ...input, question: split.reason, whole: true, persons: undefined });
-  if (reason.answer === 'no' && !split.aim) return true;
-  const told = input.sentences?.concepts;
-  // (Words a term of the whole question holds, "para entrar" of "usó la llave para entrar", are the
-  // case's, though cut apart they match nothing.)
-  const whole = findConcepts(input.data, plainQuestion(input.question, input.language), input.language);
-  const byWord = conceptsByWord(whole.question, whole.concepts);
-  const inWholeTerms = new Set(whole.question.words.filter((_, i) => byWord[i].length > 0));
-  const foreign = (
-    q.lang === 'en'
-      ? freeWords(q, spans, told)
-      : unknownWords(q, spans).filter((w) => !(told && stem(w, q.lang) in told))
-  ).filter((w) => !VAGUE_WORDS.test(w) && !inWholeTerms.has(w));
-  if (foreign.length === 0) return false;
-  // People tie to everything they do: the tie between event and reason is through what happened.
-  const things = (c: string) => !input.persons?.has(c);
-  const event = [...main.concepts.keys()].filter(things);
-  const cause = [...found.concepts.keys()].filter((c) => things(c) && !event.includes(c));
-  // A reason telling again what the event names ("second birthday because a new life began") is no
-  // other; one naming only the event's people ("weil er zu wenig Kalzium bekommt") tells something new.
-  const reasonThings = [...found.concepts.keys()].filter(things);
-  if (reasonThings.length > 0 && reasonThings.every((c) => main.concepts.has(c))) return false;
-  // A reason naming several of the case's things is the case's own, told in other words; an
-  // event of nothing but people has nothing to tie a reason to.
-  if (cause.length > 1 || event.length === 0) return false;
-  // An aim is only what was meant: one naming something of the case may well be it.
-  if (split.aim && cause.length > 0) return false;
-  return !input.data.facts.some(
-    (f) => f.holds && f.about.some((c) => event.includes(c)) && f.about.some((c) => cause.includes(c)),
-  );
 }
 
 function judgeAsked(input: JudgeInput): Judgement {
