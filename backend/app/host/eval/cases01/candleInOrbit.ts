@@ -70,6 +70,8 @@ export const candleInOrbit: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['n', 'Did no one think the round blue flame was odd?', 'y'],
     ['c', 'Did Dr. Amara light the candle inside a fridge?', 'n'],
     ['c', 'Did the crew find the flame weird?', 'n'],
+    ['c', 'Did pure oxygen turn the flame blue?', 'n'],
+    ['o', 'Was the chamber filled with pure oxygen?', 'i'],
   ],
   zh: [
     ['p', '她在空间站上吗？', 'y', [0]],
@@ -104,6 +106,7 @@ export const candleInOrbit: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', '火焰是因为氧气不足才变成蓝色的吗？', 'n'],
     ['c', '她是在冷库里点的蜡烛吗？', 'n'],
     ['c', '大家都觉得那团火很奇怪吗？', 'n'],
+    ['c', '火焰是因为纯氧才变蓝的吗？', 'n'],
   ],
   ja: [
     ['p', '彼女は宇宙ステーションにいましたか？', 'y', [0]],
@@ -217,6 +220,7 @@ export const candleInOrbit: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', 'Hat Dr. Amara die Kerze im Kühlschrank angezündet?', 'n'],
     ['n', 'Fand keiner die blaue Kugel merkwürdig?', 'y'],
     ['o', 'Hatte Dr. Amara am nächsten Tag frei?', 'i'],
+    ['c', 'Wurde die Flamme durch reinen Sauerstoff blau?', 'n'],
   ],
   id: [
     ['c', 'Apakah kru terkejut?', 'n'],

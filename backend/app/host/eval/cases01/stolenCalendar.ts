@@ -78,6 +78,7 @@ export const stolenCalendar: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['w', 'Was the jeweller unable to remember the code to his safe?', 'y'],
     ['o', 'Is the jeweller insured?', 'i'],
     ['p', 'Was the thief after the stones?', 'y'],
+    ['c', 'Did the thief steal the calendar as a souvenir?', 'n'],
   ],
   zh: [
     ['p', '保险箱的密码藏在日历上吗？', 'y', [1]],
@@ -223,6 +224,7 @@ export const stolenCalendar: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', 'Standen im Kalender geheime Adressen?', 'n'],
     ['o', 'Ist der Juwelier versichert?', 'i'],
     ['n', 'Fehlte in den Vitrinen nichts?', 'y'],
+    ['c', 'War der Kalender ein Andenken?', 'n'],
   ],
   id: [
     ['p', 'Apakah pencuri akan kembali untuk membuka brankas?', 'y', [0]],

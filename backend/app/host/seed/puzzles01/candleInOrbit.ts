@@ -263,6 +263,14 @@ export const candleInOrbit = define(
       es: 'poco oxigeno|falta de oxigeno|oxigeno escaso|escasez de oxigeno|menos oxigeno|aire enrarecido',
       de: 'wenig sauerstoff|sauerstoffmangel|zu wenig sauerstoff|sauerstoffarm|sauerstoffarmen|dünne luft',
     },
+    // Pure or extra oxygen: the case says nothing of it, and it is not why the flame turned round or blue.
+    pureoxygen: {
+      en: 'pure oxygen|extra oxygen|100% oxygen|only oxygen|enriched oxygen|more oxygen|oxygen rich',
+      zh: '纯氧|富氧|高浓度氧|氧气很多',
+      ja: '純酸素|純粋な酸素|酸素だけ|高濃度の酸素|酸素濃度が高',
+      es: 'oxigeno puro|mas oxigeno|solo oxigeno|oxigeno enriquecido',
+      de: 'reiner sauerstoff|reinem sauerstoff|reinen sauerstoff|mehr sauerstoff|nur sauerstoff|angereichert',
+    },
     oxygen: {
       en: 'oxygen',
       zh: '氧气|氧',
@@ -525,6 +533,12 @@ export const candleInOrbit = define(
     '- chamber lowoxygen',
     '- chamber blue lowoxygen',
     '+ chamber oxygen',
+    '- pureoxygen flame blue',
+    '- pureoxygen blue',
+    '- pureoxygen flame ball',
+    '- pureoxygen ball',
+    '- pureoxygen because flame ball',
+    '- pureoxygen because flame blue',
     '+ hotair chamber',
     '+ experiment',
     '+ chamber experiment',

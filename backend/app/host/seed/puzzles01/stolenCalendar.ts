@@ -164,11 +164,11 @@ export const stolenCalendar = define(
       ru: 'ценн|антиквари|дорог|сокровищ',
     },
     sentimental: {
-      en: 'sentimental|memories|memory of|gift|present|keepsake|his wife|late wife|his mother|from his family',
+      en: 'sentimental|memories|memory of|gift|present|keepsake|souvenir|memento|heirloom|his wife|late wife|his mother|from his family',
       zh: '纪念|回忆|礼物|纪念品',
-      ja: '思い出|形見|贈り物|記念',
-      es: 'sentimental|recuerdo|recuerdos|regalo',
-      de: 'erinnerung|erinnerungen|geschenk|sentimental',
+      ja: '思い出|形見|贈り物|記念|お土産|土産',
+      es: 'sentimental|recuerdo|recuerdos|regalo|souvenir|reliquia',
+      de: 'erinnerung|erinnerungen|geschenk|sentimental|andenken|souvenir|erbstück',
     },
     employee: {
       en: 'employee|employees|work for|worked for|works for|staff|assistant|worker|apprentice|partner|colleague',
