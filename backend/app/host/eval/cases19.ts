@@ -882,6 +882,7 @@ export const table: EvalTable = {
       ['c', 'Ist die Münze nur eine sinnlose Gewohnheit?', 'n'],
       ['p', 'Saß das Heck tiefer als sonst?', 'y', [1]],
       ['p', 'Hat man die falsch deklarierte Fracht wieder herausgenommen?', 'y', [3]],
+      ['c', 'Ist sie trotzdem losgeflogen?', 'n'],
     ],
     vi: [['p', 'Đồng xu kiểm tra máy bay có thăng bằng không?', 'y', [0]]],
     th: [['c', 'มีระเบิดบนเครื่องไหม', 'n']],
@@ -1037,6 +1038,7 @@ export const table: EvalTable = {
       ['p', '¿Era el patio del viejo molino?', 'y', [0]],
       ['c', '¿No quedaba nada dentro de la caja?', 'n'],
       ['c', '¿En realidad no se robó nada?', 'n'],
+      ['w', '¿Empezó cuando leyó que iban a tirar el molino?', 'y', [2]],
     ],
     de: [
       ['p', 'Zeigte die Karte den Hof der alten Mühle?', 'y', [0]],
@@ -1421,6 +1423,7 @@ export const table: EvalTable = {
       ['c', '¿Son zapatos defectuosos de desecho?', 'n'],
       ['w', '¿Le compran personas con un pie más grande que el otro?', 'y', [0]],
       ['c', '¿Vende zapatos izquierdos por un error de fábrica?', 'n'],
+      ['p', '¿Perdió la pierna derecha en un accidente?', 'y', [2]],
     ],
     de: [
       ['p', 'Sind sie für Menschen mit nur einem Fuß?', 'y', [0]],

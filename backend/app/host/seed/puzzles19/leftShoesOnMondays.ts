@@ -781,6 +781,9 @@ export const leftShoesOnMondays = define(
       'hated wearone',
       'owner onefoot pay',
       'owner lost leg',
+      // ("¿Perdió la pierna derecha en un accidente?": the accident is his alone.)
+      'lost rightleg accident',
+      'lost leg accident',
       'owner lost rightleg',
       'owner noleg',
       'owner lost onefoot',

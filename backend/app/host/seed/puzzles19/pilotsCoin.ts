@@ -200,7 +200,7 @@ export const pilotsCoin = define(
       zh: '起飞|飞行|飞走|出发|在空中|已经在天上',
       ja: '離陸|飛び立|飛行|出発|飛ん|空中|上空',
       es: 'despego|despegar|despegue|volo|volar|salio|en el aire',
-      de: 'gestartet|startete|start|in der luft|abgehoben|flog trotzdem|flog doch|flog los|abflug|abfliegen|losfliegen|geflogen|trotzdem fliegen|doch fliegen|zu fliegen|flug',
+      de: 'gestartet|startete|start|in der luft|abgehoben|flog trotzdem|flog doch|flog los|abflug|abfliegen|losfliegen|geflogen|trotzdem fliegen|doch fliegen|zu fliegen|flug|losgeflogen|abgeflogen',
       ko: '이륙|비행|출발',
       th: 'ขึ้นบิน|บิน|ออกเดินทาง',
       vi: 'cất cánh|bay',

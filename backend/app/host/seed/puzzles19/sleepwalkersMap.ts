@@ -378,7 +378,7 @@ export const sleepwalkersMap = define(
       en: 'demolished|demolish|torn down|tear down|demolition|knocked down|pulled down|destroyed|bulldozed|razed',
       zh: '拆|拆除|拆掉|推倒|毁',
       ja: '取り壊|解体|壊さ|撤去',
-      es: 'derribado|demolido|derribar|demoler|demolicion|derribarian|destruido',
+      es: 'derribado|demolido|derribar|demoler|demolicion|derribarian|destruido|tirar el molino|tirar abajo|echar abajo|echarlo abajo|iban a tirar|lo iban a tirar',
       de: 'abgerissen|abriss|abreißen|riss ab|reißt ab|rissen ab|reißen ab|abgebrochen|zerstört',
       ko: '철거|허물',
       th: 'รื้อ|ทุบ',
