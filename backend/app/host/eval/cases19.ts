@@ -713,6 +713,7 @@ export const table: EvalTable = {
       ['p', 'Was the tail sitting lower than usual?', 'y', [1]],
       ['w', 'Does the coin check that the plane is not tilted?', 'y', [0]],
       ['w', 'Was the shipment mislabelled as cloth?', 'y', [2]],
+      ['c', 'Does she do this for luck?', 'n'],
     ],
     zh: [
       ['p', '硬币是用来检查飞机是否水平的吗？', 'y', [0]],
@@ -1145,6 +1146,7 @@ export const table: EvalTable = {
       ['w', 'Does everyone else get off at the end while Paula stays on?', 'y', [1]],
       ['c', 'Does she take the detour to do some shopping on the way?', 'n'],
       ['w', 'Is the bus empty when it starts back?', 'y', [1]],
+      ['p', 'Does Paula do this to get a seat?', 'y', [0]],
     ],
     zh: [
       ['p', '往公司的车是不是太挤了？', 'y'],
@@ -1335,6 +1337,7 @@ export const table: EvalTable = {
       ['w', 'Does he sell to people with one foot bigger than the other?', 'y', [0]],
       ['c', 'Were the shoes left over from a factory error?', 'n'],
       ['o', 'Does the owner have kids of his own?', 'i'],
+      ['w', 'Did the owner do this because he lost his right leg?', 'y', [2]],
     ],
     zh: [
       ['p', '是卖给只有一只脚的人吗？', 'y', [0]],
