@@ -1083,3 +1083,33 @@ describe("a phrase term's own denial", () => {
     expect(judgeQuestion({ question, language: 'en-US', data: pairs, keypointCount: 1 }).answer).toBe('yes');
   });
 });
+
+describe('a count inside a term', () => {
+  // The story counts passengers; nothing tells how many carriages the train had.
+  const train = define(
+    {
+      train: { en: 'train' },
+      passengers: { en: 'passengers|people' },
+      carriages: { en: 'carriages|four carriages' },
+    },
+    ['+ train passengers'],
+    ['train passengers'],
+  );
+  const story = storyClauses(
+    train,
+    'Thirteen passengers got on the train. Twelve got off at the end.',
+    '',
+    'en',
+  );
+  it.each([
+    // names what it counts: with no fact of that thing it compares nothing
+    ['Did the train have four carriages?', 'irrelevant'],
+    // a count of what the story counts is compared with it
+    ['Were there four passengers on the train?', 'no'],
+    ['Were there thirteen passengers on the train?', 'yes'],
+  ])('%s -> %s', (question, answer) => {
+    expect(judgeQuestion({ question, language: 'en-US', data: train, keypointCount: 1, story }).answer).toBe(
+      answer,
+    );
+  });
+});

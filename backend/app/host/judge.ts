@@ -197,9 +197,17 @@ function judgeAsked(input: JudgeInput): Judgement {
     const anchor = new Set([...mentioned].filter((c) => !namesAlternative(data, c)));
     // With no anchor, only alternatives outside the terms that name their own count: "forged by
     // someone else" as a whole term compares nothing, "twenty" beside "years ago" does.
+    // (A count inside a term of what no fact speaks of, "four carriages", compares nothing.)
+    const factless = [...found.concepts].filter(([c]) => !data.facts.some((f) => f.about.includes(c)));
+    const beyondFactless = marksOutside(
+      q,
+      factless.flatMap(([, at]) => at),
+    );
     const marks =
       anchor.size > 0
-        ? contrastMarks(question, q.lang)
+        ? new Set(
+            [...contrastMarks(question, q.lang)].filter((m) => !m.startsWith('n:') || beyondFactless.has(m)),
+          )
         : marksOutside(q, [...found.concepts.values()].flat());
     // A negation inside a concept's term ("not rise") makes a claim of its own: the facts judge it
     // (however many there are: "does not rise without gravity").
