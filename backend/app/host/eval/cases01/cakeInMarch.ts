@@ -168,6 +168,7 @@ export const cakeInMarch: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', '¿Es el día en que le dieron el alta?', 'n'],
     ['w', '¿La abuela Wen llevaba mucho tiempo enferma?', 'y'],
     ['n', '¿Ese día no tiene nada que ver con su salud?', 'n'],
+    ['o', '¿La abuela Wen vive en una ciudad grande?', 'i'],
   ],
   de: [
     ['p', 'Hat sie am dritten März eine Nierentransplantation bekommen?', 'y', [0]],

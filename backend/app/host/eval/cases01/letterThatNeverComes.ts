@@ -77,6 +77,7 @@ export const letterThatNeverComes: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['p', "Does Tomas visit on behalf of the old man's daughter?", 'y', [1]],
     ['c', 'Does the daughter send her father letters?', 'n'],
     ['c', 'Does the old man live with his wife?', 'n'],
+    ['o', 'Is Tomas married?', 'i'],
   ],
   zh: [
     ['p', '托马斯是去确认老人是否安好吗？', 'y', [0]],

@@ -91,6 +91,8 @@ export const soldOutCart: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', 'Has he run out of ingredients by noon?', 'n'],
     ['c', 'Are the lunches meant for tourists?', 'n'],
     ['w', "Is the cart full of other people's orders?", 'y', [0]],
+    ['c', 'Are the leftover boxes meant for passers-by?', 'n'],
+    ['p', 'Are the boxes on the cart for somebody else?', 'y'],
   ],
   zh: [
     ['p', '车上的便当已经卖出去了吗？', 'y', [0]],
@@ -131,6 +133,8 @@ export const soldOutCart: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', '他挂出售罄是为了自己去吃午饭吗？', 'n'],
     ['c', '中午的时候食材用光了吗？', 'n'],
     ['p', '他有固定的客人吗？', 'y'],
+    ['c', '车上的便当是留给路人的吗？', 'n'],
+    ['p', '那些便当是给别人的吗？', 'y'],
   ],
   ja: [
     ['p', '屋台の弁当はもう売れているのですか？', 'y', [0]],
@@ -256,6 +260,7 @@ export const soldOutCart: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', 'Hängt er das Schild auf, weil er keine Lust mehr hat?', 'n'],
     ['c', 'Sind ihm um zwölf die Zutaten ausgegangen?', 'n'],
     ['c', 'Hängt er das Schild auf, um selbst Pause zu machen?', 'n'],
+    ['c', 'Sind die Boxen für Passanten gedacht?', 'n'],
   ],
   // The case offered after the first one: the other languages of the app too.
   ko: [

@@ -403,7 +403,7 @@ export const cakeInMarch = define(
       en: 'alive|still alive|still living|living|survived|survive',
       zh: '活着|还活着|在世|健在|活下来',
       ja: '生きて|存命|健在|生き延び',
-      es: 'viva|sigue viva|vive todavia|con vida|sobrevivio',
+      es: 'sigue viva|esta viva|todavia viva|aun viva|vive todavia|sigue con vida|con vida|sobrevivio',
       de: 'lebt noch|lebt|am leben|noch am leben|überlebt',
     },
     health: {

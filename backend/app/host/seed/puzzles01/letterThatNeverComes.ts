@@ -581,7 +581,6 @@ export const letterThatNeverComes = define(
     '- oldman daughter asked post',
     '- daughter post abroad',
     '- oldman daughter post abroad',
-    '- wife',
     '- oldman wife',
     '- wife lives',
     '- oldman wife lives',
