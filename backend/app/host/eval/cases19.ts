@@ -92,6 +92,7 @@ export const table: EvalTable = {
       ['c', 'Did Leon count thirteen steps that night?', 'n'],
       ['w', 'Did the thief disable the light so he could stay hidden?', 'y', [2]],
       ['w', 'Was the man curled up in a ball at the bottom?', 'y'],
+      ['c', "Was the burglar hiding from Leon's dog?", 'n'],
     ],
     zh: [
       ['p', '第十四级台阶是一个蹲着的人吗？', 'y', [0]],
@@ -490,6 +491,12 @@ export const table: EvalTable = {
       ['c', 'Did the painter misspell his name on the canvas?', 'n'],
       ['w', 'Did the clock in the picture have two long hands?', 'y', [0]],
       ['n', 'Did the forgers never copy the catalogue?', 'n'],
+      [
+        'w',
+        'Did the printer retouch the extra hand out of the catalogue, so every forgery copied from it showed a normal clock?',
+        'y',
+        [1, 2],
+      ],
     ],
     zh: [
       ['p', '钟上有两根分针吗？', 'y', [0]],

@@ -547,6 +547,11 @@ export const clockWithTwoMinuteHands = define(
     '+ forgeries copied catalogue twohands nohands',
     '+ forgery twohands nohands',
     '+ forgery copied catalogue twohands nohands',
+    // The copies showed a normal clock, the painter's two hands retouched out of their model.
+    '+ forger copied catalogue twohands normalclock',
+    '+ forgeries copied catalogue twohands normalclock',
+    '+ forgery copied catalogue twohands normalclock',
+    '+ copied catalogue retouch twohands normalclock',
     '- forger copied catalogue twohands',
     '+ forger copied catalogue lack twohands',
     '- forgeries copied catalogue twohands',
