@@ -5,6 +5,7 @@ import { hostTexts } from '../host/hostTexts.ts';
 import { judgeQuestion, type HostAnswer } from '../host/judge.ts';
 import { analyse } from '../host/language.ts';
 import { isNegated } from '../host/questionForm.ts';
+import { storyClauses, type StoryClause } from '../host/storyClauses.ts';
 // The surface story the player reads: the host answers questions about it as well.
 import { ONBOARDING_STORY } from '../../../src/login/onboarding/story/storyTable.ts';
 import { onboardingLocale } from '../../../src/texts/onboarding/operations.ts';
@@ -18,24 +19,26 @@ export function tutorialTruth(code: string): string {
   return tutorialTruths[tutorialLanguage(code)].truth;
 }
 
-const hostData = new Map<TutorialLanguage, HostData>();
+interface TutorialHost {
+  data: HostData;
+  /** The truth and story as clauses: what would have been, and wrong guesses of what they name. */
+  story: StoryClause[];
+}
 
-function dataFor(language: TutorialLanguage): HostData {
-  let data = hostData.get(language);
-  if (!data) {
+const hosts = new Map<TutorialLanguage, TutorialHost>();
+
+function hostFor(language: TutorialLanguage): TutorialHost {
+  let host = hosts.get(language);
+  if (!host) {
     const { truth, goalFacts } = tutorialTruths[language];
+    const soup = ONBOARDING_STORY[language].soup;
     // The goal facts restate the truth plainly, so the host answers questions phrased like them too.
-    data = deriveHostData(
-      {
-        truth: [truth, ...goalFacts].join('\n'),
-        soup: ONBOARDING_STORY[language].soup,
-        keypoints: goalFacts.map((f) => [f]),
-      },
-      language,
-    );
-    hostData.set(language, data);
+    const told = [truth, ...goalFacts].join('\n');
+    const data = deriveHostData({ truth: told, soup, keypoints: goalFacts.map((f) => [f]) }, language);
+    host = { data, story: storyClauses(data, told, soup, language) };
+    hosts.set(language, host);
   }
-  return data;
+  return host;
 }
 
 export interface TutorialJudgement {
@@ -48,7 +51,8 @@ export function judgeTutorialQuestion(question: string, code: string, stage: num
   const cue = tutorialGoalCues[language][stage - 1];
   if (cue?.test(question) && !isNegated(analyse(question, language), []))
     return { answer: 'yes', goalSolved: true };
-  const judged = judgeQuestion({ question, language, data: dataFor(language), keypointCount: 3 });
+  const { data, story } = hostFor(language);
+  const judged = judgeQuestion({ question, language, data, story, keypointCount: 3 });
   return { answer: judged.answer, goalSolved: false };
 }
 
