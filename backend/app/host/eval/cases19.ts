@@ -130,6 +130,7 @@ export const table: EvalTable = {
       ['w', '那人拧掉灯泡，是为了不让莱昂发现吗？', 'y', [2]],
       ['c', '那个人是想吓唬莱昂吗？', 'n'],
       ['w', '那个男的是来偷东西的吗？', 'y', [1]],
+      ['c', '楼梯真的多出了一级吗？', 'n'],
     ],
     ja: [
       ['p', '十四段目はうずくまった人だったのですか？', 'y', [0]],
@@ -161,6 +162,7 @@ export const table: EvalTable = {
       ['c', '男はレオンを驚かそうとしていたんですか？', 'n'],
       ['n', 'レオンはその男を見なかったんですか？', 'y'],
       ['c', 'レオンはうずくまった男を見たんですか？', 'n'],
+      ['c', '階段が本当に一段増えていたの？', 'n'],
     ],
     es: [
       ['p', '¿El escalón catorce era un hombre agachado?', 'y', [0]],
@@ -240,6 +242,7 @@ export const table: EvalTable = {
       ['w', 'Hat er die Birne gelockert, damit Leon ihn nicht sieht?', 'y', [2]],
       ['c', 'Wollte der Mann Leon erschrecken?', 'n'],
       ['n', 'Hat niemand den Mann gesehen?', 'y'],
+      ['c', 'Gab es wirklich vierzehn Stufen?', 'n'],
     ],
     ko: [['c', '유령이었나요?', 'n']],
     vi: [['c', 'Đó là một xác chết phải không?', 'n']],
