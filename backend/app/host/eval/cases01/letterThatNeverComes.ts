@@ -120,6 +120,7 @@ export const letterThatNeverComes: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', '托马斯是去还钱的吗？', 'n'],
     ['c', '托马斯每天给老人带吃的吗？', 'n'],
     ['c', '女儿经常给老人写信吗？', 'n'],
+    ['w', '老人谢他是因为每天只见得到托马斯吗？', 'y', [2]],
   ],
   ja: [
     ['p', 'トマスは老人が元気か確かめに行くのですか？', 'y', [0]],

@@ -73,6 +73,7 @@ export const silentAquarium: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', 'Did the heater have to be switched back on by hand?', 'n'],
     ['n', 'Did the heater not need restarting?', 'y'],
     ['c', 'Did Hale notice something odd about the clock?', 'n'],
+    ['w', 'Did the cloudy tank prove that he had lied?', 'y', [0, 2]],
   ],
   zh: [
     ['p', '过滤泵停了吗？', 'y', [0]],
@@ -141,6 +142,7 @@ export const silentAquarium: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['w', '水槽の水がにごって、魚が口をパクパクしていたんですか？', 'y', [0]],
     ['c', '魚は別の魚に入れ替えられていたんですか？', 'n'],
     ['n', '水槽には何も問題がなかったんですか？', 'n'],
+    ['w', '水槽を見れば、男が週末家にいなかったとわかるんですか？', 'y', [2]],
   ],
   es: [
     ['p', '¿La bomba del filtro estaba apagada?', 'y', [0]],
