@@ -78,6 +78,7 @@ export const table: EvalTable = {
       ['o', '救助中心就在海边吗？', 'i'],
       ['c', '她被照顾了好几年吗？', 'n'],
       ['p', '她曾经被渔网弄伤过吗？', 'y'],
+      ['c', '是渔民把她救起来的吗？', 'n'],
     ],
     ja: [
       ['p', '網に絡まったの？', 'y'],
@@ -207,6 +208,7 @@ export const table: EvalTable = {
       ['c', 'Does it snow even without anyone shaking it?', 'n'],
       ['c', 'Does her son look at it every evening?', 'n'],
       ['n', 'Does nobody look at it in the evenings?', 'n'],
+      ['n', 'Does it never snow unless somebody is watching?', 'y'],
     ],
     zh: [
       ['c', '这个小镇在高山上所以总下雪吗？', 'n'],
@@ -227,6 +229,7 @@ export const table: EvalTable = {
       ['c', '没人摇的时候也会下雪吗？', 'n'],
       ['c', '是她儿子每天晚上看它吗？', 'n'],
       ['o', '那个架子是铁做的吗？', 'i'],
+      ['n', '没有人看就不会下雪吗？', 'y'],
     ],
     ja: [
       ['c', 'その町は雪国にあるんですか？', 'n'],
@@ -278,6 +281,7 @@ export const table: EvalTable = {
       ['c', '¿Nieva aunque nadie la agite?', 'n'],
       ['c', '¿Se la regaló su hija?', 'n'],
       ['n', '¿Nadie la mira por la noche?', 'n'],
+      ['n', '¿No nieva si nadie la mira?', 'y'],
     ],
     de: [
       ['c', 'Liegt das Städtchen in den Alpen?', 'n'],
@@ -520,6 +524,9 @@ export const table: EvalTable = {
       ['n', 'Does no one else react?', 'y'],
       ['p', 'Is the flood siren tested for five minutes every Tuesday at nine?', 'y', [0, 2]],
       ['w', 'Does Pepper hear the siren much louder than his owners do?', 'y', [1]],
+      ['n', 'Is Pepper not scared of his family?', 'y'],
+      ['c', 'Is Pepper frightened of the people he lives with?', 'n'],
+      ['p', 'Does the siren hurt his ears?', 'y', [1]],
     ],
     zh: [
       ['c', '是洗衣机九点开始转吗？', 'n'],
@@ -700,6 +707,7 @@ export const table: EvalTable = {
       ['w', 'Had the forger copied her so well that her newest pictures looked like copies of it?', 'y', [1]],
       ['c', 'Did the picture really belong to Elsa?', 'n'],
       ['o', 'Has Elsa painted ever since childhood?', 'i'],
+      ['n', 'Was it not her work at all?', 'y', [0]],
     ],
     zh: [
       ['c', '艾尔莎以前和评论家交往过吗？', 'n'],
@@ -858,6 +866,7 @@ export const table: EvalTable = {
       ['c', 'Did Mira phone the police because her plants had died?', 'n'],
       ['o', 'Was Mira on vacation?', 'i'],
       ['c', 'Was it a thief she had never seen before?', 'n'],
+      ['n', "Didn't she recognise the temperature?", 'y'],
     ],
     zh: [
       ['c', '她出门了一个月吗？', 'n'],
@@ -928,6 +937,7 @@ export const table: EvalTable = {
       ['c', '¿Llamó a la policía porque sus plantas estaban muertas?', 'n'],
       ['p', '¿Mira vive sola?', 'y'],
       ['o', '¿Estaba Mira de viaje?', 'i'],
+      ['p', '¿Reconoció la temperatura de su expareja?', 'y', [1]],
     ],
     de: [
       ['p', 'Hat neunzehn Grad sie beunruhigt?', 'y'],
@@ -956,6 +966,7 @@ export const table: EvalTable = {
       ['p', 'Stand Miras Thermostat auf neunzehn, als sie zurückkam?', 'y'],
       ['c', 'War es ein Fremder, den sie noch nie gesehen hatte?', 'n'],
       ['o', 'War Mira im Urlaub?', 'i'],
+      ['p', 'Erkannte sie die Einstellung ihres Ex wieder?', 'y', [1]],
     ],
   },
   16: {
@@ -1014,6 +1025,7 @@ export const table: EvalTable = {
       ['c', 'Was the banging a boiler in the cellar?', 'n'],
       ['c', 'Was the complaint useless?', 'n'],
       ['p', 'Did the complaint make a difference?', 'y'],
+      ['c', 'Did he bang on the walls?', 'n'],
     ],
     zh: [
       ['p', '他被关在检修通道里出不来了吗？', 'y', [1]],
@@ -1055,6 +1067,7 @@ export const table: EvalTable = {
       ['n', '誰も下を見に行かなかったの？', 'n'],
       ['c', 'ゲストの部屋の中に誰かいたの？', 'n'],
       ['p', '客室の下に誰かいたの？', 'y'],
+      ['c', '壁を叩いていたの？', 'n'],
     ],
     es: [
       ['n', '¿No había nadie allí abajo?', 'n'],
@@ -1116,6 +1129,7 @@ export const table: EvalTable = {
       ['n', 'Hat die Beschwerde überhaupt nichts gebracht?', 'n'],
       ['c', 'Schickte die Hotelleitung die Blumen als Entschuldigung?', 'n'],
       ['n', 'Wusste keiner, dass er da unten war?', 'y'],
+      ['c', 'Klopfte er gegen die Wand?', 'n'],
     ],
   },
   17: {

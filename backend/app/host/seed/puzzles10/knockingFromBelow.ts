@@ -512,6 +512,14 @@ export const knockingFromBelow = define(
       de: 'absichtlich|mit absicht|sperrte ihn ein|ihn eingesperrt',
     },
     // A man was down there: an empty tunnel is a wrong guess.
+    // He knocked on the pipes, not on a wall or door.
+    walls: {
+      en: 'walls|wall|the door|a door|doors',
+      zh: '墙|墙壁|门',
+      ja: '壁|ドア|扉',
+      es: 'paredes|pared|muro|puerta',
+      de: 'wand|wände|mauer|tür',
+    },
     // Nobody knew he was down there until the complaint sent the manager to look.
     knew: {
       en: 'know|knew|known|aware|realise|realised|realize|realized',
@@ -610,6 +618,9 @@ export const knockingFromBelow = define(
     '- guest knew tunnel',
     '- guest knew worker tunnel',
     '+ wentdown tunnel',
+    '- knock walls',
+    '- worker knock walls',
+    '- knock walls tunnel',
     // Below her room, not in it.
     '+ tunnel room',
     '+ someone tunnel room',

@@ -85,7 +85,7 @@ export const leftOnTheSand = define(
     },
     nursed: {
       en: 'nursed|nursing|back to health|cared for|treated|healed|recovered|rehabilitated|looked after|took care|saved|rescued|months|a long time|long time',
-      zh: '照顾|治疗|康复|治好|救了|养好|几个月',
+      zh: '照顾|治疗|康复|治好|救了|养好|几个月|救起|救出|救下|被救',
       ja: '看病|治療|世話|回復|治|保護|数か月|何ヶ月|治療を受け|看病され|世話をされ|手当て',
       es: 'cuidaron|cuidado|curaron|curada|curo|se curo|sano|se recupero|recupero|trataron|rescataron|rescatada|meses',
       de: 'gepflegt|gesund gepflegt|behandelt|geheilt|erholt|versorgt|gerettet|monate|monatelang',
@@ -687,6 +687,8 @@ export const leftOnTheSand = define(
     '- thrown sea injured',
     '+ carried loved',
     '+ nursed loved',
+    '- strangers nursed',
+    '- family nursed',
     '+ staff nursed loved',
     '+ they nursed loved',
     '+ earlier net',

@@ -187,7 +187,7 @@ export const pepperTuesdays = define(
       ru: 'потому что|из-за',
     },
     pain: {
-      en: 'painful|pain|agony|unbearable|too loud|torture|ache|ear-splitting|ear splitting|piercing|deafening',
+      en: 'painful|pain|agony|unbearable|too loud|torture|ache|hurts his|hurt his|ear-splitting|ear splitting|piercing|deafening',
       zh: '疼|痛|难受|受不了|太响|刺耳|震耳',
       ja: '痛|つら|辛|耐えられ|耳障り|耳をつんざく',
       es: 'dolor|doloroso|duele|duelen|hace dano|hacia dano|insoportable|demasiado fuerte|ensordecedor|estridente',
@@ -636,6 +636,11 @@ export const pepperTuesdays = define(
     '- bed child',
     '- pepper bed child',
     '- pepper afraid child',
+    // At ease with the family: nobody in the house ever hurt him.
+    '- afraid people',
+    '- pepper afraid people',
+    '+ calmdog people',
+    '+ pepper calmdog people',
     '- afraid child',
     '+ people noise barely',
     '+ people noise barely windows',

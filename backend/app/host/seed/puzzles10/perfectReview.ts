@@ -674,7 +674,14 @@ export const perfectReview = define(
   ],
   [
     // A forger who painted it, not one who only copied her style.
-    ['forgery', 'forger paint', 'forger thepainting', 'forger name', 'not elsa paint thepainting'],
+    [
+      'forgery',
+      'forger paint',
+      'forger thepainting',
+      'forger name',
+      'not elsa paint thepainting',
+      'not hers',
+    ],
     // The forgery's price (the praise raising it at the sale) or her own work looking copied: the
     // praise alone, or a forger copying her style, is not yet why it hurt.
     // (Her own works looking like copies of it is this point's, whatever it says of the forger.)

@@ -519,6 +519,14 @@ export const snowGlobeTown = define(
       es: 'no nieva si nadie la agita|no nieva a menos que alguien la agite|no nieva sin que alguien la agite',
       de: 'schneit nicht, wenn niemand|schneit nur, wenn jemand|schneit es nicht, wenn niemand',
     },
+    // "No snow unless someone looks" as a double denial: the puzzle's own claim, which holds.
+    unlesslooked: {
+      en: 'never snow unless|not snow unless|never snows unless|not snowing unless|no snow unless',
+      zh: '没人看就不下雪|没有人看就不下雪|没人看就不会下雪|没有人看就不会下雪|不看就不下雪|不看就不会下雪',
+      ja: '見ていないと雪は降らな|見ていなければ雪は降らな|見ないと雪は降らな|見ていないと降らな|見ていなければ降らな|見なければ降らな',
+      es: 'no nieva si nadie la mira|no nieva si nadie mira|no nieva a menos que alguien la mire|no nieva sin que alguien la mire',
+      de: 'schneit nicht, wenn niemand hinschaut|schneit nicht, wenn keiner hinsieht|schneit nicht, wenn niemand hinsieht',
+    },
     // Left alone, unshaken: the snow lies still then, so a question of snow without a hand is a "no".
     unshaken: {
       en: 'nobody is handling|nobody handles|no one handles|nobody touches|no one touches|nobody is touching|no one is touching|nobody shakes|no one shakes|nobody is shaking|no one is shaking|without anyone shaking|without anybody shaking|without being shaken|without shaking|without anyone touching|not being shaken|not shaken|untouched|left alone|nobody picks it up|no one picks it up',
@@ -696,6 +704,12 @@ export const snowGlobeTown = define(
     '+ ode husband winter',
     '+ globe settle',
     '+ globe snow settle',
+    '+ unlesslooked',
+    '+ anyone unlesslooked',
+    '+ anyone look unlesslooked',
+    '+ look unlesslooked',
+    '+ nobody unlesslooked',
+    '+ nobody look unlesslooked',
     '+ unshaken',
     '+ allday unshaken',
     '+ allday unshaken stillclear',
