@@ -500,6 +500,8 @@ export const table: EvalTable = {
         'y',
         [1, 2],
       ],
+      ['c', 'Was the expert mistaken about the painting?', 'n'],
+      ['p', 'Was the expert right?', 'y'],
     ],
     zh: [
       ['p', '钟上有两根分针吗？', 'y', [0]],
@@ -539,6 +541,7 @@ export const table: EvalTable = {
       ['c', '画家是不是写错了名字？', 'n'],
       ['n', '仿造品上没有少了一根指针吗？', 'n'],
       ['w', '那些仿造品都少了一根分针吗？', 'y'],
+      ['c', '专家看错了吗？', 'n'],
     ],
     ja: [
       ['p', '時計に分針が二本あったのですか？', 'y', [0]],
@@ -568,6 +571,7 @@ export const table: EvalTable = {
       ['w', '教会の時計に長針が二本あったのですか？', 'y', [0]],
       ['c', '画家は自分の名前を間違えて書いたの？', 'n'],
       ['w', '絵の時計には長い針が2本あったんですか？', 'y', [0]],
+      ['c', '専門家は騙されたんですか？', 'n'],
     ],
     es: [
       ['p', '¿El reloj tenía dos minuteros?', 'y', [0]],
@@ -593,6 +597,7 @@ export const table: EvalTable = {
       ['w', '¿La imprenta quitó la aguja de más al retocar la foto para el catálogo?', 'y', [2]],
       ['c', '¿El pintor firmó mal su nombre?', 'n'],
       ['w', '¿El reloj de la iglesia tenía dos agujas largas?', 'y', [0]],
+      ['c', '¿Se equivocó el experto?', 'n'],
     ],
     de: [
       ['p', 'Hatte die Uhr zwei Minutenzeiger?', 'y', [0]],
@@ -601,7 +606,7 @@ export const table: EvalTable = {
       ['c', 'War das Bild eine Fälschung?', 'n'],
       ['o', 'Kam der Experte aus Spanien?', 'i'],
       ['x', 'Uhr Zeiger Katalog Drucker', 'i'],
-      ['w', 'Haben die Fälscher nach dem Katalogfoto gemalt?', 'y'],
+      ['w', 'Haben die Fälscher nach dem Katalogfoto gemalt?', 'y', [1]],
       ['p', 'War das Bild echt?', 'y', [3]],
       ['c', 'Hat der Experte das Bild geröntgt?', 'n'],
       ['c', 'Hatten die Fälscher das Original?', 'n'],
@@ -628,6 +633,8 @@ export const table: EvalTable = {
       ['w', 'Malten alle Fälscher nach dem Katalogbild?', 'y', [1]],
       ['c', 'Hat der Maler seinen Namen falsch geschrieben?', 'n'],
       ['w', 'Hatte die Uhr auf dem Bild zwei lange Zeiger?', 'y', [0]],
+      ['c', 'Hat sich die Expertin geirrt?', 'n'],
+      ['w', 'Haben alle Fälscher nach der Katalogabbildung gemalt?', 'y', [1]],
     ],
     ko: [['o', '전문가는 스페인 사람인가요?', 'i']],
   },
@@ -1654,6 +1661,7 @@ export const table: EvalTable = {
       ['c', '¿El jardinero veía bien?', 'n'],
       ['w', '¿Los parientes mojaron el testamento?', 'y'],
       ['p', '¿El testamento estaba en braille, marcado tan suave que parecía en blanco?', 'y', [0]],
+      ['w', '¿El jardinero lo leyó en voz alta?', 'y'],
     ],
     de: [
       ['p', 'War das Testament in Blindenschrift geschrieben?', 'y', [0]],
@@ -1886,6 +1894,7 @@ export const table: EvalTable = {
       ['c', 'Liegt es an seinem Alter?', 'n'],
       ['w', 'Geht es Olaf gut?', 'y', [0]],
       ['c', 'Verschweigt der Arzt ihm etwas?', 'n'],
+      ['c', 'War der Arzt beunruhigt?', 'n'],
     ],
     id: [['p', 'Apakah Olaf sehat?', 'y', [0]]],
     ru: [['p', 'Это происходит со всеми?', 'y', [2]]],

@@ -378,7 +378,7 @@ export const shrinkingMan = define(
       zh: '担心|严重|危险|害怕|紧张',
       ja: '心配|深刻|危険|重大|不安',
       es: 'preocupado|preocupa|grave|peligroso|serio',
-      de: 'besorgt|sorgen|ernst|gefährlich|schlimm|bedenklich',
+      de: 'besorgt|sorgen|ernst|gefährlich|schlimm|bedenklich|beunruhigt|machte sich sorgen|alarmiert',
     },
     pain: {
       en: 'pain|painful|hurt|hurts|ache|aches|sore|injury|injured',
