@@ -1113,3 +1113,22 @@ describe('a count inside a term', () => {
     );
   });
 });
+
+describe('a Chinese question without a final particle', () => {
+  const fire = define(
+    { keeper: { zh: '守塔人' }, lit: { zh: '点了|点燃' }, fire: { zh: '篝火' } },
+    ['+ keeper lit fire'],
+    ['keeper lit fire'],
+  );
+  it.each<[string, string, number[]]>([
+    // a particle of aspect, even within a term, makes a sentence of it
+    ['守塔人点了篝火？', 'yes', [0]],
+    // the case's words alone stay a heap
+    ['守塔人篝火点燃？', 'irrelevant', []],
+  ])('%s -> %s %j', (question, answer, solved) => {
+    expect(judgeQuestion({ question, language: 'zh-CN', data: fire, keypointCount: 1 })).toMatchObject({
+      answer,
+      solved,
+    });
+  });
+});

@@ -142,10 +142,14 @@ const EN_OPENERS = new Set(
 
 const HEAP_LISTS = new Set(['en', 'de', 'es']);
 
+const ZH_GRAMMAR = /[了过過着著的是在把被]/u;
+
 function isBareHeap(text: AnalysedText, found: Span[]): boolean {
   const lang = languageBase(text.lang);
   if (lang === 'zh' || lang === 'ja') {
     if (asksQuestion('', text) || found.length < 3) return false;
+    // A Chinese particle of aspect or structure, even within a term, makes a sentence: "守塔人点了篝火？".
+    if (lang === 'zh' && ZH_GRAMMAR.test(text.compact)) return false;
     const covered = new Set(
       found.flatMap((f) => Array.from({ length: f.end - f.start }, (_, k) => f.start + k)),
     );
