@@ -72,6 +72,7 @@ export const candleInOrbit: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', 'Did the crew find the flame weird?', 'n'],
     ['c', 'Did pure oxygen turn the flame blue?', 'n'],
     ['o', 'Was the chamber filled with pure oxygen?', 'i'],
+    ['w', 'Did the flame spread out evenly into a ball because there was no gravity?', 'y', [1]],
   ],
   zh: [
     ['p', '她在空间站上吗？', 'y', [0]],
@@ -176,6 +177,7 @@ export const candleInOrbit: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', '¿Era una vela de cera especial?', 'n'],
     ['c', '¿Encendió la vela en una cámara frigorífica?', 'n'],
     ['c', '¿Les pareció extraña la llama a los demás?', 'n'],
+    ['n', '¿Nadie se extrañó porque lo sabían de antemano?', 'y', [2]],
   ],
   de: [
     ['p', 'War sie auf einer Raumstation?', 'y', [0]],

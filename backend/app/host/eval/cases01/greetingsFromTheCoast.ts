@@ -114,6 +114,7 @@ export const greetingsFromTheCoast: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', '是姑妈出卖了他吗？', 'n'],
     ['c', '明信片上的照片是别的城市的吗？', 'n'],
     ['n', '嫌疑人从来没去过海边吗？', 'n'],
+    ['w', '他后来回到海边小镇把明信片寄了出去吗？', 'y', [2]],
   ],
   ja: [
     ['p', '切手に問題がありましたか？', 'y', [0]],
@@ -228,6 +229,7 @@ export const greetingsFromTheCoast: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', 'Hat ihn seine Tante bei der Polizei angezeigt?', 'n'],
     ['w', 'War sein Alibi am Ende nichts wert?', 'y'],
     ['n', 'Ist der Verdächtige nie an die Küste gefahren?', 'n'],
+    ['w', 'Fuhr er ein zweites Mal an die Küste, um die Karte einzuwerfen?', 'y', [2]],
   ],
   id: [
     ['c', 'Apakah tersangka berada di pantai malam itu?', 'n'],

@@ -133,7 +133,7 @@ export const candleInOrbit = define(
       ru: 'плам|огон',
     },
     ball: {
-      en: 'ball|sphere|round|globe|orb|spherical|circle|bubble',
+      en: 'ball|sphere|round|globe|orb|spherical|circle|bubble|spread out evenly|spreads out evenly|spread evenly|spreads evenly|spread out|spreads out',
       zh: '球|圆|球形',
       ja: '球|玉|丸',
       es: 'bola|esfera|redonda|circulo|esferica',
@@ -228,7 +228,7 @@ export const candleInOrbit = define(
       de: 'besondere|spezielle|chemikalien|chemisch|gas|alkohol|präpariert|besonderem material|besonderes material|spezialmaterial|spezielles wachs|besonderem wachs',
     },
     explode: {
-      en: 'explode|exploded|explosion|burst|blew up|spread|caught fire|on fire',
+      en: 'explode|exploded|explosion|burst|blew up|spread through|spread to|caught fire|on fire',
       zh: '爆炸|炸|蔓延|着火',
       ja: '爆発|燃え広が',
       es: 'exploto|explosion|estallo',
@@ -299,7 +299,7 @@ export const candleInOrbit = define(
       en: 'planned|expected|expect|knew|predicted|prepared|on purpose|deliberately|intended|foresaw|anticipated|would happen|plan|arranged|organised|organized',
       zh: '计划|预料|早就知道|知道会|都知道|知道结果|预期|预计|早就|安排|故意|意料之中|准备',
       ja: '計画|予想|知って|知る|予定|想定|わざと|分かって|わかって|準備',
-      es: 'iba a pasar|lo que pasaria|iba a ocurrir|planeado|planeada|esperaban|sabian|previsto|prevista|preparado|a proposito|esperado|planearon|sabia',
+      es: 'iba a pasar|lo que pasaria|iba a ocurrir|planeado|planeada|esperaban|sabian|de antemano|con antelacion|por adelantado|previsto|prevista|preparado|a proposito|esperado|planearon|sabia',
       de: 'geplant|plante|planten|erwartet|wussten|wusste|vorhergesehen|absichtlich|vorbereitet|geplantes|geplante|gewusst|vorher gewusst|wissen|wusste schon|wussten schon',
       ko: '계획|예상|알고',
       th: 'วางแผน|คาดไว้|รู้',

@@ -186,7 +186,7 @@ export const greetingsFromTheCoast = define(
       zh: '寄|邮寄|投递|寄出|寄的|寄给',
       ja: '投函|出し|送|宛て|宛',
       es: 'envio|enviar|mando|enviarla|mandarla|echo|dirigida|dirigido|destinada|echo al buzon|al buzon|la echo|echarla|la mando|la envio',
-      de: 'abgeschickt|abzuschicken|verschickt|eingeworfen|geschickt|aufgegeben|schickte|adressiert|=an seine tante|eingeworfen|einwerfen|in den briefkasten',
+      de: 'abgeschickt|abzuschicken|verschickt|eingeworfen|geschickt|aufgegeben|schickte|adressiert|=an seine tante|eingeworfen|einwerfen|einzuwerfen|aufzugeben|zu verschicken|zu schicken|in den briefkasten',
       ko: '보냈|부쳤',
       th: 'ส่ง',
       vi: 'gửi',
@@ -202,7 +202,7 @@ export const greetingsFromTheCoast = define(
     },
     secondtrip: {
       en: 'second trip|went back|go back|goes back|returned|another trip|second visit|posted it later|again|second time|later trip|back to the seaside|drove back|travelled back|twice|two trips',
-      zh: '第二次|又去|回去|再去|又一次|再次|又一趟|再一次',
+      zh: '第二次|又去|回去|再去|又一次|再次|又一趟|再一次|回到|又回|重返|再跑',
       ja: '二度目|二回目|2回目|再び|もう一度|また|再度',
       es: 'segundo viaje|volvio|otra vez|de nuevo|regreso|volver',
       de: 'zweite reise|zweites mal|zweiten mal|zurückgefahren|nochmal|noch einmal|nochmals|erneut|wieder|zweiten reise',
