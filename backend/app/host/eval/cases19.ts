@@ -731,6 +731,8 @@ export const table: EvalTable = {
       ['w', 'Does the coin check that the plane is not tilted?', 'y', [0]],
       ['w', 'Was the shipment mislabelled as cloth?', 'y', [2]],
       ['c', 'Does she do this for luck?', 'n'],
+      ['c', 'Did she call airport security?', 'n'],
+      ['w', 'Did she keep the plane on the ground?', 'y'],
     ],
     zh: [
       ['p', '硬币是用来检查飞机是否水平的吗？', 'y', [0]],
@@ -768,6 +770,7 @@ export const table: EvalTable = {
       ['n', '飞机的重心没什么问题吗？', 'n'],
       ['c', '硬币只是个没有意义的习惯吗？', 'n'],
       ['n', '那天早上飞机没起飞吗？', 'y'],
+      ['c', '机长报警了吗？', 'n'],
     ],
     ja: [
       ['p', 'コインは機体が水平かどうかを確かめるものですか？', 'y', [0]],
@@ -844,6 +847,7 @@ export const table: EvalTable = {
       ['o', '¿Hacía sol aquella mañana?', 'i'],
       ['c', '¿El equilibrio del avión estaba bien?', 'n'],
       ['c', '¿La moneda no sirve para nada, es solo una costumbre?', 'n'],
+      ['c', '¿La capitana llamó a la policía?', 'n'],
     ],
     de: [
       ['p', 'Prüft die Münze, ob das Flugzeug waagerecht steht?', 'y', [0]],
@@ -901,6 +905,7 @@ export const table: EvalTable = {
       ['p', 'Saß das Heck tiefer als sonst?', 'y', [1]],
       ['p', 'Hat man die falsch deklarierte Fracht wieder herausgenommen?', 'y', [3]],
       ['c', 'Ist sie trotzdem losgeflogen?', 'n'],
+      ['c', 'Hat die Kapitänin die Polizei gerufen?', 'n'],
     ],
     vi: [['p', 'Đồng xu kiểm tra máy bay có thăng bằng không?', 'y', [0]]],
     th: [['c', 'มีระเบิดบนเครื่องไหม', 'n']],
@@ -972,6 +977,7 @@ export const table: EvalTable = {
       ['c', 'So nothing had been stolen at all?', 'n'],
       ['p', 'Was the strongbox the map led to the one from the post office?', 'y'],
       ['c', 'Was the strongbox buried behind the post office?', 'n'],
+      ['c', 'Had the mill already been torn down?', 'n'],
     ],
     zh: [
       ['p', '地图画的是老磨坊的院子吗？', 'y', [0]],
@@ -1005,6 +1011,7 @@ export const table: EvalTable = {
       ['c', '其实什么都没被偷吧？', 'n'],
       ['p', '挖出来的箱子就是邮局被盗的那个吗？', 'y', [3]],
       ['c', '箱子是埋在邮局后面的吗？', 'n'],
+      ['c', '那座磨坊早就拆掉了吗？', 'n'],
     ],
     ja: [
       ['p', '地図は古い水車小屋の庭を描いていたのですか？', 'y', [0]],
@@ -1031,6 +1038,7 @@ export const table: EvalTable = {
       ['c', '地図に描かれていたのは郵便局の中でしたか？', 'n'],
       ['o', 'オスカーには子供がいますか？', 'i'],
       ['c', '結局何も盗まれてないの？', 'n'],
+      ['c', '製粉所はすでに取り壊されていたんですか？', 'n'],
     ],
     es: [
       ['p', '¿El mapa mostraba el patio del viejo molino?', 'y', [0]],
@@ -1203,6 +1211,7 @@ export const table: EvalTable = {
       ['c', '宝拉在公交公司上班吗？', 'n'],
       ['c', '到了终点，乘客们都留在车上吗？', 'n'],
       ['c', '她绕远路是为了顺路买东西吗？', 'n'],
+      ['c', '宝拉是打车去上班的吗？', 'n'],
     ],
     ja: [
       ['p', '会社方面のバスはいつも満員なのですか？', 'y'],

@@ -208,7 +208,7 @@ export const pilotsCoin = define(
       ru: 'взлетел|взлетать|взлет|полетел|вылетел|вылет',
     },
     refused: {
-      en: 'refused|refuse|declined|grounded|delayed|cancelled|canceled|would not fly|stopped the flight',
+      en: 'refused|refuse|declined|grounded|delayed|cancelled|canceled|would not fly|stopped the flight|stayed on the ground|stay on the ground|kept the plane on the ground|stayed at the gate|stay at the gate|did not take off|never took off|did not fly',
       zh: '拒绝|拒飞|取消|延误|推迟|不肯飞|不飞了|没有起飞|没起飞',
       ja: '拒|断|中止|遅らせ|見合わせ|飛ばなかった|飛ばない|飛ぼうとしなかった|離陸しなかった',
       es: 'nego|negarse|rechazo|cancelo|retraso|suspendio',
@@ -451,6 +451,14 @@ export const pilotsCoin = define(
       ja: '役に立|実用|目的|用途|意味があ',
       es: 'sirve|sirve para|util|practico|practica|funcion|proposito',
       de: 'nützlich|zweck|sinn|praktisch|dient|nutzen',
+    },
+    // Other things she might have done: she had the cargo weighed again, nothing else.
+    otheraction: {
+      en: 'police|called the police|security|airport security|evacuated|evacuate|bomb squad|ignored|ignore|took no notice|paid no attention',
+      zh: '报警|警察|保安|疏散|无视|不理会|没理会',
+      ja: '警察|警備|避難|無視',
+      es: 'policia|seguridad|evacuo|evacuar|evacuaron|ignoro|ignorar|no hizo caso',
+      de: 'polizei|sicherheitsdienst|evakuiert|evakuieren|ignorierte|ignoriert|nicht beachtet|beachtete nicht',
     },
     // "A ritual with no purpose": the coin checks the plane, it is no empty habit.
     pointless: {
@@ -890,6 +898,12 @@ export const pilotsCoin = define(
     '+ stall could plane',
     '+ stall takeoff could plane',
     '- coin charm',
+    '- otheraction',
+    '- reyes otheraction',
+    '- coin otheraction',
+    '- reyes coin otheraction',
+    '- refused otheraction',
+    '- reyes refused otheraction',
     '- pointless',
     '- coin pointless',
     '- coin charm pointless',

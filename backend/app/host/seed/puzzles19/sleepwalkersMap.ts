@@ -374,6 +374,14 @@ export const sleepwalkersMap = define(
       id: 'koran|berita|artikel',
       ru: 'газета|газете|газету|статья|статью|прочитал',
     },
+    // The mill already gone: it was only to be demolished when he read of it.
+    alreadydemolished: {
+      en: 'already demolished|already been demolished|already torn down|already gone|had been demolished|had been torn down',
+      zh: '已经拆|已经被拆|早就拆|早已拆',
+      ja: 'もう取り壊|すでに取り壊|既に取り壊|取り壊された|取り壊されていた|もうなくな',
+      es: 'ya demolido|ya habian derribado|ya estaba derribado|ya habia sido derribado|ya lo habian demolido|ya no existia',
+      de: 'schon abgerissen|bereits abgerissen|war abgerissen|schon weg|nicht mehr stand',
+    },
     demolished: {
       en: 'demolished|demolish|torn down|tear down|demolition|knocked down|pulled down|destroyed|bulldozed|razed',
       zh: '拆|拆除|拆掉|推倒|毁',
@@ -757,6 +765,10 @@ export const sleepwalkersMap = define(
     '- dug postoffice',
     '- police dug postoffice',
     '- postoffice bank',
+    '- alreadydemolished',
+    '- mill alreadydemolished',
+    '- mill alreadydemolished newspaper',
+    '- map mill alreadydemolished',
     '+ postorigin',
     '+ strongbox postorigin',
     '+ stolen postorigin',

@@ -346,7 +346,7 @@ export const wrongWayToWork = define(
     },
     othertransport: {
       en: 'taxi|car|drive|drives|train|bike|bicycle|cycle|walk|walks|tram|subway|metro',
-      zh: '出租车|开车|汽车|火车|自行车|骑车|走路|地铁|电车',
+      zh: '出租车|开车|汽车|火车|自行车|骑车|走路|地铁|电车|打车|的士|网约车|步行',
       ja: 'タクシー|車|電車|自転車|歩|地下鉄',
       es: 'taxi|coche|conduce|tren|bici|bicicleta|=camina|a pie|metro|tranvia',
       de: 'taxi|auto|fährt selbst|zug|fahrrad|rad|zu fuß|u-bahn|straßenbahn',
