@@ -1132,3 +1132,23 @@ describe('a Chinese question without a final particle', () => {
     });
   });
 });
+
+describe('an event denied with its reason', () => {
+  // The pump did not start again after the power cut: it has to be restarted by hand.
+  const pump = define(
+    {
+      pump: { en: 'pump', es: 'bomba' },
+      restart: { en: 'restart|restarted|start again', es: 'reinicio|reiniciarla|reinició' },
+      manual: { en: 'by hand', es: 'a mano' },
+      cut: { en: 'power cut', es: 'apagon' },
+    },
+    ['- pump restart', '+ pump restart manual', '+ restart manual', '+ cut', '+ cut pump'],
+    ['pump restart manual'],
+  );
+  it.each([
+    ['en-US', 'Did the pump not restart because it has to be restarted by hand?'],
+    ['es-ES', '¿La bomba no se reinició porque hay que reiniciarla a mano?'],
+  ])('%s: the denial is the event’s, and the reason holds: %s', (language, question) => {
+    expect(judgeQuestion({ question, language, data: pump, keypointCount: 1 }).answer).toBe('yes');
+  });
+});

@@ -70,11 +70,13 @@ export function judgeReasoned(input: JudgeInput, whole: Judgement, tools: JudgeT
 }
 
 /**
- * "灯がついていなかったのは、…からですか": a Japanese event clause denied before "のは" says what
- * did not happen, which the whole question, asking only at its end, does not read.
+ * "灯がついていなかったのは、…からですか", "Did the pump not restart because it must be restarted by
+ * hand?": an event clause denied says what did not happen, which the whole question, read as one
+ * denied claim, misreads. (A Japanese one asks only at its end, whatever its reason says.)
  */
 function deniedEvent(split: ReasonedQuestion, language: string): boolean {
-  return !split.aim && languageBase(language) === 'ja' && negations(analyse(split.main, language)).length > 0;
+  const denies = (clause: string) => negations(analyse(clause, language)).length > 0;
+  return !split.aim && denies(split.main) && (languageBase(language) === 'ja' || !denies(split.reason));
 }
 
 /**
