@@ -78,6 +78,7 @@ export const letterThatNeverComes: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', 'Does the daughter send her father letters?', 'n'],
     ['c', 'Does the old man live with his wife?', 'n'],
     ['o', 'Is Tomas married?', 'i'],
+    ['w', 'Does the old man see no one else all day?', 'y'],
   ],
   zh: [
     ['p', '托马斯是去确认老人是否安好吗？', 'y', [0]],

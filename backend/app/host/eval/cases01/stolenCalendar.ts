@@ -79,6 +79,7 @@ export const stolenCalendar: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['o', 'Is the jeweller insured?', 'i'],
     ['p', 'Was the thief after the stones?', 'y'],
     ['c', 'Did the thief steal the calendar as a souvenir?', 'n'],
+    ['n', 'Did the jeweller not care about his calendar?', 'n'],
   ],
   zh: [
     ['p', '保险箱的密码藏在日历上吗？', 'y', [1]],

@@ -91,7 +91,7 @@ export const letterThatNeverComes = define(
       ru: 'один|одиноко живет',
     },
     lonely: {
-      en: 'nobody visits|no one visits|nobody comes|no one comes|lonely|loneliness|lonesome|no one else|nobody else|isolated|sees no one|sees nobody|company|only person|only one he sees|only visitor|only people|no visitors|never sees anyone',
+      en: 'nobody visits|no one visits|nobody comes|no one comes|lonely|loneliness|lonesome|sees no one else|sees nobody else|no one else visits|nobody else visits|no one else comes|nobody else comes|no one else all day|nobody else all day|isolated|sees no one|sees nobody|company|only person|only one he sees|only visitor|only people|no visitors|never sees anyone',
       zh: '没人说话|没有人说话|没人来看|没有人来|没人探望|孤单|孤独|寂寞|见不到人|见不到别人|见不到|没人陪|没人来|没有别人|陪伴|唯一|没有别人来|没别人来|没有人来看|没人去看|只有他来看|只有他来|只有他会来|只有托马斯来|只有他一个人来|除了他没人来|除了他没有人来|除了托马斯没人|只见到|只能见到|只见得到|只看到托马斯|只见过托马斯|只有托马斯',
       ja: '会えなく|会えない|人に会えな|誰も来な|誰も訪ね|寂し|さびし|孤独|誰にも会わない|誰とも会わない|誰にも会えない|誰にも会わ|誰とも会わ|話し相手|唯一',
       es: 'nadie lo visita|nadie le visita|nadie viene|nadie va|soledad|solitario|se siente solo|siente solo|no ve a nadie|compania|nadie mas|unica persona|aislado',
