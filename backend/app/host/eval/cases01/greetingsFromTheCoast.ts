@@ -76,6 +76,7 @@ export const greetingsFromTheCoast: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['p', 'Did the suspect go to the seaside at all?', 'y'],
     ['n', 'Did the suspect never go to the coast?', 'n'],
     ['o', 'Does the aunt live by the sea?', 'i'],
+    ['n', 'Was his aunt not guilty of anything?', 'y'],
   ],
   zh: [
     ['p', '邮票有问题吗？', 'y', [0]],
@@ -187,6 +188,7 @@ export const greetingsFromTheCoast: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', '¿Puso la fecha por error?', 'n'],
     ['c', '¿Lo delató su tía?', 'n'],
     ['c', '¿La foto de la postal era de otra ciudad?', 'n'],
+    ['p', '¿La tía es inocente?', 'y'],
   ],
   de: [
     ['p', 'Stimmte etwas mit der Briefmarke nicht?', 'y', [0]],

@@ -269,6 +269,7 @@ export const lampAtGullRock: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ],
     ['c', 'Hat der Hafenmeister dem Wärter befohlen, die Lampe dunkel zu lassen?', 'n'],
     ['n', 'Hat der Wärter während des Sturms nichts getan?', 'n'],
+    ['o', 'Konnte der Wärter in der Sturmnacht nicht schlafen?', 'i'],
   ],
   // The first case is every new player's: the other languages of the app too.
   ko: [

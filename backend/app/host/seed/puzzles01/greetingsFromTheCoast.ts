@@ -523,6 +523,8 @@ export const greetingsFromTheCoast = define(
     '+ stamp betray',
     '+ stamp betray suspect',
     '- aunt betray',
+    '+ aunt innocent',
+    '- aunt guilty',
     '- clue aunt',
     '- aunt betray suspect',
     '- other betray',

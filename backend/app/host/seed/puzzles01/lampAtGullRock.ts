@@ -153,7 +153,7 @@ export const lampAtGullRock = define(
       zh: '坏|点不亮|点不着|没法点|无法点亮|不能点|故障|停电|断电|电力|供电|灯泡|没油|油|燃料|毁|损坏|雷',
       ja: '故障|壊れ|停電|電気|電力|電球|燃料|油|切れ|雷|つけられなかった|点けられなかった|灯せなかった|ともせなかった|つけられない',
       es: 'no pudo encender|no podia encender|no pudo prender|sin combustible|sin aceite|sin electricidad|se quedo sin|rota|roto|rompio|romper|averiada|averia|apagon|bombilla|combustible|aceite|queroseno|fallo|estropeada|destruyo|destruido|rayo',
-      de: 'konnte nicht|nicht anzünden konnte|nicht einschalten konnte|kaputt|kaputtgegangen|zerbrochen|defekt|stromausfall|glühbirne|brennstoff|öl|petroleum|beschädigt|zerstört|ausgefallen|blitz',
+      de: 'konnte sie nicht anzünden|konnte es nicht anzünden|konnte die lampe nicht|konnte das licht nicht|nicht anzünden konnte|nicht einschalten konnte|kaputt|kaputtgegangen|zerbrochen|defekt|stromausfall|glühbirne|brennstoff|öl|petroleum|beschädigt|zerstört|ausgefallen|blitz',
       ko: '고장|정전|전구|연료',
       th: 'เสีย|ไฟดับ|หลอดไฟ|เชื้อเพลิง',
       vi: 'hỏng|mất điện|bóng đèn|nhiên liệu',
