@@ -1779,6 +1779,9 @@ export const table: EvalTable = {
       ['w', 'Do the discs lose water while he stands and take it back at night?', 'y', [1]],
       ['c', 'Is the doctor hiding the truth from him?', 'n'],
       ['w', 'Do all of us get a little shorter by the evening?', 'y', [2]],
+      ['c', 'Is it because he carries a heavy backpack?', 'n'],
+      ['p', 'Is he tallest right after getting up?', 'y'],
+      ['c', 'Is he shortest right after getting up?', 'n'],
     ],
     zh: [
       ['p', '他身体健康吗？', 'y', [0]],
@@ -1808,6 +1811,7 @@ export const table: EvalTable = {
       ['w', '大多数人也会这样吗？', 'y', [2]],
       ['c', '医生瞒着他什么吗？', 'n'],
       ['c', '他晚上比早上矮3厘米吗？', 'n'],
+      ['p', '他刚起床的时候最高吗？', 'y'],
     ],
     ja: [
       ['p', '彼は健康ですか？', 'y', [0]],
@@ -1904,6 +1908,8 @@ export const table: EvalTable = {
       ['w', 'Geht es Olaf gut?', 'y', [0]],
       ['c', 'Verschweigt der Arzt ihm etwas?', 'n'],
       ['c', 'War der Arzt beunruhigt?', 'n'],
+      ['p', 'Ist er abends am kleinsten?', 'y'],
+      ['c', 'Liegt es an seinem schweren Rucksack?', 'n'],
     ],
     id: [['p', 'Apakah Olaf sehat?', 'y', [0]]],
     ru: [['p', 'Это происходит со всеми?', 'y', [2]]],
