@@ -142,6 +142,7 @@ export const candleInOrbit: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', '酸素不足で炎が青くなったんですか？', 'n'],
     ['c', 'アマラ博士は冷蔵庫の中でろうそくに火をつけたんですか？', 'n'],
     ['n', '誰もその青い炎を不思議だと思わなかったんですか？', 'y'],
+    ['c', 'アマラ博士は水の中でろうそくに火をつけたんですか？', 'n'],
   ],
   es: [
     ['p', '¿Estaba en una estación espacial?', 'y', [0]],

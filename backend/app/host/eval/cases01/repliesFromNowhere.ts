@@ -191,6 +191,7 @@ export const repliesFromNowhere: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['n', '¿Lina no le escribe a nadie de su familia?', 'n'],
     ['p', '¿Recibe Lina una respuesta todas las semanas?', 'y'],
     ['n', '¿Sus cartas se quedan sin leer?', 'n'],
+    ['c', '¿El empleado cobra por escribir las respuestas?', 'n'],
   ],
   de: [
     ['p', 'Schreibt Lina ihrem verstorbenen Großvater?', 'y', [0]],

@@ -242,7 +242,7 @@ export const repliesFromNowhere = define(
       en: 'paid|pay|money|salary|ordered|told to|boss|required|part of his job|as his job|because it is his job|duty|rules|charge|charges|charged|fee',
       zh: '钱|工资|报酬|上级|规定|职责',
       ja: 'お金|給料|報酬|上司|規則|業務|仕事として|仕事だから|義務で|職務',
-      es: 'pagan|pagado|dinero|jefe|obligado|su trabajo',
+      es: 'pagan|pagado|dinero|jefe|obligado|su trabajo|cobra|cobrar|cobraba|le pagan|sueldo|salario',
       de: 'bezahlt|geld|chef|vorschrift|pflicht',
     },
     letter: {
