@@ -1364,6 +1364,9 @@ export const table: EvalTable = {
       ['c', 'Were the shoes left over from a factory error?', 'n'],
       ['o', 'Does the owner have kids of his own?', 'i'],
       ['w', 'Did the owner do this because he lost his right leg?', 'y', [2]],
+      ['p', 'Do people who lost a leg shop there on Mondays?', 'y', [0]],
+      ['w', 'Does the shop break up pairs?', 'y'],
+      ['c', 'Does the shop sell only left shoes every day?', 'n'],
     ],
     zh: [
       ['p', '是卖给只有一只脚的人吗？', 'y', [0]],
@@ -1397,6 +1400,7 @@ export const table: EvalTable = {
       ['c', '这些鞋是卖给剧团做戏服的吗？', 'n'],
       ['c', '是因为厂家出错，店里才只有左脚的鞋吗？', 'n'],
       ['o', '店主有孩子吗？', 'i'],
+      ['c', '店里每天都只卖左脚的鞋吗？', 'n'],
     ],
     ja: [
       ['p', '片足しかない人のためですか？', 'y', [0]],
@@ -1425,6 +1429,7 @@ export const table: EvalTable = {
       ['n', '月曜以外は店を開けていないの？', 'n'],
       ['c', '左の靴は訳ありの不良品ですか？', 'n'],
       ['c', '製造ミスで左の靴だけが余ったんですか？', 'n'],
+      ['c', '毎日左の靴だけを売っているんですか？', 'n'],
     ],
     es: [
       ['p', '¿Son para personas con un solo pie?', 'y', [0]],
@@ -1583,6 +1588,8 @@ export const table: EvalTable = {
       ['c', 'Did the relatives spend a lot of time with him?', 'n'],
       ['n', 'Did the relatives never visit for long?', 'y', [2]],
       ['c', 'Did the relatives burn the will?', 'n'],
+      ['p', 'Did the old man go blind late in life?', 'y'],
+      ['n', 'Did the relatives not know he had gone blind because they hardly visited?', 'y', [2]],
     ],
     zh: [
       ['p', '遗嘱是用盲文写的吗？', 'y', [0]],
@@ -1614,6 +1621,7 @@ export const table: EvalTable = {
       ['c', '老人晚年视力还正常吗？', 'n'],
       ['w', '亲戚们很少陪他，所以不知道他瞎了吗？', 'y', [2]],
       ['c', '亲戚们把遗嘱撕了吗？', 'n'],
+      ['c', '老人晚年还看得见吗？', 'n'],
     ],
     ja: [
       ['p', '遺言は点字で書かれていたのですか？', 'y', [0]],
@@ -1708,6 +1716,7 @@ export const table: EvalTable = {
       ['w', 'Haben die Verwandten das Testament nass gemacht?', 'y'],
       ['p', 'Stand auf dem Blatt etwas in Blindenschrift?', 'y', [0]],
       ['c', 'Haben die Verwandten das Testament zerrissen?', 'n'],
+      ['p', 'Ist der alte Mann erst im Alter erblindet?', 'y'],
     ],
     th: [['p', 'คนสวนตาบอดใช่ไหม', 'y', [1]]],
     ru: [['c', 'Завещание было подделано?', 'n']],

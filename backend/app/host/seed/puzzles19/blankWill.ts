@@ -215,6 +215,14 @@ export const blankWill = define(
       es: 'de nacimiento|nacio ciego|toda su vida',
       de: 'von geburt|blind geboren|schon immer',
     },
+    // Late in his life: he lost his sight in his last years.
+    late: {
+      en: 'late in life|later in life|in old age|in his old age|his last years|last years|final years|in later life|only lately|recently',
+      zh: '晚年|最后几年|老了以后|后来才|后来',
+      ja: '晩年|最後の数年|年を取ってから|後になって|最近',
+      es: 'ultimos anos|en la vejez|de mayor|mas tarde|al final de su vida',
+      de: 'im alter|letzten jahren|späteren jahren|spät im leben|erst später|später',
+    },
     // Sound eyes: the old man and the gardener had none; the relatives looked and saw nothing.
     sighted: {
       en: 'eyesight was fine|eyes were fine|eyesight was good|eyes were good|good eyesight|good eyes|could still see|could see|see well|saw well|see clearly|normal eyesight|eyes were healthy|eyes were ok|eyes were all right|eyesight was ok',
@@ -293,7 +301,7 @@ export const blankWill = define(
       de: 'gut sichtbar|deutlich sichtbar|lesbar|deutlich zu sehen',
     },
     deep: {
-      en: 'deeply|deep|hard|firmly|heavily',
+      en: 'deeply|deep|firmly|heavily|=hard|pressed hard',
       zh: '很深|用力|很重',
       ja: '深く|強く|しっかり',
       es: 'profundamente|con fuerza|fuerte',
@@ -613,6 +621,10 @@ export const blankWill = define(
     '- gardener read will othercode',
     '- lied',
     '+ oldman blind',
+    '+ blind late',
+    '+ oldman blind late',
+    '- oldman sighted late',
+    '- sighted late',
     '- sighted',
     '- oldman sighted',
     '- gardener sighted',

@@ -138,7 +138,7 @@ export const leftShoesOnMondays = define(
       de: 'zuerst|ursprünglich|hergestellt|geliefert|kommen|normalerweise',
     },
     split: {
-      en: 'split|splits|splitting|separated|separate|separates|broken up|divided|divides',
+      en: 'split|splits|splitting|separated|separate|separates|broken up|divided|divides|break up|breaks up|broke up|splits up|split up|pulls apart|take apart|takes apart',
       zh: '拆开|拆|分开|拆散',
       ja: '分け|ばら|分割|バラ売り',
       es: 'separa|separan|divide|dividen|deshace|separados',
@@ -401,6 +401,14 @@ export const leftShoesOnMondays = define(
       es: 'desagradecidos|se quejan|insatisfechos',
       de: 'undankbar|unzufrieden|beschweren|beschwerten',
     },
+    // Every day: left shoes on Mondays only, right ones on Tuesdays.
+    everyday: {
+      en: 'every day|all week|daily|each day|all the time|any day',
+      zh: '每天|天天|每一天|一整周',
+      ja: '毎日|いつでも|一週間ずっと',
+      es: 'todos los dias|cada dia|a diario|toda la semana',
+      de: 'jeden tag|täglich|die ganze woche|an jedem tag',
+    },
     // "De segunda mano" is no hand. Whether the shoes were new the case never says: no fact names it.
     secondhand: {
       en: 'second-hand|second hand|secondhand|worn shoes|pre-owned|old shoes',
@@ -561,6 +569,15 @@ export const leftShoesOnMondays = define(
     '+ right sold',
     '- right monday',
     '- right sold monday',
+    '- left everyday',
+    '- right everyday',
+    '- left sold everyday',
+    '- right sold everyday',
+    '- left shoes everyday',
+    '- right shoes everyday',
+    '- left sold shoes everyday',
+    '- right sold shoes everyday',
+    '- single sold everyday',
     '+ tuesday',
     '+ sold tuesday',
     '+ single',
@@ -762,7 +779,8 @@ export const leftShoesOnMondays = define(
     ].map((about) => `- ${about} factoryerror`.replace('  ', ' ')),
   ],
   [
-    ['people onefoot', 'onefoot sold', 'onefoot left', 'sizes'],
+    // (People who lost a leg themselves are the buyers; the owner's loss is the last point.)
+    ['people onefoot', 'onefoot sold', 'onefoot left', 'sizes', 'people lost leg', 'people lost rightleg'],
     // When and how the right shoes go, not that they are sold at all.
     ['right tuesday', 'right sold single'],
     // His loss, or what he hated paying for.
