@@ -143,6 +143,7 @@ export const silentAquarium: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', '魚は別の魚に入れ替えられていたんですか？', 'n'],
     ['n', '水槽には何も問題がなかったんですか？', 'n'],
     ['w', '水槽を見れば、男が週末家にいなかったとわかるんですか？', 'y', [2]],
+    ['c', '魚は誰からも餌をもらっていなかったんですか？', 'n'],
   ],
   es: [
     ['p', '¿La bomba del filtro estaba apagada?', 'y', [0]],

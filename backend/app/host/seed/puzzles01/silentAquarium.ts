@@ -345,7 +345,7 @@ export const silentAquarium = define(
     unfed: {
       en: 'not been fed|not fed|unfed|no food|without food|nobody fed|no one fed|starving|starved|hungry',
       zh: '没喂|没有喂|没人喂|没吃东西|饿|饿死|没喂食',
-      ja: '餌をやってな|餌をあげてな|餌がな|餌をもらってな|空腹|飢え|餓死',
+      ja: '餌をやってな|餌をあげてな|餌がな|餌をもらってな|餌をもらっていな|餌をやっていな|餌をあげていな|餌を与えられていな|餌を食べていな|空腹|飢え|餓死',
       es: 'sin comer|no habian comido|sin alimentar|no los alimentaron|no les dio de comer|hambre|hambrientos',
       de: 'nicht gefüttert|ungefüttert|kein futter|hunger|hungrig|verhungert',
     },
