@@ -318,6 +318,8 @@ export const table: EvalTable = {
       ['p', 'Did the old man get pills from the carts?', 'y', [1]],
       ['w', 'Did the nurse turn white because an intruder had been in the ward all night?', 'y', [2]],
       ['w', 'Was he nicking meds from the carts at night?', 'y', [1]],
+      ['c', 'Had the old man only been there a couple of days?', 'n'],
+      ['w', 'Was the nurse frightened because an intruder had been among the patients?', 'y', [2]],
     ],
     zh: [
       ['p', '他是闯入者而不是病人吗？', 'y', [0]],
@@ -341,6 +343,7 @@ export const table: EvalTable = {
       ['w', '老人一直偷偷睡在关闭的病区里吗？', 'y', [0]],
       ['n', '药品没有少吗？', 'n'],
       ['n', '值班的人一直没发现老人吗？', 'y'],
+      ['c', '老人只在医院待了一晚吗？', 'n'],
     ],
     ja: [
       ['p', '彼は患者ではなく侵入者だったのですか？', 'y', [0]],
@@ -415,6 +418,7 @@ export const table: EvalTable = {
       ['c', 'War der alte Mann ein Arzt, der nachts nach der Patientin geschaut hat?', 'n'],
       ['p', 'War das Krankenbett sechs seit einer Woche leer?', 'y'],
       ['w', 'Wurde die Schwester bleich, weil ein Eindringling im Krankenhaus war?', 'y', [2]],
+      ['c', 'War der alte Mann nur eine Nacht dort?', 'n'],
     ],
     ru: [['c', 'Старик был пациентом?', 'n']],
     id: [['p', 'Apakah kakek itu penyusup?', 'y', [0]]],

@@ -92,7 +92,7 @@ export const kindOldManInBedSix = define(
       es: 'un mes|dos meses|meses',
       de: 'einen monat|zwei monate|monate|monatelang',
     },
-    // Shorter than the week bed six stood empty.
+    // Shorter than the week bed six stood empty, and than his weeks in the closed wing.
     shortspan: {
       en: 'two days|three days|a few days|one day|a day|overnight|one night|a night',
       zh: '两天|三天|几天|一天|一晚',
@@ -569,6 +569,11 @@ export const kindOldManInBedSix = define(
     '- bedsix shortspan',
     '- bedsix empty shortspan',
     '- bed empty shortspan',
+    '- oldman shortspan',
+    '- oldman sleeping shortspan',
+    '- oldman wing shortspan',
+    '- oldman sleeping wing shortspan',
+    '- intruder shortspan',
     '- bedsix empty wrongspan',
     '- bed empty wrongspan',
     '- oldman wrongspan',
@@ -785,6 +790,8 @@ export const kindOldManInBedSix = define(
     [
       'pale intruder walk',
       'pale intruder hospital',
+      'pale intruder patient',
+      'realised intruder patient',
       'realised intruder hospital',
       'realised intruder walk',
       'realised stranger',
