@@ -158,6 +158,7 @@ export const letterThatNeverComes: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', 'トマスは老人にお金を借りているんですか？', 'n'],
     ['c', 'トマスは毎朝食べ物を持っていくんですか？', 'n'],
     ['n', '手紙が来ないのは、届けるものが何もないからですか？', 'y'],
+    ['c', '老人はトマスの祖父なんですか？', 'n'],
   ],
   es: [
     ['p', '¿Tomas va para comprobar que el anciano está bien?', 'y', [0]],
@@ -190,6 +191,7 @@ export const letterThatNeverComes: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['p', '¿Tomás y la hija se conocen del colegio?', 'y'],
     ['c', '¿Tomas le trae medicinas al anciano?', 'n'],
     ['c', '¿Tomas tiene una deuda con el anciano?', 'n'],
+    ['c', '¿Tomás sube a la casa una vez por semana?', 'n'],
   ],
   de: [
     ['p', 'Geht Tomas hin, um nachzusehen, ob es dem alten Mann gut geht?', 'y', [0]],

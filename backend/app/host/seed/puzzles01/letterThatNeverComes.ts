@@ -292,7 +292,7 @@ export const letterThatNeverComes = define(
     kinsman: {
       en: 'son|sons|grandson|grandsons|nephew|grandfather|grandpa|granddad|uncle',
       zh: '儿子|孙子|侄子|爷爷|外公|叔叔|舅舅',
-      ja: '息子|孫|甥',
+      ja: '息子|孫|甥|祖父|おじいちゃん|叔父|伯父',
       es: '=hijo|=hijos|nieto|nietos|sobrino',
       de: 'sohn|söhne|enkel|neffe|großvater|opa|onkel',
     },
@@ -358,10 +358,10 @@ export const letterThatNeverComes = define(
     },
     weekly: {
       en: 'on sundays|sunday|sundays|once a week|weekends|weekly|mondays|every other day|now and then|sometimes',
-      zh: '星期天|周日|每周一次|周末|偶尔|有时',
-      ja: '日曜|週に一度|週末|時々|たまに',
-      es: 'domingos|domingo|una vez a la semana|fines de semana|a veces|de vez en cuando',
-      de: 'sonntags|sonntag|einmal pro woche|wochenende|manchmal|ab und zu',
+      zh: '星期天|周日|每周一次|一周一次|周末|偶尔|有时',
+      ja: '日曜|週に一度|週一|週末|時々|たまに',
+      es: 'domingos|domingo|una vez a la semana|una vez por semana|semanalmente|fines de semana|a veces|de vez en cuando',
+      de: 'sonntags|sonntag|einmal pro woche|einmal die woche|wöchentlich|wochenende|manchmal|ab und zu',
     },
     othertime: {
       en: 'afternoon|evening|at night|night|noon|lunchtime',
