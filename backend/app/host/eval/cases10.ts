@@ -100,6 +100,7 @@ export const table: EvalTable = {
       ['p', '彼女を大切に思う人たちが彼女を運んだの？', 'y'],
       ['n', '看病していた人たちは彼女のことを愛していなかったの？', 'n'],
       ['p', '以前、網でひれを怪我したの？', 'y'],
+      ['n', 'スタッフは誰も振り返らなかったの？', 'y'],
     ],
     es: [
       ['p', '¿La devolvieron al mar?', 'y'],
@@ -209,6 +210,7 @@ export const table: EvalTable = {
       ['c', 'Does her son look at it every evening?', 'n'],
       ['n', 'Does nobody look at it in the evenings?', 'n'],
       ['n', 'Does it never snow unless somebody is watching?', 'y'],
+      ['p', 'Is her husband no longer alive?', 'y'],
     ],
     zh: [
       ['c', '这个小镇在高山上所以总下雪吗？', 'n'],
@@ -282,6 +284,7 @@ export const table: EvalTable = {
       ['c', '¿Se la regaló su hija?', 'n'],
       ['n', '¿Nadie la mira por la noche?', 'n'],
       ['n', '¿No nieva si nadie la mira?', 'y'],
+      ['n', '¿Su marido ya no vive?', 'y'],
     ],
     de: [
       ['c', 'Liegt das Städtchen in den Alpen?', 'n'],
@@ -306,6 +309,7 @@ export const table: EvalTable = {
       ['p', 'Steht die Schneekugel den Rest der Zeit still und klar da?', 'y'],
       ['c', 'Schneit es, ohne dass jemand sie schüttelt?', 'n'],
       ['c', 'Schaut ihre Tochter sie jeden Abend an?', 'n'],
+      ['n', 'Lebt ihr Mann nicht mehr?', 'y'],
     ],
   },
   12: {
@@ -891,6 +895,7 @@ export const table: EvalTable = {
       ['c', '是她的前女友吗？', 'n'],
       ['c', '是她自己把温度调到十九度的吗？', 'n'],
       ['o', '米拉去度假了吗？', 'i'],
+      ['n', '没人和她一起住吗？', 'y'],
     ],
     ja: [
       ['p', '十九度を見て不安になったの？', 'y'],
@@ -967,6 +972,8 @@ export const table: EvalTable = {
       ['c', 'War es ein Fremder, den sie noch nie gesehen hatte?', 'n'],
       ['o', 'War Mira im Urlaub?', 'i'],
       ['p', 'Erkannte sie die Einstellung ihres Ex wieder?', 'y', [1]],
+      ['n', 'Lebt sonst niemand bei ihr?', 'y'],
+      ['c', 'Wohnt ihr Freund bei ihr?', 'n'],
     ],
   },
   16: {

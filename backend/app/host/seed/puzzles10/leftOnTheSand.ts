@@ -687,6 +687,8 @@ export const leftOnTheSand = define(
     '- thrown sea injured',
     '+ carried loved',
     '+ nursed loved',
+    '+ staff nolookback',
+    '+ they nolookback',
     '- strangers nursed',
     '- family nursed',
     '+ staff nursed loved',

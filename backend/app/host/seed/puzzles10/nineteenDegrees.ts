@@ -307,7 +307,7 @@ export const nineteenDegrees = define(
       ru: 'тепло|теплее|жарко',
     },
     degrees: {
-      en: 'degrees|temperature|the setting|that setting|his setting',
+      en: 'degrees|temperature|=setting',
       zh: '度|温度|设定',
       ja: '度|温度|設定温度',
       es: 'grados|temperatura|esa configuracion',
@@ -466,8 +466,8 @@ export const nineteenDegrees = define(
     },
     alone: {
       en: 'alone|by herself|on her own|single|lives alone|live alone|living alone',
-      zh: '独居|一个人住|一个人|单身',
-      ja: '一人暮らし|一人|独り',
+      zh: '独居|一个人住|一个人|单身|没有别人住|没人跟她住|没有人和她一起住|没人和她一起住',
+      ja: '一人暮らし|一人|独り|他に誰も住んでいな|一緒に住んでいる人はいな|誰とも住んでいな',
       es: 'sola|soltera|vive sola|vivia sola|vive ella sola',
       de: 'allein|alleine|single|lebt allein|wohnt allein|lebt alleine|wohnt alleine',
       ko: '혼자',
@@ -481,7 +481,7 @@ export const nineteenDegrees = define(
       zh: '和别人|和人一起|同居|合租|室友|一起住',
       ja: '誰かと|同居|ルームメイト|一緒に住',
       es: 'con alguien|vive con ella|vivia con ella|con su pareja|compañera de piso|viven juntos|con su novio',
-      de: 'mit jemandem|zusammen|mitbewohner|mit ihrem partner|mit ihrem freund',
+      de: 'mit jemandem|zusammen|mitbewohner|mit ihrem partner|mit ihrem freund|wohnt bei ihr|lebt bei ihr',
       ko: '누군가와|같이 살|동거',
       th: 'อยู่กับ|อยู่ด้วยกัน',
       vi: 'sống chung|ở cùng',
