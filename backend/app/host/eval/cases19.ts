@@ -93,6 +93,7 @@ export const table: EvalTable = {
       ['w', 'Did the thief disable the light so he could stay hidden?', 'y', [2]],
       ['w', 'Was the man curled up in a ball at the bottom?', 'y'],
       ['c', "Was the burglar hiding from Leon's dog?", 'n'],
+      ['n', 'Did the burglar not want to be seen?', 'y', [1]],
     ],
     zh: [
       ['p', '第十四级台阶是一个蹲着的人吗？', 'y', [0]],
@@ -320,6 +321,7 @@ export const table: EvalTable = {
       ['w', 'Was he nicking meds from the carts at night?', 'y', [1]],
       ['c', 'Had the old man only been there a couple of days?', 'n'],
       ['w', 'Was the nurse frightened because an intruder had been among the patients?', 'y', [2]],
+      ['n', 'Did the old man not belong in the hospital?', 'y', [0]],
     ],
     zh: [
       ['p', '他是闯入者而不是病人吗？', 'y', [0]],
@@ -737,6 +739,7 @@ export const table: EvalTable = {
       ['c', 'Does she do this for luck?', 'n'],
       ['c', 'Did she call airport security?', 'n'],
       ['w', 'Did she keep the plane on the ground?', 'y'],
+      ['n', 'Did the plane not move from the gate?', 'y'],
     ],
     zh: [
       ['p', '硬币是用来检查飞机是否水平的吗？', 'y', [0]],

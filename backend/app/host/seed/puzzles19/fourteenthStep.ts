@@ -785,6 +785,10 @@ export const fourteenthStep = define(
     '- leon see burglar',
     '- burglar see',
     '- man see',
+    // (Not being seen is what he hid for.)
+    '+ hide see',
+    '+ burglar hide see',
+    '+ man hide see',
     '- leon drunk',
     // His count was no drunkard's: the fourteenth step was there.
     '- count drunk',

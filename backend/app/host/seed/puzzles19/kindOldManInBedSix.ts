@@ -741,6 +741,9 @@ export const kindOldManInBedSix = define(
     '+ kind',
     '- acquainted',
     '- oldman belong',
+    // ("Did he not belong there?" finds both.)
+    '+ intruder belong',
+    '+ oldman intruder belong',
     '- realpatient',
     '- oldman realpatient',
     '+ notpatient realpatient',

@@ -470,7 +470,7 @@ export const pilotsCoin = define(
     },
     // The coin staying up or lying flat: it stands on its edge and rolled away.
     stayedup: {
-      en: 'stayed up|stayed standing|stood still|stayed put|stayed upright|remained standing|did not move|never moved',
+      en: 'stayed up|stayed standing|stood still|stayed put|stayed upright|remained standing|coin did not move|coin never moved|coin stayed put',
       zh: '立住|没倒|没动|一直立着|没有动',
       ja: '立ったまま|倒れなかった|動かなかった',
       es: 'se quedo de pie|se mantuvo de pie|quedo quieta|no se movio|se quedo quieta',
