@@ -174,6 +174,7 @@ export const soldOutCart: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', '札は昼休憩をとるためのものですか？', 'n'],
     ['p', '箱の弁当はもう予約済みなんですか？', 'y', [0]],
     ['c', '売り切れの札はうそなんですか？', 'n'],
+    ['c', '常連さんは並ばないといけないんですか？', 'n'],
   ],
   es: [
     ['p', '¿Las cajas del carrito ya están vendidas?', 'y', [0]],
@@ -261,6 +262,7 @@ export const soldOutCart: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', 'Sind ihm um zwölf die Zutaten ausgegangen?', 'n'],
     ['c', 'Hängt er das Schild auf, um selbst Pause zu machen?', 'n'],
     ['c', 'Sind die Boxen für Passanten gedacht?', 'n'],
+    ['c', 'Gibt er die Boxen gratis ab?', 'n'],
   ],
   // The case offered after the first one: the other languages of the app too.
   ko: [

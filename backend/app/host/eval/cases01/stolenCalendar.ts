@@ -148,6 +148,7 @@ export const stolenCalendar: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['p', '泥棒は前もって下見をしていたんですか？', 'y'],
     ['c', '宝石商は泥棒が家族に危害を加えるのを恐れていたんですか？', 'n'],
     ['n', 'ショーケースからは何もなくならなかったんですか？', 'y'],
+    ['c', '盗まれたカレンダーは純金製だったんですか？', 'n'],
   ],
   es: [
     ['p', '¿La combinación de la caja fuerte estaba escondida en el calendario?', 'y', [1]],

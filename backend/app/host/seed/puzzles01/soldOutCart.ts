@@ -265,7 +265,7 @@ export const soldOutCart = define(
       zh: '免费|送给|白送|捐|慈善|流浪汉|穷人|乞丐',
       ja: '無料|タダ|ただで|寄付|ホームレス|貧しい',
       es: 'gratis|regala|regalar|donar|dona|caridad|sin techo|pobres|mendigos',
-      de: 'umsonst|kostenlos|verschenkt|verschenken|spendet|spenden|obdachlose|arme|bettler',
+      de: 'umsonst|kostenlos|gratis|verschenkt|verschenken|spendet|spenden|obdachlose|arme|bettler',
       ko: '무료|공짜|기부|노숙자',
       th: 'ฟรี|บริจาค|คนไร้บ้าน',
       vi: 'miễn phí|cho không|từ thiện|vô gia cư',
@@ -287,7 +287,7 @@ export const soldOutCart = define(
     queue: {
       en: 'queue|queues|queuing|queueing|line|lines|wait|waits|waiting|crowd|rush',
       zh: '排队|等|排长队|人多',
-      ja: '並|待|行列',
+      ja: '並ばないといけな|並ばなければ|並ばなきゃ|並ぶ必要|待たないといけな|待たなければ|並|待|行列',
       es: 'cola|colas|fila|filas|esperar|esperan|espera',
       de: 'schlange|anstehen|warten|wartezeit|gedränge',
       ko: '줄|기다',

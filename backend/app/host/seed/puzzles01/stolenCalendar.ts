@@ -185,7 +185,7 @@ export const stolenCalendar = define(
     jewels: {
       en: '=jewels|=jewel|jewellery|jewelry|gems|rings|stones|diamonds|necklaces|gold|goods|made of gold|golden|silver|gold plated|gold-plated',
       zh: '珠宝|宝石|首饰|钻石|金子|戒指',
-      ja: '宝石|宝飾|ダイヤ|指輪|貴金属',
+      ja: '宝石|宝飾|ダイヤ|指輪|貴金属|金でできて|金製|純金|金の|銀でできて|銀製',
       es: 'joyas|joya|piedras|diamantes|anillos|oro',
       de: 'schmuck|juwelen|edelsteine|diamanten|ringe|gold|steine',
       ko: '보석',
