@@ -132,6 +132,7 @@ export const table: EvalTable = {
       ['c', '那个人是想吓唬莱昂吗？', 'n'],
       ['w', '那个男的是来偷东西的吗？', 'y', [1]],
       ['c', '楼梯真的多出了一级吗？', 'n'],
+      ['c', '莱昂没开门吗？', 'n'],
     ],
     ja: [
       ['p', '十四段目はうずくまった人だったのですか？', 'y', [0]],
@@ -322,6 +323,7 @@ export const table: EvalTable = {
       ['c', 'Had the old man only been there a couple of days?', 'n'],
       ['w', 'Was the nurse frightened because an intruder had been among the patients?', 'y', [2]],
       ['n', 'Did the old man not belong in the hospital?', 'y', [0]],
+      ['n', 'Did nobody notice the old man?', 'y'],
     ],
     zh: [
       ['p', '他是闯入者而不是病人吗？', 'y', [0]],
@@ -346,6 +348,7 @@ export const table: EvalTable = {
       ['n', '药品没有少吗？', 'n'],
       ['n', '值班的人一直没发现老人吗？', 'y'],
       ['c', '老人只在医院待了一晚吗？', 'n'],
+      ['n', '没人发现那个老人吗？', 'y'],
     ],
     ja: [
       ['p', '彼は患者ではなく侵入者だったのですか？', 'y', [0]],
@@ -548,6 +551,7 @@ export const table: EvalTable = {
       ['n', '仿造品上没有少了一根指针吗？', 'n'],
       ['w', '那些仿造品都少了一根分针吗？', 'y'],
       ['c', '专家看错了吗？', 'n'],
+      ['c', '原画上看不到那根多余的分针吗？', 'n'],
     ],
     ja: [
       ['p', '時計に分針が二本あったのですか？', 'y', [0]],
@@ -1629,6 +1633,7 @@ export const table: EvalTable = {
       ['w', '亲戚们很少陪他，所以不知道他瞎了吗？', 'y', [2]],
       ['c', '亲戚们把遗嘱撕了吗？', 'n'],
       ['c', '老人晚年还看得见吗？', 'n'],
+      ['n', '亲戚们看不到纸上的字吗？', 'y'],
     ],
     ja: [
       ['p', '遺言は点字で書かれていたのですか？', 'y', [0]],
@@ -1657,6 +1662,7 @@ export const table: EvalTable = {
       ['w', '植木屋さんも全盲だったのですか？', 'y', [1]],
       ['o', 'おじいさんには子どもがいたんですか？', 'i'],
       ['c', '晩年もおじいさんの視力は良かったんですか？', 'n'],
+      ['n', '親戚には何も見えなかったんですか？', 'y'],
     ],
     es: [
       ['p', '¿El testamento estaba escrito en braille?', 'y', [0]],

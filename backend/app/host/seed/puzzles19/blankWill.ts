@@ -47,8 +47,8 @@ export const blankWill = define(
     },
     blank: {
       en: 'blank|empty|nothing at all on|nothing on the sheet|nothing on the page|nothing written|no writing|white|nothing on it|plain paper|blank sheet',
-      zh: '空白|白纸|什么都没写|什么也没写|什么都没有写|没有字|没写字|一个字都没有|一个字也没有|空的',
-      ja: '白紙|空白|何も書かれ|何も書かれていな|何も書かれてな|何も書いていな|何も書いてな|何も書かれていません|真っ白|何も書かれてません|何も書いていません|何も書いてません',
+      zh: '空白|白纸|什么都没写|什么也没写|什么都没有写|没有字|没写字|一个字都没有|一个字也没有|空的|看不到字|看不见字|看不到任何字|看不出字|什么也看不到|什么都看不到|什么都看不见',
+      ja: '白紙|空白|何も書かれ|何も書かれていな|何も書かれてな|何も書いていな|何も書いてな|何も書かれていません|真っ白|何も書かれてません|何も書いていません|何も書いてません|何も見えなかった|何も見えません|何も読めなかった|字が見えなかった',
       es: 'vacio|nada en la hoja|nada en el papel|nada escrito|no habia nada escrito|no tenia nada escrito|hoja en blanco|blanco|en blanco',
       de: 'leer|leeres blatt|weiß|unbeschrieben|gar nichts|nichts auf dem blatt|nichts auf dem papier|=nichts geschrieben|nichts darauf|nichts drauf|stand nichts',
       ko: '백지|빈 종이|아무것도 안',
@@ -699,6 +699,9 @@ export const blankWill = define(
     '- relatives know blind',
     '- know blind',
     '- relatives blind',
+    // ("看不到纸上的字": the relatives could not see the writing, though their eyes were sound.)
+    '+ relatives blind written',
+    '+ relatives blind will written',
     '- relatives read',
     '- relatives read will',
     '- relatives read braille',

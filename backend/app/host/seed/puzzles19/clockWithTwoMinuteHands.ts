@@ -575,6 +575,9 @@ export const clockWithTwoMinuteHands = define(
     '+ forgery copied catalogue lack twohands',
     // The disputed painting kept the slip; only the copies lacked it.
     '- painting lack',
+    '- original lack',
+    '- original lack twohands',
+    '- original lack mistake',
     '- painting lack mistake',
     '- painting lack twohands',
     '- painting lack hands',

@@ -595,7 +595,7 @@ export const fourteenthStep = define(
     },
     nolight: {
       en: 'not working|did not work|was off|went out|no light|would not come on|did not come on|not come on|fail|failed|stopped working',
-      zh: '不亮|没亮|没有亮|亮不起来|不会亮|没能亮|打不开|不能用|不工作|坏了的灯|关着|没开|没有开|灭了|黑着',
+      zh: '不亮|没亮|没有亮|亮不起来|不会亮|没能亮|打不开|不能用|不工作|坏了的灯|关着|灭了|黑着|灯没开|灯没有开|没开灯|没有开灯',
       ja: 'つかなかった|つかない|点かなかった|点かない|つかず|消えて',
       es: 'no funcionaba|no encendia|no se encendia|no funciona|apagada|apagado|no habia luz|sin luz',
       de: 'funktionierte nicht|ging nicht|brannte nicht|nicht funktionierte|war aus|ging aus|ausgegangen|blieb dunkel',
