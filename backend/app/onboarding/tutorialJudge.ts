@@ -5,11 +5,12 @@ import { hostTexts } from '../host/hostTexts.ts';
 import { judgeQuestion, type HostAnswer } from '../host/judge.ts';
 import { analyse } from '../host/language.ts';
 import { isNegated } from '../host/questionForm.ts';
-import { storyClauses, type StoryClause } from '../host/storyClauses.ts';
+import { personConcepts, storyClauses, type StoryClause } from '../host/storyClauses.ts';
 // The surface story the player reads: the host answers questions about it as well.
 import { ONBOARDING_STORY } from '../../../src/login/onboarding/story/storyTable.ts';
 import { onboardingLocale } from '../../../src/texts/onboarding/operations.ts';
 import { tutorialGoalCues } from './tutorialGoalCues.ts';
+import { tutorialHostData } from './tutorialHostData.ts';
 import { tutorialTruths, type TutorialLanguage } from './tutorialTruths.ts';
 
 /** A run's language as the client maps it, so server and app pick the same tutorial language. */
@@ -21,8 +22,11 @@ export function tutorialTruth(code: string): string {
 
 interface TutorialHost {
   data: HostData;
+  /** The truth and story cut into sentences, for what the written facts leave out. */
+  sentences: HostData;
   /** The truth and story as clauses: what would have been, and wrong guesses of what they name. */
   story: StoryClause[];
+  persons: Set<string>;
 }
 
 const hosts = new Map<TutorialLanguage, TutorialHost>();
@@ -34,8 +38,13 @@ function hostFor(language: TutorialLanguage): TutorialHost {
     const soup = ONBOARDING_STORY[language].soup;
     // The goal facts restate the truth plainly, so the host answers questions phrased like them too.
     const told = [truth, ...goalFacts].join('\n');
-    const data = deriveHostData({ truth: told, soup, keypoints: goalFacts.map((f) => [f]) }, language);
-    host = { data, story: storyClauses(data, told, soup, language) };
+    const data = tutorialHostData;
+    host = {
+      data,
+      sentences: deriveHostData({ truth: told, soup, keypoints: [] }, language),
+      story: storyClauses(data, told, soup, language),
+      persons: personConcepts(data, `${told} ${soup}`),
+    };
     hosts.set(language, host);
   }
   return host;
@@ -51,9 +60,13 @@ export function judgeTutorialQuestion(question: string, code: string, stage: num
   const cue = tutorialGoalCues[language][stage - 1];
   if (cue?.test(question) && !isNegated(analyse(question, language), []))
     return { answer: 'yes', goalSolved: true };
-  const { data, story } = hostFor(language);
-  const judged = judgeQuestion({ question, language, data, story, keypointCount: 3 });
-  return { answer: judged.answer, goalSolved: false };
+  return { answer: tutorialHostAnswer(question, code), goalSolved: false };
+}
+
+/** The host's answer from what it knows of the case, whatever goal the run is at. */
+export function tutorialHostAnswer(question: string, code: string): HostAnswer {
+  const language = tutorialLanguage(code);
+  return judgeQuestion({ question, language, ...hostFor(language), keypointCount: 3 }).answer;
 }
 
 /** The host's reply text for an answer, as the chat's host words it. */
