@@ -744,6 +744,7 @@ export const table: EvalTable = {
       ['c', 'Did she call airport security?', 'n'],
       ['w', 'Did she keep the plane on the ground?', 'y'],
       ['n', 'Did the plane not move from the gate?', 'y'],
+      ['c', 'Did the cargo weigh the same as declared?', 'n'],
     ],
     zh: [
       ['p', '硬币是用来检查飞机是否水平的吗？', 'y', [0]],
@@ -782,6 +783,8 @@ export const table: EvalTable = {
       ['c', '硬币只是个没有意义的习惯吗？', 'n'],
       ['n', '那天早上飞机没起飞吗？', 'y'],
       ['c', '机长报警了吗？', 'n'],
+      ['w', '货物的重量和申报的不一样吗？', 'y', [2]],
+      ['c', '货物的重量和申报的一样吗？', 'n'],
     ],
     ja: [
       ['p', 'コインは機体が水平かどうかを確かめるものですか？', 'y', [0]],
@@ -989,6 +992,7 @@ export const table: EvalTable = {
       ['p', 'Was the strongbox the map led to the one from the post office?', 'y'],
       ['c', 'Was the strongbox buried behind the post office?', 'n'],
       ['c', 'Had the mill already been torn down?', 'n'],
+      ['w', 'Was the strongbox untouched when they dug it up?', 'y', [3]],
     ],
     zh: [
       ['p', '地图画的是老磨坊的院子吗？', 'y', [0]],
@@ -1023,6 +1027,7 @@ export const table: EvalTable = {
       ['p', '挖出来的箱子就是邮局被盗的那个吗？', 'y', [3]],
       ['c', '箱子是埋在邮局后面的吗？', 'n'],
       ['c', '那座磨坊早就拆掉了吗？', 'n'],
+      ['w', '保险箱里的东西没被动过吗？', 'y', [3]],
     ],
     ja: [
       ['p', '地図は古い水車小屋の庭を描いていたのですか？', 'y', [0]],

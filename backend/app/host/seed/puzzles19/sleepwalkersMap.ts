@@ -553,8 +553,8 @@ export const sleepwalkersMap = define(
       ru: 'полиция|полиции|полицию|полицейские',
     },
     full: {
-      en: 'full|still full|untouched|intact|inside|contents',
-      zh: '满|装满|原封不动|完好|里面|里头|装着',
+      en: 'full|still full|untouched|intact|inside|contents|nothing missing|still inside',
+      zh: '满|装满|原封不动|完好|里面|里头|装着|没被动过|没人动过|没动过|一样不少|都还在',
       ja: '満|いっぱい|手つかず|そのまま|中身',
       es: 'llena|lleno|intacta|intacto|dentro|contenido',
       de: 'voll|unberührt|intakt|inhalt|darin|drin',
