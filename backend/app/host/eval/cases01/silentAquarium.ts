@@ -74,6 +74,8 @@ export const silentAquarium: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['n', 'Did the heater not need restarting?', 'y'],
     ['c', 'Did Hale notice something odd about the clock?', 'n'],
     ['w', 'Did the cloudy tank prove that he had lied?', 'y', [0, 2]],
+    ['c', 'Did the man tell Hale there had been a power cut?', 'n'],
+    ['c', 'Did the man say the filter pump was off?', 'n'],
   ],
   zh: [
     ['p', '过滤泵停了吗？', 'y', [0]],
@@ -144,6 +146,7 @@ export const silentAquarium: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['n', '水槽には何も問題がなかったんですか？', 'n'],
     ['w', '水槽を見れば、男が週末家にいなかったとわかるんですか？', 'y', [2]],
     ['c', '魚は誰からも餌をもらっていなかったんですか？', 'n'],
+    ['p', 'ヒーターは勝手についたんですか？', 'y'],
   ],
   es: [
     ['p', '¿La bomba del filtro estaba apagada?', 'y', [0]],
