@@ -582,6 +582,7 @@ export const table: EvalTable = {
       ['c', '画家は自分の名前を間違えて書いたの？', 'n'],
       ['w', '絵の時計には長い針が2本あったんですか？', 'y', [0]],
       ['c', '専門家は騙されたんですか？', 'n'],
+      ['c', '本物の絵には余分な針がなかったんですか？', 'n'],
     ],
     es: [
       ['p', '¿El reloj tenía dos minuteros?', 'y', [0]],
@@ -817,6 +818,7 @@ export const table: EvalTable = {
       ['o', 'その朝は晴れていましたか？', 'i'],
       ['c', '機体の重心は正常でしたか？', 'n'],
       ['c', 'コインはただの習慣で、意味はないんですか？', 'n'],
+      ['n', '貨物は申告通りではなかったんですか？', 'y'],
     ],
     es: [
       ['p', '¿La moneda comprueba que el avión está nivelado?', 'y', [0]],
@@ -920,6 +922,7 @@ export const table: EvalTable = {
       ['p', 'Hat man die falsch deklarierte Fracht wieder herausgenommen?', 'y', [3]],
       ['c', 'Ist sie trotzdem losgeflogen?', 'n'],
       ['c', 'Hat die Kapitänin die Polizei gerufen?', 'n'],
+      ['c', 'War die Fracht wie angegeben?', 'n'],
     ],
     vi: [['p', 'Đồng xu kiểm tra máy bay có thăng bằng không?', 'y', [0]]],
     th: [['c', 'มีระเบิดบนเครื่องไหม', 'n']],
@@ -1606,6 +1609,7 @@ export const table: EvalTable = {
       ['c', 'Did the relatives burn the will?', 'n'],
       ['p', 'Did the old man go blind late in life?', 'y'],
       ['n', 'Did the relatives not know he had gone blind because they hardly visited?', 'y', [2]],
+      ['c', 'Did the relatives know it was braille?', 'n'],
     ],
     zh: [
       ['p', '遗嘱是用盲文写的吗？', 'y', [0]],
@@ -1668,6 +1672,7 @@ export const table: EvalTable = {
       ['o', 'おじいさんには子どもがいたんですか？', 'i'],
       ['c', '晩年もおじいさんの視力は良かったんですか？', 'n'],
       ['n', '親戚には何も見えなかったんですか？', 'y'],
+      ['n', '親戚は点字だと気づかなかったんですか？', 'y', [2]],
     ],
     es: [
       ['p', '¿El testamento estaba escrito en braille?', 'y', [0]],

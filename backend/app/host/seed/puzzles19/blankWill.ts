@@ -699,6 +699,9 @@ export const blankWill = define(
     '- relatives know blind',
     '- know blind',
     '- relatives blind',
+    '+ relatives notknow braille',
+    '+ notknow braille',
+    '- relatives know braille',
     // ("看不到纸上的字": the relatives could not see the writing, though their eyes were sound.)
     '+ relatives blind written',
     '+ relatives blind will written',

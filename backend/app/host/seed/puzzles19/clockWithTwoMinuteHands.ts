@@ -576,6 +576,9 @@ export const clockWithTwoMinuteHands = define(
     // The disputed painting kept the slip; only the copies lacked it.
     '- painting lack',
     '- original lack',
+    '- genuine lack',
+    '- genuine lack twohands',
+    '- genuine lack mistake',
     '- original lack twohands',
     '- original lack mistake',
     '- painting lack mistake',

@@ -356,9 +356,9 @@ export const pilotsCoin = define(
     accurate: {
       en: 'accurate|correct|true|honest|exact|matched|the same as|same as declared|matched the|as declared',
       zh: '准确|正确|属实|真实|如实|一样|一致|相符|相同|对得上',
-      ja: '正確|正しい|正しかった|合って',
-      es: 'correcta|correcto|exacto|exacta|cierto|verdad|bien declarada|bien declarado|bien declarados|declarada correctamente|correctamente',
-      de: 'richtig|korrekt|genau|stimmte|gestimmt|zutreffend',
+      ja: '正確|正しい|正しかった|合って|申告通り|記載通り|書類通り|申告どおり',
+      es: 'correcta|correcto|exacto|exacta|cierto|verdad|bien declarada|bien declarado|bien declarados|declarada correctamente|correctamente|lo declarado|tal como se declaro',
+      de: 'richtig|korrekt|genau|stimmte|gestimmt|zutreffend|wie angegeben|wie deklariert',
       ko: '정확|맞',
       th: 'ถูกต้อง|แม่นยำ',
       vi: 'chính xác|đúng',
