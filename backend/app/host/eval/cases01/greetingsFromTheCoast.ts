@@ -77,6 +77,8 @@ export const greetingsFromTheCoast: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['n', 'Did the suspect never go to the coast?', 'n'],
     ['o', 'Does the aunt live by the sea?', 'i'],
     ['n', 'Was his aunt not guilty of anything?', 'y'],
+    ['c', 'Was the lighthouse stamp a forgery?', 'n'],
+    ['c', 'Did the suspect claim he had stayed home that night?', 'n'],
   ],
   zh: [
     ['p', '邮票有问题吗？', 'y', [0]],
@@ -116,6 +118,7 @@ export const greetingsFromTheCoast: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', '明信片上的照片是别的城市的吗？', 'n'],
     ['n', '嫌疑人从来没去过海边吗？', 'n'],
     ['w', '他后来回到海边小镇把明信片寄了出去吗？', 'y', [2]],
+    ['c', '那枚邮票是伪造的吗？', 'n'],
   ],
   ja: [
     ['p', '切手に問題がありましたか？', 'y', [0]],
