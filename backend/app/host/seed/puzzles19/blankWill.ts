@@ -217,11 +217,11 @@ export const blankWill = define(
     },
     // Late in his life: he lost his sight in his last years.
     late: {
-      en: 'late in life|later in life|in old age|in his old age|his last years|last years|final years|in later life|only lately|recently',
-      zh: '晚年|最后几年|老了以后|后来才|后来',
-      ja: '晩年|最後の数年|年を取ってから|後になって|最近',
-      es: 'ultimos anos|en la vejez|de mayor|mas tarde|al final de su vida',
-      de: 'im alter|letzten jahren|späteren jahren|spät im leben|erst später|später',
+      en: 'late in life|later in life|in old age|in his old age|his last years|last years|final years|in later life',
+      zh: '晚年|最后几年|老了以后|后来才',
+      ja: '晩年|最後の数年|年を取ってから',
+      es: 'ultimos anos|en la vejez|de mayor|al final de su vida',
+      de: 'im alter|letzten jahren|späteren jahren|spät im leben',
     },
     // Sound eyes: the old man and the gardener had none; the relatives looked and saw nothing.
     sighted: {
