@@ -59,6 +59,7 @@ export const table: EvalTable = {
       ['p', 'Was her flipper cut by a net at one point?', 'y'],
       ['c', 'Was she hit by a boat at some point?', 'n'],
       ['n', 'Did the staff who nursed her not care about her?', 'n'],
+      ['w', 'Did the carers who treated her set her free?', 'y', [1]],
     ],
     zh: [
       ['n', '他们是不是故意不回头，好让她不习惯人类？', 'y'],
@@ -101,6 +102,7 @@ export const table: EvalTable = {
       ['n', '看病していた人たちは彼女のことを愛していなかったの？', 'n'],
       ['p', '以前、網でひれを怪我したの？', 'y'],
       ['n', 'スタッフは誰も振り返らなかったの？', 'y'],
+      ['w', '獣医さんたちが彼女を海に帰したの？', 'y', [1]],
     ],
     es: [
       ['p', '¿La devolvieron al mar?', 'y'],
@@ -211,6 +213,7 @@ export const table: EvalTable = {
       ['n', 'Does nobody look at it in the evenings?', 'n'],
       ['n', 'Does it never snow unless somebody is watching?', 'y'],
       ['p', 'Is her husband no longer alive?', 'y'],
+      ['c', 'Did her husband build the little town himself?', 'n'],
     ],
     zh: [
       ['c', '这个小镇在高山上所以总下雪吗？', 'n'],
@@ -384,6 +387,7 @@ export const table: EvalTable = {
       ['o', '那件外套是蓝色的吗？', 'i'],
       ['c', '乌鸦躲开是因为那件外套颜色很艳丽吗？', 'n'],
       ['c', '稻草人换了一顶新帽子吗？', 'n'],
+      ['w', '乌鸦会分辨不同的人吗？', 'y', [2]],
     ],
     ja: [
       ['n', '奥さんはカラスに優しくなかったのですか？', 'y'],
@@ -871,6 +875,8 @@ export const table: EvalTable = {
       ['o', 'Was Mira on vacation?', 'i'],
       ['c', 'Was it a thief she had never seen before?', 'n'],
       ['n', "Didn't she recognise the temperature?", 'y'],
+      ['w', 'Was the flat warmer than she likes it?', 'y'],
+      ['c', 'Was the flat colder than usual?', 'n'],
     ],
     zh: [
       ['c', '她出门了一个月吗？', 'n'],
@@ -915,6 +921,7 @@ export const table: EvalTable = {
       ['p', 'ミラは一週間家を空けていたんですか？', 'y'],
       ['p', '元彼は合鍵を使って部屋に入ったの？', 'y'],
       ['c', 'ミラが自分で暖房を十九度にしたの？', 'n'],
+      ['w', '部屋はいつもより暖かかったの？', 'y'],
     ],
     es: [
       ['p', '¿Llamó a la policía desde la calle?', 'y'],
@@ -974,6 +981,7 @@ export const table: EvalTable = {
       ['p', 'Erkannte sie die Einstellung ihres Ex wieder?', 'y', [1]],
       ['n', 'Lebt sonst niemand bei ihr?', 'y'],
       ['c', 'Wohnt ihr Freund bei ihr?', 'n'],
+      ['w', 'War es in der Wohnung wärmer als sonst?', 'y'],
     ],
   },
   16: {

@@ -99,7 +99,7 @@ export const honestScarecrow = define(
     },
     recognise: {
       en: 'recognise|recognize|recognised|recognized|recognising|remember|remembered|remembers|memory|know|knew|knows|grudge|grudges|hold a grudge|tell apart|tell people apart|tell from|tell the difference|who is who|distinguish|identify|know who|knew who|told apart',
-      zh: '认出|认得出|记得住|分得清|认得|认识|记住|记得|区分|辨认|识别|认人',
+      zh: '认出|认得出|记得住|分得清|认得|认识|记住|记得|区分|辨认|识别|认人|分辨|辨别|分出',
       ja: '見分け|覚え|認識|記憶|区別|識別',
       es: 'reconocer|reconoce|saben|sabian|reconocido|se acuerdan|acordarse|identifican|distinguian|reconocen|reconocian|reconocieron|reconocia|recuerdan|recordaban|recordar|memoria|distinguir|distinguen',
       de: 'erkennen|wiedererkennen|erkannten|erkennt|erkannt|erinnern|erinnerten|gedächtnis|unterscheiden|auseinanderhalten|merken sich|merken|merkten|gemerkt|merkt sich|kennen|kannten|wissen|wussten',

@@ -702,7 +702,16 @@ export const leftOnTheSand = define(
   ],
   [
     ['turtle'],
-    ['staff carried', 'staff loved', 'staff they', 'nursed carried'],
+    // (Setting her free or back in the sea is what the carrying did.)
+    [
+      'staff carried',
+      'staff loved',
+      'staff they',
+      'nursed carried',
+      'staff free',
+      'staff return',
+      'nursed free',
+    ],
     // Back in the sea she missed: missing it alone is not yet why she was happy.
     ['happy sea', 'happy home', 'happy free', 'missed sea return', 'missed swim', 'happy swim'],
   ],

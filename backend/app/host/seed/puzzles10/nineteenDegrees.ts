@@ -456,6 +456,14 @@ export const nineteenDegrees = define(
       id: 'mira',
       ru: 'мира|миры',
     },
+    // Nineteen against her sixteen: warmer than she keeps it.
+    warmerthan: {
+      en: 'than she likes|than she likes it|than she prefers|than she normally has|than usual|than she keeps it|than she leaves it|than she usually has',
+      zh: '比她平时|比平时|比她喜欢的|比她习惯的',
+      ja: 'いつもより|普段より|好みより|彼女の好みより',
+      es: 'de lo que le gusta|de lo normal|que de costumbre|de lo habitual|que lo habitual',
+      de: 'als sie es mag|als sonst|als gewöhnlich|als üblich|als sie es gewohnt ist',
+    },
     // She knew the setting for her former partner's at a glance.
     recognised: {
       en: 'recognise|recognised|recognize|recognized|realise|realised|realize|realized|knew who|know who|guessed who|worked out who|figured out who|knew the setting|understood',
@@ -719,6 +727,18 @@ export const nineteenDegrees = define(
     '- heating broken',
     '- warm',
     '+ alone',
+    '+ warmerthan',
+    '+ warm warmerthan',
+    '+ flat warmerthan',
+    '+ flat warm warmerthan',
+    '+ mira warm warmerthan',
+    '+ mira flat warm warmerthan',
+    '+ heating warm warmerthan',
+    '+ degrees warmerthan',
+    '+ nineteen warmerthan',
+    '+ heating nineteen warmerthan',
+    '- cold warmerthan',
+    '- flat cold warmerthan',
     '+ recognised',
     '+ mira recognised',
     '+ recognised nineteen',

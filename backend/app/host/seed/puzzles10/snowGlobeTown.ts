@@ -277,7 +277,7 @@ export const snowGlobeTown = define(
       ru: 'подарок|подарил|подарила',
     },
     bought: {
-      en: 'bought|buy|purchased|made it herself|found it|inherited|stole|stolen|wedding|built it|build it|she built|she made|built the town|build the town|built|handmade|hand made|crafted|assembled',
+      en: 'bought|buy|purchased|made it herself|found it|inherited|stole|stolen|wedding|built it|build it|she built|she made|built the town|build the town|built|handmade|make himself|made himself|build himself|built himself|made it himself|hand made|crafted|assembled',
       zh: '买|购买|自己做|捡到|继承|偷|婚礼|亲手做|她做的|她造的|她搭的|自己搭|自己造|亲手制作',
       ja: '買|購入|自分で作|拾|相続|盗|結婚式|作った|手作り|組み立て|作ったもの',
       es: 'compro|comprar|compraste|heredo|robo|boda|construyo|construido|la hizo|lo hizo|fabrico|hecho a mano|armo',
