@@ -79,6 +79,7 @@ export const greetingsFromTheCoast: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['n', 'Was his aunt not guilty of anything?', 'y'],
     ['c', 'Was the lighthouse stamp a forgery?', 'n'],
     ['c', 'Did the suspect claim he had stayed home that night?', 'n'],
+    ['c', 'Did the stamp come out a month after the robbery?', 'n'],
   ],
   zh: [
     ['p', '邮票有问题吗？', 'y', [0]],
@@ -119,6 +120,7 @@ export const greetingsFromTheCoast: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['n', '嫌疑人从来没去过海边吗？', 'n'],
     ['w', '他后来回到海边小镇把明信片寄了出去吗？', 'y', [2]],
     ['c', '那枚邮票是伪造的吗？', 'n'],
+    ['c', '那枚邮票是在抢劫两周后才发行的吗？', 'n'],
   ],
   ja: [
     ['p', '切手に問題がありましたか？', 'y', [0]],
@@ -235,6 +237,7 @@ export const greetingsFromTheCoast: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['w', 'War sein Alibi am Ende nichts wert?', 'y'],
     ['n', 'Ist der Verdächtige nie an die Küste gefahren?', 'n'],
     ['w', 'Fuhr er ein zweites Mal an die Küste, um die Karte einzuwerfen?', 'y', [2]],
+    ['c', 'Wurde die Marke erst zwei Monate nach dem Raub ausgegeben?', 'n'],
   ],
   id: [
     ['c', 'Apakah tersangka berada di pantai malam itu?', 'n'],

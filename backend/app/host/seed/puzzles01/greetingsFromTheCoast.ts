@@ -397,6 +397,14 @@ export const greetingsFromTheCoast = define(
       es: 'fue|ido|viajo|viajado|estuvo en|visito|ir a',
       de: 'gefahren|gereist|reiste|fuhr|besucht|besuchte|dort gewesen|hingefahren',
     },
+    // How long after: a week, not days, weeks or months more.
+    otherspan: {
+      en: 'two weeks|three weeks|a fortnight|a month|two months|months|a year|the next day|a day after|two days|three days|a few days',
+      zh: '两周|两个星期|三周|一个月|几个月|一年|第二天|两天|三天|几天',
+      ja: '二週間|2週間|三週間|一か月|一ヶ月|1ヶ月|数か月|一年|翌日|二日|三日|数日',
+      es: 'dos semanas|tres semanas|un mes|dos meses|meses|un ano|al dia siguiente|dos dias|tres dias|unos dias',
+      de: 'zwei wochen|drei wochen|einen monat|einem monat|zwei monate|monate|ein jahr|einem jahr|am nächsten tag|zwei tage|drei tage|ein paar tage',
+    },
     aunthelp: {
       en: 'cover for|covered for|lied for him|helped him|in on it|protect him|protected him',
       zh: '包庇|替他撒谎|帮他|同谋|串通',
@@ -517,6 +525,13 @@ export const greetingsFromTheCoast = define(
     '+ alibi fake',
     '+ alibi fake card',
     '- fake card',
+    '- otherspan',
+    '- after otherspan',
+    '- stamp after otherspan',
+    '- stamp issued after otherspan',
+    '- stamp issued after robbery otherspan',
+    '- stamp after robbery otherspan',
+    '- issued after robbery otherspan',
     '- stamp fake',
     '- detective stamp fake',
     '- alibi othertown',
