@@ -94,6 +94,8 @@ export const table: EvalTable = {
       ['w', 'Was the man curled up in a ball at the bottom?', 'y'],
       ['c', "Was the burglar hiding from Leon's dog?", 'n'],
       ['n', 'Did the burglar not want to be seen?', 'y', [1]],
+      ['c', 'Did lightning knock out the bulb?', 'n'],
+      ['o', 'Was there a storm that night?', 'i'],
     ],
     zh: [
       ['p', '第十四级台阶是一个蹲着的人吗？', 'y', [0]],
@@ -245,6 +247,7 @@ export const table: EvalTable = {
       ['c', 'Wollte der Mann Leon erschrecken?', 'n'],
       ['n', 'Hat niemand den Mann gesehen?', 'y'],
       ['c', 'Gab es wirklich vierzehn Stufen?', 'n'],
+      ['c', 'Hat ein Blitz die Glühbirne zerstört?', 'n'],
     ],
     ko: [['c', '유령이었나요?', 'n']],
     vi: [['c', 'Đó là một xác chết phải không?', 'n']],

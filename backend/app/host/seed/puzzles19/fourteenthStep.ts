@@ -344,6 +344,15 @@ export const fourteenthStep = define(
       id: 'mati listrik|listrik',
       ru: 'отключили|отключение|электричество|электричества',
     },
+    // Lightning as the light's cause: it played no part. (A storm alone is the night's weather,
+    // which the case never gives.)
+    storm: {
+      en: 'lightning|struck by lightning|lightning strike',
+      zh: '雷击|被雷|闪电',
+      ja: '落雷|雷が落ち',
+      es: 'un rayo|cayo un rayo',
+      de: 'blitzeinschlag|blitz|vom blitz',
+    },
     working: {
       en: 'working|worked|functioning|switched on|turned on|came on|come on|comes on|light on|lights on',
       zh: '好的|正常|能用|亮着|开着',
@@ -849,6 +858,11 @@ export const fourteenthStep = define(
     '- powercut',
     '- bulb powercut',
     '- nolight powercut',
+    '- bulb storm',
+    '- nolight storm',
+    '- bulb nolight storm',
+    '- dark storm',
+    '- bulb burnt storm',
     '- bulb nolight powercut',
     '- bulb working',
     '- working',
