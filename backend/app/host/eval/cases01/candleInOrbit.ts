@@ -73,6 +73,7 @@ export const candleInOrbit: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', 'Did pure oxygen turn the flame blue?', 'n'],
     ['o', 'Was the chamber filled with pure oxygen?', 'i'],
     ['w', 'Did the flame spread out evenly into a ball because there was no gravity?', 'y', [1]],
+    ['c', 'Did it take several minutes for the flame to turn into a ball?', 'n'],
   ],
   zh: [
     ['p', '她在空间站上吗？', 'y', [0]],

@@ -116,6 +116,7 @@ export const repliesFromNowhere: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['n', '莉娜没有给任何亲人写信吗？', 'n'],
     ['c', '给莉娜回信的是她的家人吗？', 'n'],
     ['n', '她的信都没有人看吗？', 'n'],
+    ['c', '莉娜今年十岁吗？', 'n'],
   ],
   ja: [
     ['p', 'リナは亡くなったおじいさんに手紙を書いているのですか？', 'y', [0]],
@@ -153,6 +154,7 @@ export const repliesFromNowhere: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['p', 'リナは家族の誰かに手紙を出しているんですか？', 'y'],
     ['n', 'リナの手紙は誰にも読まれないんですか？', 'n'],
     ['c', '返事はロボットが書いているんですか？', 'n'],
+    ['c', 'リナは十歳の女の子ですか？', 'n'],
   ],
   es: [
     ['p', '¿Lina le escribe a su abuelo fallecido?', 'y', [0]],

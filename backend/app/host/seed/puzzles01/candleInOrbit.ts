@@ -402,11 +402,11 @@ export const candleInOrbit = define(
       de: 'entdeckung|beförderung|erfolg|weihnachten|neujahr|hochzeit|ruhestand|start',
     },
     slow: {
-      en: 'hours|slowly|a long time|took long|gradually|all day',
-      zh: '几个小时|很久|慢慢|好几分钟|半天',
-      ja: '何時間|数時間|ゆっくり|長い時間|何分も',
-      es: 'horas|despacio|mucho tiempo|poco a poco',
-      de: 'stunden|langsam|lange zeit|allmählich',
+      en: 'hours|an hour|minutes|a minute|several minutes|slowly|a long time|took long|gradually|all day',
+      zh: '几个小时|一个小时|很久|慢慢|好几分钟|几分钟|半天',
+      ja: '何時間|数時間|一時間|ゆっくり|長い時間|何分も|数分',
+      es: 'horas|una hora|minutos|un minuto|despacio|mucho tiempo|poco a poco',
+      de: 'stunden|eine stunde|minuten|eine minute|langsam|lange zeit|allmählich',
     },
     alarm: {
       en: 'fire alarm|alarm|smoke alarm|sprinkler|sprinklers|fire extinguisher|evacuate|evacuated',

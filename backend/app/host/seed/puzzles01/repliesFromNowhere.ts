@@ -238,6 +238,14 @@ export const repliesFromNowhere = define(
       es: 'sin leer|no leidas|nadie lee|nadie las lee|no las lee nadie|nunca se leen',
       de: 'ungelesen|nicht gelesen|niemand liest|keiner liest|liest niemand|liest keiner',
     },
+    // Another age than eight.
+    otherage: {
+      en: 'ten years old|twelve years old|six years old|five years old|seven years old|nine years old|teenager',
+      zh: '十岁|10岁|六岁|6岁|七岁|7岁|九岁|9岁|十二岁|12岁|五岁|5岁|青少年',
+      ja: '十歳|10歳|六歳|6歳|七歳|7歳|九歳|9歳|十二歳|12歳|五歳|5歳|ティーンエイジャー',
+      es: 'diez anos|10 anos|seis anos|6 anos|siete anos|7 anos|nueve anos|9 anos|doce anos|12 anos|adolescente',
+      de: 'zehn jahre|10 jahre|sechs jahre|6 jahre|sieben jahre|7 jahre|neun jahre|9 jahre|zwölf jahre|12 jahre|jugendliche',
+    },
     paid: {
       en: 'paid|pay|money|salary|ordered|told to|boss|required|part of his job|as his job|because it is his job|duty|rules|charge|charges|charged|fee',
       zh: '钱|工资|报酬|上级|规定|职责',
@@ -382,6 +390,8 @@ export const repliesFromNowhere = define(
     '+ letter grandfather house',
     '- letter other',
     '+ kin',
+    '- otherage',
+    '- lina otherage',
     '+ letter kin',
     '+ grandfather kin',
     '- kin reply',
