@@ -12,24 +12,12 @@ import { TUTORIAL_LANGUAGES } from './tutorialTruths.ts';
 // Per language: a question that solves each goal, and one about the surface story that solves none.
 const PLAYS: Record<string, [string, string, string, string]> = {
   'en-US': [
-    ['Was the dog left in the car overnight?', 'no'],
-    ['Did the owner leave the dog in the car on a hot afternoon?', 'yes'],
-    ['Did the owner leave the dog with the window open?', 'no'],
-    ['Did the dog almost die because the car got so hot?', 'yes'],
-    ['Did she break the window because a child was locked inside?', 'no'],
-    ['Did she break the window because she was angry with the owner?', 'no'],
-    ['Was the owner thankful because she saved his dog?', 'yes'],
-    ['Did she break the window because the dog was overheating?', 'yes'],
-    ['Was the dog trapped in the hot car and did she save it?', 'yes'],
     'Did she want to save something inside?',
     'Was it a dog?',
     'Was it too hot in the car?',
     'Did the woman break the window?',
   ],
   'de-DE': [
-    ['War der Besitzer dankbar, weil sie seinen Hund gerettet hat?', 'yes'],
-    ['Hat sie die Scheibe eingeschlagen, weil ein Kind im Auto war?', 'no'],
-    ['Hat sie die Scheibe eingeschlagen, weil der Hund in der Hitze litt?', 'yes'],
     'Wollte sie jemanden retten?',
     'War es ein Hund?',
     'War es im Auto zu heiß?',
@@ -38,16 +26,12 @@ const PLAYS: Record<string, [string, string, string, string]> = {
   'zh-CN': ['她是为了救车里的东西吗？', '是狗吗？', '车里太热了吗？', '女子砸了车窗吗？'],
   'zh-TW': ['她是為了救車裡的東西嗎？', '是狗嗎？', '車裡太熱了嗎？', '女子砸了車窗嗎？'],
   'ja-JP': [
-    ['子供が中にいたから窓を割ったのですか？', 'no'],
-    ['犬が暑さで死にかけていたから窓を割ったのですか？', 'yes'],
     '彼女は中の何かを助けたかったのですか？',
     '犬ですか？',
     '車の中が暑すぎたのですか？',
     '女性は窓を割りましたか？',
   ],
   'es-ES': [
-    ['¿Rompió la ventanilla porque había un niño dentro?', 'no'],
-    ['¿Rompió la ventanilla porque el perro se estaba muriendo de calor?', 'yes'],
     '¿Quería rescatar algo?',
     '¿Era un perro?',
     '¿Hacía demasiado calor en el coche?',
@@ -55,32 +39,24 @@ const PLAYS: Record<string, [string, string, string, string]> = {
   ],
   'th-TH': ['เธอต้องการช่วยอะไรบางอย่างไหม', 'เป็นสุนัขไหม', 'ในรถร้อนเกินไปไหม', 'ผู้หญิงทุบกระจกรถไหม'],
   'id-ID': [
-    ['Apakah dia memecahkan kaca karena ada anak kecil di dalam?', 'no'],
-    ['Apakah dia memecahkan kaca karena anjing itu kepanasan?', 'yes'],
     'Apakah dia ingin menyelamatkan sesuatu?',
     'Apakah itu anjing?',
     'Apakah mobilnya terlalu panas?',
     'Apakah perempuan itu memecahkan kaca?',
   ],
   'ko-KR': [
-    ['아이가 안에 있어서 창문을 깼나요?', 'no'],
-    ['개가 더위로 죽어 가고 있어서 창문을 깼나요?', 'yes'],
     '그녀는 무언가를 구하려고 했나요?',
     '개였나요?',
     '차 안이 너무 더웠나요?',
     '여성이 창문을 깼나요?',
   ],
   'ru-RU': [
-    ['Она разбила стекло, потому что в машине был ребёнок?', 'no'],
-    ['Она разбила стекло, потому что собака умирала от жары?', 'yes'],
     'Она хотела кого-то спасти?',
     'Это была собака?',
     'В машине было слишком жарко?',
     'Женщина разбила стекло?',
   ],
   'vi-VN': [
-    ['Cô ấy đập kính vì có đứa trẻ trong xe à?', 'no'],
-    ['Cô ấy đập kính vì con chó sắp chết vì nóng à?', 'yes'],
     'Cô ấy muốn cứu thứ gì đó à?',
     'Đó là con chó à?',
     'Trong xe quá nóng à?',
@@ -127,6 +103,15 @@ type Case = [string, HostAnswer];
 // (in several words for it), the usual wrong guesses, details the case never gives, and denials.
 const HOST_ANSWERS: Record<string, Case[]> = {
   'en-US': [
+    ['Was the dog left in the car overnight?', 'no'],
+    ['Did the owner leave the dog in the car on a hot afternoon?', 'yes'],
+    ['Did the owner leave the dog with the window open?', 'no'],
+    ['Did the dog almost die because the car got so hot?', 'yes'],
+    ['Did she break the window because a child was locked inside?', 'no'],
+    ['Did she break the window because she was angry with the owner?', 'no'],
+    ['Was the owner thankful because she saved his dog?', 'yes'],
+    ['Did she break the window because the dog was overheating?', 'yes'],
+    ['Was the dog trapped in the hot car and did she save it?', 'yes'],
     ['Did the woman smash the window?', 'yes'],
     ['Did she break the glass on purpose?', 'yes'],
     ['Was there an animal in the car?', 'yes'],
@@ -160,6 +145,9 @@ const HOST_ANSWERS: Record<string, Case[]> = {
     ['Was the car not closed?', 'no'],
   ],
   'de-DE': [
+    ['War der Besitzer dankbar, weil sie seinen Hund gerettet hat?', 'yes'],
+    ['Hat sie die Scheibe eingeschlagen, weil ein Kind im Auto war?', 'no'],
+    ['Hat sie die Scheibe eingeschlagen, weil der Hund in der Hitze litt?', 'yes'],
     ['Hat die Frau die Scheibe eingeschlagen?', 'yes'],
     ['Hat sie das Fenster absichtlich zerschlagen?', 'yes'],
     ['War ein Tier im Auto?', 'yes'],
@@ -191,6 +179,8 @@ const HOST_ANSWERS: Record<string, Case[]> = {
     ['Ist der Hund nicht gestorben?', 'yes'],
   ],
   'es-ES': [
+    ['¿Rompió la ventanilla porque había un niño dentro?', 'no'],
+    ['¿Rompió la ventanilla porque el perro se estaba muriendo de calor?', 'yes'],
     ['¿La mujer rompió la ventanilla?', 'yes'],
     ['¿Rompió la ventanilla para salvar al perro?', 'yes'],
     ['¿Había un animal en el coche?', 'yes'],
@@ -278,6 +268,8 @@ const HOST_ANSWERS: Record<string, Case[]> = {
     ['狗沒有死嗎？', 'yes'],
   ],
   'ja-JP': [
+    ['子供が中にいたから窓を割ったのですか？', 'no'],
+    ['犬が暑さで死にかけていたから窓を割ったのですか？', 'yes'],
     ['女性は窓を割りましたか？', 'yes'],
     ['彼女はわざと窓を割ったのですか？', 'yes'],
     ['犬を助けるために窓を割ったのですか？', 'yes'],
@@ -306,6 +298,8 @@ const HOST_ANSWERS: Record<string, Case[]> = {
     ['持ち主は警察を呼ばなかったのですか？', 'yes'],
   ],
   'ko-KR': [
+    ['아이가 안에 있어서 창문을 깼나요?', 'no'],
+    ['개가 더위로 죽어 가고 있어서 창문을 깼나요?', 'yes'],
     ['여성이 창문을 깼나요?', 'yes'],
     ['그녀가 일부러 유리창을 깨뜨렸나요?', 'yes'],
     ['개를 구하려고 창문을 깼나요?', 'yes'],
@@ -363,6 +357,8 @@ const HOST_ANSWERS: Record<string, Case[]> = {
     ['เกิดเหตุตอนกลางคืนไหม', 'no'],
   ],
   'id-ID': [
+    ['Apakah dia memecahkan kaca karena ada anak kecil di dalam?', 'no'],
+    ['Apakah dia memecahkan kaca karena anjing itu kepanasan?', 'yes'],
     ['Apakah perempuan itu memecahkan kaca mobil?', 'yes'],
     ['Apakah dia sengaja memecahkan kaca?', 'yes'],
     ['Apakah dia memecahkan kaca untuk menyelamatkan anjing?', 'yes'],
@@ -390,6 +386,8 @@ const HOST_ANSWERS: Record<string, Case[]> = {
     ['Apakah pemiliknya tidak memanggil polisi?', 'yes'],
   ],
   'ru-RU': [
+    ['Она разбила стекло, потому что в машине был ребёнок?', 'no'],
+    ['Она разбила стекло, потому что собака умирала от жары?', 'yes'],
     ['Женщина разбила стекло машины?', 'yes'],
     ['Она разбила окно специально?', 'yes'],
     ['Она разбила стекло, чтобы спасти собаку?', 'yes'],
@@ -420,6 +418,8 @@ const HOST_ANSWERS: Record<string, Case[]> = {
     ['Владелец не вызвал полицию?', 'yes'],
   ],
   'vi-VN': [
+    ['Cô ấy đập kính vì có đứa trẻ trong xe à?', 'no'],
+    ['Cô ấy đập kính vì con chó sắp chết vì nóng à?', 'yes'],
     ['Người phụ nữ đập vỡ kính xe à?', 'yes'],
     ['Cô ấy cố ý đập kính à?', 'yes'],
     ['Cô ấy đập kính để cứu con chó à?', 'yes'],
