@@ -80,6 +80,8 @@ export const stolenCalendar: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['p', 'Was the thief after the stones?', 'y'],
     ['c', 'Did the thief steal the calendar as a souvenir?', 'n'],
     ['n', 'Did the jeweller not care about his calendar?', 'n'],
+    ['c', "Did the calendar lie on the jeweller's desk?", 'n'],
+    ['c', 'Was the calendar locked inside the safe?', 'n'],
   ],
   zh: [
     ['p', '保险箱的密码藏在日历上吗？', 'y', [1]],
@@ -115,6 +117,7 @@ export const stolenCalendar: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', '小偷打算过年的时候再来吗？', 'n'],
     ['n', '橱窗里的珠宝一样都没丢吗？', 'y'],
     ['c', '珠宝商是怕小偷来杀他吗？', 'n'],
+    ['c', '日历是锁在保险柜里的吗？', 'n'],
   ],
   ja: [
     ['p', '金庫の暗証番号がカレンダーに隠されていたのですか？', 'y', [1]],
@@ -227,6 +230,7 @@ export const stolenCalendar: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['o', 'Ist der Juwelier versichert?', 'i'],
     ['n', 'Fehlte in den Vitrinen nichts?', 'y'],
     ['c', 'War der Kalender ein Andenken?', 'n'],
+    ['c', 'Lag der Kalender in einer Schublade?', 'n'],
   ],
   id: [
     ['p', 'Apakah pencuri akan kembali untuk membuka brankas?', 'y', [0]],

@@ -532,6 +532,11 @@ export const stolenCalendar = define(
     '- jeweller combination elsewhere',
     // He took the calendar alone: not the phone, wallet or notebook the code might have been in.
     '- take elsewhere',
+    '- calendar elsewhere',
+    '- calendar elsewhere inside',
+    '- calendar safe inside',
+    '+ calendar combination safe inside',
+    '+ calendar combination safe hidden inside',
     '- thief take elsewhere',
     '- take jeweller elsewhere',
     '- thief take jeweller elsewhere',
