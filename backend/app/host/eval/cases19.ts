@@ -999,6 +999,7 @@ export const table: EvalTable = {
       ['c', 'Was the strongbox buried behind the post office?', 'n'],
       ['c', 'Had the mill already been torn down?', 'n'],
       ['w', 'Was the strongbox untouched when they dug it up?', 'y', [3]],
+      ['c', 'Did the police dig up a pirate treasure chest?', 'n'],
     ],
     zh: [
       ['p', '地图画的是老磨坊的院子吗？', 'y', [0]],
@@ -1120,6 +1121,7 @@ export const table: EvalTable = {
       ['p', 'Gruben die Polizisten dort, wo die Karte es zeigte?', 'y'],
       ['c', 'Wurde gar nichts gestohlen?', 'n'],
       ['p', 'War die Kassette im Mühlhof die gestohlene vom Postamt?', 'y'],
+      ['c', 'Fand die Polizei einen Piratenschatz?', 'n'],
     ],
     id: [['c', 'Apakah Oskar pencurinya?', 'n']],
     th: [['p', 'แผนที่แสดงโรงสีใช่ไหม', 'y', [0]]],
