@@ -80,6 +80,7 @@ export const greetingsFromTheCoast: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', 'Was the lighthouse stamp a forgery?', 'n'],
     ['c', 'Did the suspect claim he had stayed home that night?', 'n'],
     ['c', 'Did the stamp come out a month after the robbery?', 'n'],
+    ['c', 'Was the detective fooled by the postcard?', 'n'],
   ],
   zh: [
     ['p', '邮票有问题吗？', 'y', [0]],
@@ -121,6 +122,7 @@ export const greetingsFromTheCoast: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['w', '他后来回到海边小镇把明信片寄了出去吗？', 'y', [2]],
     ['c', '那枚邮票是伪造的吗？', 'n'],
     ['c', '那枚邮票是在抢劫两周后才发行的吗？', 'n'],
+    ['c', '侦探相信了嫌疑人的说法吗？', 'n'],
   ],
   ja: [
     ['p', '切手に問題がありましたか？', 'y', [0]],
@@ -194,6 +196,7 @@ export const greetingsFromTheCoast: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', '¿Lo delató su tía?', 'n'],
     ['c', '¿La foto de la postal era de otra ciudad?', 'n'],
     ['p', '¿La tía es inocente?', 'y'],
+    ['c', '¿El detective se creyó la coartada?', 'n'],
   ],
   de: [
     ['p', 'Stimmte etwas mit der Briefmarke nicht?', 'y', [0]],
