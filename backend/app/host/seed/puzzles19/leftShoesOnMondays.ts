@@ -202,7 +202,7 @@ export const leftShoesOnMondays = define(
     },
     rightleg: {
       en: 'right leg|right foot',
-      zh: '右腿',
+      zh: '右腿|失去右脚|失去了右脚|没有右脚|少了右脚|右脚截肢|右脚没了',
       ja: '右足|右脚',
       es: 'pierna derecha|pie derecho',
       de: 'rechtes bein|rechte bein|rechten bein|rechten fuß',
