@@ -877,6 +877,7 @@ export const table: EvalTable = {
       ['n', "Didn't she recognise the temperature?", 'y'],
       ['w', 'Was the flat warmer than she likes it?', 'y'],
       ['c', 'Was the flat colder than usual?', 'n'],
+      ['c', 'Did she ring her ex?', 'n'],
     ],
     zh: [
       ['c', '她出门了一个月吗？', 'n'],
@@ -922,6 +923,7 @@ export const table: EvalTable = {
       ['p', '元彼は合鍵を使って部屋に入ったの？', 'y'],
       ['c', 'ミラが自分で暖房を十九度にしたの？', 'n'],
       ['w', '部屋はいつもより暖かかったの？', 'y'],
+      ['c', '元彼は窓から入ったの？', 'n'],
     ],
     es: [
       ['p', '¿Llamó a la policía desde la calle?', 'y'],
@@ -950,6 +952,7 @@ export const table: EvalTable = {
       ['p', '¿Mira vive sola?', 'y'],
       ['o', '¿Estaba Mira de viaje?', 'i'],
       ['p', '¿Reconoció la temperatura de su expareja?', 'y', [1]],
+      ['c', '¿Llamó a su expareja?', 'n'],
     ],
     de: [
       ['p', 'Hat neunzehn Grad sie beunruhigt?', 'y'],
@@ -1083,6 +1086,7 @@ export const table: EvalTable = {
       ['c', 'ゲストの部屋の中に誰かいたの？', 'n'],
       ['p', '客室の下に誰かいたの？', 'y'],
       ['c', '壁を叩いていたの？', 'n'],
+      ['c', '客が自分で下に降りたの？', 'n'],
     ],
     es: [
       ['n', '¿No había nadie allí abajo?', 'n'],
@@ -1250,6 +1254,7 @@ export const table: EvalTable = {
       ['n', 'その人は電車を運転しなかったの？', 'n'],
       ['c', '十三人目はただの乗客だったの？', 'n'],
       ['n', '十三人目なんか最初からいなかったの？', 'n'],
+      ['c', '車掌は警察を呼んだの？', 'n'],
     ],
     es: [
       ['c', '¿Solo subieron doce pasajeros?', 'n'],
@@ -1277,6 +1282,7 @@ export const table: EvalTable = {
       ['w', '¿El revisor lo vio meterse en la cabina trasera?', 'y', [2]],
       ['n', '¿No había nadie en los vagones al final?', 'y'],
       ['c', '¿El pasajero trece era un pasajero normal?', 'n'],
+      ['c', '¿Se bajó en una estación anterior?', 'n'],
     ],
     de: [
       ['n', 'Gab es gar keinen dreizehnten Fahrgast?', 'n'],

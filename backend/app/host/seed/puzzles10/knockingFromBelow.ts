@@ -424,7 +424,7 @@ export const knockingFromBelow = define(
     wentdown: {
       en: 'went down|go down|checked|check|looked|went to look|investigated|searched|see what was going on|see what was happening',
       zh: '下去|查看|检查|去看',
-      ja: '降りて|確認|調べ|見に',
+      ja: '降りる|確認|調べ|見に',
       es: 'bajo a mirar|bajar a mirar|bajo a ver|bajo|reviso|fue a mirar|fue a ver|investigo|ver que pasaba|ver que ocurria',
       de: 'ging hinunter|ging runter|runter|sah nach|schaute nach|nachgesehen|nachsehen|nachzusehen|überprüft|hinunter|was los war',
       ko: '내려가|확인',
@@ -618,6 +618,9 @@ export const knockingFromBelow = define(
     '- guest knew tunnel',
     '- guest knew worker tunnel',
     '+ wentdown tunnel',
+    // The manager went down, not the guest.
+    '- guest wentdown',
+    '- guest wentdown tunnel',
     '- knock walls',
     '- worker knock walls',
     '- knock walls tunnel',

@@ -161,8 +161,8 @@ export const thirteenOn = define(
     // What a worried conductor would have done: he went home instead.
     alarm: {
       en: 'call the police|called the police|search|searched|looked for|look for|report|reported|raise the alarm|raised the alarm|alert|alerted',
-      zh: '报警|搜查|寻找|找人|报告|通知',
-      ja: '警察に通報|探し|捜し|報告|通報',
+      zh: '报警|叫警察|搜查|寻找|找人|报告|通知',
+      ja: '警察に通報|警察を呼|探し|捜し|報告|通報',
       es: 'llamo a la policia|busco|buscar|registro|denuncio|aviso|informo',
       de: 'polizei gerufen|rief die polizei|suchte|durchsuchte|gemeldet|meldete|alarmierte',
     },
@@ -238,7 +238,7 @@ export const thirteenOn = define(
       en: 'earlier stop|earlier station|between stations|before the terminus|another stop|got off early|got off earlier|without being counted|without being noticed|without him noticing|unnoticed|uncounted|without anyone noticing|without anybody noticing|sneaked off|slipped off',
       zh: '中途|提前下车|之前的站|别的站|偷偷下车|没人发现|神不知鬼不觉',
       ja: '途中|前の駅|途中で降り|こっそり降り|気づかれずに|誰にも気づかれず',
-      es: 'parada anterior|antes de la terminal|otra parada|se bajo antes|sin que nadie se diera cuenta|sin que nadie lo viera|sin ser visto',
+      es: 'parada anterior|estacion anterior|antes de la terminal|antes del final|otra parada|otra estacion|se bajo antes|sin que nadie se diera cuenta|sin que nadie lo viera|sin ser visto',
       de: 'früheren haltestelle|unterwegs|vorher ausgestiegen|früher ausgestiegen|früher aus|anderen station|vorherigen station|ohne dass es jemand gemerkt|ohne dass jemand|unbemerkt|ohne dass er es merkte',
       ko: '중간에|이전 역',
       th: 'ระหว่างทาง|สถานีก่อน',
