@@ -368,7 +368,7 @@ export const tutorialHostData = define(
       zh: '谢|道谢|感谢|谢谢|感激|抱住|拥抱|庆幸',
       ja: '感謝|ありがとう|お礼|礼を|抱きしめ|喜|嬉し|うれし',
       es: 'gracias|agradecio|agradecer|agradecido|agradecida|abrazo|abrazar|abrazó|contento',
-      de: 'dank|bedankt|bedankte|danke|dankbar|umarmt|umarmte|froh|erleichtert',
+      de: 'dank|bedankt|bedankte|bedanken|danke|dankbar|umarmt|umarmte|froh|erleichtert',
       ko: '고마|고맙|감사|끌어안|안았|안아 줬|안아 주|포옹|기뻐',
       th: 'ขอบคุณ|กอด|ดีใจ|ซาบซึ้ง',
       id: 'terima kasih|berterima kasih|memeluk|memeluknya|bersyukur|lega',

@@ -147,6 +147,8 @@ const HOST_ANSWERS: Record<string, Case[]> = {
     ['Did she get something out of the car?', 'yes'],
     ['Did the owner say thank you?', 'yes'],
     ['Did the owner press charges?', 'no'],
+    ['Did the owner call the police instead of thanking her?', 'no'],
+    ['Did the owner thank the woman for breaking his window?', 'yes'],
   ],
   'de-DE': [
     ['War der Besitzer dankbar, weil sie seinen Hund gerettet hat?', 'yes'],
@@ -187,6 +189,7 @@ const HOST_ANSWERS: Record<string, Case[]> = {
     ['Hat der Besitzer sie umarmt?', 'yes'],
     ['Hat der Besitzer sie bei der Polizei angezeigt?', 'no'],
     ['War ein Lebewesen im Auto?', 'yes'],
+    ['Hat der Besitzer die Polizei gerufen, statt sich zu bedanken?', 'no'],
   ],
   'es-ES': [
     ['¿Rompió la ventanilla porque había un niño dentro?', 'no'],
@@ -225,6 +228,7 @@ const HOST_ANSWERS: Record<string, Case[]> = {
     ['¿El dueño la abrazó y le dio las gracias?', 'yes'],
     ['¿El dueño la denunció a la policía?', 'no'],
     ['¿Había un ser vivo dentro?', 'yes'],
+    ['¿El dueño le dio las gracias en lugar de llamar a la policía?', 'yes'],
   ],
   'zh-CN': [
     ['车主感谢她是因为她救了狗吗？', 'yes'],
@@ -262,6 +266,7 @@ const HOST_ANSWERS: Record<string, Case[]> = {
     ['车主对她说谢谢了吗？', 'yes'],
     ['车主叫警察了吗？', 'no'],
     ['车里有活的东西吗？', 'yes'],
+    ['车主没有报警，而是向她道谢吗？', 'yes'],
   ],
   'zh-TW': [
     ['女子砸碎了車窗嗎？', 'yes'],
