@@ -76,6 +76,7 @@ export const silentAquarium: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['w', 'Did the cloudy tank prove that he had lied?', 'y', [0, 2]],
     ['c', 'Did the man tell Hale there had been a power cut?', 'n'],
     ['c', 'Did the man say the filter pump was off?', 'n'],
+    ['c', 'Did Hale take the man at his word?', 'n'],
   ],
   zh: [
     ['p', '过滤泵停了吗？', 'y', [0]],
@@ -110,6 +111,7 @@ export const silentAquarium: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['n', '鱼缸一点异常都没有吗？', 'n'],
     ['c', '鱼缸里的鱼是新换的吗？', 'n'],
     ['c', '黑尔看到鱼缸旁边有脚印吗？', 'n'],
+    ['c', '黑尔相信了他的话吗？', 'n'],
   ],
   ja: [
     ['p', 'ろ過ポンプは止まっていましたか？', 'y', [0]],
@@ -223,6 +225,7 @@ export const silentAquarium: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['p', 'Hat niemand die Pumpe wieder eingeschaltet?', 'y'],
     ['c', 'Wurden die Fische durch neue ersetzt?', 'n'],
     ['n', 'War mit dem Aquarium alles in Ordnung?', 'n'],
+    ['c', 'Hat Hale ihm die Geschichte geglaubt?', 'n'],
   ],
   ko: [
     ['p', '여과 펌프가 멈췄나요?', 'y', [0]],

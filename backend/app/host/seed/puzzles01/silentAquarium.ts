@@ -284,6 +284,14 @@ export const silentAquarium = define(
       es: 'verdad|sincero|honesto',
       de: 'wahrheit|ehrlich|stimmt',
     },
+    // Taking the man at his word: Hale did not.
+    believed: {
+      en: 'believe|believed|believes|bought his story|took his word|take his word|at his word|fooled|convinced|trusted',
+      zh: '相信|信了|信任|被骗|骗过|被他骗',
+      ja: '信じ|信用|だまされ|騙され|納得',
+      es: 'creyo|creia|le creyo|se lo creyo|confio|enganado|convencido',
+      de: 'glaubte|geglaubt|glaubt|vertraute|getäuscht|überzeugt|abgenommen',
+    },
     restart: {
       en: 'restart|restarted|start up again|started up again|starts up again|see to|saw to|seen to|tend to|tended|looked after|look after|take care of|took care of|switch back on|turn back on|switched it back on|reset|started again|fix|fixed|repair|repaired|restarting',
       zh: '重启|重新启动|照看|修|打开|重新打开|重新开|再打开|再启动',
@@ -633,6 +641,12 @@ export const silentAquarium = define(
     '+ hale noticed pump',
     '+ arrest',
     '+ man said home',
+    '- believed',
+    '- hale believed',
+    '- hale believed man',
+    '- hale believed man said',
+    '- hale believed man home',
+    '- hale believed home',
     '- man said pump',
     '- said pump',
     '- man said pump off',
