@@ -427,6 +427,12 @@ export const table: EvalTable = {
       ['p', 'War das Krankenbett sechs seit einer Woche leer?', 'y'],
       ['w', 'Wurde die Schwester bleich, weil ein Eindringling im Krankenhaus war?', 'y', [2]],
       ['c', 'War der alte Mann nur eine Nacht dort?', 'n'],
+      [
+        'p',
+        'Wurde die Krankenschwester bleich, weil ihr klar wurde, dass ein Fremder zwischen den Patienten umherging?',
+        'y',
+        [2],
+      ],
     ],
     ru: [['c', 'Старик был пациентом?', 'n']],
     id: [['p', 'Apakah kakek itu penyusup?', 'y', [0]]],

@@ -270,7 +270,7 @@ export const kindOldManInBedSix = define(
       zh: '走|游荡|转|巡',
       ja: '歩|うろつ|徘徊|回って',
       es: 'caminaba|andaba|paseaba|deambulaba|recorria',
-      de: 'lief|ging|wanderte|streifte|umher|herumgelaufen|herumlief|herumlaufen|lief herum',
+      de: 'lief|ging|wanderte|streifte|umher|herumgelaufen|herumlief|herumlaufen|lief herum|umherging|umherlief|umherwanderte|umhergehen|umherlaufen|herumging|herumgegangen',
       ko: '걸어|돌아다|배회',
       th: 'เดิน|เดินไปมา',
       vi: 'đi lại|đi|lang thang',
