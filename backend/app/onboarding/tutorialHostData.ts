@@ -74,7 +74,7 @@ export const tutorialHostData = define(
       vi: 'con mèo|mèo|chim|vẹt|thỏ|rắn|=cá',
     },
     child: {
-      en: 'child|children|baby|kid|kids|toddler|infant|son|daughter|a person|human|grandmother|old man',
+      en: 'child|children|baby|kid|kids|toddler|infant|son|daughter|a person in|a person inside|person trapped|human|human being|people inside|grandmother|old man',
       zh: '孩子|小孩|婴儿|宝宝|儿童|小朋友|儿子|女儿|老人|人类',
       ja: '子供|子ども|こども|赤ちゃん|赤ん坊|幼児|息子|娘|人間|老人',
       es: 'nino|nina|bebe|crio|hijo|hija|persona|ser humano|anciano',
