@@ -79,6 +79,7 @@ export const letterThatNeverComes: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', 'Does the old man live with his wife?', 'n'],
     ['o', 'Is Tomas married?', 'i'],
     ['w', 'Does the old man see no one else all day?', 'y'],
+    ['c', 'Does Tomas make the climb reluctantly?', 'n'],
   ],
   zh: [
     ['p', '托马斯是去确认老人是否安好吗？', 'y', [0]],
@@ -231,6 +232,7 @@ export const letterThatNeverComes: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', 'Hat Tomas Schulden bei dem alten Mann?', 'n'],
     ['c', 'Bringt Tomas ihm heimlich Pakete?', 'n'],
     ['c', 'Wohnt der alte Mann mit seiner Ehefrau zusammen?', 'n'],
+    ['c', 'Geht Tomas nur widerwillig zu der Hütte?', 'n'],
   ],
   id: [
     ['p', 'Apakah Tomas memastikan kakek itu baik-baik saja?', 'y', [0]],
