@@ -755,6 +755,7 @@ export const table: EvalTable = {
       ['w', 'Did she keep the plane on the ground?', 'y'],
       ['n', 'Did the plane not move from the gate?', 'y'],
       ['c', 'Did the cargo weigh the same as declared?', 'n'],
+      ['w', 'Were the heavy machine parts declared as textiles?', 'y', [2]],
     ],
     zh: [
       ['p', '硬币是用来检查飞机是否水平的吗？', 'y', [0]],

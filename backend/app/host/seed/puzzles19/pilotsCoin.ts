@@ -354,7 +354,7 @@ export const pilotsCoin = define(
       ru: 'неверн|ошибк|лож',
     },
     accurate: {
-      en: 'accurate|correct|true|honest|exact|matched|the same as|same as declared|matched the|as declared',
+      en: 'accurate|correct|true|honest|exact|matched|the same as|same as declared|matched the',
       zh: '准确|正确|属实|真实|如实|一样|一致|相符|相同|对得上',
       ja: '正確|正しい|正しかった|合って|申告通り|記載通り|書類通り|申告どおり',
       es: 'correcta|correcto|exacto|exacta|cierto|verdad|bien declarada|bien declarado|bien declarados|declarada correctamente|correctamente|lo declarado|tal como se declaro',
