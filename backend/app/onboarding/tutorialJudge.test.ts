@@ -149,6 +149,8 @@ const HOST_ANSWERS: Record<string, Case[]> = {
     ['Did the owner press charges?', 'no'],
     ['Did the owner call the police instead of thanking her?', 'no'],
     ['Did the owner thank the woman for breaking his window?', 'yes'],
+    ['Was there a man in the car?', 'no'],
+    ['Did she hit the glass?', 'yes'],
   ],
   'de-DE': [
     ['War der Besitzer dankbar, weil sie seinen Hund gerettet hat?', 'yes'],
@@ -190,6 +192,7 @@ const HOST_ANSWERS: Record<string, Case[]> = {
     ['Hat der Besitzer sie bei der Polizei angezeigt?', 'no'],
     ['War ein Lebewesen im Auto?', 'yes'],
     ['Hat der Besitzer die Polizei gerufen, statt sich zu bedanken?', 'no'],
+    ['Hat sie mit einem Stein auf die Scheibe geschlagen?', 'yes'],
   ],
   'es-ES': [
     ['¿Rompió la ventanilla porque había un niño dentro?', 'no'],
@@ -229,6 +232,7 @@ const HOST_ANSWERS: Record<string, Case[]> = {
     ['¿El dueño la denunció a la policía?', 'no'],
     ['¿Había un ser vivo dentro?', 'yes'],
     ['¿El dueño le dio las gracias en lugar de llamar a la policía?', 'yes'],
+    ['¿Golpeó la ventanilla con una piedra?', 'yes'],
   ],
   'zh-CN': [
     ['车主感谢她是因为她救了狗吗？', 'yes'],
@@ -504,6 +508,7 @@ const HOST_ANSWERS: Record<string, Case[]> = {
     ['Chủ xe có cảm ơn cô ấy không?', 'yes'],
     ['Chủ xe có báo công an không?', 'no'],
     ['Trong xe có sinh vật sống à?', 'yes'],
+    ['Cô ấy dùng đá đập kính à?', 'yes'],
   ],
 };
 
