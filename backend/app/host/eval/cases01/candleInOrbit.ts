@@ -74,6 +74,7 @@ export const candleInOrbit: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['o', 'Was the chamber filled with pure oxygen?', 'i'],
     ['w', 'Did the flame spread out evenly into a ball because there was no gravity?', 'y', [1]],
     ['c', 'Did it take several minutes for the flame to turn into a ball?', 'n'],
+    ['c', 'Did the wax make the flame burn blue?', 'n'],
   ],
   zh: [
     ['p', '她在空间站上吗？', 'y', [0]],
@@ -180,6 +181,7 @@ export const candleInOrbit: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', '¿Encendió la vela en una cámara frigorífica?', 'n'],
     ['c', '¿Les pareció extraña la llama a los demás?', 'n'],
     ['n', '¿Nadie se extrañó porque lo sabían de antemano?', 'y', [2]],
+    ['c', '¿La cera hizo que la llama fuera azul?', 'n'],
   ],
   de: [
     ['p', 'War sie auf einer Raumstation?', 'y', [0]],
@@ -225,6 +227,7 @@ export const candleInOrbit: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['n', 'Fand keiner die blaue Kugel merkwürdig?', 'y'],
     ['o', 'Hatte Dr. Amara am nächsten Tag frei?', 'i'],
     ['c', 'Wurde die Flamme durch reinen Sauerstoff blau?', 'n'],
+    ['c', 'Brannte die Flamme hellgelb?', 'n'],
   ],
   id: [
     ['c', 'Apakah kru terkejut?', 'n'],
