@@ -81,8 +81,15 @@ describe('judgeTutorialQuestion', () => {
     },
   );
 
-  it('does not solve a goal by a negated question', () => {
-    expect(judgeTutorialQuestion('Was it not a dog?', 'en-US', 2).goalSolved).toBe(false);
+  it('does not solve a goal by a negated question, and the host denies it', () => {
+    expect(judgeTutorialQuestion('Was it not a dog?', 'en-US', 2)).toEqual({
+      answer: 'no',
+      goalSolved: false,
+    });
+    expect(judgeTutorialQuestion('War es kein Hund?', 'de-DE', 2)).toEqual({
+      answer: 'no',
+      goalSolved: false,
+    });
   });
 
   it.each([
