@@ -96,6 +96,7 @@ export const table: EvalTable = {
       ['n', 'Did the burglar not want to be seen?', 'y', [1]],
       ['c', 'Did lightning knock out the bulb?', 'n'],
       ['o', 'Was there a storm that night?', 'i'],
+      ['o', 'Did Leon slip in the dark?', 'i'],
     ],
     zh: [
       ['p', '第十四级台阶是一个蹲着的人吗？', 'y', [0]],
@@ -756,6 +757,8 @@ export const table: EvalTable = {
       ['n', 'Did the plane not move from the gate?', 'y'],
       ['c', 'Did the cargo weigh the same as declared?', 'n'],
       ['w', 'Were the heavy machine parts declared as textiles?', 'y', [2]],
+      ['p', 'Did she refuse in order to check the balance?', 'y', [0]],
+      ['c', 'Was everything in order with the balance?', 'n'],
     ],
     zh: [
       ['p', '硬币是用来检查飞机是否水平的吗？', 'y', [0]],
@@ -1623,6 +1626,7 @@ export const table: EvalTable = {
       ['p', 'Did the old man go blind late in life?', 'y'],
       ['n', 'Did the relatives not know he had gone blind because they hardly visited?', 'y', [2]],
       ['c', 'Did the relatives know it was braille?', 'n'],
+      ['c', 'Could the relatives see the writing?', 'n'],
     ],
     zh: [
       ['p', '遗嘱是用盲文写的吗？', 'y', [0]],

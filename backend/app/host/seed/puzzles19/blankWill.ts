@@ -705,6 +705,11 @@ export const blankWill = define(
     // ("看不到纸上的字": the relatives could not see the writing, though their eyes were sound.)
     '+ relatives blind written',
     '+ relatives blind will written',
+    '- relatives sighted written',
+    '- relatives see written',
+    '- relatives see sighted written',
+    '- relatives see braille',
+    '- relatives see sighted braille',
     '- relatives read',
     '- relatives read will',
     '- relatives read braille',

@@ -162,7 +162,7 @@ export const fourteenthStep = define(
       ru: 'наступил|наступить|наступает',
     },
     burglar: {
-      en: 'burglar|thief|intruder|robber|criminal|housebreaker|prowler|crook|break in|broke in|broken in|broken into|broke into|breaking in|robbed|burgled|burglary|break-in|crime|sneak in|sneaked in|snuck in|sneak into|sneaked into|snuck into|crept in|crept into|slipped in|slipped into|got in secretly',
+      en: 'burglar|thief|intruder|robber|criminal|housebreaker|prowler|crook|break in|broke in|broken in|broken into|broke into|breaking in|robbed|burgled|burglary|break-in|crime|sneak in|sneaked in|snuck in|sneak into|sneaked into|snuck into|crept in|crept into|got in secretly',
       zh: '小偷|窃贼|盗贼|闯入者|贼|入室|强盗|犯罪|潜入|溜进|偷偷进|偷偷溜进|混进|闯进',
       ja: '泥棒|侵入者|空き巣|強盗|盗人|犯罪|忍び込|入り込|侵入|押し入',
       es: 'ladron|intruso|caco|ratero|delincuente|allanador|delito|crimen|entrado a robar|entro a robar|entrar a robar|se habia colado|se colo en|forzo la puerta|se colo|colado|colarse|se metio a escondidas|se habia metido|entro a escondidas|se infiltro',

@@ -575,7 +575,7 @@ export const pilotsCoin = define(
     },
     // "Was the balance fine?": the plane, its balance and its cargo were not as they should be.
     normal: {
-      en: 'fine|ok|okay|normal|all right|alright|in order|as it should be|nothing wrong',
+      en: 'fine|ok|okay|normal|all right|alright|as it should be|nothing wrong|everything in order|all in order|everything fine|all fine',
       zh: '正常|好好的|没事|没什么问题',
       ja: '正常|大丈夫|普通|問題なかった|問題はなかった|問題ありません',
       es: '=bien|normal|en orden|correcto|correcta|ningun problema',
