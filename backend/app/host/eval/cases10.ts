@@ -214,6 +214,7 @@ export const table: EvalTable = {
       ['n', 'Does it never snow unless somebody is watching?', 'y'],
       ['p', 'Is her husband no longer alive?', 'y'],
       ['c', 'Did her husband build the little town himself?', 'n'],
+      ['c', 'Does her grandson watch it every evening?', 'n'],
     ],
     zh: [
       ['c', '这个小镇在高山上所以总下雪吗？', 'n'],
@@ -235,6 +236,7 @@ export const table: EvalTable = {
       ['c', '是她儿子每天晚上看它吗？', 'n'],
       ['o', '那个架子是铁做的吗？', 'i'],
       ['n', '没有人看就不会下雪吗？', 'y'],
+      ['c', '雪是机器造出来的吗？', 'n'],
     ],
     ja: [
       ['c', 'その町は雪国にあるんですか？', 'n'],
@@ -288,6 +290,7 @@ export const table: EvalTable = {
       ['n', '¿Nadie la mira por la noche?', 'n'],
       ['n', '¿No nieva si nadie la mira?', 'y'],
       ['n', '¿Su marido ya no vive?', 'y'],
+      ['c', '¿Hay una máquina que hace nevar?', 'n'],
     ],
     de: [
       ['c', 'Liegt das Städtchen in den Alpen?', 'n'],
@@ -716,6 +719,7 @@ export const table: EvalTable = {
       ['c', 'Did the picture really belong to Elsa?', 'n'],
       ['o', 'Has Elsa painted ever since childhood?', 'i'],
       ['n', 'Was it not her work at all?', 'y', [0]],
+      ['c', 'Did the critic dislike the painting?', 'n'],
     ],
     zh: [
       ['c', '艾尔莎以前和评论家交往过吗？', 'n'],
@@ -742,6 +746,7 @@ export const table: EvalTable = {
       ['c', '那幅画是在美术馆展出的吗？', 'n'],
       ['c', '那幅画真的是艾尔莎的作品吗？', 'n'],
       ['o', '那位评论家是女的吗？', 'i'],
+      ['c', '艾尔莎是因为评论家讨厌这幅画而生气吗？', 'n'],
     ],
     ja: [
       ['c', '評論家はエルザの元恋人ですか？', 'n'],
@@ -810,6 +815,7 @@ export const table: EvalTable = {
       ['c', 'Hat Elsa das Bild selbst ersteigert?', 'n'],
       ['c', 'Stammte das Gemälde tatsächlich von Elsa?', 'n'],
       ['o', 'Malt Elsa seit ihrer Jugend?', 'i'],
+      ['c', 'Hat Elsa die Fälschung selbst gemalt?', 'n'],
     ],
   },
   15: {

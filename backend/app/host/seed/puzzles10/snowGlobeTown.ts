@@ -587,6 +587,12 @@ export const snowGlobeTown = define(
     '+ shake',
     '+ ode shake',
     '- child shake',
+    // No child, pet or machine makes it snow or watches it: she does.
+    '- child snow',
+    '- child shake snow',
+    '- child look',
+    '- child look evening',
+    '- child evening',
     '+ pickup',
     '+ ode pickup',
     '+ snow',
