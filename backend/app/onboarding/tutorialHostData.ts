@@ -13,7 +13,7 @@ function together(base: string, extras: string): string[] {
 export const tutorialHostData = define(
   {
     woman: {
-      en: 'woman|she|her|lady|young woman|passer-by|passerby',
+      en: 'woman|she|her|lady|passer-by|passerby',
       zh: '女子|女人|女士|她|女的|路人',
       ja: '女性|女の人|彼女|女',
       es: 'mujer|ella|senora|chica',
@@ -438,8 +438,8 @@ export const tutorialHostData = define(
     },
     steal: {
       en: 'steal|stole|stolen|stealing|theft|thief|rob|robbed|robbery|burglar|burglary|wallet|purse|money|valuables|handbag',
-      zh: '偷|盗|小偷|抢|钱包|贵重|钱',
-      ja: '盗|泥棒|窃盗|財布|お金|貴重品|強盗',
+      zh: '偷|盗|小偷|抢|钱包|贵重|偷钱|拿钱|钱财',
+      ja: '盗|泥棒|窃盗|財布|お金を|お金目当て|貴重品|強盗',
       es: 'robar|robo|ladron|ladrona|cartera|dinero|bolso|objetos de valor',
       de: 'stehlen|stahl|gestohlen|diebstahl|diebin|dieb|klauen|klaute|geklaut|geldbörse|portemonnaie|geld|wertsachen|handtasche|einbruch',
       ko: '훔|도둑|절도|지갑|=돈|귀중품|강도',
