@@ -158,6 +158,8 @@ const HOST_ANSWERS: Record<string, Case[]> = {
     ['Did the owner thank the woman for breaking his window?', 'yes'],
     ['Was there a man in the car?', 'no'],
     ['Did she hit the glass?', 'yes'],
+    ['Was the owner rich?', 'irrelevant'],
+    ['Was the car new?', 'irrelevant'],
   ],
   'de-DE': [
     ['War der Besitzer dankbar, weil sie seinen Hund gerettet hat?', 'yes'],
@@ -200,6 +202,9 @@ const HOST_ANSWERS: Record<string, Case[]> = {
     ['War ein Lebewesen im Auto?', 'yes'],
     ['Hat der Besitzer die Polizei gerufen, statt sich zu bedanken?', 'no'],
     ['Hat sie mit einem Stein auf die Scheibe geschlagen?', 'yes'],
+    ['War die Frau jung?', 'irrelevant'],
+    ['War der Besitzer reich?', 'irrelevant'],
+    ['War das Auto neu?', 'irrelevant'],
   ],
   'es-ES': [
     ['¿Rompió la ventanilla porque había un niño dentro?', 'no'],
@@ -240,6 +245,8 @@ const HOST_ANSWERS: Record<string, Case[]> = {
     ['¿Había un ser vivo dentro?', 'yes'],
     ['¿El dueño le dio las gracias en lugar de llamar a la policía?', 'yes'],
     ['¿Golpeó la ventanilla con una piedra?', 'yes'],
+    ['¿La mujer era joven?', 'irrelevant'],
+    ['¿El dueño era rico?', 'irrelevant'],
   ],
   'zh-CN': [
     ['车主感谢她是因为她救了狗吗？', 'yes'],
@@ -278,6 +285,8 @@ const HOST_ANSWERS: Record<string, Case[]> = {
     ['车主叫警察了吗？', 'no'],
     ['车里有活的东西吗？', 'yes'],
     ['车主没有报警，而是向她道谢吗？', 'yes'],
+    ['女子很年轻吗？', 'irrelevant'],
+    ['车是新的吗？', 'irrelevant'],
   ],
   'zh-TW': [
     ['女子砸碎了車窗嗎？', 'yes'],
@@ -340,6 +349,8 @@ const HOST_ANSWERS: Record<string, Case[]> = {
     ['持ち主はお礼を言いましたか？', 'yes'],
     ['持ち主は通報しましたか？', 'no'],
     ['車の中に生き物がいましたか？', 'yes'],
+    ['女性は若かったですか？', 'irrelevant'],
+    ['持ち主はお金持ちでしたか？', 'irrelevant'],
   ],
   'ko-KR': [
     ['아이가 안에 있어서 창문을 깼나요?', 'no'],
@@ -408,6 +419,8 @@ const HOST_ANSWERS: Record<string, Case[]> = {
     ['สุนัขเกือบตายเพราะความร้อนใช่ไหม', 'yes'],
     ['เจ้าของรถพูดขอบคุณใช่ไหม', 'yes'],
     ['มีสิ่งมีชีวิตอยู่ในรถไหม', 'yes'],
+    ['ผู้หญิงยังสาวไหม', 'irrelevant'],
+    ['เจ้าของรถรวยไหม', 'irrelevant'],
   ],
   'id-ID': [
     ['Apakah dia memecahkan kaca karena ada anak kecil di dalam?', 'no'],
@@ -442,6 +455,8 @@ const HOST_ANSWERS: Record<string, Case[]> = {
     ['Apakah pemiliknya bilang terima kasih?', 'yes'],
     ['Apakah pemiliknya lapor polisi?', 'no'],
     ['Apakah ada makhluk hidup di dalam mobil?', 'yes'],
+    ['Apakah perempuan itu masih muda?', 'irrelevant'],
+    ['Apakah pemiliknya kaya?', 'irrelevant'],
   ],
   'ru-RU': [
     ['Она разбила стекло, потому что в машине был ребёнок?', 'no'],
@@ -480,6 +495,8 @@ const HOST_ANSWERS: Record<string, Case[]> = {
     ['Женщина спасла собаку?', 'yes'],
     ['Владелец был благодарен?', 'yes'],
     ['В машине было что-то живое?', 'yes'],
+    ['Женщина была молодой?', 'irrelevant'],
+    ['Владелец был богатым?', 'irrelevant'],
   ],
   'vi-VN': [
     ['Cô ấy đập kính vì có đứa trẻ trong xe à?', 'no'],
@@ -516,6 +533,8 @@ const HOST_ANSWERS: Record<string, Case[]> = {
     ['Chủ xe có báo công an không?', 'no'],
     ['Trong xe có sinh vật sống à?', 'yes'],
     ['Cô ấy dùng đá đập kính à?', 'yes'],
+    ['Người phụ nữ còn trẻ à?', 'irrelevant'],
+    ['Chủ xe giàu à?', 'irrelevant'],
   ],
 };
 
