@@ -84,6 +84,7 @@ export const lampAtGullRock: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['n', 'Did the keeper just do nothing during the storm?', 'n'],
     ['c', 'Was the keeper fired for leaving the light off?', 'n'],
     ['w', 'Did he leave the lighthouse dark because the boats would have run aground otherwise?', 'y', [0]],
+    ['c', 'Was the lighthouse dark because it had no fuel left?', 'n'],
   ],
   zh: [
     ['p', '风暴把沙洲推进旧航道了吗？', 'y', [0]],
@@ -130,6 +131,7 @@ export const lampAtGullRock: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', '是港务长把灯关了吗？', 'n'],
     ['n', '守塔人那晚什么也没做吗？', 'n'],
     ['c', '守塔人是在沙滩上生的火吗？', 'n'],
+    ['c', '灯塔不亮是因为没有油了吗？', 'n'],
   ],
   ja: [
     ['p', '嵐で砂州が動いたのですか？', 'y', [0]],
@@ -217,6 +219,7 @@ export const lampAtGullRock: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', '¿Le ordenaron al farero que dejara el faro apagado?', 'n'],
     ['n', '¿El farero no hizo nada durante la tormenta?', 'n'],
     ['c', '¿Despidieron al farero por dejar el faro apagado?', 'n'],
+    ['c', '¿El faro no tenía aceite aquella noche?', 'n'],
   ],
   de: [
     ['p', 'Hat der Sturm die Sandbank verschoben?', 'y', [0]],
@@ -270,6 +273,7 @@ export const lampAtGullRock: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', 'Hat der Hafenmeister dem Wärter befohlen, die Lampe dunkel zu lassen?', 'n'],
     ['n', 'Hat der Wärter während des Sturms nichts getan?', 'n'],
     ['o', 'Konnte der Wärter in der Sturmnacht nicht schlafen?', 'i'],
+    ['c', 'Hatte der Leuchtturm kein Öl mehr?', 'n'],
   ],
   // The first case is every new player's: the other languages of the app too.
   ko: [
