@@ -815,7 +815,6 @@ export const table: EvalTable = {
       ['c', 'Hat Elsa das Bild selbst ersteigert?', 'n'],
       ['c', 'Stammte das Gemälde tatsächlich von Elsa?', 'n'],
       ['o', 'Malt Elsa seit ihrer Jugend?', 'i'],
-      ['c', 'Hat Elsa die Fälschung selbst gemalt?', 'n'],
     ],
   },
   15: {

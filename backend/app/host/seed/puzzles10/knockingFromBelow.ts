@@ -621,6 +621,11 @@ export const knockingFromBelow = define(
     // The manager went down, not the guest.
     '- guest wentdown',
     '- guest wentdown tunnel',
+    '+ guest manager wentdown',
+    '+ guest complaint wentdown',
+    '+ guest complaint manager wentdown',
+    '+ guest manager wentdown tunnel',
+    '+ guest complaint manager wentdown tunnel',
     '- knock walls',
     '- worker knock walls',
     '- knock walls tunnel',

@@ -525,7 +525,6 @@ export const perfectReview = define(
     '+ forger paint forgery',
     '- paintedself',
     '+ paintedself forgery',
-    '- elsa paintedself forgery',
     '+ name',
     '+ price',
     '+ critic price',
