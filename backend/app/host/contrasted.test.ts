@@ -19,6 +19,21 @@ describe('questions setting one thing against another', () => {
       'Hat das Lob den Preis gesenkt?',
       true,
     ],
+    // a German "statt" opening an infinitive after a comma
+    [
+      'de',
+      'Hat sich der Besitzer bedankt, statt die Polizei zu rufen?',
+      'Hat sich der Besitzer bedankt?',
+      'die Polizei zu rufen',
+      false,
+    ],
+    [
+      'de',
+      'Hat er ein Feuer angezündet, statt die Lampe anzuzünden?',
+      'Hat er ein Feuer angezündet?',
+      'die Lampe anzuzünden',
+      false,
+    ],
     ['es', '¿No era un fantasma sino un hombre?', 'era un hombre?', 'era un fantasma?', true],
     ['zh', '他不是小偷而是警察吗？', '他是警察吗?', '他是小偷?', true],
     ['zh', '他点了篝火而不是灯吗？', '他点了篝火?', '灯吗', false],

@@ -15,10 +15,10 @@ export interface ContrastedQuestion {
 
 // "asserted rather than denied", "in the safe, not in the cases" ("not" after a comma sets
 // places or means against each other; "and not" is mostly a clause of its own; German "statt"
-// stands inside the clause it belongs to)
+// stands inside the clause it belongs to, unless it opens an infinitive: ", statt die Polizei zu rufen")
 const AFTER: Record<string, RegExp> = {
   en: /^(?<asserted>.+?)(?:,?\s+(?:rather than|instead of|but not)|,\s+(?:and\s+)?not(?=\s+(?:in|on|at|from|by|with|into|under|inside|behind)\s))\s+(?<denied>.+)$/iu,
-  de: /^(?<asserted>.+?),?\s+(?:aber nicht)\s+(?<denied>.+)$/iu,
+  de: /^(?<asserted>.+?)(?:,?\s+aber nicht|,\s+(?:an)?statt(?=\s.+(?:\szu\s+\p{L}+|\s\p{L}+zu\p{L}{3,})$))\s+(?<denied>.+)$/iu,
   es: /^(?<asserted>.+?)(?:,?\s+(?:en vez de|en lugar de|pero no)|,?\s+y\s+no(?=\s+(?:en|dentro de|fuera de)\s))\s+(?<denied>.+)$/iu,
   zh: /^(?<asserted>.+?)[，,]?\s*而(?:不是|非|不在|不用)(?<denied>.+)$/u,
 };
