@@ -1152,3 +1152,23 @@ describe('an event denied with its reason', () => {
     expect(judgeQuestion({ question, language, data: pump, keypointCount: 1 }).answer).toBe('yes');
   });
 });
+
+describe('"while" joining two clauses', () => {
+  const errand = define(
+    { owner: { en: 'owner' }, dog: { en: 'dog' }, car: { en: 'car' }, shopping: { en: 'shopping|shop' } },
+    ['+ owner dog car', '+ owner shopping', '+ owner dog car shopping'],
+    [],
+  );
+  const story = storyClauses(
+    errand,
+    'The owner had left his dog in the car just for a minute while he went shopping.',
+    '',
+    'en',
+  );
+  it('is no span of time set against the story’s minute', () => {
+    const question = 'Did the owner leave his dog in the car while he was shopping?';
+    expect(judgeQuestion({ question, language: 'en-US', data: errand, keypointCount: 0, story }).answer).toBe(
+      'yes',
+    );
+  });
+});

@@ -97,7 +97,7 @@ const AUXILIARIES = new Set(
   through under inside outside near far behind above back away alone together next last less least whole
   way ways kind lot lots sort in on at by to up of for from with into onto upon about across along
   among around before after since until till without within between beyond during toward towards
-  against per via`.split(/\s+/),
+  against per via while whilst`.split(/\s+/),
 );
 const contentStopSets = new Map<string, Set<string>>();
 
