@@ -77,6 +77,7 @@ export const silentAquarium: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', 'Did the man tell Hale there had been a power cut?', 'n'],
     ['c', 'Did the man say the filter pump was off?', 'n'],
     ['c', 'Did Hale take the man at his word?', 'n'],
+    ['n', 'Was there no electricity on the street on Saturday?', 'y'],
   ],
   zh: [
     ['p', '过滤泵停了吗？', 'y', [0]],
@@ -112,6 +113,7 @@ export const silentAquarium: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', '鱼缸里的鱼是新换的吗？', 'n'],
     ['c', '黑尔看到鱼缸旁边有脚印吗？', 'n'],
     ['c', '黑尔相信了他的话吗？', 'n'],
+    ['n', '星期六那条街没有电吗？', 'y'],
   ],
   ja: [
     ['p', 'ろ過ポンプは止まっていましたか？', 'y', [0]],
@@ -188,6 +190,7 @@ export const silentAquarium: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', '¿Había huellas mojadas junto al acuario?', 'n'],
     ['c', '¿Habían reemplazado los peces?', 'n'],
     ['c', '¿Hale se fijó en el reloj de la pared?', 'n'],
+    ['n', '¿No había luz en la calle el sábado?', 'y'],
   ],
   de: [
     ['p', 'War die Filterpumpe aus?', 'y', [0]],
@@ -226,6 +229,7 @@ export const silentAquarium: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', 'Wurden die Fische durch neue ersetzt?', 'n'],
     ['n', 'War mit dem Aquarium alles in Ordnung?', 'n'],
     ['c', 'Hat Hale ihm die Geschichte geglaubt?', 'n'],
+    ['n', 'Gab es am Samstag in der Straße keinen Strom?', 'y'],
   ],
   ko: [
     ['p', '여과 펌프가 멈췄나요?', 'y', [0]],

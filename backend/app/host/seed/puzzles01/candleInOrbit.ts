@@ -221,11 +221,11 @@ export const candleInOrbit = define(
       ru: 'свеч',
     },
     special: {
-      en: 'special|trick candle|chemicals|chemical|gas|alcohol|unusual candle|different|magnesium|fake|special material|special wax|made of something special|wax|the wax|candle wax|paraffin|wick',
+      en: 'special|trick candle|chemicals|chemical|gas|alcohol|unusual candle|different|magnesium|fake|special material|special wax|made of something special|wax|the wax|candle wax|paraffin',
       zh: '特殊|化学品|化学物质|化学药品|化学药剂|药剂|化学物|煤气|酒精|特制|假|特殊材料|特殊的材料|特殊的蜡',
       ja: '特殊|化学薬品|化学物質|薬品|薬剤|化学物ガス|アルコール|特別|偽|特殊な素材|特殊な材料|特別な素材|特殊なろう',
-      es: 'especial|=quimicos|productos quimicos|gas|alcohol|trucada|material especial|un material especial|cera especial|cera|mecha|parafina',
-      de: 'besondere|spezielle|chemikalien|chemisch|gas|alkohol|präpariert|besonderem material|besonderes material|spezialmaterial|spezielles wachs|besonderem wachs|wachs|wachses|docht|dochts|paraffin',
+      es: 'especial|=quimicos|productos quimicos|gas|alcohol|trucada|material especial|un material especial|cera especial|cera|parafina',
+      de: 'besondere|spezielle|chemikalien|chemisch|gas|alkohol|präpariert|besonderem material|besonderes material|spezialmaterial|spezielles wachs|besonderem wachs|wachs|wachses|paraffin',
     },
     explode: {
       en: 'explode|exploded|explosion|burst|blew up|spread through|spread to|caught fire|on fire',
