@@ -1297,6 +1297,8 @@ export const table: EvalTable = {
       ['c', '¿Los demás pasajeros se quedan en el autobús al final de la línea?', 'n'],
       ['c', '¿Da el rodeo para hacer la compra por el camino?', 'n'],
       ['n', '¿No se bajan todos en la última parada?', 'y', [1]],
+      ['w', '¿Paula sigue hasta la última parada?', 'y'],
+      ['c', '¿La siguen en su parada?', 'n'],
     ],
     de: [
       ['p', 'Ist der Bus Richtung Büro immer überfüllt?', 'y'],

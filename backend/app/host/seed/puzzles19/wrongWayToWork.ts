@@ -187,7 +187,7 @@ export const wrongWayToWork = define(
       en: 'take|takes|ride|rides|riding|board|boards|catch|catches|get on|gets on|travel|commute|commutes',
       zh: '坐|搭|乘|上车|通勤',
       ja: '乗|通勤',
-      es: 'toma|coge|sube|viaja|monta',
+      es: 'toma|coge|sube|viaja|monta|va hasta|llega hasta|sigue hasta|viaja hasta',
       de: 'nimmt|fährt|steigt ein|pendelt',
     },
     changebus: {
@@ -275,7 +275,7 @@ export const wrongWayToWork = define(
       en: 'afraid of|scared of|avoid|avoiding|avoids|someone|hiding|stalker|ex|followed|following her|meet someone|meeting someone',
       zh: '害怕|躲|避|跟踪|见某人|见什么人',
       ja: '怖が|怖い|避け|逃げ|ストーカー|会う|会いたくな|会いたくありません',
-      es: 'miedo a|miedo al|miedo de|evitando|evitar|evita|alguien|acosador|la siguen',
+      es: 'miedo a|miedo al|miedo de|evitando|evitar|evita|alguien|acosador|=la siguen|=la persiguen|=la acosan',
       de: 'angst vor|fürchtet sich|aus dem weg|meidet|vermeiden|jemandem|jemanden|stalker|verfolgt|treffen',
       ko: '피하|스토커|누군가',
       th: 'หลบ|เลี่ยง|ใคร',
