@@ -149,7 +149,7 @@ export const lampAtGullRock = define(
       ru: 'нарочно|специально|намеренно',
     },
     broken: {
-      en: 'broken|smash|smashed|shattered|could not light|unable to light|not able to light|could not switch on|could not turn on|broke|break|faulty|fault|power|electricity|bulb|no oil|no fuel|no kerosene|no power|no electricity|out of oil|out of fuel|without oil|without fuel|without power|fuel|oil|kerosene|failed|fail|damaged|damage|destroyed|destroy|ran out|run out|malfunction|lightning',
+      en: 'broken|smash|smashed|shattered|could not light|unable to light|not able to light|could not switch on|could not turn on|broke|break|faulty|fault|power|electricity|bulb|no oil|no fuel|no kerosene|out of oil|out of fuel|without oil|without fuel|without power|fuel|oil|kerosene|failed|fail|damaged|damage|destroyed|destroy|ran out|run out|malfunction|lightning',
       zh: '坏|点不亮|点不着|没法点|无法点亮|不能点|故障|停电|断电|电力|供电|灯泡|没油|没有油|油用完|没有燃料|燃料用完|油|燃料|毁|损坏|雷',
       ja: '故障|壊れ|停電|電気|電力|電球|燃料がな|燃料切れ|油がな|油切れ|電気がな|燃料|油|切れ|雷|つけられなかった|点けられなかった|灯せなかった|ともせなかった|つけられない',
       es: 'no pudo encender|no podia encender|no pudo prender|sin combustible|sin aceite|sin electricidad|se quedo sin|no tenia combustible|no tenia aceite|no habia combustible|no habia aceite|no habia electricidad|rota|roto|rompio|romper|averiada|averia|apagon|bombilla|combustible|aceite|queroseno|fallo|estropeada|destruyo|destruido|rayo',
