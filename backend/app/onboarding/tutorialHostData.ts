@@ -51,7 +51,7 @@ export const tutorialHostData = define(
     // Something alive, before the player knows it was a dog.
     animal: {
       en: 'animal|pet|creature|living creature|living thing|living being|something alive|alive|living|life',
-      zh: '动物|宠物|生命|活物|活的|生物',
+      zh: '动物|宠物|生命|活物|活的|活着|生物',
       ja: '動物|ペット|生き物|命|生きて|生物',
       es: 'animal|mascota|ser vivo|vivo|viva|criatura|vida',
       de: 'tier|haustier|lebewesen|lebend|lebendig|lebte|leben',
@@ -332,7 +332,7 @@ export const tutorialHostData = define(
       zh: '快死|快要死|快要热死|快热死|差点死|差点热死|差点中暑死|差点就死|差一点死|奄奄一息|快不行|濒死|瘫倒|昏倒|晕倒|危险|有危险|窒息',
       ja: '死にかけ|死にそう|瀕死|死ぬ寸前|危うく死|倒れ|ぐったり|気絶|危険|危な|窒息',
       es: 'muriendo|a punto de morir|casi muere|agonizando|moribundo|tumbado|tirado|desplomo|desmayo|desmayado|peligro|peligroso|peligrosamente|asfixiando',
-      de: 'starb fast|fast gestorben|kurz vorm sterben|kurz vor dem sterben|kurz vor dem tod|im sterben|sterbend|beinahe gestorben|zusammengebrochen|brach zusammen|=lag|=liegen|bewusstlos|ohnmächtig|gefahr|gefährlich|erstickte',
+      de: 'starb fast|fast gestorben|kurz vorm sterben|kurz vor dem sterben|kurz vor dem tod|im sterben|sterbend|beinahe gestorben|zusammengebrochen|brach zusammen|=lag|=liegen|bewusstlos|ohnmächtig|gefahr|gefährlich|erstickte|ersticken|erstickt',
       ko: '죽어 가|죽어가|죽을 뻔|죽기 직전|거의 죽|늘어졌|늘어져|쓰러|기절|위험|질식',
       th: 'กำลังจะตาย|เกือบตาย|ใกล้ตาย|ล้มฟุบ|ฟุบ|หมดสติ|เป็นลม|อันตราย|ขาดอากาศ',
       id: 'hampir mati|sekarat|nyaris mati|terkulai|pingsan|lemas|bahaya|berbahaya',
@@ -532,6 +532,7 @@ export const tutorialHostData = define(
     ...together('broke rescue', 'window car dog animal trapped'),
     ...together('broke window hot', 'dog animal dying car trapped'),
     ...together('broke window dying', 'dog animal car trapped'),
+    ...together('broke window carry', 'woman dog animal car'),
     ...together('woman rescue', 'dog animal car trapped carry'),
     ...together('woman rescue', 'dog hot dying car'),
     ...together('woman carry', 'dog animal shade water car'),
