@@ -35,6 +35,14 @@ describe('questions setting one thing against another', () => {
       false,
     ],
     ['es', '¿No era un fantasma sino un hombre?', 'era un hombre?', 'era un fantasma?', true],
+    // a Japanese "〜ずに": what was done without doing the other; the topic leads both
+    [
+      'ja',
+      '持ち主は警察を呼ばずに彼女に感謝したのですか？',
+      '持ち主は彼女に感謝したのですか?',
+      '警察を呼ば',
+      false,
+    ],
     ['zh', '他不是小偷而是警察吗？', '他是警察吗?', '他是小偷?', true],
     ['zh', '他点了篝火而不是灯吗？', '他点了篝火?', '灯吗', false],
     ['zh', '宝贝在保险箱里而不在橱窗里吗？', '宝贝在保险箱里?', '橱窗里吗', false],
@@ -54,7 +62,7 @@ describe('questions setting one thing against another', () => {
       false,
     ],
   ])('%s: %s', (lang, question, asserted, denied, clause) => {
-    expect(splitContrast(question, lang)).toEqual({ asserted, denied, clause });
+    expect(splitContrast(question, lang)).toMatchObject({ asserted, denied, clause });
   });
 
   it.each([

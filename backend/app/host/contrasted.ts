@@ -11,6 +11,8 @@ export interface ContrastedQuestion {
   denied: string;
   /** Whether `denied` is a whole clause ("nicht X, sondern Y") rather than a bare alternative. */
   clause: boolean;
+  /** Set where the whole question is judged instead when what it asserts is beside the case. */
+  optional?: boolean;
 }
 
 // "asserted rather than denied", "in the safe, not in the cases" ("not" after a comma sets
@@ -29,9 +31,21 @@ const BEFORE: Record<string, RegExp> = {
   zh: /^(?<lead>.*?)不是(?<denied>.+?)[，,]?\s*而是(?<asserted>.+)$/u,
 };
 
+// "警察を呼ばずに感謝した": what was done without doing the other. (The topic, "持ち主は", leads both.)
+const JA_WITHOUT = /^(?<topic>[^、]*?[はが])?(?<denied>[^、]+?)(?:ずに|ないで)[、,]?(?<asserted>.+)$/u;
+
 export function splitContrast(question: string, lang: string): ContrastedQuestion | null {
   const base = languageBase(lang);
   const text = questionBody(question);
+  const without = base === 'ja' ? JA_WITHOUT.exec(text)?.groups : undefined;
+  if (without && without.denied.trim() && without.asserted.trim().length > 1)
+    return {
+      asserted: `${without.topic ?? ''}${without.asserted}?`,
+      denied: without.denied,
+      clause: false,
+      // ("並ばずに済む": getting by without queueing asserts nothing of its own.)
+      optional: true,
+    };
   const join = (a: string, b: string) => (base === 'zh' ? `${a}${b}` : `${a} ${b}`).trim();
   const before = BEFORE[base]?.exec(text)?.groups;
   if (before && before.denied.trim() && before.asserted.trim()) {

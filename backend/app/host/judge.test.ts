@@ -1172,3 +1172,22 @@ describe('"while" joining two clauses', () => {
     );
   });
 });
+
+describe('a Japanese deed done without another', () => {
+  const lamp = define(
+    {
+      lamp: { ja: '灯|灯台' },
+      lit: { ja: 'ともし|点け' },
+      fire: { ja: 'かがり火' },
+      keeper: { ja: '灯台守' },
+    },
+    ['- lamp lit', '- keeper lamp lit', '+ fire', '+ keeper lit fire'],
+    ['fire'],
+  );
+  it.each([
+    ['灯台守は灯を点けずにかがり火をともしたんですか？', 'yes'],
+    ['灯台守はかがり火をともさずに灯を点けたんですか？', 'no'],
+  ])('asserts the deed and denies the other: %s -> %s', (question, answer) => {
+    expect(judgeQuestion({ question, language: 'ja-JP', data: lamp, keypointCount: 1 }).answer).toBe(answer);
+  });
+});

@@ -154,7 +154,10 @@ function judgeClosed(input: JudgeInput): Judgement {
     input.whole || input.data.derived
       ? null
       : splitContrast(plainQuestion(input.question, input.language), input.language);
-  if (contrast) return judgeContrast(input, contrast);
+  if (contrast) {
+    const judged = judgeContrast(input, contrast);
+    if (!(contrast.optional && judged.answer === 'irrelevant')) return judged;
+  }
   const whole = judgeAsked(input);
   if (input.whole || input.data.derived) return whole;
   return judgeReasoned(input, whole, { ask: judgeAsked, points: pointsEstablished });
