@@ -1,5 +1,5 @@
-// The rule-based host judging one tutorial question against the run's current goal and the truth of
-// the run's language.
+// The rule-based host judging one tutorial question: the run's current goal by its cues, anything
+// else from the case's written host data and the truth of the run's language.
 import { deriveHostData, type HostData } from '../host/facts.ts';
 import { hostTexts } from '../host/hostTexts.ts';
 import { judgeQuestion, type HostAnswer } from '../host/judge.ts';
