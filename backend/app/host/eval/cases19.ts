@@ -1759,6 +1759,7 @@ export const table: EvalTable = {
       ['p', 'Stand auf dem Blatt etwas in Blindenschrift?', 'y', [0]],
       ['c', 'Haben die Verwandten das Testament zerrissen?', 'n'],
       ['p', 'Ist der alte Mann erst im Alter erblindet?', 'y'],
+      ['w', 'Weichten die Verwandten das Papier ein?', 'y'],
     ],
     th: [['p', 'คนสวนตาบอดใช่ไหม', 'y', [1]]],
     ru: [['c', 'Завещание было подделано?', 'n']],

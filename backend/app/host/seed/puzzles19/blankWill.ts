@@ -135,7 +135,7 @@ export const blankWill = define(
       zh: '试|加热|泡|对着光|浸|灯光下|光下|灯下|弄湿|打湿|泡水|烤|烘|举到光|透光',
       ja: '試|温め|浸|光にかざ|かざし|透かし|光に透か|濡ら|水に|あぶ|熱し|炙',
       es: 'intentaron|probaron|calentaron|mojaron|empaparon|a contraluz|mojado|mojar|empapado|calentado|calentar|contra la luz|a la luz|al trasluz|en agua|planchado',
-      de: 'versuchten|probierten|erwärmten|tauchten|gegen das licht|einweichten|ins licht|gegen licht|ans licht|nass gemacht|nass|angefeuchtet|befeuchtet|erwärmt|erwärmen|erhitzt|erhitzten|gewärmt|wärmten|ins wasser|eingeweicht|gebügelt|versucht|probiert',
+      de: 'versuchten|probierten|erwärmten|tauchten|gegen das licht|einweichten|ins licht|gegen licht|ans licht|nass gemacht|nass|angefeuchtet|befeuchtet|erwärmt|erwärmen|erhitzt|erhitzten|gewärmt|wärmten|ins wasser|eingeweicht|gebügelt|versucht|probiert|weichten ein|weichte ein|weichten das|einweichen|hielten gegen|hielten es gegen|wärmten es|tauchten es',
     },
     othercode: {
       en: 'morse|morse code|code|cipher|secret code|shorthand|latin|foreign language|mirror writing|tiny letters|watermark|invisible ink|lemon juice|secret ink|ultraviolet|uv light|black light|special lamp|special light|magnifying glass|pencil|in pen|ballpoint|typed|typewritten|typewriter',
