@@ -164,6 +164,7 @@ const HOST_ANSWERS: Record<string, Case[]> = {
     ['Did she carry it into the shade and give it water?', 'yes'],
     ['Did the owner leave the window open a crack?', 'no'],
     ['Was the dog suffocating?', 'yes'],
+    ['Was the air conditioning on?', 'no'],
   ],
   'de-DE': [
     ['War der Besitzer dankbar, weil sie seinen Hund gerettet hat?', 'yes'],
@@ -216,6 +217,7 @@ const HOST_ANSWERS: Record<string, Case[]> = {
     ['Hat der Besitzer das Fenster einen Spalt offen gelassen?', 'no'],
     ['Lebte der Hund noch?', 'yes'],
     ['Hat sie ihn in den Schatten getragen und ihm Wasser gegeben?', 'yes'],
+    ['War die Klimaanlage an?', 'no'],
   ],
   'es-ES': [
     ['¿Rompió la ventanilla porque había un niño dentro?', 'no'],
@@ -266,6 +268,7 @@ const HOST_ANSWERS: Record<string, Case[]> = {
     ['¿La mujer conocía al perro?', 'no'],
     ['¿El perro estaba vivo?', 'yes'],
     ['¿Lo llevó a la sombra y le dio agua?', 'yes'],
+    ['¿El aire acondicionado estaba encendido?', 'no'],
   ],
   'zh-CN': [
     ['车主感谢她是因为她救了狗吗？', 'yes'],
@@ -312,6 +315,7 @@ const HOST_ANSWERS: Record<string, Case[]> = {
     ['车主说只离开一分钟吗？', 'yes'],
     ['车主把车窗留了一条缝吗？', 'no'],
     ['她把狗抱到阴凉处还给它喝水了吗？', 'yes'],
+    ['车里开着空调吗？', 'no'],
   ],
   'zh-TW': [
     ['女子砸碎了車窗嗎？', 'yes'],
@@ -382,6 +386,7 @@ const HOST_ANSWERS: Record<string, Case[]> = {
     ['日差しで車が熱くなりましたか？', 'yes'],
     ['持ち主は女性に怒りましたか？', 'no'],
     ['持ち主の飼い犬でしたか？', 'yes'],
+    ['エンジンはかかっていましたか？', 'no'],
   ],
   'ko-KR': [
     ['아이가 안에 있어서 창문을 깼나요?', 'no'],
@@ -423,6 +428,7 @@ const HOST_ANSWERS: Record<string, Case[]> = {
     ['햇빛 때문에 차 안이 뜨거웠나요?', 'yes'],
     ['차 주인이 그녀에게 화를 냈나요?', 'no'],
     ['차 주인의 강아지였나요?', 'yes'],
+    ['에어컨이 켜져 있었나요?', 'no'],
   ],
   'th-TH': [
     ['เธอทุบกระจกเพราะมีเด็กอยู่ในรถใช่ไหม', 'no'],
@@ -465,6 +471,7 @@ const HOST_ANSWERS: Record<string, Case[]> = {
     ['แดดร้อนมากใช่ไหม', 'yes'],
     ['ในรถร้อนเหมือนเตาอบใช่ไหม', 'yes'],
     ['มีคนติดอยู่ในรถไหม', 'no'],
+    ['แอร์เปิดอยู่ไหม', 'no'],
   ],
   'id-ID': [
     ['Apakah dia memecahkan kaca karena ada anak kecil di dalam?', 'no'],
@@ -507,6 +514,7 @@ const HOST_ANSWERS: Record<string, Case[]> = {
     ['Apakah mobilnya sangat panas karena matahari?', 'yes'],
     ['Apakah pemilik mobil marah kepada perempuan itu?', 'no'],
     ['Apakah anjing itu peliharaan pemiliknya?', 'yes'],
+    ['Apakah AC mobil menyala?', 'no'],
   ],
   'ru-RU': [
     ['Она разбила стекло, потому что в машине был ребёнок?', 'no'],
@@ -553,6 +561,7 @@ const HOST_ANSWERS: Record<string, Case[]> = {
     ['Машина раскалилась на солнце?', 'yes'],
     ['Владелец разозлился на женщину?', 'no'],
     ['Это был пёс владельца?', 'yes'],
+    ['Кондиционер был включён?', 'no'],
   ],
   'vi-VN': [
     ['Cô ấy đập kính vì có đứa trẻ trong xe à?', 'no'],
@@ -597,6 +606,7 @@ const HOST_ANSWERS: Record<string, Case[]> = {
     ['Xe bị nắng chiếu nóng lắm à?', 'yes'],
     ['Chủ xe giận cô ấy à?', 'no'],
     ['Đó là chó của chủ xe à?', 'yes'],
+    ['Điều hòa có bật không?', 'no'],
   ],
 };
 
