@@ -63,7 +63,8 @@ export const cakeInMarch: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['w', 'Was Grandma Wen unwell for a long time before the operation day?', 'y'],
     ['n', 'Does the third of March have nothing to do with Grandma Wen?', 'n'],
     ['p', 'Is the day in March about her health?', 'y'],
-    ['p', 'Is Grandma Wen still living?', 'y'],
+    ['p', 'Is Grandma Wen alive today?', 'y'],
+    ['o', 'Does Grandma Wen live with her children?', 'i'],
   ],
   zh: [
     ['p', '三月三号她做了肾移植手术吗？', 'y', [0]],

@@ -75,6 +75,7 @@ export const candleInOrbit: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['w', 'Did the flame spread out evenly into a ball because there was no gravity?', 'y', [1]],
     ['c', 'Did it take several minutes for the flame to turn into a ball?', 'n'],
     ['c', 'Did the wax make the flame burn blue?', 'n'],
+    ['o', 'Was the candle made of beeswax?', 'i'],
   ],
   zh: [
     ['p', '她在空间站上吗？', 'y', [0]],
@@ -145,6 +146,7 @@ export const candleInOrbit: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', 'アマラ博士は冷蔵庫の中でろうそくに火をつけたんですか？', 'n'],
     ['n', '誰もその青い炎を不思議だと思わなかったんですか？', 'y'],
     ['c', 'アマラ博士は水の中でろうそくに火をつけたんですか？', 'n'],
+    ['c', 'ろうのせいで炎が青くなったんですか？', 'n'],
   ],
   es: [
     ['p', '¿Estaba en una estación espacial?', 'y', [0]],
@@ -182,6 +184,7 @@ export const candleInOrbit: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', '¿Les pareció extraña la llama a los demás?', 'n'],
     ['n', '¿Nadie se extrañó porque lo sabían de antemano?', 'y', [2]],
     ['c', '¿La cera hizo que la llama fuera azul?', 'n'],
+    ['o', '¿La vela era de cera de abeja?', 'i'],
   ],
   de: [
     ['p', 'War sie auf einer Raumstation?', 'y', [0]],

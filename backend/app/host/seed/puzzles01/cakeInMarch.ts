@@ -400,7 +400,7 @@ export const cakeInMarch = define(
     // Her health as what the day is about, not a claim that she was healthy.
     // She is alive: the family sings to her.
     alive: {
-      en: 'alive|still alive|still living|living|survived|survive',
+      en: 'alive|still alive|survived|survive',
       zh: '活着|还活着|在世|健在|活下来',
       ja: '生きて|存命|健在|生き延び',
       es: 'sigue viva|esta viva|todavia viva|aun viva|vive todavia|sigue con vida|con vida|sobrevivio',
