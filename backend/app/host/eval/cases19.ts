@@ -97,6 +97,7 @@ export const table: EvalTable = {
       ['c', 'Did lightning knock out the bulb?', 'n'],
       ['o', 'Was there a storm that night?', 'i'],
       ['o', 'Did Leon slip in the dark?', 'i'],
+      ['w', 'Did Leon run back upstairs?', 'y'],
     ],
     zh: [
       ['p', '第十四级台阶是一个蹲着的人吗？', 'y', [0]],
@@ -206,6 +207,7 @@ export const table: EvalTable = {
       ['c', '¿La bombilla se fundió por sí sola?', 'n'],
       ['c', '¿El hombre quería darle un susto a Leon?', 'n'],
       ['n', '¿Nadie vio al hombre agachado?', 'y'],
+      ['w', '¿Leon huyó escaleras arriba?', 'y'],
     ],
     de: [
       ['p', 'War die vierzehnte Stufe ein kauernder Mann?', 'y', [0]],

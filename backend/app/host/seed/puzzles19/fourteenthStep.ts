@@ -772,6 +772,11 @@ export const fourteenthStep = define(
     '- top',
     '- burglar top',
     '- man top',
+    // He fled back up: the man was at the bottom, Leon ran to the top.
+    '+ ran top',
+    '+ leon ran top',
+    '+ ran step top',
+    '+ leon ran step top',
     '- man trap',
     '- man trap leon',
     '- leon know',
