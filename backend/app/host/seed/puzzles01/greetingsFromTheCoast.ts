@@ -529,8 +529,6 @@ export const greetingsFromTheCoast = define(
     '- detective alibi true',
     '- detective alibi true suspect',
     '- detective true suspect',
-    '- otherspan',
-    '- after otherspan',
     '- stamp after otherspan',
     '- stamp issued after otherspan',
     '- stamp issued after robbery otherspan',

@@ -289,7 +289,7 @@ export const stolenCalendar = define(
     },
     // Harm to him or his people: not what he feared.
     hurt: {
-      en: 'hurt|harm|kill|killed|attack|attacked|injure|injured|beat him|violence|violent|kidnap|kidnapped',
+      en: 'hurt|harm|kill|killed|attack him|attacked him|attack his|injure|injured|beat him|violence|violent|kidnap|kidnapped',
       zh: '伤害|杀|攻击|打他|暴力|绑架|伤人',
       ja: '危害|傷つけ|殺|襲|暴力|誘拐|けが',
       es: 'hacer dano|herir|herido|matar|mataria|atacar|atacaria|violencia|secuestrar|secuestro',
@@ -646,7 +646,6 @@ export const stolenCalendar = define(
     '- jeweller afraid thief hurt',
     '- afraid family',
     '- jeweller afraid family',
-    '- thief family',
     '- afraid thief family',
     '- jeweller afraid thief family',
     '- hurt family',
