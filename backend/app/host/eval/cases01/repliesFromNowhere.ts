@@ -155,6 +155,8 @@ export const repliesFromNowhere: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['n', 'リナの手紙は誰にも読まれないんですか？', 'n'],
     ['c', '返事はロボットが書いているんですか？', 'n'],
     ['c', 'リナは十歳の女の子ですか？', 'n'],
+    ['n', 'リナに返事は来なかったの？', 'n'],
+    ['p', 'リナのところに返事は来ましたか？', 'y'],
   ],
   es: [
     ['p', '¿Lina le escribe a su abuelo fallecido?', 'y', [0]],

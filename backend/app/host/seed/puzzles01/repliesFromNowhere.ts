@@ -120,7 +120,7 @@ export const repliesFromNowhere = define(
     reply: {
       en: 'reply|replies|replied|write back|writes back|wrote back|written back|answer|answers|answered|respond|responds|response|responses|write back to her|writes back to her|wrote back to her|write back to lina|writes back to lina|wrote back to lina|writing back to her|writing back to lina',
       zh: '回信|回复|回',
-      ja: '返事|返信|答え',
+      ja: '返事が来|返事は来|返事が届|返事は届|返信が来|返信が届|返事|返信|答え',
       es: 'responde|respuesta|respuestas|contesta|contestan|responden|respondio',
       de: 'antwortet|antworten|antwort|antworten|zurück|zurückschreibt|beantwortet',
       ko: '답장|답',
