@@ -175,6 +175,7 @@ export const soldOutCart: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['p', '箱の弁当はもう予約済みなんですか？', 'y', [0]],
     ['c', '売り切れの札はうそなんですか？', 'n'],
     ['c', '常連さんは並ばないといけないんですか？', 'n'],
+    ['p', 'お客さんはお昼に来るんですか？', 'y'],
   ],
   es: [
     ['p', '¿Las cajas del carrito ya están vendidas?', 'y', [0]],

@@ -115,7 +115,7 @@ export const soldOutCart = define(
     collect: {
       en: 'collect|collects|collected|pick up|picks up|picked up|come down|comes down|come to get|fetch|get their|come and get|come back for',
       zh: '取|来拿|下楼|领',
-      ja: '取りに|受け取|取りに来',
+      ja: '取りに|受け取|取りに来|昼に来|お昼に来|降りてく|降りて来',
       es: 'recogen|recoger|recogerlas|bajan|bajar|vienen a buscar|buscan|se las llevan|se llevan|=llevarse',
       de: 'abholen|holen ab|holen|holt ab|holt|abholt|abgeholt|kommen',
       ko: '가져가|찾으러|받으러',
