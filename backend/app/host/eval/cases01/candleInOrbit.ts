@@ -76,6 +76,7 @@ export const candleInOrbit: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', 'Did it take several minutes for the flame to turn into a ball?', 'n'],
     ['c', 'Did the wax make the flame burn blue?', 'n'],
     ['o', 'Was the candle made of beeswax?', 'i'],
+    ['c', 'Was it the crew who lit the candle?', 'n'],
   ],
   zh: [
     ['p', '她在空间站上吗？', 'y', [0]],
@@ -111,6 +112,7 @@ export const candleInOrbit: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', '她是在冷库里点的蜡烛吗？', 'n'],
     ['c', '大家都觉得那团火很奇怪吗？', 'n'],
     ['c', '火焰是因为纯氧才变蓝的吗？', 'n'],
+    ['c', '蜡烛是其他船员点的吗？', 'n'],
   ],
   ja: [
     ['p', '彼女は宇宙ステーションにいましたか？', 'y', [0]],
