@@ -80,6 +80,7 @@ export const letterThatNeverComes: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['o', 'Is Tomas married?', 'i'],
     ['w', 'Does the old man see no one else all day?', 'y'],
     ['c', 'Does Tomas make the climb reluctantly?', 'n'],
+    ['c', "Does the old man's son come to see him?", 'n'],
   ],
   zh: [
     ['p', '托马斯是去确认老人是否安好吗？', 'y', [0]],
@@ -123,6 +124,7 @@ export const letterThatNeverComes: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', '托马斯每天给老人带吃的吗？', 'n'],
     ['c', '女儿经常给老人写信吗？', 'n'],
     ['w', '老人谢他是因为每天只见得到托马斯吗？', 'y', [2]],
+    ['c', '老人的亲戚经常来看望他吗？', 'n'],
   ],
   ja: [
     ['p', 'トマスは老人が元気か確かめに行くのですか？', 'y', [0]],
