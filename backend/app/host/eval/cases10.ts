@@ -1049,6 +1049,8 @@ export const table: EvalTable = {
       ['c', 'Was the complaint useless?', 'n'],
       ['p', 'Did the complaint make a difference?', 'y'],
       ['c', 'Did he bang on the walls?', 'n'],
+      ['n', "Didn't the night manager go down after her complaint?", 'y'],
+      ['c', 'Did the guest go down to look herself?', 'n'],
     ],
     zh: [
       ['p', '他被关在检修通道里出不来了吗？', 'y', [1]],
@@ -1395,6 +1397,8 @@ export const table: EvalTable = {
       ['c', '那个男人是她的亲戚吗？', 'n'],
       ['c', '在阁楼里走动的是个女人吗？', 'n'],
       ['c', '她听到那些脚步声已经好几年了吗？', 'n'],
+      ['w', '他是从她家走廊的检修口下来的吗？', 'y', [2]],
+      ['c', '他是从她家里爬进阁楼的吗？', 'n'],
     ],
     ja: [
       ['c', '足音はネズミだったの？', 'n'],
@@ -1420,6 +1424,7 @@ export const table: EvalTable = {
       ['o', 'エイダさんは一人で暮らしていますか？', 'i'],
       ['w', '怖かったのは、男が点検口から部屋に降りてきていたからですか？', 'y', [2]],
       ['c', '足音は上の住人のものだったの？', 'n'],
+      ['w', '彼は彼女の家の廊下の点検口から降りてきたの？', 'y', [2]],
     ],
     es: [
       ['c', '¿Eran ratas las que andaban por el desván?', 'n'],

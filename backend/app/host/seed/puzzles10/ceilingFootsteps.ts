@@ -151,8 +151,8 @@ export const ceilingFootsteps = define(
     },
     camedown: {
       en: 'come down|came down|coming down|into her flat|in her flat|inside her flat|in her apartment|into her apartment|in her home|dropped down|climbed down|inside with her|in the flat with her',
-      zh: '下到她家|下来到她家|进了她家|进到她家|到她家里|进入她的公寓|在她的公寓里|下到|爬下来|钻下来|下来了',
-      ja: '降りて|降りた|部屋に入|部屋の中|家の中',
+      zh: '下到她家|下来到她家|进了她家|进到她家|到她家里|进入她的公寓|在她的公寓里|下到|爬下来|钻下来|下来了|检修口下来|从检修口下|检修口下到|检修口下来了|检修口爬下来|检修口钻下来',
+      ja: '降りて|降りた|部屋に入|部屋の中|家の中|点検口から降り|点検口から部屋',
       es: 'bajo a su piso|bajo al piso|bajo hasta su piso|bajo al apartamento|bajo a su casa|=bajado|=bajar|en su piso|dentro de su piso|en su casa|dentro de su casa|dentro de casa|entro en su piso|entro en su casa',
       de: 'heruntergekommen|herunter|in ihre wohnung|in ihrer wohnung|runtergekommen|herabgestiegen|heruntergestiegen|runtergestiegen|heruntergeklettert|runtergeklettert|stieg herunter|kam herunter',
       ko: '내려|집 안|집에 들어',
@@ -467,7 +467,7 @@ export const ceilingFootsteps = define(
     // He got up from the stair landing, not through her flat.
     fromflat: {
       en: 'from inside her flat|up from her flat|up through her flat|from her flat up|up from her apartment',
-      zh: '从她家|从她家里|从她的公寓|从她家爬|经过她家',
+      zh: '从她家爬上|从她家上去|从她家进去|从她家进入|从她家里进|从她家里爬|从她家钻进|从她的公寓爬|经过她家上',
       ja: '彼女の部屋から|部屋から上|家の中から上|エイダの部屋から',
       es: 'desde su piso|desde su casa|desde el piso de ada',
       de: 'aus ihrer wohnung|von ihrer wohnung|von ihrer wohnung aus',
