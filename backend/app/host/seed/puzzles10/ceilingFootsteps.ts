@@ -151,7 +151,7 @@ export const ceilingFootsteps = define(
     },
     camedown: {
       en: 'come down|came down|coming down|into her flat|in her flat|inside her flat|in her apartment|into her apartment|in her home|dropped down|climbed down|inside with her|in the flat with her',
-      zh: '下到她家|下来到她家|进了她家|进到她家|到她家里|进入她的公寓|在她的公寓里|下到|爬下来|钻下来|下来了|检修口下来|从检修口下|检修口下到|检修口下来了|检修口爬下来|检修口钻下来',
+      zh: '下到她家|下来到她家|进了她家|进到她家|到她家里|进入她的公寓|在她的公寓里|下到|爬下来|钻下来|下来了|检修口下来|从检修口下|检修口下到|检修口下来了|检修口爬下来|检修口钻下来|的检修口下来|的检修口爬下',
       ja: '降りて|降りた|部屋に入|部屋の中|家の中|点検口から降り|点検口から部屋',
       es: 'bajo a su piso|bajo al piso|bajo hasta su piso|bajo al apartamento|bajo a su casa|=bajado|=bajar|en su piso|dentro de su piso|en su casa|dentro de su casa|dentro de casa|entro en su piso|entro en su casa',
       de: 'heruntergekommen|herunter|in ihre wohnung|in ihrer wohnung|runtergekommen|herabgestiegen|heruntergestiegen|runtergestiegen|heruntergeklettert|runtergeklettert|stieg herunter|kam herunter',
