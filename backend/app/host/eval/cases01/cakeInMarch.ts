@@ -65,6 +65,7 @@ export const cakeInMarch: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['p', 'Is the day in March about her health?', 'y'],
     ['p', 'Is Grandma Wen alive today?', 'y'],
     ['o', 'Does Grandma Wen live with her children?', 'i'],
+    ['c', 'Do they light the extra candle for luck?', 'n'],
   ],
   zh: [
     ['p', '三月三号她做了肾移植手术吗？', 'y', [0]],
@@ -98,6 +99,7 @@ export const cakeInMarch: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['w', '文奶奶病了很长时间吗？', 'y'],
     ['n', '这个日子跟她的身体没有关系吗？', 'n'],
     ['p', '文奶奶现在还健在吗？', 'y'],
+    ['c', '多点一根蜡烛是为了许愿吗？', 'n'],
   ],
   ja: [
     ['p', '三月三日に彼女は腎臓の移植を受けたのですか？', 'y', [0]],
@@ -170,6 +172,7 @@ export const cakeInMarch: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['w', '¿La abuela Wen llevaba mucho tiempo enferma?', 'y'],
     ['n', '¿Ese día no tiene nada que ver con su salud?', 'n'],
     ['o', '¿La abuela Wen vive en una ciudad grande?', 'i'],
+    ['c', '¿La vela de más es para pedir un deseo?', 'n'],
   ],
   de: [
     ['p', 'Hat sie am dritten März eine Nierentransplantation bekommen?', 'y', [0]],
@@ -213,6 +216,7 @@ export const cakeInMarch: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['n', 'Hat das Datum nichts mit ihrer Gesundheit zu tun?', 'n'],
     ['w', 'War Oma Wen vor diesem Tag schon lange krank?', 'y'],
     ['p', 'Ist Oma Wen noch am Leben?', 'y'],
+    ['c', 'Ist die zusätzliche Kerze ein Glücksbringer?', 'n'],
   ],
   id: [
     ['p', 'Apakah nenek menerima ginjal baru?', 'y', [0]],

@@ -406,6 +406,14 @@ export const cakeInMarch = define(
       es: 'sigue viva|esta viva|todavia viva|aun viva|vive todavia|sigue con vida|con vida|sobrevivio',
       de: 'lebt noch|lebt|am leben|noch am leben|überlebt',
     },
+    // What else the extra candle might stand for: luck, a wish, one more year.
+    candleother: {
+      en: 'good luck|luck|lucky|a wish|wishes|next year|another year|extra year|one more year|each year|one for each year|to grow on|for luck',
+      zh: '祈福|好运|运气|许愿|新的一年|多一岁|再一年|每一年|明年|来年',
+      ja: '幸運|縁起|願い|願掛け|来年|もう一年|一年分|毎年',
+      es: 'suerte|buena suerte|un deseo|deseos|el ano que viene|el proximo ano|un ano mas|cada ano',
+      de: 'glück|glücksbringer|wunsch|nächstes jahr|weiteres jahr|weiteres lebensjahr|lebensjahr|ein jahr mehr|jedes jahr',
+    },
     health: {
       en: 'health|her health|medical|medically',
       zh: '健康|身体状况|身体|医疗',
@@ -586,6 +594,11 @@ export const cakeInMarch = define(
     '- grandma healthy',
     '- grandma died',
     '+ grandma alive',
+    '- candleother',
+    '- candle candleother',
+    '- candle extra candleother',
+    '- extra candleother',
+    '- grandma candle extra candleother',
     '+ grandma alive kidney',
     '+ grandma alive kidney got',
     '- grandma marchday died',
