@@ -93,6 +93,8 @@ export const soldOutCart: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['w', "Is the cart full of other people's orders?", 'y', [0]],
     ['c', 'Are the leftover boxes meant for passers-by?', 'n'],
     ['p', 'Are the boxes on the cart for somebody else?', 'y'],
+    ['c', 'Does the law make him put up the sign at noon?', 'n'],
+    ['c', 'Is the sign meant to make people want his lunches more?', 'n'],
   ],
   zh: [
     ['p', '车上的便当已经卖出去了吗？', 'y', [0]],
@@ -135,6 +137,7 @@ export const soldOutCart: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['p', '他有固定的客人吗？', 'y'],
     ['c', '车上的便当是留给路人的吗？', 'n'],
     ['p', '那些便当是给别人的吗？', 'y'],
+    ['c', '挂这个牌子是城管的规定吗？', 'n'],
   ],
   ja: [
     ['p', '屋台の弁当はもう売れているのですか？', 'y', [0]],

@@ -297,7 +297,7 @@ export const soldOutCart = define(
       ru: 'очеред|ждать',
     },
     marketing: {
-      en: 'marketing|look popular|seem popular|popular|in demand|sought after|make people think|trick|advertising|advert|advertisement|attract|attracts|publicity|hype|curious|curiosity|scarcity|lure|gimmick|psychology|more popular|want it more',
+      en: 'marketing|look popular|seem popular|popular|in demand|sought after|make people think|trick|advertising|advert|advertisement|attract|attracts|publicity|hype|curious|curiosity|scarcity|lure|gimmick|psychology|more popular|want it more|want his food more|want them more|make people want',
       zh: '营销|抢手|受欢迎|显得|让人觉得|畅销|火爆|噱头|吸引|广告|宣传|好奇|招揽|饥饿营销|套路',
       ja: '宣伝|人気|繁盛|戦略|客寄せ|引きつけ|集客|話題|広告|好奇心',
       es: 'marketing|parecer popular|popular|solicitado|que la gente piense|truco|publicidad|atraer|atrae|llamar la atencion|curiosidad|estrategia',
@@ -319,6 +319,14 @@ export const soldOutCart = define(
       vi: 'giá|đắt',
       id: 'harga|mahal',
       ru: 'цен|дорож',
+    },
+    // A rule or permit behind the sign: nothing of the kind.
+    law: {
+      en: 'required by law|by law|the law|regulation|regulations|permit|licence|license|city rules|health inspector|the council',
+      zh: '法律|规定|法规|许可证|执照|城管|卫生检查',
+      ja: '法律|規則|条例|許可|免許|保健所',
+      es: 'la ley|por ley|normativa|reglamento|permiso|licencia|ayuntamiento',
+      de: 'gesetz|gesetzlich|vorschrift|vorschriften|genehmigung|lizenz|ordnungsamt|gesundheitsamt',
     },
     illegal: {
       en: 'drugs|drug|illegal|crime|criminal|smuggling|smuggle|laundering|front|scam|gang',
@@ -709,6 +717,10 @@ export const soldOutCart = define(
     '- box price',
     '- sell price',
     '- illegal',
+    '- law',
+    '- sign law',
+    '- vendor law',
+    '- sign law vendor',
     '+ sell',
     '+ box sell',
     '+ earn',
