@@ -77,6 +77,8 @@ export const candleInOrbit: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', 'Did the wax make the flame burn blue?', 'n'],
     ['o', 'Was the candle made of beeswax?', 'i'],
     ['c', 'Was it the crew who lit the candle?', 'n'],
+    ['c', 'Did the air pressure make the flame round?', 'n'],
+    ['c', 'Was the combustion chamber a vacuum?', 'n'],
   ],
   zh: [
     ['p', '她在空间站上吗？', 'y', [0]],
@@ -149,6 +151,8 @@ export const candleInOrbit: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['n', '誰もその青い炎を不思議だと思わなかったんですか？', 'y'],
     ['c', 'アマラ博士は水の中でろうそくに火をつけたんですか？', 'n'],
     ['c', 'ろうのせいで炎が青くなったんですか？', 'n'],
+    ['c', '気圧のせいで炎が丸くなったんですか？', 'n'],
+    ['p', '無重量状態だったから炎が丸くなったんですか？', 'y', [1]],
   ],
   es: [
     ['p', '¿Estaba en una estación espacial?', 'y', [0]],
@@ -233,6 +237,7 @@ export const candleInOrbit: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['o', 'Hatte Dr. Amara am nächsten Tag frei?', 'i'],
     ['c', 'Wurde die Flamme durch reinen Sauerstoff blau?', 'n'],
     ['c', 'Brannte die Flamme hellgelb?', 'n'],
+    ['c', 'Wurde die Flamme wegen des Luftdrucks zur Kugel?', 'n'],
   ],
   id: [
     ['c', 'Apakah kru terkejut?', 'n'],

@@ -43,7 +43,7 @@ export const candleInOrbit = define(
     nogravity: {
       en: 'no gravity|without gravity|zero gravity|zero g|weightless|weightlessness|microgravity|lack of gravity|absence of gravity',
       zh: '没有重力|无重力|失重|零重力|微重力',
-      ja: '無重力|重力がない|微小重力|重力のない',
+      ja: '無重力|無重量|重力がない|微小重力|重力のない|重力がなかった',
       es: 'no hay gravedad|no habia gravedad|no hubo gravedad|no tenia gravedad|sin gravedad|ingravidez|gravedad cero|falta de gravedad|microgravedad',
       de: 'fehlender schwerkraft|fehlende schwerkraft|mangel an schwerkraft|keine schwerkraft|schwerelos|schwerelosigkeit|ohne schwerkraft|mikrogravitation',
       ko: '무중력|중력이 없',
@@ -221,6 +221,14 @@ export const candleInOrbit = define(
       ru: 'свеч',
     },
     // The wax as a cause of the flame's shape or colour; what the candle was made of is not told.
+    // Air pressure or a vacuum as the flame's cause: not it.
+    pressure: {
+      en: 'air pressure|pressure|pressurised|pressurized|low pressure|high pressure',
+      zh: '气压|压力|低压|高压',
+      ja: '気圧|圧力|減圧|与圧',
+      es: 'presion|presion del aire|presion atmosferica',
+      de: 'luftdruck|luftdrucks|druck|drucks|unterdruck|überdruck',
+    },
     wax: {
       en: 'wax|the wax|candle wax|paraffin|beeswax',
       zh: '蜡油|石蜡|蜂蜡',
@@ -265,11 +273,11 @@ export const candleInOrbit = define(
     },
     // Thin air is a wrong cause of the blue ball: the chamber had its air, gravity was missing.
     lowoxygen: {
-      en: 'low oxygen|lack of oxygen|not enough oxygen|little oxygen|less oxygen|oxygen was low|oxygen was thin|thin air|short of oxygen|oxygen starved',
-      zh: '缺氧|氧气稀薄|氧气不足|氧气少|氧气不够|氧气很少|空气稀薄',
-      ja: '酸素が薄|酸素不足|酸素が少な|酸素が足りな|空気が薄',
-      es: 'poco oxigeno|falta de oxigeno|oxigeno escaso|escasez de oxigeno|menos oxigeno|aire enrarecido',
-      de: 'wenig sauerstoff|sauerstoffmangel|zu wenig sauerstoff|sauerstoffarm|sauerstoffarmen|dünne luft',
+      en: 'low oxygen|lack of oxygen|not enough oxygen|little oxygen|less oxygen|oxygen was low|oxygen was thin|thin air|short of oxygen|oxygen starved|vacuum|no air',
+      zh: '缺氧|氧气稀薄|氧气不足|氧气少|氧气不够|氧气很少|空气稀薄|真空',
+      ja: '酸素が薄|酸素不足|酸素が少な|酸素が足りな|空気が薄|真空',
+      es: 'poco oxigeno|falta de oxigeno|oxigeno escaso|escasez de oxigeno|menos oxigeno|aire enrarecido|al vacio|en el vacio',
+      de: 'wenig sauerstoff|sauerstoffmangel|zu wenig sauerstoff|sauerstoffarm|sauerstoffarmen|dünne luft|vakuum',
     },
     // Pure or extra oxygen: the case says nothing of it, and it is not why the flame turned round or blue.
     pureoxygen: {
@@ -533,6 +541,14 @@ export const candleInOrbit = define(
     '- candle special',
     '- special flame blue',
     '- wax flame blue',
+    '- pressure flame ball',
+    '- because pressure flame ball',
+    '- pressure ball',
+    '- pressure flame',
+    '- pressure flame blue',
+    '- because pressure flame blue',
+    '- hotair pressure flame ball',
+    '- because hotair pressure flame ball',
     '- wax blue',
     '- because wax flame blue',
     '- because candle wax flame blue',
