@@ -81,6 +81,7 @@ export const greetingsFromTheCoast: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', 'Did the suspect claim he had stayed home that night?', 'n'],
     ['c', 'Did the stamp come out a month after the robbery?', 'n'],
     ['c', 'Was the detective fooled by the postcard?', 'n'],
+    ['p', 'Was his alibi impossible because of the stamp?', 'y'],
   ],
   zh: [
     ['p', '邮票有问题吗？', 'y', [0]],
@@ -123,6 +124,7 @@ export const greetingsFromTheCoast: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', '那枚邮票是伪造的吗？', 'n'],
     ['c', '那枚邮票是在抢劫两周后才发行的吗？', 'n'],
     ['c', '侦探相信了嫌疑人的说法吗？', 'n'],
+    ['c', '不可能是因为邮戳来自别的城市吗？', 'n'],
   ],
   ja: [
     ['p', '切手に問題がありましたか？', 'y', [0]],
@@ -158,6 +160,7 @@ export const greetingsFromTheCoast: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['o', '叔母さんは葉書を額に入れて飾りましたか？', 'i'],
     ['n', '容疑者は一度も海辺に行かなかったんですか？', 'n'],
     ['w', '容疑者は後で葉書を書き、日付を事件の夜にして、もう一度海辺の町で投函したんですか？', 'y', [2]],
+    ['c', 'ありえないのは筆跡のせいですか？', 'n'],
   ],
   es: [
     ['p', '¿Había algo raro en el sello?', 'y', [0]],

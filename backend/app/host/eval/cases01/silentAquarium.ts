@@ -78,6 +78,7 @@ export const silentAquarium: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', 'Did the man say the filter pump was off?', 'n'],
     ['c', 'Did Hale take the man at his word?', 'n'],
     ['n', 'Was there no electricity on the street on Saturday?', 'y'],
+    ['c', 'Did the aquarium prove the man was a burglar?', 'n'],
   ],
   zh: [
     ['p', '过滤泵停了吗？', 'y', [0]],
