@@ -81,6 +81,7 @@ export const letterThatNeverComes: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['w', 'Does the old man see no one else all day?', 'y'],
     ['c', 'Does Tomas make the climb reluctantly?', 'n'],
     ['c', "Does the old man's son come to see him?", 'n'],
+    ['w', 'Does the old man thank Tomas for coming by every morning?', 'y', [2]],
   ],
   zh: [
     ['p', '托马斯是去确认老人是否安好吗？', 'y', [0]],
@@ -125,6 +126,7 @@ export const letterThatNeverComes: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', '女儿经常给老人写信吗？', 'n'],
     ['w', '老人谢他是因为每天只见得到托马斯吗？', 'y', [2]],
     ['c', '老人的亲戚经常来看望他吗？', 'n'],
+    ['w', '老人是为了托马斯每天来看他而道谢吗？', 'y', [2]],
   ],
   ja: [
     ['p', 'トマスは老人が元気か確かめに行くのですか？', 'y', [0]],

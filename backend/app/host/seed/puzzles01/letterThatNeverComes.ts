@@ -757,6 +757,7 @@ export const letterThatNeverComes = define(
       'knock best',
       'oldman best',
       'thanks alone',
+      'thanks knock',
     ],
   ],
   seedHints[3],
