@@ -215,6 +215,7 @@ export const table: EvalTable = {
       ['p', 'Is her husband no longer alive?', 'y'],
       ['c', 'Did her husband build the little town himself?', 'n'],
       ['c', 'Does her grandson watch it every evening?', 'n'],
+      ['n', 'Does nobody ever shake it?', 'n'],
     ],
     zh: [
       ['c', '这个小镇在高山上所以总下雪吗？', 'n'],
@@ -1051,6 +1052,8 @@ export const table: EvalTable = {
       ['c', 'Did he bang on the walls?', 'n'],
       ['n', "Didn't the night manager go down after her complaint?", 'y'],
       ['c', 'Did the guest go down to look herself?', 'n'],
+      ['n', 'Did no one hear the knocking?', 'n'],
+      ['c', 'Did the guest hear footsteps below her room?', 'n'],
     ],
     zh: [
       ['p', '他被关在检修通道里出不来了吗？', 'y', [1]],
@@ -1094,6 +1097,7 @@ export const table: EvalTable = {
       ['p', '客室の下に誰かいたの？', 'y'],
       ['c', '壁を叩いていたの？', 'n'],
       ['c', '客が自分で下に降りたの？', 'n'],
+      ['c', '足音が聞こえたの？', 'n'],
     ],
     es: [
       ['n', '¿No había nadie allí abajo?', 'n'],
@@ -1156,6 +1160,7 @@ export const table: EvalTable = {
       ['c', 'Schickte die Hotelleitung die Blumen als Entschuldigung?', 'n'],
       ['n', 'Wusste keiner, dass er da unten war?', 'y'],
       ['c', 'Klopfte er gegen die Wand?', 'n'],
+      ['c', 'Hörte sie unten Musik?', 'n'],
     ],
   },
   17: {

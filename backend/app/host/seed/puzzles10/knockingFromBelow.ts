@@ -512,6 +512,22 @@ export const knockingFromBelow = define(
       de: 'absichtlich|mit absicht|sperrte ihn ein|ihn eingesperrt',
     },
     // A man was down there: an empty tunnel is a wrong guess.
+    // The guest heard the knocking (the story's own).
+    heard: {
+      en: 'hear|heard|hears|hearing',
+      zh: '听到|听见|听得到|听得见',
+      ja: '聞こえ|聞い|耳にし',
+      es: 'oyo|oir|oia|escucho|escuchaba|escuchar',
+      de: 'hörte|gehört|hören|hört',
+    },
+    // Another sound than knocking: she heard slow knocking only.
+    othernoise: {
+      en: 'footsteps|music|voices|talking|crying|snoring|scratching|screaming|singing',
+      zh: '脚步声|音乐|说话声|哭声|打呼噜|抓挠|尖叫|唱歌',
+      ja: '足音|音楽|話し声|泣き声|いびき|引っかく音|悲鳴|歌声',
+      es: 'pasos|musica|voces|llanto|ronquidos|aranazos|gritos|cantos',
+      de: 'schritte|musik|stimmen|weinen|schnarchen|kratzen|schreie|gesang',
+    },
     // He knocked on the pipes, not on a wall or door.
     walls: {
       en: 'walls|wall|the door|a door|doors',
@@ -626,6 +642,19 @@ export const knockingFromBelow = define(
     '+ guest complaint manager wentdown',
     '+ guest manager wentdown tunnel',
     '+ guest complaint manager wentdown tunnel',
+    '- othernoise',
+    '- heard othernoise',
+    '- guest heard othernoise',
+    '- othernoise tunnel',
+    '- guest othernoise',
+    '+ heard',
+    '+ heard knock',
+    '+ guest heard',
+    '+ guest heard knock',
+    '+ heard knock twoam',
+    '+ guest heard knock twoam',
+    '+ heard knock tunnel',
+    '+ guest heard knock tunnel',
     '- knock walls',
     '- worker knock walls',
     '- knock walls tunnel',

@@ -716,7 +716,8 @@ export const snowGlobeTown = define(
     '+ look unlesslooked',
     '+ nobody unlesslooked',
     '+ nobody look unlesslooked',
-    '+ unshaken',
+    // (She shakes it every evening: "nobody shakes it" is wrong, though it stands untouched between.)
+    '- unshaken',
     '+ allday unshaken',
     '+ allday unshaken stillclear',
     '- unshaken snow',
