@@ -77,6 +77,7 @@ export const repliesFromNowhere: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['n', "Do Lina's letters go unread?", 'n'],
     ['p', 'Does an answer arrive each week?', 'y'],
     ['c', 'Does a computer write the replies automatically?', 'n'],
+    ['n', 'Did the clerk never lose anyone close?', 'n'],
   ],
   zh: [
     ['p', '莉娜是在给去世的爷爷写信吗？', 'y', [0]],

@@ -196,7 +196,7 @@ export const repliesFromNowhere = define(
       de: 'freundlich|liebevoll|nett|herzlich',
     },
     lostown: {
-      en: 'lost his own|as a boy|his grandfather|when he was a boy|as a child|when he was young|his own grandpa|lose a grandfather|lost a grandfather|losing a grandfather|how it feels|lose his grandfather|as a kid|when he was a kid|when he was little|as a little boy|knows how it feels|knew how it felt|knows what it is like|lost a relative|lost someone|lost a loved one|lost family|lost his grandad|lost his grandpa|lost his grandfather',
+      en: 'lost his own|as a boy|his grandfather|when he was a boy|as a child|when he was young|his own grandpa|lose a grandfather|lost a grandfather|losing a grandfather|how it feels|lose his grandfather|as a kid|when he was a kid|when he was little|as a little boy|knows how it feels|knew how it felt|knows what it is like|lost a relative|lost someone|lost anyone|lose anyone|lose someone|lost a loved one|lost family|lost his grandad|lost his grandpa|lost his grandfather',
       zh: '他自己的爷爷|职员自己的爷爷|小时候|自己的祖父|童年|亲人去世|失去亲人|失去过亲人|亲人过世|家人去世|失去过家人',
       ja: '自分の祖父|子供の頃|子どもの頃|幼い頃|子どものころ|子供のころ|幼いころ|小さいころ|小さい頃|少年時代|自分のおじいさん|自分も祖父|自分もおじいさん|自分もおじいちゃん',
       es: 'perdio a su propio abuelo|de nino|cuando era nino|de pequeno|perder a un abuelo|perdio a su abuelo|lo que se siente|perdio a un familiar|perdio a alguien|perdio a un ser querido',
