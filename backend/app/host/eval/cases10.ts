@@ -1375,6 +1375,7 @@ export const table: EvalTable = {
       ['w', 'Was the hallway panel open at the moment the steps went quiet?', 'y', [2]],
       ['c', 'Was the man her ex-husband?', 'n'],
       ['c', 'Was a woman hiding in the loft?', 'n'],
+      ['c', 'Was Ada asleep when the steps went quiet?', 'n'],
     ],
     zh: [
       ['c', '是老鼠在天花板上跑吗？', 'n'],
@@ -1404,6 +1405,7 @@ export const table: EvalTable = {
       ['c', '她听到那些脚步声已经好几年了吗？', 'n'],
       ['w', '他是从她家走廊的检修口下来的吗？', 'y', [2]],
       ['c', '他是从她家里爬进阁楼的吗？', 'n'],
+      ['c', '脚步声停下来的时候她在睡觉吗？', 'n'],
     ],
     ja: [
       ['c', '足音はネズミだったの？', 'n'],
@@ -1495,6 +1497,7 @@ export const table: EvalTable = {
       ['c', 'War der Mann ein Bekannter von ihr?', 'n'],
       ['c', 'Lebte eine Frau zwischen Decke und Dach?', 'n'],
       ['c', 'Lebte der Mann schon seit Jahren dort oben?', 'n'],
+      ['c', 'Hat sie geschlafen, als die Schritte aufhörten?', 'n'],
     ],
   },
 };

@@ -561,6 +561,13 @@ export const ceilingFootsteps = define(
     '+ ada footsteps months',
     '- asleep',
     '- ada asleep',
+    // Awake when the steps fell silent: she got up to check.
+    '- asleep silence',
+    '- ada asleep silence',
+    '- footsteps asleep silence',
+    '- ada footsteps asleep silence',
+    '- asleep silence lastnight',
+    '- ada footsteps asleep silence lastnight',
     '+ ada gotup',
     '+ gotup panel',
     '+ gotup panel open',
