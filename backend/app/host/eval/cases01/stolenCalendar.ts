@@ -82,6 +82,7 @@ export const stolenCalendar: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['n', 'Did the jeweller not care about his calendar?', 'n'],
     ['c', "Did the calendar lie on the jeweller's desk?", 'n'],
     ['c', 'Was the calendar locked inside the safe?', 'n'],
+    ['n', 'Did the thief steal nothing but the calendar?', 'y'],
   ],
   zh: [
     ['p', '保险箱的密码藏在日历上吗？', 'y', [1]],
@@ -194,6 +195,7 @@ export const stolenCalendar: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', '¿El ladrón quería volver en Semana Santa?', 'n'],
     ['n', '¿No faltaba nada en las vitrinas?', 'y'],
     ['c', '¿Temía el joyero que el ladrón atacara a su familia?', 'n'],
+    ['n', '¿El ladrón no robó nada más que el calendario?', 'y'],
   ],
   de: [
     ['p', 'War die Kombination des Tresors im Kalender versteckt?', 'y', [1]],

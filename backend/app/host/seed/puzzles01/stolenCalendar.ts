@@ -260,7 +260,7 @@ export const stolenCalendar = define(
       en: 'anything else|something else|else|other things|anything more|more than the calendar|besides the calendar|apart from the calendar',
       zh: '别的|其他东西|其它东西|还偷了|还拿了|其他的|除了日历',
       ja: '他に|ほかに|他の物|ほかの物|他のもの|ほかのもの',
-      es: 'nada mas|algo mas|otra cosa|otras cosas|ademas del calendario|aparte del calendario',
+      es: 'algo mas|otra cosa|otras cosas|ademas del calendario|aparte del calendario|mas que el calendario',
       de: 'sonst|noch etwas|sonst etwas|außer dem kalender|noch mehr',
     },
     // Taking it to spite or frighten him, not for what was on it.
@@ -273,7 +273,7 @@ export const stolenCalendar = define(
     },
     // Beyond the display cases there was the safe, and the calendar was all he took.
     besides: {
-      en: 'apart from|besides|other than|except|aside from|beyond',
+      en: 'apart from|besides|other than|except|aside from|beyond|but the calendar|but that calendar',
       zh: '除了|之外|以外',
       ja: '以外|のほかに|の他に',
       es: 'aparte de|ademas de|excepto|salvo|fuera de',
