@@ -647,6 +647,11 @@ export const knockingFromBelow = define(
     '- guest heard othernoise',
     '- othernoise tunnel',
     '- guest othernoise',
+    // His thanks went to the guest whose complaint found him.
+    '+ thanks guest',
+    '+ worker thanks guest',
+    '+ flowers thanks guest',
+    '+ worker flowers thanks guest',
     '+ heard',
     '+ heard knock',
     '+ guest heard',
