@@ -287,7 +287,7 @@ export const table: EvalTable = {
       ['n', '¿No nieva a menos que alguien la agite?', 'y', [1]],
       ['c', '¿Nieva el resto del tiempo?', 'n'],
       ['c', '¿Nieva aunque nadie la agite?', 'n'],
-      ['c', '¿Se la regaló su hija?', 'n'],
+      ['c', '¿Fue su hija quien se la regaló?', 'n'],
       ['n', '¿Nadie la mira por la noche?', 'n'],
       ['n', '¿No nieva si nadie la mira?', 'y'],
       ['n', '¿Su marido ya no vive?', 'y'],

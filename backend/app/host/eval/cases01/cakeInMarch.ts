@@ -64,7 +64,7 @@ export const cakeInMarch: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['n', 'Does the third of March have nothing to do with Grandma Wen?', 'n'],
     ['p', 'Is the day in March about her health?', 'y'],
     ['p', 'Is Grandma Wen alive today?', 'y'],
-    ['o', 'Does Grandma Wen live with her children?', 'i'],
+    ['o', 'Does Grandma Wen live together with her children?', 'i'],
     ['c', 'Do they light the extra candle for luck?', 'n'],
   ],
   zh: [

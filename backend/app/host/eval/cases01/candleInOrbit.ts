@@ -190,7 +190,7 @@ export const candleInOrbit: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', '¿Les pareció extraña la llama a los demás?', 'n'],
     ['n', '¿Nadie se extrañó porque lo sabían de antemano?', 'y', [2]],
     ['c', '¿La cera hizo que la llama fuera azul?', 'n'],
-    ['o', '¿La vela era de cera de abeja?', 'i'],
+    ['o', '¿Estaba hecha la vela de cera de abeja?', 'i'],
   ],
   de: [
     ['p', 'War sie auf einer Raumstation?', 'y', [0]],

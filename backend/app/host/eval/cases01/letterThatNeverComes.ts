@@ -77,7 +77,7 @@ export const letterThatNeverComes: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['p', "Does Tomas visit on behalf of the old man's daughter?", 'y', [1]],
     ['c', 'Does the daughter send her father letters?', 'n'],
     ['c', 'Does the old man live with his wife?', 'n'],
-    ['o', 'Is Tomas married?', 'i'],
+    ['o', 'Does Tomas have a wife?', 'i'],
     ['w', 'Does the old man see no one else all day?', 'y'],
     ['c', 'Does Tomas make the climb reluctantly?', 'n'],
     ['c', "Does the old man's son come to see him?", 'n'],

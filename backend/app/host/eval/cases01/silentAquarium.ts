@@ -228,7 +228,7 @@ export const silentAquarium: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['n', 'Hat Hale das Becken überhaupt nicht beachtet?', 'n'],
     ['p', 'Hat niemand die Pumpe wieder eingeschaltet?', 'y'],
     ['c', 'Wurden die Fische durch neue ersetzt?', 'n'],
-    ['n', 'War mit dem Aquarium alles in Ordnung?', 'n'],
+    ['n', 'War beim Aquarium denn alles in Ordnung?', 'n'],
     ['c', 'Hat Hale ihm die Geschichte geglaubt?', 'n'],
     ['n', 'Gab es am Samstag in der Straße keinen Strom?', 'y'],
   ],
