@@ -81,6 +81,14 @@ describe('judgeTutorialQuestion', () => {
     },
   );
 
+  it.each([
+    ['Did the dog die?', 'en-US'],
+    ['Ist der Hund gestorben?', 'de-DE'],
+    ['狗死了吗？', 'zh-CN'],
+  ])('does not solve a goal by a question on its track that the case denies: %s', (question, lang) => {
+    expect(judgeTutorialQuestion(question, lang, 2)).toEqual({ answer: 'no', goalSolved: false });
+  });
+
   it('does not solve a goal by a negated question, and the host denies it', () => {
     expect(judgeTutorialQuestion('Was it not a dog?', 'en-US', 2)).toEqual({
       answer: 'no',

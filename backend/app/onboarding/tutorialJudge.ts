@@ -58,9 +58,11 @@ export interface TutorialJudgement {
 export function judgeTutorialQuestion(question: string, code: string, stage: number): TutorialJudgement {
   const language = tutorialLanguage(code);
   const cue = tutorialGoalCues[language][stage - 1];
-  if (cue?.test(question) && !isNegated(analyse(question, language), []))
+  const answer = tutorialHostAnswer(question, code);
+  // A question on the goal's track solves it, unless the case says otherwise ("Did the dog die?").
+  if (cue?.test(question) && !isNegated(analyse(question, language), []) && answer !== 'no')
     return { answer: 'yes', goalSolved: true };
-  return { answer: tutorialHostAnswer(question, code), goalSolved: false };
+  return { answer, goalSolved: false };
 }
 
 /** The host's answer from what it knows of the case, whatever goal the run is at. */
