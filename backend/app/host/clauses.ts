@@ -1,8 +1,7 @@
 // Questions whose clauses are judged one by one: an unreal case told in no single sentence, and a
 // consequence holding a denial of its own.
 
-import { analyse } from './language.ts';
-import { isHypothetical, negations } from './questionForm.ts';
+import { holdsDenial, isHypothetical } from './questionForm.ts';
 
 // A condition opens its clause ("if", "wenn"), stands after the subject in Chinese ("船要是照着灯塔开")
 // or closes the clause in Japanese ("灯台の灯についていったら").
@@ -42,7 +41,7 @@ export function separateClauses(question: string, lang: string, unrealUntold: bo
       .filter((p) => p && !CONDITION.test(p));
     if (parts.length > 1) return parts.map(asked);
   }
-  const denies = (clause: string) => negations(analyse(clause, lang)).length > 0;
+  const denies = (clause: string) => holdsDenial(clause, lang);
   const cut = (joint: RegExpExecArray | null | undefined) =>
     joint && joint.index > 0
       ? [question.slice(0, joint.index), question.slice(joint.index + joint[0].length)]

@@ -445,6 +445,9 @@ function sameClause(text: AnalysedText, a: Span, b: Span): boolean {
   return from >= 0 && apart <= 3 && !between.some((w) => CLAUSE_OPENERS.has(w));
 }
 
+/** Whether a clause holds any denial of its own (the question's form aside). */
+export const holdsDenial = (clause: string, lang: string) => negations(analyse(clause, lang)).length > 0;
+
 /** Odd counts negate: "not ... no one" affirms. Negations inside a matched term belong to the term. */
 export function isNegated(text: AnalysedText, consumed: Span[], part?: Span): boolean {
   // A negation inside a matched term belongs to it ("not rise"). Japanese terms may end within

@@ -5,12 +5,12 @@ import { findConcepts } from './concepts.ts';
 import { freeWords, VAGUE_WORDS } from './details.ts';
 import type { HostData } from './facts.ts';
 import type { Judgement, JudgeInput } from './judge.ts';
-import { analyse, isSegmentedLanguage, languageBase, stem } from './language.ts';
+import { isSegmentedLanguage, languageBase, stem } from './language.ts';
 import {
   conceptsByWord,
   isHypothetical,
   isNegated,
-  negations,
+  holdsDenial,
   plainQuestion,
   unknownWords,
 } from './questionForm.ts';
@@ -29,44 +29,45 @@ export interface JudgeTools {
 export function judgeReasoned(input: JudgeInput, whole: Judgement, tools: JudgeTools): Judgement {
   const { ask, points } = tools;
   const split = splitReason(plainQuestion(input.question, input.language), input.language);
+  if (!split) return whole;
+  const { language } = input;
   // A denial within the reason is the reason's own ("weil er gar nicht tot ist"): it turns no
   // event the case denies into one that happened. (Where each clause names its own subject: in
   // Chinese and Japanese the reason often holds the subject of the whole.)
   if (
     whole.answer === 'yes' &&
-    split &&
-    !isSegmentedLanguage(input.language) &&
+    !isSegmentedLanguage(language) &&
     !split.aim &&
-    negations(analyse(split.reason, input.language)).length > 0 &&
+    holdsDenial(split.reason, language) &&
     ask({ ...input, question: split.main, whole: true }).answer === 'no'
   )
     return { ...whole, answer: 'no', solved: [] };
   // An aim with a denial of its own ("so that no boat would be wrecked") is what was meant: the
   // event decides, as long as the aim speaks of the case.
   if (
-    split?.aim &&
-    !isSegmentedLanguage(input.language) &&
-    negations(analyse(split.reason, input.language)).length > 0 &&
-    negations(analyse(split.main, input.language)).length === 0 &&
-    findConcepts(input.data, split.reason, input.language).concepts.size > 0
+    split.aim &&
+    !isSegmentedLanguage(language) &&
+    holdsDenial(split.reason, language) &&
+    !holdsDenial(split.main, language) &&
+    findConcepts(input.data, split.reason, language).concepts.size > 0
   ) {
     const main = ask({ ...input, question: split.main, whole: true });
     if (main.answer === 'no') return main;
     if (main.answer === 'yes' && whole.answer !== 'yes') {
-      const all = findConcepts(input.data, plainQuestion(input.question, input.language), input.language);
+      const all = findConcepts(input.data, plainQuestion(input.question, language), language);
       return {
         ...main,
         solved: points(input.data, new Set(all.concepts.keys()), input.keypointCount),
       };
     }
   }
-  if (whole.answer === 'no' && split && deniedEvent(split, input.language)) {
+  if (whole.answer === 'no' && deniedEvent(split, language)) {
     const parts = [split.main, split.reason].map((p) => ask({ ...input, question: p, whole: true }));
     if (parts.every((j) => j.answer === 'yes') && !givesWrongReason(input, split, ask))
       return { ...whole, answer: 'yes', solved: [...new Set(parts.flatMap((j) => j.solved))].sort() };
   }
   if (whole.answer !== 'yes') return whole;
-  return split && givesWrongReason(input, split, ask) ? { ...whole, answer: 'no', solved: [] } : whole;
+  return givesWrongReason(input, split, ask) ? { ...whole, answer: 'no', solved: [] } : whole;
 }
 
 /**
@@ -75,8 +76,11 @@ export function judgeReasoned(input: JudgeInput, whole: Judgement, tools: JudgeT
  * denied claim, misreads. (A Japanese one asks only at its end, whatever its reason says.)
  */
 function deniedEvent(split: ReasonedQuestion, language: string): boolean {
-  const denies = (clause: string) => negations(analyse(clause, language)).length > 0;
-  return !split.aim && denies(split.main) && (languageBase(language) === 'ja' || !denies(split.reason));
+  return (
+    !split.aim &&
+    holdsDenial(split.main, language) &&
+    (languageBase(language) === 'ja' || !holdsDenial(split.reason, language))
+  );
 }
 
 /**
