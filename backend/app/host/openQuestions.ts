@@ -48,7 +48,7 @@ export function asksOpen(raw: string, lang: string): boolean {
   const text = raw.trim();
   const opening = OPENING[base];
   if (opening) return opening.open.test(text) && !opening.yesNo?.test(text);
-  const inPlace = IN_PLACE[base === 'zh' ? 'zh' : base];
+  const inPlace = IN_PLACE[base];
   if (!inPlace) return false;
   const found = inPlace.open.exec(text);
   return found !== null && !inPlace.yesNo.test(text.slice(found.index + found[0].length));
