@@ -64,6 +64,8 @@ describe('judging by facts', () => {
     ['de-DE', 'War niemand in den Booten?', 'no', []],
     ['en-US', 'Was nothing burning on the headland?', 'no', []],
     ['en-US', 'Was nothing else burning on the headland?', 'irrelevant', []],
+    ['ja-JP', '船には誰もいなかったんですか？', 'no', []],
+    ['zh-CN', '船上没有任何人吗？', 'no', []],
     // negation flips; a negated question marks nothing
     ['en-US', 'Was there no power cut?', 'yes', []],
     ['en-US', 'Did the boats not come home safely?', 'no', []],

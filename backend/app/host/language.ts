@@ -44,8 +44,8 @@ function stemmerFor(lang: string): (word: string) => string {
 // Personal pronouns the lists lack (Korean ones with their particles, as the words carry them),
 // and words that only stress or hedge a question ("其实", "wirklich", "en realidad").
 const EXTRA_STOP_WORDS: Record<string, string[]> = {
-  zh: ['其实', '真的', '一直', '是否', '确实', '到底', '究竟', '东西'],
-  ja: ['本当', '実は', '実際', '全部', '本当に'],
+  zh: ['其实', '真的', '一直', '是否', '确实', '到底', '究竟', '东西', '任何人'],
+  ja: ['本当', '実は', '実際', '全部', '本当に', '誰'],
   es: ['realidad', 'verdad', 'realmente', 'verdaderamente'],
   de: ['wirklich', 'tatsachlich', 'wahrheit', 'eigentlich'],
   en: ['really', 'actually', 'truly'],
