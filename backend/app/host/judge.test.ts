@@ -816,6 +816,9 @@ describe('questions that give a reason', () => {
     ['de-DE', 'Hatte der Juwelier Angst, weil der Dieb ihn bedroht hatte?', 'no'],
     // one naming only the event's own people tells something new all the same
     ['en-US', 'Was the jeweller afraid because the jeweller himself was ill?', 'no'],
+    // or in none of the case's words at all
+    ['en-US', 'Was the jeweller afraid because his tyre was flat?', 'no'],
+    ['de-DE', 'Hatte der Juwelier Angst, weil ein Reifen platt war?', 'no'],
     // an aim the case never speaks of, and one naming something of the case
     ['en-US', 'Was the jeweller afraid so that the thief would stay away?', 'no'],
     ['en-US', 'Was the jeweller afraid so that the code would stay on the calendar?', 'yes'],

@@ -66,6 +66,15 @@ export function judgeReasoned(input: JudgeInput, whole: Judgement, tools: JudgeT
     if (parts.every((j) => j.answer === 'yes') && !givesWrongReason(input, split, ask))
       return { ...whole, answer: 'yes', solved: [...new Set(parts.flatMap((j) => j.solved))].sort() };
   }
+  // "Ist die Münze weggerollt, weil ein Reifen platt war?": words the case never uses make the whole
+  // seem beside it, but the event happened and the reason is not the case's.
+  if (
+    whole.answer === 'irrelevant' &&
+    !split.aim &&
+    ask({ ...input, question: split.main, whole: true }).answer === 'yes' &&
+    givesWrongReason(input, split, ask)
+  )
+    return { ...whole, answer: 'no', solved: [] };
   if (whole.answer !== 'yes') return whole;
   return givesWrongReason(input, split, ask) ? { ...whole, answer: 'no', solved: [] } : whole;
 }
