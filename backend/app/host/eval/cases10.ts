@@ -1219,6 +1219,10 @@ export const table: EvalTable = {
       ['c', 'Did he drive the train on to the next town?', 'n'],
       ['n', 'Was the thirteenth passenger not an ordinary passenger?', 'y'],
       ['c', 'Was the thirteenth passenger just a regular passenger?', 'n'],
+      ['w', 'Was the missing man actually the relief driver travelling as a passenger?', 'y', [0]],
+      ['c', 'Did the train just stay at the terminus overnight?', 'n'],
+      ['n', 'Did the empty train not go anywhere after that?', 'n'],
+      ['n', "Wasn't the thirteenth man someone who works for the railway?", 'y'],
     ],
     zh: [
       ['c', '根本没有第十三个乘客吗？', 'n'],
@@ -1244,6 +1248,7 @@ export const table: EvalTable = {
       ['p', '终点站的车厢里没有人了吗？', 'y'],
       ['n', '车厢里一个乘客都没剩下吗？', 'y'],
       ['c', '第十三个人只是个普通乘客吗？', 'n'],
+      ['n', '到了终点以后，列车哪儿也没去吗？', 'n'],
     ],
     ja: [
       ['c', '十三人目はいなかったの？', 'n'],
@@ -1267,6 +1272,7 @@ export const table: EvalTable = {
       ['c', '十三人目はただの乗客だったの？', 'n'],
       ['n', '十三人目なんか最初からいなかったの？', 'n'],
       ['c', '車掌は警察を呼んだの？', 'n'],
+      ['n', '終点に着いたあと、電車はどこにも行かなかったの？', 'n'],
     ],
     es: [
       ['c', '¿Solo subieron doce pasajeros?', 'n'],
@@ -1295,6 +1301,8 @@ export const table: EvalTable = {
       ['n', '¿No había nadie en los vagones al final?', 'y'],
       ['c', '¿El pasajero trece era un pasajero normal?', 'n'],
       ['c', '¿Se bajó en una estación anterior?', 'n'],
+      ['w', '¿El tren volvió después a las cocheras?', 'y'],
+      ['c', '¿El tren se quedó toda la noche en la terminal?', 'n'],
     ],
     de: [
       ['n', 'Gab es gar keinen dreizehnten Fahrgast?', 'n'],
@@ -1322,6 +1330,8 @@ export const table: EvalTable = {
       ['c', 'War am Ende niemand mehr im Zug?', 'n'],
       ['p', 'Waren keine Fahrgäste mehr in den Wagen?', 'y'],
       ['c', 'War der dreizehnte Fahrgast nur ein gewöhnlicher Fahrgast?', 'n'],
+      ['c', 'Blieb der Zug über Nacht an der Endstation stehen?', 'n'],
+      ['w', 'War der verschwundene Fahrgast in Wahrheit der Ablösefahrer?', 'y', [0]],
     ],
   },
   18: {

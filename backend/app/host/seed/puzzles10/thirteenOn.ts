@@ -86,11 +86,11 @@ export const thirteenOn = define(
       ru: 'двенадцать|12|остальные',
     },
     depot: {
-      en: 'depot|drove back|drive back|return journey|way back|back to the depot|drove it back|took it back|yard|sheds',
-      zh: '车库|返程|开回|回程|车辆段|回去|开回去',
-      ja: '車庫|折り返し|帰り|回送|戻',
-      es: 'cochera|vuelta|deposito|de vuelta|regreso',
-      de: 'depot|rückfahrt|fuhr zurück|zurückgefahren|betriebshof|zurück',
+      en: 'depot|drove back|drive back|return journey|way back|back to the depot|drove it back|took it back|yard|sheds|went back|came back|returned|return',
+      zh: '车库|返程|开回|回程|车辆段|回去|开回去|回到|回了|返回',
+      ja: '車庫|折り返し|帰り|回送|戻|車庫に戻|戻っ|帰っ',
+      es: 'cochera|vuelta|deposito|de vuelta|regreso|volvio|volver|volvieron|regreso|regresar|cocheras|depositos',
+      de: 'depot|rückfahrt|fuhr zurück|zurückgefahren|betriebshof|zurück|zurückgekehrt|kehrte zurück|fuhr zurück',
       ko: '차고|돌아가|회송',
       th: 'โรงเก็บ|ขากลับ',
       vi: 'nhà ga|chiều về|xưởng',
@@ -394,6 +394,14 @@ export const thirteenOn = define(
       es: 'nadie en el tren|no quedaba nadie|no quedo nadie|nadie a bordo|nadie se quedo',
       de: 'niemand im zug|niemand mehr im zug|keiner im zug|keiner mehr im zug|niemand an bord|niemand mehr an bord|überhaupt niemand|niemand mehr',
     },
+    // Standing where it stopped: the empty train was driven back to the depot.
+    stayedput: {
+      en: 'went nowhere|go nowhere|stayed put|stay put|never moved|did not move again|stayed at the terminus|stay at the terminus|remained at the terminus|stood at the terminus|parked at the terminus|left at the terminus|stayed at the last stop|stayed there overnight|stayed there all night',
+      zh: '哪儿都没去|哪里都没去|哪儿也没去|哪里也没去|没再开|没有再开|停在终点|留在终点|一直停着|停了一夜|停在那里过夜',
+      ja: 'どこにも行かな|終点に停まったまま|終点に止まったまま|終点に置いたまま|終点に残|動かなかった|動かないまま|一晩中止まって',
+      es: 'no fue a ninguna parte|no se movio|se quedo en la terminal|quedo en la terminal|se quedo parado|paso la noche en la terminal|se quedo alli toda la noche',
+      de: 'fuhr nirgendwohin|fuhr nicht mehr|blieb an der endstation|stand an der endstation|blieb stehen|stehen geblieben|über nacht an der endstation',
+    },
     // One of the passengers in name only: he rode as one, but was the driver for the way back.
     justpassenger: {
       en: 'an ordinary passenger|a normal passenger|a regular passenger|just a passenger|only a passenger|merely a passenger|a real passenger|an actual passenger|an ordinary traveller|just another passenger',
@@ -403,11 +411,11 @@ export const thirteenOn = define(
       de: 'ein normaler fahrgast|ein gewöhnlicher fahrgast|nur ein fahrgast|ein echter fahrgast|ein richtiger fahrgast|ein einfacher fahrgast|ein ganz normaler fahrgast',
     },
     passenger: {
-      en: 'passenger|thirteenth|13th|extra passenger|missing passenger|thirteenth passenger|last passenger|extra guy|extra man|extra person|thirteenth person|thirteenth man|extra rider|the rider|extra traveller|extra traveler|extra one',
-      zh: '乘客|第十三|第13|多出来',
-      ja: '乗客|十三人目|13人目',
-      es: 'pasajero|trece|decimotercer|numero trece',
-      de: 'fahrgast|dreizehnte|passagier|dreizehnten',
+      en: 'passenger|thirteenth|13th|extra passenger|missing passenger|thirteenth passenger|last passenger|extra guy|extra man|extra person|thirteenth person|thirteenth man|extra rider|the rider|extra traveller|extra traveler|extra one|missing person|missing man|missing one|missing rider|missing traveller|mystery passenger|mystery man|the one who vanished',
+      zh: '乘客|第十三|第13|多出来|失踪的那个|消失的那个|少了的那个|不见的那个',
+      ja: '乗客|十三人目|13人目|消えた一人|消えた乗客|いなくなった一人|いなくなった乗客|消えた人',
+      es: 'pasajero|trece|decimotercer|numero trece|pasajero desaparecido|el que desaparecio|el que falta|el que faltaba',
+      de: 'fahrgast|dreizehnte|passagier|dreizehnten|verschwundene fahrgast|verschwundenen fahrgast|fehlende fahrgast|fehlenden fahrgast|der fehlende|verschwundene mann',
       ko: '승객|열세 번째',
       th: 'ผู้โดยสาร|คนที่สิบสาม',
       vi: 'hành khách|thứ mười ba',
@@ -436,11 +444,11 @@ export const thirteenOn = define(
     },
     // The train moving again after the terminus: he drove it back.
     moved: {
-      en: 'moved again|move again|left again|went back out|departed again|ran again|set off again|leave again|pulled out',
-      zh: '又开|再开|又动|开动|开走了|又出发',
-      ja: '動い|動き出|また走|発車',
-      es: 'volvio a moverse|se movio|moverse|volvio a salir|arranco|salio de nuevo',
-      de: 'fuhr wieder|wieder los|bewegte sich|fuhr noch|setzte sich in bewegung|fuhr ab|fuhr weiter',
+      en: 'moved again|move again|left again|went back out|departed again|ran again|set off again|leave again|pulled out|go anywhere|went anywhere|gone anywhere|going anywhere|go somewhere|went somewhere|go on|went on|leave the terminus|left the terminus',
+      zh: '又开|再开|又动|开动|开走了|又出发|去了别的地方|开去|开往|离开终点|离开了终点',
+      ja: '動い|動き出|また走|発車|どこにも行|どこかへ行|どこかに行|どこかへ向か|終点を出|終点から出',
+      es: 'volvio a moverse|se movio|moverse|volvio a salir|arranco|salio de nuevo|fue a alguna parte|fue a algun sitio|fue a algun lado|a ninguna parte|salio de la terminal|se fue de la terminal',
+      de: 'fuhr wieder|wieder los|bewegte sich|fuhr noch|setzte sich in bewegung|fuhr ab|fuhr weiter|irgendwohin|nirgendwohin|woandershin|verließ die endstation|fuhr von der endstation',
     },
     // The last train of the night, not a morning one.
     firsttrain: {
@@ -605,6 +613,12 @@ export const thirteenOn = define(
     '+ allthirteen boarded',
     '+ conductor allthirteen boarded',
     '+ moved',
+    '+ train depot',
+    '+ train went depot',
+    '+ train moved terminus',
+    '- stayedput',
+    '- train stayedput',
+    '- train stayedput terminus',
     '+ train moved',
     '+ drove moved',
     '+ drove train moved',
@@ -630,15 +644,7 @@ export const thirteenOn = define(
   ],
   [
     // (The driver for the way back says who he was, not yet where he went.)
-    [
-      'driver he depot',
-      'driver ride',
-      'passenger driver',
-      'he driver',
-      'passenger staff',
-      'he staff',
-      'passenger drove',
-    ],
+    ['driver he depot', 'driver ride', 'passenger driver', 'he driver', 'passenger drove'],
     [
       'went cab',
       'he cab',
