@@ -1054,6 +1054,10 @@ export const table: EvalTable = {
       ['c', 'Did the guest go down to look herself?', 'n'],
       ['n', 'Did no one hear the knocking?', 'n'],
       ['c', 'Did the guest hear footsteps below her room?', 'n'],
+      ['c', 'Was the guest in the room under hers doing the knocking?', 'n'],
+      ['c', 'Did she only dream the knocking?', 'n'],
+      ['n', 'Did no one go down to see what it was?', 'n'],
+      ['c', 'Was a burglar trying to break in from below?', 'n'],
     ],
     zh: [
       ['p', '他被关在检修通道里出不来了吗？', 'y', [1]],
@@ -1074,6 +1078,9 @@ export const table: EvalTable = {
       ['o', '那个经理是男的吗？', 'i'],
       ['n', '没有人知道他在下面吗？', 'y'],
       ['p', '投诉起作用了吗？', 'y'],
+      ['c', '是楼下房间的客人在敲吗？', 'n'],
+      ['c', '敲击声只是她的幻觉吗？', 'n'],
+      ['n', '谁都没去查看吗？', 'n'],
     ],
     ja: [
       ['p', '次の日に花が届いたの？', 'y'],
@@ -1098,6 +1105,9 @@ export const table: EvalTable = {
       ['c', '壁を叩いていたの？', 'n'],
       ['c', '客が自分で下に降りたの？', 'n'],
       ['c', '足音が聞こえたの？', 'n'],
+      ['n', '誰も見に行かなかったの？', 'n'],
+      ['c', '下の階の客がノックしていたんですか？', 'n'],
+      ['c', 'ノックの音は彼女の気のせいだったんですか？', 'n'],
     ],
     es: [
       ['n', '¿No había nadie allí abajo?', 'n'],
@@ -1127,6 +1137,9 @@ export const table: EvalTable = {
       ['c', '¿Los golpes venían de los vecinos de al lado?', 'n'],
       ['n', '¿Nadie sabía que estaba atrapado allí abajo?', 'y'],
       ['c', '¿El ruido venía de una lavadora?', 'n'],
+      ['n', '¿Nadie fue a ver qué eran los golpes?', 'n'],
+      ['c', '¿Alguien intentaba colarse en su habitación por debajo?', 'n'],
+      ['c', '¿Se imaginó los golpes?', 'n'],
     ],
     de: [
       ['n', 'War dort unten niemand?', 'n'],
@@ -1161,6 +1174,10 @@ export const table: EvalTable = {
       ['n', 'Wusste keiner, dass er da unten war?', 'y'],
       ['c', 'Klopfte er gegen die Wand?', 'n'],
       ['c', 'Hörte sie unten Musik?', 'n'],
+      ['n', 'Ist niemand hinuntergegangen, um nachzusehen?', 'n'],
+      ['n', 'Hat der Manager überhaupt nicht nachgeschaut?', 'n'],
+      ['w', 'Ist die Luke hinter ihm zugeknallt und hat geklemmt?', 'y', [1]],
+      ['c', 'Hat sie sich die Geräusche nur eingebildet?', 'n'],
     ],
   },
   17: {
