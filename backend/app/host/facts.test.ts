@@ -151,4 +151,22 @@ describe('judging by facts derived from a plain truth', () => {
   ])('%s -> %s %j', (question, answer, solved) => {
     expect(ask(question)).toMatchObject({ answer, solved, via: 'sentences' });
   });
+
+  it('lets the clause naming most of a question decide, not a denied one beside it', () => {
+    const safe = buildTurnContext(
+      {
+        id: 'plain-safe',
+        soup: 'A thief stole only a calendar.',
+        truth:
+          'The jeweller could never remember the combination of his safe, so he had hidden the combination on the calendar.',
+        keypoints: JSON.stringify(['The code was on the calendar']),
+      },
+      'en-US',
+    );
+    const judge = (question: string) =>
+      judgeQuestion({ question, language: 'en-US', data: safe.data, story: safe.story, keypointCount: 1 })
+        .answer;
+    expect(judge('Was the combination of the safe hidden on the calendar?')).toBe('yes');
+    expect(judge('Could the jeweller remember the combination of his safe?')).toBe('no');
+  });
 });

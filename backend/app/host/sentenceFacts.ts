@@ -55,8 +55,13 @@ export function answerFromSentences(
     bySentence.set(key, [...(bySentence.get(key) ?? []), fact]);
   }
   const wordsOf = new Map([...bySentence].map(([i, facts]) => [i, new Set(facts.flatMap((f) => f.about))]));
-  const holds = (facts: HostFact[], asking: (c: string) => boolean) =>
-    facts.filter((f) => f.about.some(asking)).every((f) => f.holds) ? 'yes' : 'no';
+  // The clause naming most of what is asked decides: "hidden on the calendar" of "could never
+  // remember the combination, so he had hidden it on the calendar".
+  const holds = (facts: HostFact[], asking: (c: string) => boolean) => {
+    const overlap = (f: HostFact) => f.about.filter(asking).length;
+    const best = Math.max(0, ...facts.map(overlap));
+    return facts.filter((f) => overlap(f) === best).some((f) => f.holds) ? 'yes' : 'no';
+  };
   for (const [index, facts] of bySentence)
     if (asked.every((s) => wordsOf.get(index)?.has(s)))
       return result(
