@@ -131,6 +131,8 @@ describe('negation in questions', () => {
     ['zh', '他不是小偷吗？', false],
     ['zh', '他不就是走进了驾驶室吗？', false],
     ['zh', '乌鸦难道不会记住人吗？', false],
+    // (but "难道没……吗" asks whether nothing was, as it stands)
+    ['zh', '这些便当难道没人要吗？', true],
     ['es', '¿No fue Elsa quien lo pintó?', false],
     // (with another verb the Spanish "¿No" stays: such a question is yes whichever way it is decided)
     ['es', '¿No encendió la lámpara?', true],
