@@ -884,6 +884,13 @@ export const table: EvalTable = {
       ['w', 'Was the flat warmer than she likes it?', 'y'],
       ['c', 'Was the flat colder than usual?', 'n'],
       ['c', 'Did she ring her ex?', 'n'],
+      [
+        'w',
+        'Did she know someone had moved in because she would never have the heating that high?',
+        'y',
+        [0],
+      ],
+      ['c', 'Was the heating turned off when she got back?', 'n'],
     ],
     zh: [
       ['c', '她出门了一个月吗？', 'n'],
@@ -909,6 +916,7 @@ export const table: EvalTable = {
       ['c', '是她自己把温度调到十九度的吗？', 'n'],
       ['o', '米拉去度假了吗？', 'i'],
       ['n', '没人和她一起住吗？', 'y'],
+      ['w', '她从来不会把暖气调这么高，所以知道有人住进来了吗？', 'y', [0]],
     ],
     ja: [
       ['p', '十九度を見て不安になったの？', 'y'],
@@ -930,6 +938,8 @@ export const table: EvalTable = {
       ['c', 'ミラが自分で暖房を十九度にしたの？', 'n'],
       ['w', '部屋はいつもより暖かかったの？', 'y'],
       ['c', '元彼は窓から入ったの？', 'n'],
+      ['c', '暖房は切れていたんですか？', 'n'],
+      ['w', '彼女はそんなに高く設定しないから、誰かが住んでいたと気づいたの？', 'y', [0]],
     ],
     es: [
       ['p', '¿Llamó a la policía desde la calle?', 'y'],
@@ -959,6 +969,9 @@ export const table: EvalTable = {
       ['o', '¿Estaba Mira de viaje?', 'i'],
       ['p', '¿Reconoció la temperatura de su expareja?', 'y', [1]],
       ['c', '¿Llamó a su expareja?', 'n'],
+      ['w', '¿La policía pilló a su ex en el trastero?', 'y', [2]],
+      ['c', '¿Tenía la calefacción apagada cuando volvió?', 'n'],
+      ['c', '¿Llamó a la policía desde dentro del piso?', 'n'],
     ],
     de: [
       ['p', 'Hat neunzehn Grad sie beunruhigt?', 'y'],
@@ -991,6 +1004,8 @@ export const table: EvalTable = {
       ['n', 'Lebt sonst niemand bei ihr?', 'y'],
       ['c', 'Wohnt ihr Freund bei ihr?', 'n'],
       ['w', 'War es in der Wohnung wärmer als sonst?', 'y'],
+      ['c', 'War es ein Fremder, den sie überhaupt nicht kannte?', 'n'],
+      ['c', 'War die Heizung ausgeschaltet?', 'n'],
     ],
   },
   16: {
