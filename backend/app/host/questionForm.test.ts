@@ -138,6 +138,10 @@ describe('negation in questions', () => {
     ['es', '¿No encendió la lámpara?', true],
     ['ja', 'ずっと覚えていたんじゃないんですか？', false],
     ['ja', '船が座礁するからじゃなかったんですか？', false],
+    ['ja', '毎晩見ているのは本人じゃないんですか？', false],
+    ['ja', 'おじいさんは幽霊じゃなかったんですか？', false],
+    // (the written "ではない" asks about the negative)
+    ['ja', 'おじいさんは入院患者ではなかったんですか？', true],
     // A-not-A, "or not", "not only" and question tags ask one plain thing
     ['zh', '他是不是小偷？', false],
     ['zh', '他偷了钱，不是吗？', false],
