@@ -721,6 +721,8 @@ export const table: EvalTable = {
       ['o', 'Has Elsa painted ever since childhood?', 'i'],
       ['n', 'Was it not her work at all?', 'y', [0]],
       ['c', 'Did the critic dislike the painting?', 'n'],
+      ['n', 'Did she not paint that picture herself?', 'y', [0]],
+      ['n', 'Did Elsa not react at all?', 'n'],
     ],
     zh: [
       ['c', '艾尔莎以前和评论家交往过吗？', 'n'],
@@ -748,6 +750,8 @@ export const table: EvalTable = {
       ['c', '那幅画真的是艾尔莎的作品吗？', 'n'],
       ['o', '那位评论家是女的吗？', 'i'],
       ['c', '艾尔莎是因为评论家讨厌这幅画而生气吗？', 'n'],
+      ['p', '她去了拍卖行，想证明那幅是假画吗？', 'y', [2]],
+      ['n', '她什么行动都没有采取吗？', 'n'],
     ],
     ja: [
       ['c', '評論家はエルザの元恋人ですか？', 'n'],
@@ -770,6 +774,7 @@ export const table: EvalTable = {
       ['c', 'その作品はエルサの絵だったの？', 'n'],
       ['o', '評論家は男性だったの？', 'i'],
       ['n', 'これはエルザが描いた絵ではなかったの？', 'y', [0]],
+      ['n', 'エルザは何も行動を起こさなかったんですか？', 'n'],
     ],
     es: [
       ['c', '¿Elsa salió con el crítico hace años?', 'n'],
@@ -789,6 +794,7 @@ export const table: EvalTable = {
       ['p', '¿El crítico dijo que era perfecto, su mejor obra?', 'y'],
       ['p', '¿La perjudicó el elogio del crítico?', 'y'],
       ['c', '¿Elsa compró el cuadro ella misma?', 'n'],
+      ['w', '¿Lo pintó otra persona que se hacía pasar por Elsa?', 'y', [0]],
     ],
     de: [
       ['c', 'Hatte Elsa früher eine Affäre mit dem Kritiker?', 'n'],
@@ -816,6 +822,7 @@ export const table: EvalTable = {
       ['c', 'Hat Elsa das Bild selbst ersteigert?', 'n'],
       ['c', 'Stammte das Gemälde tatsächlich von Elsa?', 'n'],
       ['o', 'Malt Elsa seit ihrer Jugend?', 'i'],
+      ['n', 'Hat Elsa gar nicht reagiert?', 'n'],
     ],
   },
   15: {
