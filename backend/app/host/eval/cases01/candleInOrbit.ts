@@ -79,6 +79,9 @@ export const candleInOrbit: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', 'Was it the crew who lit the candle?', 'n'],
     ['c', 'Did the air pressure make the flame round?', 'n'],
     ['c', 'Was the combustion chamber a vacuum?', 'n'],
+    ['o', 'Was the candle a tall one?', 'i'],
+    ['c', 'Had someone swapped her candle for a trick one?', 'n'],
+    ['c', 'Was copper powder mixed into the wax?', 'n'],
   ],
   zh: [
     ['p', '她在空间站上吗？', 'y', [0]],
@@ -115,6 +118,8 @@ export const candleInOrbit: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', '大家都觉得那团火很奇怪吗？', 'n'],
     ['c', '火焰是因为纯氧才变蓝的吗？', 'n'],
     ['c', '蜡烛是其他船员点的吗？', 'n'],
+    ['c', '有人把蜡烛调包了吗？', 'n'],
+    ['c', '蜡烛里掺了让火焰变色的东西吗？', 'n'],
   ],
   ja: [
     ['p', '彼女は宇宙ステーションにいましたか？', 'y', [0]],
@@ -153,6 +158,8 @@ export const candleInOrbit: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', 'ろうのせいで炎が青くなったんですか？', 'n'],
     ['c', '気圧のせいで炎が丸くなったんですか？', 'n'],
     ['p', '無重量状態だったから炎が丸くなったんですか？', 'y', [1]],
+    ['c', '誰かがろうそくをすり替えていたの？', 'n'],
+    ['c', 'ろうそくに何か薬品を混ぜてあったんですか？', 'n'],
   ],
   es: [
     ['p', '¿Estaba en una estación espacial?', 'y', [0]],
@@ -191,6 +198,8 @@ export const candleInOrbit: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['n', '¿Nadie se extrañó porque lo sabían de antemano?', 'y', [2]],
     ['c', '¿La cera hizo que la llama fuera azul?', 'n'],
     ['o', '¿Estaba hecha la vela de cera de abeja?', 'i'],
+    ['c', '¿Alguien sustituyó la vela por otra?', 'n'],
+    ['c', '¿Le habían añadido algo a la cera?', 'n'],
   ],
   de: [
     ['p', 'War sie auf einer Raumstation?', 'y', [0]],
@@ -238,6 +247,8 @@ export const candleInOrbit: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', 'Wurde die Flamme durch reinen Sauerstoff blau?', 'n'],
     ['c', 'Brannte die Flamme hellgelb?', 'n'],
     ['c', 'Wurde die Flamme wegen des Luftdrucks zur Kugel?', 'n'],
+    ['c', 'Hat jemand die Kerze vertauscht?', 'n'],
+    ['c', 'Wurde dem Wachs Kupferpulver beigemischt?', 'n'],
   ],
   id: [
     ['c', 'Apakah kru terkejut?', 'n'],

@@ -82,6 +82,8 @@ export const greetingsFromTheCoast: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', 'Did the stamp come out a month after the robbery?', 'n'],
     ['c', 'Was the detective fooled by the postcard?', 'n'],
     ['p', 'Was his alibi impossible because of the stamp?', 'y'],
+    ['o', 'Is the detective a keen stamp collector?', 'i'],
+    ['o', 'Does the suspect love the seaside?', 'i'],
   ],
   zh: [
     ['p', '邮票有问题吗？', 'y', [0]],
@@ -125,6 +127,7 @@ export const greetingsFromTheCoast: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', '那枚邮票是在抢劫两周后才发行的吗？', 'n'],
     ['c', '侦探相信了嫌疑人的说法吗？', 'n'],
     ['c', '不可能是因为邮戳来自别的城市吗？', 'n'],
+    ['o', '侦探平时喜欢集邮吗？', 'i'],
   ],
   ja: [
     ['p', '切手に問題がありましたか？', 'y', [0]],
@@ -161,6 +164,7 @@ export const greetingsFromTheCoast: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['n', '容疑者は一度も海辺に行かなかったんですか？', 'n'],
     ['w', '容疑者は後で葉書を書き、日付を事件の夜にして、もう一度海辺の町で投函したんですか？', 'y', [2]],
     ['c', 'ありえないのは筆跡のせいですか？', 'n'],
+    ['o', 'その刑事の趣味は切手集めですか？', 'i'],
   ],
   es: [
     ['p', '¿Había algo raro en el sello?', 'y', [0]],
@@ -200,6 +204,7 @@ export const greetingsFromTheCoast: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', '¿La foto de la postal era de otra ciudad?', 'n'],
     ['p', '¿La tía es inocente?', 'y'],
     ['c', '¿El detective se creyó la coartada?', 'n'],
+    ['o', '¿Es el detective un filatelista?', 'i'],
   ],
   de: [
     ['p', 'Stimmte etwas mit der Briefmarke nicht?', 'y', [0]],
@@ -244,6 +249,7 @@ export const greetingsFromTheCoast: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['n', 'Ist der Verdächtige nie an die Küste gefahren?', 'n'],
     ['w', 'Fuhr er ein zweites Mal an die Küste, um die Karte einzuwerfen?', 'y', [2]],
     ['c', 'Wurde die Marke erst zwei Monate nach dem Raub ausgegeben?', 'n'],
+    ['o', 'Ist der Detektiv Briefmarkensammler?', 'i'],
   ],
   id: [
     ['c', 'Apakah tersangka berada di pantai malam itu?', 'n'],

@@ -78,6 +78,9 @@ export const repliesFromNowhere: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['p', 'Does an answer arrive each week?', 'y'],
     ['c', 'Does a computer write the replies automatically?', 'n'],
     ['n', 'Did the clerk never lose anyone close?', 'n'],
+    ['w', 'Does anybody ever get the letters she sends?', 'y'],
+    ['n', "Do Lina's letters reach nobody?", 'n'],
+    ['c', 'Do the letters just go nowhere?', 'n'],
   ],
   zh: [
     ['p', '莉娜是在给去世的爷爷写信吗？', 'y', [0]],
@@ -118,6 +121,9 @@ export const repliesFromNowhere: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', '给莉娜回信的是她的家人吗？', 'n'],
     ['n', '她的信都没有人看吗？', 'n'],
     ['c', '莉娜今年十岁吗？', 'n'],
+    ['w', '莉娜的信有人收到吗？', 'y'],
+    ['n', '莉娜的信谁都收不到吗？', 'n'],
+    ['p', '信因为寄不出去，被送到了处理无法投递邮件的部门吗？', 'y', [1]],
   ],
   ja: [
     ['p', 'リナは亡くなったおじいさんに手紙を書いているのですか？', 'y', [0]],
@@ -158,6 +164,8 @@ export const repliesFromNowhere: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', 'リナは十歳の女の子ですか？', 'n'],
     ['n', 'リナに返事は来なかったの？', 'n'],
     ['p', 'リナのところに返事は来ましたか？', 'y'],
+    ['n', 'リナの手紙は誰にも届かないの？', 'n'],
+    ['w', 'リナの手紙は誰かの手に渡っていますか？', 'y'],
   ],
   es: [
     ['p', '¿Lina le escribe a su abuelo fallecido?', 'y', [0]],
@@ -197,6 +205,8 @@ export const repliesFromNowhere: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['p', '¿Recibe Lina una respuesta todas las semanas?', 'y'],
     ['n', '¿Sus cartas se quedan sin leer?', 'n'],
     ['c', '¿El empleado cobra por escribir las respuestas?', 'n'],
+    ['n', '¿Las cartas de Lina no le llegan a nadie?', 'n'],
+    ['w', '¿Alguien recibe las cartas de Lina?', 'y'],
   ],
   de: [
     ['p', 'Schreibt Lina ihrem verstorbenen Großvater?', 'y', [0]],
@@ -248,6 +258,8 @@ export const repliesFromNowhere: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['n', 'Werden Linas Briefe nie gelesen?', 'n'],
     ['p', 'Schreibt Lina einem Verwandten?', 'y'],
     ['c', 'Antwortet ihr jemand aus der Familie?', 'n'],
+    ['c', 'Kommen Linas Briefe nirgends an?', 'n'],
+    ['w', 'Erhält jemand Linas Briefe?', 'y'],
   ],
   id: [
     ['p', 'Apakah Lina menulis surat untuk kakeknya yang sudah meninggal?', 'y', [0]],

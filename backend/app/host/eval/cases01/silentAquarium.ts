@@ -79,6 +79,9 @@ export const silentAquarium: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', 'Did Hale take the man at his word?', 'n'],
     ['n', 'Was there no electricity on the street on Saturday?', 'y'],
     ['c', 'Did the aquarium prove the man was a burglar?', 'n'],
+    ['o', 'Does the inspector have an aquarium at home too?', 'i'],
+    ['c', 'Had the tank water evaporated over the weekend?', 'n'],
+    ['p', 'Does the man keep fish?', 'y'],
   ],
   zh: [
     ['p', '过滤泵停了吗？', 'y', [0]],
@@ -115,6 +118,8 @@ export const silentAquarium: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', '黑尔看到鱼缸旁边有脚印吗？', 'n'],
     ['c', '黑尔相信了他的话吗？', 'n'],
     ['n', '星期六那条街没有电吗？', 'y'],
+    ['o', '探长自己家里也养鱼吗？', 'i'],
+    ['c', '鱼缸里的水蒸发了吗？', 'n'],
   ],
   ja: [
     ['p', 'ろ過ポンプは止まっていましたか？', 'y', [0]],
@@ -152,6 +157,8 @@ export const silentAquarium: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['w', '水槽を見れば、男が週末家にいなかったとわかるんですか？', 'y', [2]],
     ['c', '魚は誰からも餌をもらっていなかったんですか？', 'n'],
     ['p', 'ヒーターは勝手についたんですか？', 'y'],
+    ['o', 'ヘイル警部は家で魚を飼っていますか？', 'i'],
+    ['c', '水槽の水は蒸発していたんですか？', 'n'],
   ],
   es: [
     ['p', '¿La bomba del filtro estaba apagada?', 'y', [0]],
@@ -192,6 +199,8 @@ export const silentAquarium: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', '¿Habían reemplazado los peces?', 'n'],
     ['c', '¿Hale se fijó en el reloj de la pared?', 'n'],
     ['n', '¿No había luz en la calle el sábado?', 'y'],
+    ['o', '¿Hale tiene acuario en casa?', 'i'],
+    ['c', '¿Se había evaporado el agua del acuario?', 'n'],
   ],
   de: [
     ['p', 'War die Filterpumpe aus?', 'y', [0]],
@@ -231,6 +240,8 @@ export const silentAquarium: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['n', 'War beim Aquarium denn alles in Ordnung?', 'n'],
     ['c', 'Hat Hale ihm die Geschichte geglaubt?', 'n'],
     ['n', 'Gab es am Samstag in der Straße keinen Strom?', 'y'],
+    ['o', 'Hat Inspektor Hale ein Aquarium zu Hause?', 'i'],
+    ['c', 'Ist das Wasser im Aquarium verdunstet?', 'n'],
   ],
   ko: [
     ['p', '여과 펌프가 멈췄나요?', 'y', [0]],

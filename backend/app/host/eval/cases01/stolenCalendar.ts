@@ -83,6 +83,8 @@ export const stolenCalendar: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', "Did the calendar lie on the jeweller's desk?", 'n'],
     ['c', 'Was the calendar locked inside the safe?', 'n'],
     ['n', 'Did the thief steal nothing but the calendar?', 'y'],
+    ['c', 'Did the thief grab the calendar for no reason at all?', 'n'],
+    ['c', 'Did he take the calendar on a whim?', 'n'],
   ],
   zh: [
     ['p', '保险箱的密码藏在日历上吗？', 'y', [1]],
@@ -119,6 +121,7 @@ export const stolenCalendar: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['n', '橱窗里的珠宝一样都没丢吗？', 'y'],
     ['c', '珠宝商是怕小偷来杀他吗？', 'n'],
     ['c', '日历是锁在保险柜里的吗？', 'n'],
+    ['c', '小偷是随手拿走日历的吗？', 'n'],
   ],
   ja: [
     ['p', '金庫の暗証番号がカレンダーに隠されていたのですか？', 'y', [1]],
@@ -153,6 +156,7 @@ export const stolenCalendar: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', '宝石商は泥棒が家族に危害を加えるのを恐れていたんですか？', 'n'],
     ['n', 'ショーケースからは何もなくならなかったんですか？', 'y'],
     ['c', '盗まれたカレンダーは純金製だったんですか？', 'n'],
+    ['c', '泥棒はたまたまカレンダーを持っていったんですか？', 'n'],
   ],
   es: [
     ['p', '¿La combinación de la caja fuerte estaba escondida en el calendario?', 'y', [1]],
@@ -196,6 +200,7 @@ export const stolenCalendar: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['n', '¿No faltaba nada en las vitrinas?', 'y'],
     ['c', '¿Temía el joyero que el ladrón atacara a su familia?', 'n'],
     ['n', '¿El ladrón no robó nada más que el calendario?', 'y'],
+    ['c', '¿El ladrón se llevó el calendario por casualidad?', 'n'],
   ],
   de: [
     ['p', 'War die Kombination des Tresors im Kalender versteckt?', 'y', [1]],
@@ -233,6 +238,7 @@ export const stolenCalendar: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['n', 'Fehlte in den Vitrinen nichts?', 'y'],
     ['c', 'War der Kalender ein Andenken?', 'n'],
     ['c', 'Lag der Kalender in einer Schublade?', 'n'],
+    ['c', 'Hat der Dieb den Kalender einfach so mitgenommen?', 'n'],
   ],
   id: [
     ['p', 'Apakah pencuri akan kembali untuk membuka brankas?', 'y', [0]],

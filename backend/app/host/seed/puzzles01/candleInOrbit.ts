@@ -109,7 +109,7 @@ export const candleInOrbit = define(
       de: 'steigt nicht|nicht aufsteigen|nicht nach oben|nicht aufsteigt|nicht steigen|stieg nicht|stieg nicht auf|steigt nicht auf|stiegen nicht',
     },
     teardrop: {
-      en: 'teardrop|tear drop|pointed|point upward|point|points|stretch|stretched|upward|upwards|tall|elongated|long|flicker|flickered|normal shape|usual shape|normal flame',
+      en: 'teardrop|tear drop|pointed|point upward|point|points|stretch|stretched|upward|upwards|tall flame|elongated|long flame|flicker|flickered|normal shape|usual shape|normal flame',
       zh: '泪滴|尖|拉长|向上|往上|细长|水滴|正常的形状',
       ja: '涙|しずく|とが|尖|伸び|上に伸|上向き|普通の形',
       es: 'lagrima|gota|puntiaguda|estiro|estirarse|hacia arriba|alargada|forma normal',
@@ -237,11 +237,19 @@ export const candleInOrbit = define(
       de: 'wachs|wachses|paraffin|bienenwachs',
     },
     special: {
-      en: 'special|trick candle|chemicals|chemical|gas|alcohol|unusual candle|different|magnesium|fake|special material|special wax|made of something special',
-      zh: '特殊|化学品|化学物质|化学药品|化学药剂|药剂|化学物|煤气|酒精|特制|假|特殊材料|特殊的材料|特殊的蜡',
-      ja: '特殊|化学薬品|化学物質|薬品|薬剤|化学物ガス|アルコール|特別|偽|特殊な素材|特殊な材料|特別な素材|特殊なろう',
-      es: 'especial|=quimicos|productos quimicos|gas|alcohol|trucada|material especial|un material especial|cera especial',
-      de: 'besondere|spezielle|chemikalien|chemisch|gas|alkohol|präpariert|besonderem material|besonderes material|spezialmaterial|spezielles wachs|besonderem wachs',
+      en: 'special|trick candle|chemicals|chemical|gas|alcohol|unusual candle|different|magnesium|fake|special material|special wax|made of something special|added|additive|additives|mixed into|mixed in|put something in|dye|powder|salt|copper',
+      zh: '特殊|化学品|化学物质|化学药品|化学药剂|药剂|化学物|煤气|酒精|特制|假|特殊材料|特殊的材料|特殊的蜡|添加|掺了|掺入|加了什么|放了什么|加了东西|加了点|染料|粉末|盐|铜',
+      ja: '特殊|化学薬品|化学物質|薬品|薬剤|化学物|ガス|アルコール|特別|偽|特殊な素材|特殊な材料|特別な素材|特殊なろう|混ぜ|加え|添加|何かを入れ|何か入れ|染料|粉|塩|銅',
+      es: 'especial|=quimicos|productos quimicos|gas|alcohol|trucada|material especial|un material especial|cera especial|anadio|anadido|anadieron|aditivo|mezclo|mezclado|echo algo|echaron algo|polvo|=sal|cobre|colorante',
+      de: 'besondere|spezielle|chemikalien|chemisch|gas|alkohol|präpariert|besonderem material|besonderes material|spezialmaterial|spezielles wachs|besonderem wachs|zugesetzt|beigemischt|hinzugefügt|zusatz|beigemengt|gemischt|pulver|salz|kupfer|farbstoff',
+    },
+    // Nobody tampered with the candle: it was an ordinary one, lit as planned.
+    swapped: {
+      en: 'swapped|swap|replaced|exchanged|substituted|tampered|sabotaged|switched the candle|switched candles',
+      zh: '换了蜡烛|换掉|调包|掉包|替换|动了手脚|偷换',
+      ja: 'すり替え|取り替え|取りかえ|交換|入れ替え|細工',
+      es: 'sustituyo|sustituida|sustituyeron|reemplazo|reemplazada|reemplazaron|intercambio|manipulo|manipulada|saboteo|cambiado la vela|cambio la vela|cambiaron la vela|cambiazo',
+      de: 'ausgetauscht|vertauscht|ersetzt|getauscht|manipuliert|sabotiert|ausgewechselt|austauschte|vertauschte',
     },
     explode: {
       en: 'explode|exploded|explosion|burst|blew up|spread through|spread to|caught fire|on fire',
@@ -674,6 +682,11 @@ export const candleInOrbit = define(
     '+ light candle chamber',
     '+ light chamber',
     '+ station chamber',
+    '- swapped',
+    '- candle swapped',
+    '- crew swapped',
+    '- crew candle swapped',
+    '- amara candle swapped',
   ],
   [
     'station',

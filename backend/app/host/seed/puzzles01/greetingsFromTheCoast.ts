@@ -4,6 +4,14 @@ import { seedHints } from '../hints.ts';
 
 export const greetingsFromTheCoast = define(
   {
+    // Tastes and hobbies of anyone in the case, which it never tells.
+    fondness: {
+      en: 'like the sea|likes the sea|love the sea|loves the sea|fond of the sea|like the seaside|likes the seaside|likes the coast|likes the beach|collect stamps|collects stamps|stamp collector|stamp collecting|collecting stamps|collects postcards|collect postcards|philatelist|hobby',
+      zh: '喜欢海|喜欢大海|喜欢海边|爱海|集邮|收集邮票|收藏邮票|邮票收藏|收集明信片|爱好',
+      ja: '海が好き|海好き|海を好き|切手を集め|切手集め|切手収集|切手のコレクション|切手コレクター|切手マニア|絵はがきを集め|趣味',
+      es: 'le gusta el mar|le gusta la costa|le gusta la playa|ama el mar|colecciona sellos|coleccionista de sellos|coleccionar sellos|filatelia|filatelista|colecciona postales|aficion|pasatiempo',
+      de: 'mag das meer|liebt das meer|mag die küste|mag den strand|sammelt briefmarken|briefmarkensammler|briefmarken sammeln|philatelist|briefmarkensammlung|sammelt postkarten|hobby',
+    },
     stamp: {
       en: 'stamp|postage stamp',
       zh: '邮票',
@@ -764,6 +772,9 @@ export const greetingsFromTheCoast = define(
     '+ card posted seaside after robbery',
     '+ suspect seaside after robbery',
     '+ secondtrip seaside after robbery',
+    // The stamp gave him away by its date, not by anyone's hobby.
+    '- fondness stamp',
+    '- fondness stamp detective',
   ],
   [
     // The lighthouse on the stamp or its issue alone is what the stamp is, not that it caught his eye.

@@ -61,7 +61,7 @@ export const repliesFromNowhere = define(
     },
     deadletter: {
       en: 'undeliverable|undelivered|can not be delivered|can not deliver|cannot deliver|=dead letter|=dead letters|=dead letter office|dead letter|dead letters|lost letters|lost mail|cannot be delivered|could not be delivered|never delivered|never arrive|nowhere to go|no one to deliver|not deliverable|cannot be delivered',
-      zh: '遗失信件|无法投递|死信|不能投递|寄不到|送不到|投递不了|无法送达|收不到|无人签收|死信处|死信部门|没法投递|没办法投递|投不出去|投递不出去|没法送达|没法寄到|送不出去',
+      zh: '遗失信件|无法投递|死信|不能投递|寄不到|寄不出去|寄不出|发不出去|送不到|投递不了|无法送达|收不到|无人签收|死信处|死信部门|没法投递|没办法投递|投不出去|投递不出去|没法送达|没法寄到|送不出去',
       ja: '失われた手紙|配達できない|配達不能|届けられない|届かない|宛先不明|あて先不明',
       es: 'cartas perdidas|correo perdido|no se pueden entregar|no se puede entregar|no entregables|no entregable|no llegan|sin destinatario|imposibles de entregar|se pierden|se pierde|perdidas|extraviadas|se extravian',
       de: 'verlorene briefe|verlorenen briefe|unzustellbar|unzustellbare|unzustellbaren|nicht zustellbar|nicht zugestellt|nicht zugestellt werden|nicht zustellen',
@@ -78,6 +78,21 @@ export const repliesFromNowhere = define(
       es: 'entregan|entregadas|entregada|llegan|llega',
       de: 'zugestellt|zustellen|ankommen|kommen an',
     },
+    // Undeliverable, her letters still reach someone: the clerk at the office.
+    reachsomeone: {
+      en: 'reach anyone|reach anybody|reach someone|reach somebody|reaches anyone|reaches someone|get to anyone|get to someone|someone gets them|anyone gets them|someone receives|anyone receives|somebody receives|received by someone|end up somewhere|arrive somewhere',
+      zh: '有人收到|有人收|到了某人手里|到谁手里|被人收到|有人看到',
+      ja: '誰かに届|誰かの手に渡|誰かの手に|誰かが受け取|どこかに届|どこかへ届',
+      es: 'llegan a alguien|le llegan a alguien|alguien las recibe|alguien recibe|llegan a alguna parte|llegan a algun sitio|alguien las lee',
+      de: 'erreichen jemanden|erreicht jemanden|jemand bekommt|jemand erhält|kommen irgendwo an|irgendwo an|bekommt jemand|erhält jemand',
+    },
+    reachnone: {
+      en: 'go nowhere|goes nowhere|end up nowhere|ends up nowhere|reach no one|reaches no one|reach nobody|reaches nobody|arrive nowhere|no one gets them|nobody gets them|nobody receives|no one receives|no one ever gets|nobody ever gets',
+      zh: '没人收到|没有人收到|谁也收不到|谁都收不到|石沉大海|哪儿也没到|哪里也没到|哪都没到|哪儿都没到',
+      ja: 'どこにも届かな|どこにも届いていな|どこにも届いてな|誰にも届かな|誰にも届いていな|どこにも着かな|誰も受け取らな|誰も受け取ってい',
+      es: 'no llegan a nadie|no le llegan a nadie|nadie las recibe|nadie recibe|no llegan a ninguna parte|no llegan a ningun sitio|no van a ninguna parte|a ninguna parte|a ningun lado',
+      de: 'erreichen niemanden|erreicht niemanden|kommen nirgends an|kommen nirgendwo an|niemand bekommt|niemand erhält|nirgendwo|nirgends|bekommt niemand|erhält niemand',
+    },
     returned: {
       en: 'returned|return to sender|sent back|send back|come back to her|bounce|bounced|go back to her|go back to lina|goes back to her|come back to lina|back to her|back to lina|returned to her',
       zh: '退回|退还|寄回',
@@ -90,7 +105,7 @@ export const repliesFromNowhere = define(
       zh: '莉娜|她|小女孩',
       ja: 'リナ|彼女|少女',
       es: 'lina|nina',
-      de: 'lina|mädchen',
+      de: 'lina|linas|mädchen',
       ko: '리나',
       th: 'ลีนา',
       vi: 'lina',
@@ -541,6 +556,10 @@ export const repliesFromNowhere = define(
     '- house standing',
     '- standing',
     '+ letter house',
+    '+ reachsomeone',
+    '- reachnone',
+    '- letter reachnone',
+    '- lina letter reachnone',
   ],
   [
     // The torn-down house her grandfather lived in is whom the letters are for.

@@ -155,6 +155,21 @@ export const silentAquarium = define(
       es: 'vacia|vacio|sin agua|fuga|se habia vaciado|sin nada de agua',
       de: 'leer|ausgelaufen|undicht|trocken|kein wasser|wasser weg',
     },
+    // Keeping fish at home is the man's: whether Hale does the case never says.
+    keepsfish: {
+      en: 'keep fish|keeps fish|has fish|have fish|own fish|owns fish|fish at home|aquarium at home|aquarium of his own|tank of his own|fish of his own|pet fish|fish as pets|fishkeeping|hobby',
+      zh: '养鱼|养了鱼|家里有鱼|家里有鱼缸|家里也有鱼缸|自己的鱼缸|有鱼缸|养鱼的爱好|爱好',
+      ja: '魚を飼|熱帯魚を飼|水槽を持|家に水槽|家で魚|趣味',
+      es: 'tiene peces|tener peces|tenia peces|tiene un acuario|tiene acuario|peces en casa|acuario en casa|peces en su casa|acuario propio|aficion|pasatiempo',
+      de: 'fische zu hause|fische daheim|hält fische|hat fische|eigenes aquarium|aquarium zu hause|ein aquarium|hobby|aquarianer',
+    },
+    evaporated: {
+      en: 'evaporated|evaporate|evaporating|evaporation|boiled away|dried up|level dropped|level had dropped|level fell|water level',
+      zh: '蒸发|干涸|水位下降|水位降低|水位低',
+      ja: '蒸発|水位が下が|水位が低|水が減',
+      es: 'evaporado|evaporo|evaporarse|evaporacion|se seco|se habia secado|bajo el nivel|nivel del agua',
+      de: 'verdunstet|verdampft|verdunstung|ausgetrocknet|wasserstand|gesunken',
+    },
     power: {
       en: 'power|electricity|current|mains|lights',
       zh: '电|电力|电源',
@@ -690,6 +705,12 @@ export const silentAquarium = define(
     '+ hale arrest man',
     '+ arrest man',
     '+ arrest lying',
+    '+ man keepsfish',
+    '+ man home keepsfish',
+    '- evaporated',
+    '- water evaporated',
+    '- empty evaporated',
+    '- water empty evaporated',
   ],
   // What he saw, why it stopped and what it proved each need their own substance: a power cut is
   // not why the pump stayed off, and being away is not since when. What he saw is the tank's state:

@@ -387,6 +387,14 @@ export const stolenCalendar = define(
       es: 'reverso|parte de atras|por detras|detras|a la vista|claramente escrito',
       de: 'rückseite|hinten drauf|klar lesbar|ausgeschrieben',
     },
+    // Taking it for no purpose: he took it for the combination.
+    random: {
+      en: 'for no reason|no reason|without reason|at random|randomly|by chance|on a whim|on impulse|no purpose|without purpose|without any purpose|pointless|aimlessly|just for fun|for fun|as a joke|prank',
+      zh: '没有目的|毫无目的|没什么目的|没有理由|无缘无故|随便|随手|随机|碰巧|偶然|一时兴起|好玩|恶作剧|开玩笑',
+      ja: '目的もな|理由もな|なんとなく|何となく|適当に|偶然|たまたま|気まぐれ|いたずら|面白半分|ふざけ',
+      es: 'sin razon|sin motivo|sin ningun motivo|sin proposito|sin ningun proposito|sin ningun fin|al azar|por casualidad|por capricho|por diversion|por broma|porque si',
+      de: 'ohne grund|grundlos|ohne absicht|ohne zweck|ohne ziel|aus laune|zum spaß|aus spaß|aus jux|streich|einfach so|willkürlich|wahllos',
+    },
     mistake: {
       en: 'by mistake|mistake|by accident|accidentally|mistook|mistaken|confused|in a hurry|mix up|mixed up',
       zh: '拿错|搞错|弄错|误拿|不小心|意外|一时慌张',
@@ -522,6 +530,11 @@ export const stolenCalendar = define(
     '- calendar combination hidden plain',
     '- calendar hidden plain',
     '- mistake',
+    '- random',
+    '- thief random',
+    '- take random',
+    '- take calendar random',
+    '- thief take calendar random',
     '- thief mistake',
     '- take mistake',
     '- take calendar mistake',
