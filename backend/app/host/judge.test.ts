@@ -1014,8 +1014,8 @@ describe('terms sharing characters in a script without blanks', () => {
 describe('negations held by terms', () => {
   const orbit = define(
     {
-      air: { en: 'hot air' },
-      norise: { en: 'not rise|does not rise' },
+      air: { en: 'hot air', ja: '熱い空気' },
+      norise: { en: 'not rise|does not rise', ja: '上がらない' },
       nogravity: { en: 'without gravity|no gravity' },
       flame: { en: 'flame' },
       ball: { en: 'ball|sphere' },
@@ -1040,6 +1040,17 @@ describe('negations held by terms', () => {
       answer: 'yes',
       solved: [0],
     });
+  });
+  // The spoken "〜んじゃなかったですか" asks for agreement with the term's own denial.
+  it('熱い空気は上がらないんじゃなかったですか？', () => {
+    expect(
+      judgeQuestion({
+        question: '熱い空気は上がらないんじゃなかったですか？',
+        language: 'ja-JP',
+        data: orbit,
+        keypointCount: 1,
+      }).answer,
+    ).toBe('yes');
   });
 });
 
