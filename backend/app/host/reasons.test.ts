@@ -37,6 +37,7 @@ describe('questions that give a reason', () => {
       '灯がついていなかった?',
       '、嵐で砂州が動いた?',
     ],
+    ['ja', 'コインが転がったのは地震のせいですか？', 'コインが転がった?', '地震?'],
   ])('%s: %s', (lang, question, main, reason) => {
     expect(splitReason(question, lang)).toEqual({ main, reason });
   });
