@@ -539,6 +539,8 @@ export const table: EvalTable = {
       ['n', 'Is Pepper not scared of his family?', 'y'],
       ['c', 'Is Pepper frightened of the people he lives with?', 'n'],
       ['p', 'Does the siren hurt his ears?', 'y', [1]],
+      ['n', 'Is it nothing to do with anyone in the family?', 'y'],
+      ['c', 'Does he hide because his owners leave for work at nine?', 'n'],
     ],
     zh: [
       ['c', '是洗衣机九点开始转吗？', 'n'],
@@ -564,6 +566,7 @@ export const table: EvalTable = {
       ['n', '家里人一点都听不到吗？', 'n'],
       ['p', '只有佩珀有反应吗？', 'y'],
       ['w', '只有它觉得难受吗？', 'y'],
+      ['c', '是不是主人星期二出门，把它一个人留在家里？', 'n'],
     ],
     ja: [
       ['c', '九時に洗濯機が回り出すんですか？', 'n'],
@@ -591,6 +594,9 @@ export const table: EvalTable = {
       ['c', 'ペッパーは雷雨が怖いんですか？', 'n'],
       ['n', '家族には何も聞こえないの？', 'n'],
       ['n', 'ペッパーのほかは誰も反応しないの？', 'y'],
+      ['p', 'ペッパーには人間よりずっと大きな音に聞こえるの？', 'y', [1]],
+      ['c', '飼い主が仕事に出かけるからですか？', 'n'],
+      ['c', 'ペッパーは一日中ずっと隠れているの？', 'n'],
     ],
     es: [
       ['c', '¿Se enciende la lavadora a las nueve?', 'n'],
@@ -618,6 +624,8 @@ export const table: EvalTable = {
       ['w', '¿La sirena es ensordecedora para los oídos sensibles de Pepper?', 'y', [1]],
       ['n', '¿La familia no oye nada?', 'n'],
       ['n', '¿Nadie más reacciona?', 'y'],
+      ['w', '¿El ayuntamiento comprueba cada martes la sirena de inundaciones?', 'y', [0]],
+      ['c', '¿Se esconde porque sus dueños se van a trabajar?', 'n'],
     ],
     de: [
       ['c', 'Springt um neun der Geschirrspüler an?', 'n'],
@@ -655,6 +663,8 @@ export const table: EvalTable = {
       ['w', 'Bekommen die Leute im Haus die Sirene kaum mit?', 'y', [1]],
       ['w', 'Hören die Leute die Sirene hinter den Fenstern fast gar nicht?', 'y', [1]],
       ['c', 'Ist um neun gar nichts zu hören?', 'n'],
+      ['c', 'Versteckt er sich, weil die Familie zur Arbeit geht?', 'n'],
+      ['w', 'Wird die Hochwassersirene jeden Dienstag überprüft?', 'y', [0]],
     ],
   },
   14: {
