@@ -34,6 +34,10 @@ const BEFORE: Record<string, RegExp> = {
 // "警察を呼ばずに感謝した": what was done without doing the other. (The topic, "持ち主は", leads both.)
 const JA_WITHOUT = /^(?<topic>[^、]*?[はが])?(?<denied>[^、]+?)(?:ずに|ないで)[、,]?(?<asserted>.+)$/u;
 
+// "ショーケースではなく金庫にあった": the one asserted instead of the other.
+const JA_INSTEAD =
+  /^(?<topic>[^、]*[はが])?(?<denied>[^、]+?)(?:では|じゃ)なく(?:て)?[、,]?(?<asserted>.+)$/u;
+
 export function splitContrast(question: string, lang: string): ContrastedQuestion | null {
   const base = languageBase(lang);
   const text = questionBody(question);
@@ -46,6 +50,9 @@ export function splitContrast(question: string, lang: string): ContrastedQuestio
       // ("並ばずに済む": getting by without queueing asserts nothing of its own.)
       optional: true,
     };
+  const instead = base === 'ja' ? JA_INSTEAD.exec(text)?.groups : undefined;
+  if (instead && instead.denied.trim() && instead.asserted.trim().length > 1)
+    return { asserted: `${instead.topic ?? ''}${instead.asserted}?`, denied: instead.denied, clause: false };
   const join = (a: string, b: string) => (base === 'zh' ? `${a}${b}` : `${a} ${b}`).trim();
   const before = BEFORE[base]?.exec(text)?.groups;
   if (before && before.denied.trim() && before.asserted.trim()) {

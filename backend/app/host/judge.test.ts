@@ -737,6 +737,8 @@ describe('questions setting one thing against another', () => {
     ['de-DE', 'War die Lampe nicht kaputt, sondern dunkel?', 'yes'],
     ['de-DE', 'War die Lampe nicht dunkel, sondern kaputt?', 'no'],
     ['es-ES', '¿La lámpara no estaba rota sino apagada?', 'yes'],
+    ['ja-JP', '灯台守は灯ではなくかがり火をともしたんですか？', 'yes'],
+    ['ja-JP', '灯台守はかがり火じゃなくて灯をともしたんですか？', 'no'],
   ])('%s %s -> %s', (language, question, answer) => {
     expect(judge(question, language).answer).toBe(answer);
   });
