@@ -369,6 +369,9 @@ export const table: EvalTable = {
       ['c', "Did Bram's wife feed the crows too?", 'n'],
       ['c', "Did the crows keep off because his wife's coat was brightly coloured?", 'n'],
       ['c', 'Did Bram give the scarecrow a new hat that spring?', 'n'],
+      ['n', "Did the crows not care about his wife's coat?", 'n'],
+      ['c', 'Had the wife sprayed her coat with some chemical?', 'n'],
+      ['c', 'Did her coat just flap more in the wind?', 'n'],
     ],
     zh: [
       ['c', '乌鸦攻击过他的妻子吗？', 'n'],
@@ -392,6 +395,8 @@ export const table: EvalTable = {
       ['c', '乌鸦躲开是因为那件外套颜色很艳丽吗？', 'n'],
       ['c', '稻草人换了一顶新帽子吗？', 'n'],
       ['w', '乌鸦会分辨不同的人吗？', 'y', [2]],
+      ['w', '乌鸦分得清谁是谁吗？', 'y', [2]],
+      ['c', '妻子的大衣上喷了什么药水吗？', 'n'],
     ],
     ja: [
       ['n', '奥さんはカラスに優しくなかったのですか？', 'y'],
@@ -409,6 +414,7 @@ export const table: EvalTable = {
       ['w', 'カラスは敵と味方を見分けるの？', 'y', [2]],
       ['o', '奥さんのコートは黒色だったの？', 'i'],
       ['c', '奥さんのコートが赤いからですか？', 'n'],
+      ['c', 'コートが風でなびいていたからですか？', 'n'],
     ],
     es: [
       ['w', '¿Los cuervos confiaban en Bram?', 'y', [0]],
@@ -438,6 +444,8 @@ export const table: EvalTable = {
       ],
       ['c', '¿A los cuervos les daba miedo cualquier cambio?', 'n'],
       ['w', '¿Saben los cuervos quién los alimentaba?', 'y', [2]],
+      ['w', '¿Bram les echaba sobras de la cocina en invierno?', 'y', [0]],
+      ['c', '¿El abrigo de la mujer ondeaba más con el viento?', 'n'],
     ],
     de: [
       ['c', 'Kamen die Krähen in jenem Frühling wieder?', 'n'],
@@ -473,6 +481,7 @@ export const table: EvalTable = {
       ['o', 'War Brams Bauernhof groß?', 'i'],
       ['c', 'War der Mantel seiner Frau auffälliger als seiner?', 'n'],
       ['c', 'Bekam die Vogelscheuche einen neuen Schal?', 'n'],
+      ['c', 'War der Mantel der Frau mit einem Abwehrmittel besprüht?', 'n'],
     ],
   },
   13: {
