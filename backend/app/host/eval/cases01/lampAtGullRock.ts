@@ -85,6 +85,8 @@ export const lampAtGullRock: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', 'Was the keeper fired for leaving the light off?', 'n'],
     ['w', 'Did he leave the lighthouse dark because the boats would have run aground otherwise?', 'y', [0]],
     ['c', 'Was the lighthouse dark because it had no fuel left?', 'n'],
+    ['c', 'Did the keeper not lift a finger that night?', 'n'],
+    ['c', 'Did the keeper just not do anything during the storm?', 'n'],
   ],
   zh: [
     ['p', '风暴把沙洲推进旧航道了吗？', 'y', [0]],
@@ -132,6 +134,7 @@ export const lampAtGullRock: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['n', '守塔人那晚什么也没做吗？', 'n'],
     ['c', '守塔人是在沙滩上生的火吗？', 'n'],
     ['c', '灯塔不亮是因为没有油了吗？', 'n'],
+    ['c', '守灯人那晚啥也没做吗？', 'n'],
   ],
   ja: [
     ['p', '嵐で砂州が動いたのですか？', 'y', [0]],
@@ -173,6 +176,7 @@ export const lampAtGullRock: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['p', '船が灯台についていくのは危険でしたか？', 'y'],
     ['c', '灯台守は港長に命令されて灯を消したんですか？', 'n'],
     ['n', '灯台守は嵐の夜に何もしなかったんですか？', 'n'],
+    ['c', '灯台守はあの夜、何一つしなかったの？', 'n'],
   ],
   es: [
     ['p', '¿La tormenta movió el banco de arena?', 'y', [0]],
@@ -220,6 +224,7 @@ export const lampAtGullRock: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['n', '¿El farero no hizo nada durante la tormenta?', 'n'],
     ['c', '¿Despidieron al farero por dejar el faro apagado?', 'n'],
     ['c', '¿El faro no tenía aceite aquella noche?', 'n'],
+    ['c', '¿El farero se quedó de brazos cruzados durante la tormenta?', 'n'],
   ],
   de: [
     ['p', 'Hat der Sturm die Sandbank verschoben?', 'y', [0]],
@@ -274,6 +279,7 @@ export const lampAtGullRock: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['n', 'Hat der Wärter während des Sturms nichts getan?', 'n'],
     ['o', 'Konnte der Wärter in der Sturmnacht nicht schlafen?', 'i'],
     ['c', 'Hatte der Leuchtturm kein Öl mehr?', 'n'],
+    ['c', 'Hat der Leuchtturmwärter in der Sturmnacht überhaupt nichts unternommen?', 'n'],
   ],
   // The first case is every new player's: the other languages of the app too.
   ko: [

@@ -82,6 +82,9 @@ export const letterThatNeverComes: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', 'Does Tomas make the climb reluctantly?', 'n'],
     ['c', "Does the old man's son come to see him?", 'n'],
     ['w', 'Does the old man thank Tomas for coming by every morning?', 'y', [2]],
+    ['c', 'Does Tomas keep going up there by mistake?', 'n'],
+    ['c', 'Was it the mayor who sent Tomas?', 'n'],
+    ['w', 'Does Tomas check on him on behalf of a daughter who lives abroad?', 'y', [1]],
   ],
   zh: [
     ['p', '托马斯是去确认老人是否安好吗？', 'y', [0]],
@@ -127,6 +130,8 @@ export const letterThatNeverComes: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['w', '老人谢他是因为每天只见得到托马斯吗？', 'y', [2]],
     ['c', '老人的亲戚经常来看望他吗？', 'n'],
     ['w', '老人是为了托马斯每天来看他而道谢吗？', 'y', [2]],
+    ['c', '托马斯是因为迷路才每天去的吗？', 'n'],
+    ['p', '老人喜欢托马斯每天来看他吗？', 'y', [2]],
   ],
   ja: [
     ['p', 'トマスは老人が元気か確かめに行くのですか？', 'y', [0]],
@@ -164,6 +169,7 @@ export const letterThatNeverComes: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', 'トマスは毎朝食べ物を持っていくんですか？', 'n'],
     ['n', '手紙が来ないのは、届けるものが何もないからですか？', 'y'],
     ['c', '老人はトマスの祖父なんですか？', 'n'],
+    ['c', 'トマスは習慣で行っているだけですか？', 'n'],
   ],
   es: [
     ['p', '¿Tomas va para comprobar que el anciano está bien?', 'y', [0]],
@@ -197,6 +203,7 @@ export const letterThatNeverComes: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', '¿Tomas le trae medicinas al anciano?', 'n'],
     ['c', '¿Tomas tiene una deuda con el anciano?', 'n'],
     ['c', '¿Tomás sube a la casa una vez por semana?', 'n'],
+    ['c', '¿Tomás sube hasta allí por costumbre?', 'n'],
   ],
   de: [
     ['p', 'Geht Tomas hin, um nachzusehen, ob es dem alten Mann gut geht?', 'y', [0]],
@@ -237,6 +244,8 @@ export const letterThatNeverComes: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', 'Bringt Tomas ihm heimlich Pakete?', 'n'],
     ['c', 'Wohnt der alte Mann mit seiner Ehefrau zusammen?', 'n'],
     ['c', 'Geht Tomas nur widerwillig zu der Hütte?', 'n'],
+    ['p', 'Bekommt der Mann dort nie Post?', 'y'],
+    ['c', 'Hat der Pfarrer Tomas damit beauftragt?', 'n'],
   ],
   id: [
     ['p', 'Apakah Tomas memastikan kakek itu baik-baik saja?', 'y', [0]],

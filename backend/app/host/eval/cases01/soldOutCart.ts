@@ -95,6 +95,9 @@ export const soldOutCart: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['p', 'Are the boxes on the cart for somebody else?', 'y'],
     ['c', 'Does the law make him put up the sign at noon?', 'n'],
     ['c', 'Is the sign meant to make people want his lunches more?', 'n'],
+    ['w', 'Is each box meant for someone in particular?', 'y', [0]],
+    ['c', 'Does he take the cart somewhere else in the afternoon?', 'n'],
+    ['n', 'Is the food on the cart not meant for anyone?', 'n'],
   ],
   zh: [
     ['p', '车上的便当已经卖出去了吗？', 'y', [0]],
@@ -138,6 +141,8 @@ export const soldOutCart: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', '车上的便当是留给路人的吗？', 'n'],
     ['p', '那些便当是给别人的吗？', 'y'],
     ['c', '挂这个牌子是城管的规定吗？', 'n'],
+    ['c', '过了中午他就换个地方卖吗？', 'n'],
+    ['p', '车上那些便当早上就已经付过钱了吗？', 'y', [0]],
   ],
   ja: [
     ['p', '屋台の弁当はもう売れているのですか？', 'y', [0]],
@@ -179,6 +184,8 @@ export const soldOutCart: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', '売り切れの札はうそなんですか？', 'n'],
     ['c', '常連さんは並ばないといけないんですか？', 'n'],
     ['p', 'お客さんはお昼に来るんですか？', 'y'],
+    ['w', '残っている弁当は誰かの分なんですか？', 'y', [0]],
+    ['c', '昼過ぎには別の場所で売っているの？', 'n'],
   ],
   es: [
     ['p', '¿Las cajas del carrito ya están vendidas?', 'y', [0]],
@@ -224,6 +231,8 @@ export const soldOutCart: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', '¿Se le acaban los ingredientes antes del mediodía?', 'n'],
     ['p', '¿Tiene clientes fijos?', 'y'],
     ['c', '¿Las cajas son para los turistas?', 'n'],
+    ['c', '¿Después del mediodía se va a vender a otra calle?', 'n'],
+    ['w', '¿Cada caja es para alguien en concreto?', 'y', [0]],
   ],
   de: [
     ['p', 'Sind die Boxen auf dem Wagen schon verkauft?', 'y', [0]],
@@ -267,6 +276,8 @@ export const soldOutCart: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', 'Hängt er das Schild auf, um selbst Pause zu machen?', 'n'],
     ['c', 'Sind die Boxen für Passanten gedacht?', 'n'],
     ['c', 'Gibt er die Boxen gratis ab?', 'n'],
+    ['c', 'Zieht er nach Mittag mit dem Wagen woandershin?', 'n'],
+    ['w', 'Sind die Boxen für bestimmte Kunden?', 'y', [0]],
   ],
   // The case offered after the first one: the other languages of the app too.
   ko: [

@@ -35,7 +35,7 @@ export const letterThatNeverComes = define(
       zh: '老人|父亲|老爷爷|老头|老先生|爸爸|老人家',
       ja: '老人|父|おじいさん|お年寄り|老紳士',
       es: 'anciano|padre|viejo|senor mayor|abuelo',
-      de: 'alten mann|alte mann|alter mann|vater|alter|alten|greis|rentner',
+      de: 'alten mann|alte mann|alter mann|=mann|vater|alter|alten|greis|rentner',
       ko: '노인|할아버지|아버지',
       th: 'ชายชรา|คุณตา|พ่อ',
       vi: 'ông cụ|ông lão|cha|bố',
@@ -71,7 +71,7 @@ export const letterThatNeverComes = define(
       zh: '拜托|请|委托|要求|托付|托他|托|让他|主意|派|叫他去|让他去|替女儿|替她|受女儿之托|受人之托|代替女儿',
       ja: '頼|依頼|お願い|頼ま|頼ん|てもらっ|てもらう|てもらい|行かせ|派遣|娘の代わりに|代わりに|娘のために',
       es: 'pidio|pedir|encargo|encargado|pedido|idea|favor|rogo|mando|envio|lo mando',
-      de: 'gebeten|bitten|bat|beauftragt|idee|gefallen|geschickt|schickt|schickte|hingeschickt',
+      de: 'gebeten|bitten|bat|beauftragt|idee|gefallen|geschickt|schickt|schickte|hingeschickt|auftrag|aufgetragen|veranlasst',
       ko: '부탁|요청',
       th: 'ขอร้อง|ขอให้|ไหว้วาน',
       vi: 'nhờ|yêu cầu',
@@ -211,7 +211,7 @@ export const letterThatNeverComes = define(
     },
     best: {
       en: 'best part|best|look forward|looks forward|happy|enjoy|enjoys|glad|highlight|favourite|favorite|appreciate|appreciates|means a lot|pleased',
-      zh: '最好|期待|高兴|开心|盼|最开心|享受',
+      zh: '最好|期待|高兴|开心|盼|最开心|享受|喜欢',
       ja: '楽しみ|嬉し|うれし|一番|喜|待ち遠し',
       es: 'mejor|alegra|disfruta|espera con ganas|feliz|contento',
       de: 'beste|schönste|schönsten|freut|höhepunkt|genießt|glücklich|schönste moment|schönster moment|schönste teil',
@@ -310,6 +310,14 @@ export const letterThatNeverComes = define(
       ja: '行く|行か|行き|行っ|通|歩',
       es: '=va|=van|sube|camina|=ir|=fue',
       de: 'geht|läuft|steigt|gehen|hinaufgeht|hochgeht',
+    },
+    // Going there by mistake or from habit: he goes on purpose, asked to.
+    lost: {
+      en: 'get lost|gets lost|got lost|lost his way|loses his way|wrong house|wrong address|by mistake|mistakenly|by accident|out of habit|habit|absent minded|forgetful|confused',
+      zh: '迷路|走错|搞错|弄错|送错|习惯|糊涂|记错',
+      ja: '道に迷|迷って|迷子|間違え|間違って|勘違い|習慣|癖|うっかり|ぼけ',
+      es: 'se pierde|se perdio|perdido|se equivoca|se equivoco|por error|equivocado|por costumbre|costumbre|despistado|confundido',
+      de: 'verirrt|verläuft sich|verlaufen|aus versehen|versehentlich|gewohnheit|verwechselt|zerstreut|irrtum|falsche adresse|falschen haus',
     },
     // What he might bring, where she might be, when he might come instead.
     // The walk is one extra kilometre, not many.
@@ -726,6 +734,12 @@ export const letterThatNeverComes = define(
     '- oldman post infirm',
     // Tomas knows the family through the daughter.
     '+ tomas friend relative',
+    '- lost',
+    '- tomas lost',
+    '- goes lost',
+    '- tomas goes lost',
+    '- tomas cottage lost',
+    '- tomas goes cottage lost',
   ],
   [
     // Checking on the old man, not any checking.
@@ -747,6 +761,9 @@ export const letterThatNeverComes = define(
       'daughter asked check knock',
       'daughter asked check goes',
       'daughter asked check cottage',
+      // Checking for a daughter who lives away says she set it up.
+      'daughter abroad check',
+      'daughter abroad wellbeing',
     ],
     // Being lonely alone is not why he thanks Tomas: the visit must be in it.
     [

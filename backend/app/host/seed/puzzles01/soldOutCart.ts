@@ -18,7 +18,7 @@ export const soldOutCart = define(
     },
     sold: {
       en: 'sold|paid earlier|paid for earlier|paid beforehand|paid for beforehand|ordered earlier|reserved|reserve|booked|prepaid|in advance|advance|already bought|preorder|preordered|spoken for|set aside|put aside|kept aside|held for|already paid|already been paid|paid already|paid for already|paid in advance|paid for in advance|already taken|already claimed|taken already|all taken|claimed already|pre ordered|pre order|pre paid|pre booked|ordered ahead|already have owners|already have an owner|already owned|already have buyers|already belong to',
-      zh: '已经有人买|有人买了|已经买了|卖出|卖掉|预订|预定|已经买|买好|预约|有主|早就有人付|已经付|早就付|已经有人付|早已付|提前付|预先付|订走|被订|订好|被人订|已经订|早就订|订完|已经有主|早就有主|有人要了|已经有人要',
+      zh: '就有人付过|就付过钱|就已经付|已经付过钱|已经有人买|有人买了|已经买了|卖出|卖掉|预订|预定|已经买|买好|预约|有主|早就有人付|已经付|早就付|已经有人付|早已付|提前付|预先付|订走|被订|订好|被人订|已经订|早就订|订完|已经有主|早就有主|有人要了|已经有人要',
       ja: '売れ|売約|予約|前払|済み|もう代金|代金を払って|支払い済|支払済|払ってもらって|すでに代金|既に支払|もう払|すでに払|前もって払|先に払|持ち主が決ま|買い手が決ま|買い手がつい|持ち主がい|行き先が決ま',
       es: 'ya vendida|ya vendidas|ya vendido|ya vendidos|estan vendidas|estan vendidos|reservada|reservadas|reservado|reservados|apartadas|apartada|de antemano|por adelantado|ya pagadas|ya pagados|ya estan pagadas|ya estaban pagadas|pagadas de antemano|pagados por adelantado|ya tienen dueno|tienen dueno|ya tienen duena|ya tienen propietario|ya tienen comprador|ya son de alguien',
       de: 'schon verkauft|bereits verkauft|längst bezahlt|längst verkauft|längst bestellt|sind verkauft|waren verkauft|verkauft worden|alle verkauft|reserviert|vorbestellt|vorab|schon gekauft|bereits gekauft|vergeben|im voraus|schon bezahlt|bereits bezahlt|vorab bezahlt|im voraus bezahlt|schon einen besitzer|bereits einen besitzer|schon einen abnehmer|schon abnehmer|schon einen käufer|gehören schon jemandem',
@@ -38,11 +38,11 @@ export const soldOutCart = define(
     },
     // Someone else's lunch, as the sign's reason names it: the lunches' being sold is not asked.
     claimed: {
-      en: 'someone else s lunch|someone elses lunch|someone else s box|other people s lunches|other people s boxes|lunches that belong to others|boxes that belong to others|belong to someone else|lunches that belong to someone else|boxes that belong to someone else|belong to other people|belongs to someone else|already belong|someone else s order|someone else s orders|other people s orders|other people s order|other people s food|others orders|owners',
-      zh: '别人的便当|别人订好的便当|别人已经订好的便当|别人的饭|别人已经买|别人买好|别人付过钱|属于别人|别人的午饭|别人的盒饭|别人早就订好|别人订好|别人订的|别人预订|别人早就订|别人早就买|别人早就付|有人订了|有人订好',
-      ja: '他人の弁当|人の弁当|他の人の弁当|誰かの弁当|予約済みの弁当|他の客の|他人の分|人の分|予約分|他人の予約|人の予約|誰かのもの|誰のもの',
-      es: 'cajas de otros|comida de otros|comida ajena|cajas ajenas|de otra persona|de otras personas|que ya son de|ya son de otro|pertenecen a otros|de alguien mas|ajenas|ajena|duenos|duenas',
-      de: 'boxen anderer|essen anderer|die anderen gehören|anderen gehören|schon jemandem gehören|jemand anderem gehören|gehören schon|für andere bestimmt|fremden boxen|fremde boxen|fremdes essen|fremden essen|boxen anderer leute|essen anderer leute|=gehören|=gehört',
+      en: 'someone else s lunch|someone elses lunch|someone else s box|other people s lunches|other people s boxes|lunches that belong to others|boxes that belong to others|belong to someone else|lunches that belong to someone else|boxes that belong to someone else|belong to other people|belongs to someone else|already belong|someone else s order|someone else s orders|other people s orders|other people s order|other people s food|others orders|owners|meant for someone|meant for anyone|for anyone in particular|for someone in particular|for particular people|for specific people|for specific customers|for certain people|set aside for|earmarked|spoken for|have owners|has an owner',
+      zh: '别人的便当|别人订好的便当|别人已经订好的便当|别人的饭|别人已经买|别人买好|别人付过钱|属于别人|别人的午饭|别人的盒饭|别人早就订好|别人订好|别人订的|别人预订|别人早就订|别人早就买|别人早就付|有人订了|有人订好|给特定的人|特定的人|留给|有主',
+      ja: '他人の弁当|人の弁当|他の人の弁当|誰かの弁当|予約済みの弁当|他の客の|他人の分|人の分|予約分|他人の予約|人の予約|誰かのもの|誰のもの|誰の分|誰かの分|特定の人|取り置き|持ち主',
+      es: 'cajas de otros|comida de otros|comida ajena|cajas ajenas|de otra persona|de otras personas|que ya son de|ya son de otro|pertenecen a otros|de alguien mas|ajenas|ajena|duenos|duenas|para alguien|para alguien en concreto|para alguien en particular|apartadas para|tienen dueno|son de alguien',
+      de: 'boxen anderer|essen anderer|die anderen gehören|anderen gehören|schon jemandem gehören|jemand anderem gehören|gehören schon|für andere bestimmt|fremden boxen|fremde boxen|fremdes essen|fremden essen|boxen anderer leute|essen anderer leute|=gehören|=gehört|für jemanden|für jemand bestimmten|für bestimmte leute|für bestimmte kunden|haben einen besitzer|schon vergeben',
     },
     // What the sign says, taken at its word.
     soldout: {
@@ -159,6 +159,14 @@ export const soldOutCart = define(
       vi: 'người qua đường|người lạ',
       id: 'orang lewat|pejalan kaki|orang asing',
       ru: 'прохожие|прохожих|посторонние',
+    },
+    // He sells from the same spot every day: the sign, not a move, keeps buyers off.
+    otherplace: {
+      en: 'somewhere else|elsewhere|another place|another street|different place|different street|other location|another location|moves the cart|move the cart|moves his cart|another spot|different spot',
+      zh: '别的地方|其他地方|换个地方|换地方|另一条街|别处|别的街',
+      ja: '別の場所|他の場所|ほかの場所|場所を変え|場所を移|別の通り|移動して売',
+      es: 'otro lugar|otro sitio|otra parte|otra calle|otra zona|se muda|se traslada|cambia de sitio|cambia de lugar',
+      de: 'woanders|anderswo|anderen ort|anderen platz|andere straße|anderen straße|standort|zieht weiter|fährt weiter|woandershin',
     },
     // Someone else, whoever: the boxes are someone else's, and the sign keeps others from them.
     someone: {
@@ -804,6 +812,14 @@ export const soldOutCart = define(
     '- box sale',
     '- sale',
     '- box sale noon',
+    '- otherplace',
+    '- sell otherplace',
+    '- vendor sell otherplace',
+    '- cart otherplace',
+    '- noon otherplace',
+    '- noon sell otherplace',
+    '- latertime sell otherplace',
+    '- box sell otherplace',
   ],
   [
     // Paying or ordering alone does not say that the boxes left are taken: already, in advance,
