@@ -264,7 +264,7 @@ export const table: EvalTable = {
       ['w', 'Had he been sleeping in the closed wing?', 'y'],
       ['w', 'Did he take drugs from the unlocked trolleys?', 'y', [1]],
       ['w', 'Was the drug count short that morning?', 'y'],
-      ['n', 'Was the old man not a patient?', 'y', [0]],
+      ['n', 'Was the old man not a patient?', 'y'],
       ['n', 'Was he not a ghost?', 'y'],
       ['c', 'Was the old man a ghost?', 'n'],
       ['c', 'Was he a doctor?', 'n'],
@@ -330,6 +330,14 @@ export const table: EvalTable = {
       ['w', 'Was the nurse frightened because an intruder had been among the patients?', 'y', [2]],
       ['n', 'Did the old man not belong in the hospital?', 'y', [0]],
       ['n', 'Did nobody notice the old man?', 'y'],
+      ['w', 'Did the old man help himself to pills from carts that were left unlocked?', 'y', [1]],
+      [
+        'w',
+        'Was he bedding down in a part of the hospital that was not in use, without permission?',
+        'y',
+        [0],
+      ],
+      ['c', 'Did a nurse show the old man to the empty bed?', 'n'],
     ],
     zh: [
       ['p', '他是闯入者而不是病人吗？', 'y', [0]],
@@ -355,6 +363,8 @@ export const table: EvalTable = {
       ['n', '值班的人一直没发现老人吗？', 'y'],
       ['c', '老人只在医院待了一晚吗？', 'n'],
       ['n', '没人发现那个老人吗？', 'y'],
+      ['w', '老人擅自在闲置的病区里留宿吗？', 'y', [0]],
+      ['c', '是护士把老人带到六号床的吗？', 'n'],
     ],
     ja: [
       ['p', '彼は患者ではなく侵入者だったのですか？', 'y', [0]],
@@ -368,7 +378,7 @@ export const table: EvalTable = {
       ['c', '老人は病院の職員でしたか？', 'n'],
       ['c', '老人は見舞い客でしたか？', 'n'],
       ['w', '夜に薬を盗んでいましたか？', 'y', [1]],
-      ['n', '老人は入院患者じゃなかったの？', 'y', [0]],
+      ['n', '老人は入院患者じゃなかったの？', 'y'],
       ['c', 'おじいさんは実は女性だったの？', 'n'],
       ['c', '六番ベッドは一か月空いていたの？', 'n'],
       ['w', 'おじいさんは使われていない病棟で寝泊まりしていたの？', 'y'],
@@ -376,6 +386,9 @@ export const table: EvalTable = {
       ['p', '六番ベッドには一週間誰もいなかったんですか？', 'y'],
       ['w', '老人は閉鎖された病棟でこっそり寝泊まりしていたんですか？', 'y', [0]],
       ['p', '六番のベッドは一週間誰も使っていなかったんですか？', 'y'],
+      ['w', 'おじいさんは夜中に鍵のかかってないカートから薬を持ち出してたの？', 'y', [1]],
+      ['p', 'あの老人は使われていない病棟に勝手に住み込んでいたんですか？', 'y', [0]],
+      ['c', '看護師がおじいさんを空いているベッドまで案内したのですか？', 'n'],
     ],
     es: [
       ['p', '¿Era un intruso y no un paciente?', 'y', [0]],
@@ -389,7 +402,7 @@ export const table: EvalTable = {
       ['c', '¿Los carritos estaban cerrados con llave?', 'n'],
       ['c', '¿Era un visitante?', 'n'],
       ['o', '¿La paciente recibía visitas?', 'i'],
-      ['n', '¿El anciano no era un paciente de verdad?', 'y', [0]],
+      ['n', '¿El anciano no era un paciente de verdad?', 'y'],
       ['c', '¿Era un familiar de la paciente?', 'n'],
       ['p', '¿La paciente era una mujer?', 'y'],
       ['c', '¿Era el marido de la paciente?', 'n'],
@@ -400,6 +413,8 @@ export const table: EvalTable = {
       ['w', '¿El anciano dormía en secreto en el ala cerrada?', 'y', [0]],
       ['o', '¿La enfermera llevaba mucho tiempo en ese hospital?', 'i'],
       ['w', '¿Dormía escondido en el ala cerrada desde hacía semanas?', 'y', [0]],
+      ['w', '¿Sacaba pastillas de los carritos que no estaban cerrados?', 'y', [1]],
+      ['c', '¿Lo acompañó una enfermera hasta la cama vacía?', 'n'],
     ],
     de: [
       ['p', 'War er ein Eindringling und kein Patient?', 'y', [0]],
@@ -436,6 +451,8 @@ export const table: EvalTable = {
         'y',
         [2],
       ],
+      ['w', 'Hat er sich nachts an den unverschlossenen Wagen mit Tabletten bedient?', 'y', [1]],
+      ['c', 'Hat eine Schwester den alten Mann zu dem leeren Bett geführt?', 'n'],
     ],
     ru: [['c', 'Старик был пациентом?', 'n']],
     id: [['p', 'Apakah kakek itu penyusup?', 'y', [0]]],
@@ -621,6 +638,12 @@ export const table: EvalTable = {
       ['c', '¿El pintor firmó mal su nombre?', 'n'],
       ['w', '¿El reloj de la iglesia tenía dos agujas largas?', 'y', [0]],
       ['c', '¿Se equivocó el experto?', 'n'],
+      [
+        'w',
+        '¿Las falsificaciones no tenían ese fallo porque se hicieron a partir de una foto retocada del catálogo?',
+        'y',
+        [1],
+      ],
     ],
     de: [
       ['p', 'Hatte die Uhr zwei Minutenzeiger?', 'y', [0]],
@@ -761,6 +784,8 @@ export const table: EvalTable = {
       ['w', 'Were the heavy machine parts declared as textiles?', 'y', [2]],
       ['p', 'Did she refuse in order to check the balance?', 'y', [0]],
       ['c', 'Was everything in order with the balance?', 'n'],
+      ['c', 'Was it an earthquake that made the coin roll?', 'n'],
+      ['w', 'In the end, did they take the misdeclared cargo off?', 'y', [3]],
     ],
     zh: [
       ['p', '硬币是用来检查飞机是否水平的吗？', 'y', [0]],
@@ -834,6 +859,7 @@ export const table: EvalTable = {
       ['c', '機体の重心は正常でしたか？', 'n'],
       ['c', 'コインはただの習慣で、意味はないんですか？', 'n'],
       ['n', '貨物は申告通りではなかったんですか？', 'y'],
+      ['c', '地震でコインが転がったんですか？', 'n'],
     ],
     es: [
       ['p', '¿La moneda comprueba que el avión está nivelado?', 'y', [0]],
@@ -938,6 +964,7 @@ export const table: EvalTable = {
       ['c', 'Ist sie trotzdem losgeflogen?', 'n'],
       ['c', 'Hat die Kapitänin die Polizei gerufen?', 'n'],
       ['c', 'War die Fracht wie angegeben?', 'n'],
+      ['c', 'Ist die Münze wegen eines Erdbebens weggerollt?', 'n'],
     ],
     vi: [['p', 'Đồng xu kiểm tra máy bay có thăng bằng không?', 'y', [0]]],
     th: [['c', 'มีระเบิดบนเครื่องไหม', 'n']],
@@ -1012,6 +1039,7 @@ export const table: EvalTable = {
       ['c', 'Had the mill already been torn down?', 'n'],
       ['w', 'Was the strongbox untouched when they dug it up?', 'y', [3]],
       ['c', 'Did the police dig up a pirate treasure chest?', 'n'],
+      ['c', 'Was it a map of a river?', 'n'],
     ],
     zh: [
       ['p', '地图画的是老磨坊的院子吗？', 'y', [0]],
@@ -1074,6 +1102,7 @@ export const table: EvalTable = {
       ['o', 'オスカーには子供がいますか？', 'i'],
       ['c', '結局何も盗まれてないの？', 'n'],
       ['c', '製粉所はすでに取り壊されていたんですか？', 'n'],
+      ['c', '地図に描かれていたのは湖だったの？', 'n'],
     ],
     es: [
       ['p', '¿El mapa mostraba el patio del viejo molino?', 'y', [0]],
@@ -1100,6 +1129,7 @@ export const table: EvalTable = {
       ['c', '¿No quedaba nada dentro de la caja?', 'n'],
       ['c', '¿En realidad no se robó nada?', 'n'],
       ['w', '¿Empezó cuando leyó que iban a tirar el molino?', 'y', [2]],
+      ['c', '¿El mapa señalaba un lago?', 'n'],
     ],
     de: [
       ['p', 'Zeigte die Karte den Hof der alten Mühle?', 'y', [0]],
@@ -1134,6 +1164,7 @@ export const table: EvalTable = {
       ['c', 'Wurde gar nichts gestohlen?', 'n'],
       ['p', 'War die Kassette im Mühlhof die gestohlene vom Postamt?', 'y'],
       ['c', 'Fand die Polizei einen Piratenschatz?', 'n'],
+      ['c', 'Zeigte die Karte einen Friedhof?', 'n'],
     ],
     id: [['c', 'Apakah Oskar pencurinya?', 'n']],
     th: [['p', 'แผนที่แสดงโรงสีใช่ไหม', 'y', [0]]],
@@ -1208,6 +1239,7 @@ export const table: EvalTable = {
       ['c', 'Does she take the detour to do some shopping on the way?', 'n'],
       ['w', 'Is the bus empty when it starts back?', 'y', [1]],
       ['p', 'Does Paula do this to get a seat?', 'y', [0]],
+      ['c', 'Does she go out that way to collect a colleague?', 'n'],
     ],
     zh: [
       ['p', '往公司的车是不是太挤了？', 'y'],
@@ -1248,6 +1280,7 @@ export const table: EvalTable = {
       ['c', '到了终点，乘客们都留在车上吗？', 'n'],
       ['c', '她绕远路是为了顺路买东西吗？', 'n'],
       ['c', '宝拉是打车去上班的吗？', 'n'],
+      ['c', '她是为了去接同事才这样坐的吗？', 'n'],
     ],
     ja: [
       ['p', '会社方面のバスはいつも満員なのですか？', 'y'],
@@ -1272,6 +1305,7 @@ export const table: EvalTable = {
       ['c', 'ポーラはバスの会社の社員ですか？', 'n'],
       ['c', '終点でほかの乗客は降りずに乗ったままなんですか？', 'n'],
       ['c', '遠回りするのは途中で買い物をするためですか？', 'n'],
+      ['o', 'パウラは運転免許を持っているの？', 'i'],
     ],
     es: [
       ['p', '¿El autobús hacia su oficina va siempre lleno?', 'y'],
@@ -1301,6 +1335,7 @@ export const table: EvalTable = {
       ['n', '¿No se bajan todos en la última parada?', 'y', [1]],
       ['w', '¿Paula sigue hasta la última parada?', 'y'],
       ['c', '¿La siguen en su parada?', 'n'],
+      ['c', '¿Va así porque el conductor es su pareja?', 'n'],
     ],
     de: [
       ['p', 'Ist der Bus Richtung Büro immer überfüllt?', 'y'],
@@ -1334,6 +1369,7 @@ export const table: EvalTable = {
       ['c', 'Fürchtet sie sich vor einem Fahrgast?', 'n'],
       ['c', 'Bleiben die anderen Fahrgäste an der Endhaltestelle im Bus sitzen?', 'n'],
       ['c', 'Fährt sie den Umweg, um unterwegs einzukaufen?', 'n'],
+      ['c', 'Fährt sie so, um eine Kollegin abzuholen?', 'n'],
     ],
     ru: [['c', 'Она опаздывает на работу?', 'n']],
     ko: [['p', '종점에서 모두 내리나요?', 'y', [1]]],
@@ -1405,6 +1441,8 @@ export const table: EvalTable = {
       ['p', 'Do people who lost a leg shop there on Mondays?', 'y', [0]],
       ['w', 'Does the shop break up pairs?', 'y'],
       ['c', 'Does the shop sell only left shoes every day?', 'n'],
+      ['w', 'Are his Monday buyers people whose two feet differ in size?', 'y', [0]],
+      ['c', 'Did the owner lose a leg in the war and then start this?', 'n'],
     ],
     zh: [
       ['p', '是卖给只有一只脚的人吗？', 'y', [0]],
@@ -1469,6 +1507,7 @@ export const table: EvalTable = {
       ['c', '左の靴は訳ありの不良品ですか？', 'n'],
       ['c', '製造ミスで左の靴だけが余ったんですか？', 'n'],
       ['c', '毎日左の靴だけを売っているんですか？', 'n'],
+      ['c', '左の靴は安いから売れるの？', 'n'],
     ],
     es: [
       ['p', '¿Son para personas con un solo pie?', 'y', [0]],
@@ -1497,6 +1536,7 @@ export const table: EvalTable = {
       ['w', '¿Le compran personas con un pie más grande que el otro?', 'y', [0]],
       ['c', '¿Vende zapatos izquierdos por un error de fábrica?', 'n'],
       ['p', '¿Perdió la pierna derecha en un accidente?', 'y', [2]],
+      ['c', '¿Los lunes solo se venden zapatos usados?', 'n'],
     ],
     de: [
       ['p', 'Sind sie für Menschen mit nur einem Fuß?', 'y', [0]],
@@ -1543,6 +1583,7 @@ export const table: EvalTable = {
       ['c', 'Hat eine Fabrik nur linke Schuhe geliefert, aus Versehen ein Produktionsfehler?', 'n'],
       ['o', 'Hat der Besitzer Kinder?', 'i'],
       ['c', 'Sind die Kunden Kinder?', 'n'],
+      ['p', 'Hat der Besitzer ein Bein verloren und deswegen damit angefangen?', 'y', [2]],
     ],
     vi: [
       ['p', 'Cửa hàng bán giày trái vào thứ hai phải không?', 'y'],

@@ -21,11 +21,11 @@ export const kindOldManInBedSix = define(
     },
     // "Secretly sleeping in the closed wing": the secrecy is what makes the sleeper an intruder.
     secretly: {
-      en: 'secretly|in secret|on the sly|without anyone knowing|unnoticed|undetected|without permission',
-      zh: '偷偷|悄悄|暗中|秘密|私自|没人知道',
-      ja: 'こっそり|密かに|ひそかに|隠れて|内緒で|無断で|誰にも知られず',
-      es: 'en secreto|sin que nadie lo supiera|sin permiso|sin que lo supieran|a hurtadillas|escondido|oculto|de tapadillo',
-      de: 'heimlich|insgeheim|unbemerkt|unerlaubt|ohne erlaubnis|ohne dass es jemand wusste',
+      en: 'secretly|in secret|on the sly|without anyone knowing|unnoticed|undetected|without permission|without asking|uninvited|without being noticed|without anyone noticing|unbeknownst',
+      zh: '偷偷|悄悄|暗中|秘密|私自|没人知道|擅自|未经允许|没经过允许|背着',
+      ja: 'こっそり|密かに|ひそかに|隠れて|内緒で|無断で|誰にも知られず|勝手に|人知れず|黙って',
+      es: 'en secreto|sin que nadie lo supiera|sin permiso|sin que lo supieran|a hurtadillas|escondido|oculto|de tapadillo|por su cuenta|sin que nadie se diera cuenta|sin autorizacion',
+      de: 'heimlich|insgeheim|unbemerkt|unerlaubt|ohne erlaubnis|ohne dass es jemand wusste|unbefugt|ohne dass es jemand merkte|ohne zu fragen|unentdeckt',
     },
     // "An intruder, not a patient": the negation is the claim, not the question's.
     notpatient: {
@@ -149,11 +149,11 @@ export const kindOldManInBedSix = define(
       ru: 'халат|пижам|одежд',
     },
     steal: {
-      en: 'stealing|steal|stole|stolen|taking|take|took|pinching|pinched|nicking|helping himself|thief|theft|crime',
-      zh: '偷|拿|窃|盗',
-      ja: '盗|取|くすね|泥棒',
-      es: 'robaba|robar|robo|robada|robado|robados|tomaba|cogia|cogio|tomo|se llevaba|se llevo|ladron',
-      de: 'gestohlen|gestohlenen|gestohlenes|stahl|stehlen|nahm|genommen|mitgenommen|nahm mit|klaute|geklaut|entwendet|dieb',
+      en: 'stealing|steal|stole|stolen|taking|take|took|pinching|pinched|nicking|helping himself|thief|theft|crime|helped himself|swiped|swiping|grabbed|grabbing|made off with|carried off|pocketed|pocketing|raided|raiding',
+      zh: '偷|拿|窃|盗|顺走|带走|取走|私拿',
+      ja: '盗|取|くすね|泥棒|持ち出|持ち去|持って行|持っていっ|拝借|失敬',
+      es: 'robaba|robar|robo|robada|robado|robados|tomaba|cogia|cogio|tomo|se llevaba|se llevo|ladron|sacaba|saco|sacar|agarraba|birlaba|hurtaba|se los llevaba|se las llevaba',
+      de: 'gestohlen|gestohlenen|gestohlenes|stahl|stehlen|nahm|genommen|mitgenommen|nahm mit|klaute|geklaut|entwendet|dieb|bediente sich|bedient|mitgehen lassen|ließ mitgehen|eingesteckt|steckte ein|entnahm|entnommen|holte|geholt',
       ko: '훔|가져|도둑',
       th: 'ขโมย|เอาไป|หยิบ',
       vi: 'ăn trộm|trộm|lấy|ăn cắp',
@@ -161,11 +161,11 @@ export const kindOldManInBedSix = define(
       ru: 'крал|украл|воровал|брал|взял|кража|вор',
     },
     wing: {
-      en: 'closed wing|wing|empty ward|disused|abandoned|unused|closed part|shut',
-      zh: '病区|关闭|停用|废弃|空病房',
-      ja: '病棟|閉鎖|使われていない|空き病棟',
-      es: 'ala|ala cerrada|cerrada|abandonada|en desuso',
-      de: 'flügel|geschlossen|geschlossenen|stillgelegt|stillgelegten|leerstehend',
+      en: 'closed wing|wing|empty ward|disused|abandoned|unused|closed part|shut|closed section|closed-off|shut down|not in use',
+      zh: '病区|关闭|停用|废弃|空病房|闲置|空置|封闭|没人用的|不用的|侧楼',
+      ja: '病棟|閉鎖|使われていない|使われてない|空き病棟|別棟|空いている棟|使っていない棟|廃病棟',
+      es: 'ala|ala cerrada|cerrada|abandonada|en desuso|clausurada|sin uso|que no se usaba|que ya no se usaba',
+      de: 'flügel|geschlossen|geschlossenen|stillgelegt|stillgelegten|leerstehend|leerstehenden|gesperrt|gesperrten|ungenutzt|ungenutzten|trakt|gebäudeteil',
       ko: '병동|폐쇄',
       th: 'ปีก|ตึกที่ปิด|ปิด',
       vi: 'khu|khu đóng cửa|bỏ hoang',
@@ -173,11 +173,11 @@ export const kindOldManInBedSix = define(
       ru: 'крыл|закрыт',
     },
     sleeping: {
-      en: 'sleeping|slept|living|lived|staying|stayed|camping|live|sleep',
-      zh: '睡|住|过夜|藏身',
-      ja: '寝|住|暮ら|泊ま|寝泊',
-      es: 'dormia|dormir|durmiendo|dormido|vivia|vivir|se alojaba|quedaba',
-      de: 'schlief|schlafen|geschlafen|wohnte|wohnen|gewohnt|lebte|übernachtete|übernachtet',
+      en: 'sleeping|slept|living|lived|staying|stayed|camping|live|sleep|spending the night|spending the nights|spent the night|spent the nights|spent his nights|bedding down|bedded down|crashing|dossing|dossed',
+      zh: '睡|住|过夜|藏身|留宿|借宿|栖身|落脚',
+      ja: '寝|住|暮ら|泊ま|寝泊|寝起き|夜を過ご|居着',
+      es: 'dormia|dormir|durmiendo|dormido|vivia|vivir|se alojaba|quedaba|pasaba la noche|pasaba las noches|pernoctaba|se instalo|habia instalado',
+      de: 'schlief|schlafen|geschlafen|wohnte|wohnen|gewohnt|lebte|übernachtete|übernachtet|nächtigte|genächtigt|pennte|gepennt|verbrachte die nächte|einquartiert',
       ko: '자|살|지내',
       th: 'นอน|อาศัย|อยู่',
       vi: 'ngủ|sống|ở',
@@ -228,11 +228,11 @@ export const kindOldManInBedSix = define(
       ru: 'тележк',
     },
     unlocked: {
-      en: 'unlocked|unguarded|left open|unattended',
-      zh: '没锁|没上锁|未上锁|无人看管',
-      ja: '鍵のかかっていない|施錠されていない|無施錠|放置',
-      es: 'sin cerrar|abiertos|sin llave|desatendidos',
-      de: 'unverschlossen|unverschlossenen|offen|unbeaufsichtigt',
+      en: 'unlocked|unguarded|left open|unattended|not locked|open trolleys|left unlocked',
+      zh: '没锁|没上锁|未上锁|无人看管|没有锁|不锁|没人看',
+      ja: '鍵のかかっていない|鍵のかかってない|鍵がかかっていない|鍵がかかってない|施錠されていない|施錠されてない|無施錠|放置',
+      es: 'sin cerrar|abiertos|sin llave|desatendidos|sin vigilancia|no estaban cerrados',
+      de: 'unverschlossen|unverschlossenen|offen|offenen|unbeaufsichtigt|unbeaufsichtigten|nicht abgeschlossen|nicht verschlossen',
     },
     locked: {
       en: 'locked|lock|guarded',
@@ -547,11 +547,11 @@ export const kindOldManInBedSix = define(
     },
     // Staff letting him in: nobody did, he came and went unseen.
     letin: {
-      en: 'let him in|let in|allowed him in|admitted him|gave him a bed|put him in the bed',
-      zh: '放他进来|让他进来|放进来|安排他|让老人进来|放老人进来|让他进去|放他进去',
-      ja: '入れてあげ|中に入れ|通した|寝かせた',
-      es: 'dejado entrar|dejo entrar|le dejo pasar|lo dejo pasar|lo admitio',
-      de: 'hereingelassen|reingelassen|eingelassen|aufgenommen',
+      en: 'let him in|let in|allowed him in|admitted him|gave him a bed|put him in the bed|showed him to|show him to|showed the old man to|show the old man to|shown to|led him to|lead him to|led the old man to|lead the old man to|took him to|take him to|took the old man to|brought him to|walked him to|put him in bed|put him to bed|tucked him in',
+      zh: '放他进来|让他进来|放进来|安排他|让老人进来|放老人进来|让他进去|放他进去|带他到|带到|领到|领他|送他到|扶他到|把他带|把老人带|带老人',
+      ja: '入れてあげ|中に入れ|通した|寝かせた|案内|連れて行|連れていっ|連れてき|寝かしつけ',
+      es: 'dejado entrar|dejo entrar|le dejo pasar|lo dejo pasar|lo admitio|lo llevo a|lo acompano|lo condujo|lo acosto|le asigno|le dio la cama',
+      de: 'hereingelassen|reingelassen|eingelassen|aufgenommen|führte ihn|geführt|brachte ihn|gebracht|begleitete ihn|begleitet|wies ihm|zugewiesen|ins bett gebracht',
     },
     acquainted: {
       en: 'know him|knew him|know the old man|knew the old man|know the man|knew the man|recognise|recognised|recognize|recognized|met him before|seen him before',
@@ -791,7 +791,15 @@ export const kindOldManInBedSix = define(
     '- oldman letin',
   ],
   [
-    ['intruder', 'oldman stranger', 'notpatient', 'secretly sleeping', 'secretly wing'],
+    // (Not a patient alone says what he was not, not who he was.)
+    [
+      'intruder',
+      'oldman stranger',
+      'notpatient wing',
+      'notpatient secretly',
+      'secretly sleeping',
+      'secretly wing',
+    ],
     // (The trolleys' medicines alone are what he took from, not what he did.)
     ['medicine steal', 'oldman medicine trolley', 'steal trolley'],
     // What she realised, not the shortage alone.

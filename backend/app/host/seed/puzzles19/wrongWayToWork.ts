@@ -140,7 +140,7 @@ export const wrongWayToWork = define(
       zh: '留在车上|不下车|同一辆|坐着不下',
       ja: '降りずに|降りない|乗ったまま|同じバス',
       es: 'se queda en el autobus|sigue en el autobus|mismo autobus|ella no se baja|paula no se baja|no se baja ella|no se baja paula|sin bajarse|se queda sentada',
-      de: 'bleibt sitzen|bleibt im bus|selben bus|steigt nicht aus|bleiben im bus|bleiben sitzen|sitzen bleiben|im bus bleiben|bleiben drin|blieb im bus|blieb sitzen|steigen nicht aus',
+      de: 'bleibt sitzen|bleibt im bus|selben bus|steigt nicht aus|bleiben im bus|bleiben sitzen|sitzen bleiben|im bus bleiben|bleiben drin|blieb im bus|blieb sitzen',
       ko: '내리지 않|그대로 타|같은 버스',
       th: 'ไม่ลง|นั่งต่อ|คันเดิม',
       vi: 'ở lại trên xe|không xuống|cùng xe',
@@ -340,7 +340,7 @@ export const wrongWayToWork = define(
     owncar: {
       en: 'have a car|has a car|own a car|owns a car|her own car|car of her own|driving licence|driving license',
       zh: '有车吗|有没有车|有辆车|有汽车|私家车|驾照|自己的车',
-      ja: '車を持|自家用車|マイカー|免許',
+      ja: '車を持|自家用車|マイカー|免許|車の免許|運転免許|免許証',
       es: 'tiene coche|tiene auto|tiene carro|coche propio|carne de conducir|licencia de conducir',
       de: 'ein auto|eigenes auto|führerschein',
     },
@@ -406,19 +406,19 @@ export const wrongWayToWork = define(
     },
     // Knowing or fancying the driver: the driver plays no part.
     friend: {
-      en: 'friend|friends|knows|know|acquaintance|acquainted|crush|in love|fancies',
-      zh: '认识|朋友|熟人|喜欢上|暗恋',
-      ja: '知り合い|友達|友人|顔見知り|恋',
-      es: 'conoce|conocia|amigo|amiga|conocido|enamorada',
-      de: 'kennt|kannte|freund|freundin|bekannt|bekannte|verliebt',
+      en: 'friend|friends|knows|know|acquaintance|acquainted|crush|in love|fancies|boyfriend|girlfriend|partner|lover|husband|sweetheart|dating|flirt|flirting',
+      zh: '认识|朋友|熟人|喜欢上|暗恋|男朋友|男友|女朋友|对象|恋人|情人|老公|丈夫|约会',
+      ja: '知り合い|友達|友人|顔見知り|恋|彼氏|夫|旦那|交際|付き合',
+      es: 'conoce|conocia|amigo|amiga|conocido|enamorada|novio|novia|pareja|marido|esposo|amante|le gusta el conductor|ligar|coquetear',
+      de: 'kennt|kannte|freund|freundin|bekannt|bekannte|verliebt|partner|ehemann|liebhaber|geliebter|flirtet|flirten',
     },
     // An errand or a visit on the way: she has none, she only wants the seat.
     errand: {
-      en: 'dropping off|drop off|drops off|child|kid|kids|school|errand|errands|somewhere else|visit|visiting|visits|gym|shopping|go shopping|buy something|buys something|buying something|groceries|pick up something|picks up something',
-      zh: '送孩子|孩子|学校|办事|看望|探望|拜访|买东西|购物|买菜|顺路买|取东西',
-      ja: '子ども|子供|学校|用事|訪ね|会いに|買い物|何か買|買いに|受け取りに',
-      es: 'hijo|hija|ninos|colegio|escuela|recado|recados|visitar|visita|de compras|hacer la compra|hace la compra|comprar algo|compra algo|recoger algo',
-      de: 'kind|kinder|schule|erledigung|besorgung|besuchen|besucht|einkauft|einkaufen|einkauf|etwas kauft|etwas kaufen|besorgt|besorgen|abholen|abholt|einzukaufen|einkaufen zu gehen|etwas zu besorgen|etwas zu kaufen',
+      en: 'dropping off|drop off|drops off|child|kid|kids|school|errand|errands|somewhere else|visit|visiting|visits|gym|shopping|go shopping|buy something|buys something|buying something|groceries|pick up something|picks up something|to pick up|to collect|coworker|co-worker|colleague|colleagues|workmate|to meet',
+      zh: '送孩子|孩子|学校|办事|看望|探望|拜访|买东西|购物|买菜|顺路买|取东西|接人|接同事|接朋友|同事|去接',
+      ja: '子ども|子供|学校|用事|訪ね|会いに|買い物|何か買|買いに|受け取りに|同僚|迎えに|拾いに',
+      es: 'hijo|hija|ninos|colegio|escuela|recado|recados|visitar|visita|de compras|hacer la compra|hace la compra|comprar algo|compra algo|recoger algo|recoger a|para recoger|companero de trabajo|companera de trabajo|companeros de trabajo|colega|colegas',
+      de: 'kind|kinder|schule|erledigung|besorgung|besuchen|besucht|einkauft|einkaufen|einkauf|etwas kauft|etwas kaufen|besorgt|besorgen|abholen|abholt|einzukaufen|einkaufen zu gehen|etwas zu besorgen|etwas zu kaufen|abzuholen|kollege|kollegin|kollegen|arbeitskollegin|arbeitskollegen',
     },
     // "No stop on her side of the road": there is one, she takes the bus the other way.
     nostop: {
