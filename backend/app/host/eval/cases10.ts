@@ -216,6 +216,7 @@ export const table: EvalTable = {
       ['c', 'Did her husband build the little town himself?', 'n'],
       ['c', 'Does her grandson watch it every evening?', 'n'],
       ['n', 'Does nobody ever shake it?', 'n'],
+      ['c', 'Is the little town a framed picture on her wall?', 'n'],
     ],
     zh: [
       ['c', '这个小镇在高山上所以总下雪吗？', 'n'],
@@ -238,6 +239,7 @@ export const table: EvalTable = {
       ['o', '那个架子是铁做的吗？', 'i'],
       ['n', '没有人看就不会下雪吗？', 'y'],
       ['c', '雪是机器造出来的吗？', 'n'],
+      ['c', '那个小镇是挂在墙上的一幅画吗？', 'n'],
     ],
     ja: [
       ['c', 'その町は雪国にあるんですか？', 'n'],
@@ -262,6 +264,7 @@ export const table: EvalTable = {
       ['n', '誰も振らなければ雪は降らないの？', 'y', [1]],
       ['c', '振らなくても雪は降るの？', 'n'],
       ['n', '誰も触らないとき、雪は止まっているの？', 'y'],
+      ['c', '町は壁に掛けてある絵なんですか？', 'n'],
     ],
     es: [
       ['c', '¿Es un pueblo de montaña en los Alpes?', 'n'],
@@ -292,6 +295,8 @@ export const table: EvalTable = {
       ['n', '¿No nieva si nadie la mira?', 'y'],
       ['n', '¿Su marido ya no vive?', 'y'],
       ['c', '¿Hay una máquina que hace nevar?', 'n'],
+      ['c', '¿El pueblo es un cuadro colgado en la pared?', 'n'],
+      ['w', '¿Solo nieva si alguien la sacude para verla?', 'y', [1]],
     ],
     de: [
       ['c', 'Liegt das Städtchen in den Alpen?', 'n'],
@@ -317,6 +322,7 @@ export const table: EvalTable = {
       ['c', 'Schneit es, ohne dass jemand sie schüttelt?', 'n'],
       ['c', 'Schaut ihre Tochter sie jeden Abend an?', 'n'],
       ['n', 'Lebt ihr Mann nicht mehr?', 'y'],
+      ['c', 'Ist die Stadt ein Bild, das an der Wand hängt?', 'n'],
     ],
   },
   12: {
