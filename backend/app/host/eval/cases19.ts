@@ -1705,6 +1705,7 @@ export const table: EvalTable = {
       ['c', '亲戚们把遗嘱撕了吗？', 'n'],
       ['c', '老人晚年还看得见吗？', 'n'],
       ['n', '亲戚们看不到纸上的字吗？', 'y'],
+      ['w', '亲戚们因为很少来看望他，不知道他失明了，所以没想到用手指去摸吗？', 'y', [2]],
     ],
     ja: [
       ['p', '遺言は点字で書かれていたのですか？', 'y', [0]],
@@ -1764,6 +1765,12 @@ export const table: EvalTable = {
       ['w', '¿Los parientes mojaron el testamento?', 'y'],
       ['p', '¿El testamento estaba en braille, marcado tan suave que parecía en blanco?', 'y', [0]],
       ['w', '¿El jardinero lo leyó en voz alta?', 'y'],
+      [
+        'w',
+        '¿Los familiares apenas iban a verlo y por eso no se enteraron de que había perdido la vista?',
+        'y',
+        [2],
+      ],
     ],
     de: [
       ['p', 'War das Testament in Blindenschrift geschrieben?', 'y', [0]],
