@@ -66,6 +66,10 @@ export const cakeInMarch: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['p', 'Is Grandma Wen alive today?', 'y'],
     ['o', 'Does Grandma Wen live together with her children?', 'i'],
     ['c', 'Do they light the extra candle for luck?', 'n'],
+    ['c', 'Was Grandma Wen actually born on the third of March?', 'n'],
+    ['c', 'Is the third of March the day she was born?', 'n'],
+    ['p', 'Was Grandma Wen born in October?', 'y'],
+    ['c', 'Did she become a citizen on that date?', 'n'],
   ],
   zh: [
     ['p', '三月三号她做了肾移植手术吗？', 'y', [0]],
@@ -100,6 +104,7 @@ export const cakeInMarch: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['n', '这个日子跟她的身体没有关系吗？', 'n'],
     ['p', '文奶奶现在还健在吗？', 'y'],
     ['c', '多点一根蜡烛是为了许愿吗？', 'n'],
+    ['c', '奶奶是三月出生的吗？', 'n'],
   ],
   ja: [
     ['p', '三月三日に彼女は腎臓の移植を受けたのですか？', 'y', [0]],
@@ -134,6 +139,7 @@ export const cakeInMarch: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['w', '11年前の出来事ですか？', 'y'],
     ['c', '三月三日はおばあちゃんが退院した日なんですか？', 'n'],
     ['w', 'ウェンおばあちゃんは長い間ずっと病気だったんですか？', 'y'],
+    ['c', 'おばあちゃんは三月三日に生まれたの？', 'n'],
   ],
   es: [
     ['p', '¿Recibió un trasplante de riñón el tres de marzo?', 'y', [0]],
@@ -173,6 +179,7 @@ export const cakeInMarch: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['n', '¿Ese día no tiene nada que ver con su salud?', 'n'],
     ['o', '¿La abuela Wen vive en una ciudad grande?', 'i'],
     ['c', '¿La vela de más es para pedir un deseo?', 'n'],
+    ['c', '¿Nació la abuela Wen en marzo?', 'n'],
   ],
   de: [
     ['p', 'Hat sie am dritten März eine Nierentransplantation bekommen?', 'y', [0]],
@@ -217,6 +224,8 @@ export const cakeInMarch: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['w', 'War Oma Wen vor diesem Tag schon lange krank?', 'y'],
     ['p', 'Ist Oma Wen noch am Leben?', 'y'],
     ['c', 'Ist die zusätzliche Kerze ein Glücksbringer?', 'n'],
+    ['c', 'Ist Oma Wen am dritten März geboren?', 'n'],
+    ['c', 'Ist sie an dem Tag aus dem Gefängnis gekommen?', 'n'],
   ],
   id: [
     ['p', 'Apakah nenek menerima ginjal baru?', 'y', [0]],

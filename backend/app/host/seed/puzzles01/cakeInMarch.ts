@@ -276,11 +276,11 @@ export const cakeInMarch = define(
       de: 'adoptiert|adoption',
     },
     birthday: {
-      en: 'birthday|born|birth',
-      zh: '生日|出生|生于',
-      ja: '誕生日|生まれ',
-      es: 'cumpleanos|nacio|nacimiento|cumple anos|=cumple|cumplea',
-      de: 'geburtstag|geboren|geburt',
+      en: 'birthday',
+      zh: '生日',
+      ja: '誕生日',
+      es: 'cumpleanos|cumple anos|=cumple|cumplea',
+      de: 'geburtstag',
       ko: '생일',
       th: 'วันเกิด',
       vi: 'sinh nhật',
@@ -430,11 +430,19 @@ export const cakeInMarch = define(
     },
     // Other reasons for a day of its own that the case is not: a win, an arrival, a rescue.
     otherevent: {
-      en: 'lottery|jackpot|won a prize|won the|prize|immigrated|emigrated|came to this country|arrived in|escaped|fled|refugee|war ended|end of the war|baptism|baptised|baptized|citizenship|became a citizen',
-      zh: '彩票|中奖|中了|奖|移民|来到这个国家|逃|难民|战争结束|受洗|入籍',
-      ja: '宝くじ|当選|当た|賞|移住|移民|亡命|逃げ|難民|終戦|洗礼|国籍',
-      es: 'loteria|gano|premio|sorteo|emigro|inmigro|llego al pais|llego a este pais|escapo|huyo|refugiada|fin de la guerra|bautizo|bautizada|ciudadania|nacionalidad',
-      de: 'lotto|lotterie|gewonnen|gewann|preis|jackpot|ausgewandert|eingewandert|eingereist|geflohen|flucht|flüchtling|kriegsende|getauft|taufe|staatsbürgerschaft|eingebürgert',
+      en: 'lottery|jackpot|won a prize|won the|prize|immigrated|emigrated|came to this country|arrived in|escaped|fled|refugee|war ended|end of the war|baptism|baptised|baptized|citizenship|became a citizen|become a citizen|citizen|naturalised|naturalized|prison|jail|released from|got out of',
+      zh: '彩票|中奖|中了|奖|移民|来到这个国家|逃|难民|战争结束|受洗|入籍|公民|国籍|出狱|监狱|获释',
+      ja: '宝くじ|当選|当た|賞|移住|移民|亡命|逃げ|難民|終戦|洗礼|国籍|市民権|帰化|出所|刑務所|釈放',
+      es: 'loteria|gano|premio|sorteo|emigro|inmigro|llego al pais|llego a este pais|escapo|huyo|refugiada|fin de la guerra|bautizo|bautizada|ciudadania|nacionalidad|ciudadana|carcel|prision|salio de la carcel',
+      de: 'lotto|lotterie|gewonnen|gewann|preis|jackpot|ausgewandert|eingewandert|eingereist|geflohen|flucht|flüchtling|kriegsende|getauft|taufe|staatsbürgerschaft|eingebürgert|staatsbürgerin|einbürgerung|gefängnis|haft|freigelassen',
+    },
+    // The day she was born is in October: March is the day of her new kidney.
+    born: {
+      en: 'born|birth|date of birth|birthdate|birth date',
+      zh: '出生|生于|出生日期|出生的日子|出生那天',
+      ja: '生まれ|生年月日|生まれた日',
+      es: 'nacio|nacimiento|fecha de nacimiento|dia en que nacio|naciera',
+      de: 'geboren|geburt|geburtsdatum|geburtstermin|zur welt',
     },
     // Her birthday by another calendar: the case has none.
     calendar: {
@@ -668,6 +676,16 @@ export const cakeInMarch = define(
     '- date mistake',
     '- birthday mistake',
     '+ birthday octoberday',
+    '+ born octoberday',
+    '+ grandma born octoberday',
+    '- born marchday',
+    '- grandma born marchday',
+    '- born date',
+    '- grandma born date',
+    '- grandma date born marchday',
+    '- born cake',
+    '- grandma born cake',
+    '- born cake marchday',
     // She turns a year older in October, whatever her age.
     '+ age birthday octoberday',
     '+ grandma birthday octoberday',

@@ -375,7 +375,7 @@ export const lampAtGullRock = define(
       zh: '什么都没做|什么也没做|什么都没干|什么也没干|无所作为|袖手旁观|没做任何事|没有做任何事|啥也没做|啥都没干|什么都不做|什么也不做|没采取任何行动|没有采取任何行动',
       ja: '何もしなかった|何もしていな|何もせず|何もしない|何もしませんでした|何もしてない|何もしてません|何もしていません|何ひとつしな|何一つしな',
       es: 'no hizo nada|nada hizo|sin hacer nada|no hacer nada|no habia hecho nada|no hizo absolutamente nada|no movio un dedo|se quedo de brazos cruzados|de brazos cruzados|no actuo',
-      de: 'nichts unternommen|nichts getan|nichts gemacht|untätig|tatenlos|nichts tun|nichts unternahm|nichts tat|gar nichts|überhaupt nichts|nichts weiter',
+      de: 'nichts unternommen|nichts getan|nichts gemacht|untätig|tatenlos|nichts tun|nichts unternahm|nichts tat',
     },
     // Where the bonfire was not, and how many he did not save.
     otherplace: {
