@@ -1450,6 +1450,8 @@ export const table: EvalTable = {
       ['c', 'Was the man her ex-husband?', 'n'],
       ['c', 'Was a woman hiding in the loft?', 'n'],
       ['c', 'Was Ada asleep when the steps went quiet?', 'n'],
+      ['n', "Weren't the footsteps a human's?", 'y'],
+      ['c', 'Was there no way at all into the loft?', 'n'],
     ],
     zh: [
       ['c', '是老鼠在天花板上跑吗？', 'n'],
@@ -1480,6 +1482,7 @@ export const table: EvalTable = {
       ['w', '他是从她家走廊的检修口下来的吗？', 'y', [2]],
       ['c', '他是从她家里爬进阁楼的吗？', 'n'],
       ['c', '脚步声停下来的时候她在睡觉吗？', 'n'],
+      ['c', '根本没有上去的办法吗？', 'n'],
     ],
     ja: [
       ['c', '足音はネズミだったの？', 'n'],
@@ -1506,6 +1509,7 @@ export const table: EvalTable = {
       ['w', '怖かったのは、男が点検口から部屋に降りてきていたからですか？', 'y', [2]],
       ['c', '足音は上の住人のものだったの？', 'n'],
       ['w', '彼は彼女の家の廊下の点検口から降りてきたの？', 'y', [2]],
+      ['p', '天井裏に上がる方法はありましたか？', 'y'],
     ],
     es: [
       ['c', '¿Eran ratas las que andaban por el desván?', 'n'],
@@ -1532,6 +1536,8 @@ export const table: EvalTable = {
       ['p', '¿Se había colado por una trampilla de la escalera?', 'y', [1]],
       ['p', '¿Cesaron los pasos porque la trampilla de su pasillo estaba abierta?', 'y', [2]],
       ['n', '¿No vivía nadie sobre su techo?', 'n'],
+      ['c', '¿No existía ningún acceso al desván?', 'n'],
+      ['p', '¿Había alguna manera de entrar en el hueco del techo?', 'y'],
     ],
     de: [
       ['c', 'War es ein Marder auf dem Dachboden?', 'n'],
@@ -1572,6 +1578,7 @@ export const table: EvalTable = {
       ['c', 'Lebte eine Frau zwischen Decke und Dach?', 'n'],
       ['c', 'Lebte der Mann schon seit Jahren dort oben?', 'n'],
       ['c', 'Hat sie geschlafen, als die Schritte aufhörten?', 'n'],
+      ['c', 'Gab es gar keinen Zugang zum Dachboden?', 'n'],
     ],
   },
 };

@@ -77,6 +77,14 @@ export const ceilingFootsteps = define(
       id: 'pintu palka|pintu atap|lubang',
       ru: 'люк|лаз',
     },
+    // A way into the loft: the hatch on the landing, its screws taken out.
+    wayup: {
+      en: 'way to get up|way up|way in|way of getting up|way to get in|way into the loft|way into the attic|way of getting in|means of getting up|access|accessible|any access',
+      zh: '上去的办法|上去的方法|办法上去|进去的办法|进去的方法|上去的路|进去的路|办法进去|通往',
+      ja: '上がる方法|入る方法|登る方法|行く方法|上がれる|入れる道|入る手段|上がる手段|出入り',
+      es: 'forma de subir|manera de subir|modo de subir|forma de entrar|manera de entrar|modo de entrar|acceso|como subir|como entrar|forma de llegar|manera de llegar',
+      de: 'weg nach oben|weg hinauf|weg hinein|möglichkeit hinaufzukommen|möglichkeit hochzukommen|zugang|hinaufzukommen|hochzukommen|reinzukommen|hineinzukommen',
+    },
     landing: {
       en: 'landing|stair landing|stairs|stairwell|staircase|common area|hallway outside',
       zh: '楼梯平台|楼梯|楼道|楼梯间',
@@ -508,6 +516,17 @@ export const ceilingFootsteps = define(
     '+ screws',
     '+ hatch screws',
     '+ climb',
+    '+ wayup',
+    '+ wayup climb',
+    '+ wayup hatch',
+    '+ wayup loft',
+    '+ wayup climb loft',
+    '+ wayup hatch landing',
+    '+ wayup hatch loft',
+    '+ man wayup',
+    '+ man wayup loft',
+    '+ man wayup climb',
+    '+ wayup landing',
     '+ hatch climb',
     '+ man climb',
     '+ man climb hatch',
@@ -669,7 +688,8 @@ export const ceilingFootsteps = define(
     '+ man silence',
   ],
   [
-    ['man loft', 'man living', 'footsteps man', 'living loft'],
+    // (Footsteps a person's says what made them only with where he lived.)
+    ['man loft', 'man living', 'living loft'],
     [
       // Climbing up into the loft through the hatch is how, not yet what the footsteps were.
       'man loft hatch',
