@@ -60,6 +60,7 @@ export const table: EvalTable = {
       ['c', 'Was she hit by a boat at some point?', 'n'],
       ['n', 'Did the staff who nursed her not care about her?', 'n'],
       ['w', 'Did the carers who treated her set her free?', 'y', [1]],
+      ['c', "Did they walk away because they didn't care about her?", 'n'],
     ],
     zh: [
       ['n', '他们是不是故意不回头，好让她不习惯人类？', 'y'],
@@ -80,6 +81,7 @@ export const table: EvalTable = {
       ['c', '她被照顾了好几年吗？', 'n'],
       ['p', '她曾经被渔网弄伤过吗？', 'y'],
       ['c', '是渔民把她救起来的吗？', 'n'],
+      ['c', '他们不回头是因为不在乎她吗？', 'n'],
     ],
     ja: [
       ['p', '網に絡まったの？', 'y'],
@@ -103,6 +105,7 @@ export const table: EvalTable = {
       ['p', '以前、網でひれを怪我したの？', 'y'],
       ['n', 'スタッフは誰も振り返らなかったの？', 'y'],
       ['w', '獣医さんたちが彼女を海に帰したの？', 'y', [1]],
+      ['c', 'スタッフは彼女に無関心だったから振り返らなかったの？', 'n'],
     ],
     es: [
       ['p', '¿La devolvieron al mar?', 'y'],
@@ -130,6 +133,7 @@ export const table: EvalTable = {
       ['o', '¿Tenía cien años la tortuga?', 'i'],
       ['w', '¿Regresó al mar que tanto añoraba?', 'y', [2]],
       ['p', '¿Se hirió alguna vez con una red de pesca?', 'y'],
+      ['c', '¿Se fueron porque les daba igual lo que le pasara?', 'n'],
     ],
     de: [
       ['p', 'Hatte sie sich in einem Netz verfangen?', 'y'],
@@ -156,6 +160,8 @@ export const table: EvalTable = {
       ['n', 'Drehten sich die Pfleger nicht um?', 'y'],
       ['c', 'Wurde sie nur ein paar Tage gepflegt?', 'n'],
       ['p', 'Hatte sie sich irgendwann an einem Fischernetz verletzt?', 'y'],
+      ['c', 'War sie den Leuten egal?', 'n'],
+      ['n', 'Mochten die Pfleger sie etwa nicht?', 'n'],
     ],
   },
   11: {
