@@ -4,6 +4,8 @@ export interface HostTexts {
   yes: string;
   no: string;
   irrelevant: string;
+  /** Reply to a question that asks who, why or how. */
+  open: string;
   /** Prefix of an automatic hint. */
   hint: string;
   /** Hint when the rules hold none for the point in this language; {label} is the key point. */
@@ -17,6 +19,7 @@ const TEXTS: Record<string, HostTexts> = {
     yes: '是。',
     no: '不是。',
     irrelevant: '无关。',
+    open: '请提一个能用“是”或“不是”回答的问题。',
     hint: '提示：',
     thinkAbout: '想想“{label}”。',
     defaultKeypoints: ['凶手', '手法', '动机'],
@@ -25,6 +28,7 @@ const TEXTS: Record<string, HostTexts> = {
     yes: '是。',
     no: '不是。',
     irrelevant: '無關。',
+    open: '請提一個能用「是」或「不是」回答的問題。',
     hint: '提示：',
     thinkAbout: '想想「{label}」。',
     defaultKeypoints: ['兇手', '手法', '動機'],
@@ -33,6 +37,7 @@ const TEXTS: Record<string, HostTexts> = {
     yes: 'Yes.',
     no: 'No.',
     irrelevant: 'Irrelevant.',
+    open: 'Please ask a question that can be answered yes or no.',
     hint: 'Hint: ',
     thinkAbout: 'Think about “{label}”.',
     defaultKeypoints: ['Murderer', 'Method', 'Motive'],
@@ -41,6 +46,7 @@ const TEXTS: Record<string, HostTexts> = {
     yes: 'はい。',
     no: 'いいえ。',
     irrelevant: '関係ありません。',
+    open: '「はい」か「いいえ」で答えられる質問をしてください。',
     hint: 'ヒント：',
     thinkAbout: '「{label}」について考えてみましょう。',
     defaultKeypoints: ['犯人', '手口', '動機'],
@@ -49,6 +55,7 @@ const TEXTS: Record<string, HostTexts> = {
     yes: 'Sí.',
     no: 'No.',
     irrelevant: 'Irrelevante.',
+    open: 'Haz una pregunta que se pueda responder con sí o no.',
     hint: 'Pista: ',
     thinkAbout: 'Piensa en «{label}».',
     defaultKeypoints: ['Culpable', 'Método', 'Móvil'],
@@ -57,6 +64,7 @@ const TEXTS: Record<string, HostTexts> = {
     yes: 'ใช่',
     no: 'ไม่ใช่',
     irrelevant: 'ไม่เกี่ยวข้อง',
+    open: 'กรุณาถามคำถามที่ตอบได้ว่าใช่หรือไม่ใช่',
     hint: 'คำใบ้: ',
     thinkAbout: 'ลองคิดถึง “{label}”',
     defaultKeypoints: ['ฆาตกร', 'วิธีการ', 'แรงจูงใจ'],
@@ -65,6 +73,7 @@ const TEXTS: Record<string, HostTexts> = {
     yes: 'Ya.',
     no: 'Tidak.',
     irrelevant: 'Tidak relevan.',
+    open: 'Ajukan pertanyaan yang bisa dijawab ya atau tidak.',
     hint: 'Petunjuk: ',
     thinkAbout: 'Pikirkan tentang “{label}”.',
     defaultKeypoints: ['Pelaku', 'Cara', 'Motif'],
@@ -73,6 +82,7 @@ const TEXTS: Record<string, HostTexts> = {
     yes: '예.',
     no: '아니요.',
     irrelevant: '관계없음.',
+    open: '예 또는 아니요로 답할 수 있는 질문을 해 주세요.',
     hint: '힌트: ',
     thinkAbout: '“{label}”에 대해 생각해 보세요.',
     defaultKeypoints: ['범인', '수법', '동기'],
@@ -81,6 +91,7 @@ const TEXTS: Record<string, HostTexts> = {
     yes: 'Ja.',
     no: 'Nein.',
     irrelevant: 'Irrelevant.',
+    open: 'Bitte stelle eine Frage, die sich mit Ja oder Nein beantworten lässt.',
     hint: 'Hinweis: ',
     thinkAbout: 'Denk an „{label}“.',
     defaultKeypoints: ['Täter', 'Methode', 'Motiv'],
@@ -89,6 +100,7 @@ const TEXTS: Record<string, HostTexts> = {
     yes: 'Да.',
     no: 'Нет.',
     irrelevant: 'Не имеет значения.',
+    open: 'Задайте вопрос, на который можно ответить «да» или «нет».',
     hint: 'Подсказка: ',
     thinkAbout: 'Подумайте о «{label}».',
     defaultKeypoints: ['Убийца', 'Способ', 'Мотив'],
@@ -97,6 +109,7 @@ const TEXTS: Record<string, HostTexts> = {
     yes: 'Có.',
     no: 'Không.',
     irrelevant: 'Không liên quan.',
+    open: 'Hãy đặt câu hỏi có thể trả lời bằng có hoặc không.',
     hint: 'Gợi ý: ',
     thinkAbout: 'Hãy nghĩ về “{label}”.',
     defaultKeypoints: ['Hung thủ', 'Thủ đoạn', 'Động cơ'],

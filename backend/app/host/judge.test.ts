@@ -1061,8 +1061,16 @@ describe('open questions', () => {
     // asking for a value the facts never give
     ['en-US', 'How many boats came home safely?', 'irrelevant'],
     ['zh-CN', '有几条渔船平安回来？', 'irrelevant'],
-    // asking who or how: no yes or no establishes a key point
-    ['en-US', 'Who lit a bonfire on the headland?', 'yes'],
+    // asking who, why or how about the case: neither yes nor no answers it
+    ['en-US', 'Who lit a bonfire on the headland?', 'open'],
+    ['en-US', 'Why was the lamp dark?', 'open'],
+    ['de-DE', 'Warum war die Lampe dunkel?', 'open'],
+    ['zh-CN', '谁在岬角点了篝火？', 'open'],
+    ['ja-JP', 'なぜ灯は暗かったんですか？', 'open'],
+    // beside the case, it is irrelevant as any other question
+    ['en-US', 'Who painted the gulls?', 'irrelevant'],
+    // a guess is a yes-or-no question
+    ['en-US', 'What if the lamp was broken?', 'no'],
   ])('%s %s → %s, marking nothing', (language, q, answer) => {
     expect(judge(q, language)).toMatchObject({ answer, solved: [] });
   });

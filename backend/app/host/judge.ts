@@ -10,7 +10,7 @@ import { splitContrast, type ContrastedQuestion } from './contrasted.ts';
 import type { HostData, HostFact } from './facts.ts';
 import { answerFromFacts, outermost } from './factAnswer.ts';
 import { isWordHeap } from './wordHeaps.ts';
-import { asksForValue, asksOpen } from './openQuestions.ts';
+import { asksForValue, asksOnlyOpen, asksOpen } from './openQuestions.ts';
 import { separateClauses } from './clauses.ts';
 import { afterPreposition, asksDegree, degreeWords, freeWords, VAGUE_WORDS, widestFact } from './details.ts';
 import { answerFromSentences, tellsUnreal } from './sentenceFacts.ts';
@@ -32,7 +32,8 @@ import {
   type Span,
 } from './questionForm.ts';
 
-export type HostAnswer = 'yes' | 'no' | 'irrelevant';
+/** "open": the question asks who, why or how, which no yes or no answers. */
+export type HostAnswer = 'yes' | 'no' | 'irrelevant' | 'open';
 
 export interface JudgeInput {
   question: string;
@@ -146,7 +147,12 @@ function combine(answers: HostAnswer[]): HostAnswer {
 export function judgeQuestion(input: JudgeInput): Judgement {
   if (input.whole || !asksOpen(input.question, input.language)) return judgeClosed(input);
   if (asksForValue(input.question, input.language)) return { answer: 'irrelevant', solved: [], via: 'facts' };
-  return { ...judgeClosed(input), solved: [] };
+  const judged = judgeClosed(input);
+  // "Who lit the fire?" about the case: a yes or a no would mislead, so the host asks for a question
+  // it can answer. (One beside the case stays irrelevant.)
+  if (judged.answer !== 'irrelevant' && asksOnlyOpen(input.question, input.language))
+    return { ...judged, answer: 'open', solved: [] };
+  return { ...judged, solved: [] };
 }
 
 function judgeClosed(input: JudgeInput): Judgement {

@@ -1,9 +1,28 @@
 import { describe, expect, it } from 'vitest';
-import { asksForValue, asksOpen } from './openQuestions.ts';
+import { asksForValue, asksOnlyOpen, asksOpen } from './openQuestions.ts';
 
 type Form = 'value' | 'open' | 'closed';
 const form = (q: string, lang: string): Form =>
   asksForValue(q, lang) ? 'value' : asksOpen(q, lang) ? 'open' : 'closed';
+
+describe('questions asking only who, why or how', () => {
+  it.each<[string, string, boolean]>([
+    ['en', 'Who knocked on the pipes?', true],
+    ['en', 'Why did he leave the lamp dark?', true],
+    ['en', 'What if the lamp was broken?', false],
+    ['zh', '谁敲的门？', true],
+    // within what someone tells apart or knows, or beside a final particle or A-not-A
+    ['zh', '乌鸦能分得清谁是谁？', false],
+    ['zh', '他知道是谁干的吗？', false],
+    ['zh', '船员们是不是事先根本不知道会发生什么？', false],
+    ['ru', 'Кто-нибудь погиб?', false],
+    ['ja', '誰がノックしたんですか？', true],
+    // the "な" of an adjective before a word starting "に" is no "なに"
+    ['ja', '奥さんのコートは変なにおいがしたの？', false],
+  ])('%s %s → %s', (lang, q, expected) => {
+    expect(asksOnlyOpen(q, lang)).toBe(expected);
+  });
+});
 
 describe('open questions', () => {
   it.each<[string, string, Form]>([

@@ -36,7 +36,7 @@ const IN_PLACE: Record<string, { open: RegExp; yesNo: RegExp }> = {
       /(?:吗|嗎|吧|(?<![什甚])么|(?<![什甚])麼)\W*$|是不是|有没有|有沒有|(\p{Script=Han})(?:不|没|沒)\1|还是|還是/u,
   },
   ja: {
-    open: /(?:何|なに|どこ|いつ(?!も)|誰|だれ|なぜ|どうして|どうやって|どんな|どの|どれ|どちら|(?<!\p{Script=Hiragana})いく[つら])(?!\P{P}{0,5}?(?:か(?![\p{P}\s]*$)|も(?!の)|とか))/u,
+    open: /(?:何|なに|どこ|いつ(?!も)|誰|だれ|なぜ|どうして|どうやって|どんな|どの|どれ|どちら|(?<!\p{Script=Hiragana})いく[つら])(?!\P{P}{0,5}?(?:か(?![\p{P}\s]*$)(?!っ|ろう)|も(?!の)|とか))/u,
     // "…かどうか", "どこへ行ったか知って…": a question word inside an embedded question.
     yesNo: /かどうか|か(?![？?。\s]*$)(?!ら|な|も|っ|し|け)|それとも/u,
   },
@@ -52,6 +52,25 @@ export function asksOpen(raw: string, lang: string): boolean {
   if (!inPlace) return false;
   const found = inPlace.open.exec(text);
   return found !== null && !inPlace.yesNo.test(text.slice(found.index + found[0].length));
+}
+
+// Where a question word stands inside a yes-or-no question, or asks within what someone knows or
+// tells apart ("能分得清谁是谁", "何があったか知っていた"), or is an indefinite ("кто-нибудь"), or
+// offers a guess ("What if …", "How about …").
+const NOT_ONLY_OPEN: Record<string, RegExp> = {
+  en: /^[^\p{L}\p{N}]*(?:what if|how about|what about|why not)\b/iu,
+  ru: /(?:кто|что|где|когда|как|какой|какая|какое|какие|чей|куда|откуда)-(?:нибудь|то|либо)/iu,
+  zh: /(?:知道|晓得|曉得|清楚|明白|记得|記得|认得|認得|分得清|分清|看出|弄清|告诉|告訴|问|問)\p{Script=Han}{0,4}(?:什么|什麼|哪|谁|誰|为什么|為什麼|怎么|怎麼|多少|几|幾)|吗|嗎|是不是|有没有|有沒有|(\p{Script=Han})(?:不|没|沒)\1/u,
+  ja: /かどうか|か(?:知|分か|わか|覚え|おぼえ|聞)|誰一人|何一つ|(?<=\p{Script=Han})なに(?!\p{Script=Han})/u,
+};
+
+/**
+ * Whether a question asks only "who", "why" or "how", so that neither yes nor no answers it (no
+ * question word inside a yes-or-no question, an embedded one or an indefinite).
+ */
+export function asksOnlyOpen(raw: string, lang: string): boolean {
+  const base = languageBase(lang);
+  return asksOpen(raw, lang) && !(NOT_ONLY_OPEN[base]?.test(raw.trim()) ?? false);
 }
 
 // What an open question asks for when it asks for a value: a count, an amount, a measure, a name,
