@@ -82,6 +82,8 @@ export const silentAquarium: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['o', 'Does the inspector have an aquarium at home too?', 'i'],
     ['c', 'Had the tank water evaporated over the weekend?', 'n'],
     ['p', 'Does the man keep fish?', 'y'],
+    ['p', "Would anybody who'd really been at home have restarted the pump?", 'y', [2]],
+    ['c', 'Did anybody switch the pump off on purpose?', 'n'],
   ],
   zh: [
     ['p', '过滤泵停了吗？', 'y', [0]],
@@ -120,6 +122,7 @@ export const silentAquarium: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['n', '星期六那条街没有电吗？', 'y'],
     ['o', '探长自己家里也养鱼吗？', 'i'],
     ['c', '鱼缸里的水蒸发了吗？', 'n'],
+    ['p', '他说的是真话吗？', 'n'],
   ],
   ja: [
     ['p', 'ろ過ポンプは止まっていましたか？', 'y', [0]],
@@ -159,6 +162,7 @@ export const silentAquarium: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['p', 'ヒーターは勝手についたんですか？', 'y'],
     ['o', 'ヘイル警部は家で魚を飼っていますか？', 'i'],
     ['c', '水槽の水は蒸発していたんですか？', 'n'],
+    ['p', '家にいれば誰でもポンプを動かし直したはずですか？', 'y', [2]],
   ],
   es: [
     ['p', '¿La bomba del filtro estaba apagada?', 'y', [0]],

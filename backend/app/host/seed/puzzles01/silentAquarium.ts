@@ -294,7 +294,7 @@ export const silentAquarium = define(
     },
     honest: {
       en: 'truth|telling the truth|honest|truthful|true',
-      zh: '实话|诚实|真的',
+      zh: '实话|真话|诚实|说的是真的|是真的吗',
       ja: '本当|正直|真実',
       es: 'verdad|sincero|honesto',
       de: 'wahrheit|ehrlich|stimmt',
@@ -423,10 +423,10 @@ export const silentAquarium = define(
       de: 'ausgetauscht|ersetzt|neue fische|andere fische|vertauscht',
     },
     culprit: {
-      en: 'someone else|somebody else|someone|somebody|burglar|neighbour|neighbor|intruder|his wife|a child|witness',
-      zh: '别人|有人|邻居|小偷|目击者|他妻子',
-      ja: '誰か|他の人|隣人|近所の人|泥棒|目撃者|妻',
-      es: 'otra persona|alguien|vecino|vecina|ladron|testigo|su esposa',
+      en: 'someone else|somebody else|someone|somebody|anyone|anybody|whoever|burglar|neighbour|neighbor|intruder|his wife|a child|witness',
+      zh: '别人|有人|任何人|谁都|无论谁|邻居|小偷|目击者|他妻子',
+      ja: '誰か|誰でも|誰だって|他の人|隣人|近所の人|泥棒|目撃者|妻',
+      es: 'otra persona|alguien|cualquiera|cualquier persona|vecino|vecina|ladron|testigo|su esposa',
       de: 'jemand anderes|jemand|nachbar|nachbarin|einbrecher|zeuge|seine frau',
     },
     // What the tank showed about him.
@@ -755,6 +755,8 @@ export const silentAquarium = define(
       'proved lying',
       'pump off proved away',
       'home noticed pump restart',
+      // Anyone at home would have restarted it: the proof told as the rule it rests on.
+      'culprit home pump restart',
       'home allweekend noticed pump off',
       'home noticed pump off',
       'not proved home',
