@@ -85,6 +85,8 @@ export const stolenCalendar: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['n', 'Did the thief steal nothing but the calendar?', 'y'],
     ['c', 'Did the thief grab the calendar for no reason at all?', 'n'],
     ['c', 'Did he take the calendar on a whim?', 'n'],
+    ['c', "Had the thief once worked at the jeweller's?", 'n'],
+    ['c', 'Was the combination jotted in the margin of the calendar?', 'n'],
   ],
   zh: [
     ['p', '保险箱的密码藏在日历上吗？', 'y', [1]],
@@ -122,6 +124,7 @@ export const stolenCalendar: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', '珠宝商是怕小偷来杀他吗？', 'n'],
     ['c', '日历是锁在保险柜里的吗？', 'n'],
     ['c', '小偷是随手拿走日历的吗？', 'n'],
+    ['c', '小偷是店里的内鬼吗？', 'n'],
   ],
   ja: [
     ['p', '金庫の暗証番号がカレンダーに隠されていたのですか？', 'y', [1]],
@@ -157,6 +160,7 @@ export const stolenCalendar: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['n', 'ショーケースからは何もなくならなかったんですか？', 'y'],
     ['c', '盗まれたカレンダーは純金製だったんですか？', 'n'],
     ['c', '泥棒はたまたまカレンダーを持っていったんですか？', 'n'],
+    ['c', '暗証番号は付箋に書いてあったんですか？', 'n'],
   ],
   es: [
     ['p', '¿La combinación de la caja fuerte estaba escondida en el calendario?', 'y', [1]],
@@ -201,6 +205,7 @@ export const stolenCalendar: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', '¿Temía el joyero que el ladrón atacara a su familia?', 'n'],
     ['n', '¿El ladrón no robó nada más que el calendario?', 'y'],
     ['c', '¿El ladrón se llevó el calendario por casualidad?', 'n'],
+    ['c', '¿Había trabajado el ladrón en la tienda?', 'n'],
   ],
   de: [
     ['p', 'War die Kombination des Tresors im Kalender versteckt?', 'y', [1]],
@@ -239,6 +244,7 @@ export const stolenCalendar: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', 'War der Kalender ein Andenken?', 'n'],
     ['c', 'Lag der Kalender in einer Schublade?', 'n'],
     ['c', 'Hat der Dieb den Kalender einfach so mitgenommen?', 'n'],
+    ['c', 'Standen die Zahlen am Rand des Kalenders?', 'n'],
   ],
   id: [
     ['p', 'Apakah pencuri akan kembali untuk membuka brankas?', 'y', [0]],

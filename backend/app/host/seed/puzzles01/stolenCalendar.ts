@@ -171,11 +171,11 @@ export const stolenCalendar = define(
       de: 'erinnerung|erinnerungen|geschenk|sentimental|andenken|souvenir|erbstück',
     },
     employee: {
-      en: 'employee|employees|work for|worked for|works for|staff|assistant|worker|apprentice|partner|colleague',
-      zh: '员工|店员|伙计|学徒|同事',
-      ja: '従業員|店員|社員|弟子|同僚',
-      es: 'empleado|empleados|ayudante|aprendiz|socio',
-      de: 'angestellter|mitarbeiter|angestellten|lehrling|gehilfe|partner',
+      en: 'employee|employees|work for|worked for|works for|staff|assistant|worker|apprentice|partner|colleague|work at|worked at|works at|works there|worked there|insider|inside job|former employee',
+      zh: '员工|店员|伙计|学徒|同事|在店里工作|内鬼|前员工|内部人',
+      ja: '従業員|店員|社員|弟子|同僚|働いてい|元従業員|内部の者|内部の人',
+      es: 'empleado|empleados|ayudante|aprendiz|socio|trabajaba en|trabaja en|trabajaba alli|infiltrado|ex empleado',
+      de: 'angestellter|mitarbeiter|angestellten|lehrling|gehilfe|partner|arbeitete|arbeitet dort|gearbeitet|ehemaliger|insider',
       ko: '직원|종업원',
       th: 'พนักงาน|ลูกจ้าง',
       vi: 'nhân viên',
@@ -381,11 +381,11 @@ export const stolenCalendar = define(
       de: 'bilder|bild|fotos|foto|abbildungen',
     },
     plain: {
-      en: 'in plain numbers|plain numbers|plainly|in plain sight|in plain|spelled out in numbers|on the back|reverse|backside',
-      zh: '背面|反面|背后|直接写|明明白白|明文',
-      ja: '裏|裏側|裏面|そのまま書|はっきり書',
-      es: 'reverso|parte de atras|por detras|detras|a la vista|claramente escrito',
-      de: 'rückseite|hinten drauf|klar lesbar|ausgeschrieben',
+      en: 'in plain numbers|plain numbers|plainly|in plain sight|in plain|spelled out in numbers|on the back|reverse|backside|margin|in the margin|sticky note|wrote down the numbers|wrote the numbers|numbers written|digits written|wrote the digits',
+      zh: '背面|反面|背后|直接写|明明白白|明文|页边|空白处|便利贴|直接写着数字|写着数字',
+      ja: '裏|裏側|裏面|そのまま書|はっきり書|余白|欄外|付箋|数字が書',
+      es: 'reverso|parte de atras|por detras|detras|a la vista|claramente escrito|margen|nota adhesiva|numeros escritos|escribio los numeros',
+      de: 'rückseite|hinten drauf|klar lesbar|ausgeschrieben|am rand|notizzettel|zahlen aufgeschrieben|ziffern aufgeschrieben|zahlen notiert',
     },
     // Taking it for no purpose: he took it for the combination.
     random: {
