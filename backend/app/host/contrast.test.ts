@@ -44,7 +44,13 @@ describe('contrastMarks', () => {
   it('reads a Chinese or Japanese number of years of age apart from other numbers', () => {
     expect(contrastMarks('奶奶八十岁了吗？', 'zh')).toEqual(new Set(['age:80']));
     expect(contrastMarks('八十歳ですか？', 'ja')).toEqual(new Set(['age:80']));
-    expect(contrastMarks('十一年前吗？', 'zh')).toEqual(contrastMarks('eleven', 'en'));
+    expect(contrastMarks('十一年前吗？', 'zh')).toEqual(contrastMarks('eleven years', 'en'));
+  });
+  it('reads a number of years, months or weeks as a span apart from a count', () => {
+    expect(contrastMarks('for fifty years', 'en')).toEqual(new Set(['span:50']));
+    expect(contrastMarks('seit zwanzig Jahren', 'de')).toEqual(new Set(['span:20']));
+    expect(contrastMarks('fifty people', 'en')).toEqual(new Set(['n:50']));
+    expect(contrastMarks('fifty years old', 'en')).toEqual(new Set(['n:50']));
   });
   it('tells alternatives of one group apart', () => {
     expect(contrastMarks('left', 'en')).not.toEqual(contrastMarks('right', 'en'));

@@ -121,25 +121,31 @@ function spelledNumbers(words: string[], lang: string): Map<number, number> {
 }
 
 /** Chinese and Japanese numerals of two to ninety-nine ("十六", "十九"), and digits. */
-function hanNumbers(compact: string): { n: number; age: boolean }[] {
-  const out: { n: number; age: boolean }[] = [];
+function hanNumbers(compact: string): { n: number; age: boolean; span: boolean }[] {
+  const out: { n: number; age: boolean; span: boolean }[] = [];
   for (const m of compact.matchAll(
     /[一二两三四五六七八九]?十[一二三四五六七八九]?|\d+|[二两三四五六七八九](?=[度段级个人天年次時时])/gu,
   )) {
     const run = m[0];
     // (An age, "八十岁", counts other years than "十一年前" does.)
-    const age = /^(?:多)?[岁歲歳才]/u.test(compact.slice(m.index + run.length));
-    if (/^\d+$/.test(run)) out.push({ n: Number(run), age });
+    const after = compact.slice(m.index + run.length);
+    const age = /^(?:多)?[岁歲歳才]/u.test(after);
+    const span = !age && /^(?:多)?(?:年|个月|個月|か月|ヶ月|カ月|周|週|星期)/u.test(after);
+    if (/^\d+$/.test(run)) out.push({ n: Number(run), age, span });
     else if (run.includes('十')) {
       const [a, b] = run.split('十');
-      out.push({ n: (a ? HAN_DIGITS[a] : 1) * 10 + (b ? HAN_DIGITS[b] : 0), age });
-    } else out.push({ n: HAN_DIGITS[run], age });
+      out.push({ n: (a ? HAN_DIGITS[a] : 1) * 10 + (b ? HAN_DIGITS[b] : 0), age, span });
+    } else out.push({ n: HAN_DIGITS[run], age, span });
   }
   return out;
 }
 
 const AGE_UNITS = new Set(['year', 'years', 'month', 'months', 'jahr', 'jahre', 'monate', 'monat']);
 const AGE_WORDS = new Set(['old', 'alt']);
+const SPAN_UNITS = new Set(
+  `year years month months week weeks decade decades jahr jahre jahren monat monate monaten woche wochen
+  jahrzehnt jahrzehnte jahrzehnten ano anos año años mes meses semana semanas decada decadas`.split(/\s+/),
+);
 
 interface Compiled {
   runs: { id: string; run: string }[];
@@ -164,7 +170,7 @@ function compiled(lang: string): Compiled {
 }
 
 /** The alternatives a text names, as "group:alternative" ids ("n:16" for numbers). */
-export function contrastMarks(raw: string, language: string): Set<string> {
+export function contrastMarks(raw: string, language: string, skip?: (word: number) => boolean): Set<string> {
   const lang = languageBase(language);
   const text = analyse(raw, lang);
   const out = new Set<string>();
@@ -186,16 +192,23 @@ export function contrastMarks(raw: string, language: string): Set<string> {
         if (GROUPS[g].length === 2) out.add(`${g}:${1 - a}`);
       }
     }
-    for (const { n, age } of hanNumbers(compact)) out.add(`${age ? 'age' : 'n'}:${n}`);
+    for (const { n, age, span } of hanNumbers(compact)) out.add(`${age ? 'age' : span ? 'span' : 'n'}:${n}`);
     return out;
   }
   const numbers = spelledNumbers(text.words, lang);
+  // (`skip`: words whose marks are not the text's own, read for the units they give a number.)
   text.stems.forEach((s, i) => {
+    if (skip?.(i)) return;
     const id = table.stems.get(s) ?? table.stems.get(text.words[i]);
     // "ten years old" is an age, not the old of old and new.
     if (id && !(AGE_UNITS.has(text.words[i - 1] ?? '') && AGE_WORDS.has(text.words[i]))) out.add(id);
     const n = numbers.get(i);
-    if (n !== undefined) out.add(`n:${n}`);
+    // "fifty years", "seit zwanzig Jahren": a span of time, which no count of things or age
+    // ("a hundred and forty people", "über achtzig") tells otherwise.
+    if (n !== undefined)
+      out.add(
+        `${SPAN_UNITS.has(text.words[i + 1] ?? '') && !AGE_WORDS.has(text.words[i + 2] ?? '') ? 'span' : 'n'}:${n}`,
+      );
   });
   return out;
 }

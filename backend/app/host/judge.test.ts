@@ -1140,6 +1140,26 @@ describe('a count inside a term', () => {
   });
 });
 
+describe('a span of time', () => {
+  // The story gives how many years it has snowed, and no one's age.
+  const globe = define(
+    { ode: { en: 'Mrs Ode', de: 'Frau Ode' }, snow: { en: 'snowed', de: 'geschneit' } },
+    ['+ ode snow'],
+    ['ode snow'],
+  );
+  const story = storyClauses(globe, 'For Mrs Ode it has snowed every evening for fifty years.', '', 'en');
+  it.each([
+    // is compared with the story's span
+    ['en-US', 'Has it snowed for Mrs Ode for eighty years?', 'no'],
+    ['de-DE', 'Hat es für Frau Ode seit zwanzig Jahren geschneit?', 'no'],
+    // and an age is compared with no span
+    ['en-US', 'Is Mrs Ode over eighty?', 'irrelevant'],
+    ['de-DE', 'Ist Frau Ode über achtzig?', 'irrelevant'],
+  ])('%s %s -> %s', (language, question, answer) => {
+    expect(judgeQuestion({ question, language, data: globe, keypointCount: 1, story }).answer).toBe(answer);
+  });
+});
+
 describe('a Chinese question without a final particle', () => {
   const fire = define(
     { keeper: { zh: '守塔人' }, lit: { zh: '点了|点燃' }, fire: { zh: '篝火' } },

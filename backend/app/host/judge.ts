@@ -108,11 +108,11 @@ function namesAlternative(data: HostData, concept: string): boolean {
   return names;
 }
 
-const AGE_UNIT = /[岁歲歳才]/u;
+const AGE_UNIT = /[岁歲歳才年月周週]/u;
 
 /** The alternatives a question names outside the given spans of it. */
 function marksOutside(q: AnalysedText, covered: Span[]): Set<string> {
-  // (A unit of age stays, so its number is read as an age: "八十岁".)
+  // (A unit of age or time stays, so its number is read as an age or a span: "八十岁", "十一年".)
   if (isSegmentedLanguage(q.lang))
     return contrastMarks(
       [...q.compact]
@@ -121,9 +121,8 @@ function marksOutside(q: AnalysedText, covered: Span[]): Set<string> {
       q.lang,
     );
   const at = wordSpans(q);
-  return contrastMarks(
-    q.words.filter((_, i) => !covered.some((c) => c.start < at[i].end && at[i].start < c.end)).join(' '),
-    q.lang,
+  return contrastMarks(q.words.join(' '), q.lang, (i) =>
+    covered.some((c) => c.start < at[i].end && at[i].start < c.end),
   );
 }
 
