@@ -84,6 +84,7 @@ export const silentAquarium: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['p', 'Does the man keep fish?', 'y'],
     ['p', "Would anybody who'd really been at home have restarted the pump?", 'y', [2]],
     ['c', 'Did anybody switch the pump off on purpose?', 'n'],
+    ['c', 'Did the man simply forget to feed his fish?', 'n'],
   ],
   zh: [
     ['p', '过滤泵停了吗？', 'y', [0]],
@@ -123,6 +124,7 @@ export const silentAquarium: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['o', '探长自己家里也养鱼吗？', 'i'],
     ['c', '鱼缸里的水蒸发了吗？', 'n'],
     ['p', '他说的是真话吗？', 'n'],
+    ['c', '那个男人忘记喂鱼了吗？', 'n'],
   ],
   ja: [
     ['p', 'ろ過ポンプは止まっていましたか？', 'y', [0]],
@@ -163,6 +165,7 @@ export const silentAquarium: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['o', 'ヘイル警部は家で魚を飼っていますか？', 'i'],
     ['c', '水槽の水は蒸発していたんですか？', 'n'],
     ['p', '家にいれば誰でもポンプを動かし直したはずですか？', 'y', [2]],
+    ['c', '魚にえさをあげるのを忘れていたんですか？', 'n'],
   ],
   es: [
     ['p', '¿La bomba del filtro estaba apagada?', 'y', [0]],
@@ -205,6 +208,7 @@ export const silentAquarium: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['n', '¿No había luz en la calle el sábado?', 'y'],
     ['o', '¿Hale tiene acuario en casa?', 'i'],
     ['c', '¿Se había evaporado el agua del acuario?', 'n'],
+    ['c', '¿Se olvidó el hombre de alimentar a los peces?', 'n'],
   ],
   de: [
     ['p', 'War die Filterpumpe aus?', 'y', [0]],
@@ -246,6 +250,7 @@ export const silentAquarium: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['n', 'Gab es am Samstag in der Straße keinen Strom?', 'y'],
     ['o', 'Hat Inspektor Hale ein Aquarium zu Hause?', 'i'],
     ['c', 'Ist das Wasser im Aquarium verdunstet?', 'n'],
+    ['c', 'Hatte der Mann vergessen, die Fische zu füttern?', 'n'],
   ],
   ko: [
     ['p', '여과 펌프가 멈췄나요?', 'y', [0]],

@@ -161,7 +161,7 @@ export const silentAquarium = define(
       zh: '养鱼|养了鱼|家里有鱼|家里有鱼缸|家里也有鱼缸|自己的鱼缸|有鱼缸|养鱼的爱好|爱好',
       ja: '魚を飼|熱帯魚を飼|水槽を持|家に水槽|家で魚|趣味',
       es: 'tiene peces|tener peces|tenia peces|tiene un acuario|tiene acuario|peces en casa|acuario en casa|peces en su casa|acuario propio|aficion|pasatiempo',
-      de: 'fische zu hause|fische daheim|hält fische|hat fische|eigenes aquarium|aquarium zu hause|ein aquarium|hobby|aquarianer',
+      de: 'fische zu hause|fische daheim|hält fische|eigenes aquarium|aquarium zu hause|ein aquarium|hobby|aquarianer',
     },
     evaporated: {
       en: 'evaporated|evaporate|evaporating|evaporation|boiled away|dried up|level dropped|level had dropped|level fell|water level',
@@ -348,7 +348,7 @@ export const silentAquarium = define(
     fed: {
       en: 'fed|feed|food|poison|poisoned|starve|starved|starving|hungry|hunger',
       zh: '喂|饲料|毒|饿|饿死',
-      ja: '餌|毒|飢え|餓死|空腹',
+      ja: '餌|えさ|エサ|毒|飢え|餓死|空腹',
       es: 'alimentado|comida|veneno|envenenaron|envenenado|envenenados|envenenar|hambre|murieron de hambre',
       de: 'gefüttert|futter|gift|vergiftet|vergiftete|vergiften|verhungert|gehungert|hunger',
       ko: '먹이|독',
@@ -366,11 +366,11 @@ export const silentAquarium = define(
     },
     // Fish left unfed or gone missing: no sign the case gives.
     unfed: {
-      en: 'not been fed|not fed|unfed|no food|without food|nobody fed|no one fed|starving|starved|hungry',
-      zh: '没喂|没有喂|没人喂|没吃东西|饿|饿死|没喂食',
-      ja: '餌をやってな|餌をあげてな|餌がな|餌をもらってな|餌をもらっていな|餌をやっていな|餌をあげていな|餌を与えられていな|餌を食べていな|空腹|飢え|餓死',
-      es: 'sin comer|no habian comido|sin alimentar|no los alimentaron|no les dio de comer|hambre|hambrientos',
-      de: 'nicht gefüttert|ungefüttert|kein futter|hunger|hungrig|verhungert',
+      en: 'not been fed|not fed|unfed|forgot to feed|forget to feed|forgotten to feed|no food|without food|nobody fed|no one fed|starving|starved|hungry',
+      zh: '没喂|没有喂|没人喂|忘了喂|忘记喂|没吃东西|饿|饿死|没喂食',
+      ja: 'えさをもらっていな|えさをもらってな|エサをもらっていな|えさをやってな|えさをあげてな|えさがな|エサをやってな|餌をやり忘れ|えさをやり忘れ|エサをやり忘れ|餌やりを忘れ|えさやりを忘れ|餌をやってな|餌をあげてな|餌がな|餌をもらってな|餌をもらっていな|餌をやっていな|餌をあげていな|餌を与えられていな|餌を食べていな|空腹|飢え|餓死',
+      es: 'sin comer|no habian comido|olvido dar de comer|olvido alimentar|se le olvido dar de comer|sin alimentar|no los alimentaron|no les dio de comer|hambre|hambrientos',
+      de: 'nicht gefüttert|ungefüttert|vergessen zu füttern|zu füttern vergessen|kein futter|hunger|hungrig|verhungert',
     },
     missing: {
       en: 'fewer fish|missing|some fish gone|fish were gone|number of fish|counted|count',
