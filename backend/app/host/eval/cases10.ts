@@ -61,6 +61,7 @@ export const table: EvalTable = {
       ['n', 'Did the staff who nursed her not care about her?', 'n'],
       ['w', 'Did the carers who treated her set her free?', 'y', [1]],
       ['c', "Did they walk away because they didn't care about her?", 'n'],
+      ['c', 'Was she an elderly patient?', 'n'],
     ],
     zh: [
       ['n', '他们是不是故意不回头，好让她不习惯人类？', 'y'],
@@ -82,6 +83,7 @@ export const table: EvalTable = {
       ['p', '她曾经被渔网弄伤过吗？', 'y'],
       ['c', '是渔民把她救起来的吗？', 'n'],
       ['c', '他们不回头是因为不在乎她吗？', 'n'],
+      ['c', '她是个生病的老妇人吗？', 'n'],
     ],
     ja: [
       ['p', '網に絡まったの？', 'y'],
@@ -223,6 +225,7 @@ export const table: EvalTable = {
       ['c', 'Does her grandson watch it every evening?', 'n'],
       ['n', 'Does nobody ever shake it?', 'n'],
       ['c', 'Is the little town a framed picture on her wall?', 'n'],
+      ['p', 'Does the globe stay still when nobody is watching it?', 'y'],
     ],
     zh: [
       ['c', '这个小镇在高山上所以总下雪吗？', 'n'],
@@ -246,6 +249,7 @@ export const table: EvalTable = {
       ['n', '没有人看就不会下雪吗？', 'y'],
       ['c', '雪是机器造出来的吗？', 'n'],
       ['c', '那个小镇是挂在墙上的一幅画吗？', 'n'],
+      ['c', '那是真正的小镇吗？', 'n'],
     ],
     ja: [
       ['c', 'その町は雪国にあるんですか？', 'n'],
@@ -458,6 +462,7 @@ export const table: EvalTable = {
       ['w', '¿Saben los cuervos quién los alimentaba?', 'y', [2]],
       ['w', '¿Bram les echaba sobras de la cocina en invierno?', 'y', [0]],
       ['c', '¿El abrigo de la mujer ondeaba más con el viento?', 'n'],
+      ['c', '¿Bram les disparaba a los cuervos?', 'n'],
     ],
     de: [
       ['c', 'Kamen die Krähen in jenem Frühling wieder?', 'n'],
@@ -494,6 +499,7 @@ export const table: EvalTable = {
       ['c', 'War der Mantel seiner Frau auffälliger als seiner?', 'n'],
       ['c', 'Bekam die Vogelscheuche einen neuen Schal?', 'n'],
       ['c', 'War der Mantel der Frau mit einem Abwehrmittel besprüht?', 'n'],
+      ['c', 'Hat Bram die Krähen erschossen?', 'n'],
     ],
   },
   13: {

@@ -574,6 +574,7 @@ export const ceilingFootsteps = define(
     '- ada silence relieved',
     '- silence relieved',
     '- footsteps daytime',
+    '- ada silence daytime',
     '- ada footsteps daytime',
     '- man living daytime',
     '+ footsteps months',
