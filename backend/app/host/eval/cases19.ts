@@ -98,6 +98,7 @@ export const table: EvalTable = {
       ['o', 'Was there a storm that night?', 'i'],
       ['o', 'Did Leon slip in the dark?', 'i'],
       ['w', 'Did Leon run back upstairs?', 'y'],
+      ['n', 'Did the burglar never notice Leon?', 'n'],
     ],
     zh: [
       ['p', '第十四级台阶是一个蹲着的人吗？', 'y', [0]],
@@ -169,6 +170,8 @@ export const table: EvalTable = {
       ['n', 'レオンはその男を見なかったんですか？', 'y'],
       ['c', 'レオンはうずくまった男を見たんですか？', 'n'],
       ['c', '階段が本当に一段増えていたの？', 'n'],
+      ['w', 'レオンが踏みつけたのは段ではなくて、しゃがんだ男の背中だったの？', 'y', [0]],
+      ['n', '泥棒はレオンが来たことに気づかなかったの？', 'n'],
     ],
     es: [
       ['p', '¿El escalón catorce era un hombre agachado?', 'y', [0]],
@@ -208,6 +211,7 @@ export const table: EvalTable = {
       ['c', '¿El hombre quería darle un susto a Leon?', 'n'],
       ['n', '¿Nadie vio al hombre agachado?', 'y'],
       ['w', '¿Leon huyó escaleras arriba?', 'y'],
+      ['c', '¿La bombilla simplemente se fundió?', 'n'],
     ],
     de: [
       ['p', 'War die vierzehnte Stufe ein kauernder Mann?', 'y', [0]],
@@ -389,6 +393,7 @@ export const table: EvalTable = {
       ['w', 'おじいさんは夜中に鍵のかかってないカートから薬を持ち出してたの？', 'y', [1]],
       ['p', 'あの老人は使われていない病棟に勝手に住み込んでいたんですか？', 'y', [0]],
       ['c', '看護師がおじいさんを空いているベッドまで案内したのですか？', 'n'],
+      ['n', '看護師はその老人を一度も見ていなかったの？', 'y'],
     ],
     es: [
       ['p', '¿Era un intruso y no un paciente?', 'y', [0]],
@@ -965,6 +970,7 @@ export const table: EvalTable = {
       ['c', 'Hat die Kapitänin die Polizei gerufen?', 'n'],
       ['c', 'War die Fracht wie angegeben?', 'n'],
       ['c', 'Ist die Münze wegen eines Erdbebens weggerollt?', 'n'],
+      ['c', 'Ist die Münze gerollt, weil jemand gegen die Maschine gestoßen ist?', 'n'],
     ],
     vi: [['p', 'Đồng xu kiểm tra máy bay có thăng bằng không?', 'y', [0]]],
     th: [['c', 'มีระเบิดบนเครื่องไหม', 'n']],
@@ -1537,6 +1543,7 @@ export const table: EvalTable = {
       ['c', '¿Vende zapatos izquierdos por un error de fábrica?', 'n'],
       ['p', '¿Perdió la pierna derecha en un accidente?', 'y', [2]],
       ['c', '¿Los lunes solo se venden zapatos usados?', 'n'],
+      ['c', '¿Venden esos zapatos sueltos porque tienen defectos?', 'n'],
     ],
     de: [
       ['p', 'Sind sie für Menschen mit nur einem Fuß?', 'y', [0]],
@@ -1810,6 +1817,7 @@ export const table: EvalTable = {
       ['c', 'Haben die Verwandten das Testament zerrissen?', 'n'],
       ['p', 'Ist der alte Mann erst im Alter erblindet?', 'y'],
       ['w', 'Weichten die Verwandten das Papier ein?', 'y'],
+      ['n', 'Ist niemand von den Verwandten auf die Idee gekommen, das Blatt abzutasten?', 'y'],
     ],
     th: [['p', 'คนสวนตาบอดใช่ไหม', 'y', [1]]],
     ru: [['c', 'Завещание было подделано?', 'n']],
@@ -2012,6 +2020,7 @@ export const table: EvalTable = {
       ['c', 'War der Arzt beunruhigt?', 'n'],
       ['p', 'Ist er abends am kleinsten?', 'y'],
       ['c', 'Liegt es an seinem schweren Rucksack?', 'n'],
+      ['c', 'Kommt das von einem Kalziummangel?', 'n'],
     ],
     id: [['p', 'Apakah Olaf sehat?', 'y', [0]]],
     ru: [['p', 'Это происходит со всеми?', 'y', [2]]],

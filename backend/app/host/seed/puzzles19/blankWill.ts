@@ -382,7 +382,7 @@ export const blankWill = define(
       zh: '没人想到|谁也没想到|没有人想到|都没想到|没想到',
       ja: '誰も思いつかな|思いつかなかった|考えもしなかった|誰も思いつきません',
       es: 'a nadie se le ocurrio|ninguno penso|nadie penso|no se les ocurrio',
-      de: 'keiner kam auf die idee|niemand kam auf die idee|kam keiner auf|niemand dachte daran',
+      de: 'keiner kam auf die idee|niemand kam auf die idee|kam keiner auf|niemand dachte daran|keiner auf die idee gekommen|niemand auf die idee gekommen|keiner hat daran gedacht|niemand hat daran gedacht|keiner dachte daran',
     },
     notknow: {
       en: 'not know|did not know|never knew|never visit|never visited|unaware|no idea|did not realise|did not realize|not aware|never found out|never learned|never learnt|never stayed long enough|not stay long enough|did not stay long enough|never noticed|did not notice|never find out|did not find out|never learn|never spent enough time|never spend enough time|not spend enough time|did not spend enough time|never spent much time|never spend much time|never spent time|hardly spent time|spent little time|too little time with him',

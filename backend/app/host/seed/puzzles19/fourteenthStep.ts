@@ -572,9 +572,9 @@ export const fourteenthStep = define(
       ru: 'испугал|страх|боял',
     },
     heard: {
-      en: 'heard|hear|hearing|coming|notice leon coming|notice him coming|notice someone coming|realise leon was coming|realize leon was coming',
+      en: 'heard|hear|hearing|coming|notice leon coming|notice him coming|notice someone coming|realise leon was coming|realize leon was coming|notice leon|noticed leon|notice that leon|noticed that leon|footsteps',
       zh: '听到|听见|察觉|发觉|发现莱昂|注意到莱昂',
-      ja: '聞|来たのに気づ|来るのに気づ|来たことに気づ|来たと気づ|来るのを感じ',
+      ja: '聞|来たのに気づ|来るのに気づ|来たことに気づ|来たと気づ|来るのを感じ|レオンに気づ|レオンが来|気配に気づ|足音',
       es: 'oyo|escucho|oir|se dio cuenta|darse cuenta|noto que|oyo venir|lo oyo',
       de: 'hörte|gehört|hören|gemerkt|bemerkt|merkte|bemerkte|kommen hörte|kam',
       ko: '들었|듣',
@@ -684,6 +684,11 @@ export const fourteenthStep = define(
     '+ trod burglar',
     '+ leon trod man',
     '+ leon trod',
+    // What his foot came down on in place of the fourteenth step was no step but the man.
+    '- trod step',
+    '- leon trod step',
+    '+ trod man step',
+    '+ leon trod man step',
     '+ man alive',
     '+ burglar alive',
     '- man corpse',

@@ -534,7 +534,7 @@ export const kindOldManInBedSix = define(
     see: {
       en: 'see|saw|seen|met|noticed|spotted|caught',
       zh: '看见|看到|见过|发现他|撞见',
-      ja: '見た|見かけ|会っ|目撃',
+      ja: '見た|見かけ|会っ|目撃|見てい|見なかった|見ませんでした',
       es: 'vio|visto|ver|encontro|pillo',
       de: 'sah|gesehen|bemerkt|erwischt|getroffen',
     },

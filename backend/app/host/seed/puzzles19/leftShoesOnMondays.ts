@@ -276,7 +276,7 @@ export const leftShoesOnMondays = define(
       en: 'damaged|defective|faulty|worn out|rejects|flawed',
       zh: '残次|有瑕疵|破损|坏鞋|次品|废品',
       ja: '傷物|不良品|欠陥|壊れ|訳あり|b級品',
-      es: 'danados|defectuosos|rotos|tarados|de desecho|tarado',
+      es: 'danados|defectuosos|rotos|tarados|de desecho|tarado|defecto|defectos|defectuosas|danadas|con taras|de tara|estropeados',
       de: 'beschädigt|defekt|fehlerhaft|mängelware|kaputt|ausschussware|ausschuss|b-ware|zweite wahl',
     },
     // "Nothing is wasted": the denial is the claim.

@@ -192,7 +192,7 @@ export const shrinkingMan = define(
       zh: '钙|维生素|饮食|营养|营养不良|吃得少|吃不饱',
       ja: 'カルシウム|ビタミン|食事|栄養|栄養不足|食生活',
       es: 'calcio|vitamina|vitaminas|dieta|alimentacion|nutricion|desnutricion|come poco',
-      de: 'kalzium|calcium|vitamin|vitamine|ernährung|ernährt|mangelernährung|isst zu wenig|unterernährt',
+      de: 'kalzium|calcium|vitamin|vitamine|ernährung|ernährt|mangelernährung|isst zu wenig|unterernährt|kalziummangel|calciummangel|vitaminmangel|nährstoffmangel|mangel an kalzium',
     },
     // How tall he is, not his growing: the truth never says.
     // The comparison the wrong way round: shorter in the morning, taller at night.
