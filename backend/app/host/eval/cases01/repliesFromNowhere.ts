@@ -207,6 +207,8 @@ export const repliesFromNowhere: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', '¿El empleado cobra por escribir las respuestas?', 'n'],
     ['n', '¿Las cartas de Lina no le llegan a nadie?', 'n'],
     ['w', '¿Alguien recibe las cartas de Lina?', 'y'],
+    ['p', '¿Lina escribió a su abuelo ya fallecido?', 'y', [0]],
+    ['w', '¿Un empleado le contestó todas las semanas?', 'y'],
   ],
   de: [
     ['p', 'Schreibt Lina ihrem verstorbenen Großvater?', 'y', [0]],
@@ -260,6 +262,7 @@ export const repliesFromNowhere: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', 'Antwortet ihr jemand aus der Familie?', 'n'],
     ['c', 'Kommen Linas Briefe nirgends an?', 'n'],
     ['w', 'Erhält jemand Linas Briefe?', 'y'],
+    ['p', 'Hat Lina ihrem verstorbenen Großvater geschrieben?', 'y', [0]],
   ],
   id: [
     ['p', 'Apakah Lina menulis surat untuk kakeknya yang sudah meninggal?', 'y', [0]],

@@ -206,6 +206,7 @@ export const stolenCalendar: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['n', '¿El ladrón no robó nada más que el calendario?', 'y'],
     ['c', '¿El ladrón se llevó el calendario por casualidad?', 'n'],
     ['c', '¿Había trabajado el ladrón en la tienda?', 'n'],
+    ['p', '¿El joyero escondió la combinación de la caja fuerte en el calendario?', 'y', [1]],
   ],
   de: [
     ['p', 'War die Kombination des Tresors im Kalender versteckt?', 'y', [1]],
@@ -245,6 +246,7 @@ export const stolenCalendar: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', 'Lag der Kalender in einer Schublade?', 'n'],
     ['c', 'Hat der Dieb den Kalender einfach so mitgenommen?', 'n'],
     ['c', 'Standen die Zahlen am Rand des Kalenders?', 'n'],
+    ['w', 'Verbarg der Juwelier die Zahlen im Kalender?', 'y', [1]],
   ],
   id: [
     ['p', 'Apakah pencuri akan kembali untuk membuka brankas?', 'y', [0]],
