@@ -136,6 +136,7 @@ export const table: EvalTable = {
       ['w', '¿Regresó al mar que tanto añoraba?', 'y', [2]],
       ['p', '¿Se hirió alguna vez con una red de pesca?', 'y'],
       ['c', '¿Se fueron porque les daba igual lo que le pasara?', 'n'],
+      ['w', '¿La había herido un aparejo de pesca?', 'y'],
     ],
     de: [
       ['p', 'Hatte sie sich in einem Netz verfangen?', 'y'],
@@ -164,6 +165,7 @@ export const table: EvalTable = {
       ['p', 'Hatte sie sich irgendwann an einem Fischernetz verletzt?', 'y'],
       ['c', 'War sie den Leuten egal?', 'n'],
       ['n', 'Mochten die Pfleger sie etwa nicht?', 'n'],
+      ['n', 'Hat sich niemand um die Schildkröte gekümmert?', 'n'],
     ],
   },
   11: {
@@ -692,6 +694,7 @@ export const table: EvalTable = {
       ['c', 'Ist um neun gar nichts zu hören?', 'n'],
       ['c', 'Versteckt er sich, weil die Familie zur Arbeit geht?', 'n'],
       ['w', 'Wird die Hochwassersirene jeden Dienstag überprüft?', 'y', [0]],
+      ['w', 'Kommt Pepper hervor, sobald die Sirene verstummt?', 'y', [2]],
     ],
   },
   14: {
@@ -1349,6 +1352,7 @@ export const table: EvalTable = {
       ['n', '十三人目なんか最初からいなかったの？', 'n'],
       ['c', '車掌は警察を呼んだの？', 'n'],
       ['n', '終点に着いたあと、電車はどこにも行かなかったの？', 'n'],
+      ['w', '余分な一人の正体は帰りの運転士だったんですか？', 'y', [0]],
     ],
     es: [
       ['c', '¿Solo subieron doce pasajeros?', 'n'],
@@ -1408,6 +1412,7 @@ export const table: EvalTable = {
       ['c', 'War der dreizehnte Fahrgast nur ein gewöhnlicher Fahrgast?', 'n'],
       ['c', 'Blieb der Zug über Nacht an der Endstation stehen?', 'n'],
       ['w', 'War der verschwundene Fahrgast in Wahrheit der Ablösefahrer?', 'y', [0]],
+      ['w', 'War der überzählige Fahrgast der Fahrer für die Rückfahrt?', 'y', [0]],
     ],
   },
   18: {
