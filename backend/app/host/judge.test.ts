@@ -1140,6 +1140,25 @@ describe('a count inside a term', () => {
   });
 });
 
+describe('a statement asked about', () => {
+  const shop = define(
+    { shoes: { en: 'shoes' }, sold: { en: 'sold|sells' }, monday: { en: 'mondays' } },
+    ['+ shoes sold monday'],
+    ['shoes sold monday'],
+  );
+  const story = storyClauses(shop, 'He sells the left shoes on Mondays.', '', 'en');
+  // "right" asks whether it is so, and names no side
+  it.each([
+    'He sells the left shoes on Mondays. Am I right?',
+    'He sells the left shoes on Mondays. Is that right?',
+    'He sells the left shoes on Mondays, right?',
+  ])('%s -> yes', (question) => {
+    expect(judgeQuestion({ question, language: 'en-US', data: shop, keypointCount: 1, story }).answer).toBe(
+      'yes',
+    );
+  });
+});
+
 describe('a span of time', () => {
   // The story gives how many years it has snowed, and no one's age.
   const globe = define(

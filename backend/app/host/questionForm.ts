@@ -104,6 +104,11 @@ const FRAMES: Record<string, [RegExp, string][]> = {
       /,\s*(?:right|correct|yes|(?:is|are|was|were|do|does|did|has|have|had|can|could|would|will)(?:n['’]t| not)? \w+)\s*\?*\s*$/iu,
       '?',
     ],
+    // ... or as a question of their own after the statement: "He sells the left ones. Am I right?"
+    [
+      /[.!]\s*(?:am i (?:right|correct)|is that (?:right|correct|true|so)|right|correct|true)\s*\?+\s*$/iu,
+      '?',
+    ],
     [/\b(?:really|actually|truly)\b/giu, ''],
     // "At some point" places nothing: it says only that it happened.
     [/,?\s*\bat (?:some|one|any) (?:point|stage|time)\b,?/giu, ''],
