@@ -87,6 +87,7 @@ export const lampAtGullRock: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', 'Was the lighthouse dark because it had no fuel left?', 'n'],
     ['c', 'Did the keeper not lift a finger that night?', 'n'],
     ['c', 'Did the keeper just not do anything during the storm?', 'n'],
+    ['c', 'Was the harbour master mocking the keeper?', 'n'],
   ],
   zh: [
     ['p', '风暴把沙洲推进旧航道了吗？', 'y', [0]],
@@ -225,6 +226,7 @@ export const lampAtGullRock: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', '¿Despidieron al farero por dejar el faro apagado?', 'n'],
     ['c', '¿El faro no tenía aceite aquella noche?', 'n'],
     ['c', '¿El farero se quedó de brazos cruzados durante la tormenta?', 'n'],
+    ['c', '¿El capitán del puerto se estaba burlando del farero?', 'n'],
   ],
   de: [
     ['p', 'Hat der Sturm die Sandbank verschoben?', 'y', [0]],
@@ -280,6 +282,7 @@ export const lampAtGullRock: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['o', 'Konnte der Wärter in der Sturmnacht nicht schlafen?', 'i'],
     ['c', 'Hatte der Leuchtturm kein Öl mehr?', 'n'],
     ['c', 'Hat der Leuchtturmwärter in der Sturmnacht überhaupt nichts unternommen?', 'n'],
+    ['c', 'Hat der Hafenmeister den Wärter verspottet?', 'n'],
   ],
   // The first case is every new player's: the other languages of the app too.
   ko: [

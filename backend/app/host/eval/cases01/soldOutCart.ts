@@ -233,6 +233,7 @@ export const soldOutCart: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', '¿Las cajas son para los turistas?', 'n'],
     ['c', '¿Después del mediodía se va a vender a otra calle?', 'n'],
     ['w', '¿Cada caja es para alguien en concreto?', 'y', [0]],
+    ['c', '¿El vendedor les mintió a los transeúntes?', 'n'],
   ],
   de: [
     ['p', 'Sind die Boxen auf dem Wagen schon verkauft?', 'y', [0]],
@@ -278,6 +279,8 @@ export const soldOutCart: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', 'Gibt er die Boxen gratis ab?', 'n'],
     ['c', 'Zieht er nach Mittag mit dem Wagen woandershin?', 'n'],
     ['w', 'Sind die Boxen für bestimmte Kunden?', 'y', [0]],
+    ['c', 'Hat der Verkäufer die Leute belogen?', 'n'],
+    ['c', 'Verlangt der Verkäufer höhere Preise als die anderen?', 'n'],
   ],
   // The case offered after the first one: the other languages of the app too.
   ko: [

@@ -283,11 +283,11 @@ export const lampAtGullRock = define(
     },
     // The harbour master's words taken the wrong way.
     mocked: {
-      en: 'blame|blamed|angry|punish|punished|sarcastic|sarcasm|ironic|irony|joke|joking|lying|lied|criticise|criticize|criticised|accuse|accused|sacked|was fired|got fired|been fired|fired him|dismissed|lost his job|curse|cursed|hated|hate|furious|shouted at',
+      en: 'blame|blamed|angry|punish|mock|mocked|mocking|teasing|scolded|punished|sarcastic|sarcasm|ironic|irony|joke|joking|lying|lied|criticise|criticize|criticised|accuse|accused|sacked|was fired|got fired|been fired|fired him|dismissed|lost his job|curse|cursed|hated|hate|furious|shouted at',
       zh: '责怪|怪|骂|生气|惩罚|讽刺|反话|开玩笑|撒谎|说谎|批评|指责|开除',
       ja: '責め|怒|罰|皮肉|冗談|嘘|非難|批判|クビ|解雇|叱|怒鳴',
-      es: 'culpo|culpa|culpar|enfadado|castigo|castigado|sarcastico|ironico|ironia|broma|mentia|mintio|critico|acuso|despidio|despidieron|despedido|lo despidieron|perdio su trabajo',
-      de: 'beschuldigt|vorwurf|wütend|bestraft|sarkastisch|ironisch|scherz|gelogen|log|kritisiert|entlassen|gefeuert',
+      es: 'culpo|culpa|culpar|enfadado|castigo|castigado|sarcastico|ironico|ironia|broma|mentia|mintio|critico|acuso|despidio|despidieron|despedido|lo despidieron|perdio su trabajo|se burlaba|se burlo|burlaba|burla|burlandose|en broma|sarcasmo|reprocho|rego|rino|enojado|furioso',
+      de: 'beschuldigt|vorwurf|wütend|bestraft|sarkastisch|ironisch|scherz|gelogen|log|kritisiert|entlassen|gefeuert|gespottet|spottete|verspottet|spott|höhnisch|sarkasmus|ironie|scherzte|witz|beschimpft|geschimpft|schimpfte',
       ko: '비꼬|책망|거짓말',
       th: 'ประชด|โทษ|โกหก',
       vi: 'mỉa mai|trách|nói dối',

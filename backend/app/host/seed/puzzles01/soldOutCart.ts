@@ -321,7 +321,7 @@ export const soldOutCart = define(
       zh: '价格|贵|涨价|加价|高价',
       ja: '値段|高く|値上げ|価格',
       es: 'precio|caro|caras|mas caro|subir',
-      de: 'preis|teuer|teurer|aufpreis',
+      de: 'preis|preise|=preisen|höhere preise|verlangt mehr|teuer|teurer|aufpreis',
       ko: '가격|비싸',
       th: 'ราคา|แพง',
       vi: 'giá|đắt',
@@ -349,11 +349,11 @@ export const soldOutCart = define(
       ru: 'наркотик|незаконн',
     },
     lie: {
-      en: 'lie|lies|lying|untrue|dishonest|cheat|cheating|deceive|deceiving|false|joke|joking|prank|not true',
+      en: 'lie|lies|lying|lied|untrue|dishonest|cheat|cheating|cheated|deceive|deceiving|deceived|false|joke|joking|prank|not true',
       zh: '撒谎|说谎|骗人|欺骗|假话|谎话|假的|玩笑|开玩笑|恶作剧',
       ja: '嘘|うそ|ウソ|だま|偽り|でたらめ|冗談|いたずら',
-      es: 'mentira|miente|enganar|engana|falso|broma',
-      de: 'lüge|lügt|gelogen|täuscht|betrügt|falsch|scherz|witz',
+      es: 'mentira|miente|mintio|mentia|mienten|enganar|engana|engano|enganaba|falso|broma',
+      de: 'lüge|lügt|gelogen|belogen|belügt|log|täuscht|getäuscht|betrügt|betrogen|falsch|scherz|witz',
     },
     poor: {
       en: 'losing money|loses money|bankrupt|struggling|broke|unprofitable|no customers',
