@@ -205,6 +205,7 @@ export const greetingsFromTheCoast: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['p', '¿La tía es inocente?', 'y'],
     ['c', '¿El detective se creyó la coartada?', 'n'],
     ['o', '¿Es el detective un filatelista?', 'i'],
+    ['p', '¿Fue el sello lo que lo delató?', 'y', [0]],
   ],
   de: [
     ['p', 'Stimmte etwas mit der Briefmarke nicht?', 'y', [0]],

@@ -778,7 +778,7 @@ export const greetingsFromTheCoast = define(
   ],
   [
     // The lighthouse on the stamp or its issue alone is what the stamp is, not that it caught his eye.
-    ['stamp clue', 'stamp noticed', 'not stamp clue posted robbery'],
+    ['stamp clue', 'stamp betray', 'stamp noticed', 'not stamp clue posted robbery'],
     [
       'stamp issued after',
       'stamp after robbery',
