@@ -1140,6 +1140,28 @@ describe('a count inside a term', () => {
   });
 });
 
+describe('two alternatives of one kind, each where the story tells it', () => {
+  const split = define(
+    {
+      shoes: { en: 'shoes' },
+      sold: { en: 'sell|sells' },
+      monday: { en: 'mondays' },
+      tuesday: { en: 'tuesdays' },
+    },
+    ['+ shoes sold monday', '+ shoes sold tuesday'],
+    ['shoes sold monday'],
+  );
+  const story = storyClauses(split, 'On Mondays it sells left shoes, on Tuesdays right shoes.', '', 'en');
+  it.each([
+    ['Does it sell left shoes on Mondays and right shoes on Tuesdays?', 'yes'],
+    ['Does it sell right shoes on Mondays?', 'no'],
+  ])('%s -> %s', (question, answer) => {
+    expect(judgeQuestion({ question, language: 'en-US', data: split, keypointCount: 1, story }).answer).toBe(
+      answer,
+    );
+  });
+});
+
 describe('a statement asked about', () => {
   const shop = define(
     { shoes: { en: 'shoes' }, sold: { en: 'sold|sells' }, monday: { en: 'mondays' } },

@@ -204,6 +204,15 @@ export function storyDenies(
   const numbers = [...marks].filter(isNumber);
   if (numbers.length > 1) marks = new Set([...marks].filter((m) => !isNumber(m)));
   if (marks.size === 0 || mentioned.size === 0) return false;
+  // "left shoes on Mondays and right shoes on Tuesdays": alternatives of one group that the story
+  // names each in a clause of its own are told apart there, not set against each other.
+  const told = (m: string) =>
+    story.some((c) => [...mentioned].some((x) => c.concepts.has(x)) && marksFor(c, marks, c.marks).has(m));
+  const groups = [...marks].filter((m) => !far.has(m)).map(groupOf);
+  const paired = (m: string) => !far.has(m) && groups.filter((g) => g === groupOf(m)).length > 1;
+  if ([...marks].some(paired) && [...marks].filter(paired).every(told))
+    marks = new Set([...marks].filter((m) => !paired(m)));
+  if (marks.size === 0) return false;
   const near = new Set([...marks].filter((m) => !far.has(m)));
   const count = (c: StoryClause, set: Set<string>) => [...set].filter((a) => c.concepts.has(a)).length;
   // The question's other concepts weigh most; its alternatives' concepts and words break ties.
