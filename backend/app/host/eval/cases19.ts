@@ -212,6 +212,7 @@ export const table: EvalTable = {
       ['n', '¿Nadie vio al hombre agachado?', 'y'],
       ['w', '¿Leon huyó escaleras arriba?', 'y'],
       ['c', '¿La bombilla simplemente se fundió?', 'n'],
+      ['c', '¿El ladrón esperaba en lo alto de la escalera?', 'n'],
     ],
     de: [
       ['p', 'War die vierzehnte Stufe ein kauernder Mann?', 'y', [0]],
@@ -255,6 +256,8 @@ export const table: EvalTable = {
       ['n', 'Hat niemand den Mann gesehen?', 'y'],
       ['c', 'Gab es wirklich vierzehn Stufen?', 'n'],
       ['c', 'Hat ein Blitz die Glühbirne zerstört?', 'n'],
+      ['c', 'Hat dort unten ein Obdachloser geschlafen, über den Leon gestolpert ist?', 'n'],
+      ['c', 'Ist Leon über einen Hund gestolpert?', 'n'],
     ],
     ko: [['c', '유령이었나요?', 'n']],
     vi: [['c', 'Đó là một xác chết phải không?', 'n']],
@@ -420,6 +423,8 @@ export const table: EvalTable = {
       ['w', '¿Dormía escondido en el ala cerrada desde hacía semanas?', 'y', [0]],
       ['w', '¿Sacaba pastillas de los carritos que no estaban cerrados?', 'y', [1]],
       ['c', '¿Lo acompañó una enfermera hasta la cama vacía?', 'n'],
+      ['w', '¿De noche cogía pastillas de carros que no estaban cerrados con llave?', 'y', [1]],
+      ['c', '¿El viejo era un paciente de otra planta?', 'n'],
     ],
     de: [
       ['p', 'War er ein Eindringling und kein Patient?', 'y', [0]],
@@ -649,6 +654,8 @@ export const table: EvalTable = {
         'y',
         [1],
       ],
+      ['w', '¿El reloj de la iglesia tenía un minutero de sobra?', 'y', [0]],
+      ['c', '¿El reloj del cuadro tenía dos agujas horarias?', 'n'],
     ],
     de: [
       ['p', 'Hatte die Uhr zwei Minutenzeiger?', 'y', [0]],
@@ -1136,6 +1143,7 @@ export const table: EvalTable = {
       ['c', '¿En realidad no se robó nada?', 'n'],
       ['w', '¿Empezó cuando leyó que iban a tirar el molino?', 'y', [2]],
       ['c', '¿El mapa señalaba un lago?', 'n'],
+      ['w', '¿Los agentes cavaron y sacaron la caja fuerte todavía llena?', 'y', [3]],
     ],
     de: [
       ['p', 'Zeigte die Karte den Hof der alten Mühle?', 'y', [0]],
@@ -1713,6 +1721,7 @@ export const table: EvalTable = {
       ['c', '老人晚年还看得见吗？', 'n'],
       ['n', '亲戚们看不到纸上的字吗？', 'y'],
       ['w', '亲戚们因为很少来看望他，不知道他失明了，所以没想到用手指去摸吗？', 'y', [2]],
+      ['c', '是园丁跟老人学会了盲文吗？', 'n'],
     ],
     ja: [
       ['p', '遺言は点字で書かれていたのですか？', 'y', [0]],
@@ -1743,6 +1752,7 @@ export const table: EvalTable = {
       ['c', '晩年もおじいさんの視力は良かったんですか？', 'n'],
       ['n', '親戚には何も見えなかったんですか？', 'y'],
       ['n', '親戚は点字だと気づかなかったんですか？', 'y', [2]],
+      ['c', '点字は庭師がおじいさんから教わったものですか？', 'n'],
     ],
     es: [
       ['p', '¿El testamento estaba escrito en braille?', 'y', [0]],
@@ -1951,6 +1961,7 @@ export const table: EvalTable = {
       ['c', '医者は嘘をついているんですか？', 'n'],
       ['o', 'オラフは毎朝コーヒーを飲みますか？', 'i'],
       ['c', '夜には2センチ低くなるんですか？', 'n'],
+      ['c', 'オラフは体のどこかが悪いんですか？', 'n'],
     ],
     es: [
       ['p', '¿Está sano?', 'y', [0]],

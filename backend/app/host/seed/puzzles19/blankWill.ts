@@ -460,6 +460,11 @@ export const blankWill = define(
       id: 'kakek|orang kaya|pria tua',
       ru: 'старик|богач',
     },
+    // "Learned it from the old man": the gardener taught him. (Only where a term keeps its word order.)
+    fromoldman: {
+      zh: '跟老人学|向老人学|从老人那|跟老人|向老人|跟老爷子学|从老爷子那',
+      ja: '老人から|おじいさんから|老人に教わ|おじいさんに教わ|主人から|雇い主から',
+    },
     roses: {
       en: 'roses|flowers|plants',
       zh: '玫瑰|花|花园',
@@ -657,6 +662,15 @@ export const blankWill = define(
     '+ gardener taught oldman braille',
     '+ taught braille',
     '- oldman taught gardener',
+    // The braille went from the gardener to the old man, not the other way.
+    '- learned fromoldman',
+    '- gardener fromoldman',
+    '- braille fromoldman',
+    '- gardener braille fromoldman',
+    '- gardener learned fromoldman',
+    '- gardener learned braille fromoldman',
+    '- gardener learned oldman fromoldman',
+    '- gardener learned braille oldman fromoldman',
     '- relatives taught',
     '+ oldman learned braille gardener',
     '+ together',

@@ -597,7 +597,7 @@ export const sleepwalkersMap = define(
       en: 'suitcase|bag|sack|bottle|gun|weapon|jar|urn|jewels|jewellery|jewelry',
       zh: '行李箱|手提箱|袋子|瓶子|枪|武器|骨灰盒|珠宝',
       ja: 'スーツケース|鞄|かばん|袋|瓶|銃|武器|骨壺|宝石',
-      es: 'maleta|bolsa|saco|botella|arma|pistola|urna|joyas',
+      es: 'maleta|bolsa|un saco|el saco|saco de|botella|arma|pistola|urna|joyas',
       de: 'koffer|tasche|sack|flasche|waffe|pistole|urne|schmuck',
     },
     // Telling anyone as a child: he had forgotten it entirely.
