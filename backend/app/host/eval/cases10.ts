@@ -695,6 +695,7 @@ export const table: EvalTable = {
       ['c', 'Versteckt er sich, weil die Familie zur Arbeit geht?', 'n'],
       ['w', 'Wird die Hochwassersirene jeden Dienstag überprüft?', 'y', [0]],
       ['w', 'Kommt Pepper hervor, sobald die Sirene verstummt?', 'y', [2]],
+      ['c', 'Läuten dienstags um neun die Kirchenglocken?', 'n'],
     ],
   },
   14: {
@@ -763,6 +764,8 @@ export const table: EvalTable = {
       ['c', 'Did the critic dislike the painting?', 'n'],
       ['n', 'Did she not paint that picture herself?', 'y', [0]],
       ['n', 'Did Elsa not react at all?', 'n'],
+      ['c', 'Did the critic forge it himself?', 'n'],
+      ['w', 'Did someone forge the painting?', 'y', [0]],
     ],
     zh: [
       ['c', '艾尔莎以前和评论家交往过吗？', 'n'],
@@ -792,6 +795,7 @@ export const table: EvalTable = {
       ['c', '艾尔莎是因为评论家讨厌这幅画而生气吗？', 'n'],
       ['p', '她去了拍卖行，想证明那幅是假画吗？', 'y', [2]],
       ['n', '她什么行动都没有采取吗？', 'n'],
+      ['c', '是评论家伪造的那幅画吗？', 'n'],
     ],
     ja: [
       ['c', '評論家はエルザの元恋人ですか？', 'n'],
@@ -863,6 +867,8 @@ export const table: EvalTable = {
       ['c', 'Stammte das Gemälde tatsächlich von Elsa?', 'n'],
       ['o', 'Malt Elsa seit ihrer Jugend?', 'i'],
       ['n', 'Hat Elsa gar nicht reagiert?', 'n'],
+      ['c', 'Hat der Kritiker das Bild gefälscht?', 'n'],
+      ['w', 'Hat jemand das Bild gefälscht?', 'y', [0]],
     ],
   },
   15: {
@@ -987,6 +993,7 @@ export const table: EvalTable = {
       ['c', '元彼は窓から入ったの？', 'n'],
       ['c', '暖房は切れていたんですか？', 'n'],
       ['w', '彼女はそんなに高く設定しないから、誰かが住んでいたと気づいたの？', 'y', [0]],
+      ['c', '母親が部屋に来ていたんですか？', 'n'],
     ],
     es: [
       ['p', '¿Llamó a la policía desde la calle?', 'y'],
@@ -1019,6 +1026,7 @@ export const table: EvalTable = {
       ['w', '¿La policía pilló a su ex en el trastero?', 'y', [2]],
       ['c', '¿Tenía la calefacción apagada cuando volvió?', 'n'],
       ['c', '¿Llamó a la policía desde dentro del piso?', 'n'],
+      ['c', '¿Su madre había estado en el piso?', 'n'],
     ],
     de: [
       ['p', 'Hat neunzehn Grad sie beunruhigt?', 'y'],

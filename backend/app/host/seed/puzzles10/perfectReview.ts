@@ -16,6 +16,14 @@ export const perfectReview = define(
       id: 'palsu|pemalsuan',
       ru: 'подделка|подделкой|фальшивка|фальшивый|поддельная|поддельный',
     },
+    // Forging this very picture: whoever did, it was not Elsa or the critic.
+    forgedit: {
+      en: 'forged the painting|forged it|painted the forgery|made the forgery|forged the picture',
+      zh: '伪造的那幅画|伪造了那幅画|伪造了这幅画|画的赝品|画了赝品|造的假|伪造了',
+      ja: '贋作を描いた|偽物を描いた|偽造した|贋作を作',
+      es: 'falsifico el cuadro|lo falsifico|pinto la falsificacion|hizo la falsificacion',
+      de: 'das bild gefälscht|bild gefälscht|gemälde gefälscht|fälschte das bild|die fälschung gemalt|die fälschung angefertigt',
+    },
     genuine: {
       en: 'genuine|authentic|real|original|real thing|the real one|her real painting|really her|really elsa',
       zh: '真迹|真品|真的|原作|正品',
@@ -591,6 +599,13 @@ export const perfectReview = define(
     '- rival',
     '- critic rival',
     '- critic forger',
+    '+ forgedit',
+    '+ forger forgedit',
+    '+ forgedit auction',
+    '+ forgedit name',
+    '+ forgedit style',
+    '- critic forgedit',
+    '- elsa paintedself forgedit',
     '- accomplice',
     '- critic accomplice',
     '- critic accomplice forgery',
@@ -681,6 +696,7 @@ export const perfectReview = define(
       'forger name',
       'not elsa paint thepainting',
       'not elsa paintedself',
+      'forgedit',
       'not paintedself thepainting',
       'not hers',
     ],
@@ -698,6 +714,7 @@ export const perfectReview = define(
     // Proving it fake is this point, not the first: its longest line names the forgery.
     [
       'prove forgery auctionhouse',
+      'prove forgedit',
       'elsa prove forgery',
       'wentto prove forgery',
       'elsa prove',
