@@ -200,6 +200,7 @@ export const candleInOrbit: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['o', '¿Estaba hecha la vela de cera de abeja?', 'i'],
     ['c', '¿Alguien sustituyó la vela por otra?', 'n'],
     ['c', '¿Le habían añadido algo a la cera?', 'n'],
+    ['p', '¿La vela ardía en una cámara cerrada?', 'y'],
   ],
   de: [
     ['p', 'War sie auf einer Raumstation?', 'y', [0]],
@@ -249,6 +250,8 @@ export const candleInOrbit: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', 'Wurde die Flamme wegen des Luftdrucks zur Kugel?', 'n'],
     ['c', 'Hat jemand die Kerze vertauscht?', 'n'],
     ['c', 'Wurde dem Wachs Kupferpulver beigemischt?', 'n'],
+    ['w', 'Steigt warme Luft auf der Raumstation nicht nach oben?', 'y', [0]],
+    ['p', 'Brannte die Kerze in einer geschlossenen Kammer?', 'y'],
   ],
   id: [
     ['c', 'Apakah kru terkejut?', 'n'],
