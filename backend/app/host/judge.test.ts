@@ -1074,6 +1074,9 @@ describe('open questions', () => {
   ])('%s %s → %s, marking nothing', (language, q, answer) => {
     expect(judge(q, language)).toMatchObject({ answer, solved: [] });
   });
+  it('leaves a yes-or-no question holding a question word to mark as any other', () => {
+    expect(judge('你能分得清是谁在岬角点了篝火？', 'zh-CN')).toMatchObject({ answer: 'yes', solved: [0] });
+  });
 });
 
 describe('a Spanish denial repeated by a term', () => {

@@ -147,11 +147,11 @@ export function judgeQuestion(input: JudgeInput): Judgement {
   if (input.whole || !asksOpen(input.question, input.language)) return judgeClosed(input);
   if (asksForValue(input.question, input.language)) return { answer: 'irrelevant', solved: [], via: 'facts' };
   const judged = judgeClosed(input);
+  // A question word inside a yes-or-no question ("能分得清谁是谁？") asks that question.
+  if (!asksOnlyOpen(input.question, input.language)) return judged;
   // "Who lit the fire?" about the case: a yes or a no would mislead, so the host asks for a question
   // it can answer. (One beside the case stays irrelevant.)
-  if (judged.answer !== 'irrelevant' && asksOnlyOpen(input.question, input.language))
-    return { ...judged, answer: 'open', solved: [] };
-  return { ...judged, solved: [] };
+  return { ...judged, answer: judged.answer === 'irrelevant' ? 'irrelevant' : 'open', solved: [] };
 }
 
 function judgeClosed(input: JudgeInput): Judgement {
