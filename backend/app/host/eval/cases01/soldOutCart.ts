@@ -98,6 +98,7 @@ export const soldOutCart: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['w', 'Is each box meant for someone in particular?', 'y', [0]],
     ['c', 'Does he take the cart somewhere else in the afternoon?', 'n'],
     ['n', 'Is the food on the cart not meant for anyone?', 'n'],
+    ['n', 'Does the vendor never waste a single box?', 'y'],
   ],
   zh: [
     ['p', '车上的便当已经卖出去了吗？', 'y', [0]],
@@ -234,6 +235,7 @@ export const soldOutCart: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', '¿Después del mediodía se va a vender a otra calle?', 'n'],
     ['w', '¿Cada caja es para alguien en concreto?', 'y', [0]],
     ['c', '¿El vendedor les mintió a los transeúntes?', 'n'],
+    ['n', '¿El vendedor nunca desperdicia comida?', 'y'],
   ],
   de: [
     ['p', 'Sind die Boxen auf dem Wagen schon verkauft?', 'y', [0]],
@@ -281,6 +283,7 @@ export const soldOutCart: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['w', 'Sind die Boxen für bestimmte Kunden?', 'y', [0]],
     ['c', 'Hat der Verkäufer die Leute belogen?', 'n'],
     ['c', 'Verlangt der Verkäufer höhere Preise als die anderen?', 'n'],
+    ['n', 'Verschwendet der Verkäufer nie etwas?', 'y'],
   ],
   // The case offered after the first one: the other languages of the app too.
   ko: [
