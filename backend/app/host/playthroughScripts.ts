@@ -110,7 +110,7 @@ export const playthroughs: Record<string, ScriptRow[]> = {
   ],
   [id(13)]: [
     ['en-US', 'Is Pepper afraid of the postman?', 'no', []],
-    ['en-US', 'Is there a bell?', 'no', []],
+    ['en-US', 'Is there a bell?', 'irrelevant', []],
     ['en-US', 'Is nine his lucky number?', 'irrelevant', []],
     ['en-US', 'Is it over?', 'irrelevant', []],
     ['en-US', 'Do the people in the house hear it loudly?', 'no', []],
