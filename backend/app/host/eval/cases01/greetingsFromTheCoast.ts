@@ -165,6 +165,8 @@ export const greetingsFromTheCoast: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['w', '容疑者は後で葉書を書き、日付を事件の夜にして、もう一度海辺の町で投函したんですか？', 'y', [2]],
     ['c', 'ありえないのは筆跡のせいですか？', 'n'],
     ['o', 'その刑事の趣味は切手集めですか？', 'i'],
+    ['n', '容疑者は事件の夜、本当は海辺にいなかったの？', 'y'],
+    ['p', 'アリバイは本当だったんですか？', 'n'],
   ],
   es: [
     ['p', '¿Había algo raro en el sello?', 'y', [0]],

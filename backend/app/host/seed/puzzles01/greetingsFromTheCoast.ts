@@ -177,8 +177,8 @@ export const greetingsFromTheCoast = define(
     },
     true: {
       en: 'true|truth|real|honest|genuine|valid|solid|confirmed|confirm|confirms|backed up|supported|believe|believed|believes|bought it|fooled|convinced|accepted',
-      zh: '真|真的|属实|可靠|证实|证明了他|成立|相信|信了|被骗|骗过',
-      ja: '本当|本物|真実|正し|証明され|裏付け|裏づけ|信じ|だまされ|騙され',
+      zh: '是真的|真的吗|是真话|属实|可靠|证实|证明了他|成立|相信|信了|被骗|骗过',
+      ja: '本当です|本当だ|本当の|本当か|本当じゃ|本物|真実|正し|証明され|裏付け|裏づけ|信じ|だまされ|騙され',
       es: 'verdad|verdadera|real|autentica|cierta|confirmo|confirma|respaldo|respalda|creyo|creia|se lo creyo|engano al|convencio',
       de: 'wahr|echt|stimmt|wahrheit|bestätigt|bestätigte|belegt|belegte|glaubte|geglaubt|glaubt|getäuscht hat|überzeugt',
     },
