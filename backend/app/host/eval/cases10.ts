@@ -1151,6 +1151,7 @@ export const table: EvalTable = {
       ['c', '是楼下房间的客人在敲吗？', 'n'],
       ['c', '敲击声只是她的幻觉吗？', 'n'],
       ['n', '谁都没去查看吗？', 'n'],
+      ['n', '谁也没找到被困的工人吗？', 'n'],
     ],
     ja: [
       ['p', '次の日に花が届いたの？', 'y'],
@@ -1248,6 +1249,7 @@ export const table: EvalTable = {
       ['n', 'Hat der Manager überhaupt nicht nachgeschaut?', 'n'],
       ['w', 'Ist die Luke hinter ihm zugeknallt und hat geklemmt?', 'y', [1]],
       ['c', 'Hat sie sich die Geräusche nur eingebildet?', 'n'],
+      ['n', 'Hat keiner den Arbeiter gefunden?', 'n'],
     ],
   },
   17: {
@@ -1477,6 +1479,7 @@ export const table: EvalTable = {
       ['c', 'Was Ada asleep when the steps went quiet?', 'n'],
       ['n', "Weren't the footsteps a human's?", 'y'],
       ['c', 'Was there no way at all into the loft?', 'n'],
+      ['p', 'Could no one reach the flat roof above her?', 'y'],
     ],
     zh: [
       ['c', '是老鼠在天花板上跑吗？', 'n'],
@@ -1508,6 +1511,7 @@ export const table: EvalTable = {
       ['c', '他是从她家里爬进阁楼的吗？', 'n'],
       ['c', '脚步声停下来的时候她在睡觉吗？', 'n'],
       ['c', '根本没有上去的办法吗？', 'n'],
+      ['p', '平屋顶上谁也上不去吗？', 'y'],
     ],
     ja: [
       ['c', '足音はネズミだったの？', 'n'],

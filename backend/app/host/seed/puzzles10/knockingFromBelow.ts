@@ -516,10 +516,10 @@ export const knockingFromBelow = define(
     // Nobody going down to look, against the manager who did.
     nobodywent: {
       en: 'nobody went|no one went|nobody checked|no one checked|nobody came|no one came|nobody helped|no one helped|nobody did anything|no one did anything|nobody looked|no one looked|nobody bothered|no one bothered|nobody rescued|no one rescued|nobody found|no one found|nobody investigated|no one investigated',
-      zh: '没人去|没有人去|没人下去|没有人下去|没人查看|没有人查看|没人管|没有人管|没人救|没有人救|没人帮|没有人帮|没人理|没有人理|没人找到|谁也没去|谁都没去',
-      ja: '誰も助けに行かな|誰も見に行かな|誰も確認しな|誰も来な|誰も降りな|誰も降りて行かな|誰も調べな|誰も何もしな|誰も助けな|誰も気にしな|誰も行かな|誰も見つけな',
-      es: 'nadie bajo|nadie fue|nadie miro|nadie reviso|nadie lo ayudo|nadie ayudo|nadie hizo nada|nadie vino|nadie lo rescato|nadie lo encontro|nadie se molesto|nadie investigo|nadie comprobo',
-      de: 'niemand ging|keiner ging|niemand sah nach|keiner sah nach|niemand hat nachgesehen|keiner hat nachgesehen|niemand hat nachgeschaut|keiner hat nachgeschaut|niemand kam|keiner kam|niemand half|keiner half|niemand hat geholfen|keiner hat geholfen|niemand ist runtergegangen|keiner ist runtergegangen|niemand ist hinuntergegangen|niemand tat etwas|niemand hat etwas getan|keiner hat etwas getan|niemand hat ihn gefunden',
+      zh: '没人去|没有人去|没人下去|没有人下去|没人查看|没有人查看|没人管|没有人管|没人救|没有人救|没人帮|没有人帮|没人理|没有人理|没人找到|谁也没去|谁都没去|没有人找到|没人发现|没有人发现|谁也没找到|谁都没找到|没人发现他|没有人发现他',
+      ja: '誰も助けに行かな|誰も見に行かな|誰も確認しな|誰も来な|誰も降りな|誰も降りて行かな|誰も調べな|誰も何もしな|誰も助けな|誰も気にしな|誰も行かな|誰も見つけな|誰も見つけられな|誰も気づかな|誰も発見しな',
+      es: 'nadie bajo|nadie fue|nadie miro|nadie reviso|nadie lo ayudo|nadie ayudo|nadie hizo nada|nadie vino|nadie lo rescato|nadie lo encontro|nadie se molesto|nadie investigo|nadie comprobo|nadie lo hallo|nadie lo descubrio|nadie se dio cuenta',
+      de: 'niemand ging|keiner ging|niemand sah nach|keiner sah nach|niemand hat nachgesehen|keiner hat nachgesehen|niemand hat nachgeschaut|keiner hat nachgeschaut|niemand kam|keiner kam|niemand half|keiner half|niemand hat geholfen|keiner hat geholfen|niemand ist runtergegangen|keiner ist runtergegangen|niemand ist hinuntergegangen|niemand tat etwas|niemand hat etwas getan|keiner hat etwas getan|niemand hat ihn gefunden|niemand gefunden|niemand fand|keiner fand|keiner gefunden|niemand entdeckt|niemand entdeckte',
     },
     hotel: {
       en: 'hotel',
