@@ -99,6 +99,7 @@ export const table: EvalTable = {
       ['o', 'Did Leon slip in the dark?', 'i'],
       ['w', 'Did Leon run back upstairs?', 'y'],
       ['n', 'Did the burglar never notice Leon?', 'n'],
+      ['c', "Was Leon's brother playing a trick on him?", 'n'],
     ],
     zh: [
       ['p', '第十四级台阶是一个蹲着的人吗？', 'y', [0]],
@@ -345,6 +346,12 @@ export const table: EvalTable = {
         [0],
       ],
       ['c', 'Did a nurse show the old man to the empty bed?', 'n'],
+      [
+        'w',
+        'Did the nurse go white when she saw that strangers could roam among the sleeping patients?',
+        'y',
+        [2],
+      ],
     ],
     zh: [
       ['p', '他是闯入者而不是病人吗？', 'y', [0]],
@@ -1254,6 +1261,7 @@ export const table: EvalTable = {
       ['w', 'Is the bus empty when it starts back?', 'y', [1]],
       ['p', 'Does Paula do this to get a seat?', 'y', [0]],
       ['c', 'Does she go out that way to collect a colleague?', 'n'],
+      ['c', 'Does she go to the end of the line to buy breakfast?', 'n'],
     ],
     zh: [
       ['p', '往公司的车是不是太挤了？', 'y'],
@@ -1295,6 +1303,7 @@ export const table: EvalTable = {
       ['c', '她绕远路是为了顺路买东西吗？', 'n'],
       ['c', '宝拉是打车去上班的吗？', 'n'],
       ['c', '她是为了去接同事才这样坐的吗？', 'n'],
+      ['c', '她坐到终点站是为了买早饭吗？', 'n'],
     ],
     ja: [
       ['p', '会社方面のバスはいつも満員なのですか？', 'y'],
@@ -1687,6 +1696,7 @@ export const table: EvalTable = {
       ['n', 'Did the relatives not know he had gone blind because they hardly visited?', 'y', [2]],
       ['c', 'Did the relatives know it was braille?', 'n'],
       ['c', 'Could the relatives see the writing?', 'n'],
+      ['w', 'Did the relatives never visit long enough to notice he had lost his sight?', 'y', [2]],
     ],
     zh: [
       ['p', '遗嘱是用盲文写的吗？', 'y', [0]],

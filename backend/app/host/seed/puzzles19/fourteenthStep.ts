@@ -444,7 +444,7 @@ export const fourteenthStep = define(
       zh: '是动物|是狗|是猫|是老鼠|是宠物|是一只|是只|是一条狗|是条狗|是一只动物',
     },
     trap: {
-      en: 'trap|ambush|lying in wait|waiting|waited|set up|lure|lured|prank|joke|jump out at|jumped out at|wanted to scare|want to scare|meant to scare|trying to scare|tried to scare|wanted to frighten|want to frighten',
+      en: 'trap|ambush|lying in wait|waiting|waited|set up|lure|lured|prank|joke|jump out at|jumped out at|wanted to scare|want to scare|meant to scare|trying to scare|tried to scare|wanted to frighten|want to frighten|play a trick|played a trick|playing a trick|trick on him|pranked',
       zh: '陷阱|埋伏|等着|等他|恶作剧|玩笑|吓唬|想吓|故意吓|吓他一跳',
       ja: '罠|待ち伏せ|待って|いたずら|冗談|脅かそう|驚かそう|怖がらせよう|脅かすため|驚かすため',
       es: 'trampa|emboscada|esperando|esperaba|broma|asustarlo|asustar a leon|para asustar|queria asustar|darle un susto',
@@ -784,6 +784,8 @@ export const fourteenthStep = define(
     '+ leon ran step top',
     '- man trap',
     '- man trap leon',
+    '- family trap',
+    '- family trap leon',
     '- leon know',
     '- leon know man',
     '- leon know burglar',

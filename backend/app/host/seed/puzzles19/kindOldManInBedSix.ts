@@ -350,7 +350,7 @@ export const kindOldManInBedSix = define(
       ru: 'побледнела|побледнел|бледная|испугалась|испугался',
     },
     realised: {
-      en: 'realise|realised|realize|realized|understood|understand|discovered|found out|noticed|figured out',
+      en: 'realise|realised|realize|realized|understood|understand|discovered|found out|noticed|figured out|saw that|see that|could see that|dawned on her|it hit her|grasped',
       zh: '意识到|明白|发现|察觉|知道了',
       ja: '気づ|悟|分か|わか',
       es: 'se dio cuenta|entendio|comprendio|descubrio|noto',

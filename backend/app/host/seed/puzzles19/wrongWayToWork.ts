@@ -414,11 +414,11 @@ export const wrongWayToWork = define(
     },
     // An errand or a visit on the way: she has none, she only wants the seat.
     errand: {
-      en: 'dropping off|drop off|drops off|child|kid|kids|school|errand|errands|somewhere else|visit|visiting|visits|gym|shopping|go shopping|buy something|buys something|buying something|groceries|pick up something|picks up something|to pick up|to collect|coworker|co-worker|colleague|colleagues|workmate|to meet',
-      zh: '送孩子|孩子|学校|办事|看望|探望|拜访|买东西|购物|买菜|顺路买|取东西|接人|接同事|接朋友|同事|去接',
-      ja: '子ども|子供|学校|用事|訪ね|会いに|買い物|何か買|買いに|受け取りに|同僚|迎えに|拾いに',
-      es: 'hijo|hija|ninos|colegio|escuela|recado|recados|visitar|visita|de compras|hacer la compra|hace la compra|comprar algo|compra algo|recoger algo|recoger a|para recoger|companero de trabajo|companera de trabajo|companeros de trabajo|colega|colegas',
-      de: 'kind|kinder|schule|erledigung|besorgung|besuchen|besucht|einkauft|einkaufen|einkauf|etwas kauft|etwas kaufen|besorgt|besorgen|abholen|abholt|einzukaufen|einkaufen zu gehen|etwas zu besorgen|etwas zu kaufen|abzuholen|kollege|kollegin|kollegen|arbeitskollegin|arbeitskollegen',
+      en: 'dropping off|drop off|drops off|child|kid|kids|school|errand|errands|somewhere else|visit|visiting|visits|gym|shopping|go shopping|buy something|buys something|buying something|groceries|pick up something|picks up something|to pick up|to collect|coworker|co-worker|colleague|colleagues|workmate|to meet|buy breakfast|get breakfast|get a coffee|buy a coffee',
+      zh: '送孩子|孩子|学校|办事|看望|探望|拜访|买东西|购物|买菜|顺路买|取东西|接人|接同事|接朋友|同事|去接|买早餐|买早饭|买咖啡',
+      ja: '子ども|子供|学校|用事|訪ね|会いに|買い物|何か買|買いに|受け取りに|同僚|迎えに|拾いに|朝ごはんを買|朝食を買|コーヒーを買',
+      es: 'hijo|hija|ninos|colegio|escuela|recado|recados|visitar|visita|de compras|hacer la compra|hace la compra|comprar algo|compra algo|recoger algo|recoger a|para recoger|companero de trabajo|companera de trabajo|companeros de trabajo|colega|colegas|comprar el desayuno|comprar un cafe',
+      de: 'kind|kinder|schule|erledigung|besorgung|besuchen|besucht|einkauft|einkaufen|einkauf|etwas kauft|etwas kaufen|besorgt|besorgen|abholen|abholt|einzukaufen|einkaufen zu gehen|etwas zu besorgen|etwas zu kaufen|abzuholen|kollege|kollegin|kollegen|arbeitskollegin|arbeitskollegen|frühstück holen|frühstück kaufen|kaffee holen',
     },
     // "No stop on her side of the road": there is one, she takes the bus the other way.
     nostop: {
