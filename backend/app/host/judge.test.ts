@@ -105,6 +105,10 @@ describe('judging by facts', () => {
     // "or": yes when one alternative holds, and no key point
     ['en-US', 'Was the lamp broken or did he light a bonfire on the headland?', 'yes', []],
     ['en-US', 'Was the lamp broken or lit?', 'no', []],
+    // a denial before the first alternative denies them all, unless each is a clause of its own
+    ['en-US', 'Was the lamp not broken or dark?', 'no', []],
+    ['en-US', 'Was the lamp not broken, or dark?', 'yes', []],
+    ['en-US', 'Was the lamp not broken or did he light a bonfire on the headland?', 'yes', []],
     // where every alternative holds, the question tells them all
     ['en-US', 'Did he light a bonfire on the headland, or did the boats come home safely?', 'yes', [0, 1]],
     // a denial in a consequence is that clause's own

@@ -138,6 +138,10 @@ function asksOfSubject(q: AnalysedText, concepts: Map<string, Span[]>): boolean 
   return [...concepts.values()].every((spans) => spans.every((s) => first(s) >= 1 && first(s) <= 2));
 }
 
+// An alternative opening on a verb of its own ("or did he ...", "oder hat er ...", "o fue ...").
+const OPENS_CLAUSE =
+  /^(?:(?:or|oder|o|u) )?(?:do|does|did|is|are|was|were|has|have|had|can|could|would|will|hat|hatte|ist|war|sind|waren|wurde|es|era|fue|est[aá]\p{L}*|hab[ií]a|tiene|ten[ií]a)\b/iu;
+
 function combine(answers: HostAnswer[]): HostAnswer {
   if (answers.includes('yes')) return 'yes';
   return answers.includes('no') ? 'no' : 'irrelevant';
@@ -317,15 +321,28 @@ function judgeAsked(input: JudgeInput): Judgement {
       const tries = [own, ...others.map((c) => new Set([...own, c]))].map((set) =>
         answerFromFacts(data.facts, set),
       );
-      const answer = combine(tries);
-      return isNegated(q, spans, part) ? flip(answer) : answer;
+      return combine(tries);
     });
+    const denied = parts.map((part) => isNegated(q, spans, part));
+    // "Is it not a toy or an ornament?": a denial before the first alternative alone denies them all
+    // (not where an alternative is a clause of its own: "or did he light a fire?", ", or dark?").
+    const at = wordSpans(q);
+    const opening = (part: Span) =>
+      q.words
+        .filter((_, i) => at[i].start >= part.start)
+        .slice(0, 2)
+        .join(' ');
+    const clauses =
+      /,\s*(?:or|oder|o|u)\s/iu.test(question) ||
+      parts.slice(1).some((part) => OPENS_CLAUSE.test(opening(part)));
+    if (denied[0] && denied.slice(1).every((d) => !d) && !clauses)
+      return { ...none, answer: flip(combine(answers)), solved: [] };
     // Where every alternative holds, the question tells all of them: "people missing a foot or with
     // feet of different sizes" is the case's own answer.
     const all = parts.every((part) => answerFromFacts(data.facts, conceptsIn(part)) === 'yes');
     return {
       ...none,
-      answer: combine(answers),
+      answer: combine(answers.map((a, i) => (denied[i] ? flip(a) : a))),
       solved: all && !isNegated(q, spans) ? keypointsFor(new Set(found.concepts.keys())) : [],
     };
   }
