@@ -19,6 +19,14 @@ describe('questions setting one thing against another', () => {
       'Hat das Lob den Preis gesenkt?',
       true,
     ],
+    // the verb closing the asserted clause closes the denied one too
+    [
+      'de',
+      'Ist Leon nicht auf eine Stufe, sondern auf einen Mann getreten?',
+      'Ist Leon auf einen Mann getreten?',
+      'Ist Leon auf eine Stufe getreten?',
+      true,
+    ],
     // a German "statt" opening an infinitive after a comma
     [
       'de',

@@ -31,6 +31,9 @@ const BEFORE: Record<string, RegExp> = {
   zh: /^(?<lead>.*?)不是(?<denied>.+?)[，,]?\s*而是(?<asserted>.+)$/u,
 };
 
+const DE_AUXILIARY =
+  /^(?:ist|war|sind|waren|hat|hatte|haben|hatten|wird|wurde|werden|wurden|kann|konnte|muss|musste|will|wollte|soll|sollte)(?!\p{L})/iu;
+
 // "警察を呼ばずに感謝した": what was done without doing the other. (The topic, "持ち主は", leads both.)
 const JA_WITHOUT = /^(?<topic>[^、]*?[はが])?(?<denied>[^、]+?)(?:ずに|ないで)[、,]?(?<asserted>.+)$/u;
 
@@ -61,7 +64,13 @@ export function splitContrast(question: string, lang: string): ContrastedQuestio
     let lead = before.lead.trim();
     let denied = before.denied.trim();
     if (base === 'zh') lead = `${lead}是`;
-    else if (!lead && base === 'es' && denied.includes(' ')) {
+    // "Ist Leon nicht auf eine Stufe, sondern auf einen Mann getreten?": the verb closing the
+    // asserted clause closes the denied one too.
+    else if (base === 'de' && DE_AUXILIARY.test(lead)) {
+      const verb = /\s(\p{Ll}+(?:t|en|n))\s*$/u.exec(before.asserted.trim())?.[1];
+      if (verb && !new RegExp(`(?<!\\p{L})${verb}(?!\\p{L})`, 'iu').test(denied))
+        denied = `${denied} ${verb}`;
+    } else if (!lead && base === 'es' && denied.includes(' ')) {
       lead = denied.slice(0, denied.indexOf(' '));
       denied = denied.slice(lead.length + 1);
     }
