@@ -228,6 +228,7 @@ export const table: EvalTable = {
       ['n', 'Does nobody ever shake it?', 'n'],
       ['c', 'Is the little town a framed picture on her wall?', 'n'],
       ['p', 'Does the globe stay still when nobody is watching it?', 'y'],
+      ['c', 'Was the globe a present from her grandson?', 'n'],
     ],
     zh: [
       ['c', '这个小镇在高山上所以总下雪吗？', 'n'],
@@ -390,6 +391,7 @@ export const table: EvalTable = {
       ['n', "Did the crows not care about his wife's coat?", 'n'],
       ['c', 'Had the wife sprayed her coat with some chemical?', 'n'],
       ['c', 'Did her coat just flap more in the wind?', 'n'],
+      ['c', 'Had Bram stopped feeding the birds?', 'n'],
     ],
     zh: [
       ['c', '乌鸦攻击过他的妻子吗？', 'n'],
@@ -415,6 +417,7 @@ export const table: EvalTable = {
       ['w', '乌鸦会分辨不同的人吗？', 'y', [2]],
       ['w', '乌鸦分得清谁是谁吗？', 'y', [2]],
       ['c', '妻子的大衣上喷了什么药水吗？', 'n'],
+      ['c', '布拉姆后来不再喂乌鸦了吗？', 'n'],
     ],
     ja: [
       ['n', '奥さんはカラスに優しくなかったのですか？', 'y'],
@@ -502,6 +505,7 @@ export const table: EvalTable = {
       ['c', 'Bekam die Vogelscheuche einen neuen Schal?', 'n'],
       ['c', 'War der Mantel der Frau mit einem Abwehrmittel besprüht?', 'n'],
       ['c', 'Hat Bram die Krähen erschossen?', 'n'],
+      ['c', 'Hat Bram die Krähen nicht mehr gefüttert?', 'n'],
     ],
   },
   13: {
@@ -1312,6 +1316,7 @@ export const table: EvalTable = {
       ['c', 'Did the train just stay at the terminus overnight?', 'n'],
       ['n', 'Did the empty train not go anywhere after that?', 'n'],
       ['n', "Wasn't the thirteenth man someone who works for the railway?", 'y'],
+      ['c', 'Was the conductor himself the driver?', 'n'],
     ],
     zh: [
       ['c', '根本没有第十三个乘客吗？', 'n'],

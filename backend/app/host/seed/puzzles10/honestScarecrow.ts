@@ -153,6 +153,14 @@ export const honestScarecrow = define(
       es: 'les importaba|les importo|importaba|hacian caso|hicieron caso|prestaban atencion|prestaron atencion|reaccionaban',
       de: 'kümmerte|kümmerten|interessierte|interessierten|juckte|reagierten|scherten',
     },
+    // He fed them every winter: giving it up is a wrong guess.
+    stopfeed: {
+      en: 'stop feeding|stopped feeding|stops feeding|quit feeding|no longer fed|gave up feeding|stopped giving them food|stopped giving them scraps',
+      zh: '不再喂|停止喂|没再喂|不喂了|停止给它们|不再给它们吃',
+      ja: '餌をやめ|餌をあげなくな|餌をやらなくな|餌やりをやめ',
+      es: 'dejo de alimentar|dejo de darles de comer|dejo de dar de comer|ya no les daba|dejo de echarles',
+      de: 'nicht mehr gefüttert|hörte auf zu füttern|hörte auf sie zu füttern|fütterte nicht mehr|fütterte sie nicht mehr|aufgehört zu füttern',
+    },
     crows: {
       en: 'crows|crow|birds|bird',
       zh: '乌鸦|鸟',
@@ -425,6 +433,11 @@ export const honestScarecrow = define(
   },
   [
     '+ bram fed',
+    '- stopfeed',
+    '- bram stopfeed',
+    '- bram stopfeed crows',
+    '- stopfeed crows',
+    '- bram stopfeed winter',
     '- novelty',
     '- novelty fear',
     '- crows novelty fear',

@@ -604,6 +604,9 @@ export const snowGlobeTown = define(
     '+ shake',
     '+ ode shake',
     '- child shake',
+    '- child gift',
+    '- ode child gift',
+    '- child gift winter',
     // No child, pet or machine makes it snow or watches it: she does.
     '- child snow',
     '- child shake snow',

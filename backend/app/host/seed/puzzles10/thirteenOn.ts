@@ -513,6 +513,8 @@ export const thirteenOn = define(
     '+ passenger drove',
     '+ driver drove',
     '- conductor drove',
+    '- conductor driver',
+    '- he conductor driver',
     '+ knew',
     '+ conductor knew',
     '+ conductor knew passenger',
