@@ -204,6 +204,8 @@ export const letterThatNeverComes: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', '¿Tomas tiene una deuda con el anciano?', 'n'],
     ['c', '¿Tomás sube a la casa una vez por semana?', 'n'],
     ['c', '¿Tomás sube hasta allí por costumbre?', 'n'],
+    ['p', '¿Tomás visita al anciano?', 'y'],
+    ['c', '¿Alguien más va a visitar al anciano?', 'n'],
   ],
   de: [
     ['p', 'Geht Tomas hin, um nachzusehen, ob es dem alten Mann gut geht?', 'y', [0]],

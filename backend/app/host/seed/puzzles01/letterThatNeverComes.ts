@@ -106,7 +106,7 @@ export const letterThatNeverComes = define(
       en: 'visitors|visitor|guests|anyone else|someone else|other people|other visitors|many friends|lots of friends|lots of people|many people|busy|crowd|people all day',
       zh: '客人|访客|很多人|朋友很多|来访|热闹',
       ja: '客|来客|訪問者|大勢|たくさんの人|にぎやか',
-      es: '=visitas|visitantes|mucha gente|muchos amigos|invitados',
+      es: 'muchas visitas|otras visitas|recibe visitas|tiene visitas|=visitantes|mas visita|mas visitas|mas lo visita|mas le visita|alguien mas|mucha gente|muchos amigos|invitados',
       de: '=besucher|besuch bekommt|gäste|viele leute|viele freunde|viel besuch',
       ko: '손님|방문객',
       th: 'แขก|ผู้มาเยือน',
