@@ -288,8 +288,8 @@ export const ceilingFootsteps = define(
     // A woman up there: it was a man (Ada herself is "the woman", not "a woman").
     awoman: {
       en: 'a woman|another woman|a girl|a lady|female intruder|female squatter',
-      zh: '女人住|女的住|是个女人|是一个女人|是女的|是女人',
-      ja: '女が住|女性が住|女の人が住|女だった|女性だった',
+      zh: '女人住|女的住|是个女人|是一个女人|是女的|是女人|住的是女|是个女的|是女的吗',
+      ja: '女が住|女性が住|女の人が住|女だった|女性だった|のは女|は女です|女ですか|女性ですか|女の人ですか|女なの|女性なの|女の人なの',
       es: 'una mujer|otra mujer|una chica|una okupa',
       de: 'eine frau|ein mädchen|eine fremde',
     },
