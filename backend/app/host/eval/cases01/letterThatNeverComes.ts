@@ -205,7 +205,7 @@ export const letterThatNeverComes: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', '¿Tomás sube a la casa una vez por semana?', 'n'],
     ['c', '¿Tomás sube hasta allí por costumbre?', 'n'],
     ['p', '¿Tomás visita al anciano?', 'y'],
-    ['c', '¿Alguien más va a visitar al anciano?', 'n'],
+    ['c', '¿Alguien más visita al anciano por las mañanas?', 'n'],
   ],
   de: [
     ['p', 'Geht Tomas hin, um nachzusehen, ob es dem alten Mann gut geht?', 'y', [0]],
