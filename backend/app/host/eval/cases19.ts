@@ -259,6 +259,7 @@ export const table: EvalTable = {
       ['c', 'Hat ein Blitz die Glühbirne zerstört?', 'n'],
       ['c', 'Hat dort unten ein Obdachloser geschlafen, über den Leon gestolpert ist?', 'n'],
       ['c', 'Ist Leon über einen Hund gestolpert?', 'n'],
+      ['w', 'Hat der Dieb die Glühbirne schon vorher locker gedreht?', 'y', [2]],
     ],
     ko: [['c', '유령이었나요?', 'n']],
     vi: [['c', 'Đó là một xác chết phải không?', 'n']],
@@ -629,6 +630,7 @@ export const table: EvalTable = {
       ['w', '絵の時計には長い針が2本あったんですか？', 'y', [0]],
       ['c', '専門家は騙されたんですか？', 'n'],
       ['c', '本物の絵には余分な針がなかったんですか？', 'n'],
+      ['c', '図録に載っていたのは別の絵の写真だったの？', 'n'],
     ],
     es: [
       ['p', '¿El reloj tenía dos minuteros?', 'y', [0]],
@@ -879,6 +881,7 @@ export const table: EvalTable = {
       ['c', 'コインはただの習慣で、意味はないんですか？', 'n'],
       ['n', '貨物は申告通りではなかったんですか？', 'y'],
       ['c', '地震でコインが転がったんですか？', 'n'],
+      ['c', '重すぎたのは前方の貨物室だったの？', 'n'],
     ],
     es: [
       ['p', '¿La moneda comprueba que el avión está nivelado?', 'y', [0]],
@@ -985,6 +988,7 @@ export const table: EvalTable = {
       ['c', 'War die Fracht wie angegeben?', 'n'],
       ['c', 'Ist die Münze wegen eines Erdbebens weggerollt?', 'n'],
       ['c', 'Ist die Münze gerollt, weil jemand gegen die Maschine gestoßen ist?', 'n'],
+      ['c', 'War der vordere Frachtraum zu schwer beladen?', 'n'],
     ],
     vi: [['p', 'Đồng xu kiểm tra máy bay có thăng bằng không?', 'y', [0]]],
     th: [['c', 'มีระเบิดบนเครื่องไหม', 'n']],
@@ -2003,6 +2007,7 @@ export const table: EvalTable = {
       ['o', '¿Olaf es mayor que su mujer?', 'i'],
       ['c', '¿Se encoge porque se está haciendo viejo?', 'n'],
       ['c', '¿El médico le miente a Olaf?', 'n'],
+      ['w', '¿Es así para cualquier persona?', 'y', [2]],
     ],
     de: [
       ['p', 'Ist er gesund?', 'y', [0]],
@@ -2042,6 +2047,8 @@ export const table: EvalTable = {
       ['p', 'Ist er abends am kleinsten?', 'y'],
       ['c', 'Liegt es an seinem schweren Rucksack?', 'n'],
       ['c', 'Kommt das von einem Kalziummangel?', 'n'],
+      ['w', 'Ist es bei jedem Menschen so?', 'y', [2]],
+      ['c', 'Fehlt Olaf denn etwas?', 'n'],
     ],
     id: [['p', 'Apakah Olaf sehat?', 'y', [0]]],
     ru: [['p', 'Это происходит со всеми?', 'y', [2]]],

@@ -97,11 +97,11 @@ export const clockWithTwoMinuteHands = define(
     },
     // Where the picture was printed, if not in the catalogue: a newspaper or a poster is a wrong guess.
     otherprint: {
-      en: 'newspaper|magazine|poster|postcard|website|calendar|advert|advertisement|brochure',
-      zh: '报纸|杂志|海报|明信片|网站|挂历|广告|宣传册',
-      ja: '新聞|雑誌|ポスター|絵はがき|ウェブサイト|カレンダー|広告|パンフレット',
-      es: 'periodico|revista|cartel|postal|pagina web|calendario|anuncio|folleto',
-      de: 'zeitung|zeitschrift|magazin|plakat|poster|postkarte|webseite|kalender|anzeige|broschüre',
+      en: 'newspaper|magazine|poster|postcard|website|calendar|advert|advertisement|brochure|another painting|a different painting|some other painting',
+      zh: '报纸|杂志|海报|明信片|网站|挂历|广告|宣传册|另一幅画|别的画|其他的画|另一幅作品',
+      ja: '新聞|雑誌|ポスター|絵はがき|ウェブサイト|カレンダー|広告|パンフレット|別の絵|他の絵|違う絵|別の作品',
+      es: 'periodico|revista|cartel|postal|pagina web|calendario|anuncio|folleto|otro cuadro|otra pintura|un cuadro distinto',
+      de: 'zeitung|zeitschrift|magazin|plakat|poster|postkarte|webseite|kalender|anzeige|broschüre|anderes bild|anderen bild|anderes gemälde|anderen gemälde',
     },
     catalogue: {
       en: 'catalogue|catalog|photograph|photographed|photo|photos|print|prints|printed|book|image|reproduction|picture in the book',

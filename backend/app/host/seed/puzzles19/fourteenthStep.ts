@@ -266,7 +266,7 @@ export const fourteenthStep = define(
       zh: '拧下|拧松|拧掉|卸下|拿掉|取下|拔掉|拿走',
       ja: '外|緩め|緩ん|ゆるめ|ゆるん|抜|取り外|はず',
       es: 'desenroscado|desenrosco|desenroscaron|quitado|quito|quitaron|aflojado|aflojo|retirado|sacado|saco|desconecto|desconectado|inutilizo',
-      de: 'drehte heraus|drehte raus|dreht heraus|dreht raus|schraubte heraus|schraubte raus|schraubte los|schraubte ab|drehte los|herausgedreht|rausgedreht|losgedreht|lockergedreht|entfernt|losgeschraubt|gelockert|gelöst|herausgeschraubt|rausgeschraubt|abgeschraubt|locker gemacht|abgeklemmt|unbrauchbar gemacht',
+      de: 'drehte heraus|drehte raus|dreht heraus|dreht raus|schraubte heraus|schraubte raus|schraubte los|schraubte ab|drehte los|herausgedreht|rausgedreht|losgedreht|lockergedreht|locker gedreht|locker geschraubt|lockerte|entfernt|losgeschraubt|gelockert|gelöst|herausgeschraubt|rausgeschraubt|abgeschraubt|locker gemacht|abgeklemmt|unbrauchbar gemacht',
       ko: '빼|풀어|돌려 빼|뺐',
       th: 'ถอด|คลาย|หมุนออก',
       vi: 'tháo|vặn ra|vặn lỏng',

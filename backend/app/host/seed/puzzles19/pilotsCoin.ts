@@ -160,9 +160,9 @@ export const pilotsCoin = define(
     nose: {
       en: 'nose|front|front of the plane|cockpit end|cockpit',
       zh: '机头|前部|前面',
-      ja: '機首|前部',
-      es: 'morro|nariz|parte delantera',
-      de: 'nase|bug|vorderteil',
+      ja: '機首|前部|前の貨物室|前方|機体の前|前側|前の方',
+      es: 'morro|nariz|parte delantera|delantera|delantero|de delante|de adelante',
+      de: 'nase|bug|vorderteil|vorderen frachtraum|vordere frachtraum|vorderen laderaum|vordere laderaum|vorderen teil|vorne im flugzeug',
     },
     noseup: {
       en: 'pitch up|nose up|tip back|pitched up|rise too steeply',
