@@ -70,6 +70,8 @@ export const cakeInMarch: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', 'Is the third of March the day she was born?', 'n'],
     ['p', 'Was Grandma Wen born in October?', 'y'],
     ['c', 'Did she become a citizen on that date?', 'n'],
+    ['w', 'Is the third of March the anniversary of her transplant?', 'y', [0]],
+    ['w', 'Is the extra candle lit for the stranger who saved her life?', 'y', [2]],
   ],
   zh: [
     ['p', '三月三号她做了肾移植手术吗？', 'y', [0]],

@@ -145,7 +145,7 @@ export const cakeInMarch = define(
       ru: 'свеч',
     },
     donor: {
-      en: 'donor|donors|someone else s|another person s|whose kidney|person whose|whose organ|organ donor|organ donors|gave the organ|person who gave|person who donated|who donated|giver|the person who gave|whoever gave|the one who gave|kidney donor|donor kidney|stranger|the stranger',
+      en: 'donor|donors|who saved her|saved her life|someone else s|another person s|whose kidney|person whose|whose organ|organ donor|organ donors|gave the organ|person who gave|person who donated|who donated|giver|the person who gave|whoever gave|the one who gave|kidney donor|donor kidney|stranger|the stranger',
       zh: '捐肾的人|捐肾者|捐献的人|捐赠的人|器官捐献者|器官捐赠者|捐赠者|捐献者|供体|陌生人',
       ja: '腎臓をくれた人|くれた人|提供してくれた人|臓器提供者|ドナー|提供者|見知らぬ人',
       es: 'donante de organos|donante|donador|la persona que le dio|persona que dono|quien le dio|quien dono|el que le dio|desconocido|desconocida',
@@ -712,6 +712,8 @@ export const cakeInMarch = define(
       'kidney ago',
       'kidney donor',
       'kidney surgery',
+      // The day marks her transplant's anniversary.
+      'kidney anniversary',
       'organ got',
       'organ marchday',
     ],

@@ -31,7 +31,7 @@ export const letterThatNeverComes = define(
       ru: 'в порядке|жив|здоров',
     },
     oldman: {
-      en: 'old man|=man|father|him|elderly man|old gentleman|dad|pensioner',
+      en: 'old man|=man|father|him|elderly man|old gentleman|old guy|old fellow|old chap|old boy|elderly|dad|pensioner',
       zh: '老人|父亲|老爷爷|老头|老先生|爸爸|老人家',
       ja: '老人|父|おじいさん|お年寄り|老紳士',
       es: 'anciano|padre|viejo|senor mayor|abuelo',
@@ -764,6 +764,7 @@ export const letterThatNeverComes = define(
       // Checking for a daughter who lives away says she set it up.
       'daughter abroad check',
       'daughter abroad wellbeing',
+      'tomas daughter check oldman',
     ],
     // Being lonely alone is not why he thanks Tomas: the visit must be in it.
     [
