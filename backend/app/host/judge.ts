@@ -12,6 +12,7 @@ import { answerFromFacts, outermost } from './factAnswer.ts';
 import { isWordHeap } from './wordHeaps.ts';
 import { asksForValue, asksOnlyOpen, asksOpen } from './openQuestions.ts';
 import { separateClauses } from './clauses.ts';
+import { judgeAlternatives } from './alternatives.ts';
 import { afterPreposition, asksDegree, degreeWords, freeWords, VAGUE_WORDS, widestFact } from './details.ts';
 import { answerFromSentences, tellsUnreal } from './sentenceFacts.ts';
 import { analyse, isSegmentedLanguage, stem, type AnalysedText } from './language.ts';
@@ -61,7 +62,6 @@ export interface Judgement {
   via: 'facts' | 'sentences' | 'model';
 }
 
-const within = (s: Span, part: Span) => s.start >= part.start && s.end <= part.end;
 const flip = (a: HostAnswer): HostAnswer => (a === 'yes' ? 'no' : a === 'no' ? 'yes' : a);
 
 /**
@@ -136,15 +136,6 @@ function asksOfSubject(q: AnalysedText, concepts: Map<string, Span[]>): boolean 
   const at = wordSpans(q);
   const first = (s: Span) => at.findIndex((w) => w.end > s.start);
   return [...concepts.values()].every((spans) => spans.every((s) => first(s) >= 1 && first(s) <= 2));
-}
-
-// An alternative opening on a verb of its own ("or did he ...", "oder hat er ...", "o fue ...").
-const OPENS_CLAUSE =
-  /^(?:(?:or|oder|o|u) )?(?:do|does|did|is|are|was|were|has|have|had|can|could|would|will|hat|hatte|ist|war|sind|waren|wurde|es|era|fue|est[aá]\p{L}*|hab[ií]a|tiene|ten[ií]a)\b/iu;
-
-function combine(answers: HostAnswer[]): HostAnswer {
-  if (answers.includes('yes')) return 'yes';
-  return answers.includes('no') ? 'no' : 'irrelevant';
 }
 
 export function judgeQuestion(input: JudgeInput): Judgement {
@@ -310,40 +301,12 @@ function judgeAsked(input: JudgeInput): Judgement {
   }
 
   const parts = alternatives(q);
-  const conceptsIn = (part: Span) =>
-    new Set([...found.concepts].filter(([, at]) => at.some((s) => within(s, part))).map(([c]) => c));
   if (parts.length > 1) {
-    // "A or B": yes when one of them holds. A part borrows one concept of the others at a time
-    // ("was the lamp broken or switched off" asks about the lamp in both), and marks no key point.
-    const answers = parts.map((part, i) => {
-      const own = conceptsIn(part);
-      const others = parts.flatMap((p, j) => (j === i ? [] : [...conceptsIn(p)])).filter((c) => !own.has(c));
-      const tries = [own, ...others.map((c) => new Set([...own, c]))].map((set) =>
-        answerFromFacts(data.facts, set),
-      );
-      return combine(tries);
-    });
-    const denied = parts.map((part) => isNegated(q, spans, part));
-    // "Is it not a toy or an ornament?": a denial before the first alternative alone denies them all
-    // (not where an alternative is a clause of its own: "or did he light a fire?", ", or dark?").
-    const at = wordSpans(q);
-    const opening = (part: Span) =>
-      q.words
-        .filter((_, i) => at[i].start >= part.start)
-        .slice(0, 2)
-        .join(' ');
-    const clauses =
-      /,\s*(?:or|oder|o|u)\s/iu.test(question) ||
-      parts.slice(1).some((part) => OPENS_CLAUSE.test(opening(part)));
-    if (denied[0] && denied.slice(1).every((d) => !d) && !clauses)
-      return { ...none, answer: flip(combine(answers)), solved: [] };
-    // Where every alternative holds, the question tells all of them: "people missing a foot or with
-    // feet of different sizes" is the case's own answer.
-    const all = parts.every((part) => answerFromFacts(data.facts, conceptsIn(part)) === 'yes');
+    const either = judgeAlternatives(q, question, parts, found.concepts, data.facts);
     return {
       ...none,
-      answer: combine(answers.map((a, i) => (denied[i] ? flip(a) : a))),
-      solved: all && !isNegated(q, spans) ? keypointsFor(new Set(found.concepts.keys())) : [],
+      answer: either.answer,
+      solved: either.tellsAll && !isNegated(q, spans) ? keypointsFor(new Set(found.concepts.keys())) : [],
     };
   }
 
