@@ -418,6 +418,7 @@ export const table: EvalTable = {
       ['w', '乌鸦分得清谁是谁吗？', 'y', [2]],
       ['c', '妻子的大衣上喷了什么药水吗？', 'n'],
       ['c', '布拉姆后来不再喂乌鸦了吗？', 'n'],
+      ['p', '那年春天乌鸦都离得远远的吗？', 'y'],
     ],
     ja: [
       ['n', '奥さんはカラスに優しくなかったのですか？', 'y'],
@@ -574,6 +575,7 @@ export const table: EvalTable = {
       ['p', 'Does the siren hurt his ears?', 'y', [1]],
       ['n', 'Is it nothing to do with anyone in the family?', 'y'],
       ['c', 'Does he hide because his owners leave for work at nine?', 'n'],
+      ['c', 'Does Pepper hide under the bed at noon?', 'n'],
     ],
     zh: [
       ['c', '是洗衣机九点开始转吗？', 'n'],
@@ -1368,6 +1370,7 @@ export const table: EvalTable = {
       ['c', '車掌は警察を呼んだの？', 'n'],
       ['n', '終点に着いたあと、電車はどこにも行かなかったの？', 'n'],
       ['w', '余分な一人の正体は帰りの運転士だったんですか？', 'y', [0]],
+      ['p', '本当に十三人目の乗客はいたの？', 'y'],
     ],
     es: [
       ['c', '¿Solo subieron doce pasajeros?', 'n'],

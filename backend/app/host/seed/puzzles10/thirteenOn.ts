@@ -561,6 +561,7 @@ export const thirteenOn = define(
     '+ conductor boarded',
     '+ conductor passenger boarded',
     '+ he passenger',
+    '+ passenger',
     '- he woman',
     '- otherrole',
     '- passenger otherrole',
