@@ -115,6 +115,15 @@ describe('the language-model host', () => {
     expect(readReply(content, 1)).toBeNull();
   });
 
+  it('reads an open question as one, establishing nothing', () => {
+    expect(readReply('{"answer": "open", "keypoints": [true]}', 1)).toEqual({
+      answer: 'open',
+      solved: [],
+      via: 'model',
+    });
+    expect(readReply('{"answer": "maybe", "keypoints": [false]}', 1)).toBeNull();
+  });
+
   it('accepts a reply in a code fence', () => {
     expect(readReply('```json\n{"answer": "yes", "keypoints": [true]}\n```', 1)).toMatchObject({
       solved: [0],

@@ -6,7 +6,7 @@ import type { Judgement } from '../judge.ts';
 import { buildMessages, type ModelCase } from './prompt.ts';
 import type { ModelSettings } from './settings.ts';
 
-const ANSWERS = ['yes', 'no', 'irrelevant'] as const;
+const ANSWERS = ['yes', 'no', 'irrelevant', 'open'] as const;
 type Answer = (typeof ANSWERS)[number];
 
 /** The reply's JSON, checked: exactly an answer and one flag per key point. */
