@@ -82,6 +82,7 @@ export const candleInOrbit: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['o', 'Was the candle a tall one?', 'i'],
     ['c', 'Had someone swapped her candle for a trick one?', 'n'],
     ['c', 'Was copper powder mixed into the wax?', 'n'],
+    ['w', "Did the flame go round because there's no up or down up there?", 'y'],
   ],
   zh: [
     ['p', '她在空间站上吗？', 'y', [0]],

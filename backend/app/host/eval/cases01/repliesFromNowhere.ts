@@ -81,6 +81,7 @@ export const repliesFromNowhere: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['w', 'Does anybody ever get the letters she sends?', 'y'],
     ['n', "Do Lina's letters reach nobody?", 'n'],
     ['c', 'Do the letters just go nowhere?', 'n'],
+    ['w', 'Is it some guy at the post office who answers her?', 'y'],
   ],
   zh: [
     ['p', '莉娜是在给去世的爷爷写信吗？', 'y', [0]],

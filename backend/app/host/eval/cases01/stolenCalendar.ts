@@ -87,6 +87,7 @@ export const stolenCalendar: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', 'Did he take the calendar on a whim?', 'n'],
     ['c', "Had the thief once worked at the jeweller's?", 'n'],
     ['c', 'Was the combination jotted in the margin of the calendar?', 'n'],
+    ['w', 'Did the crook mean to return for the gems later?', 'y'],
   ],
   zh: [
     ['p', '保险箱的密码藏在日历上吗？', 'y', [1]],
@@ -125,6 +126,7 @@ export const stolenCalendar: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', '日历是锁在保险柜里的吗？', 'n'],
     ['c', '小偷是随手拿走日历的吗？', 'n'],
     ['c', '小偷是店里的内鬼吗？', 'n'],
+    ['w', '小偷打算以后回来偷宝石吗？', 'y'],
   ],
   ja: [
     ['p', '金庫の暗証番号がカレンダーに隠されていたのですか？', 'y', [1]],
@@ -161,6 +163,7 @@ export const stolenCalendar: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', '盗まれたカレンダーは純金製だったんですか？', 'n'],
     ['c', '泥棒はたまたまカレンダーを持っていったんですか？', 'n'],
     ['c', '暗証番号は付箋に書いてあったんですか？', 'n'],
+    ['w', '泥棒は後で宝石を取りに戻るつもりだったの？', 'y'],
   ],
   es: [
     ['p', '¿La combinación de la caja fuerte estaba escondida en el calendario?', 'y', [1]],

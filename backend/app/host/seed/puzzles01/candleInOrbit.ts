@@ -41,7 +41,7 @@ export const candleInOrbit = define(
       ru: 'гор|самолёт|самолет|лун',
     },
     nogravity: {
-      en: 'no gravity|without gravity|zero gravity|zero g|weightless|weightlessness|microgravity|lack of gravity|absence of gravity',
+      en: 'no gravity|without gravity|no up or down|no up and down|nothing pulls|zero gravity|zero g|weightless|weightlessness|microgravity|lack of gravity|absence of gravity',
       zh: '没有重力|无重力|失重|零重力|微重力',
       ja: '無重力|無重量|重力がない|微小重力|重力のない|重力がなかった',
       es: 'no hay gravedad|no habia gravedad|no hubo gravedad|no tenia gravedad|sin gravedad|ingravidez|gravedad cero|falta de gravedad|microgravedad',

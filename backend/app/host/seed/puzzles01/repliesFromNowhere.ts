@@ -121,7 +121,7 @@ export const repliesFromNowhere = define(
       de: 'postbote|briefträger|zusteller|postbotin|briefträgerin',
     },
     clerk: {
-      en: 'clerk|person who writes back|one who writes back|whoever writes back|person who answers|person who replies|postal worker|employee|worker|official|someone at the office|post office worker|staff|man at the post office',
+      en: 'clerk|person who writes back|one who writes back|whoever writes back|person who answers|person who replies|postal worker|employee|worker|official|someone at the office|post office worker|staff|man at the post office|guy at the post office|someone at the post office|somebody at the post office|person at the post office|postal clerk|postal employee|mail clerk',
       zh: '职员|员工|工作人员|邮局的人|办事员',
       ja: '郵便局の人|局の人|職員|局員|係員|郵便局員',
       es: 'empleado|empleada|funcionario|trabajador|alguien de correos',
