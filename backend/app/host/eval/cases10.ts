@@ -1134,6 +1134,8 @@ export const table: EvalTable = {
       ['c', 'Did she only dream the knocking?', 'n'],
       ['n', 'Did no one go down to see what it was?', 'n'],
       ['c', 'Was a burglar trying to break in from below?', 'n'],
+      ['c', 'Was it the guest whose phone had no signal?', 'n'],
+      ['n', 'Could the worker not get the hatch open?', 'y'],
     ],
     zh: [
       ['p', '他被关在检修通道里出不来了吗？', 'y', [1]],

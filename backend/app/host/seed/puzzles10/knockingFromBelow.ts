@@ -468,7 +468,7 @@ export const knockingFromBelow = define(
     },
     // Him opening it or not, beside the hatch shutting on him.
     cantopen: {
-      en: 'could not open|unable to open|could not get it open|failed to open|could not open the hatch|unable to open the hatch|could not open it',
+      en: 'could not open|unable to open|could not get it open|failed to open|could not open the hatch|unable to open the hatch|could not open it|couldn t open|couldn t get it open|couldn t get the hatch open|could not get the hatch open|wasn t able to open|was not able to open|unable to get it open',
       zh: '开不了|没法打开|无法打开|打不开',
       ja: '開けられな|開けられず|開けることができな',
       es: 'no podia abrir|no pudo abrir|no se podia abrir|no la podia abrir|no consiguio abrir',
@@ -772,6 +772,13 @@ export const knockingFromBelow = define(
     '- signal help',
     '+ nosignal',
     '+ nosignal signal',
+    '- guest nosignal',
+    '- guest nosignal signal',
+    '- manager nosignal',
+    '+ worker nosignal',
+    '+ worker nosignal signal',
+    '+ nosignal tunnel',
+    '+ worker nosignal tunnel',
     '- ghost',
     '- police',
     '- guest police',
@@ -866,6 +873,10 @@ export const knockingFromBelow = define(
     '- worker hatch opened byhimself',
     '- opened byhimself',
     '+ cantopen opened',
+    '+ worker cantopen opened',
+    '+ worker hatch cantopen opened',
+    '+ someone hatch cantopen opened',
+    '+ trapped cantopen opened',
     '+ hatch cantopen opened',
     // A wrong cause denied beside each fact that holds with it, so the denial is the widest fact asked.
     '- moved flowers',
