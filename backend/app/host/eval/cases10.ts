@@ -602,6 +602,7 @@ export const table: EvalTable = {
       ['p', '只有佩珀有反应吗？', 'y'],
       ['w', '只有它觉得难受吗？', 'y'],
       ['c', '是不是主人星期二出门，把它一个人留在家里？', 'n'],
+      ['w', '只有佩珀有反应，是因为它的听觉很灵吗？', 'y', [1]],
     ],
     ja: [
       ['c', '九時に洗濯機が回り出すんですか？', 'n'],
@@ -1000,6 +1001,7 @@ export const table: EvalTable = {
       ['c', '暖房は切れていたんですか？', 'n'],
       ['w', '彼女はそんなに高く設定しないから、誰かが住んでいたと気づいたの？', 'y', [0]],
       ['c', '母親が部屋に来ていたんですか？', 'n'],
+      ['w', '部屋に誰かが暮らしていたから通報したの？', 'y', [0]],
     ],
     es: [
       ['p', '¿Llamó a la policía desde la calle?', 'y'],
@@ -1033,6 +1035,7 @@ export const table: EvalTable = {
       ['c', '¿Tenía la calefacción apagada cuando volvió?', 'n'],
       ['c', '¿Llamó a la policía desde dentro del piso?', 'n'],
       ['c', '¿Su madre había estado en el piso?', 'n'],
+      ['w', '¿Llamó a la policía porque había alguien viviendo allí?', 'y', [0]],
     ],
     de: [
       ['p', 'Hat neunzehn Grad sie beunruhigt?', 'y'],

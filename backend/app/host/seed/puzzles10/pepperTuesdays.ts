@@ -151,7 +151,7 @@ export const pepperTuesdays = define(
     },
     sensitive: {
       en: 'sensitive|sharp|keen|acute|good ears|good hearing|great hearing',
-      zh: '灵敏|敏感|敏锐|尖|耳朵好|听力好',
+      zh: '灵敏|敏感|敏锐|尖|耳朵好|听力好|很灵|特别灵|灵|好使|耳朵尖|听觉灵',
       ja: '鋭|敏感|耳がいい|耳が良い',
       es: 'sensible|sensibles|fino|finos|agudo|buen oido',
       de: 'empfindlich|empfindliche|scharf|fein|gutes gehör|gute ohren',
