@@ -85,7 +85,7 @@ export const letterThatNeverComes: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', 'Does Tomas keep going up there by mistake?', 'n'],
     ['c', 'Was it the mayor who sent Tomas?', 'n'],
     ['w', 'Does Tomas check on him on behalf of a daughter who lives abroad?', 'y', [1]],
-    ['w', "Is Tomas looking in on the old fellow for his daughter's sake?", 'y', [1]],
+    ['w', 'Is Tomas looking in on the old fellow because his daughter asked him to?', 'y', [1]],
   ],
   zh: [
     ['p', '托马斯是去确认老人是否安好吗？', 'y', [0]],

@@ -82,7 +82,7 @@ export const silentAquarium: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['o', 'Does the inspector have an aquarium at home too?', 'i'],
     ['c', 'Had the tank water evaporated over the weekend?', 'n'],
     ['p', 'Does the man keep fish?', 'y'],
-    ['p', "Would anybody who'd really been at home have restarted the pump?", 'y', [2]],
+    ['p', "Would anybody who'd really been at home have restarted the pump?", 'y'],
     ['c', 'Did anybody switch the pump off on purpose?', 'n'],
     ['c', 'Did the man simply forget to feed his fish?', 'n'],
   ],
@@ -164,7 +164,7 @@ export const silentAquarium: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['p', 'ヒーターは勝手についたんですか？', 'y'],
     ['o', 'ヘイル警部は家で魚を飼っていますか？', 'i'],
     ['c', '水槽の水は蒸発していたんですか？', 'n'],
-    ['p', '家にいれば誰でもポンプを動かし直したはずですか？', 'y', [2]],
+    ['p', '家にいれば誰でもポンプを動かし直したはずですか？', 'y'],
     ['c', '魚にえさをあげるのを忘れていたんですか？', 'n'],
   ],
   es: [

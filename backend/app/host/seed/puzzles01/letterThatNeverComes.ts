@@ -763,8 +763,6 @@ export const letterThatNeverComes = define(
       'daughter asked check cottage',
       // Checking for a daughter who lives away says she set it up.
       'daughter abroad check',
-      'daughter abroad wellbeing',
-      'tomas daughter check oldman',
     ],
     // Being lonely alone is not why he thanks Tomas: the visit must be in it.
     [

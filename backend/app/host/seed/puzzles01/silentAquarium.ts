@@ -755,8 +755,6 @@ export const silentAquarium = define(
       'proved lying',
       'pump off proved away',
       'home noticed pump restart',
-      // Anyone at home would have restarted it: the proof told as the rule it rests on.
-      'culprit home pump restart',
       'home allweekend noticed pump off',
       'home noticed pump off',
       'not proved home',

@@ -41,7 +41,7 @@ export const stolenCalendar = define(
       ru: 'сейф',
     },
     hidden: {
-      en: 'hidden|secret|secrets|hide|hid|concealed|coded|wrote|written|write|marked|noted|encoded|recorded|kept|stored|spell|spelled|spelt|stood for|represent|represented|meant',
+      en: 'hidden|secret|secrets|hide|hid|concealed|wrote|written|write|marked|noted|encoded|recorded|kept|stored|spell|spelled|spelt|stood for|represent|represented|meant',
       zh: '藏|秘密|写|记|标|代表|表示|暗藏|记录',
       ja: '隠|秘密|書|記|印|表し|示し',
       es: 'escondida|escondido|escondio|escondia|escondieron|esconder|ocultaba|ocultar|apunto|apuntaba|apuntada|apuntado|guardaba|marcaba|marcadas|marcados|anoto|anotaba|codifico|codificada|cifrada|cifrado|secreto|escrita|escrito|escribio|anotada|anotado|oculta|oculto|marcada|representaban|formaban|guardada',
