@@ -100,6 +100,7 @@ export const table: EvalTable = {
       ['w', 'Did Leon run back upstairs?', 'y'],
       ['n', 'Did the burglar never notice Leon?', 'n'],
       ['c', "Was Leon's brother playing a trick on him?", 'n'],
+      ['c', 'Was the burglar counting the steps as well?', 'n'],
     ],
     zh: [
       ['p', '第十四级台阶是一个蹲着的人吗？', 'y', [0]],
@@ -1099,6 +1100,7 @@ export const table: EvalTable = {
       ['c', '箱子是埋在邮局后面的吗？', 'n'],
       ['c', '那座磨坊早就拆掉了吗？', 'n'],
       ['w', '保险箱里的东西没被动过吗？', 'y', [3]],
+      ['c', '邻居忘记自己把箱子埋在哪儿了吗？', 'n'],
     ],
     ja: [
       ['p', '地図は古い水車小屋の庭を描いていたのですか？', 'y', [0]],
@@ -1190,6 +1192,7 @@ export const table: EvalTable = {
       ['p', 'War die Kassette im Mühlhof die gestohlene vom Postamt?', 'y'],
       ['c', 'Fand die Polizei einen Piratenschatz?', 'n'],
       ['c', 'Zeigte die Karte einen Friedhof?', 'n'],
+      ['c', 'Hatte der Nachbar vergessen, wo er die Kiste vergraben hatte?', 'n'],
     ],
     id: [['c', 'Apakah Oskar pencurinya?', 'n']],
     th: [['p', 'แผนที่แสดงโรงสีใช่ไหม', 'y', [0]]],
@@ -1266,6 +1269,7 @@ export const table: EvalTable = {
       ['p', 'Does Paula do this to get a seat?', 'y', [0]],
       ['c', 'Does she go out that way to collect a colleague?', 'n'],
       ['c', 'Does she go to the end of the line to buy breakfast?', 'n'],
+      ['c', 'Does the driver set off ten minutes earlier?', 'n'],
     ],
     zh: [
       ['p', '往公司的车是不是太挤了？', 'y'],
@@ -1701,6 +1705,7 @@ export const table: EvalTable = {
       ['c', 'Did the relatives know it was braille?', 'n'],
       ['c', 'Could the relatives see the writing?', 'n'],
       ['w', 'Did the relatives never visit long enough to notice he had lost his sight?', 'y', [2]],
+      ['c', 'Was the gardener unaware that the old man had gone blind?', 'n'],
     ],
     zh: [
       ['p', '遗嘱是用盲文写的吗？', 'y', [0]],
@@ -1767,6 +1772,7 @@ export const table: EvalTable = {
       ['n', '親戚には何も見えなかったんですか？', 'y'],
       ['n', '親戚は点字だと気づかなかったんですか？', 'y', [2]],
       ['c', '点字は庭師がおじいさんから教わったものですか？', 'n'],
+      ['c', '庭師はおじいさんの目が見えなくなったことを知らなかったんですか？', 'n'],
     ],
     es: [
       ['p', '¿El testamento estaba escrito en braille?', 'y', [0]],
@@ -1802,6 +1808,7 @@ export const table: EvalTable = {
         'y',
         [2],
       ],
+      ['c', '¿El jardinero no sabía que su amo se había quedado ciego?', 'n'],
     ],
     de: [
       ['p', 'War das Testament in Blindenschrift geschrieben?', 'y', [0]],

@@ -664,6 +664,12 @@ export const blankWill = define(
     '- oldman taught gardener',
     // The braille went from the gardener to the old man, not the other way.
     '- learned fromoldman',
+    // Only the relatives never knew he had gone blind; the gardener spent his afternoons with him.
+    '- gardener notknow',
+    '- gardener notknow blind',
+    '- gardener notknow oldman',
+    '- gardener notknow oldman blind',
+    '- gardener notknow blind touch',
     '- gardener fromoldman',
     '- braille fromoldman',
     '- gardener braille fromoldman',

@@ -745,6 +745,11 @@ export const fourteenthStep = define(
     '- leon miscount',
     '- count miscount',
     '+ count',
+    // Leon counts the steps, not the man at their foot.
+    '- burglar count',
+    '- burglar count step',
+    '- man count',
+    '- man count step',
     '+ count fourteen',
     '+ leon count fourteen',
     '+ count fourteen step',

@@ -831,6 +831,13 @@ export const sleepwalkersMap = define(
     '- watched stolen',
     '- oskar watched stolen',
     '+ forgot',
+    // Oskar forgot what he saw; the neighbour who buried it did not.
+    '- neighbour forgot',
+    '- neighbour bury forgot',
+    '- neighbour strongbox forgot',
+    '- neighbour bury strongbox forgot',
+    '- neighbour bury place forgot',
+    '- neighbour bury strongbox place forgot',
     '+ oskar forgot',
     '+ forgot decades',
     '+ oskar forgot decades',

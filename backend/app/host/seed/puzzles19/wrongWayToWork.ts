@@ -585,6 +585,12 @@ export const wrongWayToWork = define(
     '- paula changebus',
     '+ earlier',
     '+ leave earlier',
+    // Paula's habits, not the driver's.
+    '- driver earlier',
+    '- driver leave earlier',
+    '- driver seat',
+    '- driver stayson',
+    '- driver stayson end',
     '+ paula leave earlier',
     '+ leave home earlier',
     '+ paula earlier',
