@@ -84,6 +84,7 @@ export const greetingsFromTheCoast: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['p', 'Was his alibi impossible because of the stamp?', 'y'],
     ['o', 'Is the detective a keen stamp collector?', 'i'],
     ['o', 'Does the suspect love the seaside?', 'i'],
+    ['c', "Did the detective notice sand on the suspect's shoes?", 'n'],
   ],
   zh: [
     ['p', '邮票有问题吗？', 'y', [0]],
@@ -128,6 +129,7 @@ export const greetingsFromTheCoast: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', '侦探相信了嫌疑人的说法吗？', 'n'],
     ['c', '不可能是因为邮戳来自别的城市吗？', 'n'],
     ['o', '侦探平时喜欢集邮吗？', 'i'],
+    ['c', '侦探是从他的车票看出破绽的吗？', 'n'],
   ],
   ja: [
     ['p', '切手に問題がありましたか？', 'y', [0]],
@@ -167,6 +169,7 @@ export const greetingsFromTheCoast: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['o', 'その刑事の趣味は切手集めですか？', 'i'],
     ['n', '容疑者は事件の夜、本当は海辺にいなかったの？', 'y'],
     ['p', 'アリバイは本当だったんですか？', 'n'],
+    ['c', '刑事は容疑者の日焼けに気づいたんですか？', 'n'],
   ],
   es: [
     ['p', '¿Había algo raro en el sello?', 'y', [0]],
@@ -208,6 +211,7 @@ export const greetingsFromTheCoast: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', '¿El detective se creyó la coartada?', 'n'],
     ['o', '¿Es el detective un filatelista?', 'i'],
     ['p', '¿Fue el sello lo que lo delató?', 'y', [0]],
+    ['c', '¿El detective se fijó en la arena de sus zapatos?', 'n'],
   ],
   de: [
     ['p', 'Stimmte etwas mit der Briefmarke nicht?', 'y', [0]],
@@ -253,6 +257,7 @@ export const greetingsFromTheCoast: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['w', 'Fuhr er ein zweites Mal an die Küste, um die Karte einzuwerfen?', 'y', [2]],
     ['c', 'Wurde die Marke erst zwei Monate nach dem Raub ausgegeben?', 'n'],
     ['o', 'Ist der Detektiv Briefmarkensammler?', 'i'],
+    ['c', 'Hat der Detektiv an der Fahrkarte etwas bemerkt?', 'n'],
   ],
   id: [
     ['c', 'Apakah tersangka berada di pantai malam itu?', 'n'],

@@ -250,6 +250,7 @@ export const stolenCalendar: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', 'Hat der Dieb den Kalender einfach so mitgenommen?', 'n'],
     ['c', 'Standen die Zahlen am Rand des Kalenders?', 'n'],
     ['w', 'Verbarg der Juwelier die Zahlen im Kalender?', 'y', [1]],
+    ['c', 'Hatte der Kalender für den Juwelier einen ideellen Wert?', 'n'],
   ],
   id: [
     ['p', 'Apakah pencuri akan kembali untuk membuka brankas?', 'y', [0]],

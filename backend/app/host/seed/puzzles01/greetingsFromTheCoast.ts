@@ -4,6 +4,14 @@ import { seedHints } from '../hints.ts';
 
 export const greetingsFromTheCoast = define(
   {
+    // What else the detective might have spotted: it was the stamp.
+    otherclue: {
+      en: 'sand|shoes|tan|tanned|sunburn|sunburnt|weather|ticket|tickets|receipt|fingerprint|fingerprints|ink|spelling|typo',
+      zh: '沙子|鞋|晒黑|晒伤|天气|车票|票据|收据|指纹|墨水|错别字',
+      ja: '砂|靴|日焼け|天気|切符|チケット|レシート|指紋|インク|誤字',
+      es: 'arena|zapatos|bronceado|quemadura|clima|billete|recibo|huellas|tinta|falta de ortografia',
+      de: 'sand|schuhe|sonnenbrand|gebräunt|wetter|fahrkarte|ticket|quittung|fingerabdruck|fingerabdrücke|tinte|rechtschreibfehler',
+    },
     // Tastes and hobbies of anyone in the case, which it never tells.
     fondness: {
       en: 'like the sea|likes the sea|love the sea|loves the sea|fond of the sea|like the seaside|likes the seaside|likes the coast|likes the beach|collect stamps|collects stamps|stamp collector|stamp collecting|collecting stamps|collects postcards|collect postcards|philatelist|hobby',
@@ -772,6 +780,11 @@ export const greetingsFromTheCoast = define(
     '+ card posted seaside after robbery',
     '+ suspect seaside after robbery',
     '+ secondtrip seaside after robbery',
+    '- noticed otherclue',
+    '- detective noticed otherclue',
+    '- clue otherclue',
+    '- detective clue otherclue',
+    '- betray otherclue',
     // The stamp gave him away by its date, not by anyone's hobby.
     '- fondness stamp',
     '- fondness stamp detective',

@@ -168,7 +168,7 @@ export const stolenCalendar = define(
       zh: '纪念|回忆|礼物|纪念品',
       ja: '思い出|形見|贈り物|記念|お土産|土産',
       es: 'sentimental|recuerdo|recuerdos|regalo|souvenir|reliquia',
-      de: 'erinnerung|erinnerungen|geschenk|sentimental|andenken|souvenir|erbstück',
+      de: 'erinnerung|erinnerungen|erinnerungswert|ideellen wert|ideeller wert|geschenk|sentimental|andenken|souvenir|erbstück',
     },
     employee: {
       en: 'employee|employees|work for|worked for|works for|staff|assistant|worker|apprentice|partner|colleague|work at|worked at|works at|works there|worked there|insider|inside job|former employee',
