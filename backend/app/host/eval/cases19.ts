@@ -261,6 +261,7 @@ export const table: EvalTable = {
       ['c', 'Hat dort unten ein Obdachloser geschlafen, über den Leon gestolpert ist?', 'n'],
       ['c', 'Ist Leon über einen Hund gestolpert?', 'n'],
       ['w', 'Hat der Dieb die Glühbirne schon vorher locker gedreht?', 'y', [2]],
+      ['c', 'Geschah das alles am helllichten Tag?', 'n'],
     ],
     ko: [['c', '유령이었나요?', 'n']],
     vi: [['c', 'Đó là một xác chết phải không?', 'n']],
@@ -354,6 +355,7 @@ export const table: EvalTable = {
         'y',
         [2],
       ],
+      ['c', 'Did the old man sit by her bed in the afternoon?', 'n'],
     ],
     zh: [
       ['p', '他是闯入者而不是病人吗？', 'y', [0]],
@@ -1509,6 +1511,7 @@ export const table: EvalTable = {
       ['o', '店主有孩子吗？', 'i'],
       ['c', '店里每天都只卖左脚的鞋吗？', 'n'],
       ['w', '店主失去了右脚吗？', 'y'],
+      ['c', '左脚的鞋是星期五卖的吗？', 'n'],
     ],
     ja: [
       ['p', '片足しかない人のためですか？', 'y', [0]],
@@ -1539,6 +1542,7 @@ export const table: EvalTable = {
       ['c', '製造ミスで左の靴だけが余ったんですか？', 'n'],
       ['c', '毎日左の靴だけを売っているんですか？', 'n'],
       ['c', '左の靴は安いから売れるの？', 'n'],
+      ['c', '左の靴は土曜日に売られるの？', 'n'],
     ],
     es: [
       ['p', '¿Son para personas con un solo pie?', 'y', [0]],
@@ -1616,6 +1620,7 @@ export const table: EvalTable = {
       ['o', 'Hat der Besitzer Kinder?', 'i'],
       ['c', 'Sind die Kunden Kinder?', 'n'],
       ['p', 'Hat der Besitzer ein Bein verloren und deswegen damit angefangen?', 'y', [2]],
+      ['c', 'Gibt es die linken Schuhe samstags?', 'n'],
     ],
     vi: [
       ['p', 'Cửa hàng bán giày trái vào thứ hai phải không?', 'y'],
@@ -1706,6 +1711,8 @@ export const table: EvalTable = {
       ['c', 'Could the relatives see the writing?', 'n'],
       ['w', 'Did the relatives never visit long enough to notice he had lost his sight?', 'y', [2]],
       ['c', 'Was the gardener unaware that the old man had gone blind?', 'n'],
+      ['c', 'Had the old man been blind since he was a boy?', 'n'],
+      ['p', 'Was he losing his sight in his final years?', 'y'],
     ],
     zh: [
       ['p', '遗嘱是用盲文写的吗？', 'y', [0]],
@@ -1809,6 +1816,7 @@ export const table: EvalTable = {
         [2],
       ],
       ['c', '¿El jardinero no sabía que su amo se había quedado ciego?', 'n'],
+      ['c', '¿El anciano era ciego desde pequeño?', 'n'],
     ],
     de: [
       ['p', 'War das Testament in Blindenschrift geschrieben?', 'y', [0]],
@@ -2056,6 +2064,7 @@ export const table: EvalTable = {
       ['c', 'Kommt das von einem Kalziummangel?', 'n'],
       ['w', 'Ist es bei jedem Menschen so?', 'y', [2]],
       ['c', 'Fehlt Olaf denn etwas?', 'n'],
+      ['c', 'Ist Olaf abends vier Zentimeter kleiner?', 'n'],
     ],
     id: [['p', 'Apakah Olaf sehat?', 'y', [0]]],
     ru: [['p', 'Это происходит со всеми?', 'y', [2]]],

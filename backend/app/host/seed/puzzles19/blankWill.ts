@@ -190,7 +190,7 @@ export const blankWill = define(
       ru: 'садовник|садовника|садовником',
     },
     blind: {
-      en: 'blind|lost his sight|lost sight|blindness|visually impaired|sightless|could not see|cannot see|failing eyesight|lost his eyesight|problem with his eyes|trouble with his eyes|eye problems|poor eyesight|bad eyesight',
+      en: 'blind|lost his sight|lose his sight|losing his sight|lost sight|lose sight|went blind|go blind|going blind|blindness|visually impaired|sightless|could not see|cannot see|failing eyesight|lost his eyesight|problem with his eyes|trouble with his eyes|eye problems|poor eyesight|bad eyesight',
       zh: '盲人|失明|看不见|瞎|盲|视力|眼睛不好|眼睛有问题|眼睛|看不到',
       ja: '目が見えな|見えなかった|盲|失明|視力|目が不自由|目の不自由|目が悪|目に問題|目の病気|目が見えません',
       es: 'ciego|ciega|perdio la vista|perdido la vista|sin vista|ceguera|invidente|no podia ver|no veia|los ojos|la vista|problemas de vista|problema de vista',
@@ -209,11 +209,11 @@ export const blankWill = define(
       de: 'sehen|sah|sehend',
     },
     born: {
-      en: 'from birth|born blind|since birth|always been blind|all his life',
-      zh: '天生|出生|一直都',
-      ja: '生まれつき|先天',
-      es: 'de nacimiento|nacio ciego|toda su vida',
-      de: 'von geburt|blind geboren|schon immer',
+      en: 'from birth|born blind|since birth|always been blind|all his life|since childhood|since he was a child|since he was a boy|since he was young|his whole life|as a child|from childhood|as a boy|in his youth',
+      zh: '天生|出生|一直都|从小|小时候|年轻时|一辈子',
+      ja: '生まれつき|先天|子どもの頃|子供の頃|幼い頃|小さい頃|若い頃|昔から',
+      es: 'de nacimiento|nacio ciego|toda su vida|desde nino|desde pequeno|desde la infancia|de nino|de joven|toda la vida',
+      de: 'von geburt|blind geboren|schon immer|seit seiner kindheit|seit der kindheit|von kind an|als kind|in seiner jugend|sein leben lang|sein ganzes leben',
     },
     // Late in his life: he lost his sight in his last years.
     late: {

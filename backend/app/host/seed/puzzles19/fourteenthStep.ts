@@ -302,11 +302,11 @@ export const fourteenthStep = define(
     },
     // Tonight, not by day.
     daytime: {
-      en: 'in the morning|during the day|daytime|in the afternoon|in daylight|at noon',
+      en: 'in the morning|during the day|daytime|in the afternoon|in daylight|at noon|broad daylight|at lunchtime|midday',
       zh: '早上|白天|下午|上午|中午',
       ja: '朝|昼|午後|日中|午前',
-      es: 'por la manana|de dia|por la tarde|al mediodia',
-      de: 'morgens|am morgen|tagsüber|nachmittags|am tag|mittags',
+      es: 'por la manana|de dia|por la tarde|al mediodia|a plena luz del dia|a media manana|durante el dia',
+      de: 'morgens|am morgen|tagsüber|nachmittags|am tag|mittags|helllichten tag|hellichten tag|bei tageslicht|am vormittag|am nachmittag|vormittags',
     },
     dark: {
       en: 'dark|darkness|pitch black|unlit',

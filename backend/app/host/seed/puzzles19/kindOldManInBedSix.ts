@@ -469,7 +469,7 @@ export const kindOldManInBedSix = define(
       ru: 'навредил|напал|убил|отрав',
     },
     kind: {
-      en: 'kind|friendly|nice|company|talked|chatted|comforted|gentle',
+      en: 'kind|friendly|nice|company|talked|chatted|comforted|gentle|sat with her|sit with her|sat by her|sit by her|stayed with her|stay with her|keep her company|kept her company',
       zh: '善良|和蔼|友好|陪|聊天|安慰',
       ja: '優し|親切|付き添|話し相手|話|慰め',
       es: 'amable|simpatico|compania|hablaba|charlaba|consolaba',
@@ -686,6 +686,9 @@ export const kindOldManInBedSix = define(
     '+ medicine count short',
     '- countok',
     '- pale otherhour',
+    '- oldman otherhour',
+    '- oldman kind otherhour',
+    '- oldman patient kind otherhour',
     '- nurse pale otherhour',
     '- thank otherhour',
     '- patient thank otherhour',

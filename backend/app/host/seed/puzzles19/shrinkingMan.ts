@@ -393,11 +393,11 @@ export const shrinkingMan = define(
       ru: 'боль|болит|травм',
     },
     twocm: {
-      en: 'two centimetres|two centimeters|2 cm|several centimetres|several centimeters|five centimetres|a lot shorter|much shorter|ten centimetres|three centimetres|three centimeters|3 cm|2cm|3cm|5 cm|an inch|two inches',
-      zh: '两厘米|几厘米|五厘米|矮很多|2厘米|3厘米|5厘米|三厘米|2公分|两公分|几公分|2cm',
-      ja: '二センチ|数センチ|五センチ|ずっと低|2センチ|3センチ|5センチ|10センチ|２センチ|三センチ|2cm|3cm',
-      es: 'dos centimetros|varios centimetros|cinco centimetros|mucho mas bajo|2 centimetros|3 centimetros|tres centimetros|2 cm',
-      de: 'zwei zentimeter|mehrere zentimeter|fünf zentimeter|viel kleiner|2 zentimeter|3 zentimeter|drei zentimeter|2 cm',
+      en: 'two centimetres|two centimeters|2 cm|several centimetres|several centimeters|five centimetres|a lot shorter|much shorter|ten centimetres|three centimetres|three centimeters|3 cm|2cm|3cm|5 cm|an inch|two inches|four centimetres|ten centimeters|five centimeters|10 cm|half a centimetre|half a centimeter|a millimetre|a millimeter',
+      zh: '两厘米|几厘米|五厘米|矮很多|2厘米|3厘米|5厘米|三厘米|2公分|两公分|几公分|2cm|十厘米|10厘米|四厘米|半厘米|一毫米|五公分|十公分',
+      ja: '二センチ|数センチ|五センチ|ずっと低|2センチ|3センチ|5センチ|10センチ|２センチ|三センチ|2cm|3cm|十センチ|四センチ|半センチ|五ミリ|一ミリ|1ミリ',
+      es: 'dos centimetros|varios centimetros|cinco centimetros|mucho mas bajo|2 centimetros|3 centimetros|tres centimetros|2 cm|diez centimetros|cuatro centimetros|10 centimetros|5 centimetros|medio centimetro|un milimetro',
+      de: 'zwei zentimeter|mehrere zentimeter|fünf zentimeter|viel kleiner|2 zentimeter|3 zentimeter|drei zentimeter|2 cm|zehn zentimeter|vier zentimeter|10 zentimeter|5 zentimeter|einen halben zentimeter|einen millimeter',
     },
     fun: {
       en: 'fun|as a game|bored|boredom|vanity|bet',
