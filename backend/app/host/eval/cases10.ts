@@ -166,6 +166,7 @@ export const table: EvalTable = {
       ['c', 'War sie den Leuten egal?', 'n'],
       ['n', 'Mochten die Pfleger sie etwa nicht?', 'n'],
       ['n', 'Hat sich niemand um die Schildkröte gekümmert?', 'n'],
+      ['p', 'Legten sie sie auf den nassen Sand?', 'y'],
     ],
   },
   11: {
@@ -773,6 +774,7 @@ export const table: EvalTable = {
       ['n', 'Did Elsa not react at all?', 'n'],
       ['c', 'Did the critic forge it himself?', 'n'],
       ['w', 'Did someone forge the painting?', 'y', [0]],
+      ['p', 'Did the critic say it was her best work?', 'y'],
     ],
     zh: [
       ['c', '艾尔莎以前和评论家交往过吗？', 'n'],
@@ -1222,6 +1224,7 @@ export const table: EvalTable = {
       ['n', '¿Nadie fue a ver qué eran los golpes?', 'n'],
       ['c', '¿Alguien intentaba colarse en su habitación por debajo?', 'n'],
       ['c', '¿Se imaginó los golpes?', 'n'],
+      ['p', '¿Eran golpes lentos?', 'y'],
     ],
     de: [
       ['n', 'War dort unten niemand?', 'n'],
@@ -1261,6 +1264,7 @@ export const table: EvalTable = {
       ['w', 'Ist die Luke hinter ihm zugeknallt und hat geklemmt?', 'y', [1]],
       ['c', 'Hat sie sich die Geräusche nur eingebildet?', 'n'],
       ['n', 'Hat keiner den Arbeiter gefunden?', 'n'],
+      ['p', 'Klopfte es langsam und gleichmäßig?', 'y'],
     ],
   },
   17: {
@@ -1376,6 +1380,7 @@ export const table: EvalTable = {
       ['n', '終点に着いたあと、電車はどこにも行かなかったの？', 'n'],
       ['w', '余分な一人の正体は帰りの運転士だったんですか？', 'y', [0]],
       ['p', '本当に十三人目の乗客はいたの？', 'y'],
+      ['p', '電車に乗ってきたのは十三人だったの？', 'y'],
     ],
     es: [
       ['c', '¿Solo subieron doce pasajeros?', 'n'],

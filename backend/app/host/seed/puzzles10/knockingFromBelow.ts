@@ -521,6 +521,14 @@ export const knockingFromBelow = define(
       es: 'nadie bajo|nadie fue|nadie miro|nadie reviso|nadie lo ayudo|nadie ayudo|nadie hizo nada|nadie vino|nadie lo rescato|nadie lo encontro|nadie se molesto|nadie investigo|nadie comprobo|nadie lo hallo|nadie lo descubrio|nadie se dio cuenta',
       de: 'niemand ging|keiner ging|niemand sah nach|keiner sah nach|niemand hat nachgesehen|keiner hat nachgesehen|niemand hat nachgeschaut|keiner hat nachgeschaut|niemand kam|keiner kam|niemand half|keiner half|niemand hat geholfen|keiner hat geholfen|niemand ist runtergegangen|keiner ist runtergegangen|niemand ist hinuntergegangen|niemand tat etwas|niemand hat etwas getan|keiner hat etwas getan|niemand hat ihn gefunden|niemand gefunden|niemand fand|keiner fand|keiner gefunden|niemand entdeckt|niemand entdeckte',
     },
+    // How the knocking sounded: slow, as the story has it.
+    slow: {
+      en: 'slow|slowly|steady|regular|rhythmic|evenly|deliberate',
+      zh: '很慢|慢慢|缓慢|有节奏|慢',
+      ja: 'ゆっくり|規則的|一定の間隔|ゆったり',
+      es: 'lentos|lento|lentamente|pausados|pausado|ritmicos|regulares',
+      de: 'langsam|langsames|langsamen|gleichmäßig|regelmäßig|rhythmisch',
+    },
     hotel: {
       en: 'hotel',
       zh: '酒店|旅馆|宾馆',
@@ -603,6 +611,12 @@ export const knockingFromBelow = define(
     '+ worker',
     '+ worker knock',
     '+ knock',
+    '+ slow',
+    '+ knock slow',
+    '+ heard knock slow',
+    '+ guest heard knock slow',
+    '+ knock slow tunnel',
+    '+ knock slow twoam',
     '+ someone knock',
     '+ someone',
     '+ tunnel',

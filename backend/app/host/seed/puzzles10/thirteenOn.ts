@@ -438,7 +438,7 @@ export const thirteenOn = define(
     allthirteen: {
       en: 'all thirteen|all 13|thirteen passengers|thirteen people|all the passengers|every passenger|all of the passengers',
       zh: '十三个人都|13个人都|所有乘客|全部乘客|十三名乘客|13名乘客',
-      ja: '十三人全員|13人全員|乗客全員|十三人とも|13人とも',
+      ja: '十三人全員|13人全員|乗客全員|十三人とも|13人とも|十三人|13人',
       es: 'los trece|los 13|todos los pasajeros|trece pasajeros',
       de: 'alle dreizehn|alle 13|alle fahrgäste|alle passagiere|dreizehn fahrgäste',
     },
