@@ -210,6 +210,7 @@ export const stolenCalendar: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', '¿El ladrón se llevó el calendario por casualidad?', 'n'],
     ['c', '¿Había trabajado el ladrón en la tienda?', 'n'],
     ['p', '¿El joyero escondió la combinación de la caja fuerte en el calendario?', 'y', [1]],
+    ['p', '¿El joyero rodeó ciertas fechas con pequeños círculos?', 'y'],
   ],
   de: [
     ['p', 'War die Kombination des Tresors im Kalender versteckt?', 'y', [1]],
@@ -251,6 +252,7 @@ export const stolenCalendar: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', 'Standen die Zahlen am Rand des Kalenders?', 'n'],
     ['w', 'Verbarg der Juwelier die Zahlen im Kalender?', 'y', [1]],
     ['c', 'Hatte der Kalender für den Juwelier einen ideellen Wert?', 'n'],
+    ['p', 'Hatte der Juwelier kleine Kreise um einzelne Daten gemalt?', 'y'],
   ],
   id: [
     ['p', 'Apakah pencuri akan kembali untuk membuka brankas?', 'y', [0]],
