@@ -393,6 +393,7 @@ export const table: EvalTable = {
       ['c', 'Had the wife sprayed her coat with some chemical?', 'n'],
       ['c', 'Did her coat just flap more in the wind?', 'n'],
       ['c', 'Had Bram stopped feeding the birds?', 'n'],
+      ['p', 'Had the crows been eating his corn for years?', 'y'],
     ],
     zh: [
       ['c', '乌鸦攻击过他的妻子吗？', 'n'],
@@ -508,6 +509,7 @@ export const table: EvalTable = {
       ['c', 'War der Mantel der Frau mit einem Abwehrmittel besprüht?', 'n'],
       ['c', 'Hat Bram die Krähen erschossen?', 'n'],
       ['c', 'Hat Bram die Krähen nicht mehr gefüttert?', 'n'],
+      ['p', 'Fraßen die Krähen jahrelang Brams Mais?', 'y'],
     ],
   },
   13: {

@@ -365,6 +365,14 @@ export const honestScarecrow = define(
       id: 'berhubungan|milik siapa',
       ru: 'важно|чье',
     },
+    // How long they ignored it and ate his corn: for years, as the story says.
+    foryears: {
+      en: 'for years|for many years|year after year|years on end|for a long time|many years',
+      zh: '好几年|很多年|多年|几年来|年复一年|一直',
+      ja: '何年も|長年|長い間|毎年',
+      es: 'durante anos|durante muchos anos|ano tras ano|muchos anos|desde hacia anos',
+      de: 'jahrelang|viele jahre|seit jahren|jahr für jahr|lange zeit',
+    },
     corn: {
       en: 'corn|crops|field|fields|harvest|maize|grain|vegetables|vegetable patch|garden',
       zh: '玉米|庄稼|田|菜园|蔬菜',
@@ -552,6 +560,12 @@ export const honestScarecrow = define(
     '+ ate',
     '+ crows ate',
     '+ corn ate',
+    '+ foryears',
+    '+ crows foryears',
+    '+ crows corn foryears',
+    '+ crows ate foryears',
+    '+ crows corn ate foryears',
+    '+ corn ate foryears',
     '+ stayaway',
     '+ crows stayaway',
     '- bram fear',
