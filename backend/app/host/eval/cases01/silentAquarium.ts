@@ -166,6 +166,7 @@ export const silentAquarium: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', '水槽の水は蒸発していたんですか？', 'n'],
     ['p', '家にいれば誰でもポンプを動かし直したはずですか？', 'y'],
     ['c', '魚にえさをあげるのを忘れていたんですか？', 'n'],
+    ['c', '水槽の水は透き通っていたんですか？', 'n'],
   ],
   es: [
     ['p', '¿La bomba del filtro estaba apagada?', 'y', [0]],

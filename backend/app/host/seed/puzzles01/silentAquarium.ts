@@ -76,7 +76,7 @@ export const silentAquarium = define(
     clean: {
       en: 'clear|clean|crystal clear|transparent|fresh|sparkling|fresh water|changed|water change|freshly',
       zh: '清澈|干净|清亮|透明|很清|水清|清清的|清澈见底|换过水|换水|新水|换了水',
-      ja: '澄ん|きれい|綺麗|透明|水を替え|水替え|換水|取り替え',
+      ja: '澄ん|澄み|透き通|きれい|綺麗|透明|クリア|水を替え|水替え|換水|取り替え',
       es: 'limpia|limpio|transparente|clara|cristalina|cambiada|agua nueva|recien cambiada|renovada',
       de: 'klar|sauber|durchsichtig|kristallklar|frisch|frisches wasser|gewechselt|wasserwechsel',
     },
