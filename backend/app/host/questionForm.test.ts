@@ -119,6 +119,8 @@ describe('negation in questions', () => {
     ['en', 'Does he not come out until the siren stops?', false],
     ['ja', 'サイレンが止まるまで出てこないの？', false],
     ['es', '¿Nadie le pidió que subiera hasta allí?', true],
+    // "salvó" is no "except" ("salvo")
+    ['es', '¿Nadie se salvó?', true],
     // a clause joined on by "なくて" or "ずに" denies only itself; "なくていい" asks about the not doing
     ['ja', '水が動いてなくて濁っていたんですか？', false],
     ['ja', '誰にも言わずに出かけたの？', false],

@@ -401,7 +401,11 @@ export function negations(text: AnalysedText): Span[] {
     // "not only", "nicht nur", "no solo" add instead of denying; "nothing except", "nichts außer"
     // tell what there was.
     if (ONLY[lang] && ONLY[lang].includes(text.words[i + 1] ?? '')) return false;
-    if (BUT[lang] && text.words.slice(i + 1, i + 5).some((x) => BUT[lang].includes(x))) return false;
+    if (
+      BUT[lang] &&
+      text.words.slice(i + 1, i + 5).some((x, k) => BUT[lang].includes(x) && !isVerb(text, i + 1 + k))
+    )
+      return false;
     // "He does not come out until it stops": he comes out once it stops.
     if (
       UNTIL[lang] &&
@@ -430,6 +434,10 @@ const BUT: Record<string, string[]> = {
   de: ['ausser', 'außer'],
   es: ['excepto', 'salvo'],
 };
+
+// (Spanish "salvo" is also "was saved", "se salvó": after an object pronoun or closing the question.)
+const isVerb = (text: AnalysedText, i: number) =>
+  text.lang === 'es' && (CLITICS.has(text.words[i - 1] ?? '') || i === text.words.length - 1);
 
 const NEGATIVE_CONCORD = new Set(['es', 'ru', 'id', 'vi', 'zh', 'ja', 'th', 'ko']);
 const WORD_CONCORD = new Set(['es', 'ru']);
