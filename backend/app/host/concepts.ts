@@ -157,6 +157,18 @@ function closestHits(positions: number[][]): number[] {
   return best;
 }
 
+// An English or Spanish denial stands before what it denies: "never looked back" is not found in
+// "looked back not love her", whose "not" is the question's own.
+const DENIALS: Record<string, Set<string>> = {
+  en: new Set(['not', 'never', 'no', 'nobody', 'nothing']),
+  es: new Set(['no', 'nunca', 'nadie', 'nada']),
+};
+function deniesInOrder(lang: string, stems: string[], hits: number[]): boolean {
+  const denials = DENIALS[lang];
+  if (!denials) return true;
+  return stems.every((s, k) => !denials.has(s) || k === stems.length - 1 || hits[k] < hits[k + 1]);
+}
+
 /** Whether word positions follow one another. (Vietnamese syllables of one word must.) */
 const adjacentIn = (hits: number[]) =>
   [...hits].sort((a, b) => a - b).every((h, k, list) => k === 0 || h === list[k - 1] + 1);
@@ -241,6 +253,7 @@ export function findConcepts(data: HostData, question: string, language: string)
           // A word the term says twice needs two in the question.
           new Set(hits).size === hits.length &&
           (term.lang !== 'vi' || adjacentIn(hits)) &&
+          deniesInOrder(term.lang, term.stems, hits) &&
           // (German verbs leave their prefix at the clause's end: "steigen ... alle aus".)
           (term.lang === 'de' || Math.max(...hits) - Math.min(...hits) < term.stems.length + TERM_GAP)
         ) {

@@ -1169,6 +1169,27 @@ describe('two alternatives of one kind, each where the story tells it', () => {
   });
 });
 
+describe("a phrase term's denial and the question's own", () => {
+  const turtle = define(
+    {
+      staff: { en: 'staff' },
+      nolook: { en: 'not look back|never looked back' },
+      loved: { en: 'love|loved' },
+    },
+    ['+ staff nolook', '+ staff loved'],
+    ['staff nolook'],
+  );
+  it.each([
+    // a term's denial stands before what it denies: the "not" after "looked back" is the question's
+    ['Did the staff who never looked back not love her?', 'no'],
+    ['Did the staff never look back?', 'yes'],
+  ])('%s -> %s', (question, answer) => {
+    expect(judgeQuestion({ question, language: 'en-US', data: turtle, keypointCount: 1 }).answer).toBe(
+      answer,
+    );
+  });
+});
+
 describe('a statement asked about', () => {
   const shop = define(
     { shoes: { en: 'shoes' }, sold: { en: 'sold|sells' }, monday: { en: 'mondays' } },
