@@ -85,6 +85,12 @@ export const silentAquarium: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['p', "Would anybody who'd really been at home have restarted the pump?", 'y'],
     ['c', 'Did anybody switch the pump off on purpose?', 'n'],
     ['c', 'Did the man simply forget to feed his fish?', 'n'],
+    [
+      'w',
+      'After the outage, did the heater come back on by itself while the pump needed a restart by hand?',
+      'y',
+      [1],
+    ],
   ],
   zh: [
     ['p', '过滤泵停了吗？', 'y', [0]],
@@ -125,6 +131,7 @@ export const silentAquarium: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', '鱼缸里的水蒸发了吗？', 'n'],
     ['p', '他说的是真话吗？', 'n'],
     ['c', '那个男人忘记喂鱼了吗？', 'n'],
+    ['w', '停电以后加热器自己恢复了，可过滤泵得手动重启吗？', 'y', [1]],
   ],
   ja: [
     ['p', 'ろ過ポンプは止まっていましたか？', 'y', [0]],
@@ -210,6 +217,12 @@ export const silentAquarium: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['o', '¿Hale tiene acuario en casa?', 'i'],
     ['c', '¿Se había evaporado el agua del acuario?', 'n'],
     ['c', '¿Se olvidó el hombre de alimentar a los peces?', 'n'],
+    [
+      'w',
+      '¿Después del apagón el calentador se encendió solo pero la bomba había que reiniciarla a mano?',
+      'y',
+      [1],
+    ],
   ],
   de: [
     ['p', 'War die Filterpumpe aus?', 'y', [0]],
@@ -252,6 +265,12 @@ export const silentAquarium: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['o', 'Hat Inspektor Hale ein Aquarium zu Hause?', 'i'],
     ['c', 'Ist das Wasser im Aquarium verdunstet?', 'n'],
     ['c', 'Hatte der Mann vergessen, die Fische zu füttern?', 'n'],
+    [
+      'w',
+      'Sprang nach dem Stromausfall die Heizung von selbst an, während man die Pumpe von Hand starten musste?',
+      'y',
+      [1],
+    ],
   ],
   ko: [
     ['p', '여과 펌프가 멈췄나요?', 'y', [0]],

@@ -641,6 +641,11 @@ export const silentAquarium = define(
     '+ heater back pump off restart manual',
     '+ heater back pump off powercut manual',
     '+ heater back pump off powercut restart manual',
+    // The heater back by itself while the pump needs a hand, told without the pump being off.
+    '+ heater back pump manual',
+    '+ heater back pump restart manual',
+    '+ heater back pump powercut manual',
+    '+ heater back pump powercut restart manual',
     '- fed',
     '- fish fed',
     '- unfed',
@@ -742,6 +747,7 @@ export const silentAquarium = define(
       'power off pump off manual',
       'power back pump manual',
       'power back pump off',
+      'heater back pump manual',
     ],
     [
       'away weekend',
