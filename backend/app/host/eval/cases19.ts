@@ -215,6 +215,8 @@ export const table: EvalTable = {
       ['w', '¿Leon huyó escaleras arriba?', 'y'],
       ['c', '¿La bombilla simplemente se fundió?', 'n'],
       ['c', '¿El ladrón esperaba en lo alto de la escalera?', 'n'],
+      ['w', '¿El escalón catorce era un tipo en cuclillas al pie de la escalera?', 'y', [0]],
+      ['p', '¿El caco aflojó la bombilla para que no lo pillaran?', 'y', [2]],
     ],
     de: [
       ['p', 'War die vierzehnte Stufe ein kauernder Mann?', 'y', [0]],
@@ -436,6 +438,13 @@ export const table: EvalTable = {
       ['c', '¿Lo acompañó una enfermera hasta la cama vacía?', 'n'],
       ['w', '¿De noche cogía pastillas de carros que no estaban cerrados con llave?', 'y', [1]],
       ['c', '¿El viejo era un paciente de otra planta?', 'n'],
+      ['w', '¿El abuelo era un colado que dormía a escondidas en el ala cerrada?', 'y', [0]],
+      [
+        'w',
+        '¿La enfermera se quedó blanca al entender que un extraño rondaba entre los pacientes?',
+        'y',
+        [2],
+      ],
     ],
     de: [
       ['p', 'War er ein Eindringling und kein Patient?', 'y', [0]],
@@ -930,6 +939,8 @@ export const table: EvalTable = {
       ['c', '¿El equilibrio del avión estaba bien?', 'n'],
       ['c', '¿La moneda no sirve para nada, es solo una costumbre?', 'n'],
       ['c', '¿La capitana llamó a la policía?', 'n'],
+      ['w', '¿La moneda le dice si el avión está derecho?', 'y', [0]],
+      ['w', '¿La carga pesaba bastante más de lo que ponía en los papeles?', 'y', [2]],
     ],
     de: [
       ['p', 'Prüft die Münze, ob das Flugzeug waagerecht steht?', 'y', [0]],
@@ -2023,6 +2034,7 @@ export const table: EvalTable = {
       ['c', '¿Se encoge porque se está haciendo viejo?', 'n'],
       ['c', '¿El médico le miente a Olaf?', 'n'],
       ['w', '¿Es así para cualquier persona?', 'y', [2]],
+      ['c', '¿El médico le ha encontrado algo malo?', 'n'],
     ],
     de: [
       ['p', 'Ist er gesund?', 'y', [0]],

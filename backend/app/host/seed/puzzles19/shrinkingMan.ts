@@ -51,7 +51,7 @@ export const shrinkingMan = define(
       en: 'ill|sick|disease|illness|condition|disorder|growth problem|growth disorder|cancer|osteoporosis|medical problem|something wrong|wrong with him|problem with his health|dying|tumour|tumor',
       zh: '病|疾病|生病|毛病|癌|骨质疏松|问题|不舒服|身体不好|不健康',
       ja: '病気|病|疾患|癌|骨粗しょう症|異常|どこか悪い|具合が悪|体調が悪|体が悪',
-      es: 'enfermo|enfermedad|cancer|osteoporosis|problema de salud|trastorno|problema de crecimiento|trastorno del crecimiento',
+      es: 'enfermo|enfermedad|cancer|osteoporosis|problema de salud|trastorno|problema de crecimiento|trastorno del crecimiento|algo malo|le pasa algo|algo raro|mal de salud',
       de: 'krank|krankhaft|krankheit|erkrankung|krebs|osteoporose|störung|problem|fehlt ihm etwas|fehlt ihm was|fehlt olaf etwas|fehlt olaf was|fehlt etwas|noch nicht erkannt|nicht erkannt|nicht entdeckt|übersehen|unentdeckt',
       ko: '병|아프|아픈|아파|질병|암|골다공증',
       th: 'ป่วย|โรค|มะเร็ง',
