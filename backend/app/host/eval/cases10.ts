@@ -665,6 +665,8 @@ export const table: EvalTable = {
       ['n', '¿Nadie más reacciona?', 'y'],
       ['w', '¿El ayuntamiento comprueba cada martes la sirena de inundaciones?', 'y', [0]],
       ['c', '¿Se esconde porque sus dueños se van a trabajar?', 'n'],
+      ['p', '¿Para la gente de la casa la sirena apenas se oye?', 'y'],
+      ['w', '¿Sale en cuanto la sirena deja de sonar?', 'y', [2]],
     ],
     de: [
       ['c', 'Springt um neun der Geschirrspüler an?', 'n'],
@@ -1227,6 +1229,7 @@ export const table: EvalTable = {
       ['c', '¿Alguien intentaba colarse en su habitación por debajo?', 'n'],
       ['c', '¿Se imaginó los golpes?', 'n'],
       ['p', '¿Eran golpes lentos?', 'y'],
+      ['w', '¿Las flores eran del trabajador para darle las gracias?', 'y', [2]],
     ],
     de: [
       ['n', 'War dort unten niemand?', 'n'],

@@ -573,7 +573,7 @@ export const knockingFromBelow = define(
       en: 'walls|wall|the door|a door|doors',
       zh: '墙|墙壁|门',
       ja: '壁|ドア|扉',
-      es: 'paredes|pared|muro|puerta',
+      es: '=paredes|=pared|muro|puerta',
       de: 'wand|wände|mauer|tür',
     },
     // Nobody knew he was down there until the complaint sent the manager to look.
