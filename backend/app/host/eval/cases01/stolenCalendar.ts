@@ -88,6 +88,7 @@ export const stolenCalendar: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', "Had the thief once worked at the jeweller's?", 'n'],
     ['c', 'Was the combination jotted in the margin of the calendar?', 'n'],
     ['w', 'Did the crook mean to return for the gems later?', 'y'],
+    ['c', 'Was the burglar not interested in the safe at all?', 'n'],
   ],
   zh: [
     ['p', '保险箱的密码藏在日历上吗？', 'y', [1]],
@@ -127,6 +128,7 @@ export const stolenCalendar: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', '小偷是随手拿走日历的吗？', 'n'],
     ['c', '小偷是店里的内鬼吗？', 'n'],
     ['w', '小偷打算以后回来偷宝石吗？', 'y'],
+    ['c', '小偷对保险柜一点兴趣都没有吗？', 'n'],
   ],
   ja: [
     ['p', '金庫の暗証番号がカレンダーに隠されていたのですか？', 'y', [1]],

@@ -215,7 +215,7 @@ export const stolenCalendar = define(
     },
     interest: {
       en: 'interested|interest|care|cared|cares|wanted|want|after',
-      zh: '感兴趣|在乎|想要|目标',
+      zh: '感兴趣|兴趣|在乎|想要|目标',
       ja: '興味|狙|欲し',
       es: 'interesaba|interesado|queria|buscaba',
       de: 'interessiert|wollte|aus auf',
@@ -653,6 +653,12 @@ export const stolenCalendar = define(
     '- ignore calendar',
     '- thief ignore calendar',
     '+ thief ignore jewels',
+    // What he was after he did not pass over: the safe and its combination.
+    '- ignore safe',
+    '- thief ignore safe',
+    '- ignore combination',
+    '- thief ignore combination',
+    '- thief ignore delivery',
     '- thief interest display',
     '- interest display',
     '+ thief interest jewels',
