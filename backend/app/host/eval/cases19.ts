@@ -677,6 +677,7 @@ export const table: EvalTable = {
       ],
       ['w', '¿El reloj de la iglesia tenía un minutero de sobra?', 'y', [0]],
       ['c', '¿El reloj del cuadro tenía dos agujas horarias?', 'n'],
+      ['c', '¿El pintor puso el fallo queriendo?', 'n'],
     ],
     de: [
       ['p', 'Hatte die Uhr zwei Minutenzeiger?', 'y', [0]],
@@ -941,6 +942,7 @@ export const table: EvalTable = {
       ['c', '¿La capitana llamó a la policía?', 'n'],
       ['w', '¿La moneda le dice si el avión está derecho?', 'y', [0]],
       ['w', '¿La carga pesaba bastante más de lo que ponía en los papeles?', 'y', [2]],
+      ['c', '¿La moneda se cayó por culpa de unas turbulencias?', 'n'],
     ],
     de: [
       ['p', 'Prüft die Münze, ob das Flugzeug waagerecht steht?', 'y', [0]],
@@ -1380,6 +1382,7 @@ export const table: EvalTable = {
       ['w', '¿Paula sigue hasta la última parada?', 'y'],
       ['c', '¿La siguen en su parada?', 'n'],
       ['c', '¿Va así porque el conductor es su pareja?', 'n'],
+      ['c', '¿En la última parada se baja y coge otro bus?', 'n'],
     ],
     de: [
       ['p', 'Ist der Bus Richtung Büro immer überfüllt?', 'y'],
@@ -1828,6 +1831,7 @@ export const table: EvalTable = {
       ],
       ['c', '¿El jardinero no sabía que su amo se había quedado ciego?', 'n'],
       ['c', '¿El anciano era ciego desde pequeño?', 'n'],
+      ['w', '¿Los parientes no tenían ni idea de que se había quedado ciego?', 'y', [2]],
     ],
     de: [
       ['p', 'War das Testament in Blindenschrift geschrieben?', 'y', [0]],

@@ -73,7 +73,7 @@ export const clockWithTwoMinuteHands = define(
       en: 'on purpose|deliberate|deliberately|intentional|intentionally|signature trick|hidden mark|secret mark',
       zh: '故意|有意|特意|刻意|暗记',
       ja: 'わざと|故意|意図的|暗号',
-      es: 'a proposito|adrede|deliberado|intencionado|intencional|marca secreta',
+      es: 'a proposito|adrede|deliberado|intencionado|intencional|marca secreta|queriendo|aposta|expresamente|a conciencia|con intencion|deliberadamente',
       de: 'absichtlich|bewusst|gewollt|geheimes zeichen',
       ko: '일부러|고의|의도적',
       th: 'ตั้งใจ|จงใจ',

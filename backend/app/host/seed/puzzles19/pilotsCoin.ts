@@ -273,7 +273,7 @@ export const pilotsCoin = define(
       en: 'knocked|knock|bumped|bump|pushed|touched|nudged|jolted|jolt|hit|struck|banged|slammed|slammed a door|slammed the door|door slammed|vibration|vibrating|shaking|wind|gust|draught|turbulence|someone moved|earthquake|tremor|quake',
       zh: '摔门|关门|碰|撞|推|震动|振动|风|晃|敲|拍|踢|颠簸|不小心|地震',
       ja: 'ドアを閉め|ドアが閉ま|触|ぶつか|押|振動|揺れ|風|叩|たたい|蹴|衝撃|地震',
-      es: 'portazo|cerro la puerta|puerta de golpe|golpeo|golpe|golpearon|golpeado|empujo|empujon|toco|choco|choque|vibracion|viento|sacudida|sacudio|terremoto|temblor|sismo',
+      es: 'portazo|cerro la puerta|puerta de golpe|golpeo|golpe|golpearon|golpeado|empujo|empujon|toco|choco|choque|vibracion|viento|sacudida|sacudio|terremoto|temblor|sismo|turbulencia|turbulencias|rafaga',
       de: 'tür zugeschlagen|tür zugeknallt|zugeschlagen|zugeknallt|angestoßen|gestoßen|angerempelt|rempelte|stieß|stoß|geschubst|berührt|geklopft|klopfte|geschlagen|schlag|vibration|erschütterung|wind|wackeln|gewackelt|vibrierte|vibrieren|vibriert|erdbeben|beben',
       ko: '건드|부딪|진동|바람|흔들',
       th: 'ชน|สั่น|ลม',

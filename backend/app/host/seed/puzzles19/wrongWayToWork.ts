@@ -194,7 +194,7 @@ export const wrongWayToWork = define(
       en: 'change|changes|change buses|change bus|changes buses|transfer|another bus|different bus|switch buses|other bus',
       zh: '换车|转车|换乘|另一辆',
       ja: '乗り換え|別のバス',
-      es: 'cambia de autobus|transbordo|otro autobus',
+      es: 'cambia de autobus|transbordo|otro autobus|otro bus|coge otro|toma otro|sube a otro|cambia de bus',
       de: 'umsteigen|steigt um|anderen bus',
     },
     earlier: {
