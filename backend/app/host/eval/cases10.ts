@@ -62,6 +62,7 @@ export const table: EvalTable = {
       ['w', 'Did the carers who treated her set her free?', 'y', [1]],
       ['c', "Did they walk away because they didn't care about her?", 'n'],
       ['c', 'Was she an elderly patient?', 'n'],
+      ['o', 'Did they even know her name?', 'i'],
     ],
     zh: [
       ['n', '他们是不是故意不回头，好让她不习惯人类？', 'y'],
@@ -230,6 +231,7 @@ export const table: EvalTable = {
       ['c', 'Is the little town a framed picture on her wall?', 'n'],
       ['p', 'Does the globe stay still when nobody is watching it?', 'y'],
       ['c', 'Was the globe a present from her grandson?', 'n'],
+      ['p', 'Does it always snow there in the evening?', 'y'],
     ],
     zh: [
       ['c', '这个小镇在高山上所以总下雪吗？', 'n'],

@@ -214,7 +214,7 @@ export const knockingFromBelow = define(
       en: 'on their own|by themselves|by itself|on its own|just the pipes|only the pipes|water hammer|old pipes|plumbing|heating system|heating|radiator|radiators|broken pipe|burst pipe|faulty pipes|the pipes themselves|building settling|creaking|expanding pipes|washing machine|washer|tumble dryer|dryer|laundry machine|boiler|water heater|pump|generator|air conditioning|machinery|a machine',
       zh: '水管自己|管道自己|暖气|水锤|热胀冷缩|水管坏了|管道坏了|水管坏|自己发出|自己响|水管的声音|水管响|洗衣机|烘干机|锅炉|热水器|水泵|发电机|空调|机器',
       ja: '勝手に|水道管|暖房|ひとりでに|水道管が壊れ|配管が壊れ|配管の音|勝手に鳴|水道管の音|洗濯機|乾燥機|ボイラー|給湯器|ポンプ|発電機|エアコン|機械',
-      es: 'solas|por si solas|por si solo|calefaccion|radiador|tuberias rotas|tuberia rota|se rompio una tuberia|las tuberias viejas|ruido de las tuberias|lavadora|secadora|caldera|calentador|bomba de agua|generador|aire acondicionado|una maquina|maquinaria',
+      es: '=solas|por si solas|por si solo|calefaccion|radiador|tuberias rotas|tuberia rota|se rompio una tuberia|las tuberias viejas|ruido de las tuberias|lavadora|secadora|caldera|calentador|bomba de agua|generador|aire acondicionado|una maquina|maquinaria',
       de: 'von allein|nur die rohre|heizung|heizkörper|kaputte rohre|rohrbruch|defekte leitung|alte rohre|von selbst|rohre geknackt|waschmaschine|trockner|boiler|heizkessel|pumpe|generator|klimaanlage|maschine',
       ko: '저절로|난방',
       th: 'เอง',
@@ -307,7 +307,7 @@ export const knockingFromBelow = define(
     daytime: DAYTIME,
     // The guest glad of the noise, against her complaint.
     pleased: {
-      en: 'pleased|happy|glad|delighted|enjoyed|liked',
+      en: 'pleased|happy|glad|delighted|enjoyed|=liked',
       zh: '高兴|开心|喜欢|满意',
       ja: '嬉し|喜|楽し|気に入',
       es: 'contenta|feliz|le gusto|encantada',
@@ -523,7 +523,7 @@ export const knockingFromBelow = define(
     },
     // How the knocking sounded: slow, as the story has it.
     slow: {
-      en: 'slow|slowly|steady|regular|rhythmic|evenly|deliberate',
+      en: 'slow|slowly|steady|regular|rhythmic|at a steady pace|deliberate',
       zh: '很慢|慢慢|缓慢|有节奏|慢',
       ja: 'ゆっくり|規則的|一定の間隔|ゆったり',
       es: 'lentos|lento|lentamente|pausados|pausado|ritmicos|regulares',

@@ -367,7 +367,7 @@ export const leftOnTheSand = define(
       ru: 'рассвет|утром',
     },
     night: {
-      en: 'night|sunset|dusk|evening|midnight|afternoon|noon',
+      en: 'night|sunset|dusk|=evening|midnight|afternoon|noon|=evenings',
       zh: '晚上|夜里|夜晚|黄昏|傍晚|日落|半夜|下午',
       ja: '夜|夕方|日没|夕暮れ|真夜中|午後',
       es: 'noche|atardecer|anochecer|medianoche|tarde',

@@ -90,7 +90,7 @@ export const pepperTuesdays = define(
       ru: 'девять|вторник|вторникам|каждую неделю',
     },
     otherday: {
-      en: 'other days|another day|any other day|other times|any other time|the rest of the week|other weekdays|monday|wednesday|thursday|friday|saturday|sunday|weekend|every day|daily|every night|at night|midnight|evening',
+      en: 'other days|another day|any other day|other times|any other time|the rest of the week|other weekdays|monday|wednesday|thursday|friday|saturday|sunday|weekend|every day|daily|every night|at night|midnight|=evening|=evenings',
       zh: '其他日子|别的日子|其他时间|其他时候|别的时候|其他的日子|周一|周三|周四|周五|周六|周日|周末|每天|晚上|半夜',
       ja: '他の曜日|ほかの曜日|他の日|ほかの日|別の日|月曜|水曜|木曜|金曜|土曜|日曜|週末|毎日|夜',
       es: 'otros dias|otro dia|otras veces|otros momentos|el resto de la semana|lunes|miercoles|jueves|viernes|sabado|domingo|fin de semana|cada dia|todos los dias|diario|noche',

@@ -192,7 +192,7 @@ export const snowGlobeTown = define(
       ru: 'ребенок|внук|кошка|сосед',
     },
     evening: {
-      en: 'evening|every evening|night|every night|nightly|each evening|every day|daily',
+      en: '=evening|every evening|night|every night|nightly|each evening|every day|daily|=evenings',
       zh: '晚上|每晚|傍晚|每天|夜里',
       ja: '夕方|毎晩|夜|毎日|晩',
       es: 'tarde|noche|cada noche|todas las noches|cada dia',
@@ -505,7 +505,7 @@ export const snowGlobeTown = define(
     },
     // What sets the snow off is her hand, not a device.
     sensor: {
-      en: 'sensor|motion|movement|detects|detect|switches on|switch on|timer|electric|electricity|battery|batteries|remote|button|projector|projection',
+      en: 'sensor|motion|movement|detects|detect|switches on|switch on|=timer|electric|electricity|battery|batteries|remote|button|projector|projection|=timers',
       zh: '传感器|感应|检测|定时|电动|电池|遥控|按钮|投影',
       ja: 'センサー|感知|検知|タイマー|電気|電動|電池|リモコン|ボタン|プロジェクター|投影',
       es: 'sensor|movimiento|detecta|temporizador|electrico|electrica|pilas|bateria|mando|boton|proyector|proyeccion',
@@ -686,6 +686,9 @@ export const snowGlobeTown = define(
     '+ need',
     '+ unlessshaken',
     '+ stillclear',
+    '+ snow evening allday',
+    '+ snow town evening allday',
+    '+ snow look evening allday',
     '+ nobody stillclear',
     '+ nobody globe stillclear',
     '+ nobody town stillclear',
