@@ -81,7 +81,7 @@ export const shrinkingMan = define(
     compressed: {
       en: 'compressed|pressed|squeezed|squashed|compress|compresses|compression|flattened|flatten|gravity|weight of his body|shrink|shrinks|shrinking|shrank|lose water|loses water|lose fluid|loses fluid',
       zh: '压缩|压|挤压|重力|缩|水分|失水|变扁',
-      ja: '圧縮|押さ|つぶ|重力|縮|水分',
+      ja: '圧縮|押さ|つぶ|重力|縮|水分|圧迫|潰|圧力',
       es: 'comprime|comprimen|comprimida|comprimidos|presionados|aplastados|gravedad|encoge|encogen|agua|liquido',
       de: 'zusammengedrückt|zusammengepresst|gedrückt|gestaucht|schwerkraft|schrumpft|schrumpfen|wasser|flüssigkeit',
       ko: '눌리|압축|중력|줄어|수분',
