@@ -88,6 +88,7 @@ export const lampAtGullRock: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', 'Did the keeper not lift a finger that night?', 'n'],
     ['c', 'Did the keeper just not do anything during the storm?', 'n'],
     ['c', 'Was the harbour master mocking the keeper?', 'n'],
+    ['c', "Was it the keeper's wife who lit the bonfire?", 'n'],
   ],
   zh: [
     ['p', '风暴把沙洲推进旧航道了吗？', 'y', [0]],
@@ -136,6 +137,7 @@ export const lampAtGullRock: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', '守塔人是在沙滩上生的火吗？', 'n'],
     ['c', '灯塔不亮是因为没有油了吗？', 'n'],
     ['c', '守灯人那晚啥也没做吗？', 'n'],
+    ['c', '篝火是村民点起来的吗？', 'n'],
   ],
   ja: [
     ['p', '嵐で砂州が動いたのですか？', 'y', [0]],
@@ -283,6 +285,7 @@ export const lampAtGullRock: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', 'Hatte der Leuchtturm kein Öl mehr?', 'n'],
     ['c', 'Hat der Leuchtturmwärter in der Sturmnacht überhaupt nichts unternommen?', 'n'],
     ['c', 'Hat der Hafenmeister den Wärter verspottet?', 'n'],
+    ['c', 'Hat seine Frau das Feuer auf der Landzunge angezündet?', 'n'],
   ],
   // The first case is every new player's: the other languages of the app too.
   ko: [

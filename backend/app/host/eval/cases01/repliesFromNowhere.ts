@@ -82,6 +82,7 @@ export const repliesFromNowhere: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['n', "Do Lina's letters reach nobody?", 'n'],
     ['c', 'Do the letters just go nowhere?', 'n'],
     ['w', 'Is it some guy at the post office who answers her?', 'y'],
+    ['c', 'Is it her teacher who writes the replies?', 'n'],
   ],
   zh: [
     ['p', '莉娜是在给去世的爷爷写信吗？', 'y', [0]],
@@ -167,6 +168,7 @@ export const repliesFromNowhere: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['p', 'リナのところに返事は来ましたか？', 'y'],
     ['n', 'リナの手紙は誰にも届かないの？', 'n'],
     ['w', 'リナの手紙は誰かの手に渡っていますか？', 'y'],
+    ['c', '返事を書いているのはリナの先生ですか？', 'n'],
   ],
   es: [
     ['p', '¿Lina le escribe a su abuelo fallecido?', 'y', [0]],

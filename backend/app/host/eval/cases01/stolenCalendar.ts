@@ -89,6 +89,7 @@ export const stolenCalendar: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', 'Was the combination jotted in the margin of the calendar?', 'n'],
     ['w', 'Did the crook mean to return for the gems later?', 'y'],
     ['c', 'Was the burglar not interested in the safe at all?', 'n'],
+    ['c', "Did the jeweller's wife draw the circles on the calendar?", 'n'],
   ],
   zh: [
     ['p', '保险箱的密码藏在日历上吗？', 'y', [1]],

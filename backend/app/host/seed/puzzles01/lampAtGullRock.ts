@@ -377,6 +377,14 @@ export const lampAtGullRock = define(
       es: 'no hizo nada|nada hizo|sin hacer nada|no hacer nada|no habia hecho nada|no hizo absolutamente nada|no movio un dedo|se quedo de brazos cruzados|de brazos cruzados|no actuo',
       de: 'nichts unternommen|nichts getan|nichts gemacht|untätig|tatenlos|nichts tun|nichts unternahm|nichts tat',
     },
+    // Whoever else might have lit the fire: the keeper did it alone.
+    helper: {
+      en: 'his wife|wife|his son|his daughter|his family|his children|assistant|helper|villagers|townspeople|someone else|somebody else|another man|neighbour|neighbor',
+      zh: '妻子|老婆|儿子|女儿|家人|助手|村民|镇上的人|别人|其他人|邻居',
+      ja: '妻|奥さん|息子|娘|家族|助手|村人|町の人|他の人|別の人|近所の人',
+      es: 'esposa|su mujer|hijo|hija|familia|ayudante|vecinos|aldeanos|otra persona|alguien mas|vecino',
+      de: 'ehefrau|seine frau|sohn|tochter|familie|gehilfe|helfer|dorfbewohner|jemand anderes|ein anderer|nachbar',
+    },
     // Where the bonfire was not, and how many he did not save.
     otherplace: {
       en: 'beach|shore|pier|jetty|island|rocks|town square|village|on the lighthouse',
@@ -634,6 +642,15 @@ export const lampAtGullRock = define(
     '- harbour lit fire',
     '- harbour fire',
     '- harbour madefire',
+    '- helper lit fire',
+    '- helper fire',
+    '- helper madefire',
+    '- helper lit',
+    '- helper fire headland',
+    '- helper lit fire headland',
+    '- helper guide boat',
+    '- keeper helper lit fire',
+    '- keeper helper fire',
     '- boat madefire',
     '+ keeper madefire',
     '- boat lit fire',

@@ -219,11 +219,11 @@ export const repliesFromNowhere = define(
     },
     // Who else she might write to, or who else might answer.
     other: {
-      en: 'construction company|builders|developer|developers|demolition company|demolition crew|parents|mother|father|mum|mom|dad|grandmother|grandma|granny|friend|friends|neighbour|neighbor|neighbours|new owners|owners|residents|uncle|aunt|cousin|brother|sister|pen pal|machine|computer|robot|automatically|automatic',
-      zh: '拆迁公司|施工队|开发商|建筑公司|工程公司|爸爸|妈妈|父母|奶奶|外婆|朋友|邻居|新主人|住户|叔叔|阿姨|哥哥|姐姐|笔友|机器|电脑|机器人|自动',
-      ja: '工事会社|建設会社|解体業者|業者|不動産|両親|父|母|お父さん|お母さん|おばあ|祖母|友達|隣人|近所|住人|おじ|おば|兄|姉|文通|機械|コンピューター|ロボット|自動',
-      es: 'constructora|empresa de demolicion|promotora|obreros|padres|padre|madre|mama|papa|=abuela|amigo|amiga|vecino|vecinos|vecina|duenos|tio|tia|primo|hermano|hermana|maquina|ordenador|computadora|robot|automatica|automaticamente',
-      de: 'baufirma|abrissfirma|bauarbeiter|bauträger|eltern|vater|mutter|mama|papa|oma|großmutter|freund|freundin|nachbar|nachbarn|bewohner|onkel|tante|bruder|schwester|brieffreund|maschine|computer|roboter|automatisch',
+      en: 'construction company|builders|teacher|teachers|classmate|volunteer|volunteers|priest|developer|developers|demolition company|demolition crew|parents|mother|father|mum|mom|dad|grandmother|grandma|granny|friend|friends|neighbour|neighbor|neighbours|new owners|owners|residents|uncle|aunt|cousin|brother|sister|pen pal|machine|computer|robot|automatically|automatic',
+      zh: '拆迁公司|施工队|老师|同学|志愿者|开发商|建筑公司|工程公司|爸爸|妈妈|父母|奶奶|外婆|朋友|邻居|新主人|住户|叔叔|阿姨|哥哥|姐姐|笔友|机器|电脑|机器人|自动',
+      ja: '工事会社|建設会社|先生|同級生|ボランティア|解体業者|業者|不動産|両親|父|母|お父さん|お母さん|おばあ|祖母|友達|隣人|近所|住人|おじ|おば|兄|姉|文通|機械|コンピューター|ロボット|自動',
+      es: 'constructora|empresa de demolicion|maestra|maestro|profesora|profesor|companero|voluntario|voluntaria|promotora|obreros|padres|padre|madre|mama|papa|=abuela|amigo|amiga|vecino|vecinos|vecina|duenos|tio|tia|primo|hermano|hermana|maquina|ordenador|computadora|robot|automatica|automaticamente',
+      de: 'baufirma|abrissfirma|lehrerin|lehrer|klassenkamerad|ehrenamtliche|freiwillige|bauarbeiter|bauträger|eltern|vater|mutter|mama|papa|oma|großmutter|freund|freundin|nachbar|nachbarn|bewohner|onkel|tante|bruder|schwester|brieffreund|maschine|computer|roboter|automatisch',
       ko: '부모|엄마|아빠|할머니|친구|이웃',
       th: 'พ่อแม่|แม่|พ่อ|ยาย|เพื่อน|เพื่อนบ้าน',
       vi: 'bố mẹ|mẹ|bố|bà|bạn|hàng xóm',

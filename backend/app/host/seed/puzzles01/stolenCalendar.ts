@@ -653,6 +653,12 @@ export const stolenCalendar = define(
     '- ignore calendar',
     '- thief ignore calendar',
     '+ thief ignore jewels',
+    // The jeweller marked the dates himself.
+    '- family circles',
+    '- family circles dates',
+    '- family hidden',
+    '- family combination hidden',
+    '- family calendar hidden',
     // What he was after he did not pass over: the safe and its combination.
     '- ignore safe',
     '- thief ignore safe',
