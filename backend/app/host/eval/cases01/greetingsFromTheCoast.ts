@@ -170,6 +170,7 @@ export const greetingsFromTheCoast: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['n', '容疑者は事件の夜、本当は海辺にいなかったの？', 'y'],
     ['p', 'アリバイは本当だったんですか？', 'n'],
     ['c', '刑事は容疑者の日焼けに気づいたんですか？', 'n'],
+    ['c', '友達がそのハガキを書いてあげたんですか？', 'n'],
   ],
   es: [
     ['p', '¿Había algo raro en el sello?', 'y', [0]],

@@ -192,8 +192,8 @@ export const greetingsFromTheCoast = define(
     },
     other: {
       en: 'someone else|another person|accomplice|partner|somebody else|friend|his aunt wrote|twin',
-      zh: '别人|其他人|同伙|朋友|双胞胎',
-      ja: '別の人|他の人|共犯|友人|双子',
+      zh: '别人|其他人|同伙|朋友|熟人|双胞胎',
+      ja: '別の人|他の人|共犯|友人|友達|友だち|知り合い|仲間|双子',
       es: 'otra persona|otro|complice|amigo|gemelo',
       de: 'jemand anderes|jemand anderer|komplize|freund|zwilling',
     },
