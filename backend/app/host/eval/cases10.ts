@@ -232,6 +232,7 @@ export const table: EvalTable = {
       ['p', 'Does the globe stay still when nobody is watching it?', 'y'],
       ['c', 'Was the globe a present from her grandson?', 'n'],
       ['p', 'Does it always snow there in the evening?', 'y'],
+      ['p', 'Is Mrs Ode herself still alive?', 'y'],
     ],
     zh: [
       ['c', '这个小镇在高山上所以总下雪吗？', 'n'],
@@ -396,6 +397,8 @@ export const table: EvalTable = {
       ['c', 'Did her coat just flap more in the wind?', 'n'],
       ['c', 'Had Bram stopped feeding the birds?', 'n'],
       ['p', 'Had the crows been eating his corn for years?', 'y'],
+      ['c', 'In that spring, did the scarecrow look like Bram?', 'n'],
+      ['p', "Did the scarecrow look like Bram's wife that spring?", 'y'],
     ],
     zh: [
       ['c', '乌鸦攻击过他的妻子吗？', 'n'],
@@ -581,6 +584,7 @@ export const table: EvalTable = {
       ['n', 'Is it nothing to do with anyone in the family?', 'y'],
       ['c', 'Does he hide because his owners leave for work at nine?', 'n'],
       ['c', 'Does Pepper hide under the bed at noon?', 'n'],
+      ['o', 'Is Pepper well trained?', 'i'],
     ],
     zh: [
       ['c', '是洗衣机九点开始转吗？', 'n'],
@@ -1505,6 +1509,7 @@ export const table: EvalTable = {
       ['n', "Weren't the footsteps a human's?", 'y'],
       ['c', 'Was there no way at all into the loft?', 'n'],
       ['p', 'Could no one reach the flat roof above her?', 'y'],
+      ['c', 'Was Ada herself living in the loft?', 'n'],
     ],
     zh: [
       ['c', '是老鼠在天花板上跑吗？', 'n'],

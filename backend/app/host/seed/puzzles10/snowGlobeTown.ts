@@ -644,6 +644,7 @@ export const snowGlobeTown = define(
     '+ husband dead',
     '- alive',
     '- husband alive',
+    '+ ode alive',
     '+ gift',
     '+ husband gift',
     '- bought',
