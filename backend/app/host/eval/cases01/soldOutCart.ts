@@ -99,6 +99,7 @@ export const soldOutCart: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', 'Does he take the cart somewhere else in the afternoon?', 'n'],
     ['n', 'Is the food on the cart not meant for anyone?', 'n'],
     ['n', 'Does the vendor never waste a single box?', 'y'],
+    ['c', "Do the office workers come for their boxes at three o'clock?", 'n'],
   ],
   zh: [
     ['p', '车上的便当已经卖出去了吗？', 'y', [0]],
@@ -144,6 +145,7 @@ export const soldOutCart: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', '挂这个牌子是城管的规定吗？', 'n'],
     ['c', '过了中午他就换个地方卖吗？', 'n'],
     ['p', '车上那些便当早上就已经付过钱了吗？', 'y', [0]],
+    ['c', '上班族下午三点才来取便当吗？', 'n'],
   ],
   ja: [
     ['p', '屋台の弁当はもう売れているのですか？', 'y', [0]],
@@ -187,6 +189,7 @@ export const soldOutCart: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['p', 'お客さんはお昼に来るんですか？', 'y'],
     ['w', '残っている弁当は誰かの分なんですか？', 'y', [0]],
     ['c', '昼過ぎには別の場所で売っているの？', 'n'],
+    ['p', '会社員は12時から1時の間に取りに来るんですか？', 'y', [1]],
   ],
   es: [
     ['p', '¿Las cajas del carrito ya están vendidas?', 'y', [0]],
@@ -236,6 +239,7 @@ export const soldOutCart: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['w', '¿Cada caja es para alguien en concreto?', 'y', [0]],
     ['c', '¿El vendedor les mintió a los transeúntes?', 'n'],
     ['n', '¿El vendedor nunca desperdicia comida?', 'y'],
+    ['c', '¿Los oficinistas recogen sus cajas a las cuatro?', 'n'],
   ],
   de: [
     ['p', 'Sind die Boxen auf dem Wagen schon verkauft?', 'y', [0]],
@@ -284,6 +288,7 @@ export const soldOutCart: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', 'Hat der Verkäufer die Leute belogen?', 'n'],
     ['c', 'Verlangt der Verkäufer höhere Preise als die anderen?', 'n'],
     ['n', 'Verschwendet der Verkäufer nie etwas?', 'y'],
+    ['c', 'Holen die Büroleute ihre Boxen um drei ab?', 'n'],
   ],
   // The case offered after the first one: the other languages of the app too.
   ko: [

@@ -82,11 +82,11 @@ export const soldOutCart = define(
       ru: 'полдень|полдня',
     },
     latertime: {
-      en: 'afternoon|evening|night|at night|dinner|dinnertime|after work|end of the day',
-      zh: '下午|晚上|傍晚|夜里|晚饭|一天结束|收摊后|收摊以后|最后|到最后|一天下来',
-      ja: '午後|夕方|夜|晩|一日の終わり|閉店後|店じまい',
-      es: 'tarde|noche|cena|final del dia|al final del dia|fin del dia',
-      de: 'nachmittag|nachmittags|abend|abends|nacht|ende des tages',
+      en: 'afternoon|evening|night|at night|dinner|dinnertime|after work|end of the day|at two|at three|at four|at five|two o clock|three o clock|four o clock|five o clock',
+      zh: '下午|晚上|傍晚|两点|三点|四点|五点|夜里|晚饭|一天结束|收摊后|收摊以后|最后|到最后|一天下来',
+      ja: '午後|夕方|夜|晩|三時|四時|五時|一日の終わり|閉店後|店じまい',
+      es: 'tarde|noche|cena|a las dos|a las tres|a las cuatro|a las cinco|final del dia|al final del dia|fin del dia',
+      de: 'nachmittag|nachmittags|abend|abends|nacht|um zwei|um drei|um vier|um fünf|ende des tages',
     },
     worker: {
       en: 'office|offices|office block|office blocks|office worker|office workers|=workers|=worker|people who work|people working|working in|office employees|company employees|tower|towers|skyscraper|skyscrapers|tall buildings|building|buildings|business people|businessmen|commuters|white collar',
