@@ -310,7 +310,7 @@ export const leftShoesOnMondays = define(
     },
     hated: {
       en: 'hated|hate|hates|disliked|fed up|tired of|sick of|annoyed|frustrated|unfair|waste of money|resented|angry|did not want to pay|refused to pay|not want to pay',
-      zh: '讨厌|不满|不公平|浪费钱|生气|恨|不想再为|不想为|不想付|不愿意付|不愿为|不想花钱',
+      zh: '讨厌|不满|不公平|浪费钱|生气|恨|不想再为|不想为|不想付|不愿意付|不愿为|不想花钱|不愿意为|不愿意花|不乐意|不甘心|心疼',
       ja: '嫌|不満|不公平|腹が立|もったいな|払いたくな|払いたくありません',
       es: 'odiaba|odia|le molestaba|injusto|le fastidiaba|harto|no queria pagar|no quiere pagar|se negaba a pagar',
       de: 'hasste|hasst|ärgerte|geärgert|ärgert|unfair|ungerecht|störte|wollte nicht zahlen|wollte nicht bezahlen|nicht zahlen wollte|nicht bezahlen wollte',
