@@ -585,6 +585,7 @@ export const table: EvalTable = {
       ['c', 'Does he hide because his owners leave for work at nine?', 'n'],
       ['c', 'Does Pepper hide under the bed at noon?', 'n'],
       ['o', 'Is Pepper well trained?', 'i'],
+      ['w', 'Is the sound over by five past nine?', 'y', [2]],
     ],
     zh: [
       ['c', '是洗衣机九点开始转吗？', 'n'],
