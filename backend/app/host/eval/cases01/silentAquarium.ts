@@ -91,6 +91,7 @@ export const silentAquarium: Partial<Record<EvalLanguage, EvalRow[]>> = {
       'y',
       [1],
     ],
+    ['p', 'Was the fish tank in the living room?', 'y'],
   ],
   zh: [
     ['p', '过滤泵停了吗？', 'y', [0]],
@@ -132,6 +133,7 @@ export const silentAquarium: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['p', '他说的是真话吗？', 'n'],
     ['c', '那个男人忘记喂鱼了吗？', 'n'],
     ['w', '停电以后加热器自己恢复了，可过滤泵得手动重启吗？', 'y', [1]],
+    ['p', '鱼缸放在客厅里吗？', 'y'],
   ],
   ja: [
     ['p', 'ろ過ポンプは止まっていましたか？', 'y', [0]],
@@ -223,6 +225,7 @@ export const silentAquarium: Partial<Record<EvalLanguage, EvalRow[]>> = {
       'y',
       [1],
     ],
+    ['c', '¿El acuario estaba en la cocina?', 'n'],
   ],
   de: [
     ['p', 'War die Filterpumpe aus?', 'y', [0]],
@@ -271,6 +274,7 @@ export const silentAquarium: Partial<Record<EvalLanguage, EvalRow[]>> = {
       'y',
       [1],
     ],
+    ['p', 'Stand das Aquarium im Wohnzimmer?', 'y'],
   ],
   ko: [
     ['p', '여과 펌프가 멈췄나요?', 'y', [0]],

@@ -161,7 +161,7 @@ export const silentAquarium = define(
       zh: '养鱼|养了鱼|家里有鱼|家里有鱼缸|家里也有鱼缸|自己的鱼缸|有鱼缸|养鱼的爱好|爱好',
       ja: '魚を飼|熱帯魚を飼|水槽を持|家に水槽|家で魚|趣味',
       es: 'tiene peces|tener peces|tenia peces|tiene un acuario|tiene acuario|peces en casa|acuario en casa|peces en su casa|acuario propio|aficion|pasatiempo',
-      de: 'fische zu hause|fische daheim|hält fische|eigenes aquarium|aquarium zu hause|ein aquarium|hobby|aquarianer',
+      de: 'fische zu hause|fische daheim|hält fische|eigenes aquarium|aquarium zu hause|hobby|aquarianer',
     },
     evaporated: {
       en: 'evaporated|evaporate|evaporating|evaporation|boiled away|dried up|level dropped|level had dropped|level fell|water level',
@@ -446,6 +446,14 @@ export const silentAquarium = define(
       es: '=apago|=desconecto|=apagaron',
       de: 'ausgeschaltet|abgeschaltet|ausgemacht|schaltete aus|ausschalten',
     },
+    // The tank stood in the living room.
+    livingroom: {
+      en: 'living room|lounge|sitting room|front room',
+      zh: '客厅|起居室',
+      ja: '居間|リビング',
+      es: 'salon|sala de estar|=sala',
+      de: 'wohnzimmer|stube',
+    },
     otherroom: {
       en: 'kitchen|bedroom|bathroom|garage|basement|hallway|study|garden',
       zh: '厨房|卧室|浴室|车库|地下室|走廊|书房',
@@ -595,6 +603,12 @@ export const silentAquarium = define(
     '+ proved man lying',
     '+ pump off proved away',
     '- water otherroom',
+    '+ livingroom',
+    '+ water livingroom',
+    '+ keepsfish livingroom',
+    '+ fish livingroom',
+    '+ hale noticed livingroom',
+    '+ hale noticed water livingroom',
     '- arrest othercrime',
     '- proved othercrime',
     '- water proved othercrime',
