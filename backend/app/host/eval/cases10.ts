@@ -1340,6 +1340,8 @@ export const table: EvalTable = {
       ['n', 'Did the empty train not go anywhere after that?', 'n'],
       ['n', "Wasn't the thirteenth man someone who works for the railway?", 'y'],
       ['c', 'Was the conductor himself the driver?', 'n'],
+      ['p', 'Did the conductor simply go home?', 'y'],
+      ['c', 'Did the extra passenger go home?', 'n'],
     ],
     zh: [
       ['c', '根本没有第十三个乘客吗？', 'n'],
@@ -1453,6 +1455,7 @@ export const table: EvalTable = {
       ['c', 'Blieb der Zug über Nacht an der Endstation stehen?', 'n'],
       ['w', 'War der verschwundene Fahrgast in Wahrheit der Ablösefahrer?', 'y', [0]],
       ['w', 'War der überzählige Fahrgast der Fahrer für die Rückfahrt?', 'y', [0]],
+      ['p', 'Ging der Schaffner beruhigt nach Hause?', 'y'],
     ],
   },
   18: {
