@@ -264,6 +264,7 @@ export const table: EvalTable = {
       ['c', 'Ist Leon über einen Hund gestolpert?', 'n'],
       ['w', 'Hat der Dieb die Glühbirne schon vorher locker gedreht?', 'y', [2]],
       ['c', 'Geschah das alles am helllichten Tag?', 'n'],
+      ['w', 'Brach jemand bei Leon im Keller ein?', 'y', [1]],
     ],
     ko: [['c', '유령이었나요?', 'n']],
     vi: [['c', 'Đó là một xác chết phải không?', 'n']],

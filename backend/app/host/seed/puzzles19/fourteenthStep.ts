@@ -166,7 +166,7 @@ export const fourteenthStep = define(
       zh: '小偷|窃贼|盗贼|闯入者|贼|入室|强盗|犯罪|潜入|溜进|偷偷进|偷偷溜进|混进|闯进',
       ja: '泥棒|侵入者|空き巣|強盗|盗人|犯罪|忍び込|入り込|侵入|押し入',
       es: 'ladron|intruso|caco|ratero|delincuente|allanador|delito|crimen|entrado a robar|entro a robar|entrar a robar|se habia colado|se colo en|forzo la puerta|se colo|colado|colarse|se metio a escondidas|entro a escondidas|se infiltro|metido a escondidas|metio a escondidas|entrado a escondidas',
-      de: 'einbrecher|dieb|eindringling|räuber|eingebrochen|einbruch|verbrechen|eingeschlichen|schlich sich|geschlichen|eingedrungen|drang ein|eingestiegen|stieg ein',
+      de: 'einbrecher|dieb|eindringling|räuber|eingebrochen|einbruch|verbrechen|eingeschlichen|schlich sich|geschlichen|eingedrungen|drang ein|eingestiegen|stieg ein|brach ein|bricht ein|brach in|einbrechen|ausrauben|ausgeraubt|stehlen wollte|klauen wollte',
       ko: '도둑|침입자|강도|빈집털이',
       th: 'ขโมย|โจร|ผู้บุกรุก',
       vi: 'tên trộm|kẻ trộm|kẻ đột nhập|trộm',
