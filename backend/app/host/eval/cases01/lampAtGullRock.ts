@@ -89,6 +89,7 @@ export const lampAtGullRock: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', 'Did the keeper just not do anything during the storm?', 'n'],
     ['c', 'Was the harbour master mocking the keeper?', 'n'],
     ['c', "Was it the keeper's wife who lit the bonfire?", 'n'],
+    ['p', 'Was it a really big storm that night?', 'y'],
   ],
   zh: [
     ['p', '风暴把沙洲推进旧航道了吗？', 'y', [0]],
@@ -180,6 +181,7 @@ export const lampAtGullRock: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', '灯台守は港長に命令されて灯を消したんですか？', 'n'],
     ['n', '灯台守は嵐の夜に何もしなかったんですか？', 'n'],
     ['c', '灯台守はあの夜、何一つしなかったの？', 'n'],
+    ['p', 'あの夜は大きな嵐だったの？', 'y'],
   ],
   es: [
     ['p', '¿La tormenta movió el banco de arena?', 'y', [0]],
@@ -229,6 +231,7 @@ export const lampAtGullRock: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', '¿El faro no tenía aceite aquella noche?', 'n'],
     ['c', '¿El farero se quedó de brazos cruzados durante la tormenta?', 'n'],
     ['c', '¿El capitán del puerto se estaba burlando del farero?', 'n'],
+    ['p', '¿Hubo una gran tormenta esa noche?', 'y'],
   ],
   de: [
     ['p', 'Hat der Sturm die Sandbank verschoben?', 'y', [0]],

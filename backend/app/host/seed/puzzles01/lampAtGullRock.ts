@@ -5,11 +5,11 @@ import { seedHints } from '../hints.ts';
 export const lampAtGullRock = define(
   {
     storm: {
-      en: 'storm|gale|tempest|hurricane',
-      zh: '风暴|暴风|大风|暴风雨|风浪',
-      ja: '嵐|暴風|大風|時化',
-      es: 'tormenta|temporal|tempestad',
-      de: 'sturm|sturmnacht|unwetter|orkan',
+      en: 'storm|gale|tempest|hurricane|big storm|great storm|huge storm|terrible storm|violent storm|severe storm|bad storm',
+      zh: '风暴|暴风|大风|暴风雨|风浪|大风暴|特大风暴|猛烈的风暴',
+      ja: '嵐|暴風|大風|時化|大嵐|大きな嵐|激しい嵐|ひどい嵐',
+      es: 'tormenta|temporal|tempestad|gran tormenta|tormenta fuerte|fuerte tormenta|tormenta terrible|tormenta enorme',
+      de: 'sturm|sturmnacht|unwetter|orkan|großer sturm|großen sturm|schwerer sturm|schweren sturm|heftiger sturm|heftigen sturm',
       ko: '폭풍|태풍',
       th: 'พายุ',
       vi: 'bão',
