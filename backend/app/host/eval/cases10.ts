@@ -257,6 +257,7 @@ export const table: EvalTable = {
       ['c', '雪是机器造出来的吗？', 'n'],
       ['c', '那个小镇是挂在墙上的一幅画吗？', 'n'],
       ['c', '那是真正的小镇吗？', 'n'],
+      ['c', '那个小镇里一直在下雪吗？', 'n'],
     ],
     ja: [
       ['c', 'その町は雪国にあるんですか？', 'n'],
@@ -314,6 +315,7 @@ export const table: EvalTable = {
       ['c', '¿Hay una máquina que hace nevar?', 'n'],
       ['c', '¿El pueblo es un cuadro colgado en la pared?', 'n'],
       ['w', '¿Solo nieva si alguien la sacude para verla?', 'y', [1]],
+      ['c', '¿En ese pueblo nieva todo el tiempo?', 'n'],
     ],
     de: [
       ['c', 'Liegt das Städtchen in den Alpen?', 'n'],
@@ -1277,6 +1279,7 @@ export const table: EvalTable = {
       ['c', 'Hat sie sich die Geräusche nur eingebildet?', 'n'],
       ['n', 'Hat keiner den Arbeiter gefunden?', 'n'],
       ['p', 'Klopfte es langsam und gleichmäßig?', 'y'],
+      ['c', 'Hat sich die Frau über das Klopfen gefreut?', 'n'],
     ],
   },
   17: {

@@ -308,10 +308,10 @@ export const knockingFromBelow = define(
     // The guest glad of the noise, against her complaint.
     pleased: {
       en: 'pleased|happy|glad|delighted|enjoyed|=liked',
-      zh: '高兴|开心|喜欢|满意',
-      ja: '嬉し|喜|楽し|気に入',
-      es: 'contenta|feliz|le gusto|encantada',
-      de: 'froh|glücklich|erfreut|gefiel|genoss',
+      zh: '高兴|开心|喜欢|满意|喜欢|享受',
+      ja: '嬉し|喜|楽し|気に入|喜んだ|嬉しかった|楽しん',
+      es: 'contenta|feliz|le gusto|encantada|le gustaron|le gustaba|disfruto|se alegro',
+      de: 'froh|glücklich|erfreut|gefiel|genoss|gefreut|freute|freute sich|sich gefreut',
     },
     room: {
       en: 'room|hotel room|her room|bedroom',
