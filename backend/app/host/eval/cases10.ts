@@ -966,6 +966,7 @@ export const table: EvalTable = {
         [0],
       ],
       ['c', 'Was the heating turned off when she got back?', 'n'],
+      ['c', 'Was she scared because of a bad smell?', 'n'],
     ],
     zh: [
       ['c', '她出门了一个月吗？', 'n'],
