@@ -571,6 +571,7 @@ export const table: EvalTable = {
       ],
       ['c', 'Was the expert mistaken about the painting?', 'n'],
       ['p', 'Was the expert right?', 'y'],
+      ['c', 'Was the art expert secretly the forger?', 'n'],
     ],
     zh: [
       ['p', '钟上有两根分针吗？', 'y', [0]],
@@ -821,6 +822,7 @@ export const table: EvalTable = {
       ['c', 'Was everything in order with the balance?', 'n'],
       ['c', 'Was it an earthquake that made the coin roll?', 'n'],
       ['w', 'In the end, did they take the misdeclared cargo off?', 'y', [3]],
+      ['c', 'Was Reyes the first officer rather than the captain?', 'n'],
     ],
     zh: [
       ['p', '硬币是用来检查飞机是否水平的吗？', 'y', [0]],
@@ -1007,6 +1009,7 @@ export const table: EvalTable = {
       ['c', 'Ist die Münze wegen eines Erdbebens weggerollt?', 'n'],
       ['c', 'Ist die Münze gerollt, weil jemand gegen die Maschine gestoßen ist?', 'n'],
       ['c', 'War der vordere Frachtraum zu schwer beladen?', 'n'],
+      ['c', 'War Reyes nur die Kopilotin?', 'n'],
     ],
     vi: [['p', 'Đồng xu kiểm tra máy bay có thăng bằng không?', 'y', [0]]],
     th: [['c', 'มีระเบิดบนเครื่องไหม', 'n']],

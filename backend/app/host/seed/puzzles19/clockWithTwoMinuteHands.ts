@@ -665,6 +665,9 @@ export const clockWithTwoMinuteHands = define(
     '- printer added',
     '- printer added hands',
     '- expert added',
+    // The expert unmasked no forger of his own making: he was none.
+    '- expert forger',
+    '- expert forgery',
     // Nobody added a hand later: the painter painted it so.
     '+ painter added twohands',
     '+ painter added hands',

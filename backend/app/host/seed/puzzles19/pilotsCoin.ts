@@ -626,8 +626,8 @@ export const pilotsCoin = define(
       en: 'co-pilot|copilot|first officer|crew|mechanic|ground crew|engineer',
       zh: '副驾驶|副机长|机组|地勤|机械师',
       ja: '副操縦士|副機長|クルー|整備士|地上係員',
-      es: 'copiloto|primer oficial|tripulacion|mecanico',
-      de: 'copilot|kopilot|erster offizier|crew|besatzung|mechaniker',
+      es: 'copiloto|copilota|primer oficial|primera oficial|tripulacion|mecanico',
+      de: 'copilot|kopilot|kopilotin|copilotin|erster offizier|erste offizierin|crew|besatzung|mechaniker',
     },
     // The tail sat low, not high.
     high: {
@@ -688,6 +688,8 @@ export const pilotsCoin = define(
     '- copilot check',
     '- copilot weighed',
     '- copilot demanded',
+    // Reyes is the captain, not the first officer.
+    '- reyes copilot',
     '- supernatural',
     '+ matters coin',
     '+ matters level',
