@@ -72,6 +72,7 @@ export const cakeInMarch: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', 'Did she become a citizen on that date?', 'n'],
     ['w', 'Is the third of March the anniversary of her transplant?', 'y', [0]],
     ['w', 'Is the extra candle lit for the stranger who saved her life?', 'y', [2]],
+    ['p', 'Does the whole family get together each year on the third of March?', 'y'],
   ],
   zh: [
     ['p', '三月三号她做了肾移植手术吗？', 'y', [0]],
@@ -107,6 +108,7 @@ export const cakeInMarch: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['p', '文奶奶现在还健在吗？', 'y'],
     ['c', '多点一根蜡烛是为了许愿吗？', 'n'],
     ['c', '奶奶是三月出生的吗？', 'n'],
+    ['p', '大家一起唱生日快乐歌吗？', 'y'],
   ],
   ja: [
     ['p', '三月三日に彼女は腎臓の移植を受けたのですか？', 'y', [0]],
@@ -182,6 +184,7 @@ export const cakeInMarch: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['o', '¿La abuela Wen vive en una ciudad grande?', 'i'],
     ['c', '¿La vela de más es para pedir un deseo?', 'n'],
     ['c', '¿Nació la abuela Wen en marzo?', 'n'],
+    ['p', '¿Toda la familia se junta cada año el tres de marzo?', 'y'],
   ],
   de: [
     ['p', 'Hat sie am dritten März eine Nierentransplantation bekommen?', 'y', [0]],

@@ -213,6 +213,7 @@ export const greetingsFromTheCoast: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['o', '¿Es el detective un filatelista?', 'i'],
     ['p', '¿Fue el sello lo que lo delató?', 'y', [0]],
     ['c', '¿El detective se fijó en la arena de sus zapatos?', 'n'],
+    ['p', '¿La postal iba dirigida a su tía?', 'y'],
   ],
   de: [
     ['p', 'Stimmte etwas mit der Briefmarke nicht?', 'y', [0]],

@@ -74,7 +74,7 @@ export const cakeInMarch = define(
     },
     family: {
       en: 'family|they|grandchildren|her relatives|the relatives|their relatives|her family',
-      zh: '家人|家里人|他们|全家|一家',
+      zh: '家人|家里人|他们|大家|全家|一家',
       ja: '家族|一家',
       es: 'familia|familiares',
       de: 'familie|enkel|enkelkinder|familienmitglied|angehöriger|angehörige|verwandter|verwandte',
@@ -408,11 +408,11 @@ export const cakeInMarch = define(
     },
     // What else the extra candle might stand for: luck, a wish, one more year.
     candleother: {
-      en: 'good luck|luck|lucky|a wish|wishes|next year|another year|extra year|one more year|each year|one for each year|to grow on|for luck',
-      zh: '祈福|好运|运气|许愿|新的一年|多一岁|再一年|每一年|明年|来年',
-      ja: '幸運|縁起|願い|願掛け|来年|もう一年|一年分|毎年',
-      es: 'suerte|buena suerte|un deseo|deseos|el ano que viene|el proximo ano|un ano mas|cada ano',
-      de: 'glück|glücksbringer|wunsch|nächstes jahr|weiteres jahr|weiteres lebensjahr|lebensjahr|ein jahr mehr|jedes jahr',
+      en: 'good luck|luck|lucky|a wish|wishes|next year|another year|extra year|one more year|one for each year|to grow on|for luck',
+      zh: '祈福|好运|运气|许愿|新的一年|多一岁|再一年|明年|来年',
+      ja: '幸運|縁起|願い|願掛け|来年|もう一年|一年分',
+      es: 'suerte|buena suerte|un deseo|deseos|el ano que viene|el proximo ano|un ano mas',
+      de: 'glück|glücksbringer|wunsch|nächstes jahr|weiteres jahr|weiteres lebensjahr|lebensjahr|ein jahr mehr',
     },
     health: {
       en: 'health|her health|medical|medically',
@@ -470,9 +470,9 @@ export const cakeInMarch = define(
     },
     cake: {
       en: 'cake|bake|baked|sing|sang|happy birthday|celebrate|celebration|party',
-      zh: '蛋糕|烤|唱|庆祝|聚会',
-      ja: 'ケーキ|焼|歌|祝',
-      es: 'pastel|tarta|hornear|canta|cantan|celebra|celebran|fiesta',
+      zh: '蛋糕|烤|唱|生日快乐歌|生日快乐|生日歌|庆祝|聚会',
+      ja: 'ケーキ|焼|歌|ハッピーバースデー|祝',
+      es: 'pastel|tarta|hornear|hornean|canta|cantan|cantar|cumpleanos feliz|feliz cumpleanos|celebra|celebran|fiesta',
       de: 'kuchen|torte|backen|singen|singt|gesungen|feiern|feier|happy birthday|geburtstagslied|ständchen',
     },
   },
@@ -558,6 +558,8 @@ export const cakeInMarch = define(
     '- grandma retired',
     '- marchday retired',
     '- grandma marchday retired',
+    // They bake the cake and sing to her every third of March.
+    '+ cake marchday',
     '- cake retired',
     '- cake marchday retired',
     '- grandma cake marchday retired',
