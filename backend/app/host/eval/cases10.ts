@@ -342,6 +342,7 @@ export const table: EvalTable = {
       ['c', 'Schaut ihre Tochter sie jeden Abend an?', 'n'],
       ['n', 'Lebt ihr Mann nicht mehr?', 'y'],
       ['c', 'Ist die Stadt ein Bild, das an der Wand hängt?', 'n'],
+      ['w', 'Ist der Ort eine winzige Nachbildung in einer Glaskugel?', 'y', [0]],
     ],
   },
   12: {
@@ -1429,6 +1430,7 @@ export const table: EvalTable = {
       ['c', '¿Se bajó en una estación anterior?', 'n'],
       ['w', '¿El tren volvió después a las cocheras?', 'y'],
       ['c', '¿El tren se quedó toda la noche en la terminal?', 'n'],
+      ['w', '¿En la terminal se metió en la cabina de cola?', 'y', [1]],
     ],
     de: [
       ['n', 'Gab es gar keinen dreizehnten Fahrgast?', 'n'],
@@ -1606,6 +1608,7 @@ export const table: EvalTable = {
       ['n', '¿No vivía nadie sobre su techo?', 'n'],
       ['c', '¿No existía ningún acceso al desván?', 'n'],
       ['p', '¿Había alguna manera de entrar en el hueco del techo?', 'y'],
+      ['w', '¿Vivía un desconocido en el espacio entre el techo y la azotea?', 'y', [0]],
     ],
     de: [
       ['c', 'War es ein Marder auf dem Dachboden?', 'n'],

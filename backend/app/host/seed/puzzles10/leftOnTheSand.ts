@@ -8,7 +8,7 @@ export const leftOnTheSand = define(
       en: 'turtle|sea turtle|tortoise|loggerhead|green turtle|shell|carapace|shelled|sea reptile|marine reptile|ocean reptile',
       zh: '海龟|乌龟|龟|龟壳|硬壳|有壳|背壳',
       ja: 'ウミガメ|カメ|亀|甲羅',
-      es: 'tortuga|tortuga marina|caparazon',
+      es: 'tortuga|tortuga marina|caparazon|quelonio|tortuga boba|tortuga verde|caguama',
       de: 'schildkröte|meeresschildkröte|panzer|rückenpanzer',
       ko: '거북|바다거북',
       th: 'เต่า|เต่าทะเล',
