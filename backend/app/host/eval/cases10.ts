@@ -518,6 +518,7 @@ export const table: EvalTable = {
       ['c', 'Hat Bram die Krähen erschossen?', 'n'],
       ['c', 'Hat Bram die Krähen nicht mehr gefüttert?', 'n'],
       ['p', 'Fraßen die Krähen jahrelang Brams Mais?', 'y'],
+      ['w', 'Hat Brams Frau die Krähen jeden Tag weggescheucht?', 'y', [1]],
     ],
   },
   13: {
@@ -718,6 +719,7 @@ export const table: EvalTable = {
       ['w', 'Wird die Hochwassersirene jeden Dienstag überprüft?', 'y', [0]],
       ['w', 'Kommt Pepper hervor, sobald die Sirene verstummt?', 'y', [2]],
       ['c', 'Läuten dienstags um neun die Kirchenglocken?', 'n'],
+      ['p', 'Kriecht Pepper danach wieder hervor?', 'y'],
     ],
   },
   14: {

@@ -274,7 +274,7 @@ export const pepperTuesdays = define(
       zh: '出来|若无其事|像什么都没发生',
       ja: '出て|出る|何事もなかった|何もなかったかのように',
       es: 'sale|salir|vuelve a salir|como si nada|como si no hubiera pasado nada',
-      de: 'kommt heraus|herauskommt|kommt raus|rauskommt|hervor|als wäre nichts gewesen|als ob nichts passiert|als wäre nichts passiert',
+      de: 'kommt heraus|herauskommt|kommt raus|rauskommt|hervor|als wäre nichts gewesen|als ob nichts passiert|als wäre nichts passiert|hervorgekrochen|kriecht hervor|kroch hervor|herausgekrochen|kriecht heraus|wieder hervor|rausgekrochen|kommt wieder raus|kam heraus|kam wieder heraus',
       ko: '나와|나온|나오',
       th: 'ออกมา',
       vi: 'ra ngoài|chui ra|đi ra',
