@@ -86,6 +86,7 @@ export const letterThatNeverComes: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', 'Was it the mayor who sent Tomas?', 'n'],
     ['w', 'Does Tomas check on him on behalf of a daughter who lives abroad?', 'y', [1]],
     ['w', 'Is Tomas looking in on the old fellow because his daughter asked him to?', 'y', [1]],
+    ['c', 'Is the old man only thanking Tomas out of good manners?', 'n'],
   ],
   zh: [
     ['p', '托马斯是去确认老人是否安好吗？', 'y', [0]],
@@ -133,6 +134,7 @@ export const letterThatNeverComes: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['w', '老人是为了托马斯每天来看他而道谢吗？', 'y', [2]],
     ['c', '托马斯是因为迷路才每天去的吗？', 'n'],
     ['p', '老人喜欢托马斯每天来看他吗？', 'y', [2]],
+    ['c', '老人谢谢托马斯只是客套吗？', 'n'],
   ],
   ja: [
     ['p', 'トマスは老人が元気か確かめに行くのですか？', 'y', [0]],
@@ -171,6 +173,7 @@ export const letterThatNeverComes: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['n', '手紙が来ないのは、届けるものが何もないからですか？', 'y'],
     ['c', '老人はトマスの祖父なんですか？', 'n'],
     ['c', 'トマスは習慣で行っているだけですか？', 'n'],
+    ['c', '老人のお礼はただの社交辞令ですか？', 'n'],
   ],
   es: [
     ['p', '¿Tomas va para comprobar que el anciano está bien?', 'y', [0]],
@@ -207,6 +210,7 @@ export const letterThatNeverComes: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', '¿Tomás sube hasta allí por costumbre?', 'n'],
     ['p', '¿Tomás visita al anciano?', 'y'],
     ['c', '¿Alguien más visita al anciano por las mañanas?', 'n'],
+    ['c', '¿El anciano le agradece solo por cortesía?', 'n'],
   ],
   de: [
     ['p', 'Geht Tomas hin, um nachzusehen, ob es dem alten Mann gut geht?', 'y', [0]],
@@ -249,6 +253,7 @@ export const letterThatNeverComes: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', 'Geht Tomas nur widerwillig zu der Hütte?', 'n'],
     ['p', 'Bekommt der Mann dort nie Post?', 'y'],
     ['c', 'Hat der Pfarrer Tomas damit beauftragt?', 'n'],
+    ['c', 'Dankt der alte Mann Tomas bloß aus Höflichkeit?', 'n'],
   ],
   id: [
     ['p', 'Apakah Tomas memastikan kakek itu baik-baik saja?', 'y', [0]],

@@ -311,6 +311,14 @@ export const letterThatNeverComes = define(
       es: '=va|=van|sube|camina|=ir|=fue',
       de: 'geht|läuft|steigt|gehen|hinaufgeht|hochgeht',
     },
+    // Thanking him from mere manners: the visit is what he is glad of.
+    polite: {
+      en: 'polite|politeness|good manners|manners|courtesy|courteous|just being nice|out of politeness',
+      zh: '礼貌|客气|客套',
+      ja: '礼儀|マナー|社交辞令|お世辞',
+      es: 'educacion|cortesia|buenos modales|modales|por compromiso',
+      de: 'höflichkeit|höflich|manieren|anstand|aus höflichkeit',
+    },
     // Going there by mistake or from habit: he goes on purpose, asked to.
     lost: {
       en: 'get lost|gets lost|got lost|lost his way|loses his way|wrong house|wrong address|by mistake|mistakenly|by accident|out of habit|habit|absent minded|forgetful|confused',
@@ -735,6 +743,9 @@ export const letterThatNeverComes = define(
     // Tomas knows the family through the daughter.
     '+ tomas friend relative',
     '- lost',
+    '- thanks polite',
+    '- oldman thanks polite',
+    '- oldman thanks tomas polite',
     '- tomas lost',
     '- goes lost',
     '- tomas goes lost',
