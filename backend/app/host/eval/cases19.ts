@@ -359,6 +359,7 @@ export const table: EvalTable = {
         [2],
       ],
       ['c', 'Did the old man sit by her bed in the afternoon?', 'n'],
+      ['c', 'Did nobody sit with the patient that night?', 'n'],
     ],
     zh: [
       ['p', '他是闯入者而不是病人吗？', 'y', [0]],
@@ -1800,6 +1801,9 @@ export const table: EvalTable = {
       ['n', '親戚は点字だと気づかなかったんですか？', 'y', [2]],
       ['c', '点字は庭師がおじいさんから教わったものですか？', 'n'],
       ['c', '庭師はおじいさんの目が見えなくなったことを知らなかったんですか？', 'n'],
+      ['c', 'あの遺言は誰にも読めなかったんですか？', 'n'],
+      ['c', '老人の目が見えなくなったことは誰も知らなかったの？', 'n'],
+      ['p', '親戚たちは誰もその遺言を読めなかったの？', 'y'],
     ],
     es: [
       ['p', '¿El testamento estaba escrito en braille?', 'y', [0]],

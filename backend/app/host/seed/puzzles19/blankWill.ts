@@ -277,6 +277,10 @@ export const blankWill = define(
       de: 'hatte familie|hat familie|familie hatte|eigene familie',
     },
     // The relatives' failing to read it: the denial is the claim.
+    // "Could no one read it?": the relatives could not, the gardener could.
+    noone: {
+      ja: '誰も|誰一人|だれも|誰にも|だれにも',
+    },
     failed: {
       en: 'fail|failed|failing|could not read|unable to read|gave up|did not manage|could not make sense',
       zh: '失败|读不出|没读出|读不懂|看不懂|没能读',
@@ -575,6 +579,20 @@ export const blankWill = define(
     '+ relatives failed read will',
     '- gardener failed',
     '- gardener failed will',
+    '- noone failed',
+    '- noone notknow',
+    '- noone notknow blind',
+    '- noone notknow oldman blind',
+    '+ relatives noone notknow',
+    '+ relatives noone notknow blind',
+    '+ relatives noone notknow oldman blind',
+    '- noone failed will',
+    '- noone failed read',
+    '- noone failed read will',
+    '+ relatives noone failed',
+    '+ relatives noone failed will',
+    '+ relatives noone failed read',
+    '+ relatives noone failed read will',
     '+ relatives',
     '- written someoneelse',
     '- will written someoneelse',

@@ -469,7 +469,7 @@ export const kindOldManInBedSix = define(
       ru: 'навредил|напал|убил|отрав',
     },
     kind: {
-      en: 'kind|friendly|nice|company|talked|chatted|comforted|gentle|sat with her|sit with her|sat by her|sit by her|stayed with her|stay with her|keep her company|kept her company',
+      en: 'kind|friendly|nice|company|talked|chatted|comforted|gentle|sat with her|sit with her|sat by her|sit by her|stayed with her|stay with her|keep her company|kept her company|sit with the patient|sat with the patient|kept the patient company|keep the patient company',
       zh: '善良|和蔼|友好|陪|聊天|安慰',
       ja: '優し|親切|付き添|話し相手|話|慰め',
       es: 'amable|simpatico|compania|hablaba|charlaba|consolaba',
