@@ -1582,6 +1582,7 @@ export const table: EvalTable = {
       ['w', '彼は彼女の家の廊下の点検口から降りてきたの？', 'y', [2]],
       ['p', '天井裏に上がる方法はありましたか？', 'y'],
       ['c', '屋根裏に住み着いていたのは女の人なの？', 'n'],
+      ['p', '屋上には誰も上がれないの？', 'y'],
     ],
     es: [
       ['c', '¿Eran ratas las que andaban por el desván?', 'n'],

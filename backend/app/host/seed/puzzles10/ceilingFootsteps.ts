@@ -389,7 +389,7 @@ export const ceilingFootsteps = define(
     noreach: {
       en: 'nobody can reach|no one can reach|nobody could reach|no one could reach|unreachable|can not be reached|cannot be reached|impossible to reach|nobody can get onto|no one can get onto|nobody can get up onto|out of reach',
       zh: '没人能上去|没有人能上去|谁也上不去|没人上得去|谁都上不去|没人能到|没有人能到|无法到达',
-      ja: '誰も上がれな|誰も行けな|誰も登れな|誰も近づけな|誰も立ち入れな|誰も届かな',
+      ja: '誰も上がれな|誰も行けな|誰も登れな|誰も近づけな|誰も立ち入れな|誰も届かな|屋上には上がれな|屋上に上がれな|屋上へは上がれな|屋上に行けな|屋上には行けな|屋根には上がれな|屋根に上がれな|屋上には誰も|屋上へは誰も',
       es: 'nadie puede subir|nadie podia subir|nadie puede llegar|nadie podia llegar|inaccesible|imposible de alcanzar|nadie puede acceder|nadie podia acceder',
       de: 'niemand erreichen|niemand erreicht|niemand hinkommt|niemand hinaufkommt|unerreichbar|nicht erreichbar|niemand hinauf|keiner hinauf|kommt niemand',
     },
