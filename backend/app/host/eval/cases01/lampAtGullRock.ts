@@ -232,6 +232,7 @@ export const lampAtGullRock: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', '¿El farero se quedó de brazos cruzados durante la tormenta?', 'n'],
     ['c', '¿El capitán del puerto se estaba burlando del farero?', 'n'],
     ['p', '¿Hubo una gran tormenta esa noche?', 'y'],
+    ['c', '¿El farero no encendió la lámpara por pereza?', 'n'],
   ],
   de: [
     ['p', 'Hat der Sturm die Sandbank verschoben?', 'y', [0]],
@@ -289,6 +290,7 @@ export const lampAtGullRock: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', 'Hat der Leuchtturmwärter in der Sturmnacht überhaupt nichts unternommen?', 'n'],
     ['c', 'Hat der Hafenmeister den Wärter verspottet?', 'n'],
     ['c', 'Hat seine Frau das Feuer auf der Landzunge angezündet?', 'n'],
+    ['c', 'Hat der Wärter die Lampe aus Faulheit nicht angemacht?', 'n'],
   ],
   // The first case is every new player's: the other languages of the app too.
   ko: [
