@@ -585,9 +585,6 @@ export const greetingsFromTheCoast = define(
     '+ stamp betray suspect',
     '- aunt betray',
     '+ aunt innocent',
-    // The card was addressed to her.
-    '+ aunt card',
-    '+ suspect aunt card',
     '- aunt guilty',
     '- clue aunt',
     '- aunt betray suspect',
