@@ -1594,6 +1594,7 @@ export const table: EvalTable = {
       ['p', '¿Perdió la pierna derecha en un accidente?', 'y', [2]],
       ['c', '¿Los lunes solo se venden zapatos usados?', 'n'],
       ['c', '¿Venden esos zapatos sueltos porque tienen defectos?', 'n'],
+      ['w', '¿Al dueño le daba rabia pagar el par entero?', 'y', [2]],
     ],
     de: [
       ['p', 'Sind sie für Menschen mit nur einem Fuß?', 'y', [0]],
@@ -1642,6 +1643,7 @@ export const table: EvalTable = {
       ['c', 'Sind die Kunden Kinder?', 'n'],
       ['p', 'Hat der Besitzer ein Bein verloren und deswegen damit angefangen?', 'y', [2]],
       ['c', 'Gibt es die linken Schuhe samstags?', 'n'],
+      ['w', 'Hatte der Ladenbesitzer keine Lust mehr, ganze Paare zu bezahlen?', 'y', [2]],
     ],
     vi: [
       ['p', 'Cửa hàng bán giày trái vào thứ hai phải không?', 'y'],
