@@ -161,6 +161,7 @@ export const candleInOrbit: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['p', '無重量状態だったから炎が丸くなったんですか？', 'y', [1]],
     ['c', '誰かがろうそくをすり替えていたの？', 'n'],
     ['c', 'ろうそくに何か薬品を混ぜてあったんですか？', 'n'],
+    ['w', '炎は四方に均等に広がったの？', 'y'],
   ],
   es: [
     ['p', '¿Estaba en una estación espacial?', 'y', [0]],
@@ -202,6 +203,7 @@ export const candleInOrbit: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', '¿Alguien sustituyó la vela por otra?', 'n'],
     ['c', '¿Le habían añadido algo a la cera?', 'n'],
     ['p', '¿La vela ardía en una cámara cerrada?', 'y'],
+    ['w', '¿La llama se extendió por igual en todas direcciones?', 'y'],
   ],
   de: [
     ['p', 'War sie auf einer Raumstation?', 'y', [0]],
@@ -253,6 +255,7 @@ export const candleInOrbit: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', 'Wurde dem Wachs Kupferpulver beigemischt?', 'n'],
     ['w', 'Steigt warme Luft auf der Raumstation nicht nach oben?', 'y', [0]],
     ['p', 'Brannte die Kerze in einer geschlossenen Kammer?', 'y'],
+    ['w', 'Breitete sich die Flamme gleichmäßig aus?', 'y'],
   ],
   id: [
     ['c', 'Apakah kru terkejut?', 'n'],
