@@ -1212,7 +1212,7 @@ export const table: EvalTable = {
       ['c', 'Wurde gar nichts gestohlen?', 'n'],
       ['p', 'War die Kassette im Mühlhof die gestohlene vom Postamt?', 'y'],
       ['c', 'Fand die Polizei einen Piratenschatz?', 'n'],
-      ['c', 'Zeigte die Karte einen Friedhof?', 'n'],
+      ['c', 'War auf Oskars Karte ein Friedhof eingezeichnet?', 'n'],
       ['c', 'Hatte der Nachbar vergessen, wo er die Kiste vergraben hatte?', 'n'],
     ],
     id: [['c', 'Apakah Oskar pencurinya?', 'n']],
