@@ -1,7 +1,7 @@
 // Evaluation, not a test: the host's agreement with a careful human host on the evaluation tables,
 // per kind of question and language, and the key points it marks that it should not.
 //
-//   npx tsx scripts/eval-host.ts [--held-out | --held-out-2 ... --held-out-11] [--derived] [--misses]
+//   npx tsx scripts/eval-host.ts [--held-out | --held-out-2 ... --held-out-12] [--derived] [--misses]
 //   (held-out: questions written apart from the host; derived: judged by the facts cut from each
 //   truth, as for a player's own puzzle, on the languages the puzzle has a truth in)
 import { heldOut } from '../backend/app/host/eval/heldOut.ts';
@@ -15,6 +15,7 @@ import { heldOut8 } from '../backend/app/host/eval/heldOut8.ts';
 import { heldOut9 } from '../backend/app/host/eval/heldOut9.ts';
 import { heldOut10 } from '../backend/app/host/eval/heldOut10.ts';
 import { heldOut11 } from '../backend/app/host/eval/heldOut11.ts';
+import { heldOut12 } from '../backend/app/host/eval/heldOut12.ts';
 import { evaluation } from '../backend/app/host/eval/index.ts';
 import { scoreHost } from '../backend/app/host/eval/score.ts';
 import {
@@ -53,6 +54,7 @@ const heldOutTables = [
   heldOut9,
   heldOut10,
   heldOut11,
+  heldOut12,
 ];
 const flag = process.argv.find((a) => /^--held-out(?:-\d+)?$/.test(a));
 const table = flag ? heldOutTables[Number(flag.slice('--held-out-'.length) || 1) - 1] : evaluation;
