@@ -6,12 +6,13 @@ import type { HostAnswer } from './judge.ts';
 import type { AnalysedText } from './language.ts';
 import { isNegated, wordSpans, type Span } from './questionForm.ts';
 
-export function combine(answers: HostAnswer[]): HostAnswer {
+function combine(answers: HostAnswer[]): HostAnswer {
   if (answers.includes('yes')) return 'yes';
   return answers.includes('no') ? 'no' : 'irrelevant';
 }
 
-const flip = (a: HostAnswer): HostAnswer => (a === 'yes' ? 'no' : a === 'no' ? 'yes' : a);
+/** The answer to the denial of a question: yes and no change places. */
+export const flip = (a: HostAnswer): HostAnswer => (a === 'yes' ? 'no' : a === 'no' ? 'yes' : a);
 const within = (s: Span, part: Span) => s.start >= part.start && s.end <= part.end;
 
 // An alternative opening on a verb of its own ("or did he ...", "oder hat er ...", "o fue ...").

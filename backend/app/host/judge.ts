@@ -12,7 +12,7 @@ import { answerFromFacts, outermost } from './factAnswer.ts';
 import { isWordHeap } from './wordHeaps.ts';
 import { asksForValue, asksOnlyOpen, asksOpen } from './openQuestions.ts';
 import { separateClauses } from './clauses.ts';
-import { judgeAlternatives } from './alternatives.ts';
+import { flip, judgeAlternatives } from './alternatives.ts';
 import { afterPreposition, asksDegree, degreeWords, freeWords, VAGUE_WORDS, widestFact } from './details.ts';
 import { answerFromSentences, tellsUnreal } from './sentenceFacts.ts';
 import { analyse, isSegmentedLanguage, stem, type AnalysedText } from './language.ts';
@@ -61,8 +61,6 @@ export interface Judgement {
   solved: number[];
   via: 'facts' | 'sentences' | 'model';
 }
-
-const flip = (a: HostAnswer): HostAnswer => (a === 'yes' ? 'no' : a === 'no' ? 'yes' : a);
 
 /**
  * "Did Bram chase the crows?" when the truth says his wife did: a holding fact names one person the
