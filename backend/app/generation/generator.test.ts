@@ -1,5 +1,6 @@
 import { parseHostData } from '../host/facts.ts';
 import { judgeQuestion } from '../host/judge.ts';
+import { buildTurnContext } from '../host/turnContext.ts';
 import { generatePuzzle, keypointCount, LIMITS, promptScore } from './generator.ts';
 import { parseGenerationRequest, storyLanguage, type GenerationRequest } from './request.ts';
 import { storyLibrary } from './templates/index.ts';
@@ -43,10 +44,19 @@ describe('every story of the library', () => {
     (theme, language) => {
       const story = storyLibrary[theme];
       const { puzzle, rules } = generatePuzzle(ask(language, [theme], { difficulty: 5 }), () => 0);
-      const data = parseHostData(rules);
-      expect(data).not.toBeNull();
+      expect(parseHostData(rules)).not.toBeNull();
+      // Judged as the server judges a chat: with the story's sentences, clauses and people.
+      const context = buildTurnContext({ id: 'generated', ...puzzle, host_rules: rules }, language);
       const judge = (question: string) =>
-        judgeQuestion({ question, language, data: data!, keypointCount: puzzle.keypoints.length });
+        judgeQuestion({
+          question,
+          language,
+          data: context.data,
+          sentences: context.sentences,
+          story: context.story,
+          persons: context.persons,
+          keypointCount: context.keypointLabels.length,
+        });
       const { probes } = story.texts[language];
       expect([judge(probes.yes).answer, judge(probes.no).answer]).toEqual(['yes', 'no']);
       expect(judge(probes.no).solved).toEqual([]);
