@@ -32,27 +32,27 @@ export const table: EvalTable = {
   },
   6: {
     ko: [
-      ['p', '토요일에 정전이 있었나요?', 'y'],
+      ['p', '토요일에 정전이 있었나요?', 'y', [1]],
       ['c', '남자는 주말 내내 집에 있었나요?', 'n'],
       ['o', '형사는 빨간 차를 타나요?', 'i'],
     ],
     th: [
-      ['p', 'วันเสาร์ไฟดับใช่ไหม', 'y'],
+      ['p', 'วันเสาร์ไฟดับใช่ไหม', 'y', [1]],
       ['c', 'ผู้ชายอยู่บ้านตลอดสุดสัปดาห์ไหม', 'n'],
       ['o', 'สารวัตรขับรถสีแดงไหม', 'i'],
     ],
     vi: [
-      ['p', 'Có mất điện vào thứ bảy không?', 'y'],
+      ['p', 'Có mất điện vào thứ bảy không?', 'y', [1]],
       ['c', 'Người đàn ông ở nhà cả cuối tuần phải không?', 'n'],
       ['o', 'Thanh tra lái xe màu đỏ à?', 'i'],
     ],
     id: [
-      ['p', 'Apakah ada mati listrik pada hari Sabtu?', 'y'],
+      ['p', 'Apakah ada mati listrik pada hari Sabtu?', 'y', [1]],
       ['c', 'Apakah pria itu di rumah sepanjang akhir pekan?', 'n'],
       ['o', 'Apakah inspektur mengendarai mobil merah?', 'i'],
     ],
     ru: [
-      ['p', 'В субботу было отключение электричества?', 'y'],
+      ['p', 'В субботу было отключение электричества?', 'y', [1]],
       ['c', 'Мужчина был дома все выходные?', 'n'],
       ['o', 'Инспектор ездит на красной машине?', 'i'],
     ],

@@ -198,7 +198,7 @@ export const silentAquarium = define(
       en: 'came on|came back|come back|comes back|on by itself|by itself|automatically|restored|returned|back on|on again|itself',
       zh: '自动|自己|自行|恢复|重新|又来|来电|启动',
       ja: '自動|復旧|戻|自然に|ひとりでに|勝手に|自分で|独りでに',
-      es: 'se encendio|volvio|volvio la luz|solo|automaticamente|restablecio',
+      es: 'se encendio|volvio|solo|automaticamente|restablecio',
       de: 'ging an|sprang an|angesprungen|angelaufen|wieder da|wieder an|von selbst|automatisch|zurück',
       ko: '자동|복구',
       th: 'อัตโนมัติ|กลับมา',
@@ -248,6 +248,21 @@ export const silentAquarium = define(
       vi: 'không ở nhà|đi vắng|vắng',
       id: 'tidak di rumah|pergi',
       ru: 'не было дома|уехал|отсутствовал',
+    },
+    // When he left: before Saturday, so not on a later day of the weekend.
+    left: {
+      en: 'leave|left|leaving|went away|go away|gone away|set off|departed|head off|headed off',
+      zh: '离开|走的|出发|动身|出门',
+      ja: '出かけ|出発|家を出|発った|たった',
+      es: 'se fue|se marcho|salio|partio|irse|marcharse',
+      de: 'abgereist|fuhr weg|weggefahren|ging weg|weggegangen|verließ|verlassen|aufgebrochen|losgefahren',
+    },
+    later: {
+      en: 'sunday|saturday afternoon|saturday evening|saturday night|monday morning',
+      zh: '星期天|星期日|周日|礼拜天|周六下午|周六晚上|星期六下午|星期六晚上',
+      ja: '日曜|土曜の午後|土曜の夜|土曜日の午後|土曜日の夜',
+      es: 'domingo|sabado por la tarde|sabado por la noche',
+      de: 'sonntag|samstagnachmittag|samstagabend|samstag nachmittag|samstag abend',
     },
     home: {
       en: 'at home|home|in the house|stayed in|indoors',
@@ -358,11 +373,11 @@ export const silentAquarium = define(
       ru: 'корм|отрав',
     },
     noticed: {
-      en: 'noticed|notice|seen|would have seen|would have known|glanced|glance|look|looked|saw|see|spotted|observed',
-      zh: '发现|注意|看|瞥',
-      ja: '気づ|見|目をやっ',
-      es: 'notado|daria cuenta|miro|vio|observo|noto|se dio cuenta|dio cuenta|se fijo|fijo',
-      de: 'bemerkt|gemerkt|sah|blickte|gesehen|schaute|angeschaut|angesehen|angeguckt|betrachtet|betrachtete|geblickt|warf einen blick|schaute an|sah an|beachtet|beachten|beachtete|wahrgenommen',
+      en: 'noticed|notice|seen|would have seen|would have known|glanced|glance|look|looked|saw|see|spotted|observed|found|find|discovered',
+      zh: '发现|注意|看|瞥|找到',
+      ja: '気づ|見|目をやっ|見つけ|発見',
+      es: 'notado|daria cuenta|miro|vio|observo|noto|se dio cuenta|dio cuenta|se fijo|fijo|encontro|hallo|descubrio',
+      de: 'bemerkt|gemerkt|gefunden|fand|entdeckt|entdeckte|sah|blickte|gesehen|schaute|angeschaut|angesehen|angeguckt|betrachtet|betrachtete|geblickt|warf einen blick|schaute an|sah an|beachtet|beachten|beachtete|wahrgenommen',
     },
     // Fish left unfed or gone missing: no sign the case gives.
     unfed: {
@@ -400,18 +415,18 @@ export const silentAquarium = define(
     },
     // What else Hale might have seen, and who else might have stopped the pump or told him.
     otherclue: {
-      en: 'clock|clocks|footprints|footprint|fingerprints|fingerprint|tracks|puddle|wet floor|shoes|tan|sunburn|suitcase|luggage|mail|newspapers|plants|dust|fridge|milk|tickets|ticket|receipt|calendar',
-      zh: '时钟|钟|脚印|指纹|水渍|鞋|晒黑|行李|信件|报纸|植物|灰尘|冰箱|牛奶|车票|收据',
-      ja: '時計|足跡|指紋|水たまり|靴|日焼け|荷物|郵便|新聞|植物|ほこり|冷蔵庫|牛乳|切符|レシート',
-      es: 'reloj|huellas|pisadas|charco|zapatos|bronceado|maleta|equipaje|correo|periodicos|plantas|polvo|nevera|leche|billete|recibo',
-      de: 'uhr|fußspuren|fußabdrücke|fingerabdrücke|spuren|pfütze|schuhe|sonnenbrand|koffer|gepäck|post|zeitungen|pflanzen|staub|kühlschrank|milch|ticket|quittung',
+      en: 'clock|clocks|footprints|footprint|fingerprints|fingerprint|tracks|puddle|wet floor|floor was wet|water on the floor|flooded|hidden key|key|keys|gun|weapon|hidden note|shoes|tan|sunburn|suitcase|luggage|mail|newspapers|plants|dust|fridge|milk|tickets|ticket|receipt|calendar',
+      zh: '时钟|钟|脚印|指纹|水渍|地上有水|地板湿|地上湿|地面湿|积水|钥匙|枪|武器|鞋|晒黑|行李|信件|报纸|植物|灰尘|冰箱|牛奶|车票|收据',
+      ja: '時計|足跡|指紋|水たまり|床が濡れ|床に水|水浸し|鍵|カギ|銃|凶器|靴|日焼け|荷物|郵便|新聞|植物|ほこり|冷蔵庫|牛乳|切符|レシート',
+      es: 'reloj|huellas|pisadas|charco|suelo mojado|mojado|agua en el suelo|agua por el suelo|inundado|llave|llaves|pistola|arma|zapatos|bronceado|maleta|equipaje|correo|periodicos|plantas|polvo|nevera|leche|billete|recibo',
+      de: 'uhr|fußspuren|fußabdrücke|fingerabdrücke|spuren|pfütze|nass|boden nass|überschwemmt|schlüssel|waffe|pistole|schuhe|sonnenbrand|koffer|gepäck|post|zeitungen|pflanzen|staub|kühlschrank|milch|ticket|quittung',
     },
     // Anything amiss with the tank at all: there was.
     trouble: {
       en: 'problem|problems|anything wrong|something wrong|went wrong|wrong with|anything odd|anything strange|anything unusual|amiss|issue|issues',
       zh: '问题|不对劲|异常|毛病|奇怪的事|不正常',
-      ja: '問題|異常|おかしな|おかしい|変わったこと|変なこと',
-      es: 'problema|problemas|raro|extrano|anormal|algo mal|nada raro',
+      ja: '問題|異常|おかしな|おかしい|変わったこと|変なこと|変わったところ|変なところ|変わった様子|いつもと違|おかしなところ|おかしいところ',
+      es: 'problema|problemas|raro|extrano|anormal|algo mal|fuera de lo normal',
       de: 'problem|probleme|seltsam|merkwürdig|ungewöhnlich|auffällig|nicht in ordnung|nicht stimmte',
     },
     // The fish were the same fish: nobody swapped them.
@@ -725,14 +740,27 @@ export const silentAquarium = define(
     '+ arrest man',
     '+ arrest lying',
     '+ man keepsfish',
+    '- left later',
+    '- man left later',
+    '- man left later weekend',
+    '- man away left later',
+    '- man home left later',
+    // "Somebody has to restart it by hand": anyone, not a culprit.
+    '+ culprit restart manual',
+    '+ culprit pump restart manual',
+    '+ culprit pump off restart manual',
+    '+ culprit powercut pump restart manual',
+    '+ culprit power back pump off restart manual',
+    '+ power back pump off restart manual',
+    '+ power back pump off manual',
     '+ man home keepsfish',
     '- evaporated',
     '- water evaporated',
     '- empty evaporated',
     '- water empty evaporated',
   ],
-  // What he saw, why it stopped and what it proved each need their own substance: a power cut is
-  // not why the pump stayed off, and being away is not since when. What he saw is the tank's state:
+  // What he saw, why it stopped and what it proved each need their own substance: the power cut is
+  // why the tank stopped, being away is not since when. What he saw is the tank's state:
   // murky, still water or gasping fish is it as much as the pump seen off. Where a question gives
   // the reason or the proof, the pump being off is part of it.
   [
@@ -750,8 +778,11 @@ export const silentAquarium = define(
       'fish gasp',
     ],
     [
+      'powercut',
+      'power off',
       'powercut pump',
       'power off pump',
+      'powercut pump water off',
       'powercut pump off',
       'not powercut pump back',
       'not pump powercut running',
