@@ -63,6 +63,8 @@ export const table: EvalTable = {
       ['c', "Did they walk away because they didn't care about her?", 'n'],
       ['c', 'Was she an elderly patient?', 'n'],
       ['o', 'Did they even know her name?', 'i'],
+      ['n', 'Had no one taken care of her before she was released?', 'n'],
+      ['p', 'Was she taken care of for months?', 'y'],
     ],
     zh: [
       ['n', '他们是不是故意不回头，好让她不习惯人类？', 'y'],
@@ -85,6 +87,7 @@ export const table: EvalTable = {
       ['c', '是渔民把她救起来的吗？', 'n'],
       ['c', '他们不回头是因为不在乎她吗？', 'n'],
       ['c', '她是个生病的老妇人吗？', 'n'],
+      ['n', '之前没有人照顾过她吗？', 'n'],
     ],
     ja: [
       ['p', '網に絡まったの？', 'y'],
@@ -109,6 +112,7 @@ export const table: EvalTable = {
       ['n', 'スタッフは誰も振り返らなかったの？', 'y'],
       ['w', '獣医さんたちが彼女を海に帰したの？', 'y', [1]],
       ['c', 'スタッフは彼女に無関心だったから振り返らなかったの？', 'n'],
+      ['n', 'それまで誰も彼女の世話をしていなかったの？', 'n'],
     ],
     es: [
       ['p', '¿La devolvieron al mar?', 'y'],
@@ -138,6 +142,7 @@ export const table: EvalTable = {
       ['p', '¿Se hirió alguna vez con una red de pesca?', 'y'],
       ['c', '¿Se fueron porque les daba igual lo que le pasara?', 'n'],
       ['w', '¿La había herido un aparejo de pesca?', 'y'],
+      ['n', '¿Nadie la había cuidado antes de soltarla?', 'n'],
     ],
     de: [
       ['p', 'Hatte sie sich in einem Netz verfangen?', 'y'],
@@ -168,6 +173,7 @@ export const table: EvalTable = {
       ['n', 'Mochten die Pfleger sie etwa nicht?', 'n'],
       ['n', 'Hat sich niemand um die Schildkröte gekümmert?', 'n'],
       ['p', 'Legten sie sie auf den nassen Sand?', 'y'],
+      ['n', 'Hatte sich vorher keiner um sie gekümmert?', 'n'],
     ],
   },
   11: {
@@ -233,6 +239,9 @@ export const table: EvalTable = {
       ['c', 'Was the globe a present from her grandson?', 'n'],
       ['p', 'Does it always snow there in the evening?', 'y'],
       ['p', 'Is Mrs Ode herself still alive?', 'y'],
+      ['w', 'Does the snow lie settled when no one is shaking the globe?', 'y', [1]],
+      ['w', 'Does someone lift it and give it a shake?', 'y', [1]],
+      ['c', 'Does the snow keep swirling when nobody shakes it?', 'n'],
     ],
     zh: [
       ['c', '这个小镇在高山上所以总下雪吗？', 'n'],
@@ -258,6 +267,8 @@ export const table: EvalTable = {
       ['c', '那个小镇是挂在墙上的一幅画吗？', 'n'],
       ['c', '那是真正的小镇吗？', 'n'],
       ['c', '那个小镇里一直在下雪吗？', 'n'],
+      ['w', '没人摇的时候，里面的雪是静止的吗？', 'y', [1]],
+      ['w', '有人把它拿起来摇晃吗？', 'y', [1]],
     ],
     ja: [
       ['c', 'その町は雪国にあるんですか？', 'n'],
@@ -283,6 +294,8 @@ export const table: EvalTable = {
       ['c', '振らなくても雪は降るの？', 'n'],
       ['n', '誰も触らないとき、雪は止まっているの？', 'y'],
       ['c', '町は壁に掛けてある絵なんですか？', 'n'],
+      ['w', '誰も振らないときは、雪は止まったままなんですか？', 'y', [1]],
+      ['w', '誰かが手に取って振るんですか？', 'y', [1]],
     ],
     es: [
       ['c', '¿Es un pueblo de montaña en los Alpes?', 'n'],
@@ -316,6 +329,8 @@ export const table: EvalTable = {
       ['c', '¿El pueblo es un cuadro colgado en la pared?', 'n'],
       ['w', '¿Solo nieva si alguien la sacude para verla?', 'y', [1]],
       ['c', '¿En ese pueblo nieva todo el tiempo?', 'n'],
+      ['w', '¿La nieve se queda quieta si nadie la sacude?', 'y', [1]],
+      ['w', '¿Alguien la coge y la agita?', 'y', [1]],
     ],
     de: [
       ['c', 'Liegt das Städtchen in den Alpen?', 'n'],
@@ -343,6 +358,8 @@ export const table: EvalTable = {
       ['n', 'Lebt ihr Mann nicht mehr?', 'y'],
       ['c', 'Ist die Stadt ein Bild, das an der Wand hängt?', 'n'],
       ['w', 'Ist der Ort eine winzige Nachbildung in einer Glaskugel?', 'y', [0]],
+      ['w', 'Bleibt der Schnee unbewegt, wenn keiner sie schüttelt?', 'y', [1]],
+      ['w', 'Nimmt jemand die Kugel hoch und schüttelt sie?', 'y', [1]],
     ],
   },
   12: {
@@ -519,6 +536,7 @@ export const table: EvalTable = {
       ['c', 'Hat Bram die Krähen nicht mehr gefüttert?', 'n'],
       ['p', 'Fraßen die Krähen jahrelang Brams Mais?', 'y'],
       ['w', 'Hat Brams Frau die Krähen jeden Tag weggescheucht?', 'y', [1]],
+      ['p', 'War der Mantel seiner Frau alt?', 'y'],
     ],
   },
   13: {
@@ -544,7 +562,7 @@ export const table: EvalTable = {
       ['p', 'Does Pepper hear it because his ears are sharper?', 'y', [1]],
       ['p', 'Does he come out when the test is over?', 'y', [2]],
       ['w', 'Is there a loud alarm every Tuesday morning?', 'y', [0]],
-      ['w', 'Do the people barely hear it through the closed windows?', 'y'],
+      ['w', 'Do the people barely hear it through the closed windows?', 'y', [1]],
       ['w', 'Does the siren stop after five minutes?', 'y', [2]],
       ['n', 'Has nobody hurt Pepper?', 'y'],
       ['n', 'Is Pepper not punished on Tuesdays?', 'y'],
@@ -590,6 +608,10 @@ export const table: EvalTable = {
       ['c', 'Does Pepper hide under the bed at noon?', 'n'],
       ['o', 'Is Pepper well trained?', 'i'],
       ['w', 'Is the sound over by five past nine?', 'y', [2]],
+      ['w', 'Can the family hardly hear the noise through the shut windows?', 'y', [1]],
+      ['c', 'Is it totally quiet outside at nine?', 'n'],
+      ['n', 'Is nothing going off outside at that time?', 'n'],
+      ['p', 'Does something go off outside at that hour?', 'y'],
     ],
     zh: [
       ['c', '是洗衣机九点开始转吗？', 'n'],
@@ -617,6 +639,8 @@ export const table: EvalTable = {
       ['w', '只有它觉得难受吗？', 'y'],
       ['c', '是不是主人星期二出门，把它一个人留在家里？', 'n'],
       ['w', '只有佩珀有反应，是因为它的听觉很灵吗？', 'y', [1]],
+      ['w', '因为窗户关着，家里人几乎听不到吗？', 'y', [1]],
+      ['n', '那个时候外面什么都没响吗？', 'n'],
     ],
     ja: [
       ['c', '九時に洗濯機が回り出すんですか？', 'n'],
@@ -647,6 +671,8 @@ export const table: EvalTable = {
       ['p', 'ペッパーには人間よりずっと大きな音に聞こえるの？', 'y', [1]],
       ['c', '飼い主が仕事に出かけるからですか？', 'n'],
       ['c', 'ペッパーは一日中ずっと隠れているの？', 'n'],
+      ['w', '窓が閉まっているので、家族にはほとんど聞こえないんですか？', 'y', [1]],
+      ['p', 'その時間、外で何か鳴っているんですか？', 'y'],
     ],
     es: [
       ['c', '¿Se enciende la lavadora a las nueve?', 'n'],
@@ -678,6 +704,8 @@ export const table: EvalTable = {
       ['c', '¿Se esconde porque sus dueños se van a trabajar?', 'n'],
       ['p', '¿Para la gente de la casa la sirena apenas se oye?', 'y'],
       ['w', '¿Sale en cuanto la sirena deja de sonar?', 'y', [2]],
+      ['w', '¿La familia apenas lo oye porque las ventanas están cerradas?', 'y', [1]],
+      ['n', '¿No suena nada en la calle a esa hora?', 'n'],
     ],
     de: [
       ['c', 'Springt um neun der Geschirrspüler an?', 'n'],
@@ -720,6 +748,8 @@ export const table: EvalTable = {
       ['w', 'Kommt Pepper hervor, sobald die Sirene verstummt?', 'y', [2]],
       ['c', 'Läuten dienstags um neun die Kirchenglocken?', 'n'],
       ['p', 'Kriecht Pepper danach wieder hervor?', 'y'],
+      ['w', 'Hören die Leute es kaum, weil die Fenster zu sind?', 'y', [1]],
+      ['n', 'Ertönt draußen um diese Zeit nichts?', 'n'],
     ],
   },
   14: {

@@ -310,7 +310,7 @@ export const honestScarecrow = define(
       zh: '旧',
       ja: '古',
       es: 'viejo|usado',
-      de: 'alt|alten|alte',
+      de: '=alt|=alte|=alten|=altes|=altem',
       ko: '낡은|오래된',
       th: 'เก่า',
       vi: 'cũ',

@@ -84,7 +84,7 @@ export const leftOnTheSand = define(
       de: 'sie alle|jemand|diese leute|die leute|die menschen, die sie liebten',
     },
     nursed: {
-      en: 'nursed|nursing|back to health|cared for|treated|healed|recovered|rehabilitated|looked after|took care|saved|rescued|months|for months|a long time|long time|took care of her|cared for her|tended|patched up|fixed up',
+      en: 'nursed|nursing|back to health|cared for|treated|healed|recovered|rehabilitated|looked after|took care|taken care|take care|taking care|takes care|saved|rescued|months|for months|a long time|long time|took care of her|cared for her|tended|patched up|fixed up',
       zh: '照顾|治疗|康复|治好|救了|养好|几个月|救起|救出|救下|被救|护理|医治|救治|照料',
       ja: '看病|治療|世話|回復|治|保護|数か月|何ヶ月|治療を受け|看病され|世話をされ|手当て|面倒を見|手当てし|看護',
       es: 'cuidaron|cuidado|curaron|curada|curo|se curo|sano|se recupero|recupero|trataron|rescataron|rescatada|meses|atendieron|atendida|se ocuparon|la atendieron|la cuidaban|cuidaban',

@@ -537,11 +537,19 @@ export const snowGlobeTown = define(
     },
     // Left alone, unshaken: the snow lies still then, so a question of snow without a hand is a "no".
     unshaken: {
-      en: 'nobody is handling|nobody handles|no one handles|nobody touches|no one touches|nobody is touching|no one is touching|nobody shakes|no one shakes|nobody is shaking|no one is shaking|without anyone shaking|without anybody shaking|without being shaken|without shaking|without anyone touching|not being shaken|not shaken|untouched|left alone|nobody picks it up|no one picks it up',
-      zh: '没人摇|没有人摇|没人去摇|不摇的时候|不摇它的时候|没人碰|没有人碰|没人动它|没有人动它|不去碰|不摇也|不摇它也|没有摇|没摇',
-      ja: '振らなくても|振らなくて|振らずに|振らずとも|振らないでも|振らないとき|振らない時|振っていない時|振っていないとき|触らなくても|触らない時|触らないとき|誰も振らな|誰も触らな|誰も触れな|手を触れな',
-      es: 'si nadie la agita|si nadie la sacude|si nadie la toca|sin que nadie la agite|sin que nadie la toque|sin que la agiten|sin que la toquen|sin agitarla|sin sacudirla|sin tocarla|cuando nadie la toca|cuando nadie la agita',
-      de: 'wenn niemand sie schüttelt|wenn keiner sie schüttelt|ohne dass jemand sie schüttelt|ohne dass sie jemand schüttelt|ohne sie zu schütteln|ohne schütteln|wenn niemand sie berührt|wenn keiner sie anfasst|wenn niemand sie anfasst|ohne dass jemand sie berührt|unberührt|ungeschüttelt',
+      en: 'nobody shakes|no one shakes|nobody is shaking|no one is shaking|without anyone shaking|without anybody shaking|without being shaken|without shaking|not being shaken|not shaken',
+      zh: '没人摇|没有人摇|没人去摇|不摇的时候|不摇它的时候|不摇也|不摇它也|没有摇|没摇',
+      ja: '振らなくても|振らなくて|振らずに|振らずとも|振らないでも|振らないとき|振らない時|振っていない時|振っていないとき|誰も振らな',
+      es: 'si nadie la agita|si nadie la sacude|sin que nadie la agite|sin que la agiten|sin agitarla|sin sacudirla|cuando nadie la agita',
+      de: 'wenn niemand sie schüttelt|wenn keiner sie schüttelt|ohne dass jemand sie schüttelt|ohne dass sie jemand schüttelt|ohne sie zu schütteln|ohne schütteln|ungeschüttelt',
+    },
+    // Left untouched, as unshaken; only the shaking itself tells why the snow needs someone looking.
+    untouched: {
+      en: 'nobody is handling|nobody handles|no one handles|nobody touches|no one touches|nobody is touching|no one is touching|without anyone touching|untouched|left alone|nobody picks it up|no one picks it up',
+      zh: '没人碰|没有人碰|没人动它|没有人动它|不去碰',
+      ja: '触らなくても|触らない時|触らないとき|誰も触らな|誰も触れな|手を触れな',
+      es: 'si nadie la toca|sin que nadie la toque|sin que la toquen|sin tocarla|cuando nadie la toca',
+      de: 'wenn niemand sie berührt|wenn keiner sie anfasst|wenn niemand sie anfasst|ohne dass jemand sie berührt|unberührt',
     },
     need: {
       en: 'need|needs|needed|require|requires|depend on|depends on|takes someone|have to|has to',
@@ -758,6 +766,18 @@ export const snowGlobeTown = define(
     '+ unshaken snow stillclear',
     '+ unshaken globe stillclear',
     '+ unshaken town stillclear',
+    '- untouched',
+    '+ allday untouched',
+    '+ allday untouched stillclear',
+    '- untouched snow',
+    '- untouched snow look',
+    '- anyone untouched snow',
+    '+ untouched settle',
+    '+ untouched snow settle',
+    '+ untouched stillclear',
+    '+ untouched snow stillclear',
+    '+ untouched globe stillclear',
+    '+ untouched town stillclear',
     // She is the one who looks and who was given it: "nobody" and another giver are wrong guesses.
     '- nobody look',
     '- nobody look evening',
@@ -773,7 +793,17 @@ export const snowGlobeTown = define(
   ],
   [
     ['town globe', 'town model', 'globe model', 'itis globe', 'itis model'],
-    ['shake snow', 'snow pickup', 'shake settle', 'look shake', 'unlessshaken'],
+    // (Left unshaken it stands still: the same reason from the other side.)
+    [
+      'shake snow',
+      'snow pickup',
+      'shake settle',
+      'look shake',
+      'unlessshaken',
+      'pickup shake',
+      'unshaken stillclear',
+      'unshaken settle',
+    ],
     // The old widow who owns it names who looks, though not that she does.
     ['ode evening', 'ode look', 'look evening', 'shake evening', 'ode old husband dead'],
   ],
