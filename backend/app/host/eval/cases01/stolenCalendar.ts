@@ -90,6 +90,9 @@ export const stolenCalendar: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['w', 'Did the crook mean to return for the gems later?', 'y'],
     ['c', 'Was the burglar not interested in the safe at all?', 'n'],
     ['c', "Did the jeweller's wife draw the circles on the calendar?", 'n'],
+    ['c', 'Was the calendar itself worth stealing for its price?', 'n'],
+    ['c', 'Did he steal the calendar because it was a rare antique?', 'n'],
+    ['p', 'Did the jeweller keep a safe in his shop?', 'y'],
   ],
   zh: [
     ['p', '保险箱的密码藏在日历上吗？', 'y', [1]],
@@ -130,6 +133,8 @@ export const stolenCalendar: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', '小偷是店里的内鬼吗？', 'n'],
     ['w', '小偷打算以后回来偷宝石吗？', 'y'],
     ['c', '小偷对保险柜一点兴趣都没有吗？', 'n'],
+    ['c', '小偷偷日历是为了上面的图案吗？', 'n'],
+    ['p', '店里有保险柜吗？', 'y'],
   ],
   ja: [
     ['p', '金庫の暗証番号がカレンダーに隠されていたのですか？', 'y', [1]],
@@ -167,6 +172,9 @@ export const stolenCalendar: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', '泥棒はたまたまカレンダーを持っていったんですか？', 'n'],
     ['c', '暗証番号は付箋に書いてあったんですか？', 'n'],
     ['w', '泥棒は後で宝石を取りに戻るつもりだったの？', 'y'],
+    ['c', '泥棒はカレンダーそのものが高価だから盗んだんですか？', 'n'],
+    ['p', '店に金庫があったんですか？', 'y'],
+    ['n', 'お店には金庫がなかったんですか？', 'n'],
   ],
   es: [
     ['p', '¿La combinación de la caja fuerte estaba escondida en el calendario?', 'y', [1]],
@@ -214,6 +222,8 @@ export const stolenCalendar: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', '¿Había trabajado el ladrón en la tienda?', 'n'],
     ['p', '¿El joyero escondió la combinación de la caja fuerte en el calendario?', 'y', [1]],
     ['p', '¿El joyero rodeó ciertas fechas con pequeños círculos?', 'y'],
+    ['c', '¿Se llevó el calendario porque valía mucho dinero?', 'n'],
+    ['p', '¿Tenía el joyero una caja fuerte en la tienda?', 'y'],
   ],
   de: [
     ['p', 'War die Kombination des Tresors im Kalender versteckt?', 'y', [1]],
@@ -256,6 +266,8 @@ export const stolenCalendar: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['w', 'Verbarg der Juwelier die Zahlen im Kalender?', 'y', [1]],
     ['c', 'Hatte der Kalender für den Juwelier einen ideellen Wert?', 'n'],
     ['p', 'Hatte der Juwelier kleine Kreise um einzelne Daten gemalt?', 'y'],
+    ['c', 'Hat der Dieb den Kalender genommen, weil er selbst wertvoll war?', 'n'],
+    ['p', 'Stand im Laden ein Tresor?', 'y'],
   ],
   id: [
     ['p', 'Apakah pencuri akan kembali untuk membuka brankas?', 'y', [0]],

@@ -336,6 +336,14 @@ export const stolenCalendar = define(
       id: 'mencuri|mengambil',
       ru: 'украл|взял|похитил',
     },
+    // The jeweller's shop, where the safe stood.
+    shop: {
+      en: 'shop|store|premises',
+      zh: '店|店里|珠宝店|店铺|商店',
+      ja: '店|宝石店|店内|お店|店舗',
+      es: 'tienda|joyeria|local',
+      de: 'laden|geschäft|juweliergeschäft|juwelierladen',
+    },
     jeweller: {
       en: '=jeweller|=jeweler|=jewellers|=jewelers|owner|shopkeeper',
       zh: '珠宝商|老板|店主',
@@ -375,7 +383,7 @@ export const stolenCalendar = define(
     // The calendar's pictures: not where the code was.
     pictures: {
       en: 'pictures|picture|photos|photo|images|image|illustrations',
-      zh: '图片|图画|照片|插图',
+      zh: '图片|图画|照片|插图|上的画|画作|画儿|图案|风景画',
       ja: '写真|絵|イラスト',
       es: 'fotos|foto|imagenes|dibujos|ilustraciones',
       de: 'bilder|bild|fotos|foto|abbildungen',
@@ -623,6 +631,23 @@ export const stolenCalendar = define(
     '+ thief watched jeweller calendar check open safe',
     '+ thief watched calendar open safe',
     '- calendar valuable',
+    // Taken for what it opened, not for its own worth.
+    '- take calendar valuable',
+    '- thief take calendar valuable',
+    '+ take calendar safe valuable',
+    '+ thief take calendar safe valuable',
+    '+ take calendar comeback valuable',
+    '+ thief take calendar comeback valuable',
+    '+ thief take calendar comeback safe valuable',
+    '+ shop',
+    '+ safe shop',
+    '+ safe shop valuable',
+    '+ calendar shop',
+    '+ jeweller shop',
+    '+ jeweller safe',
+    '+ jeweller safe shop',
+    '+ breakin shop',
+    '+ thief breakin shop',
     // A plain calendar: its worth was what it held, not what it was made of.
     '- calendar jewels',
     '- combination othercontent',
