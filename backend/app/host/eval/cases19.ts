@@ -275,7 +275,7 @@ export const table: EvalTable = {
       ['p', 'Was he stealing medicine at night?', 'y', [1]],
       ['p', 'Did the nurse realise strangers had been walking among the patients?', 'y', [2]],
       ['p', 'Was he wearing a stolen patient gown?', 'y'],
-      ['w', 'Had he been sleeping in the closed wing?', 'y'],
+      ['w', 'Had he been sleeping in the closed wing?', 'y', [0]],
       ['w', 'Did he take drugs from the unlocked trolleys?', 'y', [1]],
       ['w', 'Was the drug count short that morning?', 'y'],
       ['n', 'Was the old man not a patient?', 'y'],
@@ -360,6 +360,8 @@ export const table: EvalTable = {
       ],
       ['c', 'Did the old man sit by her bed in the afternoon?', 'n'],
       ['c', 'Did nobody sit with the patient that night?', 'n'],
+      ['w', 'Did he spend his nights in a disused part of the hospital?', 'y', [0]],
+      ['c', 'Was it a nurse who slept in the closed wing?', 'n'],
     ],
     zh: [
       ['p', '他是闯入者而不是病人吗？', 'y', [0]],
@@ -387,6 +389,7 @@ export const table: EvalTable = {
       ['n', '没人发现那个老人吗？', 'y'],
       ['w', '老人擅自在闲置的病区里留宿吗？', 'y', [0]],
       ['c', '是护士把老人带到六号床的吗？', 'n'],
+      ['w', '老人晚上睡在闲置的病区里吗？', 'y', [0]],
     ],
     ja: [
       ['p', '彼は患者ではなく侵入者だったのですか？', 'y', [0]],
@@ -403,7 +406,7 @@ export const table: EvalTable = {
       ['n', '老人は入院患者じゃなかったの？', 'y'],
       ['c', 'おじいさんは実は女性だったの？', 'n'],
       ['c', '六番ベッドは一か月空いていたの？', 'n'],
-      ['w', 'おじいさんは使われていない病棟で寝泊まりしていたの？', 'y'],
+      ['w', 'おじいさんは使われていない病棟で寝泊まりしていたの？', 'y', [0]],
       ['c', 'おじいさんは病院の警備員ですか？', 'n'],
       ['p', '六番ベッドには一週間誰もいなかったんですか？', 'y'],
       ['w', '老人は閉鎖された病棟でこっそり寝泊まりしていたんですか？', 'y', [0]],
@@ -412,6 +415,7 @@ export const table: EvalTable = {
       ['p', 'あの老人は使われていない病棟に勝手に住み込んでいたんですか？', 'y', [0]],
       ['c', '看護師がおじいさんを空いているベッドまで案内したのですか？', 'n'],
       ['n', '看護師はその老人を一度も見ていなかったの？', 'y'],
+      ['c', '閉鎖病棟で寝泊まりしていたのは看護師ですか？', 'n'],
     ],
     es: [
       ['p', '¿Era un intruso y no un paciente?', 'y', [0]],
@@ -447,6 +451,7 @@ export const table: EvalTable = {
         'y',
         [2],
       ],
+      ['w', '¿El hombre pasaba las noches en una zona cerrada del hospital?', 'y', [0]],
     ],
     de: [
       ['p', 'War er ein Eindringling und kein Patient?', 'y', [0]],
@@ -485,6 +490,7 @@ export const table: EvalTable = {
       ],
       ['w', 'Hat er sich nachts an den unverschlossenen Wagen mit Tabletten bedient?', 'y', [1]],
       ['c', 'Hat eine Schwester den alten Mann zu dem leeren Bett geführt?', 'n'],
+      ['w', 'Hat der Alte in einem ungenutzten Flügel übernachtet?', 'y', [0]],
     ],
     ru: [['c', 'Старик был пациентом?', 'n']],
     id: [['p', 'Apakah kakek itu penyusup?', 'y', [0]]],
@@ -573,6 +579,8 @@ export const table: EvalTable = {
       ['c', 'Was the expert mistaken about the painting?', 'n'],
       ['p', 'Was the expert right?', 'y'],
       ['c', 'Was the art expert secretly the forger?', 'n'],
+      ['w', 'Did the forgers paint from a photo in a book instead of the painting itself?', 'y', [1]],
+      ['c', 'Did the painter put the second minute hand in deliberately as a hidden mark?', 'n'],
     ],
     zh: [
       ['p', '钟上有两根分针吗？', 'y', [0]],
@@ -614,6 +622,7 @@ export const table: EvalTable = {
       ['w', '那些仿造品都少了一根分针吗？', 'y'],
       ['c', '专家看错了吗？', 'n'],
       ['c', '原画上看不到那根多余的分针吗？', 'n'],
+      ['c', '那根多出来的分针是画家故意加上的暗记吗？', 'n'],
     ],
     ja: [
       ['p', '時計に分針が二本あったのですか？', 'y', [0]],
@@ -646,6 +655,7 @@ export const table: EvalTable = {
       ['c', '専門家は騙されたんですか？', 'n'],
       ['c', '本物の絵には余分な針がなかったんですか？', 'n'],
       ['c', '図録に載っていたのは別の絵の写真だったの？', 'n'],
+      ['c', '画家は分針をわざと描き加えたんですか？', 'n'],
     ],
     es: [
       ['p', '¿El reloj tenía dos minuteros?', 'y', [0]],
@@ -681,6 +691,7 @@ export const table: EvalTable = {
       ['w', '¿El reloj de la iglesia tenía un minutero de sobra?', 'y', [0]],
       ['c', '¿El reloj del cuadro tenía dos agujas horarias?', 'n'],
       ['c', '¿El pintor puso el fallo queriendo?', 'n'],
+      ['c', '¿El pintor pintó la aguja de más adrede?', 'n'],
     ],
     de: [
       ['p', 'Hatte die Uhr zwei Minutenzeiger?', 'y', [0]],
@@ -718,6 +729,8 @@ export const table: EvalTable = {
       ['w', 'Hatte die Uhr auf dem Bild zwei lange Zeiger?', 'y', [0]],
       ['c', 'Hat sich die Expertin geirrt?', 'n'],
       ['w', 'Haben alle Fälscher nach der Katalogabbildung gemalt?', 'y', [1]],
+      ['n', 'Haben die Fälscher nicht aus dem Bildband abgemalt?', 'y', [1]],
+      ['c', 'Hat der Maler den Zeiger bewusst dazugemalt?', 'n'],
     ],
     ko: [['o', '전문가는 스페인 사람인가요?', 'i']],
   },
@@ -824,6 +837,7 @@ export const table: EvalTable = {
       ['c', 'Was it an earthquake that made the coin roll?', 'n'],
       ['w', 'In the end, did they take the misdeclared cargo off?', 'y', [3]],
       ['c', 'Was Reyes the first officer rather than the captain?', 'n'],
+      ['n', 'Was the shipment really engine parts and not clothing?', 'y', [2]],
     ],
     zh: [
       ['p', '硬币是用来检查飞机是否水平的吗？', 'y', [0]],
@@ -864,6 +878,7 @@ export const table: EvalTable = {
       ['c', '机长报警了吗？', 'n'],
       ['w', '货物的重量和申报的不一样吗？', 'y', [2]],
       ['c', '货物的重量和申报的一样吗？', 'n'],
+      ['w', '机长要求把货物重新称重了吗？', 'y', [3]],
     ],
     ja: [
       ['p', 'コインは機体が水平かどうかを確かめるものですか？', 'y', [0]],
@@ -900,6 +915,7 @@ export const table: EvalTable = {
       ['c', '地震でコインが転がったんですか？', 'n'],
       ['c', '重すぎたのは前方の貨物室だったの？', 'n'],
       ['w', '尾翼のほうが沈み込んでいたんですか？', 'y', [1]],
+      ['w', '機長は申告と違っていた貨物を降ろさせましたか？', 'y', [3]],
     ],
     es: [
       ['p', '¿La moneda comprueba que el avión está nivelado?', 'y', [0]],
@@ -948,6 +964,7 @@ export const table: EvalTable = {
       ['w', '¿La moneda le dice si el avión está derecho?', 'y', [0]],
       ['w', '¿La carga pesaba bastante más de lo que ponía en los papeles?', 'y', [2]],
       ['c', '¿La moneda se cayó por culpa de unas turbulencias?', 'n'],
+      ['n', '¿Eran piezas de metal y no ropa lo que iba en las cajas?', 'y', [2]],
     ],
     de: [
       ['p', 'Prüft die Münze, ob das Flugzeug waagerecht steht?', 'y', [0]],
@@ -1011,6 +1028,7 @@ export const table: EvalTable = {
       ['c', 'Ist die Münze gerollt, weil jemand gegen die Maschine gestoßen ist?', 'n'],
       ['c', 'War der vordere Frachtraum zu schwer beladen?', 'n'],
       ['c', 'War Reyes nur die Kopilotin?', 'n'],
+      ['n', 'Waren das Ersatzteile und keine Stoffe?', 'y', [2]],
     ],
     vi: [['p', 'Đồng xu kiểm tra máy bay có thăng bằng không?', 'y', [0]]],
     th: [['c', 'มีระเบิดบนเครื่องไหม', 'n']],

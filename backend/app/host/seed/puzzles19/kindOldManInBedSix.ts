@@ -94,11 +94,11 @@ export const kindOldManInBedSix = define(
     },
     // Shorter than the week bed six stood empty, and than his weeks in the closed wing.
     shortspan: {
-      en: 'two days|three days|a few days|one day|a day|overnight|one night|a night',
+      en: 'two days|three days|a few days|couple of days|couple of nights|few nights|one day|just a day|only a day|for a day|overnight|one night|just a night|only a night|for a night|single night',
       zh: '两天|三天|几天|一天|一晚',
       ja: '二日|三日|数日|一日|一晩',
-      es: 'dos dias|tres dias|unos dias|un dia|una noche',
-      de: 'zwei tage|drei tage|ein paar tage|einen tag|eine nacht',
+      es: 'dos dias|tres dias|unos dias|un solo dia|solo un dia|una sola noche|solo una noche|una noche nada mas',
+      de: 'zwei tage|drei tage|ein paar tage|einen tag|nur eine nacht|eine einzige nacht|nur einen tag',
     },
     bedsix: {
       en: 'bed six|sixth bed|bed 6|next bed|neighbouring bed|bed next to her',
@@ -172,8 +172,16 @@ export const kindOldManInBedSix = define(
       id: 'sayap|ditutup|bangsal kosong',
       ru: 'крыл|закрыт',
     },
+    // A wing named as closed, not any ward: sleeping there is what no patient does.
+    closedwing: {
+      en: 'closed wing|closed-off wing|disused wing|unused wing|abandoned wing|empty wing|shut wing|closed part|closed-off part|closed section|disused part|unused part|abandoned part|wing that was closed|wing no longer in use',
+      zh: '关闭的病区|关闭病区|停用病区|停用的病区|废弃病区|废弃的病区|闲置病区|闲置的病区|封闭病区|封闭的病区|空置的病区|没人用的病区|不用的病区|停用的侧楼|废弃的侧楼|关闭的侧楼',
+      ja: '閉鎖された病棟|閉鎖病棟|閉鎖中の病棟|使われていない病棟|使われてない病棟|使っていない病棟|空き病棟|廃病棟',
+      es: 'ala cerrada|ala abandonada|ala en desuso|ala clausurada|ala sin uso|ala vacia|ala que no se usaba|ala que ya no se usaba|zona cerrada|parte cerrada',
+      de: 'stillgelegt|stillgelegten|stillgelegter|geschlossenen flügel|geschlossener flügel|geschlossenen trakt|leerstehenden flügel|leerstehender flügel|gesperrten flügel|ungenutzten flügel',
+    },
     sleeping: {
-      en: 'sleeping|slept|living|lived|staying|stayed|camping|live|sleep|spending the night|spending the nights|spent the night|spent the nights|spent his nights|bedding down|bedded down|crashing|dossing|dossed',
+      en: 'sleeping|slept|living|lived|staying|stayed|camping|live|sleep|spending the night|spending the nights|spent the night|spent the nights|spent his nights|spend the night|spend the nights|spend his nights|spending his nights|bedding down|bedded down|crashing|dossing|dossed',
       zh: '睡|住|过夜|藏身|留宿|借宿|栖身|落脚',
       ja: '寝|住|暮ら|泊ま|寝泊|寝起き|夜を過ご|居着',
       es: 'dormia|dormir|durmiendo|dormido|vivia|vivir|se alojaba|se quedaba a dormir|se quedaba alli|se quedaba en el|pasaba la noche|pasaba las noches|pernoctaba|se instalo|habia instalado',
@@ -620,6 +628,14 @@ export const kindOldManInBedSix = define(
     '+ oldman gown patient',
     '+ oldman gown patient steal',
     '+ wing',
+    '+ closedwing',
+    '+ oldman closedwing',
+    '+ sleeping closedwing',
+    '+ oldman sleeping closedwing',
+    '+ intruder closedwing',
+    '+ closedwing weeks',
+    '- oldman closedwing shortspan',
+    '- oldman sleeping closedwing shortspan',
     '+ oldman wing',
     '+ sleeping wing',
     '+ secretly',
@@ -804,6 +820,7 @@ export const kindOldManInBedSix = define(
       'notpatient secretly',
       'secretly sleeping',
       'secretly wing',
+      'sleeping closedwing',
     ],
     // (The trolleys' medicines alone are what he took from, not what he did.)
     ['medicine steal', 'oldman medicine trolley', 'steal trolley'],
