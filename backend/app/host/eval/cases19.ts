@@ -1309,6 +1309,9 @@ export const table: EvalTable = {
       ['c', 'Does she go out that way to collect a colleague?', 'n'],
       ['c', 'Does she go to the end of the line to buy breakfast?', 'n'],
       ['c', 'Does the driver set off ten minutes earlier?', 'n'],
+      ['p', 'Does going the long way round take her more time?', 'y'],
+      ['n', 'Does her detour waste no time at all?', 'n'],
+      ['c', 'Is the ride to work usually almost empty when it gets to her stop?', 'n'],
     ],
     zh: [
       ['p', '往公司的车是不是太挤了？', 'y'],
@@ -1351,6 +1354,7 @@ export const table: EvalTable = {
       ['c', '宝拉是打车去上班的吗？', 'n'],
       ['c', '她是为了去接同事才这样坐的吗？', 'n'],
       ['c', '她坐到终点站是为了买早饭吗？', 'n'],
+      ['p', '绕远路会让她多用一些时间吗？', 'y'],
     ],
     ja: [
       ['p', '会社方面のバスはいつも満員なのですか？', 'y'],
@@ -1376,6 +1380,7 @@ export const table: EvalTable = {
       ['c', '終点でほかの乗客は降りずに乗ったままなんですか？', 'n'],
       ['c', '遠回りするのは途中で買い物をするためですか？', 'n'],
       ['o', 'パウラは運転免許を持っているの？', 'i'],
+      ['p', '逆方向に乗ると余計に時間がかかるんですか？', 'y'],
     ],
     es: [
       ['p', '¿El autobús hacia su oficina va siempre lleno?', 'y'],
@@ -1407,6 +1412,8 @@ export const table: EvalTable = {
       ['c', '¿La siguen en su parada?', 'n'],
       ['c', '¿Va así porque el conductor es su pareja?', 'n'],
       ['c', '¿En la última parada se baja y coge otro bus?', 'n'],
+      ['p', '¿Tarda más yendo por el otro lado?', 'y'],
+      ['c', '¿Va vacío el autobús hacia el trabajo cuando llega a su parada?', 'n'],
     ],
     de: [
       ['p', 'Ist der Bus Richtung Büro immer überfüllt?', 'y'],
@@ -1441,6 +1448,8 @@ export const table: EvalTable = {
       ['c', 'Bleiben die anderen Fahrgäste an der Endhaltestelle im Bus sitzen?', 'n'],
       ['c', 'Fährt sie den Umweg, um unterwegs einzukaufen?', 'n'],
       ['c', 'Fährt sie so, um eine Kollegin abzuholen?', 'n'],
+      ['p', 'Verliert sie durch den Umweg Zeit?', 'y'],
+      ['c', 'Ist der Bus Richtung Arbeit leer, wenn er bei ihr hält?', 'n'],
     ],
     ru: [['c', 'Она опаздывает на работу?', 'n']],
     ko: [['p', '종점에서 모두 내리나요?', 'y', [1]]],
