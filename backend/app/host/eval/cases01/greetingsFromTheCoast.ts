@@ -85,6 +85,14 @@ export const greetingsFromTheCoast: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['o', 'Is the detective a keen stamp collector?', 'i'],
     ['o', 'Does the suspect love the seaside?', 'i'],
     ['c', "Did the detective notice sand on the suspect's shoes?", 'n'],
+    ['o', 'Is the suspect on good terms with his aunt?', 'i'],
+    [
+      'w',
+      'Was the card written later, given a false date and mailed from the coast during a later trip?',
+      'y',
+      [2],
+    ],
+    ['p', 'Did the detective find the clue on the back of the card?', 'y'],
   ],
   zh: [
     ['p', '邮票有问题吗？', 'y', [0]],
@@ -130,6 +138,9 @@ export const greetingsFromTheCoast: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', '不可能是因为邮戳来自别的城市吗？', 'n'],
     ['o', '侦探平时喜欢集邮吗？', 'i'],
     ['c', '侦探是从他的车票看出破绽的吗？', 'n'],
+    ['o', '嫌疑人和姑妈感情好吗？', 'i'],
+    ['p', '侦探看了明信片的背面吗？', 'y'],
+    ['w', '他是另一次去海边时寄的明信片吗？', 'y', [2]],
   ],
   ja: [
     ['p', '切手に問題がありましたか？', 'y', [0]],
@@ -171,6 +182,8 @@ export const greetingsFromTheCoast: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['p', 'アリバイは本当だったんですか？', 'n'],
     ['c', '刑事は容疑者の日焼けに気づいたんですか？', 'n'],
     ['c', '友達がそのハガキを書いてあげたんですか？', 'n'],
+    ['w', '刑事が注目したのは灯台の図柄の切手だったのですか？', 'y', [0]],
+    ['o', '容疑者はおばさんと親しいのですか？', 'i'],
   ],
   es: [
     ['p', '¿Había algo raro en el sello?', 'y', [0]],
@@ -214,6 +227,13 @@ export const greetingsFromTheCoast: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['p', '¿Fue el sello lo que lo delató?', 'y', [0]],
     ['c', '¿El detective se fijó en la arena de sus zapatos?', 'n'],
     ['p', '¿La postal iba dirigida a su tía?', 'y'],
+    [
+      'w',
+      '¿La escribió después, le cambió la fecha y la echó al buzón en otra escapada a la costa?',
+      'y',
+      [2],
+    ],
+    ['o', '¿Tiene buena relación con su tía?', 'i'],
   ],
   de: [
     ['p', 'Stimmte etwas mit der Briefmarke nicht?', 'y', [0]],
@@ -260,6 +280,9 @@ export const greetingsFromTheCoast: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', 'Wurde die Marke erst zwei Monate nach dem Raub ausgegeben?', 'n'],
     ['o', 'Ist der Detektiv Briefmarkensammler?', 'i'],
     ['c', 'Hat der Detektiv an der Fahrkarte etwas bemerkt?', 'n'],
+    ['n', 'Fand der Detektiv auf der Rückseite nichts Auffälliges?', 'n'],
+    ['o', 'Versteht sich der Verdächtige gut mit seiner Tante?', 'i'],
+    ['w', 'Schickte er die Karte bei einer späteren Reise ab?', 'y', [2]],
   ],
   id: [
     ['c', 'Apakah tersangka berada di pantai malam itu?', 'n'],

@@ -37,7 +37,7 @@ export const greetingsFromTheCoast = define(
       zh: '问题|不对|奇怪|特别|线索|关键|破绽|暴露|露馅|证据|揭穿|可疑|露了馅|露出马脚|露了马脚|出卖了他|暴露了他',
       ja: '問題|おかし|変|特別|手がかり|鍵|決め手|ばれ|証拠|暴|怪し',
       es: 'raro|extrano|problema|mal|especial|pista|clave|delato|prueba|descubrio|sospechoso|error',
-      de: 'stimmte nicht|stimmte etwas nicht|falsch|seltsam|problem|besonders|komisch|hinweis|schlüssel|verraten|beweis|entlarvt|=verdächtig|fehler|lag es an|liegt es an|lag an',
+      de: 'stimmte nicht|stimmte etwas nicht|falsch|seltsam|problem|besonders|komisch|hinweis|schlüssel|verraten|beweis|entlarvt|=verdächtig|=verdächtiges|=auffälliges|fehler|lag es an|liegt es an|lag an',
       ko: '이상|문제|단서',
       th: 'แปลก|ผิดปกติ|ปัญหา|เบาะแส',
       vi: 'lạ|có vấn đề|sai|manh mối',
@@ -218,10 +218,10 @@ export const greetingsFromTheCoast = define(
     },
     secondtrip: {
       en: 'second trip|went back|go back|goes back|returned|another trip|second visit|posted it later|again|second time|later trip|back to the seaside|drove back|travelled back|twice|two trips',
-      zh: '第二次|又去|回去|再去|又一次|再次|又一趟|再一次|回到|又回|重返|再跑',
-      ja: '二度目|二回目|2回目|再び|もう一度|また|再度',
-      es: 'segundo viaje|volvio|otra vez|de nuevo|regreso|volver',
-      de: 'zweite reise|zweites mal|zweiten mal|zurückgefahren|nochmal|noch einmal|nochmals|erneut|wieder|zweiten reise',
+      zh: '第二次|又去|回去|再去|又一次|再次|又一趟|再一次|回到|又回|重返|再跑|另一次|另外一次|另一趟',
+      ja: '二度目|二回目|2回目|再び|もう一度|また|再度|別の旅行|別の機会|改めて',
+      es: 'segundo viaje|volvio|otra vez|de nuevo|regreso|volver|otro viaje|otra visita|otra escapada',
+      de: 'zweite reise|zweites mal|zweiten mal|zurückgefahren|nochmal|noch einmal|nochmals|erneut|wieder|zweiten reise|anderen reise|andere reise|späteren reise',
       ko: '다시 가|두 번째',
       th: 'ไปอีกครั้ง|ครั้งที่สอง',
       vi: 'lần thứ hai|quay lại',
@@ -376,6 +376,22 @@ export const greetingsFromTheCoast = define(
       ja: '受け取',
       es: 'recibio|recibió|recibir|le llego',
       de: 'bekam|bekommen|erhielt|erhalten',
+    },
+    // The side of the card with the stamp, which the detective turned to.
+    backside: {
+      en: 'back of the card|the back|reverse|other side|flip side|backside|reverse side',
+      zh: '背面|反面',
+      ja: '裏面|裏側|裏',
+      es: 'reverso|parte de atras|dorso|la otra cara',
+      de: 'rückseite|hinten|andere seite',
+    },
+    // How he and his aunt get on: the case never says.
+    relation: {
+      en: 'get along|gets along|getting along|get on with|gets on with|close to|fond of his aunt|relationship|favourite|favorite|on good terms|on bad terms',
+      zh: '关系|感情|亲近|相处|合得来|疼爱',
+      ja: '仲|親し|関係|可愛が',
+      es: 'se lleva bien|se llevaba bien|relacion|quiere mucho|cercano|unido|unida',
+      de: 'versteht sich|verstand sich|verstehen sich|beziehung|nahe|gut mit ihr aus|gut aus',
     },
     aunt: {
       en: 'aunt|auntie',
@@ -788,6 +804,21 @@ export const greetingsFromTheCoast = define(
     // The stamp gave him away by its date, not by anyone's hobby.
     '- fondness stamp',
     '- fondness stamp detective',
+    // The lighthouse design on the stamp is what caught his eye, unlike the card's own picture.
+    '+ stamp lighthouse picture',
+    '+ stamp noticed lighthouse picture',
+    '+ detective noticed stamp lighthouse picture',
+    '+ backside',
+    '+ card backside',
+    '+ stamp backside',
+    '+ stamp card backside',
+    '+ noticed backside',
+    '+ detective noticed backside',
+    '+ detective noticed card backside',
+    '+ detective noticed stamp backside',
+    '+ clue backside',
+    '+ detective clue backside',
+    '+ detective noticed clue backside',
   ],
   [
     // The lighthouse on the stamp or its issue alone is what the stamp is, not that it caught his eye.
