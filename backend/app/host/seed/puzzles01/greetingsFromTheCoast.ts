@@ -808,6 +808,8 @@ export const greetingsFromTheCoast = define(
     '+ stamp lighthouse picture',
     '+ stamp noticed lighthouse picture',
     '+ detective noticed stamp lighthouse picture',
+    // However they get on, the aunt was no accomplice.
+    '- relation aunt other',
     '+ backside',
     '+ card backside',
     '+ stamp backside',
