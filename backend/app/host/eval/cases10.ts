@@ -851,6 +851,9 @@ export const table: EvalTable = {
       ['p', '她去了拍卖行，想证明那幅是假画吗？', 'y', [2]],
       ['n', '她什么行动都没有采取吗？', 'n'],
       ['c', '是评论家伪造的那幅画吗？', 'n'],
+      ['n', '那位评论家的称赞没有影响那幅画的价钱吗？', 'n'],
+      ['p', '评论家的称赞影响了画的价钱吗？', 'y'],
+      ['c', '那幅画是艾尔莎自己画的吗？', 'n'],
     ],
     ja: [
       ['c', '評論家はエルザの元恋人ですか？', 'n'],
@@ -1000,6 +1003,7 @@ export const table: EvalTable = {
       ],
       ['c', 'Was the heating turned off when she got back?', 'n'],
       ['c', 'Was she scared because of a bad smell?', 'n'],
+      ['n', 'Was nobody else holding a key to her place?', 'n'],
     ],
     zh: [
       ['c', '她出门了一个月吗？', 'n'],
@@ -1026,6 +1030,7 @@ export const table: EvalTable = {
       ['o', '米拉去度假了吗？', 'i'],
       ['n', '没人和她一起住吗？', 'y'],
       ['w', '她从来不会把暖气调这么高，所以知道有人住进来了吗？', 'y', [0]],
+      ['p', '除了她以外，还有别人有她家的钥匙吗？', 'y'],
     ],
     ja: [
       ['p', '十九度を見て不安になったの？', 'y'],
@@ -1051,6 +1056,7 @@ export const table: EvalTable = {
       ['w', '彼女はそんなに高く設定しないから、誰かが住んでいたと気づいたの？', 'y', [0]],
       ['c', '母親が部屋に来ていたんですか？', 'n'],
       ['w', '部屋に誰かが暮らしていたから通報したの？', 'y', [0]],
+      ['n', 'ほかに鍵を持っていた人はいなかったの？', 'n'],
     ],
     es: [
       ['p', '¿Llamó a la policía desde la calle?', 'y'],
@@ -1119,6 +1125,7 @@ export const table: EvalTable = {
       ['w', 'War es in der Wohnung wärmer als sonst?', 'y'],
       ['c', 'War es ein Fremder, den sie überhaupt nicht kannte?', 'n'],
       ['c', 'War die Heizung ausgeschaltet?', 'n'],
+      ['p', 'Hatte außer ihr noch jemand einen Schlüssel?', 'y'],
     ],
   },
   16: {
@@ -1188,6 +1195,8 @@ export const table: EvalTable = {
       ['c', 'Was a burglar trying to break in from below?', 'n'],
       ['c', 'Was it the guest whose phone had no signal?', 'n'],
       ['n', 'Could the worker not get the hatch open?', 'y'],
+      ['w', 'Was the person below the floor a maintenance man?', 'y', [0]],
+      ['o', 'Did the hotel have more than a hundred rooms in total?', 'i'],
     ],
     zh: [
       ['p', '他被关在检修通道里出不来了吗？', 'y', [1]],
@@ -1212,6 +1221,8 @@ export const table: EvalTable = {
       ['c', '敲击声只是她的幻觉吗？', 'n'],
       ['n', '谁都没去查看吗？', 'n'],
       ['n', '谁也没找到被困的工人吗？', 'n'],
+      ['p', '检修口的盖子卡死了，他才出不来吗？', 'y', [1]],
+      ['w', '地板下面的人是维修工吗？', 'y', [0]],
     ],
     ja: [
       ['p', '次の日に花が届いたの？', 'y'],
@@ -1239,6 +1250,7 @@ export const table: EvalTable = {
       ['n', '誰も見に行かなかったの？', 'n'],
       ['c', '下の階の客がノックしていたんですか？', 'n'],
       ['c', 'ノックの音は彼女の気のせいだったんですか？', 'n'],
+      ['w', '床の下にいたのは作業員だったんですか？', 'y', [0]],
     ],
     es: [
       ['n', '¿No había nadie allí abajo?', 'n'],
@@ -1273,6 +1285,7 @@ export const table: EvalTable = {
       ['c', '¿Se imaginó los golpes?', 'n'],
       ['p', '¿Eran golpes lentos?', 'y'],
       ['w', '¿Las flores eran del trabajador para darle las gracias?', 'y', [2]],
+      ['o', '¿Tenía el hotel muchas habitaciones?', 'i'],
     ],
     de: [
       ['n', 'War dort unten niemand?', 'n'],
@@ -1314,6 +1327,8 @@ export const table: EvalTable = {
       ['n', 'Hat keiner den Arbeiter gefunden?', 'n'],
       ['p', 'Klopfte es langsam und gleichmäßig?', 'y'],
       ['c', 'Hat sich die Frau über das Klopfen gefreut?', 'n'],
+      ['w', 'War der Mann unter dem Boden ein Hausmeister?', 'y', [0]],
+      ['o', 'Hatte das Hotel viele Zimmer?', 'i'],
     ],
   },
   17: {

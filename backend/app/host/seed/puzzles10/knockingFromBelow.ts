@@ -43,7 +43,7 @@ export const knockingFromBelow = define(
     },
     jammed: {
       en: 'jammed|slammed|slammed shut|shut|closed|locked|stuck shut|would not open|wouldnt open|fell shut|swung shut',
-      zh: '卡住|关上|锁上|打不开|砰地|合上|打不开了',
+      zh: '卡住|关上|锁上|打不开|砰地|合上|打不开了|卡死|卡得死死|卡紧',
       ja: '閉ま|閉じ|開かな|ロック|動かな|開かなくな',
       es: 'atascada|cerro|cerrada|bloqueada|no se abria|se cerro',
       de: 'klemmte|zugeschlagen|zugefallen|verklemmt|geschlossen|ging nicht auf|war zu|schlug|fiel zu|nicht mehr auf|geklemmt|klemmt|klemmen|zugeknallt|knallte zu|zugeschlagen war',
@@ -54,7 +54,7 @@ export const knockingFromBelow = define(
       ru: 'захлопнулся|заклинило|закрылся',
     },
     tunnel: {
-      en: 'tunnel|service tunnel|maintenance tunnel|maintenance passage|service passage|utility tunnel|under the hotel|under the floor|beneath the floor|underground|basement|cellar|crawl space|below her room|below the room|under her room|down there|pipes room|boiler room|sewer',
+      en: 'tunnel|service tunnel|maintenance tunnel|maintenance passage|service passage|utility tunnel|under the hotel|under the floor|beneath the floor|underground|basement|cellar|crawl space|below her room|below the room|under her room|below the floor|underneath the floor|under the floorboards|beneath her room|below the hotel|beneath the hotel|down there|pipes room|boiler room|sewer',
       zh: '通道|维修通道|检修通道|服务通道|地道|酒店下面|地下|地下室|地板下|楼下|下面|隧道|锅炉房',
       ja: 'トンネル|地下|床下|地下室|下の|下を|下に|下へ|ボイラー室|点検用のトンネル|点検用トンネル|サービストンネル|メンテナンス用',
       es: 'tunel|bajo el hotel|sotano|bajo el suelo|debajo del suelo|subterraneo|debajo de la habitacion|alli abajo|el suelo|por el suelo|debajo del piso|bajo el piso|=suelo',
@@ -324,6 +324,14 @@ export const knockingFromBelow = define(
       vi: 'phòng',
       id: 'kamar',
       ru: 'номер|комната',
+    },
+    // How big the hotel is: the story never counts its rooms, beside the one she had.
+    roomcount: {
+      en: 'many rooms|hundred rooms|hundreds of rooms|fifty rooms|thousand rooms|number of rooms|how many rooms|lot of rooms',
+      zh: '多个房间|很多房间|几百个房间|房间数',
+      ja: '部屋数|室以上|部屋がたくさん|客室数',
+      es: 'muchas habitaciones|cien habitaciones|numero de habitaciones',
+      de: 'viele zimmer|hundert zimmer|fünfzig zimmer|zweihundert zimmer|tausend zimmer|anzahl der zimmer|wie viele zimmer|zimmeranzahl|zimmerzahl',
     },
     upperfloor: {
       en: 'top floor|upper floor|second floor|third floor|tenth floor|upstairs|above her|above it|the floor above|room above',
@@ -939,7 +947,8 @@ export const knockingFromBelow = define(
   [
     // The worker as the knocker, or as the one trapped below (naming him says who it was; "he"
     // trapped down there is the next point's).
-    ['worker trapped tunnel', 'worker knock', 'worker itwas', 'worker help'],
+    // (The worker found below the floor names the knocker as well.)
+    ['worker trapped tunnel', 'worker knock', 'worker itwas', 'worker help', 'worker tunnel'],
     // Trapped down there by the hatch: a trapped man knocking only says who knocked.
     ['trapped tunnel', 'hatch jammed', 'hatch trapped'],
     [

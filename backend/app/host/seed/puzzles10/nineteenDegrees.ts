@@ -9,7 +9,7 @@ export const nineteenDegrees = define(
       zh: '住在她家|住在她的公寓|人住|闯入|住过|住进|人进过|人来过|人在她家',
       ja: '住んでい|住み着|住みつ|侵入|暮らしてい|誰かが入|入り込',
       es: 'vivido en su piso|vivia en su piso|vivio en su piso|vivio en su casa|vivia en su casa|=vivio|=vivia|viviendo en su|se habia instalado|se instalo|se quedo en su|puesto comodo|se habia puesto comodo|a sus anchas|alguien habia|intruso|=vivido|se alojo|alguien estuvo|habia estado alguien|alguien entro',
-      de: 'gewohnt|in ihrer wohnung|eindringling|jemand hatte|jemand war|eingezogen|gehaust',
+      de: 'gewohnt|in ihrer wohnung|eindringling|jemand hatte sich|jemand hatte dort|jemand hatte da|jemand war da|jemand war dort|jemand war drin|jemand war in ihrer|eingezogen|gehaust',
       ko: '살고 있|누군가|침입',
       th: 'มีคนอยู่|อาศัยอยู่|บุกรุก',
       vi: 'có người ở|sống trong|đột nhập',
@@ -252,7 +252,7 @@ export const nineteenDegrees = define(
     someone: {
       en: 'someone else|someone|anyone|somebody|another person',
       zh: '别人|某人|其他人',
-      ja: '誰か|他の人',
+      ja: '誰か|他の人|他に|ほかに|ほかの人',
       es: 'alguien|otra persona',
       de: 'jemand|jemand anderes',
       ko: '누군가|다른 사람',
@@ -262,7 +262,7 @@ export const nineteenDegrees = define(
       ru: 'кто-то|кто-нибудь',
     },
     have: {
-      en: 'have|had|has',
+      en: 'have|had|has|holding|held|hold|holds',
       zh: '还有|拥有|持有|有钥匙',
       ja: '持',
       es: 'tenia|tiene',
@@ -789,6 +789,9 @@ export const nineteenDegrees = define(
     '+ partner have key',
     '+ someone key',
     '+ someone have key',
+    // Hers and another's: a second key beside her own.
+    '+ mira someone key',
+    '+ mira someone have key',
     '- returned key',
     '- partner returned',
     '- partner returned key',

@@ -50,7 +50,7 @@ export const perfectReview = define(
     },
     paint: {
       en: '=paint|=painted|=paints|made it|created it|had made|she made|she had made|made by her',
-      zh: '画的|她画|创作|画了|画过|亲手画',
+      zh: '画的吗|画的吧|画的呢|画的嗎|她画|画了|画过|亲手画|创作|人画的|名义画的|名字画的|莎画的|自己画的|谁画的|者画的',
       ja: '描いた|描い|制作',
       es: '=pinto|=pintado|=pintar|=pinta',
       de: 'gemalt|malte|malt',
