@@ -5,7 +5,8 @@ export const hardcore: StoryTemplate = {
   gender: 'm',
   concepts: {
     storm: {
-      'en-US': 'storm|blizzard|snowstorm|bad weather|wind|storm coming|storm approaching|storm building|storm brewing',
+      'en-US':
+        'storm|blizzard|snowstorm|bad weather|wind|storm coming|storm approaching|storm building|storm brewing',
       'zh-CN': '风暴|暴风雪|暴风|坏天气|大风',
       'zh-TW': '風暴|暴風雪|暴風|壞天氣|大風',
       'ja-JP': '嵐|吹雪|暴風|悪天候|強風',
@@ -13,8 +14,10 @@ export const hardcore: StoryTemplate = {
       'th-TH': 'พายุ|พายุหิมะ|ลมแรง|อากาศแย่',
       'id-ID': 'badai|badai salju|cuaca buruk|angin kencang',
       'ko-KR': '폭풍|눈보라|악천후|강풍',
-      'de-DE': 'sturm|unwetter|schneesturm|gewitter|wind|sturm zog auf|sturm zieht auf|sturm aufziehen|aufziehender sturm|sturm braute',
-      'ru-RU': 'буря|шторм|метель|непогода|ветер|надвигалась буря|надвигается буря|надвигающаяся буря|приближалась буря',
+      'de-DE':
+        'sturm|unwetter|schneesturm|gewitter|wind|sturm zog auf|sturm zieht auf|sturm aufziehen|aufziehender sturm|sturm braute',
+      'ru-RU':
+        'буря|шторм|метель|непогода|ветер|надвигалась буря|надвигается буря|надвигающаяся буря|приближалась буря',
       'vi-VN': 'bão|bão tuyết|thời tiết xấu|gió lớn',
     },
     pressure: {
