@@ -1,4 +1,4 @@
-import { parseHostData } from '../host/facts.ts';
+import { keypointLines, parseHostData } from '../host/facts.ts';
 import { judgeQuestion } from '../host/judge.ts';
 import { buildTurnContext } from '../host/turnContext.ts';
 import { generatePuzzle, keypointCount, LIMITS, promptScore } from './generator.ts';
@@ -60,11 +60,10 @@ describe('every story of the library', () => {
       const { probes } = story.texts[language];
       expect([judge(probes.yes).answer, judge(probes.no).answer]).toEqual(['yes', 'no']);
       expect(judge(probes.no).solved).toEqual([]);
-      story.keypoints.forEach((needs, i) => {
+      story.keypoints.forEach((lines, i) => {
         const sep = /^(zh|ja|th)/.test(language) ? '' : ' ';
-        const named = needs
-          .split(' ')
-          .map((c) => story.concepts[c][language].split('|')[0])
+        const named = keypointLines(lines)
+          .needs.map((c) => story.concepts[c][language].split('|')[0])
           .join(sep);
         const question = QUESTION_FRAME[language].replace('{x}', named);
         expect({ question, solved: judge(question).solved.includes(i) }).toEqual({ question, solved: true });

@@ -2,6 +2,7 @@
 // concepts in the puzzle's language, its facts, and the key points the puzzle is played for. Marked
 // as coming from a generation, so a truth edited away from the story drops it again.
 
+import { keypointLines, type HostKeypoint } from '../host/facts.ts';
 import type { StoryLanguage, StoryTemplate } from './templates/types.ts';
 
 export interface GeneratedHostRules {
@@ -9,7 +10,7 @@ export interface GeneratedHostRules {
   origin: 'generated';
   concepts: Record<string, Record<string, string[]>>;
   facts: { about: string[]; holds: boolean }[];
-  keypoints: { needs: string[]; hint: Record<string, string> }[];
+  keypoints: HostKeypoint[];
 }
 
 const names = (line: string) => line.trim().split(/\s+/).filter(Boolean);
@@ -37,8 +38,8 @@ export function hostRulesFor(
       const [sign, ...about] = names(line);
       return { about, holds: sign === '+' };
     }),
-    keypoints: story.keypoints.slice(0, keypointCount).map((line, i) => ({
-      needs: names(line),
+    keypoints: story.keypoints.slice(0, keypointCount).map((lines, i) => ({
+      ...keypointLines(lines),
       hint: { [lang]: fill(story.texts[language].hints[i]) },
     })),
   };

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { clauses, deriveHostData, parseHostData } from './facts.ts';
+import { clauses, deriveHostData, keypointLines, parseHostData } from './facts.ts';
 import { judgeQuestion } from './judge.ts';
 import { buildTurnContext } from './turnContext.ts';
 
@@ -52,6 +52,16 @@ describe('parseHostData', () => {
       expect(parseHostData(raw)).toBeNull();
     },
   );
+});
+
+describe('keypointLines', () => {
+  it.each<[string | string[], object]>([
+    ['lamp  dark', { needs: ['lamp', 'dark'] }],
+    [['lamp dark', 'fire'], { needs: ['lamp', 'dark'], also: [['fire']] }],
+    [['fire', 'not lamp lit'], { needs: ['fire'], denied: [['lamp', 'lit']] }],
+  ])('reads %j', (entry, expected) => {
+    expect(keypointLines(entry)).toEqual(expected);
+  });
 });
 
 describe('deriveHostData', () => {

@@ -157,6 +157,17 @@ function fromKeywordRules(record: Record<string, unknown>): HostData | null {
 const parsed = new WeakMap<object, HostData | null>();
 
 /** Reads stored host data (object or JSON text); anything unusable gives null. */
+/**
+ * A key point written as lines of concept names, each of which establishes it; a line opening with
+ * "not" names concepts that do not hold together, whose denial establishes it.
+ */
+export function keypointLines(entry: string | readonly string[]): Omit<HostKeypoint, 'hint'> {
+  const lines = (typeof entry === 'string' ? [entry] : entry).map((line) => line.trim().split(/\s+/));
+  const denied = lines.filter((l) => l[0] === 'not').map((l) => l.slice(1));
+  const [needs = [], ...also] = lines.filter((l) => l[0] !== 'not');
+  return { needs, ...(also.length > 0 ? { also } : {}), ...(denied.length > 0 ? { denied } : {}) };
+}
+
 export function parseHostData(raw: unknown): HostData | null {
   if (isRecord(raw)) {
     if (!parsed.has(raw)) parsed.set(raw, parseValue(raw));

@@ -37,8 +37,11 @@ export interface StoryTemplate {
   concepts: Record<string, Record<StoryLanguage, string>>;
   /** "+ a b": concepts a and b together state what holds; "- a b": what does not. */
   facts: string[];
-  /** Per key point, the concepts a question must establish together. */
-  keypoints: Four<string>;
+  /**
+   * Per key point, the concepts a question must establish together; or several such lines, each of
+   * which establishes it ("not a b": their denial does).
+   */
+  keypoints: Four<string | string[]>;
   texts: Record<StoryLanguage, StoryText>;
 }
 
