@@ -1,9 +1,11 @@
 // Evaluation, not a test: the host's agreement with a careful human host on the evaluation tables,
 // per kind of question and language, and the key points it marks that it should not.
 //
-//   npx tsx scripts/eval-host.ts [--held-out | --held-out-2 ... --held-out-12] [--derived] [--misses]
-//   (held-out: questions written apart from the host; derived: judged by the facts cut from each
-//   truth, as for a player's own puzzle, on the languages the puzzle has a truth in)
+//   npx tsx scripts/eval-host.ts [--held-out | --held-out-2 ... --held-out-12 | --generated-1 ... | --generated-tuned]
+//     [--derived] [--misses]
+//   (held-out: questions written apart from the host; generated: on the library's stories as the
+//   generator tells them; derived: judged by the facts cut from each truth, as for a player's own
+//   puzzle, on the languages the puzzle has a truth in)
 import { heldOut } from '../backend/app/host/eval/heldOut.ts';
 import { heldOut2 } from '../backend/app/host/eval/heldOut2.ts';
 import { heldOut3 } from '../backend/app/host/eval/heldOut3.ts';
@@ -16,8 +18,10 @@ import { heldOut9 } from '../backend/app/host/eval/heldOut9.ts';
 import { heldOut10 } from '../backend/app/host/eval/heldOut10.ts';
 import { heldOut11 } from '../backend/app/host/eval/heldOut11.ts';
 import { heldOut12 } from '../backend/app/host/eval/heldOut12.ts';
+import { generatedTables, generatedTuned } from '../backend/app/generation/eval/index.ts';
+import { playedStory } from '../backend/app/generation/eval/played.ts';
 import { evaluation } from '../backend/app/host/eval/index.ts';
-import { scoreHost } from '../backend/app/host/eval/score.ts';
+import { bySeedNumber, scoreHost } from '../backend/app/host/eval/score.ts';
 import {
   CHAT_LANGUAGE,
   KIND_NAMES,
@@ -57,9 +61,21 @@ const heldOutTables = [
   heldOut12,
 ];
 const flag = process.argv.find((a) => /^--held-out(?:-\d+)?$/.test(a));
-const table = flag ? heldOutTables[Number(flag.slice('--held-out-'.length) || 1) - 1] : evaluation;
-if (!table) throw new Error(`no table for ${flag}`);
-const score = scoreHost(derived ? inOwnLanguages(table) : table, puzzles);
+const generatedFlag = process.argv.find((a) => /^--generated-(?:\d+|tuned)$/.test(a));
+const score = generatedFlag ? scoreGenerated(generatedFlag) : scoreSeeds();
+
+function scoreSeeds() {
+  const table = flag ? heldOutTables[Number(flag.slice('--held-out-'.length) || 1) - 1] : evaluation;
+  if (!table) throw new Error(`no table for ${flag}`);
+  return scoreHost(derived ? inOwnLanguages(table) : table, bySeedNumber(puzzles));
+}
+
+function scoreGenerated(name: string) {
+  const which = name.slice('--generated-'.length);
+  const table = which === 'tuned' ? generatedTuned : generatedTables[Number(which) - 1];
+  if (!table) throw new Error(`no table for ${name}`);
+  return scoreHost(table, playedStory(derived));
+}
 
 /** The rows asked in a language the puzzle's truth is written in: facts cut from it know no other. */
 function inOwnLanguages(all: EvalTable): EvalTable {

@@ -3,7 +3,7 @@ import { createTestDb, type TestDb } from '../../../migrations/testDb';
 import { rulesFor } from '../rules/index.ts';
 import type { StoredPuzzle } from '../turnContext.ts';
 import { evaluation } from './index.ts';
-import { scoreHost } from './score.ts';
+import { bySeedNumber, scoreHost } from './score.ts';
 import type { EvalTable } from './types.ts';
 
 // A slice of the evaluation tables (every third seed puzzle, every language and kind of question),
@@ -26,14 +26,14 @@ afterAll(() => db.close());
 
 describe('the host on a slice of its evaluation', () => {
   it('covers every kind of question in English, and the main kinds in Chinese, Japanese, Spanish and German', () => {
-    const { cells } = scoreHost(slice, puzzles);
+    const { cells } = scoreHost(slice, bySeedNumber(puzzles));
     expect(Object.keys(cells.en).sort()).toEqual(['c', 'n', 'o', 'p', 'w', 'x']);
     for (const lang of ['zh', 'ja', 'es', 'de'])
       expect(Object.keys(cells[lang]), lang).toEqual(expect.arrayContaining(['p', 'n', 'c', 'o', 'x']));
   });
 
   it('answers and marks as a careful host would, and nonsense marks nothing', () => {
-    const score = scoreHost(slice, puzzles);
+    const score = scoreHost(slice, bySeedNumber(puzzles));
     expect(score.misses).toEqual([]);
     expect(score.falseMarks).toBe(0);
     expect(score.nonsenseMarks).toBe(0);

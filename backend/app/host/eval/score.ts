@@ -2,12 +2,13 @@
 
 import { runTurn } from '../turn.ts';
 import { buildTurnContext, type StoredPuzzle } from '../turnContext.ts';
-import { CHAT_LANGUAGE, seedPuzzleId, type EvalKind, type EvalLanguage, type EvalTable } from './types.ts';
+import { CHAT_LANGUAGE, seedPuzzleId, type EvalKind, type EvalLanguage, type EvalRow } from './types.ts';
 
 const ANSWERS = { y: 'yes', n: 'no', i: 'irrelevant' } as const;
 
 export interface EvalMiss {
-  puzzle: number;
+  /** The table's key of the puzzle: a seed puzzle's number, a story's theme. */
+  puzzle: string;
   language: EvalLanguage;
   kind: EvalKind;
   question: string;
@@ -25,13 +26,24 @@ export interface EvalScore {
   misses: EvalMiss[];
 }
 
-export function scoreHost(table: EvalTable, puzzles: Map<string, StoredPuzzle>): EvalScore {
+/** Rows per puzzle key and language. */
+export type ScoredTable = Record<string, Partial<Record<EvalLanguage, EvalRow[]>>>;
+/** The stored puzzle a key names, as played in a chat language. */
+export type PuzzleFor = (key: string, language: string) => StoredPuzzle | undefined;
+
+/** Seed puzzles by their number, whatever the language. */
+export const bySeedNumber =
+  (puzzles: Map<string, StoredPuzzle>): PuzzleFor =>
+  (n) =>
+    puzzles.get(seedPuzzleId(Number(n)));
+
+export function scoreHost(table: ScoredTable, puzzleFor: PuzzleFor): EvalScore {
   const score: EvalScore = { cells: {}, falseMarks: 0, nonsenseMarks: 0, misses: [] };
   for (const [n, byLang] of Object.entries(table)) {
-    const puzzle = puzzles.get(seedPuzzleId(Number(n)));
-    if (!puzzle) throw new Error(`no seed puzzle ${n}`);
-    for (const [lang, rows] of Object.entries(byLang) as [EvalLanguage, typeof byLang.en][]) {
+    for (const [lang, rows] of Object.entries(byLang) as [EvalLanguage, EvalRow[] | undefined][]) {
       const language = CHAT_LANGUAGE[lang];
+      const puzzle = puzzleFor(n, language);
+      if (!puzzle) throw new Error(`no puzzle ${n}`);
       const context = buildTurnContext(puzzle, language);
       for (const [kind, question, answer, marks = []] of rows ?? []) {
         const turn = runTurn({
@@ -54,7 +66,7 @@ export function scoreHost(table: EvalTable, puzzles: Map<string, StoredPuzzle>):
         if (agrees) cell[0] += 1;
         else
           score.misses.push({
-            puzzle: Number(n),
+            puzzle: n,
             language: lang,
             kind,
             question,
