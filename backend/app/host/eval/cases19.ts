@@ -1104,6 +1104,7 @@ export const table: EvalTable = {
       ['w', 'Was the strongbox untouched when they dug it up?', 'y', [3]],
       ['c', 'Did the police dig up a pirate treasure chest?', 'n'],
       ['c', 'Was it a map of a river?', 'n'],
+      ['c', 'Did the police dig where the map showed and come up with nothing?', 'n'],
     ],
     zh: [
       ['p', '地图画的是老磨坊的院子吗？', 'y', [0]],
@@ -1140,6 +1141,7 @@ export const table: EvalTable = {
       ['c', '那座磨坊早就拆掉了吗？', 'n'],
       ['w', '保险箱里的东西没被动过吗？', 'y', [3]],
       ['c', '邻居忘记自己把箱子埋在哪儿了吗？', 'n'],
+      ['c', '警察挖开的那个位置是空的吗？', 'n'],
     ],
     ja: [
       ['p', '地図は古い水車小屋の庭を描いていたのですか？', 'y', [0]],
@@ -1168,6 +1170,7 @@ export const table: EvalTable = {
       ['c', '結局何も盗まれてないの？', 'n'],
       ['c', '製粉所はすでに取り壊されていたんですか？', 'n'],
       ['c', '地図に描かれていたのは湖だったの？', 'n'],
+      ['c', '警察が掘ったところは空っぽだったの？', 'n'],
     ],
     es: [
       ['p', '¿El mapa mostraba el patio del viejo molino?', 'y', [0]],
@@ -1232,6 +1235,7 @@ export const table: EvalTable = {
       ['c', 'Fand die Polizei einen Piratenschatz?', 'n'],
       ['c', 'War auf Oskars Karte ein Friedhof eingezeichnet?', 'n'],
       ['c', 'Hatte der Nachbar vergessen, wo er die Kiste vergraben hatte?', 'n'],
+      ['c', 'Hat die Polizei an der Stelle von der Karte gegraben und nichts gefunden?', 'n'],
     ],
     id: [['c', 'Apakah Oskar pencurinya?', 'n']],
     th: [['p', 'แผนที่แสดงโรงสีใช่ไหม', 'y', [0]]],
@@ -1523,6 +1527,7 @@ export const table: EvalTable = {
       ['c', 'Does the shop sell only left shoes every day?', 'n'],
       ['w', 'Are his Monday buyers people whose two feet differ in size?', 'y', [0]],
       ['c', 'Did the owner lose a leg in the war and then start this?', 'n'],
+      ['n', 'Is there nothing wrong with the shopkeeper physically?', 'n'],
     ],
     zh: [
       ['p', '是卖给只有一只脚的人吗？', 'y', [0]],
@@ -1560,6 +1565,7 @@ export const table: EvalTable = {
       ['w', '店主失去了右脚吗？', 'y'],
       ['c', '左脚的鞋是星期五卖的吗？', 'n'],
       ['w', '店主少了一条腿，不愿意为自己穿不了的那只鞋掏钱吗？', 'y', [2]],
+      ['c', '老板身体健全吗？', 'n'],
     ],
     ja: [
       ['p', '片足しかない人のためですか？', 'y', [0]],
@@ -1591,6 +1597,7 @@ export const table: EvalTable = {
       ['c', '毎日左の靴だけを売っているんですか？', 'n'],
       ['c', '左の靴は安いから売れるの？', 'n'],
       ['c', '左の靴は土曜日に売られるの？', 'n'],
+      ['n', '店主は体のどこにも問題がないんですか？', 'n'],
     ],
     es: [
       ['p', '¿Son para personas con un solo pie?', 'y', [0]],
@@ -1622,6 +1629,7 @@ export const table: EvalTable = {
       ['c', '¿Los lunes solo se venden zapatos usados?', 'n'],
       ['c', '¿Venden esos zapatos sueltos porque tienen defectos?', 'n'],
       ['w', '¿Al dueño le daba rabia pagar el par entero?', 'y', [2]],
+      ['c', '¿El dueño está físicamente bien?', 'n'],
     ],
     de: [
       ['p', 'Sind sie für Menschen mit nur einem Fuß?', 'y', [0]],
@@ -1671,6 +1679,7 @@ export const table: EvalTable = {
       ['p', 'Hat der Besitzer ein Bein verloren und deswegen damit angefangen?', 'y', [2]],
       ['c', 'Gibt es die linken Schuhe samstags?', 'n'],
       ['w', 'Hatte der Ladenbesitzer keine Lust mehr, ganze Paare zu bezahlen?', 'y', [2]],
+      ['c', 'Ist der Inhaber körperlich gesund?', 'n'],
     ],
     vi: [
       ['p', 'Cửa hàng bán giày trái vào thứ hai phải không?', 'y'],
@@ -1798,6 +1807,7 @@ export const table: EvalTable = {
       ['n', '亲戚们看不到纸上的字吗？', 'y'],
       ['w', '亲戚们因为很少来看望他，不知道他失明了，所以没想到用手指去摸吗？', 'y', [2]],
       ['c', '是园丁跟老人学会了盲文吗？', 'n'],
+      ['c', '是老人教会园丁盲文的吗？', 'n'],
     ],
     ja: [
       ['p', '遺言は点字で書かれていたのですか？', 'y', [0]],
@@ -1833,6 +1843,8 @@ export const table: EvalTable = {
       ['c', 'あの遺言は誰にも読めなかったんですか？', 'n'],
       ['c', '老人の目が見えなくなったことは誰も知らなかったの？', 'n'],
       ['p', '親戚たちは誰もその遺言を読めなかったの？', 'y'],
+      ['c', 'おじいさんが庭師に点字を教えてあげたんですか？', 'n'],
+      ['w', '紙にはさわるとわかる小さな凸があったんですか？', 'y', [0]],
     ],
     es: [
       ['p', '¿El testamento estaba escrito en braille?', 'y', [0]],
@@ -1911,6 +1923,7 @@ export const table: EvalTable = {
       ['p', 'Ist der alte Mann erst im Alter erblindet?', 'y'],
       ['w', 'Weichten die Verwandten das Papier ein?', 'y'],
       ['n', 'Ist niemand von den Verwandten auf die Idee gekommen, das Blatt abzutasten?', 'y'],
+      ['w', 'Hatte das Papier kleine Pünktchen, die man nur fühlen konnte?', 'y', [0]],
     ],
     th: [['p', 'คนสวนตาบอดใช่ไหม', 'y', [1]]],
     ru: [['c', 'Завещание было подделано?', 'n']],

@@ -509,6 +509,22 @@ export const leftShoesOnMondays = define(
       de: 'selbst|selber',
     },
     // Whether the owner is touched by it at all: he is, he lost a leg.
+    // Something wrong with his body, asked without naming the leg: the lost leg is it.
+    disability: {
+      en: 'disabled|disability|handicap|handicapped|amputee|amputated|physical problem|physically impaired|wrong with his body|wrong with his leg|wrong with his legs|wrong with him physically',
+      zh: '残疾|残障|身体有问题|身体问题|身体上的问题|身体有缺陷|截肢|身体不方便|行动不便',
+      ja: '障害|障がい|体に問題|体のどこにも問題|体のどこかに問題|体に何か問題|体には何も問題|体に何も問題|体には問題|体の問題|身体に問題|体が不自由|足が不自由|不自由|切断',
+      es: 'discapacidad|discapacitado|minusvalido|amputado|problema fisico|problemas fisicos|cojo|algo en el cuerpo',
+      de: 'behindert|behinderung|amputiert|gehbehindert|körperlich|invalide|mit seinem körper',
+    },
+    // "Nothing wrong with him": the denial is the claim, and his leg denies it.
+    ablebodied: {
+      en: 'able-bodied|able bodied|nothing wrong with him|nothing wrong with the owner|nothing wrong physically|nothing wrong with his body|physically fine|perfectly fit',
+      zh: '身体没有任何问题|身体没问题|身体没有问题|身体没什么问题|身体健全|四肢健全|身体正常',
+      ja: '五体満足|健常',
+      es: 'ningun problema fisico|sin ningun problema fisico|fisicamente bien|sano del todo',
+      de: 'körperlich gesund|körperlich fit|körperlich alles in ordnung',
+    },
     affected: {
       en: 'affected|in the same situation|same problem|one of them',
       zh: '受影响|同样的问题|也是这样',
@@ -747,6 +763,18 @@ export const leftShoesOnMondays = define(
     '+ owner himself lost rightleg',
     '+ owner leg',
     '+ owner affected',
+    '+ disability',
+    '+ owner disability',
+    '- ablebodied',
+    '- owner ablebodied',
+    '- owner himself ablebodied',
+    '+ owner himself disability',
+    '+ owner disability leg',
+    '+ owner disability rightleg',
+    '+ owner disability accident',
+    '+ owner lost disability',
+    '+ people disability',
+    '+ people onefoot disability',
     '+ owner himself affected',
     '- getrid',
     '- owner getrid',
