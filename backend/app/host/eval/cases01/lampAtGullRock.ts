@@ -90,6 +90,8 @@ export const lampAtGullRock: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', 'Was the harbour master mocking the keeper?', 'n'],
     ['c', "Was it the keeper's wife who lit the bonfire?", 'n'],
     ['p', 'Was it a really big storm that night?', 'y'],
+    ['c', 'Did the lamp stay dark because he ran out of time to light it?', 'n'],
+    ['c', 'Was he too late to light the lamp?', 'n'],
   ],
   zh: [
     ['p', '风暴把沙洲推进旧航道了吗？', 'y', [0]],
@@ -139,6 +141,8 @@ export const lampAtGullRock: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', '灯塔不亮是因为没有油了吗？', 'n'],
     ['c', '守灯人那晚啥也没做吗？', 'n'],
     ['c', '篝火是村民点起来的吗？', 'n'],
+    ['c', '他是来不及点灯吗？', 'n'],
+    ['n', '灯没亮是因为他没赶上点灯吗？', 'n'],
   ],
   ja: [
     ['p', '嵐で砂州が動いたのですか？', 'y', [0]],
@@ -182,6 +186,7 @@ export const lampAtGullRock: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['n', '灯台守は嵐の夜に何もしなかったんですか？', 'n'],
     ['c', '灯台守はあの夜、何一つしなかったの？', 'n'],
     ['p', 'あの夜は大きな嵐だったの？', 'y'],
+    ['n', '灯をともすのが間に合わなかったんですか？', 'n'],
   ],
   es: [
     ['p', '¿La tormenta movió el banco de arena?', 'y', [0]],
@@ -233,6 +238,8 @@ export const lampAtGullRock: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', '¿El capitán del puerto se estaba burlando del farero?', 'n'],
     ['p', '¿Hubo una gran tormenta esa noche?', 'y'],
     ['c', '¿El farero no encendió la lámpara por pereza?', 'n'],
+    ['c', '¿No tuvo tiempo de encender la lámpara?', 'n'],
+    ['w', '¿Prendió una hoguera en el promontorio para guiar a los barcos?', 'y', [1, 2]],
   ],
   de: [
     ['p', 'Hat der Sturm die Sandbank verschoben?', 'y', [0]],
@@ -291,6 +298,7 @@ export const lampAtGullRock: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', 'Hat der Hafenmeister den Wärter verspottet?', 'n'],
     ['c', 'Hat seine Frau das Feuer auf der Landzunge angezündet?', 'n'],
     ['c', 'Hat der Wärter die Lampe aus Faulheit nicht angemacht?', 'n'],
+    ['c', 'Kam er zu spät, um die Lampe anzuzünden?', 'n'],
   ],
   // The first case is every new player's: the other languages of the app too.
   ko: [
