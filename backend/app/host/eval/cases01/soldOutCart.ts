@@ -100,6 +100,7 @@ export const soldOutCart: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['n', 'Is the food on the cart not meant for anyone?', 'n'],
     ['n', 'Does the vendor never waste a single box?', 'y'],
     ['c', "Do the office workers come for their boxes at three o'clock?", 'n'],
+    ['c', 'Does he put up the sign so he can take a lunch break?', 'n'],
   ],
   zh: [
     ['p', '车上的便当已经卖出去了吗？', 'y', [0]],
@@ -146,6 +147,7 @@ export const soldOutCart: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', '过了中午他就换个地方卖吗？', 'n'],
     ['p', '车上那些便当早上就已经付过钱了吗？', 'y', [0]],
     ['c', '上班族下午三点才来取便当吗？', 'n'],
+    ['c', '他挂出牌子是想午休吗？', 'n'],
   ],
   ja: [
     ['p', '屋台の弁当はもう売れているのですか？', 'y', [0]],
@@ -190,6 +192,7 @@ export const soldOutCart: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['w', '残っている弁当は誰かの分なんですか？', 'y', [0]],
     ['c', '昼過ぎには別の場所で売っているの？', 'n'],
     ['p', '会社員は12時から1時の間に取りに来るんですか？', 'y', [1]],
+    ['c', '昼休みを取りたいから札を出すんですか？', 'n'],
   ],
   es: [
     ['p', '¿Las cajas del carrito ya están vendidas?', 'y', [0]],
@@ -289,6 +292,9 @@ export const soldOutCart: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', 'Verlangt der Verkäufer höhere Preise als die anderen?', 'n'],
     ['n', 'Verschwendet der Verkäufer nie etwas?', 'y'],
     ['c', 'Holen die Büroleute ihre Boxen um drei ab?', 'n'],
+    ['c', 'Hängt er das Schild raus, um Mittagspause zu machen?', 'n'],
+    ['p', 'Hängt er das Schild zur Mittagszeit auf?', 'y'],
+    ['p', 'Hängt er mittags das Schild aus?', 'y'],
   ],
   // The case offered after the first one: the other languages of the app too.
   ko: [
