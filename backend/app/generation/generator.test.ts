@@ -3,7 +3,7 @@ import { judgeQuestion } from '../host/judge.ts';
 import { buildTurnContext } from '../host/turnContext.ts';
 import { generatePuzzle, keypointCount, LIMITS, promptScore } from './generator.ts';
 import { parseGenerationRequest, storyLanguage, type GenerationRequest } from './request.ts';
-import { storyLibrary } from './templates/index.ts';
+import { storyLibrary, storyNames } from './templates/index.ts';
 import { STORY_LANGUAGES, THEME_IDS, type StoryLanguage, type ThemeId } from './templates/types.ts';
 
 const ask = (language: StoryLanguage, themes: ThemeId[], extra: Partial<GenerationRequest> = {}) =>
@@ -70,6 +70,29 @@ describe('every story of the library', () => {
       });
     },
   );
+});
+
+describe('a generated chat', () => {
+  // "{name}" is the main character's name, the first the library has for them.
+  it.each<[ThemeId, StoryLanguage, string, string]>([
+    ['henkaku', 'es-ES', '¿No se pasa {name} la cena durmiendo en esa silla?', 'yes'],
+    ['henkaku', 'en-US', 'Was {name} a dog?', 'no'],
+    ['henkaku', 'en-US', 'Was {name} a cat?', 'yes'],
+  ])('%s in %s: %s', (theme, language, asked, answer) => {
+    const { puzzle, rules } = generatePuzzle(ask(language, [theme]), () => 0);
+    const context = buildTurnContext({ id: 'generated', ...puzzle, host_rules: rules }, language);
+    const question = asked.replace('{name}', storyNames[language][storyLibrary[theme].gender][0]);
+    const judged = judgeQuestion({
+      question,
+      language,
+      data: context.data,
+      sentences: context.sentences,
+      story: context.story,
+      persons: context.persons,
+      keypointCount: context.keypointLabels.length,
+    });
+    expect(judged.answer).toBe(answer);
+  });
 });
 
 describe('generatePuzzle', () => {

@@ -13,6 +13,9 @@ export interface GeneratedHostRules {
   keypoints: HostKeypoint[];
 }
 
+/** The concept of the story's main character. */
+export const HERO = 'hero';
+
 const names = (line: string) => line.trim().split(/\s+/).filter(Boolean);
 
 export function hostRulesFor(
@@ -23,21 +26,25 @@ export function hostRulesFor(
 ): GeneratedHostRules {
   const lang = language.split('-')[0];
   const concepts: GeneratedHostRules['concepts'] = {};
-  for (const [name, byLang] of Object.entries(story.concepts)) {
-    const terms = byLang[language]
+  // The main character is called by the name the generation chose: "{name}" in a term is that name,
+  // and a story that says nothing more of them still knows them by it (no word foreign to the case).
+  const byConcept = { [HERO]: { [language]: '{name}' }, ...story.concepts };
+  for (const [name, byLang] of Object.entries(byConcept)) {
+    const terms = (byLang[language] ?? '')
       .split('|')
-      .map((t) => t.trim())
+      .map((t) => fill(t).trim().toLowerCase())
       .filter(Boolean);
     if (terms.length > 0) concepts[name] = { [lang]: terms };
   }
+  const facts = story.facts.map((line) => {
+    const [sign, ...about] = names(line);
+    return { about, holds: sign === '+' };
+  });
   return {
     version: 2,
     origin: 'generated',
     concepts,
-    facts: story.facts.map((line) => {
-      const [sign, ...about] = names(line);
-      return { about, holds: sign === '+' };
-    }),
+    facts,
     keypoints: story.keypoints.slice(0, keypointCount).map((lines, i) => ({
       ...keypointLines(lines),
       hint: { [lang]: fill(story.texts[language].hints[i]) },

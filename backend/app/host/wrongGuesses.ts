@@ -54,6 +54,10 @@ export function storyNamesOther(
       .slice(Math.max(0, i - 2), i + 3)
       .some((at) => covered.some((c) => c.start < at.end && at.start < c.end));
   };
+  // "Was Arthur a dog?" of "Arthur is the family's old cat": saying what a thing is ties as well,
+  // where the other thing is what the question ends by saying it is.
+  const BEING = /^(?:is|was|are|were)$/;
+  const asksBeing = BEING.test(question.words[0] ?? '');
   return story.some(
     (c) =>
       [...mentioned].every((x) => c.concepts.has(x)) &&
@@ -66,7 +70,9 @@ export function storyNamesOther(
           foreign.some(
             (w) =>
               (opposite(w, t) && near(w) && nextToConcept(c, i, mentioned)) ||
-              (linking.some((l) => c.stems.includes(l)) && sameKindOtherThing(w, t)),
+              ((linking.some((l) => c.stems.includes(l)) ||
+                (asksBeing && w === question.words.at(-1) && c.words.some((x) => BEING.test(x)))) &&
+                sameKindOtherThing(w, t)),
           ),
       ),
   );
