@@ -1126,6 +1126,7 @@ export const table: EvalTable = {
       ['c', 'War es ein Fremder, den sie überhaupt nicht kannte?', 'n'],
       ['c', 'War die Heizung ausgeschaltet?', 'n'],
       ['p', 'Hatte außer ihr noch jemand einen Schlüssel?', 'y'],
+      ['n', 'War keiner in der Wohnung gewesen, während sie weg war?', 'n'],
     ],
   },
   16: {
@@ -1351,7 +1352,7 @@ export const table: EvalTable = {
       ['p', 'Was the thirteenth passenger the relief driver?', 'y', [0]],
       ['p', 'Did he go into the rear cab?', 'y', [1]],
       ['p', 'Did the conductor know him?', 'y', [2]],
-      ['p', 'Did he drive the empty train back to the depot?', 'y', [1]],
+      ['p', 'Did he drive the empty train back to the depot?', 'y'],
       ['w', 'Was he a train driver?', 'y', [0]],
       ['w', 'Had the conductor watched him go into the cab?', 'y', [2]],
       ['w', 'Did the conductor see the man walk into the driving cab?', 'y', [2]],
@@ -1394,6 +1395,8 @@ export const table: EvalTable = {
       ['c', 'Was the conductor himself the driver?', 'n'],
       ['p', 'Did the conductor simply go home?', 'y'],
       ['c', 'Did the extra passenger go home?', 'n'],
+      ['p', 'Did the conductor know the extra passenger was the driver for the way back?', 'y', [0, 2]],
+      ['w', 'Did the relief driver take the empty train back to the depot?', 'y'],
     ],
     zh: [
       ['c', '根本没有第十三个乘客吗？', 'n'],
@@ -1420,6 +1423,7 @@ export const table: EvalTable = {
       ['n', '车厢里一个乘客都没剩下吗？', 'y'],
       ['c', '第十三个人只是个普通乘客吗？', 'n'],
       ['n', '到了终点以后，列车哪儿也没去吗？', 'n'],
+      ['w', '那个替班司机把空车开回车库了吗？', 'y'],
     ],
     ja: [
       ['c', '十三人目はいなかったの？', 'n'],
@@ -1463,7 +1467,7 @@ export const table: EvalTable = {
       ['x', 'maquinista cabina cochera revisor', 'i'],
       ['c', '¿El revisor contó mal?', 'n'],
       ['c', '¿Se bajó en otra parada?', 'n'],
-      ['w', '¿Llevó el tren vacío a la cochera?', 'y', [1]],
+      ['w', '¿Llevó el tren vacío a la cochera?', 'y'],
       ['n', '¿El tren no volvió a salir aquella noche?', 'n'],
       ['o', '¿El revisor llevaba gafas?', 'i'],
       ['p', '¿Se sentó entre los pasajeros?', 'y'],
@@ -1509,6 +1513,7 @@ export const table: EvalTable = {
       ['w', 'War der verschwundene Fahrgast in Wahrheit der Ablösefahrer?', 'y', [0]],
       ['w', 'War der überzählige Fahrgast der Fahrer für die Rückfahrt?', 'y', [0]],
       ['p', 'Ging der Schaffner beruhigt nach Hause?', 'y'],
+      ['w', 'Fuhr der Ablösefahrer den leeren Zug ins Depot zurück?', 'y'],
     ],
   },
   18: {
@@ -1599,6 +1604,7 @@ export const table: EvalTable = {
       ['c', '脚步声停下来的时候她在睡觉吗？', 'n'],
       ['c', '根本没有上去的办法吗？', 'n'],
       ['p', '平屋顶上谁也上不去吗？', 'y'],
+      ['n', '没有人拧下过平台上那个检修口的螺丝吗？', 'n'],
     ],
     ja: [
       ['c', '足音はネズミだったの？', 'n'],
@@ -1698,6 +1704,8 @@ export const table: EvalTable = {
       ['c', 'Lebte der Mann schon seit Jahren dort oben?', 'n'],
       ['c', 'Hat sie geschlafen, als die Schritte aufhörten?', 'n'],
       ['c', 'Gab es gar keinen Zugang zum Dachboden?', 'n'],
+      ['n', 'Hat keiner die Schrauben der Luke rausgedreht?', 'n'],
+      ['c', 'Kam wirklich keiner da hinauf?', 'n'],
     ],
   },
 };

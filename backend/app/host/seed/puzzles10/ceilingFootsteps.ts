@@ -22,7 +22,7 @@ export const ceilingFootsteps = define(
       zh: '阁楼|天花板上面|天花板上|夹层|上面|天花板和屋顶之间|屋顶和天花板之间|屋顶下面|天花板和屋顶的夹缝|天花板和屋顶中间|屋顶和天花板中间|天花板里|吊顶里|吊顶上面',
       ja: '天井裏|屋根裏|天井の上|天井と屋根の間|天井と屋根のすき間|天井と屋根の隙間|天井の隙間|天井のすき間|屋根との間|屋根との隙間',
       es: 'desvan|atico|alli arriba|encima del techo|sobre el techo|encima de su techo|sobre su techo|encima de su piso|entretecho|falso techo|entre el techo y el tejado|entre su techo y el tejado|el hueco|espacio bajo el tejado|bajo el tejado|debajo del tejado|entre el techo y la azotea|entre su techo y la azotea|espacio entre el techo|altillo|hueco del techo|bajo la azotea|debajo de la azotea',
-      de: 'dachboden|speicher|zwischenraum|über ihrer decke|zwischendecke|dort oben|über der decke|spitzboden|zwischen decke und dach|zwischen der decke und dem dach|zwischen ihrer decke und dem dach|hohlraum|unter das dach|unters dach|unter dem dach|über ihr|über ihrer wohnung|über ihren köpfen|zwischen decke und dach|zwischenraum|hohlraum|unter dem flachdach',
+      de: 'dachboden|speicher|zwischenraum|über ihrer decke|zwischendecke|dort oben|da oben|da hinauf|dort hinauf|da hoch|dort hoch|da rauf|über der decke|spitzboden|zwischen decke und dach|zwischen der decke und dem dach|zwischen ihrer decke und dem dach|hohlraum|unter das dach|unters dach|unter dem dach|über ihr|über ihrer wohnung|über ihren köpfen|zwischen decke und dach|zwischenraum|hohlraum|unter dem flachdach',
       ko: '다락|천장 위|지붕 밑',
       th: 'ห้องใต้หลังคา|เพดาน|บนเพดาน',
       vi: 'gác mái|trần nhà|trên trần',
@@ -102,7 +102,7 @@ export const ceilingFootsteps = define(
       zh: '螺丝|拧下|拧下来了|拧下来|卸下来了|卸下来|拆下来|拆了',
       ja: 'ネジ|ねじ|外し',
       es: 'tornillos|destornillo|quito los tornillos',
-      de: 'schrauben|abgeschraubt|losgeschraubt|schraubte ab|schraubte los|herausgedreht|herausgeschraubt|abschrauben|abgeschraubt hatte',
+      de: 'schrauben|abgeschraubt|losgeschraubt|schraubte ab|schraubte los|herausgedreht|herausgeschraubt|abschrauben|abgeschraubt hatte|rausgedreht|rausgeschraubt|drehte heraus|drehte raus',
       ko: '나사',
       th: 'สกรู|น็อต',
       vi: 'ốc vít|vít',
@@ -499,10 +499,10 @@ export const ceilingFootsteps = define(
     // Someone was up there: an empty loft is a wrong guess.
     nobody: {
       en: 'nobody up there|no one up there|nobody there|no one there|nobody at all|no one at all|nobody was up|no one was up|nothing up there|empty loft',
-      zh: '没有人|没人|一个人也没有|空无一人|什么都没有',
+      zh: '上面没有人|上面没人|阁楼里没有人|阁楼里没人|没有人在上面|没人在上面|一个人也没有|空无一人|上面什么都没有|阁楼里什么都没有',
       ja: '誰もいな|だれもいな|無人|何もいな',
       es: 'no habia nadie|nadie arriba|nadie alli|no hay nadie|nadie en absoluto',
-      de: 'niemand|gar niemand|niemand da oben',
+      de: 'niemand da oben|niemand dort oben|keiner da oben|keiner dort oben|niemand oben|niemand auf dem dachboden|niemand über ihr|gar niemand da',
     },
   },
   [

@@ -166,7 +166,7 @@ export const nineteenDegrees = define(
       zh: '还在公寓|还在她家|还在里面|还在屋里|屋里有人|家里有人|里面有人',
       ja: 'まだ部屋に|まだ中に|まだ家に|誰かいた|誰かが中に|家の中に誰か|部屋に誰か',
       es: 'seguia en el piso|seguia alli|todavia estaba|seguia dentro|alguien en el piso|habia alguien|alguien en casa|alguien dentro|alguien dentro del piso',
-      de: 'noch in der wohnung|noch da|noch drinnen|jemand in der wohnung|jemand da|niemand in der wohnung|niemand da|niemand drinnen|jemand drinnen|keiner in der wohnung',
+      de: 'noch in der wohnung|noch da|noch drinnen|jemand in der wohnung|jemand da|jemand drinnen',
       ko: '아직 집에|아직 안에',
       th: 'ยังอยู่ในห้อง',
       vi: 'vẫn còn trong',

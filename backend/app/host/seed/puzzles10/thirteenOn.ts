@@ -122,7 +122,7 @@ export const thirteenOn = define(
       ru: 'вошел|пошел|ушел в',
     },
     knew: {
-      en: 'knew|know|known|recognised|recognized|familiar|acquainted|aware|expected|friends with',
+      en: 'knew|know|known|recognised|recognized|familiar|acquainted|aware|expected|friends with|met before|had met|met him before',
       zh: '认识|知道|熟悉|认得',
       ja: '知って|知ら|知り合い|顔見知り|分かって',
       es: 'conocia|sabia|conocian|conoce|esperaba',
@@ -619,9 +619,16 @@ export const thirteenOn = define(
     '+ conductor saw twelve passenger gotoff',
     '- he conductor',
     '+ he conductor knew',
+    '+ he conductor knew driver',
     '+ he conductor saw',
     '+ he conductor saw cab',
     '+ he depot',
+    // The relief driver is the one who took it back.
+    '+ driver train depot',
+    '+ driver empty depot',
+    '+ driver train empty depot',
+    '+ driver drove depot',
+    '+ driver drove train depot',
     '+ went rear',
     '+ he went rear',
     '- passenger gotoff',
@@ -665,15 +672,14 @@ export const thirteenOn = define(
   [
     // (The driver for the way back says who he was, not yet where he went.)
     ['driver he depot', 'driver ride', 'passenger driver', 'he driver', 'passenger drove'],
+    // (Driving the train back says what he did, not where he went at the terminus: the cab.)
     [
       'went cab',
       'he cab',
       'passenger cab',
       'driver cab',
-      'drove depot',
       'drove cab',
       'cab rear',
-      'he depot',
       'went rear',
       // Driving back from the rear cab is where he went, though it shows he drives.
       'passenger drove cab',
