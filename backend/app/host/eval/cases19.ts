@@ -101,6 +101,7 @@ export const table: EvalTable = {
       ['n', 'Did the burglar never notice Leon?', 'n'],
       ['c', "Was Leon's brother playing a trick on him?", 'n'],
       ['c', 'Was the burglar counting the steps as well?', 'n'],
+      ['c', 'Had the power gone out in the whole house?', 'n'],
     ],
     zh: [
       ['p', '第十四级台阶是一个蹲着的人吗？', 'y', [0]],
@@ -217,6 +218,7 @@ export const table: EvalTable = {
       ['c', '¿El ladrón esperaba en lo alto de la escalera?', 'n'],
       ['w', '¿El escalón catorce era un tipo en cuclillas al pie de la escalera?', 'y', [0]],
       ['p', '¿El caco aflojó la bombilla para que no lo pillaran?', 'y', [2]],
+      ['c', '¿Se habían fundido los plomos de la casa?', 'n'],
     ],
     de: [
       ['p', 'War die vierzehnte Stufe ein kauernder Mann?', 'y', [0]],
@@ -362,6 +364,7 @@ export const table: EvalTable = {
       ['c', 'Did nobody sit with the patient that night?', 'n'],
       ['w', 'Did he spend his nights in a disused part of the hospital?', 'y', [0]],
       ['c', 'Was it a nurse who slept in the closed wing?', 'n'],
+      ['c', 'Did he buy the gown he was wearing?', 'n'],
     ],
     zh: [
       ['p', '他是闯入者而不是病人吗？', 'y', [0]],
@@ -390,6 +393,7 @@ export const table: EvalTable = {
       ['w', '老人擅自在闲置的病区里留宿吗？', 'y', [0]],
       ['c', '是护士把老人带到六号床的吗？', 'n'],
       ['w', '老人晚上睡在闲置的病区里吗？', 'y', [0]],
+      ['c', '他的病号服是买来的吗？', 'n'],
     ],
     ja: [
       ['p', '彼は患者ではなく侵入者だったのですか？', 'y', [0]],
@@ -491,6 +495,7 @@ export const table: EvalTable = {
       ['w', 'Hat er sich nachts an den unverschlossenen Wagen mit Tabletten bedient?', 'y', [1]],
       ['c', 'Hat eine Schwester den alten Mann zu dem leeren Bett geführt?', 'n'],
       ['w', 'Hat der Alte in einem ungenutzten Flügel übernachtet?', 'y', [0]],
+      ['c', 'Hatte er den Kittel gekauft?', 'n'],
     ],
     ru: [['c', 'Старик был пациентом?', 'n']],
     id: [['p', 'Apakah kakek itu penyusup?', 'y', [0]]],
@@ -581,6 +586,7 @@ export const table: EvalTable = {
       ['c', 'Was the art expert secretly the forger?', 'n'],
       ['w', 'Did the forgers paint from a photo in a book instead of the painting itself?', 'y', [1]],
       ['c', 'Did the painter put the second minute hand in deliberately as a hidden mark?', 'n'],
+      ['w', 'Did every fake come from the picture in the catalogue?', 'y', [1]],
     ],
     zh: [
       ['p', '钟上有两根分针吗？', 'y', [0]],
@@ -2092,6 +2098,7 @@ export const table: EvalTable = {
       ['c', '¿El médico le miente a Olaf?', 'n'],
       ['w', '¿Es así para cualquier persona?', 'y', [2]],
       ['c', '¿El médico le ha encontrado algo malo?', 'n'],
+      ['c', '¿Solo le pasa a Olaf?', 'n'],
     ],
     de: [
       ['p', 'Ist er gesund?', 'y', [0]],

@@ -116,7 +116,7 @@ export const clockWithTwoMinuteHands = define(
       ru: 'каталог|каталога|каталоге|фотография|фотографии|фото|снимок',
     },
     copied: {
-      en: 'copy|copied|copies|copying|worked from|based on|reproduced|traced|used|painted from',
+      en: 'copy|copied|copies|copying|worked from|based on|reproduced|traced|used|painted from|came from|come from|taken from|made from|modelled on|modeled on|modelled after|modeled after',
       zh: '临摹|复制|照着|仿|抄|参照|依照',
       ja: '写|模写|コピー|真似|元に|参考|見て描|を見て描|から描',
       es: 'copiaron|copia|copiado|copiar|copiaban|basaron|basadas|usaron|usaban|como modelo|calcaron',
@@ -632,6 +632,8 @@ export const clockWithTwoMinuteHands = define(
     '+ forger copied painting',
     '+ forgeries copied painting',
     '+ forgeries copied catalogue painting',
+    '+ forgery copied catalogue painting',
+    '+ forgery copied painting',
     '+ forgery catalogue',
     '+ forgery copied catalogue',
     '+ normalclock',

@@ -333,10 +333,10 @@ export const fourteenthStep = define(
       ru: 'перегорела|перегорел|сломалась|сломана|неисправна',
     },
     powercut: {
-      en: 'power cut|power outage|power failure|outage|blackout|electricity|fuse|no power|power went out|power go out|power gone out|power had gone|lost power|power was off|power off',
+      en: 'power cut|power outage|power failure|outage|blackout|electricity|fuse|no power|power went out|power go out|power gone out|power had gone|lost power|power was off|power off|power out|power was out|power down',
       zh: '停电|断电|电路|保险丝',
-      ja: '停電|ブレーカー|ヒューズ|電気が来',
-      es: 'apagon|corte de luz|se fue la luz|electricidad|fusible',
+      ja: '停電|ブレーカー|ヒューズ|電気が来|電気が止ま|電気が通',
+      es: 'apagon|corte de luz|se fue la luz|se habia ido la luz|sin luz en toda|electricidad|fusible|los plomos',
       de: 'stromausfall|strom|sicherung',
       ko: '정전|전기',
       th: 'ไฟดับ|ไฟฟ้า',

@@ -160,6 +160,14 @@ export const kindOldManInBedSix = define(
       id: 'mencuri|mengambil|curian',
       ru: 'крал|украл|воровал|брал|взял|кража|вор',
     },
+    // The gown and the pills were taken, never bought or borrowed.
+    bought: {
+      en: 'bought|buy|buys|purchased|paid for|rented|borrowed',
+      zh: '买|租|借',
+      ja: '買|借り|レンタル',
+      es: 'compro|compra|comprado|compraba|alquilo|alquilado|prestada|prestado|pidio prestad',
+      de: 'gekauft|kaufte|kauft|gemietet|geliehen|ausgeliehen',
+    },
     wing: {
       en: 'closed wing|wing|empty ward|disused|abandoned|unused|closed part|shut|closed section|closed-off|shut down|not in use',
       zh: '病区|关闭|停用|废弃|空病房|闲置|空置|封闭|没人用的|不用的|侧楼',
@@ -629,6 +637,12 @@ export const kindOldManInBedSix = define(
     '+ oldman gown patient steal',
     '+ wing',
     '+ closedwing',
+    '- bought gown',
+    '- oldman bought gown',
+    '- bought medicine',
+    '- oldman bought medicine',
+    '- bought',
+    '- oldman bought',
     '+ oldman closedwing',
     '+ sleeping closedwing',
     '+ oldman sleeping closedwing',

@@ -178,7 +178,7 @@ export const shrinkingMan = define(
       en: 'only one|the only|only him|unique|special|just him|only olaf|only he',
       zh: '只有他|只是他|唯独|独特|特殊|只有奥拉夫',
       ja: '彼だけ|オラフだけ|特別|唯一',
-      es: 'solo a el|solo el|unico|especial|solo a olaf|no le pasa a nadie mas|no le ocurre a nadie mas|nadie mas que|a nadie mas|nadie mas',
+      es: 'solo a el|solo el|solo olaf|solamente olaf|unicamente olaf|solo le pasa|solo le ocurre|unico|especial|solo a olaf|no le pasa a nadie mas|no le ocurre a nadie mas|nadie mas que|a nadie mas|nadie mas',
       de: 'nur ihm|nur er|einzige|einzigartig|besonders|nur olaf',
       ko: '그만|유일|특별',
       th: 'เขาคนเดียว|เฉพาะเขา',
