@@ -87,6 +87,8 @@ export const letterThatNeverComes: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['w', 'Does Tomas check on him on behalf of a daughter who lives abroad?', 'y', [1]],
     ['w', 'Is Tomas looking in on the old fellow because his daughter asked him to?', 'y', [1]],
     ['c', 'Is the old man only thanking Tomas out of good manners?', 'n'],
+    ['p', 'Has the old man got any children?', 'y'],
+    ['w', 'Is Tomas checking on a lonely old man for his kid who works overseas?', 'y', [0, 1]],
   ],
   zh: [
     ['p', '托马斯是去确认老人是否安好吗？', 'y', [0]],
@@ -135,6 +137,8 @@ export const letterThatNeverComes: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', '托马斯是因为迷路才每天去的吗？', 'n'],
     ['p', '老人喜欢托马斯每天来看他吗？', 'y', [2]],
     ['c', '老人谢谢托马斯只是客套吗？', 'n'],
+    ['p', '老人有子女吗？', 'y'],
+    ['n', '老人没有孩子吗？', 'n'],
   ],
   ja: [
     ['p', 'トマスは老人が元気か確かめに行くのですか？', 'y', [0]],
@@ -174,6 +178,8 @@ export const letterThatNeverComes: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', '老人はトマスの祖父なんですか？', 'n'],
     ['c', 'トマスは習慣で行っているだけですか？', 'n'],
     ['c', '老人のお礼はただの社交辞令ですか？', 'n'],
+    ['p', 'おじいさんには子供がいますか？', 'y'],
+    ['n', '老人には子どもがいないんですか？', 'n'],
   ],
   es: [
     ['p', '¿Tomas va para comprobar que el anciano está bien?', 'y', [0]],
@@ -211,6 +217,8 @@ export const letterThatNeverComes: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['p', '¿Tomás visita al anciano?', 'y'],
     ['c', '¿Alguien más visita al anciano por las mañanas?', 'n'],
     ['c', '¿El anciano le agradece solo por cortesía?', 'n'],
+    ['n', '¿El anciano no tiene hijos?', 'n'],
+    ['p', '¿Tiene hijos el viejo?', 'y'],
   ],
   de: [
     ['p', 'Geht Tomas hin, um nachzusehen, ob es dem alten Mann gut geht?', 'y', [0]],
@@ -254,6 +262,8 @@ export const letterThatNeverComes: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['p', 'Bekommt der Mann dort nie Post?', 'y'],
     ['c', 'Hat der Pfarrer Tomas damit beauftragt?', 'n'],
     ['c', 'Dankt der alte Mann Tomas bloß aus Höflichkeit?', 'n'],
+    ['n', 'Hat der Alte keine Angehörigen?', 'n'],
+    ['p', 'Hat der alte Mann Kinder?', 'y'],
   ],
   id: [
     ['p', 'Apakah Tomas memastikan kakek itu baik-baik saja?', 'y', [0]],
