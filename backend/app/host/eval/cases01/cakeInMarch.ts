@@ -231,6 +231,9 @@ export const cakeInMarch: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', 'Ist die zusätzliche Kerze ein Glücksbringer?', 'n'],
     ['c', 'Ist Oma Wen am dritten März geboren?', 'n'],
     ['c', 'Ist sie an dem Tag aus dem Gefängnis gekommen?', 'n'],
+    ['w', 'Feiern sie den Tag, weil an ihm ihr zweites Leben begonnen hat?', 'y', [1]],
+    ['n', 'Kannte Oma Wen den Spender nicht?', 'y'],
+    ['c', 'Brennt die zusätzliche Kerze für einen Enkel, der gestorben ist?', 'n'],
   ],
   id: [
     ['p', 'Apakah nenek menerima ginjal baru?', 'y', [0]],

@@ -222,7 +222,7 @@ export const cakeInMarch = define(
       zh: '朋友|好朋友|邻居|爷爷|丈夫|老伴|外公|祖先|孩子|儿子|女儿|别人|其他人|孙子|双胞胎|姐妹|兄弟|妈妈|爸爸|同名|另一个女人|另一位奶奶|别的女人|妹妹|姐姐|哥哥|弟弟|亲戚|亲人|宠物|狗|猫',
       ja: '友人|友達|隣人|おじいちゃん|おじいさん|夫|祖父|先祖|赤ちゃん|息子|娘|孫|ほかの人|他の人|別の人|姉|妹|兄|弟|同じ名前|同名|別の女性|他の女性|親戚|身内|ペット|犬|猫|ご主人|旦那|主人',
       es: 'amigo|amiga|vecino|vecina|=abuelo|marido|esposo|antepasados|bebe|=hijo|=hija|nieto|nieta|otra persona|alguien mas|hermana|hermano|madre|padre|otra mujer|mismo nombre|otra abuela|tocaya|pariente|parientes|mascota|perro|gato',
-      de: 'freund|freundin|nachbar|nachbarin|opa|großvater|ehemann|mann|vorfahren|baby|sohn|tochter|jemand anderen|jemand anderes|schwester|bruder|mutter|vater|andere frau|anderen frau|gleichen namen|selben namen|namensvetterin|haustier|hund|katze',
+      de: 'freund|freundin|nachbar|nachbarin|opa|großvater|ehemann|mann|vorfahren|baby|sohn|tochter|jemand anderen|jemand anderes|schwester|bruder|mutter|vater|andere frau|anderen frau|gleichen namen|selben namen|namensvetterin|haustier|hund|katze|=enkelkind|ein enkelkind|einen enkel|einem enkel|einem enkelkind',
       ko: '할아버지|남편|아들|딸',
       th: 'คุณตา|สามี|ลูกชาย|ลูกสาว',
       vi: 'ông|chồng|con trai|con gái',
@@ -378,7 +378,7 @@ export const cakeInMarch = define(
       zh: '开始|开启',
       ja: '始ま|始め|スタート',
       es: 'empezo|empezó|empieza|comenzo|comienza|inicio',
-      de: 'begann|beginnt|beginn|anfing|fing an|startete',
+      de: 'begann|beginnt|beginn|anfing|fing an|angefangen|anfängt|fängt an|begonnen|startete|gestartet',
     },
     // Times the transplant was not.
     recent: {
@@ -638,6 +638,7 @@ export const cakeInMarch = define(
     // ("Kannte sie den Spender nicht?" finds both: the denial is the words'.)
     '+ family donor met nevermet',
     '+ donor met nevermet',
+    '+ grandma donor met nevermet',
     '- candle otherperson',
     '- candle otherperson died',
     '- otherperson birthday',
