@@ -77,16 +77,34 @@ describe('questions setting one thing against another', () => {
       'en las vitrinas',
       false,
     ],
+    // "and not" before a last thing, "y no" before a preposition, "en vez del", "statt" before a
+    // last place
+    ['en', 'Did he light the lamp and not the bonfire?', 'Did he light the lamp?', 'the bonfire', false],
+    [
+      'es',
+      '¿Copiaron de un libro y no del propio lienzo?',
+      'Copiaron de un libro?',
+      'del propio lienzo',
+      false,
+    ],
+    ['es', '¿Copiaron de un libro en vez del cuadro?', 'Copiaron de un libro?', 'cuadro', false],
+    [
+      'de',
+      'Haben sie nach einem Buch gemalt statt vor dem Gemälde?',
+      'Haben sie nach einem Buch gemalt?',
+      'vor dem Gemälde',
+      false,
+    ],
   ])('%s: %s', (lang, question, asserted, denied, clause) => {
     expect(splitContrast(question, lang)).toMatchObject({ asserted, denied, clause });
   });
 
   it.each([
-    ['en', 'Did he light the lamp and not the bonfire?'],
     ['en', 'Was he a stranger, not a patient?'],
     ['es', '¿Olaf está sano y no le pasa nada?'],
     ['de', 'Hat er statt der Lampe ein Feuer angezündet?'],
     ['en', 'Was the lamp not lit?'],
+    ['en', 'Did she go home and not say why she came back so late?'],
   ])('%s: %s is no contrast', (lang, question) => {
     expect(splitContrast(question, lang)).toBeNull();
   });

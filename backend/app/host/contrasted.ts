@@ -19,9 +19,9 @@ export interface ContrastedQuestion {
 // places or means against each other; "and not" is mostly a clause of its own; German "statt"
 // stands inside the clause it belongs to, unless it opens an infinitive: ", statt die Polizei zu rufen")
 const AFTER: Record<string, RegExp> = {
-  en: /^(?<asserted>.+?)(?:,?\s+(?:rather than|instead of|but not)|,\s+(?:and\s+)?not(?=\s+(?:in|on|at|from|by|with|into|under|inside|behind)\s))\s+(?<denied>.+)$/iu,
-  de: /^(?<asserted>.+?)(?:,?\s+aber nicht|,\s+(?:an)?statt(?=\s.+(?:\szu\s+\p{L}+|\s\p{L}+zu\p{L}{3,})$))\s+(?<denied>.+)$/iu,
-  es: /^(?<asserted>.+?)(?:,?\s+(?:en vez de|en lugar de|pero no)|,?\s+y\s+no(?=\s+(?:en|dentro de|fuera de)\s))\s+(?<denied>.+)$/iu,
+  en: /^(?<asserted>.+?)(?:,?\s+(?:rather than|instead of|but not)|,\s+(?:and\s+)?not(?=\s+(?:in|on|at|from|by|with|into|under|inside|behind)\s)|,?\s+and\s+not(?=\s+(?:an?\s+|the\s+)?[\p{L}'-]+(?:\s+[\p{L}'-]+)?\s*$))\s+(?<denied>.+)$/iu,
+  de: /^(?<asserted>.+?)(?:,?\s+aber nicht|,\s+(?:an)?statt(?=\s.+(?:\szu\s+\p{L}+|\s\p{L}+zu\p{L}{3,})$)|,?\s+(?:an)?statt(?=\s+(?:vor|in|im|auf|am|an|aus|mit|nach|von|vom|bei|beim|zum|zur|dem|der|den|des|einem|einer|einen|eines)(?:\s+\p{L}+){1,3}\s*$|\s+\p{Lu}\p{L}+\s*$))\s+(?<denied>.+)$/iu,
+  es: /^(?<asserted>.+?)(?:,?\s+(?:en vez del?|en lugar del?|pero no)|,?\s+y\s+no(?=\s+(?:en|dentro de|fuera de|de|del|al|a|con|desde|por)\s))\s+(?<denied>.+)$/iu,
   zh: /^(?<asserted>.+?)[，,]?\s*而(?:不是|非|不在|不用)(?<denied>.+)$/u,
 };
 // "lead not denied but asserted"

@@ -746,6 +746,29 @@ describe('questions setting one thing against another', () => {
   ])('%s %s -> %s', (language, question, answer) => {
     expect(judge(question, language).answer).toBe(answer);
   });
+
+  // Crates declared as textiles that held machine parts: what is set aside is part of the point.
+  const cargo = define(
+    {
+      crates: { en: 'crates|cargo', es: 'cajas', de: 'kisten' },
+      machine: { en: 'machine parts|machinery', es: 'piezas de maquinaria', de: 'maschinenteile' },
+      textiles: { en: 'textiles|cloth', es: 'textiles|tela', de: 'textilien|stoff' },
+    },
+    ['+ crates machine', '- crates textiles'],
+    ['machine textiles'],
+    [{ en: 'What was in the crates?' }],
+  );
+  it.each<[string, string, string, number[]]>([
+    ['en-US', 'Were the crates machine parts rather than textiles?', 'yes', [0]],
+    ['en-US', 'Were the crates machine parts and not textiles?', 'yes', [0]],
+    ['en-US', 'Were the crates machine parts?', 'yes', []],
+    ['en-US', 'Were the crates textiles and not machine parts?', 'no', []],
+    ['es-ES', '¿Las cajas eran piezas de maquinaria en vez de textiles?', 'yes', [0]],
+    ['de-DE', 'Waren in den Kisten Maschinenteile statt Textilien?', 'yes', [0]],
+  ])('%s %s -> %s %j', (language, question, answer, solved) => {
+    const judged = judgeQuestion({ question, language, data: cargo, keypointCount: 1 });
+    expect([judged.answer, judged.solved]).toEqual([answer, solved]);
+  });
 });
 
 describe('which key points a question establishes', () => {

@@ -180,7 +180,15 @@ function judgeContrast(input: JudgeInput, contrast: ContrastedQuestion): Judgeme
   const tries = [kept, ...kept.map((x) => kept.filter((c) => c !== x))].map((rest) =>
     answerFromFacts(input.data.facts, new Set([...rest, ...set])),
   );
-  return tries.every((a) => a === 'yes') ? no : asserted;
+  if (tries.every((a) => a === 'yes')) return no;
+  // What it sets aside is part of what it says: "machine parts rather than textiles" states the
+  // point of crates declared as one thing and holding another (not one the denied words make alone).
+  const aside = pointsEstablished(input.data, new Set(set), input.keypointCount);
+  // (Its words of setting apart, "en lugar del", may be a concept of the point too.)
+  const whole = findConcepts(input.data, plainQuestion(input.question, input.language), input.language);
+  const all = new Set([...kept, ...set, ...whole.concepts.keys()]);
+  const both = pointsEstablished(input.data, all, input.keypointCount).filter((i) => !aside.includes(i));
+  return { ...asserted, solved: [...new Set([...asserted.solved, ...both])].sort((a, b) => a - b) };
 }
 
 function judgeAsked(input: JudgeInput): Judgement {
