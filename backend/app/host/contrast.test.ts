@@ -38,6 +38,9 @@ describe('contrastMarks', () => {
     ['ハッチが開かなくなったの？', 'ja', 'closed'],
     ['舱门没打开吗？', 'zh', 'closed'],
     ['炎は青くなかったの？', 'ja', ''],
+    // to guide is no east, though it shares the stem
+    ['¿Encendió una hoguera para orientar a los barcos?', 'es', ''],
+    ['¿Estaba la hoguera en el cabo oriental?', 'es', 'east'],
   ])('%s', (text, lang, english) => {
     expect([...contrastMarks(text, lang)].sort()).toEqual([...contrastMarks(english, 'en')].sort());
   });

@@ -150,17 +150,20 @@ const SPAN_UNITS = new Set(
 interface Compiled {
   runs: { id: string; run: string }[];
   stems: Map<string, string>;
+  /** Words matched only as written ("=oriente": "orientar" guides, it points nowhere). */
+  words: Map<string, string>;
 }
 const compiledBy = new Map<string, Compiled>();
 
 function compiled(lang: string): Compiled {
   let c = compiledBy.get(lang);
   if (c) return c;
-  c = { runs: [], stems: new Map() };
+  c = { runs: [], stems: new Map(), words: new Map() };
   GROUPS.forEach((group, g) =>
     group.forEach((alt, a) => {
       for (const word of (alt[lang] ?? '').split('|').filter(Boolean)) {
         if (isSegmentedLanguage(lang)) c!.runs.push({ id: `${g}:${a}`, run: word });
+        else if (word.startsWith('=')) c!.words.set(word.slice(1), `${g}:${a}`);
         else for (const s of analyse(word, lang).stems) c!.stems.set(s, `${g}:${a}`);
       }
     }),
@@ -199,7 +202,7 @@ export function contrastMarks(raw: string, language: string, skip?: (word: numbe
   // (`skip`: words whose marks are not the text's own, read for the units they give a number.)
   text.stems.forEach((s, i) => {
     if (skip?.(i)) return;
-    const id = table.stems.get(s) ?? table.stems.get(text.words[i]);
+    const id = table.words.get(text.words[i]) ?? table.stems.get(s) ?? table.stems.get(text.words[i]);
     // "ten years old" is an age, not the old of old and new.
     if (id && !(AGE_UNITS.has(text.words[i - 1] ?? '') && AGE_WORDS.has(text.words[i]))) out.add(id);
     const n = numbers.get(i);

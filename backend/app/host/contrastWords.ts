@@ -2,13 +2,20 @@
 
 type Alternative = Partial<Record<string, string>>;
 
-// Per group its alternatives; per language the words ("|") or, for Chinese and Japanese, character runs.
+// Per group its alternatives; per language the words ("|"; "=" for a word matched only as written)
+// or, for Chinese and Japanese, character runs.
 export const GROUPS: Alternative[][] = [
   [
     { en: 'north|northern', es: 'norte', de: 'nord|norden|nordlich', zh: '北', ja: '北' },
     { en: 'south|southern', es: 'sur', de: 'sud|suden|sudlich', zh: '南', ja: '南' },
-    { en: 'east|eastern', es: 'oriente', de: 'ost|osten|ostlich', zh: '东边|东面|东方', ja: '東' },
-    { en: 'west|western', es: 'occidente', de: 'west|westen|westlich', zh: '西边|西面|西方', ja: '西' },
+    { en: 'east|eastern', es: '=oriente|=oriental', de: 'ost|osten|ostlich', zh: '东边|东面|东方', ja: '東' },
+    {
+      en: 'west|western',
+      es: '=occidente|=occidental',
+      de: 'west|westen|westlich',
+      zh: '西边|西面|西方',
+      ja: '西',
+    },
   ],
   [
     { en: 'left', es: 'izquierdo|izquierda', de: 'link|linke|linken|linker|links', zh: '左', ja: '左' },
