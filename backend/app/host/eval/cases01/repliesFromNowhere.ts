@@ -83,6 +83,7 @@ export const repliesFromNowhere: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', 'Do the letters just go nowhere?', 'n'],
     ['w', 'Is it some guy at the post office who answers her?', 'y'],
     ['c', 'Is it her teacher who writes the replies?', 'n'],
+    ['c', 'Does the owner of the plot write back?', 'n'],
   ],
   zh: [
     ['p', '莉娜是在给去世的爷爷写信吗？', 'y', [0]],
@@ -126,6 +127,8 @@ export const repliesFromNowhere: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['w', '莉娜的信有人收到吗？', 'y'],
     ['n', '莉娜的信谁都收不到吗？', 'n'],
     ['p', '信因为寄不出去，被送到了处理无法投递邮件的部门吗？', 'y', [1]],
+    ['p', '给她回信的是处理无法投递信件的工作人员吗？', 'y'],
+    ['c', '是新房主回的信吗？', 'n'],
   ],
   ja: [
     ['p', 'リナは亡くなったおじいさんに手紙を書いているのですか？', 'y', [0]],
@@ -169,6 +172,7 @@ export const repliesFromNowhere: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['n', 'リナの手紙は誰にも届かないの？', 'n'],
     ['w', 'リナの手紙は誰かの手に渡っていますか？', 'y'],
     ['c', '返事を書いているのはリナの先生ですか？', 'n'],
+    ['c', '土地の新しい持ち主が返事を書いているんですか？', 'n'],
   ],
   es: [
     ['p', '¿Lina le escribe a su abuelo fallecido?', 'y', [0]],
@@ -212,6 +216,8 @@ export const repliesFromNowhere: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['w', '¿Alguien recibe las cartas de Lina?', 'y'],
     ['p', '¿Lina escribió a su abuelo ya fallecido?', 'y', [0]],
     ['w', '¿Un empleado le contestó todas las semanas?', 'y'],
+    ['c', '¿Contesta el propietario del solar?', 'n'],
+    ['p', '¿Contesta un empleado de la oficina de cartas perdidas?', 'y', [1]],
   ],
   de: [
     ['p', 'Schreibt Lina ihrem verstorbenen Großvater?', 'y', [0]],
@@ -266,6 +272,7 @@ export const repliesFromNowhere: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', 'Kommen Linas Briefe nirgends an?', 'n'],
     ['w', 'Erhält jemand Linas Briefe?', 'y'],
     ['p', 'Hat Lina ihrem verstorbenen Großvater geschrieben?', 'y', [0]],
+    ['c', 'Schreibt die neue Eigentümerin des Grundstücks zurück?', 'n'],
   ],
   id: [
     ['p', 'Apakah Lina menulis surat untuk kakeknya yang sudah meninggal?', 'y', [0]],
