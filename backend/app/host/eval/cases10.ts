@@ -706,6 +706,7 @@ export const table: EvalTable = {
       ['w', '¿Sale en cuanto la sirena deja de sonar?', 'y', [2]],
       ['w', '¿La familia apenas lo oye porque las ventanas están cerradas?', 'y', [1]],
       ['n', '¿No suena nada en la calle a esa hora?', 'n'],
+      ['w', '¿La prueba de la sirena acaba a las nueve y cinco?', 'y', [2]],
     ],
     de: [
       ['c', 'Springt um neun der Geschirrspüler an?', 'n'],
@@ -750,6 +751,7 @@ export const table: EvalTable = {
       ['p', 'Kriecht Pepper danach wieder hervor?', 'y'],
       ['w', 'Hören die Leute es kaum, weil die Fenster zu sind?', 'y', [1]],
       ['n', 'Ertönt draußen um diese Zeit nichts?', 'n'],
+      ['w', 'Ist der Test um fünf nach neun vorbei?', 'y', [2]],
     ],
   },
   14: {
@@ -821,6 +823,8 @@ export const table: EvalTable = {
       ['c', 'Did the critic forge it himself?', 'n'],
       ['w', 'Did someone forge the painting?', 'y', [0]],
       ['p', 'Did the critic say it was her best work?', 'y'],
+      ['w', 'Was the forger really talented?', 'y'],
+      ['o', 'Was Elsa a very good cook?', 'i'],
     ],
     zh: [
       ['c', '艾尔莎以前和评论家交往过吗？', 'n'],
@@ -854,6 +858,7 @@ export const table: EvalTable = {
       ['n', '那位评论家的称赞没有影响那幅画的价钱吗？', 'n'],
       ['p', '评论家的称赞影响了画的价钱吗？', 'y'],
       ['c', '那幅画是艾尔莎自己画的吗？', 'n'],
+      ['w', '伪造者的技术很高超吗？', 'y'],
     ],
     ja: [
       ['c', '評論家はエルザの元恋人ですか？', 'n'],
@@ -897,6 +902,7 @@ export const table: EvalTable = {
       ['p', '¿La perjudicó el elogio del crítico?', 'y'],
       ['c', '¿Elsa compró el cuadro ella misma?', 'n'],
       ['w', '¿Lo pintó otra persona que se hacía pasar por Elsa?', 'y', [0]],
+      ['w', '¿El falsificador era muy hábil?', 'y'],
     ],
     de: [
       ['c', 'Hatte Elsa früher eine Affäre mit dem Kritiker?', 'n'],
@@ -927,6 +933,7 @@ export const table: EvalTable = {
       ['n', 'Hat Elsa gar nicht reagiert?', 'n'],
       ['c', 'Hat der Kritiker das Bild gefälscht?', 'n'],
       ['w', 'Hat jemand das Bild gefälscht?', 'y', [0]],
+      ['w', 'War der Fälscher sehr geschickt?', 'y'],
     ],
   },
   15: {
@@ -1198,6 +1205,8 @@ export const table: EvalTable = {
       ['n', 'Could the worker not get the hatch open?', 'y'],
       ['w', 'Was the person below the floor a maintenance man?', 'y', [0]],
       ['o', 'Did the hotel have more than a hundred rooms in total?', 'i'],
+      ['w', 'Did the hatch swing shut and lock him in?', 'y', [1]],
+      ['c', 'Did somebody lock him in down there?', 'n'],
     ],
     zh: [
       ['p', '他被关在检修通道里出不来了吗？', 'y', [1]],
@@ -1252,6 +1261,8 @@ export const table: EvalTable = {
       ['c', '下の階の客がノックしていたんですか？', 'n'],
       ['c', 'ノックの音は彼女の気のせいだったんですか？', 'n'],
       ['w', '床の下にいたのは作業員だったんですか？', 'y', [0]],
+      ['w', 'ハッチが閉まって彼を閉じ込めてしまったんですか？', 'y', [1]],
+      ['c', '誰かが彼を閉じ込めたんですか？', 'n'],
     ],
     es: [
       ['n', '¿No había nadie allí abajo?', 'n'],
@@ -1287,6 +1298,8 @@ export const table: EvalTable = {
       ['p', '¿Eran golpes lentos?', 'y'],
       ['w', '¿Las flores eran del trabajador para darle las gracias?', 'y', [2]],
       ['o', '¿Tenía el hotel muchas habitaciones?', 'i'],
+      ['w', '¿La trampilla se cerró y lo dejó atrapado?', 'y', [1]],
+      ['c', '¿Alguien lo encerró allí abajo?', 'n'],
     ],
     de: [
       ['n', 'War dort unten niemand?', 'n'],
@@ -1330,6 +1343,7 @@ export const table: EvalTable = {
       ['c', 'Hat sich die Frau über das Klopfen gefreut?', 'n'],
       ['w', 'War der Mann unter dem Boden ein Hausmeister?', 'y', [0]],
       ['o', 'Hatte das Hotel viele Zimmer?', 'i'],
+      ['w', 'Fiel die Luke zu und sperrte ihn ein?', 'y', [1]],
     ],
   },
   17: {

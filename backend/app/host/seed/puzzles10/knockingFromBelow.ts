@@ -552,12 +552,20 @@ export const knockingFromBelow = define(
       es: 'por accidente|accidente|sin querer|por error',
       de: 'aus versehen|unfall|versehentlich|zufällig',
     },
+    // Whatever shut him in: the hatch did, nobody's hand.
+    lockedhim: {
+      en: 'locked him in|lock him in|locking him in|shut him in|shutting him in|locked him inside|trapped him',
+      zh: '把他关|把他锁|把他困',
+      ja: '彼を閉じ込め|閉じ込めてしま',
+      es: 'lo encerro|lo encerraron|lo dejo encerrado|lo dejo atrapado|dejandolo encerrado|dejandolo atrapado|lo atrapo',
+      de: 'sperrte ihn ein|ihn eingesperrt|schloss ihn ein|ihn eingeschlossen|sperrte ihn|schloss ihn',
+    },
     onpurpose: {
-      en: 'on purpose|deliberately|intentionally|locked him in|lock him in|shut him in on purpose',
-      zh: '故意|有意|把他关|把他锁',
+      en: 'on purpose|deliberately|intentionally|shut him in on purpose',
+      zh: '故意|有意',
       ja: 'わざと|故意に|意図的',
-      es: 'a proposito|adrede|intencionadamente|lo encerro|lo encerraron',
-      de: 'absichtlich|mit absicht|sperrte ihn ein|ihn eingesperrt',
+      es: 'a proposito|adrede|intencionadamente',
+      de: 'absichtlich|mit absicht',
     },
     // A man was down there: an empty tunnel is a wrong guess.
     // The guest heard the knocking (the story's own).
@@ -935,6 +943,22 @@ export const knockingFromBelow = define(
     '+ hatch jammed accident',
     '+ tunnel trapped accident',
     '- onpurpose',
+    '+ hatch lockedhim',
+    '+ jammed lockedhim',
+    '+ hatch jammed lockedhim',
+    '+ lockedhim tunnel',
+    '+ hatch lockedhim tunnel',
+    '+ hatch jammed lockedhim tunnel',
+    '+ accident lockedhim',
+    '+ hatch accident lockedhim',
+    '- someone lockedhim',
+    '- guest lockedhim',
+    '- manager lockedhim',
+    '- otherperson lockedhim',
+    '- lockedhim onpurpose',
+    '- someone lockedhim onpurpose',
+    '- someone lockedhim tunnel',
+    '- hatch lockedhim onpurpose',
     '- someone onpurpose',
     '- onpurpose trapped',
     '- someone trapped onpurpose',
@@ -950,7 +974,7 @@ export const knockingFromBelow = define(
     // (The worker found below the floor names the knocker as well.)
     ['worker trapped tunnel', 'worker knock', 'worker itwas', 'worker help', 'worker tunnel'],
     // Trapped down there by the hatch: a trapped man knocking only says who knocked.
-    ['trapped tunnel', 'hatch jammed', 'hatch trapped'],
+    ['trapped tunnel', 'hatch jammed', 'hatch trapped', 'trapped jammed'],
     [
       'complaint thanks',
       'flowers rescued',

@@ -254,7 +254,7 @@ export const pepperTuesdays = define(
       en: 'over|end|ends|ended|stop|stops|stopped|five minutes|finished|finishes|quiet again|lasts|last|silent|goes quiet|went quiet|falls silent|dies down',
       zh: '结束|停|五分钟|持续|停了|停止|响完|不响了|安静下来',
       ja: '終わ|止|五分間|5分間|続|鳴り止|鳴りや|静かにな|やん',
-      es: 'termina|acaba|=paro|deja de sonar|=se paro|=paro de sonar|se apaga|cinco minutos|dura|se detiene|se calla|calla|deja de oirse|se acaba|acaba la prueba|termina la prueba',
+      es: 'termina|acaba|=paro|deja de sonar|=se paro|=paro de sonar|se apaga|cinco minutos|dura|se detiene|se calla|calla|deja de oirse|se acaba',
       de: 'vorbei|endet|aufhört|hört auf|fünf minuten|dauert|verstummt|verstummte|verstummen|still ist|stille|leise wird|abgestellt|aus ist|ausgeht',
       ko: '끝|멈|5분',
       th: 'จบ|หยุด|ห้านาที',

@@ -121,6 +121,14 @@ export const perfectReview = define(
       id: 'salinan|meniru|menjiplak',
       ru: 'копии|копировал|скопировал|подражал',
     },
+    // How good the forger was: good enough to pass for her.
+    skilled: {
+      en: 'skilled|skilful|skillful|talented|gifted|so good|very good|really good|expert|convincing|so well|very well',
+      zh: '技术高超|很厉害|高超|以假乱真|很像|逼真|很有才华|水平很高',
+      ja: '腕が良|上手|巧み|見事|そっくり|本物そっくり|才能',
+      es: 'habil|talentoso|muy bueno|tan bueno|experto|convincente|tan bien|muy bien',
+      de: 'geschickt|talentiert|begabt|sehr gut|so gut|überzeugend|täuschend echt',
+    },
     style: {
       en: 'style|technique|way of painting|brushwork|manner',
       zh: '风格|技法|笔法|的画风|画风是|画风很|画风像|她的画风|这种画风',
@@ -542,6 +550,13 @@ export const perfectReview = define(
     '+ forger copies',
     '+ copies style',
     '+ forger style',
+    '+ skilled',
+    '+ forger skilled',
+    '+ forgery skilled',
+    '+ forger style skilled',
+    '+ forger copies style skilled',
+    '+ forger copies skilled',
+    '- elsa skilled forger',
     '+ copies style',
     '+ own forger',
     '+ forger copies style',
