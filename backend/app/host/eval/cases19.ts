@@ -698,6 +698,7 @@ export const table: EvalTable = {
       ['c', '¿El reloj del cuadro tenía dos agujas horarias?', 'n'],
       ['c', '¿El pintor puso el fallo queriendo?', 'n'],
       ['c', '¿El pintor pintó la aguja de más adrede?', 'n'],
+      ['w', '¿A las falsificaciones les faltaba la aguja extra?', 'y'],
     ],
     de: [
       ['p', 'Hatte die Uhr zwei Minutenzeiger?', 'y', [0]],
@@ -844,6 +845,7 @@ export const table: EvalTable = {
       ['w', 'In the end, did they take the misdeclared cargo off?', 'y', [3]],
       ['c', 'Was Reyes the first officer rather than the captain?', 'n'],
       ['n', 'Was the shipment really engine parts and not clothing?', 'y', [2]],
+      ['n', 'Was the freight not what the manifest said?', 'y', [2]],
     ],
     zh: [
       ['p', '硬币是用来检查飞机是否水平的吗？', 'y', [0]],
@@ -1391,6 +1393,7 @@ export const table: EvalTable = {
       ['c', '遠回りするのは途中で買い物をするためですか？', 'n'],
       ['o', 'パウラは運転免許を持っているの？', 'i'],
       ['p', '逆方向に乗ると余計に時間がかかるんですか？', 'y'],
+      ['n', 'これまで一度も遅刻したことがないんですか？', 'y'],
     ],
     es: [
       ['p', '¿El autobús hacia su oficina va siempre lleno?', 'y'],
@@ -1460,6 +1463,7 @@ export const table: EvalTable = {
       ['c', 'Fährt sie so, um eine Kollegin abzuholen?', 'n'],
       ['p', 'Verliert sie durch den Umweg Zeit?', 'y'],
       ['c', 'Ist der Bus Richtung Arbeit leer, wenn er bei ihr hält?', 'n'],
+      ['c', 'Ist sie schon mal zu spät gekommen?', 'n'],
     ],
     ru: [['c', 'Она опаздывает на работу?', 'n']],
     ko: [['p', '종점에서 모두 내리나요?', 'y', [1]]],
@@ -1534,6 +1538,8 @@ export const table: EvalTable = {
       ['w', 'Are his Monday buyers people whose two feet differ in size?', 'y', [0]],
       ['c', 'Did the owner lose a leg in the war and then start this?', 'n'],
       ['n', 'Is there nothing wrong with the shopkeeper physically?', 'n'],
+      ['n', 'Did the shopkeeper not like paying for a pair when he could only wear one?', 'y', [2]],
+      ['c', 'Was he happy to pay for pairs?', 'n'],
     ],
     zh: [
       ['p', '是卖给只有一只脚的人吗？', 'y', [0]],
@@ -1572,6 +1578,7 @@ export const table: EvalTable = {
       ['c', '左脚的鞋是星期五卖的吗？', 'n'],
       ['w', '店主少了一条腿，不愿意为自己穿不了的那只鞋掏钱吗？', 'y', [2]],
       ['c', '老板身体健全吗？', 'n'],
+      ['c', '店主乐意为整双鞋付钱吗？', 'n'],
     ],
     ja: [
       ['p', '片足しかない人のためですか？', 'y', [0]],
@@ -1636,6 +1643,7 @@ export const table: EvalTable = {
       ['c', '¿Venden esos zapatos sueltos porque tienen defectos?', 'n'],
       ['w', '¿Al dueño le daba rabia pagar el par entero?', 'y', [2]],
       ['c', '¿El dueño está físicamente bien?', 'n'],
+      ['c', '¿Al dueño no le importaba pagar por pares?', 'n'],
     ],
     de: [
       ['p', 'Sind sie für Menschen mit nur einem Fuß?', 'y', [0]],

@@ -154,7 +154,7 @@ export const clockWithTwoMinuteHands = define(
       en: 'forger|forgers|counterfeiter|counterfeiters|fakers|copyists',
       zh: '伪造者|造假者|仿造者|造假的人',
       ja: '贋作者|偽造者|贋作師',
-      es: 'falsificador|falsificadores|copistas',
+      es: '=falsificador|=falsificadores|copistas',
       de: 'fälscher',
       ko: '위조범|위작자',
       th: 'ผู้ปลอม|คนปลอม',
@@ -546,6 +546,8 @@ export const clockWithTwoMinuteHands = define(
     '+ forgeries lack mistake',
     '+ forgery lack mistake',
     '+ forgeries lack twohands',
+    '+ forger lack twohands',
+    '+ forger lack',
     '+ forgery lack twohands',
     '+ lack mistake',
     // The catalogue's picture had lost the extra hand: it showed the usual two.

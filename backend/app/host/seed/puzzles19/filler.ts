@@ -3,9 +3,9 @@
 export const FILLER = {
   en: 'actually|really|in fact|at all|truly|indeed|problem|issue|completely|totally|entirely|at the time|at that time|back then|did that mean|does that mean|did it mean',
   zh: '东西|其实|真的|一直|是否|每天|总是|的确|确实|到底|究竟|实际上|问题|一段|一种|完全|彻底',
-  ja: '本当は|本当に|実は|実際|全部|完全に|すっかり|まったく|全く|いつも|毎日|何か|一体|問題',
-  es: 'en realidad|realmente|de verdad|siempre|cosa|algo|acaso|sin mas|simplemente|sencillamente|verdaderamente|problema|por completo|del todo|totalmente|completamente|significaba que|significa que|queria decir que',
-  de: 'wirklich|tatsächlich|in wahrheit|eigentlich|immer|ding|etwas|überhaupt|wahrheit|problem|völlig|komplett|ganz und gar|hieß das|heißt das|bedeutete das|bedeutet das',
+  ja: '本当は|本当に|実は|実際|全部|完全に|すっかり|まったく|全く|いつも|毎日|何か|一体|問題|一度も|一回も|今まで|これまで',
+  es: 'en realidad|realmente|de verdad|siempre|alguna vez|ni una vez|ni una sola vez|cosa|algo|acaso|sin mas|simplemente|sencillamente|verdaderamente|problema|por completo|del todo|totalmente|completamente|significaba que|significa que|queria decir que',
+  de: 'wirklich|tatsächlich|in wahrheit|eigentlich|immer|ding|etwas|überhaupt|wahrheit|problem|völlig|komplett|ganz und gar|hieß das|heißt das|bedeutete das|bedeutet das|jemals|schon einmal|schon mal',
   ko: '정말|사실|실제로|진짜로',
   th: 'จริงๆ|ที่จริง',
   vi: 'thực sự|thật ra|thật sự',
