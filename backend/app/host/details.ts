@@ -74,4 +74,4 @@ export function asksDegree(q: AnalysedText, raw: string, details: string[]): boo
 
 // Words asking about anything at all ("did something happen?", "is it important?"): no detail.
 export const VAGUE_WORDS =
-  /^(happen\w*|occur\w*|something|anything|thing|things|room|rooms|place|places|area|involved|related|matter\w*|important|importance|role|part|wichtig|rolle|spiel\w*|importa|importante|papel|重要|大事|pas[oó]|pasar|ocurri\w*|algo|cosa|passiert\w*|geschah|geschehen|etwas|发生|事情|东西|有关|何か|起き\w*|関係)$/u;
+  /^(happen\w*|occur\w*|something|anything|thing|things|room|rooms|place|places|area|involved|related|matter\w*|important|importance|role|part|wichtig|rolle|spiel\w*|importa|importante|papel|重要|大事|pas[oó]|pasar|ocurri\w*|algo|cosa|momento|momentos|moment|zeitpunkt|passiert\w*|geschah|geschehen|etwas|发生|事情|东西|有关|何か|起き\w*|関係)$/u;

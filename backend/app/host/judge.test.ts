@@ -968,6 +968,27 @@ describe('times the story never gives', () => {
   ])('%s -> %s', (question, answer) => {
     expect(ask(question)).toBe(answer);
   });
+  it.each([
+    ['¿Había calefacción en algún momento?', 'yes'],
+    ['¿No había calefacción en ningún momento?', 'no'],
+  ])('%s -> %s', (question, answer) => {
+    const data = define(
+      { mira: { es: 'mira' }, heating: { es: 'calefaccion|termostato' } },
+      ['+ mira', '+ heating'],
+      [],
+    );
+    const texto = 'Mira volvió a casa tras una semana fuera y vio la calefacción puesta a diecinueve grados.';
+    const judged = judgeQuestion({
+      question,
+      language: 'es-ES',
+      data,
+      keypointCount: 0,
+      story: storyClauses(data, texto, '', 'es'),
+      persons: personConcepts(data, texto),
+      sentences: deriveHostData({ truth: texto, keypoints: [] }, 'es'),
+    });
+    expect(judged.answer).toBe(answer);
+  });
 });
 
 describe('terms in Latin letters within lists of a script without blanks', () => {
