@@ -420,6 +420,7 @@ export const table: EvalTable = {
       ['c', '看護師がおじいさんを空いているベッドまで案内したのですか？', 'n'],
       ['n', '看護師はその老人を一度も見ていなかったの？', 'y'],
       ['c', '閉鎖病棟で寝泊まりしていたのは看護師ですか？', 'n'],
+      ['w', 'その老人は患者のふりをして病院に潜り込んでいた人ですか？', 'y', [0]],
     ],
     es: [
       ['p', '¿Era un intruso y no un paciente?', 'y', [0]],
@@ -662,6 +663,7 @@ export const table: EvalTable = {
       ['c', '本物の絵には余分な針がなかったんですか？', 'n'],
       ['c', '図録に載っていたのは別の絵の写真だったの？', 'n'],
       ['c', '画家は分針をわざと描き加えたんですか？', 'n'],
+      ['w', '偽物はどれも図録の写真を手本にして描かれたんですか？', 'y', [1]],
     ],
     es: [
       ['p', '¿El reloj tenía dos minuteros?', 'y', [0]],
@@ -1540,6 +1542,7 @@ export const table: EvalTable = {
       ['n', 'Is there nothing wrong with the shopkeeper physically?', 'n'],
       ['n', 'Did the shopkeeper not like paying for a pair when he could only wear one?', 'y', [2]],
       ['c', 'Was he happy to pay for pairs?', 'n'],
+      ['w', 'Do people with odd-sized feet buy them?', 'y', [0]],
     ],
     zh: [
       ['p', '是卖给只有一只脚的人吗？', 'y', [0]],

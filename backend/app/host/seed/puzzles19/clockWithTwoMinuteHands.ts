@@ -118,7 +118,7 @@ export const clockWithTwoMinuteHands = define(
     copied: {
       en: 'copy|copied|copies|copying|worked from|based on|reproduced|traced|used|painted from|came from|come from|taken from|made from|modelled on|modeled on|modelled after|modeled after',
       zh: '临摹|复制|照着|仿|抄|参照|依照',
-      ja: '写|模写|コピー|真似|元に|参考|見て描|を見て描|から描',
+      ja: '写|模写|コピー|真似|元に|基に|もとに|手本|参考|見て描|を見て描|から描',
       es: 'copiaron|copia|copiado|copiar|copiaban|basaron|basadas|usaron|usaban|como modelo|calcaron',
       de: 'kopiert|kopie|kopierten|abgemalt|nachgemalt|malten ab|malte ab|malten nach|malte nach|malen nach|vorlage|benutzt|verwendet|nach gemalt|gemalt nach|abgezeichnet|nachgezeichnet',
       ko: '베끼|모사|복제|따라 그',

@@ -10,7 +10,7 @@ export const kindOldManInBedSix = define(
     intruder: {
       en: 'intruder|trespasser|impostor|imposter|outsider|squatter|fake patient|pretending to be a patient|pretended to be a patient|posing as a patient|sneaked in|snuck in|sneaked into|did not belong|broke in|break in|off the street|from outside|came in from the street|secretly living|secretly sleeping|living secretly|squatting|hiding out|camping out|sneaking around|sneaking about|creeping around|prowling',
       zh: '闯入者|外人|冒充|假病人|假扮|混进|偷偷进|擅自|入侵者|不速之客|偷偷住|偷住|偷偷地住',
-      ja: '侵入者|部外者|不審者|なりすま|偽の患者|忍び込|紛れ込|入り込|住み着|住みつ|勝手に住|こっそり住',
+      ja: '侵入者|部外者|不審者|なりすま|偽の患者|忍び込|紛れ込|潜り込|入り込|住み着|住みつ|勝手に住|こっそり住|患者のふり|患者を装|患者に化け',
       es: 'intruso|impostor|infiltrado|ajeno|colado|se hacia pasar|fingia ser paciente|falso paciente|a escondidas|okupa',
       de: 'eindringling|hochstapler|unbefugter|eingeschlichen|schlich|eingedrungen|gab sich als patient aus|als patient ausgegeben|falscher patient|hauste|gehaust|heimlich gewohnt|heimlich gelebt',
       ko: '침입자|외부인|사칭|몰래 들어',
