@@ -496,6 +496,7 @@ export const table: EvalTable = {
       ['w', '¿Bram les echaba sobras de la cocina en invierno?', 'y', [0]],
       ['c', '¿El abrigo de la mujer ondeaba más con el viento?', 'n'],
       ['c', '¿Bram les disparaba a los cuervos?', 'n'],
+      ['o', '¿La mujer de Bram sabía cocinar?', 'i'],
     ],
     de: [
       ['c', 'Kamen die Krähen in jenem Frühling wieder?', 'n'],
@@ -673,6 +674,7 @@ export const table: EvalTable = {
       ['c', 'ペッパーは一日中ずっと隠れているの？', 'n'],
       ['w', '窓が閉まっているので、家族にはほとんど聞こえないんですか？', 'y', [1]],
       ['p', 'その時間、外で何か鳴っているんですか？', 'y'],
+      ['n', '九時には何も起きないの？', 'n'],
     ],
     es: [
       ['c', '¿Se enciende la lavadora a las nueve?', 'n'],
@@ -825,6 +827,8 @@ export const table: EvalTable = {
       ['p', 'Did the critic say it was her best work?', 'y'],
       ['w', 'Was the forger really talented?', 'y'],
       ['o', 'Was Elsa a very good cook?', 'i'],
+      ['p', 'Did the price change after the review?', 'y'],
+      ['c', "Did the painting's value drop after the review?", 'n'],
     ],
     zh: [
       ['c', '艾尔莎以前和评论家交往过吗？', 'n'],
@@ -859,6 +863,7 @@ export const table: EvalTable = {
       ['p', '评论家的称赞影响了画的价钱吗？', 'y'],
       ['c', '那幅画是艾尔莎自己画的吗？', 'n'],
       ['w', '伪造者的技术很高超吗？', 'y'],
+      ['n', '价格一点变化都没有吗？', 'n'],
     ],
     ja: [
       ['c', '評論家はエルザの元恋人ですか？', 'n'],
@@ -903,6 +908,7 @@ export const table: EvalTable = {
       ['c', '¿Elsa compró el cuadro ella misma?', 'n'],
       ['w', '¿Lo pintó otra persona que se hacía pasar por Elsa?', 'y', [0]],
       ['w', '¿El falsificador era muy hábil?', 'y'],
+      ['p', '¿Cambió el precio después de la crítica?', 'y'],
     ],
     de: [
       ['c', 'Hatte Elsa früher eine Affäre mit dem Kritiker?', 'n'],
@@ -934,6 +940,7 @@ export const table: EvalTable = {
       ['c', 'Hat der Kritiker das Bild gefälscht?', 'n'],
       ['w', 'Hat jemand das Bild gefälscht?', 'y', [0]],
       ['w', 'War der Fälscher sehr geschickt?', 'y'],
+      ['c', 'Ist der Preis danach gefallen?', 'n'],
     ],
   },
   15: {
@@ -1411,6 +1418,7 @@ export const table: EvalTable = {
       ['c', 'Did the extra passenger go home?', 'n'],
       ['p', 'Did the conductor know the extra passenger was the driver for the way back?', 'y', [0, 2]],
       ['w', 'Did the relief driver take the empty train back to the depot?', 'y'],
+      ['c', 'Were the carriages still crowded when it reached the end of the line?', 'n'],
     ],
     zh: [
       ['c', '根本没有第十三个乘客吗？', 'n'],
@@ -1465,6 +1473,7 @@ export const table: EvalTable = {
       ['w', '余分な一人の正体は帰りの運転士だったんですか？', 'y', [0]],
       ['p', '本当に十三人目の乗客はいたの？', 'y'],
       ['p', '電車に乗ってきたのは十三人だったの？', 'y'],
+      ['c', '終点で車両は満員だったんですか？', 'n'],
     ],
     es: [
       ['c', '¿Solo subieron doce pasajeros?', 'n'],
@@ -1528,6 +1537,7 @@ export const table: EvalTable = {
       ['w', 'War der überzählige Fahrgast der Fahrer für die Rückfahrt?', 'y', [0]],
       ['p', 'Ging der Schaffner beruhigt nach Hause?', 'y'],
       ['w', 'Fuhr der Ablösefahrer den leeren Zug ins Depot zurück?', 'y'],
+      ['c', 'Waren die Wagen an der Endstation noch voll?', 'n'],
     ],
   },
   18: {

@@ -44,7 +44,7 @@ export const pepperTuesdays = define(
     happen: {
       en: 'happen|happens|something|go off|goes off|sound|sounds|ring|rings|going on|goes on',
       zh: '发生|什么|响|鸣|出什么事|有什么事|有事',
-      ja: '起こ|何か|鳴|何が起き|何かあ',
+      ja: '起こ|起き|何か|鳴|何が起き|何かあ',
       es: 'pasa|ocurre|algo|suena|sucede|pasa algo|ocurre algo',
       de: 'passiert|geschieht|etwas|ertönt|heult|=los|ist los|passiert etwas',
       ko: '일어나|울리',

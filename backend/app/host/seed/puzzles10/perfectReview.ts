@@ -298,11 +298,11 @@ export const perfectReview = define(
       ru: 'лгал|соврал|подкуплен|плохой|негативный',
     },
     cheaper: {
-      en: 'cheaper|cheap|cheaply|for less|less money|for little|for next to nothing|low price|lower|lowered|less valuable|lose value|lost value|drop in price|price drop|price fell|fall in price|worth less|cut the price',
+      en: 'cheaper|cheap|cheaply|for less|less money|for little|for next to nothing|low price|lower|lowered|less valuable|lose value|lost value|drop in price|price drop|price fell|fall in price|worth less|cut the price|go down|went down|gone down|dropped|fell|fall|decrease|decreased|reduced|halved|sink|sank',
       zh: '便宜|低价|降低|下降|下跌|贬值|降价|跌',
       ja: '安く|下が|下落|値下が|価値が落ち',
-      es: 'mas barato|barato|barata|por menos|por poco dinero|bajo el precio|bajaron|bajo|bajara|menos valor|perdio valor',
-      de: 'billiger|billig|günstig|für weniger|preis gefallen|preis ist gefallen|gesenkt|gesunken|sank|fiel|weniger wert|an wert verloren',
+      es: 'mas barato|barato|barata|por menos|por poco dinero|bajo el precio|bajaron|bajo|bajara|menos valor|perdio valor|bajar|cayo|caer|disminuyo|redujo|se redujo|a la mitad',
+      de: 'billiger|billig|günstig|für weniger|preis gefallen|preis ist gefallen|gesenkt|gesunken|sank|fiel|weniger wert|an wert verloren|fallen|sinken|halbiert|runtergegangen|nach unten',
       ko: '싸|떨어',
       th: 'ถูกลง|ลดลง',
       vi: 'rẻ hơn|giảm',
@@ -477,11 +477,11 @@ export const perfectReview = define(
       de: 'eine andere gelobt|einen anderen gelobt|andere malerin gelobt|anderen maler gelobt|eine andere malerin|einen anderen maler',
     },
     doubled: {
-      en: 'doubled|double|twice|went up|rose|raised|increased|higher|pushed up',
-      zh: '翻倍|翻了一倍|涨|提高|抬高|升值',
-      ja: '倍|上が|高くな|跳ね上が|つり上',
-      es: 'duplico|doble|subio|aumento|elevo|mas alto',
-      de: 'verdoppelt|doppelt|gestiegen|erhöht|höher|steigerte|hochgetrieben',
+      en: 'doubled|double|twice|went up|rose|raised|increased|higher|pushed up|change|changed|changes|affect|affected',
+      zh: '翻倍|翻了一倍|涨|提高|抬高|升值|变化|改变|变了',
+      ja: '倍|上が|高くな|跳ね上が|つり上|変わ|変化',
+      es: 'duplico|doble|subio|aumento|elevo|mas alto|cambio|cambiado|cambiar|afecto|afectado',
+      de: 'verdoppelt|doppelt|gestiegen|erhöht|höher|steigerte|hochgetrieben|geändert|verändert|änderte|veränderte|beeinflusst',
     },
     // The praise harming her, and her acting on it: both the case's, told loosely.
     hurther: {

@@ -350,6 +350,14 @@ export const thirteenOn = define(
       id: 'kereta',
       ru: 'поезд|поезде|вагон',
     },
+    // The carriages full at the end: the opposite of what he found.
+    full: {
+      en: 'full|crowded|packed|full of passengers|still full|busy',
+      zh: '满|挤满|坐满|很多人|人很多',
+      ja: '満員|満席|混んで|いっぱい',
+      es: 'lleno|llenos|abarrotado|repleto|lleno de pasajeros',
+      de: 'voll|voller|überfüllt|vollbesetzt|gut besetzt',
+    },
     empty: {
       en: 'empty|no passengers|nobody in the carriages|no one in the carriages|nobody left in the carriages|no one left in the carriages|no passengers left|nobody was left|no one was left|nobody remained|no one remained|no passengers remained|no passenger remained',
       zh: '空|车厢里没有人|车厢里没人|车厢里一个人也没有|车厢里已经没有人|没有乘客|没剩下|没有剩下|没剩|一个人都没剩|一个乘客都没有',
@@ -585,6 +593,13 @@ export const thirteenOn = define(
     '- passenger conductor',
     '+ empty',
     '+ train empty',
+    '- full',
+    '- train full',
+    '- full passenger',
+    '- train full passenger',
+    '- full terminus',
+    '- train full terminus',
+    '- full empty',
     '- otherdest',
     '- drove otherdest',
     '- drove train otherdest',
