@@ -991,6 +991,33 @@ describe('times the story never gives', () => {
   });
 });
 
+describe('Chinese words the segmenter does not know', () => {
+  // It leaves them as single characters: side by side they are a word foreign to the case.
+  const shop = define(
+    { shop: { zh: '珠宝店|店' }, jeweller: { zh: '老板|珠宝商' }, calendar: { zh: '日历' } },
+    ['+ shop', '+ jeweller shop', '+ calendar'],
+    [],
+  );
+  const truth = '珠宝商把保险箱的密码写在店里的日历上。';
+  it.each([
+    ['珠宝店有养猫吗？', 'irrelevant'],
+    // a counter, a place word or a pointer frames a known word and makes none
+    ['这家店有日历吗？', 'yes'],
+    ['珠宝店里有日历吗？', 'yes'],
+  ])('%s -> %s', (question, answer) => {
+    const judged = judgeQuestion({
+      question,
+      language: 'zh-CN',
+      data: shop,
+      keypointCount: 0,
+      story: storyClauses(shop, truth, '', 'zh'),
+      persons: personConcepts(shop, truth),
+      sentences: deriveHostData({ truth, keypoints: [] }, 'zh'),
+    });
+    expect(judged.answer).toBe(answer);
+  });
+});
+
 describe('terms in Latin letters within lists of a script without blanks', () => {
   const office = define(
     { workers: { en: 'office workers', zh: 'OL|白领', ja: 'OL|会社員' }, ball: { es: 'balon' } },

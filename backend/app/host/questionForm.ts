@@ -534,7 +534,11 @@ export function unknownWords(text: AnalysedText, found: Span[]): string[] {
   const stop = stopWords(text.lang);
   const spans = wordSpans(text);
   const negating = negations(text);
-  return text.words.filter(
+  const free = (i: number) =>
+    !found.some((f) => overlaps(f, spans[i])) &&
+    !isQuestionWord(text, i) &&
+    !negating.some((n) => overlaps(n, spans[i]));
+  const words = text.words.filter(
     (w, i) =>
       !stop.has(w) &&
       (w.length >= 2 || /\p{Script=Han}/u.test(w)) &&
@@ -545,11 +549,29 @@ export function unknownWords(text: AnalysedText, found: Span[]): string[] {
       (text.lang !== 'zh' || ([...w].length >= 2 && ![...w].every((c) => stop.has(c)))) &&
       // Nor does a count of one, "一条", "一个": it is the English "a".
       !(text.lang === 'zh' && ZH_ONE.test(w)) &&
-      !found.some((f) => overlaps(f, spans[i])) &&
-      !isQuestionWord(text, i) &&
-      !negating.some((n) => overlaps(n, spans[i])),
+      free(i),
   );
+  if (text.lang !== 'zh') return words;
+  // Characters the segmenter leaves single, side by side, are a word it does not know ("养猫").
+  const runs: string[] = [];
+  let run = '';
+  text.words.forEach((w, i) => {
+    const single =
+      [...w].length === 1 && /\p{Script=Han}/u.test(w) && !stop.has(w) && !ZH_FRAME.test(w) && free(i);
+    const joined = single && run && spans[i - 1].end === spans[i].start;
+    if (joined) run += w;
+    else {
+      if ([...run].length >= 2) runs.push(run);
+      run = single ? w : '';
+    }
+  });
+  if ([...run].length >= 2) runs.push(run);
+  return [...words, ...runs];
 }
+
+// Counters, places and pointers that frame a word rather than make one: "这件事", "屋里".
+const ZH_FRAME =
+  /^[这這那哪每件家个個只隻条條张張本把根次位座间間块塊辆輛艘名种種里裡上下中前后後内內外边邊]$/u;
 
 const ZH_ONE = /^[一壹][条條个個只隻件位艘辆輛张張本把根次名家座间間块塊]$/u;
 
