@@ -497,6 +497,7 @@ export const table: EvalTable = {
       ['c', 'Hat eine Schwester den alten Mann zu dem leeren Bett geführt?', 'n'],
       ['w', 'Hat der Alte in einem ungenutzten Flügel übernachtet?', 'y', [0]],
       ['c', 'Hatte er den Kittel gekauft?', 'n'],
+      ['n', 'Hat sich der Alte nicht heimlich im stillgelegten Trakt eingenistet?', 'y', [0]],
     ],
     ru: [['c', 'Старик был пациентом?', 'n']],
     id: [['p', 'Apakah kakek itu penyusup?', 'y', [0]]],
