@@ -93,6 +93,10 @@ export const stolenCalendar: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', 'Was the calendar itself worth stealing for its price?', 'n'],
     ['c', 'Did he steal the calendar because it was a rare antique?', 'n'],
     ['p', 'Did the jeweller keep a safe in his shop?', 'y'],
+    ['n', 'Could the jeweller not remember the numbers of his safe?', 'y'],
+    ['p', 'Did the thief break into the store?', 'y'],
+    ['c', 'Did the thief break into the safe that night?', 'n'],
+    ['o', 'Did the jeweller live above his shop?', 'i'],
   ],
   zh: [
     ['p', '保险箱的密码藏在日历上吗？', 'y', [1]],
@@ -135,6 +139,8 @@ export const stolenCalendar: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', '小偷对保险柜一点兴趣都没有吗？', 'n'],
     ['c', '小偷偷日历是为了上面的图案吗？', 'n'],
     ['p', '店里有保险柜吗？', 'y'],
+    ['o', '珠宝店里养猫吗？', 'i'],
+    ['p', '小偷是夜里闯进珠宝店的吗？', 'y'],
   ],
   ja: [
     ['p', '金庫の暗証番号がカレンダーに隠されていたのですか？', 'y', [1]],
@@ -224,6 +230,7 @@ export const stolenCalendar: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['p', '¿El joyero rodeó ciertas fechas con pequeños círculos?', 'y'],
     ['c', '¿Se llevó el calendario porque valía mucho dinero?', 'n'],
     ['p', '¿Tenía el joyero una caja fuerte en la tienda?', 'y'],
+    ['o', '¿Vive el joyero encima de la joyería?', 'i'],
   ],
   de: [
     ['p', 'War die Kombination des Tresors im Kalender versteckt?', 'y', [1]],
@@ -268,6 +275,8 @@ export const stolenCalendar: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['p', 'Hatte der Juwelier kleine Kreise um einzelne Daten gemalt?', 'y'],
     ['c', 'Hat der Dieb den Kalender genommen, weil er selbst wertvoll war?', 'n'],
     ['p', 'Stand im Laden ein Tresor?', 'y'],
+    ['p', 'Ist der Dieb nachts in den Laden eingebrochen?', 'y'],
+    ['n', 'Konnte sich der Juwelier die Kombination nicht merken?', 'y'],
   ],
   id: [
     ['p', 'Apakah pencuri akan kembali untuk membuka brankas?', 'y', [0]],
