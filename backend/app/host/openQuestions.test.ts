@@ -29,6 +29,7 @@ describe('open questions', () => {
     ['en', 'How old was the coat?', 'value'],
     ['en', 'What kind of fish were in the tank?', 'value'],
     ['en', "What is the old man's name?", 'value'],
+    ['en', "What was Dr. Amara's field of research?", 'value'],
     ['en', 'Where does Lina go to school?', 'value'],
     ['en', 'Who knocked on the pipes?', 'open'],
     ['en', 'How did he get into the tunnel?', 'open'],
