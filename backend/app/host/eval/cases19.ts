@@ -102,6 +102,9 @@ export const table: EvalTable = {
       ['c', "Was Leon's brother playing a trick on him?", 'n'],
       ['c', 'Was the burglar counting the steps as well?', 'n'],
       ['c', 'Had the power gone out in the whole house?', 'n'],
+      ['c', 'Did Leon run off because of a rat?', 'n'],
+      ['o', 'Did the burglar come in through the front door?', 'i'],
+      ['w', 'Did the burglar know Leon was coming?', 'y'],
     ],
     zh: [
       ['p', '第十四级台阶是一个蹲着的人吗？', 'y', [0]],
@@ -141,6 +144,7 @@ export const table: EvalTable = {
       ['w', '那个男的是来偷东西的吗？', 'y', [1]],
       ['c', '楼梯真的多出了一级吗？', 'n'],
       ['c', '莱昂没开门吗？', 'n'],
+      ['c', '莱昂是被老鼠吓跑的吗？', 'n'],
     ],
     ja: [
       ['p', '十四段目はうずくまった人だったのですか？', 'y', [0]],
@@ -175,6 +179,7 @@ export const table: EvalTable = {
       ['c', '階段が本当に一段増えていたの？', 'n'],
       ['w', 'レオンが踏みつけたのは段ではなくて、しゃがんだ男の背中だったの？', 'y', [0]],
       ['n', '泥棒はレオンが来たことに気づかなかったの？', 'n'],
+      ['c', 'レオンはネズミが怖くて逃げ出したんですか？', 'n'],
     ],
     es: [
       ['p', '¿El escalón catorce era un hombre agachado?', 'y', [0]],
