@@ -88,6 +88,7 @@ export const table: EvalTable = {
       ['c', '他们不回头是因为不在乎她吗？', 'n'],
       ['c', '她是个生病的老妇人吗？', 'n'],
       ['n', '之前没有人照顾过她吗？', 'n'],
+      ['w', '是照顾了她几个月的人把她送去海边的吗？', 'y', [1]],
     ],
     ja: [
       ['p', '網に絡まったの？', 'y'],
@@ -296,6 +297,7 @@ export const table: EvalTable = {
       ['c', '町は壁に掛けてある絵なんですか？', 'n'],
       ['w', '誰も振らないときは、雪は止まったままなんですか？', 'y', [1]],
       ['w', '誰かが手に取って振るんですか？', 'y', [1]],
+      ['n', '振らないと雪は舞わないの？', 'y', [1]],
     ],
     es: [
       ['c', '¿Es un pueblo de montaña en los Alpes?', 'n'],
@@ -464,6 +466,7 @@ export const table: EvalTable = {
       ['o', '奥さんのコートは黒色だったの？', 'i'],
       ['c', '奥さんのコートが赤いからですか？', 'n'],
       ['c', 'コートが風でなびいていたからですか？', 'n'],
+      ['w', 'ブラムのコートを見たら、カラスはエサをもらえると思ったんですか？', 'y', [0]],
     ],
     es: [
       ['w', '¿Los cuervos confiaban en Bram?', 'y', [0]],
@@ -1240,6 +1243,7 @@ export const table: EvalTable = {
       ['n', '谁也没找到被困的工人吗？', 'n'],
       ['p', '检修口的盖子卡死了，他才出不来吗？', 'y', [1]],
       ['w', '地板下面的人是维修工吗？', 'y', [0]],
+      ['w', '那个盖子在他身后关上了，他就出不去了吗？', 'y', [1]],
     ],
     ja: [
       ['p', '次の日に花が届いたの？', 'y'],
@@ -1307,6 +1311,7 @@ export const table: EvalTable = {
       ['o', '¿Tenía el hotel muchas habitaciones?', 'i'],
       ['w', '¿La trampilla se cerró y lo dejó atrapado?', 'y', [1]],
       ['c', '¿Alguien lo encerró allí abajo?', 'n'],
+      ['w', '¿Se le cerró la trampilla y ya no pudo salir?', 'y', [1]],
     ],
     de: [
       ['n', 'War dort unten niemand?', 'n'],
@@ -1351,6 +1356,8 @@ export const table: EvalTable = {
       ['w', 'War der Mann unter dem Boden ein Hausmeister?', 'y', [0]],
       ['o', 'Hatte das Hotel viele Zimmer?', 'i'],
       ['w', 'Fiel die Luke zu und sperrte ihn ein?', 'y', [1]],
+      ['w', 'Fiel die Luke hinter ihm zu, so dass er nicht mehr rauskam?', 'y', [1]],
+      ['n', 'Konnte er nicht von selbst wieder raus?', 'y'],
     ],
   },
   17: {

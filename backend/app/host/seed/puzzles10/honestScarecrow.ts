@@ -7,7 +7,7 @@ export const honestScarecrow = define(
     fed: {
       en: 'fed|feed|feeds|feeding|food|scraps|kitchen scraps|leftovers|bread|gave them food|meant food',
       zh: '喂|食物|剩饭|剩菜|残羹|面包|吃的',
-      ja: '餌|えさ|食べ物|残飯|残り物|パン',
+      ja: '餌|えさ|エサ|食べ物|残飯|残り物|パン|餌付け|食べさせ',
       es: 'daba de comer|alimentaba|alimentar|alimento|=comida|=sobras|sobras de la cocina|restos de la cocina|restos|pan|les daba|les echaba sobras|echaba sobras|les echaba comida|echaba comida|les echaba migas|les tiraba sobras|tiraba sobras|les tiraba comida|les echaba restos|echaba restos',
       de: 'gefüttert|füttert|fütterte|füttern|futter|essen|reste|küchenreste|essensreste|küchenabfälle|abfälle|brot',
       ko: '먹이|음식|남은 음식',

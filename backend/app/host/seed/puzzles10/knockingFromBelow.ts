@@ -19,10 +19,10 @@ export const knockingFromBelow = define(
     },
     trapped: {
       en: 'trapped|stuck|locked in|shut in|shut inside|locked inside|sealed in|shut down there|locked down there|could not get out|could not escape|unable to get out|imprisoned|stranded|caught',
-      zh: '困|关在|卡住|出不来|被关',
+      zh: '困|关在|卡住|出不来|被关|出不去|出不了|没法出来|没法出去|无法出来|无法出去',
       ja: '閉じ込め|出られなくな|出られなか|出られな|挟|取り残|動けなくな|身動き',
-      es: 'atrapado|encerrado|se quedo encerrado|quedo atrapado dentro|no podia salir|quedo atrapado|quedado encerrado|quedo encerrado|se quedo atrapado|quedado atrapado|encerrada',
-      de: 'eingeschlossen|eingesperrt|gefangen|festgesessen|kam nicht raus|feststeckte|steckte fest|saß fest|festsaß',
+      es: 'atrapado|encerrado|se quedo encerrado|quedo atrapado dentro|no podia salir|no pudo salir|ya no pudo salir|no podia volver a salir|quedo atrapado|quedado encerrado|quedo encerrado|se quedo atrapado|quedado atrapado|encerrada',
+      de: 'eingeschlossen|eingesperrt|gefangen|festgesessen|kam nicht raus|feststeckte|steckte fest|saß fest|festsaß|nicht mehr rauskam|nicht mehr herauskam|kam nicht mehr raus|nicht mehr raus|nicht mehr heraus|nicht mehr rauskonnte|konnte nicht mehr raus',
       ko: '갇혀|갇힌|갇혔|못 나',
       th: 'ติด|ขังอยู่|ออกไม่ได้',
       vi: 'mắc kẹt|bị nhốt|kẹt',

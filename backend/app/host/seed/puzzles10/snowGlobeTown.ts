@@ -523,7 +523,7 @@ export const snowGlobeTown = define(
     unlessshaken: {
       en: 'not snow unless someone shakes|not snow unless somebody shakes|not snow unless it is shaken|never snows unless someone shakes|never snow unless someone shakes|not snow unless she shakes',
       zh: '不摇就不会下雪|不摇就不下雪|不摇它就不会下雪|没人摇就不会下雪|没人摇它就不会下雪|没有人摇就不会下雪',
-      ja: '振らないと雪は降らない|振らないと降らない|振らなければ雪は降らない|振らなければ降らない',
+      ja: '振らないと雪は降らない|振らないと降らない|振らなければ雪は降らない|振らなければ降らない|振らないと雪が降らな|振らなければ雪が降らな|振らないと雪が舞わな|振らないと雪は舞わな|振らないと舞わな|振らなければ舞わな|振らないと雪は降りませ|振らないと降りませ',
       es: 'no nieva si nadie la agita|no nieva a menos que alguien la agite|no nieva sin que alguien la agite',
       de: 'schneit nicht, wenn niemand|schneit nur, wenn jemand|schneit es nicht, wenn niemand',
     },
