@@ -28,17 +28,25 @@ afterAll(() => db.close());
 const SLOW = 60_000;
 
 describe('the host on a slice of its evaluation', () => {
-  it('covers every kind of question in English, and the main kinds in Chinese, Japanese, Spanish and German', () => {
-    const { cells } = scoreHost(slice, bySeedNumber(puzzles));
-    expect(Object.keys(cells.en).sort()).toEqual(['c', 'n', 'o', 'p', 'w', 'x']);
-    for (const lang of ['zh', 'ja', 'es', 'de'])
-      expect(Object.keys(cells[lang]), lang).toEqual(expect.arrayContaining(['p', 'n', 'c', 'o', 'x']));
-  }, SLOW);
+  it(
+    'covers every kind of question in English, and the main kinds in Chinese, Japanese, Spanish and German',
+    () => {
+      const { cells } = scoreHost(slice, bySeedNumber(puzzles));
+      expect(Object.keys(cells.en).sort()).toEqual(['c', 'n', 'o', 'p', 'w', 'x']);
+      for (const lang of ['zh', 'ja', 'es', 'de'])
+        expect(Object.keys(cells[lang]), lang).toEqual(expect.arrayContaining(['p', 'n', 'c', 'o', 'x']));
+    },
+    SLOW,
+  );
 
-  it('answers and marks as a careful host would, and nonsense marks nothing', () => {
-    const score = scoreHost(slice, bySeedNumber(puzzles));
-    expect(score.misses).toEqual([]);
-    expect(score.falseMarks).toBe(0);
-    expect(score.nonsenseMarks).toBe(0);
-  }, SLOW);
+  it(
+    'answers and marks as a careful host would, and nonsense marks nothing',
+    () => {
+      const score = scoreHost(slice, bySeedNumber(puzzles));
+      expect(score.misses).toEqual([]);
+      expect(score.falseMarks).toBe(0);
+      expect(score.nonsenseMarks).toBe(0);
+    },
+    SLOW,
+  );
 });
