@@ -1375,6 +1375,7 @@ export const table: EvalTable = {
       ['c', '她是为了去接同事才这样坐的吗？', 'n'],
       ['c', '她坐到终点站是为了买早饭吗？', 'n'],
       ['p', '绕远路会让她多用一些时间吗？', 'y'],
+      ['c', '宝拉住在终点站附近吗？', 'n'],
     ],
     ja: [
       ['p', '会社方面のバスはいつも満員なのですか？', 'y'],
@@ -1588,6 +1589,7 @@ export const table: EvalTable = {
       ['w', '店主少了一条腿，不愿意为自己穿不了的那只鞋掏钱吗？', 'y', [2]],
       ['c', '老板身体健全吗？', 'n'],
       ['c', '店主乐意为整双鞋付钱吗？', 'n'],
+      ['c', '这家店只在周一营业吗？', 'n'],
     ],
     ja: [
       ['p', '片足しかない人のためですか？', 'y', [0]],
@@ -1795,6 +1797,7 @@ export const table: EvalTable = {
       ['c', 'Was the gardener unaware that the old man had gone blind?', 'n'],
       ['c', 'Had the old man been blind since he was a boy?', 'n'],
       ['p', 'Was he losing his sight in his final years?', 'y'],
+      ['c', 'Did the gardener take a long time to read it?', 'n'],
     ],
     zh: [
       ['p', '遗嘱是用盲文写的吗？', 'y', [0]],
@@ -1831,6 +1834,7 @@ export const table: EvalTable = {
       ['w', '亲戚们因为很少来看望他，不知道他失明了，所以没想到用手指去摸吗？', 'y', [2]],
       ['c', '是园丁跟老人学会了盲文吗？', 'n'],
       ['c', '是老人教会园丁盲文的吗？', 'n'],
+      ['c', '园丁花了很长时间才读出来吗？', 'n'],
     ],
     ja: [
       ['p', '遺言は点字で書かれていたのですか？', 'y', [0]],
@@ -1906,6 +1910,7 @@ export const table: EvalTable = {
       ['c', '¿El jardinero no sabía que su amo se había quedado ciego?', 'n'],
       ['c', '¿El anciano era ciego desde pequeño?', 'n'],
       ['w', '¿Los parientes no tenían ni idea de que se había quedado ciego?', 'y', [2]],
+      ['c', '¿El jardinero tardó mucho tiempo en leerlo?', 'n'],
     ],
     de: [
       ['p', 'War das Testament in Blindenschrift geschrieben?', 'y', [0]],
@@ -2021,6 +2026,7 @@ export const table: EvalTable = {
       ['c', 'Is it because he carries a heavy backpack?', 'n'],
       ['p', 'Is he tallest right after getting up?', 'y'],
       ['c', 'Is he shortest right after getting up?', 'n'],
+      ['c', 'Does Olaf shrink because he is getting old?', 'n'],
     ],
     zh: [
       ['p', '他身体健康吗？', 'y', [0]],
@@ -2051,6 +2057,7 @@ export const table: EvalTable = {
       ['c', '医生瞒着他什么吗？', 'n'],
       ['c', '他晚上比早上矮3厘米吗？', 'n'],
       ['p', '他刚起床的时候最高吗？', 'y'],
+      ['c', '奥拉夫变矮是因为年纪大了吗？', 'n'],
     ],
     ja: [
       ['p', '彼は健康ですか？', 'y', [0]],

@@ -290,11 +290,11 @@ export const blankWill = define(
     },
     // The gardener read it in a minute.
     slowread: {
-      en: 'an hour|hours|days|a week|ages',
-      zh: '一个小时|几个小时|好几天|一周',
-      ja: '一時間|何時間|何日|一週間',
-      es: 'una hora|horas|dias|una semana',
-      de: 'eine stunde|stunden|tage|eine woche',
+      en: 'an hour|hours|days|a week|ages|a long time|long time|took long|take long|slowly|struggled',
+      zh: '一个小时|几个小时|好几天|一周|很长时间|很久|好久|半天|慢慢',
+      ja: '一時間|何時間|何日|一週間|長い時間|時間がかか|ゆっくり|苦労',
+      es: 'una hora|horas|dias|una semana|mucho tiempo|mucho rato|despacio|le costo',
+      de: 'eine stunde|stunden|tage|eine woche|lange gebraucht|lange dauerte|langsam|ewig',
     },
     // Writing anyone could see, or braille pressed hard: it was pressed lightly and looked blank.
     visible: {
@@ -476,7 +476,7 @@ export const blankWill = define(
     },
     roses: {
       en: 'roses|flowers|plants',
-      zh: '玫瑰|花|花园',
+      zh: '玫瑰|花园|花草|花朵|鲜花|花坛',
       ja: 'バラ|花|庭園',
       es: 'rosas|flores|jardin',
       de: 'rosen|blumen',

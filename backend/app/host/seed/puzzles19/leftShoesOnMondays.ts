@@ -289,7 +289,7 @@ export const leftShoesOnMondays = define(
     },
     closed: {
       en: 'closed|shut|only open|open only',
-      zh: '关门|不营业|只在星期一营业|不开门|不开张',
+      zh: '关门|不营业|只在星期一营业|只在周一营业|只在礼拜一营业|只有周一营业|只有星期一营业|只在周一开门|只在星期一开门|不开门|不开张',
       ja: '休み|閉ま|定休|だけ営業|以外は営業していな|以外は営業しな|以外は営業してな|以外は開いていな|以外は店を開けていな|以外は開けていな|以外は開けな|以外は休',
       es: 'cerrada|cerrado|solo abre|no abre',
       de: 'geschlossen|nur geöffnet|nur offen|zugesperrt|macht zu|ruhetag',

@@ -580,6 +580,8 @@ export const shrinkingMan = define(
     '- age',
     '- shorter age',
     '- olaf shorter age',
+    '- compressed age',
+    '- olaf compressed age',
     '- evening shorter age',
     '- height shorter age',
     '- evening height shorter age',

@@ -230,7 +230,7 @@ export const wrongWayToWork = define(
     },
     home: {
       en: 'home|house|her home|her stop|live|lives|living',
-      zh: '家|家门口|她家',
+      zh: '家|家门口|她家|住在|住的地方',
       ja: '家|自宅|住んで',
       es: 'casa|vive',
       de: 'haus|zuhause|wohnt|wohnung',
@@ -486,6 +486,9 @@ export const wrongWayToWork = define(
     '+ packed seat',
     '+ seat wrongside',
     '+ seat fortymin',
+    '+ fortymin',
+    '+ ride fortymin',
+    '+ bus fortymin',
     '+ stand could',
     '+ stand could fortymin',
     '+ packed stand',
