@@ -103,6 +103,7 @@ export const silentAquarium: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', 'Did he go away on Saturday evening?', 'n'],
     ['c', 'Was the floor around the tank wet?', 'n'],
     ['c', 'Did Hale find a gun hidden in the tank?', 'n'],
+    ['w', 'Would anyone at home have seen the murky water and restarted the filter?', 'y', [2]],
   ],
   zh: [
     ['p', '过滤泵停了吗？', 'y', [0]],

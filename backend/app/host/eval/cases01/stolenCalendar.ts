@@ -97,6 +97,9 @@ export const stolenCalendar: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['p', 'Did the thief break into the store?', 'y'],
     ['c', 'Did the thief break into the safe that night?', 'n'],
     ['o', 'Did the jeweller live above his shop?', 'i'],
+    ['o', 'Did the jeweller have any staff?', 'i'],
+    ['c', 'Did an employee steal the calendar?', 'n'],
+    ['c', 'Was it an inside job?', 'n'],
   ],
   zh: [
     ['p', '保险箱的密码藏在日历上吗？', 'y', [1]],
@@ -141,6 +144,7 @@ export const stolenCalendar: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['p', '店里有保险柜吗？', 'y'],
     ['o', '珠宝店里养猫吗？', 'i'],
     ['p', '小偷是夜里闯进珠宝店的吗？', 'y'],
+    ['c', '是店员偷的吗？', 'n'],
   ],
   ja: [
     ['p', '金庫の暗証番号がカレンダーに隠されていたのですか？', 'y', [1]],
@@ -181,6 +185,7 @@ export const stolenCalendar: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', '泥棒はカレンダーそのものが高価だから盗んだんですか？', 'n'],
     ['p', '店に金庫があったんですか？', 'y'],
     ['n', 'お店には金庫がなかったんですか？', 'n'],
+    ['c', '従業員が盗んだんですか？', 'n'],
   ],
   es: [
     ['p', '¿La combinación de la caja fuerte estaba escondida en el calendario?', 'y', [1]],
@@ -231,6 +236,7 @@ export const stolenCalendar: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', '¿Se llevó el calendario porque valía mucho dinero?', 'n'],
     ['p', '¿Tenía el joyero una caja fuerte en la tienda?', 'y'],
     ['o', '¿Vive el joyero encima de la joyería?', 'i'],
+    ['c', '¿Lo robó un empleado?', 'n'],
   ],
   de: [
     ['p', 'War die Kombination des Tresors im Kalender versteckt?', 'y', [1]],
@@ -277,6 +283,8 @@ export const stolenCalendar: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['p', 'Stand im Laden ein Tresor?', 'y'],
     ['p', 'Ist der Dieb nachts in den Laden eingebrochen?', 'y'],
     ['n', 'Konnte sich der Juwelier die Kombination nicht merken?', 'y'],
+    ['o', 'Beschäftigte der Juwelier Angestellte?', 'i'],
+    ['c', 'War es ein Insider?', 'n'],
   ],
   id: [
     ['p', 'Apakah pencuri akan kembali untuk membuka brankas?', 'y', [0]],

@@ -806,6 +806,9 @@ export const silentAquarium = define(
       'proved lying',
       'pump off proved away',
       'home noticed pump restart',
+      // Someone at home would have seen the tank's state and seen to the pump: what it proved.
+      'home noticed water cloudy pump restart',
+      'home noticed fish gasp pump restart',
       'home allweekend noticed pump off',
       'home noticed pump off',
       'not proved home',
