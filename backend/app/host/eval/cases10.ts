@@ -243,6 +243,7 @@ export const table: EvalTable = {
       ['w', 'Does the snow lie settled when no one is shaking the globe?', 'y', [1]],
       ['w', 'Does someone lift it and give it a shake?', 'y', [1]],
       ['c', 'Does the snow keep swirling when nobody shakes it?', 'n'],
+      ['c', 'Does the globe sit on her windowsill?', 'n'],
     ],
     zh: [
       ['c', '这个小镇在高山上所以总下雪吗？', 'n'],
@@ -270,6 +271,7 @@ export const table: EvalTable = {
       ['c', '那个小镇里一直在下雪吗？', 'n'],
       ['w', '没人摇的时候，里面的雪是静止的吗？', 'y', [1]],
       ['w', '有人把它拿起来摇晃吗？', 'y', [1]],
+      ['c', '雪球放在窗台上吗？', 'n'],
     ],
     ja: [
       ['c', 'その町は雪国にあるんですか？', 'n'],
@@ -362,6 +364,7 @@ export const table: EvalTable = {
       ['w', 'Ist der Ort eine winzige Nachbildung in einer Glaskugel?', 'y', [0]],
       ['w', 'Bleibt der Schnee unbewegt, wenn keiner sie schüttelt?', 'y', [1]],
       ['w', 'Nimmt jemand die Kugel hoch und schüttelt sie?', 'y', [1]],
+      ['c', 'Steht die Kugel auf dem Fensterbrett?', 'n'],
     ],
   },
   12: {
@@ -1426,6 +1429,8 @@ export const table: EvalTable = {
       ['p', 'Did the conductor know the extra passenger was the driver for the way back?', 'y', [0, 2]],
       ['w', 'Did the relief driver take the empty train back to the depot?', 'y'],
       ['c', 'Were the carriages still crowded when it reached the end of the line?', 'n'],
+      ['c', 'Did he walk up to the front cab?', 'n'],
+      ['w', 'Did he go into the rear cab, which is the front on the way back?', 'y', [1]],
     ],
     zh: [
       ['c', '根本没有第十三个乘客吗？', 'n'],
@@ -1453,6 +1458,7 @@ export const table: EvalTable = {
       ['c', '第十三个人只是个普通乘客吗？', 'n'],
       ['n', '到了终点以后，列车哪儿也没去吗？', 'n'],
       ['w', '那个替班司机把空车开回车库了吗？', 'y'],
+      ['c', '他走进了车头的驾驶室吗？', 'n'],
     ],
     ja: [
       ['c', '十三人目はいなかったの？', 'n'],
@@ -1481,6 +1487,7 @@ export const table: EvalTable = {
       ['p', '本当に十三人目の乗客はいたの？', 'y'],
       ['p', '電車に乗ってきたのは十三人だったの？', 'y'],
       ['c', '終点で車両は満員だったんですか？', 'n'],
+      ['c', '彼は先頭の運転室に入ったんですか？', 'n'],
     ],
     es: [
       ['c', '¿Solo subieron doce pasajeros?', 'n'],
@@ -1512,6 +1519,7 @@ export const table: EvalTable = {
       ['w', '¿El tren volvió después a las cocheras?', 'y'],
       ['c', '¿El tren se quedó toda la noche en la terminal?', 'n'],
       ['w', '¿En la terminal se metió en la cabina de cola?', 'y', [1]],
+      ['c', '¿Entró en la cabina delantera?', 'n'],
     ],
     de: [
       ['n', 'Gab es gar keinen dreizehnten Fahrgast?', 'n'],
@@ -1545,6 +1553,7 @@ export const table: EvalTable = {
       ['p', 'Ging der Schaffner beruhigt nach Hause?', 'y'],
       ['w', 'Fuhr der Ablösefahrer den leeren Zug ins Depot zurück?', 'y'],
       ['c', 'Waren die Wagen an der Endstation noch voll?', 'n'],
+      ['c', 'Ist er in den vorderen Führerstand gestiegen?', 'n'],
     ],
   },
   18: {
@@ -1694,6 +1703,7 @@ export const table: EvalTable = {
       ['c', '¿No existía ningún acceso al desván?', 'n'],
       ['p', '¿Había alguna manera de entrar en el hueco del techo?', 'y'],
       ['w', '¿Vivía un desconocido en el espacio entre el techo y la azotea?', 'y', [0]],
+      ['c', '¿Entraba por la ventana?', 'n'],
     ],
     de: [
       ['c', 'War es ein Marder auf dem Dachboden?', 'n'],

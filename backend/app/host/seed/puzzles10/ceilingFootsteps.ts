@@ -113,7 +113,7 @@ export const ceilingFootsteps = define(
       en: 'climb in|climbed in|climbed|climb|got in|get in|got up|get up there|got up there|entered|came in|crawled in|went up|sneaked in|snuck in',
       zh: '爬进|爬上|进去|进入|上去|钻进',
       ja: '入っ|入った|登|よじ登|忍び込|上が',
-      es: 'entro|subio|trepo|se metio|entrar|subir|colado|se colo|se habia colado|colarse',
+      es: 'entro|subio|trepo|se metio|entrar|subir|colado|se colo|se habia colado|colarse|entraba|entrar por|subia|se metia|se colaba',
       de: 'hineingeklettert|geklettert|kletterte|hineingekommen|reingekommen|gelangt|hochgestiegen|stieg',
       ko: '올라갔|들어갔|기어',
       th: 'ปีน|เข้าไป',

@@ -76,11 +76,11 @@ export const snowGlobeTown = define(
     },
     // Hung on a wall: it stands on her shelf.
     onwall: {
-      en: 'on her wall|on the wall|hanging on|hangs on|hung on|hanging up|wall|walls|framed',
-      zh: '挂在墙上|墙上|挂着|挂在|墙',
-      ja: '壁に掛|壁にか|壁の|壁|掛けてあ|飾ってある絵',
-      es: '=colgado en la pared|=colgada en la pared|=en la pared|cuelga|colgado|colgada|=pared|=paredes',
-      de: 'an der wand|hängt|hängend|wandbild|aufgehängt|wand',
+      en: 'on her wall|on the wall|hanging on|hangs on|hung on|hanging up|wall|walls|framed|windowsill|window sill|on the table|on a table|on her desk|on the desk|in a drawer|in a box|in a cupboard|in the cupboard',
+      zh: '挂在墙上|墙上|挂着|挂在|墙|窗台|桌子上|桌上|抽屉|盒子里|柜子里',
+      ja: '壁に掛|壁にか|壁の|壁|掛けてあ|飾ってある絵|窓辺|窓際|机の上|テーブルの上|引き出し|箱の中|戸棚',
+      es: '=colgado en la pared|=colgada en la pared|=en la pared|cuelga|colgado|colgada|=pared|=paredes|alfeizar|en la ventana|en la mesa|sobre la mesa|en un cajon|en una caja|en el armario',
+      de: 'an der wand|hängt|hängend|wandbild|aufgehängt|wand|fensterbrett|fensterbank|auf dem tisch|schreibtisch|schublade|in einer kiste|im schrank',
     },
     shelf: {
       en: 'shelf|on a shelf|mantelpiece|in her house|in her home',
