@@ -92,6 +92,8 @@ export const lampAtGullRock: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['p', 'Was it a really big storm that night?', 'y'],
     ['c', 'Did the lamp stay dark because he ran out of time to light it?', 'n'],
     ['c', 'Was he too late to light the lamp?', 'n'],
+    ['w', 'Did the fleet reach the new deep channel?', 'y', [2]],
+    ['p', 'Were there any survivors?', 'y'],
   ],
   zh: [
     ['p', '风暴把沙洲推进旧航道了吗？', 'y', [0]],
@@ -240,6 +242,7 @@ export const lampAtGullRock: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', '¿El farero no encendió la lámpara por pereza?', 'n'],
     ['c', '¿No tuvo tiempo de encender la lámpara?', 'n'],
     ['w', '¿Prendió una hoguera en el promontorio para guiar a los barcos?', 'y', [1, 2]],
+    ['w', '¿Guio a los barcos hacia un canal más profundo?', 'y', [2]],
   ],
   de: [
     ['p', 'Hat der Sturm die Sandbank verschoben?', 'y', [0]],
@@ -299,6 +302,7 @@ export const lampAtGullRock: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', 'Hat seine Frau das Feuer auf der Landzunge angezündet?', 'n'],
     ['c', 'Hat der Wärter die Lampe aus Faulheit nicht angemacht?', 'n'],
     ['c', 'Kam er zu spät, um die Lampe anzuzünden?', 'n'],
+    ['w', 'Führte er die Boote in die neue, tiefe Fahrrinne?', 'y', [2]],
   ],
   // The first case is every new player's: the other languages of the app too.
   ko: [

@@ -77,7 +77,7 @@ export const lampAtGullRock = define(
       ru: 'лодки|лодка|суда|судно|рыбаки|флот|корабли',
     },
     safe: {
-      en: 'safe|safely|home|saved|save|rescued|rescue|survive|survived|back|returned|return|harbour|harbor|port|unharmed|made it|make it|got home|got back|in one piece|unscathed|intact|back to port|back to the harbour',
+      en: 'safe|safely|home|saved|save|rescued|rescue|survive|survived|survivors|back|returned|return|harbour|harbor|port|unharmed|made it|make it|got home|got back|in one piece|unscathed|intact|back to port|back to the harbour',
       zh: '平安|回港|安全|得救|获救|回家|回来|救|返回|无恙',
       ja: '無事|帰|救|安全|戻|助か|助け|平気',
       es: 'salvo|salvos|a salvo|=casa|salvados|salvo a|seguro|seguros|regresaron|regreso|volvieron|volvio|salvar|rescato|puerto|sanos|lo lograron|llegaron|consiguieron volver',
@@ -234,11 +234,11 @@ export const lampAtGullRock = define(
       ru: 'провёл|провел|указал|направил|сигнал|привёл|предупредил',
     },
     deep: {
-      en: 'deep water|deep|new channel|new route|safe route|safe passage|new passage|deeper',
+      en: 'deep water|deep|new channel|new route|safe route|safe passage|new passage|deeper|deep channel|new deep channel|deeper channel|deep route|deeper route|deeper water',
       zh: '深水|深水航道|新航道|新的航道|安全航道|深',
       ja: '深い|深み|新しい水路|深い水路|安全な水路',
-      es: 'aguas profundas|agua profunda|profunda|profundas|nuevo canal|canal nuevo',
-      de: 'tiefes wasser|tiefe wasser|tiefen wasser|tief|tiefe|neue rinne|neue fahrrinne|neuen fahrrinne',
+      es: 'aguas profundas|agua profunda|profunda|profundas|nuevo canal|canal nuevo|canal profundo|nuevo canal profundo|canal mas profundo|ruta nueva|nueva ruta',
+      de: 'tiefes wasser|tiefe wasser|tiefen wasser|tief|tiefe|neue rinne|neue fahrrinne|neuen fahrrinne|tiefe fahrrinne|tiefen fahrrinne|tiefere fahrrinne|neue tiefe fahrrinne|neuen tiefen fahrrinne|tiefen kanal|tiefer kanal|neuen kanal',
       ko: '깊은 물|깊은|새 수로',
       th: 'น้ำลึก|ร่องน้ำใหม่',
       vi: 'vùng nước sâu|nước sâu|luồng mới',
