@@ -2,4 +2,71 @@
 // keep knowing (`scripts/eval-host.ts --generated-tuned`).
 import type { GeneratedTable } from './types.ts';
 
-export const generatedTuned: GeneratedTable = {};
+export const generatedTuned: GeneratedTable = {
+  honkaku: {
+    en: [
+      ['n', 'Did no one attack her, then?', 'y', [0]],
+      ['w', 'Did the blow come down on her from the roof?', 'y', [1]],
+      ['c', 'Did a slate slide off the roof and hit her?', 'n'],
+      ['c', 'Did somebody hurl a stone at her?', 'n'],
+      ['c', 'Did she go out at lunchtime?', 'n'],
+      ['c', 'Did the attacker escape over the wall?', 'n'],
+      ['c', 'Did she slip on the ice and hit her head?', 'n'],
+    ],
+    zh: [
+      ['n', '没人袭击她吧？', 'y', [0]],
+      ['c', '是瓦片掉下来砸中她的吗？', 'n'],
+      ['c', '她是下午出门的吗？', 'n'],
+      ['c', '她是滑倒了摔伤头的吗？', 'n'],
+    ],
+    ja: [
+      ['n', '彼女は誰にも襲われなかったんですか？', 'y', [0]],
+      ['c', '屋根から瓦が落ちてきたんですか？', 'n'],
+      ['c', '滑って転んで頭を打ったんですか？', 'n'],
+      ['c', '犯人は逃げたんですか？', 'n'],
+    ],
+    es: [
+      ['n', '¿Nadie la agredió?', 'y', [0]],
+      ['c', '¿Le cayó una teja en la cabeza?', 'n'],
+      ['c', '¿Se resbaló en el hielo?', 'n'],
+      ['c', '¿Salió por la tarde?', 'n'],
+    ],
+    de: [
+      ['p', 'Hat ein Eiszapfen sie am Kopf erwischt?', 'y', [2]],
+      ['n', 'Hat keiner sie angegriffen?', 'y', [0]],
+      ['c', 'Ist ihr ein Dachziegel auf den Kopf gefallen?', 'n'],
+      ['c', 'Ist der Täter geflohen?', 'n'],
+      ['c', 'Ging sie ohne Grund hinaus?', 'n'],
+    ],
+  },
+  henkaku: {
+    en: [
+      ['p', 'Does Arthur purr and have whiskers?', 'y', [0]],
+      ['w', 'Did everybody go out in the pouring rain hunting for Arthur?', 'y', [3]],
+      ['c', 'Did they find him on the roof?', 'n'],
+      ['c', 'Is Arthur the grandson of the family?', 'n'],
+      ['w', 'Was Arthur hiding in the shed?', 'y', [3]],
+    ],
+    zh: [
+      ['w', '大家出去找它的时候，晚饭都凉了吗？', 'y', [3]],
+      ['c', '王磊是家里的宝宝吗？', 'n'],
+      ['c', '他们是在邻居家找到它的吗？', 'n'],
+    ],
+    ja: [
+      ['c', '健一はお客さんですか？', 'n'],
+      ['c', '健一は木の上で見つかったんですか？', 'n'],
+      ['w', 'みんなが探しに出ている間に夕食が冷めたんですか？', 'y', [3]],
+    ],
+    es: [
+      ['w', '¿Javier se pasa la cena dormido en la silla?', 'y', [2]],
+      ['c', '¿Encontraron a Javier en el sótano?', 'n'],
+      ['w', '¿Es Javier un animal con bigotes que ronronea?', 'y', [0]],
+      ['c', '¿Javier es el nieto de la familia?', 'n'],
+    ],
+    de: [
+      ['w', 'Wurde das Abendessen kalt, weil alle im Regen gesucht haben?', 'y', [3]],
+      ['c', 'Haben sie ihn beim Nachbarn gefunden?', 'n'],
+      ['n', 'Hat Lukas keinen Stammplatz am Tisch?', 'n'],
+    ],
+  },
+};
