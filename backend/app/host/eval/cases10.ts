@@ -424,6 +424,7 @@ export const table: EvalTable = {
       ['p', 'Had the crows been eating his corn for years?', 'y'],
       ['c', 'In that spring, did the scarecrow look like Bram?', 'n'],
       ['p', "Did the scarecrow look like Bram's wife that spring?", 'y'],
+      ['c', "Was it his wife's hat that scared the crows off?", 'n'],
     ],
     zh: [
       ['c', '乌鸦攻击过他的妻子吗？', 'n'],
@@ -451,6 +452,7 @@ export const table: EvalTable = {
       ['c', '妻子的大衣上喷了什么药水吗？', 'n'],
       ['c', '布拉姆后来不再喂乌鸦了吗？', 'n'],
       ['p', '那年春天乌鸦都离得远远的吗？', 'y'],
+      ['c', '稻草人戴的是他妻子的帽子吗？', 'n'],
     ],
     ja: [
       ['n', '奥さんはカラスに優しくなかったのですか？', 'y'],
@@ -470,6 +472,7 @@ export const table: EvalTable = {
       ['c', '奥さんのコートが赤いからですか？', 'n'],
       ['c', 'コートが風でなびいていたからですか？', 'n'],
       ['w', 'ブラムのコートを見たら、カラスはエサをもらえると思ったんですか？', 'y', [0]],
+      ['c', 'かかしに奥さんの帽子をかぶせたの？', 'n'],
     ],
     es: [
       ['w', '¿Los cuervos confiaban en Bram?', 'y', [0]],
@@ -503,6 +506,7 @@ export const table: EvalTable = {
       ['c', '¿El abrigo de la mujer ondeaba más con el viento?', 'n'],
       ['c', '¿Bram les disparaba a los cuervos?', 'n'],
       ['o', '¿La mujer de Bram sabía cocinar?', 'i'],
+      ['c', '¿Le puso al espantapájaros el sombrero de su mujer?', 'n'],
     ],
     de: [
       ['c', 'Kamen die Krähen in jenem Frühling wieder?', 'n'],
@@ -544,6 +548,7 @@ export const table: EvalTable = {
       ['p', 'Fraßen die Krähen jahrelang Brams Mais?', 'y'],
       ['w', 'Hat Brams Frau die Krähen jeden Tag weggescheucht?', 'y', [1]],
       ['p', 'War der Mantel seiner Frau alt?', 'y'],
+      ['c', 'Setzte er der Vogelscheuche den Hut seiner Frau auf?', 'n'],
     ],
   },
   13: {
@@ -1431,6 +1436,8 @@ export const table: EvalTable = {
       ['c', 'Were the carriages still crowded when it reached the end of the line?', 'n'],
       ['c', 'Did he walk up to the front cab?', 'n'],
       ['w', 'Did he go into the rear cab, which is the front on the way back?', 'y', [1]],
+      ['p', 'Was it the relief driver?', 'y', [0]],
+      ['c', 'Was it the conductor himself?', 'n'],
     ],
     zh: [
       ['c', '根本没有第十三个乘客吗？', 'n'],
@@ -1554,6 +1561,7 @@ export const table: EvalTable = {
       ['w', 'Fuhr der Ablösefahrer den leeren Zug ins Depot zurück?', 'y'],
       ['c', 'Waren die Wagen an der Endstation noch voll?', 'n'],
       ['c', 'Ist er in den vorderen Führerstand gestiegen?', 'n'],
+      ['p', 'War es der Ablösefahrer?', 'y', [0]],
     ],
   },
   18: {

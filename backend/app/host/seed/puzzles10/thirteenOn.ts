@@ -29,11 +29,11 @@ export const thirteenOn = define(
       ru: 'сотрудник|коллега|железнодорожник',
     },
     he: {
-      en: 'he|him|the man|a man',
+      en: 'he|him|the man|a man|=was it|=is it|=it was',
       zh: '他|那个男人|那名男子',
       ja: '彼|その男|あの男|その人|あの人',
       es: 'el hombre|ese hombre|=era un|=era el|=fue el',
-      de: '=er|ihn|der mann|den mann|dem mann',
+      de: '=er|ihn|der mann|den mann|dem mann|=war es|=ist es',
       ko: '그는|그를',
       ru: 'он|его',
     },
