@@ -148,6 +148,8 @@ export const soldOutCart: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['p', '车上那些便当早上就已经付过钱了吗？', 'y', [0]],
     ['c', '上班族下午三点才来取便当吗？', 'n'],
     ['c', '他挂出牌子是想午休吗？', 'n'],
+    ['p', '上班族是早上付的钱吗？', 'y', [1]],
+    ['w', '他们是先付钱的吗？', 'y'],
   ],
   ja: [
     ['p', '屋台の弁当はもう売れているのですか？', 'y', [0]],
@@ -295,6 +297,8 @@ export const soldOutCart: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', 'Hängt er das Schild raus, um Mittagspause zu machen?', 'n'],
     ['p', 'Hängt er das Schild zur Mittagszeit auf?', 'y'],
     ['p', 'Hängt er mittags das Schild aus?', 'y'],
+    ['c', 'Verlangt er für sein Essen mehr als die anderen Händler?', 'n'],
+    ['w', 'Zahlten die Kunden schon am Morgen?', 'y'],
   ],
   // The case offered after the first one: the other languages of the app too.
   ko: [

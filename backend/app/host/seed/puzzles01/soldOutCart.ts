@@ -31,10 +31,10 @@ export const soldOutCart = define(
     // Paying and ordering: sold in advance only said of the lunches, the customers or the morning.
     pay: {
       en: 'paid|pay|pays|paying|order|ordered|orders|ordering|bought|purchased|claimed|taken|belong',
-      zh: '付款|付过|付了|付钱|订|订餐|点餐|下单',
+      zh: '付款|付过|付了|付钱|付的钱|交钱|交了钱|预付|先付|付账|买单|订|订餐|点餐|下单',
       ja: '支払|払っ|払わ|払い|注文',
       es: 'pagan|pagaron|paga|pago|pagar|pagada|pagadas|pagado|pagados|encargan|encargaron|encarga|encargadas|encargada|pedido|pedidos|pedidas',
-      de: 'bezahlt|bestellt|bestellen|zahlen|zahlt|bezahlen|bestellt',
+      de: 'bezahlt|bestellt|bestellen|zahlen|zahlt|bezahlen|vorbestellt|vorab bezahlt|im voraus bezahlt|reserviert|zahlten|bestellten',
     },
     // Someone else's lunch, as the sign's reason names it: the lunches' being sold is not asked.
     claimed: {
@@ -729,9 +729,14 @@ export const soldOutCart = define(
     '+ vendor regular earn nowaste noqueue',
     '- regular queue',
     '- worker queue',
+    '+ pay',
     '- price',
     '- box price',
     '- sell price',
+    // Higher prices are not how he earns more, nor what the sign is for.
+    '- earn price',
+    '- sign price',
+    '- vendor price',
     '- illegal',
     '- law',
     '- sign law',
