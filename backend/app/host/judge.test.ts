@@ -862,6 +862,21 @@ describe('questions that give a reason', () => {
   });
 });
 
+describe('a Chinese reason of what would have happened', () => {
+  // The lamp left dark because the boats would have run aground, which they never did.
+  const lamp = define(
+    { lamp: { zh: '灯' }, dark: { zh: '灭|暗' }, boat: { zh: '船' }, aground: { zh: '搁浅' } },
+    ['+ lamp dark', '- boat aground', '+ dark boat aground'],
+    [],
+  );
+  it.each([
+    ['灯灭着，是因为船会搁浅吗？', 'yes'],
+    ['灯灭着，是因为船搁浅了吗？', 'no'],
+  ])('%s -> %s', (question, answer) => {
+    expect(judgeQuestion({ question, language: 'zh-CN', data: lamp, keypointCount: 0 }).answer).toBe(answer);
+  });
+});
+
 describe('a detail asked of a key point standing as the subject', () => {
   // The case's point: she was a turtle. Nothing says how old, or what she was called.
   const turtle = define(

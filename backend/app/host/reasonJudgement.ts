@@ -104,7 +104,10 @@ function givesWrongReason(input: JudgeInput, split: ReasonedQuestion, ask: Judge
   const q = found.question;
   const spans = [...found.concepts.values()].flat();
   // A reason saying what did not or would have happened is a claim the clause alone misreads.
-  if (isNegated(q, spans) || isNegated(q, []) || isHypothetical(split.reason, q.lang)) return false;
+  // (A Chinese reason's "会" is what would have happened: "是因为船会搁浅吗".)
+  const wouldHave = q.lang === 'zh' && /[会會]/u.test(split.reason);
+  if (isNegated(q, spans) || isNegated(q, []) || isHypothetical(split.reason, q.lang) || wouldHave)
+    return false;
   // Who did it is the event's to say: the reason alone would seem to give a deed to someone else.
   const reason = ask({ ...input, question: split.reason, whole: true, persons: undefined });
   if (reason.answer === 'no' && !split.aim) return true;
