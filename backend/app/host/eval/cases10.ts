@@ -624,6 +624,7 @@ export const table: EvalTable = {
       ['c', 'Is it totally quiet outside at nine?', 'n'],
       ['n', 'Is nothing going off outside at that time?', 'n'],
       ['p', 'Does something go off outside at that hour?', 'y'],
+      ['p', 'Does anybody in the house hear the siren at all?', 'y'],
     ],
     zh: [
       ['c', '是洗衣机九点开始转吗？', 'n'],
@@ -720,6 +721,7 @@ export const table: EvalTable = {
       ['w', '¿La familia apenas lo oye porque las ventanas están cerradas?', 'y', [1]],
       ['n', '¿No suena nada en la calle a esa hora?', 'n'],
       ['w', '¿La prueba de la sirena acaba a las nueve y cinco?', 'y', [2]],
+      ['o', '¿La familia tiene un jardín detrás de la casa?', 'i'],
     ],
     de: [
       ['c', 'Springt um neun der Geschirrspüler an?', 'n'],
@@ -765,6 +767,7 @@ export const table: EvalTable = {
       ['w', 'Hören die Leute es kaum, weil die Fenster zu sind?', 'y', [1]],
       ['n', 'Ertönt draußen um diese Zeit nichts?', 'n'],
       ['w', 'Ist der Test um fünf nach neun vorbei?', 'y', [2]],
+      ['p', 'Hört jemand im Haus die Sirene überhaupt?', 'y'],
     ],
   },
   14: {

@@ -382,7 +382,7 @@ export const pepperTuesdays = define(
       en: 'about anyone in the family|about someone in the family|about the family|because of the family|because of someone in the family|someone in the family|anyone in the family|a family member|one of the family|family member|someone in the house|anyone in the house|to do with the family',
       zh: '家里的某个人|家里某个人|家人的原因|因为家人|家里人的原因|和家人有关|跟家人有关|家里的谁|家里有谁|和家里人有关|跟家里人有关',
       ja: '家族の誰か|家族が原因|家族のせい|家族に関係|家族と関係|家の誰か|家族の中の誰か',
-      es: 'alguien de la familia|algun miembro de la familia|por la familia|culpa de la familia|tiene que ver con la familia|alguien de la casa|algun familiar|un familiar',
+      es: 'alguien de la familia|algun miembro de la familia|culpa de la familia|alguien de la casa|algun familiar|relacionado con la familia',
       de: 'jemand aus der familie|jemanden aus der familie|wegen der familie|mit der familie zu tun|familienmitglied|jemand im haus|jemandem aus der familie|jemand von der familie',
     },
     pepper: {
@@ -533,6 +533,14 @@ export const pepperTuesdays = define(
     '- people familycause',
     '- pepper familycause',
     '- hurt familycause',
+    // Someone in the house hearing it is the people's faint hearing, not a cause in the family.
+    '+ familycause hear',
+    '+ familycause siren hear',
+    '+ familycause noise hear',
+    '+ familycause barely hear',
+    '+ familycause barely siren hear',
+    '+ ears familycause hear',
+    '+ ears familycause siren hear',
     '+ flood siren',
     '- flood',
     '- fire',
