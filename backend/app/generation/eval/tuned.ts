@@ -69,4 +69,39 @@ export const generatedTuned: GeneratedTable = {
       ['n', 'Hat Lukas keinen Stammplatz am Tisch?', 'n'],
     ],
   },
+  hardcore: {
+    en: [
+      ['w', 'Was the storm out of sight on the far side of the ridge?', 'y', [0, 2]],
+      ['w', 'Did his barometer show the pressure plummeting?', 'y', [1]],
+      ['c', 'Did a ranger phone him about the storm?', 'n'],
+      ['c', 'Did the others get down safely?', 'n'],
+      ['c', 'Was there an avalanche risk?', 'n'],
+      ['p', 'Did his group reach the hut?', 'y'],
+      ['n', 'Was there no other team on the mountain?', 'n'],
+    ],
+    zh: [
+      ['w', '他是看到气压下降得很快才折返的吗？', 'y', [1]],
+      ['c', '他是听了天气预报才知道有风暴的吗？', 'n'],
+      ['c', '另一支队伍平安下山了吗？', 'n'],
+      ['c', '是因为天黑了才折返的吗？', 'n'],
+    ],
+    ja: [
+      ['n', '一行は山小屋にたどり着けなかったんですか？', 'n'],
+      ['c', 'ラジオで嵐のことを知ったんですか？', 'n'],
+      ['c', '霧が出てきたから引き返したんですか？', 'n'],
+      ['w', '嵐は尾根の向こう側で見えなかったんですか？', 'y', [0, 2]],
+    ],
+    es: [
+      ['w', '¿El barómetro le avisó de que se acercaba una tormenta?', 'y', [0, 1]],
+      ['c', '¿Dio la vuelta por riesgo de avalancha?', 'n'],
+      ['c', '¿El otro grupo bajó a salvo?', 'n'],
+      ['p', '¿Llegaron al refugio antes de la tormenta?', 'y', [0]],
+    ],
+    de: [
+      ['w', 'Ist der Luftdruck schnell gefallen?', 'y', [1]],
+      ['c', 'Hat ihn jemand über Funk vor dem Sturm gewarnt?', 'n'],
+      ['c', 'Ist die andere Gruppe heil ins Tal gekommen?', 'n'],
+      ['c', 'Sind sie wegen Nebel umgekehrt?', 'n'],
+    ],
+  },
 };
