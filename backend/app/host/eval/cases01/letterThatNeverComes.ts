@@ -89,6 +89,7 @@ export const letterThatNeverComes: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', 'Is the old man only thanking Tomas out of good manners?', 'n'],
     ['p', 'Has the old man got any children?', 'y'],
     ['w', 'Is Tomas checking on a lonely old man for his kid who works overseas?', 'y', [0, 1]],
+    ['c', 'Does the daughter phone her father every morning?', 'n'],
   ],
   zh: [
     ['p', '托马斯是去确认老人是否安好吗？', 'y', [0]],
@@ -139,6 +140,7 @@ export const letterThatNeverComes: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', '老人谢谢托马斯只是客套吗？', 'n'],
     ['p', '老人有子女吗？', 'y'],
     ['n', '老人没有孩子吗？', 'n'],
+    ['c', '女儿每天给老人打电话吗？', 'n'],
   ],
   ja: [
     ['p', 'トマスは老人が元気か確かめに行くのですか？', 'y', [0]],
@@ -180,6 +182,7 @@ export const letterThatNeverComes: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', '老人のお礼はただの社交辞令ですか？', 'n'],
     ['p', 'おじいさんには子供がいますか？', 'y'],
     ['n', '老人には子どもがいないんですか？', 'n'],
+    ['c', '娘さんは毎日お父さんに電話しているんですか？', 'n'],
   ],
   es: [
     ['p', '¿Tomas va para comprobar que el anciano está bien?', 'y', [0]],
@@ -219,6 +222,8 @@ export const letterThatNeverComes: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', '¿El anciano le agradece solo por cortesía?', 'n'],
     ['n', '¿El anciano no tiene hijos?', 'n'],
     ['p', '¿Tiene hijos el viejo?', 'y'],
+    ['c', '¿La hija llama por teléfono a su padre?', 'n'],
+    ['p', '¿Tomás llama a su puerta cada mañana?', 'y'],
   ],
   de: [
     ['p', 'Geht Tomas hin, um nachzusehen, ob es dem alten Mann gut geht?', 'y', [0]],
@@ -264,6 +269,8 @@ export const letterThatNeverComes: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', 'Dankt der alte Mann Tomas bloß aus Höflichkeit?', 'n'],
     ['n', 'Hat der Alte keine Angehörigen?', 'n'],
     ['p', 'Hat der alte Mann Kinder?', 'y'],
+    ['c', 'Ruft die Tochter ihren Vater jeden Tag an?', 'n'],
+    ['c', 'Ist Tomas sein Sohn?', 'n'],
   ],
   id: [
     ['p', 'Apakah Tomas memastikan kakek itu baik-baik saja?', 'y', [0]],

@@ -454,6 +454,14 @@ export const letterThatNeverComes = define(
       es: 'comprar|herencia|heredar|quedarse con la casa',
       de: 'kaufen|erben|erbe|testament',
     },
+    // The daughter keeps in touch through Tomas's knock, not by phone.
+    phone: {
+      en: 'phone|phones|phoned|telephone|call|calls|called|video call|rings him|ring him',
+      zh: '打电话|电话|视频通话|视频',
+      ja: '電話|ビデオ通話',
+      es: 'telefono|videollamada|por telefono|telefonea|telefoneaba',
+      de: 'telefoniert|telefon|anruf|anrufen|ruft an|rief an|ruft ihn an|videoanruf',
+    },
     infirm: {
       en: 'blind|deaf|can not read|cannot read|illiterate|bedridden|wheelchair|dementia',
       zh: '瞎|盲|聋|不识字|看不见|卧床|轮椅|痴呆',
@@ -560,6 +568,7 @@ export const letterThatNeverComes = define(
     '- kinsman asked check',
     '- kinsman abroad',
     '- tomas oldman kinsman',
+    '- tomas kinsman',
     '- kinsman lives',
     '- oldman kinsman lives',
     '- tomas oldman siblings',
@@ -746,6 +755,9 @@ export const letterThatNeverComes = define(
     '- thanks polite',
     '- oldman thanks polite',
     '- oldman thanks tomas polite',
+    '- daughter phone',
+    '- daughter phone oldman',
+    '- oldman phone',
     '- tomas lost',
     '- goes lost',
     '- tomas goes lost',
