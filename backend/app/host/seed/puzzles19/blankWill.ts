@@ -23,7 +23,7 @@ export const blankWill = define(
     },
     touch: {
       en: 'fingers|finger|fingertips|touch|touching|feel|felt|hands',
-      zh: '手指|摸|触摸|触|手',
+      zh: '手指|摸|触摸|触|用手|手摸|手去摸|双手|手感|手触',
       ja: '指|触|手で|さわって|さわる|さわれ',
       es: 'dedos|dedo|tacto|tocar|tocando|palpar|yemas|sentir',
       de: 'finger|fingern|tasten|ertasten|fühlen|berühren|fingerspitzen',
@@ -154,7 +154,7 @@ export const blankWill = define(
     otherteacher: {
       en: 'nurse|doctor|teacher|wife|son|daughter|priest|lawyer|book|school',
       zh: '护士|医生|老师|妻子|儿子|女儿|神父|律师|书|学校',
-      ja: '看護師|医者|先生|妻|息子|娘|神父|弁護士|本|学校',
+      ja: '看護師|医者|先生|妻|息子|娘|神父|弁護士|学校|本で|本から|教本|教科書|点字の本',
       es: 'enfermera|medico|profesor|esposa|hijo|hija|cura|abogado|libro|escuela',
       de: 'krankenschwester|arzt|lehrer|frau|sohn|tochter|pfarrer|anwalt|buch|schule',
     },
@@ -233,7 +233,7 @@ export const blankWill = define(
     },
     learned: {
       en: 'learn|learned|learnt|lessons',
-      zh: '学',
+      zh: '学会|学了|学过|学习|学的|跟着学|向他学|跟他学|学点字|学盲文',
       ja: '習|教わ|学',
       es: 'aprendio|aprender',
       de: 'gelernt|lernte',
@@ -345,7 +345,7 @@ export const blankWill = define(
     },
     often: {
       en: 'often|a lot|regularly|frequently|long enough|for long|much|every week|every day',
-      zh: '经常|常常|常|很久|足够久',
+      zh: '经常|常常|很久|足够久|时常|常来|常去|常回',
       ja: 'よく|頻繁|長く|しょっちゅう',
       es: 'a menudo|frecuentemente|=mucho|=seguido|con frecuencia',
       de: 'oft|häufig|lange|regelmäßig|viel',

@@ -35,7 +35,7 @@ export const clockWithTwoMinuteHands = define(
     },
     clock: {
       en: 'clock|church clock|dial|clocktower|clock tower',
-      zh: '钟|时钟|钟表|教堂的钟|钟楼',
+      zh: '时钟|钟表|教堂的钟|钟楼|大钟|挂钟|钟面|那口钟|那个钟|钟上|钟的',
       ja: '時計|時計台|文字盤',
       es: 'reloj|esfera',
       de: 'uhr|kirchturmuhr|kirchenuhr|zifferblatt',
@@ -84,7 +84,7 @@ export const clockWithTwoMinuteHands = define(
     othermistake: {
       en: 'signed his name wrong|signed his own name wrong|misspelled his name|wrong name|spelling|misspelled|misspelling|date|year|word|letter|letters|shadow|colour|color|perspective|anatomy|finger|fingers|sky|sun|moon|signature|tree|window',
       zh: '签错|名字签|名字写错|写错名字|写错了名字|拼写|日期|年份|文字|字母|影子|颜色|透视|手指|天空|太阳|月亮|签名|树|窗户',
-      ja: '名前を間違|名前の綴り|サインを間違|署名を間違|綴り|日付|年号|文字|影|色|遠近|手の指|空|太陽|サイン|署名|木|窓',
+      ja: '名前を間違|名前の綴り|サインを間違|署名を間違|綴り|日付|年号|文字|遠近|手の指|空|太陽|サイン|署名|木|窓|影が|影の|人影|陰影|色が|色の|色使い|配色|色彩',
       es: 'nombre mal escrito|firmo mal|su nombre mal|ortografia|fecha|ano|palabra|letra|sombra|color|perspectiva|dedos|cielo|sol|luna|firma|arbol|ventana',
       de: 'namen falsch|falsch signiert|falsch unterschrieben|rechtschreibung|schreibfehler|rechtschreibfehler|datum|jahreszahl|wort|buchstabe|schatten|farbe|perspektive|finger|himmel|sonne|mond|signatur|unterschrift|baum|fenster',
     },
@@ -118,7 +118,7 @@ export const clockWithTwoMinuteHands = define(
     copied: {
       en: 'copy|copied|copies|copying|worked from|based on|reproduced|traced|used|painted from|came from|come from|taken from|made from|modelled on|modeled on|modelled after|modeled after',
       zh: '临摹|复制|照着|仿|抄|参照|依照',
-      ja: '写|模写|コピー|真似|元に|基に|もとに|手本|参考|見て描|を見て描|から描',
+      ja: '写|模写|コピー|真似|元に|基に|もとに|手本|参考|見て描|を見て描|から描|影響を受け',
       es: 'copiaron|copia|copiado|copiar|copiaban|basaron|basadas|usaron|usaban|como modelo|calcaron',
       de: 'kopiert|kopie|kopierten|abgemalt|nachgemalt|malten ab|malte ab|malten nach|malte nach|malen nach|vorlage|benutzt|verwendet|nach gemalt|gemalt nach|abgezeichnet|nachgezeichnet',
       ko: '베끼|모사|복제|따라 그',

@@ -163,7 +163,7 @@ export const fourteenthStep = define(
     },
     burglar: {
       en: 'burglar|thief|intruder|robber|criminal|housebreaker|prowler|crook|break in|broke in|broken in|broken into|broke into|breaking in|robbed|burgled|burglary|break-in|crime|sneak in|sneaked in|snuck in|sneak into|sneaked into|snuck into|crept in|crept into|got in secretly',
-      zh: '小偷|窃贼|盗贼|闯入者|贼|入室|强盗|犯罪|潜入|溜进|偷偷进|偷偷溜进|混进|闯进',
+      zh: '小偷|窃贼|盗贼|闯入者|贼|坏人|坏蛋|入室|强盗|犯罪|潜入|溜进|偷偷进|偷偷溜进|混进|闯进',
       ja: '泥棒|侵入者|空き巣|強盗|盗人|犯罪|忍び込|入り込|侵入|押し入',
       es: 'ladron|intruso|caco|ratero|delincuente|allanador|delito|crimen|entrado a robar|entro a robar|entrar a robar|se habia colado|se colo en|forzo la puerta|se colo|colado|colarse|se metio a escondidas|entro a escondidas|se infiltro|metido a escondidas|metio a escondidas|entrado a escondidas',
       de: 'einbrecher|dieb|eindringling|räuber|eingebrochen|einbruch|verbrechen|eingeschlichen|schlich sich|geschlichen|eingedrungen|drang ein|eingestiegen|stieg ein|brach ein|bricht ein|brach in|einbrechen|ausrauben|ausgeraubt|stehlen wollte|klauen wollte',
@@ -322,7 +322,7 @@ export const fourteenthStep = define(
     },
     burnt: {
       en: 'burned out|burnt|blown|blow|blew|broken|break|faulty|fused|defective|died|smashed|shattered|smash|broke|gone|old bulb',
-      zh: '烧坏|坏|烧了|故障|砸碎|砸|打碎|碎',
+      zh: '烧坏|烧了|故障|砸碎|砸|打碎|碎|坏',
       ja: '切れ|故障|壊|寿命|割',
       es: 'fundida|fundido|fundio|se fundio|se quemo|quemada|rota|roto|averiada|estropeada|rompio',
       de: 'durchgebrannt|kaputt|defekt|hinüber|zerschlagen|zerbrochen',
@@ -354,7 +354,7 @@ export const fourteenthStep = define(
       de: 'blitzeinschlag|blitz|vom blitz',
     },
     working: {
-      en: 'working|worked|functioning|switched on|turned on|came on|come on|comes on|light on|lights on',
+      en: 'working|worked|functioning|switched on|turned on|light came on|light come on|light comes on|lights came on|bulb came on|bulb come on|light on|lights on',
       zh: '好的|正常|能用|亮着|开着',
       ja: 'ついて|点いて|使え|正常',
       es: 'funcionaba|funciona|encendida',
@@ -525,7 +525,7 @@ export const fourteenthStep = define(
     },
     attack: {
       en: 'attack|attacked|grabbed|grab|fought|fight|hit|hurt|injured|chased',
-      zh: '攻击|袭击|打|抓|追|受伤',
+      zh: '攻击|袭击|抓|追|受伤|打了|打他|打人|殴打|打伤|挨打|被打|动手',
       ja: '襲|攻撃|殴|つかま|追いかけ|怪我',
       es: 'ataco|atacar|agarro|golpeo|persiguio|herido',
       de: 'angegriffen|griff an|gepackt|geschlagen|verfolgt|verletzt',

@@ -221,7 +221,7 @@ export const kindOldManInBedSix = define(
     },
     medicine: {
       en: 'medicine|medicines|drugs|drug|pills|medication|medications|tablets|painkillers|morphine|meds|=med|medicine cabinet',
-      zh: '药|药品|药物|药片|止痛药',
+      zh: '药|药品|药物|药片|止痛药|毒品|麻醉药',
       ja: '薬|薬品|錠剤|鎮痛剤',
       es: 'medicamentos|medicinas|medicina|pastillas|farmacos|drogas|calmantes',
       de: 'medikamente|medikament|tabletten|arzneimittel|arznei|drogen|schmerzmittel',
@@ -474,7 +474,7 @@ export const kindOldManInBedSix = define(
     },
     hurt: {
       en: 'hurt|harm|harmed|attacked|attack|killed|kill|poisoned|poison|murdered',
-      zh: '伤害|攻击|杀|毒|害',
+      zh: '伤害|攻击|杀|下毒|毒死|毒害|投毒|中毒|害了|害人|害死|加害',
       ja: '傷つけ|危害|襲|殺|毒',
       es: 'dano|ataco|mato|envenenó|envenenar',
       de: 'verletzt|angegriffen|getötet|vergiftet|geschadet|schaden',

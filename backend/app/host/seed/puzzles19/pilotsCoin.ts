@@ -271,7 +271,7 @@ export const pilotsCoin = define(
     },
     knocked: {
       en: 'knocked|knock|bumped|bump|pushed|touched|nudged|jolted|jolt|hit|struck|banged|slammed|slammed a door|slammed the door|door slammed|vibration|vibrating|shaking|wind|gust|draught|turbulence|someone moved|earthquake|tremor|quake',
-      zh: '摔门|关门|碰|撞|推|震动|振动|风|晃|敲|拍|踢|颠簸|不小心|地震',
+      zh: '摔门|关门|碰|撞|震动|振动|风|晃|敲|踢|颠簸|不小心|地震|推了|推倒|推动|被推|拍了|拍打',
       ja: 'ドアを閉め|ドアが閉ま|触|ぶつか|押|振動|揺れ|風|叩|たたい|蹴|衝撃|地震',
       es: 'portazo|cerro la puerta|puerta de golpe|golpeo|golpe|golpearon|golpeado|empujo|empujon|toco|choco|choque|vibracion|viento|sacudida|sacudio|terremoto|temblor|sismo|turbulencia|turbulencias|rafaga',
       de: 'tür zugeschlagen|tür zugeknallt|zugeschlagen|zugeknallt|angestoßen|gestoßen|angerempelt|rempelte|stieß|stoß|geschubst|berührt|geklopft|klopfte|geschlagen|schlag|vibration|erschütterung|wind|wackeln|gewackelt|vibrierte|vibrieren|vibriert|erdbeben|beben',
@@ -367,7 +367,7 @@ export const pilotsCoin = define(
     },
     textiles: {
       en: 'textiles|textile|fabric|fabrics|cloth|clothes|clothing|garments',
-      zh: '纺织品|布料|布|衣服|服装|织物',
+      zh: '纺织品|布料|衣服|服装|织物|布匹|棉布|布制品',
       ja: '繊維|織物|布|衣類|服',
       es: 'textiles|textil|tela|telas|ropa|tejidos',
       de: 'textilien|textil|stoff|stoffe|kleidung',
@@ -399,7 +399,7 @@ export const pilotsCoin = define(
     },
     weighed: {
       en: 'weighed|weigh|reweigh|reweighed|weighing|scales',
-      zh: '称重|重新称|称|过磅|再称|复称',
+      zh: '称重|重新称|过磅|再称|复称|称一称|称一下|称了|称过|称量',
       ja: '計量|量り直|計り直|測り直|重さを量|重さを計|再計量',
       es: '=pesar|=pesaran|=pesaron|=pesara|=repesar|=pesaje|volvieran a pesar|volver a pesar',
       de: 'gewogen|wiegen|nachwiegen|neu wiegen',
@@ -535,14 +535,14 @@ export const pilotsCoin = define(
     otherspot: {
       en: 'wing|floor|seat|tray|tray table|runway|engine cover|outside',
       zh: '机翼|地板|座位|小桌板|跑道|外面',
-      ja: '翼|床|座席|テーブル|滑走路|外',
+      ja: '翼|床|座席|テーブル|滑走路|機外|外側|外に置|機体の外',
       es: 'ala del avion|suelo|asiento|bandeja|pista|afuera|por fuera|fuera del avion',
       de: 'tragfläche|flügel|boden|sitz|tablett|rollbahn|draußen',
     },
     otherlisted: {
       en: 'food|fruit|books|paper goods|electronics|toys|flowers|furniture|mail',
-      zh: '食品|食物|水果|书|纸|电子|玩具|花|家具|邮件',
-      ja: '食品|食べ物|果物|本|紙|電子|おもちゃ|花|家具|郵便',
+      zh: '食品|食物|水果|电子|玩具|家具|邮件|鲜花|花卉|书籍|图书|纸张|纸制品',
+      ja: '食品|食べ物|果物|電子|おもちゃ|家具|郵便|書籍|本の|紙製品|紙類|花束|生花',
       es: 'alimentos|comestibles|fruta|libros|=papel|electronica|juguetes|flores|muebles|correo',
       de: 'lebensmittel|essen|obst|bücher|papier|elektronik|spielzeug|blumen|möbel',
     },
@@ -556,7 +556,7 @@ export const pilotsCoin = define(
     charm: {
       en: 'lucky charm|charm|luck|lucky|superstition|superstitious|ritual|talisman|mascot|a bet|wager',
       zh: '护身符|幸运|迷信|运气|吉祥物|仪式',
-      ja: 'お守り|迷信|縁起|運|ジンクス|儀式|験担ぎ|げん担ぎ|賭け',
+      ja: 'お守り|迷信|縁起|ジンクス|儀式|験担ぎ|げん担ぎ|賭け|幸運|運試し|運が|運気|運任せ',
       es: 'amuleto|suerte|supersticion|supersticiosa|ritual|talisman|apuesta',
       de: 'glücksbringer|glück|aberglaube|abergläubisch|ritual|talisman|=wette',
       ko: '부적|행운|미신|징크스',

@@ -392,7 +392,7 @@ export const sleepwalkersMap = define(
     },
     demolished: {
       en: 'demolished|demolish|torn down|tear down|demolition|knocked down|pulled down|destroyed|bulldozed|razed',
-      zh: '拆|拆除|拆掉|推倒|毁',
+      zh: '拆除|拆掉|推倒|毁|拆迁|要拆|被拆|拆了|拆毁',
       ja: '取り壊|解体|壊さ|撤去',
       es: 'derribado|demolido|derribar|demoler|demolicion|derribarian|destruido|tirar el molino|tirar abajo|echar abajo|echarlo abajo|iban a tirar|lo iban a tirar',
       de: 'abgerissen|abriss|abreißen|riss ab|reißt ab|rissen ab|reißen ab|abgebrochen|zerstört',
@@ -450,7 +450,7 @@ export const sleepwalkersMap = define(
     visited: {
       en: 'visit|visited|went back|returned|go back',
       zh: '回去|回到|拜访|去了|回了一趟|回了趟|回村|回老家|去了一趟',
-      ja: '訪|帰|戻',
+      ja: '訪|村に戻|故郷に戻|実家に戻|地元に戻|村へ戻|帰郷|里帰り|村に帰|故郷に帰|実家に帰',
       es: 'visito|volvio al|regreso',
       de: 'besucht|besuchte|zurückgekehrt|fuhr zurück',
     },
@@ -519,7 +519,7 @@ export const sleepwalkersMap = define(
     },
     othersource: {
       en: 'tv|television|radio|internet|online|letter|told him|someone told|phone call|film|movie|novel',
-      zh: '电视|广播|网上|信|有人告诉|电影|小说',
+      zh: '电视|广播|网上|有人告诉|电影|小说|信件|来信|一封信|写信|收到信|匿名信|信里|信中|书信',
       ja: 'テレビ|ラジオ|ネット|手紙|誰かに聞|映画|小説',
       es: 'television|tele|radio|internet|carta|le dijeron|alguien le conto|pelicula|novela',
       de: 'fernsehen|fernseher|radio|internet|brief|erzählt|film|roman',

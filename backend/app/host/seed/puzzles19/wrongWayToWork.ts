@@ -355,7 +355,7 @@ export const wrongWayToWork = define(
     othertransport: {
       en: 'taxi|car|drive|drives|train|bike|bicycle|cycle|walk|walks|tram|subway|metro',
       zh: '出租车|开车|汽车|火车|自行车|骑车|走路|地铁|电车|打车|的士|网约车|步行',
-      ja: 'タクシー|車|電車|自転車|歩|地下鉄',
+      ja: 'タクシー|電車|自転車|歩|地下鉄|自動車|車で|マイカー|自家用車|車を運転|運転して',
       es: 'taxi|coche|conduce|tren|bici|bicicleta|=camina|a pie|metro|tranvia',
       de: 'taxi|auto|fährt selbst|zug|fahrrad|rad|zu fuß|u-bahn|straßenbahn',
     },
