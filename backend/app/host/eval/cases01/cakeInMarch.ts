@@ -109,6 +109,7 @@ export const cakeInMarch: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', '多点一根蜡烛是为了许愿吗？', 'n'],
     ['c', '奶奶是三月出生的吗？', 'n'],
     ['p', '大家一起唱生日快乐歌吗？', 'y'],
+    ['w', '文奶奶做过肾移植吗？', 'y', [0]],
   ],
   ja: [
     ['p', '三月三日に彼女は腎臓の移植を受けたのですか？', 'y', [0]],
@@ -185,6 +186,7 @@ export const cakeInMarch: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', '¿La vela de más es para pedir un deseo?', 'n'],
     ['c', '¿Nació la abuela Wen en marzo?', 'n'],
     ['p', '¿Toda la familia se junta cada año el tres de marzo?', 'y'],
+    ['w', '¿La abuela se sometió a un trasplante de riñón?', 'y', [0]],
   ],
   de: [
     ['p', 'Hat sie am dritten März eine Nierentransplantation bekommen?', 'y', [0]],
@@ -234,6 +236,7 @@ export const cakeInMarch: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['w', 'Feiern sie den Tag, weil an ihm ihr zweites Leben begonnen hat?', 'y', [1]],
     ['n', 'Kannte Oma Wen den Spender nicht?', 'y'],
     ['c', 'Brennt die zusätzliche Kerze für einen Enkel, der gestorben ist?', 'n'],
+    ['w', 'Wurde Oma Wen eine Niere transplantiert?', 'y', [0]],
   ],
   id: [
     ['p', 'Apakah nenek menerima ginjal baru?', 'y', [0]],

@@ -333,10 +333,10 @@ export const cakeInMarch = define(
     },
     got: {
       en: 'got|get|gets|received|receive|new|given|underwent|undergone|had a|have a',
-      zh: '得到|接受|收到|换|新|做了|接受了',
+      zh: '得到|接受|收到|换|新|做了|接受了|做过|动过|做了一次|经历了',
       ja: '受け|もらっ|得|新し|受けた',
-      es: 'recibio|recibir|le dieron|dieron|nuevo|nueva|le hicieron|tuvo',
-      de: 'bekommen|bekam|erhalten|erhielt|gegeben|neues|neue|neuen|unterzog|bekommen hat',
+      es: 'recibio|recibir|le dieron|dieron|nuevo|nueva|le hicieron|tuvo|se sometio|paso por',
+      de: 'bekommen|bekam|erhalten|erhielt|gegeben|neues|neue|neuen|unterzog|bekommen hat|transplantiert|eingesetzt|eingepflanzt',
       ko: '받',
       th: 'ได้รับ',
       vi: 'nhận',
