@@ -211,7 +211,7 @@ export const nineteenDegrees = define(
     },
     returned: {
       en: 'return|returned|give back|given back|gave back|handed back',
-      zh: '归还|还给|还了|交还|还回|还钥匙|还备用钥匙|还那把钥匙',
+      zh: '归还|还给|还了|交还|还回|还备用|还那把|还他的|还钥',
       ja: '返',
       es: 'devolvio|devolver|devuelto',
       de: 'zurückgegeben|zurückgeben|zurückgab|gab zurück|gab den schlüssel zurück|gab ihn zurück|zurückgebracht',
@@ -263,7 +263,7 @@ export const nineteenDegrees = define(
     },
     have: {
       en: 'have|had|has|holding|held|hold|holds',
-      zh: '还有|拥有|持有|有钥匙',
+      zh: '还有|拥有|持有|有钥匙|留着',
       ja: '持',
       es: 'tenia|tiene',
       de: 'hatte|hat',
