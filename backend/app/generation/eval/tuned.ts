@@ -104,4 +104,39 @@ export const generatedTuned: GeneratedTable = {
       ['c', 'Sind sie wegen Nebel umgekehrt?', 'n'],
     ],
   },
+  quirky: {
+    en: [
+      ['w', 'Did she collapse and lie stuck on the floor?', 'y', [2]],
+      ['c', 'Was it her daughter who phoned the police?', 'n'],
+      ['c', 'Is the banana an offering for good luck?', 'n'],
+      ['c', 'Was she away on holiday that Monday?', 'n'],
+      ['c', 'Was she found in the bathroom?', 'n'],
+      ['p', 'Did the postman notice there was no banana?', 'y', [1]],
+      ['c', 'Does Clara eat the banana herself?', 'n'],
+    ],
+    zh: [
+      ['c', '是邻居报的警吗？', 'n'],
+      ['w', '她是在厨房里摔倒了爬不起来吗？', 'y', [2]],
+      ['c', '香蕉是留给鸟吃的吗？', 'n'],
+      ['c', '她是在浴室里被发现的吗？', 'n'],
+    ],
+    ja: [
+      ['c', '近所の人が警察に通報したんですか？', 'n'],
+      ['w', 'さくらさんは台所で倒れて動けなかったんですか？', 'y', [2]],
+      ['c', 'バナナは縁起物として置いているんですか？', 'n'],
+      ['c', 'さくらさんは入院していたんですか？', 'n'],
+    ],
+    es: [
+      ['c', '¿Llamó a la policía su hija?', 'n'],
+      ['n', '¿No pudo levantarse después de caerse?', 'y', [2]],
+      ['c', '¿Estaba de viaje ese lunes?', 'n'],
+      ['c', '¿La encontraron en el baño?', 'n'],
+    ],
+    de: [
+      ['c', 'Hat ein Nachbar die Polizei gerufen?', 'n'],
+      ['w', 'Lag Greta in der Küche am Boden und kam nicht mehr hoch?', 'y', [2]],
+      ['c', 'War Greta verreist?', 'n'],
+      ['c', 'Ist die Banane für die Vögel?', 'n'],
+    ],
+  },
 };
