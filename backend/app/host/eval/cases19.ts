@@ -429,6 +429,7 @@ export const table: EvalTable = {
       ['n', '看護師はその老人を一度も見ていなかったの？', 'y'],
       ['c', '閉鎖病棟で寝泊まりしていたのは看護師ですか？', 'n'],
       ['w', 'その老人は患者のふりをして病院に潜り込んでいた人ですか？', 'y', [0]],
+      ['p', '看護師さんは、毎晩よそ者が患者の間を歩き回っていたと気づいて青くなったのですか？', 'y', [2]],
     ],
     es: [
       ['p', '¿Era un intruso y no un paciente?', 'y', [0]],
@@ -640,6 +641,7 @@ export const table: EvalTable = {
       ['c', '原画上看不到那根多余的分针吗？', 'n'],
       ['c', '那根多出来的分针是画家故意加上的暗记吗？', 'n'],
       ['o', '专家花了几分钟就看出来了吗？', 'i'],
+      ['w', '画里教堂的钟多了一根分针吗？', 'y', [0]],
     ],
     ja: [
       ['p', '時計に分針が二本あったのですか？', 'y', [0]],
@@ -859,6 +861,7 @@ export const table: EvalTable = {
       ['c', 'Was Reyes the first officer rather than the captain?', 'n'],
       ['n', 'Was the shipment really engine parts and not clothing?', 'y', [2]],
       ['n', 'Was the freight not what the manifest said?', 'y', [2]],
+      ['o', 'Is the coin made of metal?', 'i'],
     ],
     zh: [
       ['p', '硬币是用来检查飞机是否水平的吗？', 'y', [0]],

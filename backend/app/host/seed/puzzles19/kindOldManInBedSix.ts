@@ -43,7 +43,7 @@ export const kindOldManInBedSix = define(
     stranger: {
       en: 'stranger|strangers|unknown|someone from outside|anyone could walk in|anyone could wander|anybody could walk in|anyone could come in|anyone could get in|walk in|came in from outside|security|unsafe|lax|unguarded',
       zh: '陌生人|陌生|不认识的人|来历不明',
-      ja: '見知らぬ|知らない人|見ず知らず|誰でも',
+      ja: '見知らぬ|知らない人|見ず知らず|誰でも|よそ者|余所者|よその人|外部の人',
       es: 'desconocido|desconocidos|extrano|extranos|cualquiera',
       de: 'fremder|fremde|fremden|unbekannter|unbekannte|jeder hereinkommen',
       ko: '낯선|모르는 사람|아무나',
