@@ -372,6 +372,13 @@ export const table: EvalTable = {
       ['w', 'Did he spend his nights in a disused part of the hospital?', 'y', [0]],
       ['c', 'Was it a nurse who slept in the closed wing?', 'n'],
       ['c', 'Did he buy the gown he was wearing?', 'n'],
+      ['w', 'Did the nurse turn white because she found out medicines had been stolen?', 'y', [2]],
+      [
+        'w',
+        'Did the nurse panic because a stranger had been wandering around the patients at night?',
+        'y',
+        [2],
+      ],
     ],
     zh: [
       ['p', '他是闯入者而不是病人吗？', 'y', [0]],
@@ -507,6 +514,7 @@ export const table: EvalTable = {
       ['w', 'Hat der Alte in einem ungenutzten Flügel übernachtet?', 'y', [0]],
       ['c', 'Hatte er den Kittel gekauft?', 'n'],
       ['n', 'Hat sich der Alte nicht heimlich im stillgelegten Trakt eingenistet?', 'y', [0]],
+      ['w', 'Wurde die Schwester blass, weil sie merkte, dass Medikamente gestohlen worden waren?', 'y', [2]],
     ],
     ru: [['c', 'Старик был пациентом?', 'n']],
     id: [['p', 'Apakah kakek itu penyusup?', 'y', [0]]],
