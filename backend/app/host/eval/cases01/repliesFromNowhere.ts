@@ -84,6 +84,8 @@ export const repliesFromNowhere: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['w', 'Is it some guy at the post office who answers her?', 'y'],
     ['c', 'Is it her teacher who writes the replies?', 'n'],
     ['c', 'Does the owner of the plot write back?', 'n'],
+    ['c', 'Does Lina know who writes back to her?', 'n'],
+    ['p', 'Does Lina know that someone answers her letters?', 'y'],
   ],
   zh: [
     ['p', '莉娜是在给去世的爷爷写信吗？', 'y', [0]],
@@ -129,6 +131,7 @@ export const repliesFromNowhere: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['p', '信因为寄不出去，被送到了处理无法投递邮件的部门吗？', 'y', [1]],
     ['p', '给她回信的是处理无法投递信件的工作人员吗？', 'y'],
     ['c', '是新房主回的信吗？', 'n'],
+    ['c', '莉娜知道是谁给她回信吗？', 'n'],
   ],
   ja: [
     ['p', 'リナは亡くなったおじいさんに手紙を書いているのですか？', 'y', [0]],
@@ -173,6 +176,7 @@ export const repliesFromNowhere: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['w', 'リナの手紙は誰かの手に渡っていますか？', 'y'],
     ['c', '返事を書いているのはリナの先生ですか？', 'n'],
     ['c', '土地の新しい持ち主が返事を書いているんですか？', 'n'],
+    ['c', 'リナは誰が返事を書いているか知っていますか？', 'n'],
   ],
   es: [
     ['p', '¿Lina le escribe a su abuelo fallecido?', 'y', [0]],
@@ -218,6 +222,7 @@ export const repliesFromNowhere: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['w', '¿Un empleado le contestó todas las semanas?', 'y'],
     ['c', '¿Contesta el propietario del solar?', 'n'],
     ['p', '¿Contesta un empleado de la oficina de cartas perdidas?', 'y', [1]],
+    ['c', '¿Sabe Lina quién le contesta?', 'n'],
   ],
   de: [
     ['p', 'Schreibt Lina ihrem verstorbenen Großvater?', 'y', [0]],
@@ -273,6 +278,7 @@ export const repliesFromNowhere: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['w', 'Erhält jemand Linas Briefe?', 'y'],
     ['p', 'Hat Lina ihrem verstorbenen Großvater geschrieben?', 'y', [0]],
     ['c', 'Schreibt die neue Eigentümerin des Grundstücks zurück?', 'n'],
+    ['c', 'Weiß Lina, wer ihr zurückschreibt?', 'n'],
   ],
   id: [
     ['p', 'Apakah Lina menulis surat untuk kakeknya yang sudah meninggal?', 'y', [0]],

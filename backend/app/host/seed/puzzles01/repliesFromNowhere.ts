@@ -347,11 +347,19 @@ export const repliesFromNowhere = define(
       de: 'acht jahre|acht jahre alt|achtjährig|8 jahre',
     },
     know: {
-      en: 'know|knows|knew|met|meet|seen|acquainted',
-      zh: '认识|见过|见面',
-      ja: '知って|会った|会ったこと|知り合い',
-      es: 'conoce|conocia|conocido|ha visto',
-      de: 'kennt|kannte|getroffen|kennengelernt',
+      en: 'know|knows|knew|met|meet|seen|acquainted|aware',
+      zh: '认识|见过|见面|知道|清楚',
+      ja: '知って|会った|会ったこと|知り合い|知らな|分かって|わかって',
+      es: 'conoce|conocia|conocido|ha visto|sabe|sabia',
+      de: 'kennt|kannte|getroffen|kennengelernt|weiß|wusste|ahnt',
+    },
+    // Knowing who it is that answers: the one thing about the replies she cannot tell.
+    identity: {
+      en: 'know who|knows who|knew who|idea who|aware who|found out who|find out who',
+      zh: '知道是谁|知不知道是谁|知道谁|清楚是谁',
+      ja: '誰か知って|誰なのか知って|誰だか知って|誰が書いているか知|誰が返事を書いているか知|誰なのか分か',
+      es: 'sabe quien|sabia quien|idea de quien|descubrio quien',
+      de: 'weiß wer|wusste wer|ahnt wer|weiß sie wer',
     },
     coldreply: {
       en: 'cold|cruel|rude|unkind|mean|harsh|nasty',
@@ -521,6 +529,12 @@ export const repliesFromNowhere = define(
     '- clerk reply coldreply',
     '- lina clerk know',
     '- clerk lina know',
+    // He signs as the keeper of lost letters: she does not know who answers.
+    '- lina identity',
+    '- lina reply identity',
+    '- lina reply letter identity',
+    '- lina clerk identity',
+    '- lina clerk reply identity',
     '- lina clerk paid',
     '+ eight',
     '- otherfreq',
