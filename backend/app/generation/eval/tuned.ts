@@ -139,4 +139,38 @@ export const generatedTuned: GeneratedTable = {
       ['c', 'Ist die Banane für die Vögel?', 'n'],
     ],
   },
+  suspense: {
+    en: [
+      ['p', 'Was the problem that her dog never barked?', 'y', [0, 1]],
+      ['c', 'Was her boyfriend waiting inside?', 'n'],
+      ['c', 'Did the dog howl when she opened the door?', 'n'],
+      ['c', 'Did the thief escape through a window?', 'n'],
+      ['w', 'Had the intruder locked the pup in the toilet?', 'y', [2, 3]],
+      ['n', 'Had nobody broken in?', 'n'],
+    ],
+    zh: [
+      ['w', '她回家时狗一点声音都没有吗？', 'y', [0, 1]],
+      ['c', '小偷在警察来之前逃走了吗？', 'n'],
+      ['c', '是她丈夫在屋里等她吗？', 'n'],
+      ['w', '她是因为没听到狗叫才察觉不对劲的吗？', 'y', [0, 1]],
+    ],
+    ja: [
+      ['n', '犬が吠えなかったんですか？', 'y', [0, 1]],
+      ['c', '家の中で彼氏が待っていたんですか？', 'n'],
+      ['c', '犬はいつもより大きく吠えたんですか？', 'n'],
+      ['w', '泥棒が犬をトイレに閉じ込めたんですか？', 'y', [2, 3]],
+    ],
+    es: [
+      ['n', '¿El perro no ladró al girar la llave?', 'y', [0, 1]],
+      ['c', '¿El ladrón huyó antes de que llegara la policía?', 'n'],
+      ['c', '¿Su marido la esperaba dentro?', 'n'],
+      ['n', '¿No había entrado nadie en la casa?', 'n'],
+    ],
+    de: [
+      ['n', 'Hat der Hund nicht gebellt?', 'y', [0, 1]],
+      ['c', 'Ist der Einbrecher geflohen?', 'n'],
+      ['c', 'Hat ihr Mann drinnen auf sie gewartet?', 'n'],
+      ['c', 'Hat der Hund lauter gebellt als sonst?', 'n'],
+    ],
+  },
 };
