@@ -175,6 +175,7 @@ export const table: EvalTable = {
       ['n', 'Hat sich niemand um die Schildkröte gekümmert?', 'n'],
       ['p', 'Legten sie sie auf den nassen Sand?', 'y'],
       ['n', 'Hatte sich vorher keiner um sie gekümmert?', 'n'],
+      ['c', 'Ließen sie sie in der Abenddämmerung frei?', 'n'],
     ],
   },
   11: {
@@ -1625,6 +1626,10 @@ export const table: EvalTable = {
       ['c', 'Was there no way at all into the loft?', 'n'],
       ['p', 'Could no one reach the flat roof above her?', 'y'],
       ['c', 'Was Ada herself living in the loft?', 'n'],
+      ['c', 'Had she only been hearing them for a few days?', 'n'],
+      ['p', 'Did she hear them every night for months?', 'y'],
+      ['c', 'Did she hear music above her ceiling?', 'n'],
+      ['c', 'Did she still hear the footsteps last night?', 'n'],
     ],
     zh: [
       ['c', '是老鼠在天花板上跑吗？', 'n'],
@@ -1687,6 +1692,7 @@ export const table: EvalTable = {
       ['p', '天井裏に上がる方法はありましたか？', 'y'],
       ['c', '屋根裏に住み着いていたのは女の人なの？', 'n'],
       ['p', '屋上には誰も上がれないの？', 'y'],
+      ['c', '天井の上から音楽が聞こえたんですか？', 'n'],
     ],
     es: [
       ['c', '¿Eran ratas las que andaban por el desván?', 'n'],
@@ -1717,6 +1723,7 @@ export const table: EvalTable = {
       ['p', '¿Había alguna manera de entrar en el hueco del techo?', 'y'],
       ['w', '¿Vivía un desconocido en el espacio entre el techo y la azotea?', 'y', [0]],
       ['c', '¿Entraba por la ventana?', 'n'],
+      ['c', '¿Oyó los pasos solo unos días?', 'n'],
     ],
     de: [
       ['c', 'War es ein Marder auf dem Dachboden?', 'n'],
@@ -1760,6 +1767,7 @@ export const table: EvalTable = {
       ['c', 'Gab es gar keinen Zugang zum Dachboden?', 'n'],
       ['n', 'Hat keiner die Schrauben der Luke rausgedreht?', 'n'],
       ['c', 'Kam wirklich keiner da hinauf?', 'n'],
+      ['c', 'Hörte sie die Schritte erst seit ein paar Tagen?', 'n'],
     ],
   },
 };

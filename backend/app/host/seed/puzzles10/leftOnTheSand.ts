@@ -371,7 +371,7 @@ export const leftOnTheSand = define(
       zh: '晚上|夜里|夜晚|黄昏|傍晚|日落|半夜|下午',
       ja: '夜|夕方|日没|夕暮れ|真夜中|午後',
       es: 'noche|atardecer|anochecer|medianoche|tarde',
-      de: 'nacht|abend|sonnenuntergang|mitternacht|nachmittag',
+      de: 'nacht|abend|sonnenuntergang|mitternacht|nachmittag|abenddämmerung|abends|mittags',
       ko: '밤|저녁',
       th: 'กลางคืน|ตอนเย็น',
       vi: 'ban đêm|buổi tối|hoàng hôn',
