@@ -104,6 +104,8 @@ export const silentAquarium: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', 'Was the floor around the tank wet?', 'n'],
     ['c', 'Did Hale find a gun hidden in the tank?', 'n'],
     ['w', 'Would anyone at home have seen the murky water and restarted the filter?', 'y', [2]],
+    ['c', 'Had someone pulled the plug on the filter?', 'n'],
+    ['c', 'Was the tank cracked?', 'n'],
   ],
   zh: [
     ['p', '过滤泵停了吗？', 'y', [0]],
@@ -196,6 +198,8 @@ export const silentAquarium: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['n', '水槽に変なところはなかったんですか？', 'n'],
     ['c', '床が濡れていましたか？', 'n'],
     ['p', '週末に電気が止まりましたか？', 'y', [1]],
+    ['c', 'ポンプのコンセントが抜かれていたんですか？', 'n'],
+    ['w', '警部は男の嘘を見破ったんですか？', 'y'],
   ],
   es: [
     ['p', '¿La bomba del filtro estaba apagada?', 'y', [0]],
@@ -256,6 +260,7 @@ export const silentAquarium: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', '¿Había agua por el suelo?', 'n'],
     ['n', '¿No había nada raro en el acuario?', 'n'],
     ['c', '¿Encontró Hale una llave escondida en la pecera?', 'n'],
+    ['c', '¿Estaba desenchufada la bomba?', 'n'],
   ],
   de: [
     ['p', 'War die Filterpumpe aus?', 'y', [0]],
@@ -314,6 +319,7 @@ export const silentAquarium: Partial<Record<EvalLanguage, EvalRow[]>> = {
       [1],
     ],
     ['c', 'War der Boden vor dem Aquarium nass?', 'n'],
+    ['c', 'Hat jemand den Stecker der Pumpe gezogen?', 'n'],
   ],
   ko: [
     ['p', '여과 펌프가 멈췄나요?', 'y', [0]],
