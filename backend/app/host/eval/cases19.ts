@@ -106,6 +106,8 @@ export const table: EvalTable = {
       ['o', 'Did the burglar come in through the front door?', 'i'],
       ['w', 'Did the burglar know Leon was coming?', 'y'],
       ['w', "Did Leon's foot come down on a man's back instead of the floor?", 'y', [0]],
+      ['c', 'Did it all happen in the morning?', 'n'],
+      ['p', 'Was it night-time?', 'y'],
     ],
     zh: [
       ['p', '第十四级台阶是一个蹲着的人吗？', 'y', [0]],
@@ -1350,6 +1352,7 @@ export const table: EvalTable = {
       ['p', 'Does going the long way round take her more time?', 'y'],
       ['n', 'Does her detour waste no time at all?', 'n'],
       ['c', 'Is the ride to work usually almost empty when it gets to her stop?', 'n'],
+      ['c', 'Does she get on at the stop on the correct side of the road?', 'n'],
     ],
     zh: [
       ['p', '往公司的车是不是太挤了？', 'y'],
@@ -1491,6 +1494,7 @@ export const table: EvalTable = {
       ['p', 'Verliert sie durch den Umweg Zeit?', 'y'],
       ['c', 'Ist der Bus Richtung Arbeit leer, wenn er bei ihr hält?', 'n'],
       ['c', 'Ist sie schon mal zu spät gekommen?', 'n'],
+      ['c', 'Steigt sie auf der richtigen Straßenseite ein?', 'n'],
     ],
     ru: [['c', 'Она опаздывает на работу?', 'n']],
     ko: [['p', '종점에서 모두 내리나요?', 'y', [1]]],
@@ -1568,6 +1572,8 @@ export const table: EvalTable = {
       ['n', 'Did the shopkeeper not like paying for a pair when he could only wear one?', 'y', [2]],
       ['c', 'Was he happy to pay for pairs?', 'n'],
       ['w', 'Do people with odd-sized feet buy them?', 'y', [0]],
+      ['c', 'Was he missing the leg from birth?', 'n'],
+      ['c', 'Are the Monday customers the least grateful in town?', 'n'],
     ],
     zh: [
       ['p', '是卖给只有一只脚的人吗？', 'y', [0]],
@@ -2047,6 +2053,7 @@ export const table: EvalTable = {
       ['p', 'Is he tallest right after getting up?', 'y'],
       ['c', 'Is he shortest right after getting up?', 'n'],
       ['c', 'Does Olaf shrink because he is getting old?', 'n'],
+      ['c', 'Was the doctor annoyed with Olaf?', 'n'],
     ],
     zh: [
       ['p', '他身体健康吗？', 'y', [0]],
@@ -2078,6 +2085,7 @@ export const table: EvalTable = {
       ['c', '他晚上比早上矮3厘米吗？', 'n'],
       ['p', '他刚起床的时候最高吗？', 'y'],
       ['c', '奥拉夫变矮是因为年纪大了吗？', 'n'],
+      ['c', '医生生气了吗？', 'n'],
     ],
     ja: [
       ['p', '彼は健康ですか？', 'y', [0]],

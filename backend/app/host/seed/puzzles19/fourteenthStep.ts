@@ -302,7 +302,7 @@ export const fourteenthStep = define(
     },
     // Tonight, not by day.
     daytime: {
-      en: 'in the morning|during the day|daytime|in the afternoon|in daylight|at noon|broad daylight|at lunchtime|midday',
+      en: 'in the morning|during the day|daytime|in the afternoon|in daylight|at noon|broad daylight|at lunchtime|midday|morning|=daylight|afternoon',
       zh: '早上|白天|下午|上午|中午',
       ja: '朝|昼|午後|日中|午前',
       es: 'por la manana|de dia|por la tarde|al mediodia|a plena luz del dia|a media manana|durante el dia',
@@ -816,6 +816,9 @@ export const fourteenthStep = define(
     '- object step',
     '- object extra',
     '- itwas object',
+    // ("Was it night?" asks when, not what the step was.)
+    '+ itwas tonight',
+    '- itwas daytime',
     '- trod object',
     '+ burglar steal leon',
     '- leon see',

@@ -302,7 +302,7 @@ export const leftShoesOnMondays = define(
       de: 'arm|arme|hand|hände|auge|augen|finger',
     },
     born: {
-      en: 'born without|from birth|born with|since birth',
+      en: 'born without|from birth|born with|since birth|at birth|birth defect|congenital',
       zh: '天生|出生',
       ja: '生まれつき|先天',
       es: 'de nacimiento|nacio sin',
@@ -403,7 +403,7 @@ export const leftShoesOnMondays = define(
       ru: 'мод|тренд',
     },
     ungrateful: {
-      en: 'ungrateful|unhappy|complain|complained|dissatisfied',
+      en: 'ungrateful|unhappy|complain|complained|dissatisfied|least grateful|not grateful|angry|annoyed|upset',
       zh: '不感激|抱怨|不高兴',
       ja: '文句|恩知らず',
       es: 'desagradecidos|se quejan|insatisfechos',
@@ -720,6 +720,15 @@ export const leftShoesOnMondays = define(
     '+ people lost rightleg',
     '+ people rightleg',
     '- owner born',
+    // (He lost it in an accident, not at birth.)
+    '- lost born',
+    '- leg born',
+    '- lost leg born',
+    '- owner lost born',
+    '- owner leg born',
+    '- owner lost leg born',
+    '- owner rightleg born',
+    '- owner lost rightleg born',
     '+ hated',
     '+ hated pay',
     '+ hated pairs',

@@ -373,6 +373,14 @@ export const shrinkingMan = define(
       es: 'edad|vejez|envejecimiento|envejece|envejecer|se hace viejo|se hace mayor|hacerse viejo|hacerse mayor|por ser viejo|por ser mayor',
       de: '=alter|=altern|alt wird|alt geworden|wird alt|älter wird|älter werden|altersbedingt|weil er alt',
     },
+    // The doctor only laughed.
+    angry: {
+      en: 'angry|annoyed|furious|cross|mad at|irritated|scolded|told him off',
+      zh: '生气|发火|恼火|愤怒|骂',
+      ja: '怒|腹を立|叱',
+      es: 'enfadado|enfado|se enfado|enojado|se enojo|furioso|rino',
+      de: 'wütend|sauer|verärgert|ärgerlich|böse|schimpfte|geschimpft',
+    },
     worry: {
       en: 'worry|worried|worries|concerned|alarmed|anxious|serious|dangerous|alarming|scared',
       zh: '担心|严重|危险|害怕|紧张',
@@ -486,6 +494,10 @@ export const shrinkingMan = define(
     '- olaf ill',
     '- doctor ill',
     '+ doctor laughed',
+    '- angry',
+    '- doctor angry',
+    '- olaf angry',
+    '- doctor olaf angry',
     '+ laughed',
     '+ spine',
     '+ spine compressed',

@@ -379,6 +379,14 @@ export const wrongWayToWork = define(
       id: 'arah berlawanan|sisi yang salah',
       ru: 'противоположн|не в ту сторону',
     },
+    // The side of the road towards her office: where she does not board.
+    rightside: {
+      en: 'right side of the road|correct side of the road|correct side|right side of the street|side towards her office|usual side|normal side|same side as her office',
+      zh: '正确的一侧|正确的那一侧|对的一边|对的那一边|正确方向|公司那一侧|往公司方向的那一侧',
+      ja: '正しい側|正しい方向|会社側|会社方面の乗り場|いつもの側',
+      es: 'lado correcto|lado bueno|acera correcta|sentido correcto|direccion correcta',
+      de: 'richtigen seite|richtige seite|richtigen straßenseite|richtige straßenseite|richtigen richtung|richtige richtung',
+    },
     office: {
       en: 'office|work|job|workplace|to work',
       zh: '公司|办公室|上班|工作',
@@ -548,6 +556,13 @@ export const wrongWayToWork = define(
     '- longer late',
     '- paula longer late',
     '- faster longer',
+    '- rightside',
+    '- paula rightside',
+    '- ride rightside',
+    '- paula ride rightside',
+    '- bus rightside',
+    '- paula bus rightside',
+    '- paula ride bus rightside',
     '- faster wrongside',
     '- faster bus wrongside',
     '- faster paula wrongside',
