@@ -173,4 +173,39 @@ export const generatedTuned: GeneratedTable = {
       ['c', 'Hat der Hund lauter gebellt als sonst?', 'n'],
     ],
   },
+  casual: {
+    en: [
+      ['p', 'Is the extra cup for someone who could not afford it?', 'y', [0]],
+      ['w', 'Does a beggar from the station end up drinking it?', 'y', [2]],
+      ['w', 'Does the café owner know why he pays twice?', 'y', [1]],
+      ['c', "Is the extra coffee for the owner's daughter?", 'n'],
+      ['c', 'Does he take the second cup to the office?', 'n'],
+      ['c', 'Did he start doing it recently?', 'n'],
+      ['p', 'Did a stranger treat him to a coffee when he was a broke student?', 'y', [3]],
+    ],
+    zh: [
+      ['w', '第二杯是留给付不起钱的陌生人的吗？', 'y', [0]],
+      ['c', '第二杯是他带回家给太太的吗？', 'n'],
+      ['c', '他是上个月才开始这样做的吗？', 'n'],
+      ['w', '老板知道这杯咖啡是给谁的吗？', 'y', [1]],
+    ],
+    ja: [
+      ['w', '二杯目は駅の近くのホームレスの人が飲むんですか？', 'y', [2]],
+      ['c', '二杯目は娘さんのために持って帰るんですか？', 'n'],
+      ['c', '健一さんは最近これを始めたんですか？', 'n'],
+      ['w', '店主は二杯目の意味を分かっているんですか？', 'y', [1]],
+    ],
+    es: [
+      ['w', '¿El segundo café es para alguien que no puede permitirse uno?', 'y', [0]],
+      ['c', '¿Se lleva el segundo café a la oficina?', 'n'],
+      ['c', '¿Empezó a hacerlo el mes pasado?', 'n'],
+      ['w', '¿Un mendigo de la estación se lo toma?', 'y', [2]],
+    ],
+    de: [
+      ['w', 'Weiß die Inhaberin, wofür der zweite Kaffee ist?', 'y', [1]],
+      ['c', 'Ist der zweite Kaffee für seine Mutter?', 'n'],
+      ['c', 'Macht er das erst seit kurzem?', 'n'],
+      ['w', 'Trinkt ein Obdachloser vom Bahnhof den zweiten Kaffee?', 'y', [2]],
+    ],
+  },
 };
