@@ -106,6 +106,7 @@ export const silentAquarium: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['w', 'Would anyone at home have seen the murky water and restarted the filter?', 'y', [2]],
     ['c', 'Had someone pulled the plug on the filter?', 'n'],
     ['c', 'Was the tank cracked?', 'n'],
+    ['w', 'Would the man have restarted the pump if he had been home?', 'y'],
   ],
   zh: [
     ['p', '过滤泵停了吗？', 'y', [0]],
@@ -151,6 +152,7 @@ export const silentAquarium: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', '他是星期天走的吗？', 'n'],
     ['c', '地上有水吗？', 'n'],
     ['c', '黑尔在鱼缸里找到了钥匙吗？', 'n'],
+    ['w', '如果他在家，他会重启水泵吗？', 'y'],
   ],
   ja: [
     ['p', 'ろ過ポンプは止まっていましたか？', 'y', [0]],
