@@ -1444,6 +1444,7 @@ export const table: EvalTable = {
       ['w', 'Did he go into the rear cab, which is the front on the way back?', 'y', [1]],
       ['p', 'Was it the relief driver?', 'y', [0]],
       ['c', 'Was it the conductor himself?', 'n'],
+      ['w', 'Was he so relaxed because he had watched the man step into the cab?', 'y', [2]],
     ],
     zh: [
       ['c', '根本没有第十三个乘客吗？', 'n'],
@@ -1472,6 +1473,7 @@ export const table: EvalTable = {
       ['n', '到了终点以后，列车哪儿也没去吗？', 'n'],
       ['w', '那个替班司机把空车开回车库了吗？', 'y'],
       ['c', '他走进了车头的驾驶室吗？', 'n'],
+      ['w', '他不担心，是因为看见那个人进了驾驶室吗？', 'y', [2]],
     ],
     ja: [
       ['c', '十三人目はいなかったの？', 'n'],
@@ -1501,6 +1503,7 @@ export const table: EvalTable = {
       ['p', '電車に乗ってきたのは十三人だったの？', 'y'],
       ['c', '終点で車両は満員だったんですか？', 'n'],
       ['c', '彼は先頭の運転室に入ったんですか？', 'n'],
+      ['w', '彼が平気だったのは、その人が運転室に入るのを見ていたからですか？', 'y', [2]],
     ],
     es: [
       ['c', '¿Solo subieron doce pasajeros?', 'n'],
@@ -1568,6 +1571,7 @@ export const table: EvalTable = {
       ['c', 'Waren die Wagen an der Endstation noch voll?', 'n'],
       ['c', 'Ist er in den vorderen Führerstand gestiegen?', 'n'],
       ['p', 'War es der Ablösefahrer?', 'y', [0]],
+      ['w', 'War er ruhig, weil er gesehen hatte, wie der Mann in den Führerstand stieg?', 'y', [2]],
     ],
   },
   18: {

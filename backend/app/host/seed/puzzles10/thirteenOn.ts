@@ -737,7 +737,17 @@ export const thirteenOn = define(
       'he drove cab',
     ],
     // Seeing him go into the cab is why the conductor was calm, not only where he went.
-    ['conductor knew', 'conductor saw cab', 'conductor saw went cab', 'conductor saw he cab'],
+    // (His calm named with what he saw or knew is the conductor's, named or not.)
+    [
+      'conductor knew',
+      'conductor saw cab',
+      'conductor saw went cab',
+      'conductor saw he cab',
+      'calm saw cab',
+      'calm saw went cab',
+      'calm saw he cab',
+      'calm knew',
+    ],
   ],
   seedHints[17],
 );
