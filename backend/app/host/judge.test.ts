@@ -1006,6 +1006,35 @@ describe('times the story never gives', () => {
   });
 });
 
+describe("strings of the case's words that no sentence opens or holds", () => {
+  // They may be answered, but they establish no key point.
+  const lamp = define(
+    {
+      fire: { en: 'bonfire|fire' },
+      headland: { en: 'headland' },
+      keeper: { en: 'keeper' },
+      lit: { en: 'light|lit' },
+    },
+    ['+ fire', '+ fire headland', '+ keeper lit fire'],
+    ['fire headland'],
+  );
+  it.each<[string, number[]]>([
+    ['bonfire lit on the headland by keeper', []],
+    ['keeper headland with the bonfire lit?', []],
+    // a word said again with nothing leading it
+    ['did the bonfire keeper headland bonfire', []],
+    // an auxiliary, a word a sentence opens with, a clause before ", was", a name before grammar
+    ['Was the bonfire on the headland?', [0]],
+    ['The keeper lit a bonfire on the headland?', [0]],
+    ['On the headland, was there a bonfire?', [0]],
+    ['Tomas saw the bonfire on the headland?', [0]],
+  ])('%s marks %j', (question, solved) => {
+    expect(judgeQuestion({ question, language: 'en-US', data: lamp, keypointCount: 1 }).solved).toEqual(
+      solved,
+    );
+  });
+});
+
 describe('Chinese words the segmenter does not know', () => {
   // It leaves them as single characters: side by side they are a word foreign to the case.
   const shop = define(

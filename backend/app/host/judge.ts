@@ -9,13 +9,13 @@ import { judgeReasoned } from './reasonJudgement.ts';
 import { splitContrast, type ContrastedQuestion } from './contrasted.ts';
 import type { HostData, HostFact } from './facts.ts';
 import { answerFromFacts, outermost } from './factAnswer.ts';
-import { isWordHeap } from './wordHeaps.ts';
+import { isWordHeap, opensAsSentence } from './wordHeaps.ts';
 import { asksForValue, asksOnlyOpen, asksOpen } from './openQuestions.ts';
 import { separateClauses } from './clauses.ts';
 import { flip, judgeAlternatives } from './alternatives.ts';
 import { afterPreposition, asksDegree, degreeWords, freeWords, VAGUE_WORDS, widestFact } from './details.ts';
 import { answerFromSentences, tellsUnreal } from './sentenceFacts.ts';
-import { analyse, isSegmentedLanguage, stem, type AnalysedText } from './language.ts';
+import { analyse, isSegmentedLanguage, languageBase, stem, type AnalysedText } from './language.ts';
 import {
   alternatives,
   asksDuration,
@@ -137,6 +137,12 @@ function asksOfSubject(q: AnalysedText, concepts: Map<string, Span[]>): boolean 
 }
 
 export function judgeQuestion(input: JudgeInput): Judgement {
+  const judged = judgeOpenOrClosed(input);
+  if (judged.solved.length === 0 || input.whole || languageBase(input.language) !== 'en') return judged;
+  return opensAsSentence(input.question) ? judged : { ...judged, solved: [] };
+}
+
+function judgeOpenOrClosed(input: JudgeInput): Judgement {
   if (input.whole || !asksOpen(input.question, input.language)) return judgeClosed(input);
   if (asksForValue(input.question, input.language)) return { answer: 'irrelevant', solved: [], via: 'facts' };
   const judged = judgeClosed(input);

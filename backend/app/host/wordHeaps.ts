@@ -171,3 +171,45 @@ function isBareHeap(text: AnalysedText, found: Span[]): boolean {
     !text.words.some((w) => EN_AUXILIARIES.has(w) || /\p{L}{3}ed$/u.test(w))
   );
 }
+
+/**
+ * Whether an English question opens as a sentence does: with an auxiliary, a question word or a
+ * word a sentence opens with ("The keeper lit ...?"), with a clause before ", did he ...", with a
+ * name that words of grammar follow ("Tomas checks on the old man?"), or as a terse question of a
+ * few words. A string of the case's words opening otherwise ("cart profitable that between ...") or
+ * saying one again bare may ask something, but establishes nothing.
+ */
+export function opensAsSentence(raw: string): boolean {
+  const words = raw.toLowerCase().match(/[\p{L}'’]+/gu) ?? [];
+  if (saidAgainBare(words)) return false;
+  const first = (words[0] ?? '').replace('’', "'");
+  if (EN_AUXILIARIES.has(first) || EN_ASKING.has(first) || EN_OPENERS.has(first) || /n't$/u.test(first))
+    return true;
+  const afterComma =
+    raw
+      .split(/[,;:]/u)
+      .slice(1)
+      .join(' ')
+      .toLowerCase()
+      .match(/[\p{L}'’]+/gu) ?? [];
+  if (EN_AUXILIARIES.has(afterComma[0] ?? '')) return true;
+  // (Nor is a terse question of a few words a heap: "Wife chased crows?".)
+  if (words.length <= 3 && /\?\s*$/u.test(raw)) return true;
+  const lean = functionWords('en');
+  return /^\s*\p{Lu}/u.test(raw) && words.filter((w) => lean.has(w)).length >= 2;
+}
+
+// Words that lead a word said a second time in a sentence: "his foot ... the foot of the stairs",
+// "read it ... and read with his fingers".
+const EN_LEADS_AGAIN = new Set(
+  'the a an his her its their my your our this that of to in on at and'.split(' '),
+);
+
+/** A content word said again with nothing leading it ("cut cloudy power", "but mrs"): no sentence. */
+function saidAgainBare(words: string[]): boolean {
+  const stop = stopWords('en');
+  return words.some(
+    (w, i) =>
+      w.length >= 4 && !stop.has(w) && words.indexOf(w) < i && !EN_LEADS_AGAIN.has(words[i - 1] ?? ''),
+  );
+}
