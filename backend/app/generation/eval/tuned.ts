@@ -208,4 +208,38 @@ export const generatedTuned: GeneratedTable = {
       ['w', 'Trinkt ein Obdachloser vom Bahnhof den zweiten Kaffee?', 'y', [2]],
     ],
   },
+  horror: {
+    en: [
+      ['w', 'Was someone lurking in the attic and singing in the nursery at night?', 'y', [2, 3]],
+      ['c', "Was it the babysitter's voice on the monitor?", 'n'],
+      ['c', 'Was the monitor picking up a TV from next door?', 'n'],
+      ['c', 'Was the stranger hiding in the garage?', 'n'],
+      ['n', "Didn't she move the camera along with the crib?", 'n'],
+      ['w', "Was the baby sleeping in Clara's room that night?", 'y', [1]],
+    ],
+    zh: [
+      ['w', '有人偷偷住在阁楼里吗？', 'y', [3]],
+      ['c', '唱歌的是她的丈夫吗？', 'n'],
+      ['c', '那个声音是收音机里的吗？', 'n'],
+      ['c', '那个人躲在地下室里吗？', 'n'],
+    ],
+    ja: [
+      ['w', '知らない人が屋根裏にこっそり住んでいたんですか？', 'y', [3]],
+      ['c', '歌っていたのはお母さんですか？', 'n'],
+      ['c', 'その人は押し入れに隠れていたんですか？', 'n'],
+      ['n', 'カメラは移動させなかったんですか？', 'y', [0]],
+    ],
+    es: [
+      ['c', '¿Cantaba la niñera?', 'n'],
+      ['c', '¿El monitor captó una radio de otro piso?', 'n'],
+      ['c', '¿El desconocido se escondía en el sótano?', 'n'],
+      ['w', '¿Alguien se escondía en el ático?', 'y', [3]],
+    ],
+    de: [
+      ['w', 'Hat jemand heimlich auf dem Dachboden gewohnt?', 'y', [3]],
+      ['c', 'Hat ihr Mann ins Babyfon gesungen?', 'n'],
+      ['c', 'War es eine Aufnahme aus dem Fernseher?', 'n'],
+      ['o', 'Ist Greta Krankenschwester von Beruf?', 'i'],
+    ],
+  },
 };
