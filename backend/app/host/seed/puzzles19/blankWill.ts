@@ -139,7 +139,7 @@ export const blankWill = define(
     },
     othercode: {
       en: 'morse|morse code|code|cipher|secret code|shorthand|latin|foreign language|mirror writing|tiny letters|watermark|invisible ink|lemon juice|secret ink|ultraviolet|uv light|black light|special lamp|special light|magnifying glass|pencil|in pen|ballpoint|typed|typewritten|typewriter',
-      zh: '摩斯|密码|暗号|速记|拉丁文|外语|镜像|小字|水印|隐形墨水|柠檬汁|紫外线|特殊的灯|放大镜|铅笔|圆珠笔|打字',
+      zh: '摩斯|密码|暗号|速记|拉丁文|外语|镜像|小字|水印|隐形墨水|柠檬汁|紫外线|特殊的灯|放大镜|铅笔|圆珠笔|打字|摩尔斯|电码',
       ja: 'モールス|暗号|速記|ラテン語|外国語|鏡文字|小さな字|透かし模様|あぶり出し|見えないインク|レモン汁|紫外線|ブラックライト|特殊なライト|虫眼鏡|鉛筆|ボールペン|タイプライター',
       es: 'morse|codigo|en clave|clave|cifrado|taquigrafia|latin|idioma extranjero|letra diminuta|marca de agua|tinta invisible|zumo de limon|jugo de limon|ultravioleta|luz especial|lampara especial|lupa|lapiz|boligrafo|a maquina',
       de: 'morse|code|verschlüsselt|chiffriert|geheimschrift|kurzschrift|latein|fremdsprache|spiegelschrift|winzige schrift|wasserzeichen|unsichtbare tinte|zitronensaft|uv-licht|schwarzlicht|speziallampe|besondere lampe|lupe|bleistift|kugelschreiber|getippt|schreibmaschine',

@@ -296,7 +296,7 @@ export const leftShoesOnMondays = define(
     },
     otherlimb: {
       en: 'arm|arms|hand|hands|eye|eyes|finger|fingers|toes',
-      zh: '手臂|胳膊|手|眼睛|手指|脚趾',
+      zh: '手臂|胳膊|手|眼睛|手指|脚趾|右臂|左臂',
       ja: '腕|手|目|指|足の指',
       es: 'brazo|brazos|mano|manos|ojo|ojos|dedo|dedos',
       de: 'arm|arme|hand|hände|auge|augen|finger',

@@ -128,7 +128,7 @@ export const pilotsCoin = define(
     },
     sideways: {
       en: 'sideways|to the side|to one side|left|to the right',
-      zh: '向旁边|向左|向右|侧面',
+      zh: '向旁边|向左|向右|侧面|往旁边|朝旁边|往左|往右|朝左|朝右|侧向|横着',
       ja: '横へ|横に|左|右',
       es: 'hacia un lado|de lado|=izquierda|=derecha|a la izquierda|a la derecha',
       de: 'zur seite|seitwärts|nach links|nach rechts',
@@ -159,7 +159,7 @@ export const pilotsCoin = define(
     },
     nose: {
       en: 'nose|front|front of the plane|cockpit end|cockpit',
-      zh: '机头|前部|前面',
+      zh: '机头|前部|前面|前货舱|前舱|前段|前方',
       ja: '機首|前部|前の貨物室|前方|機体の前|前側|前の方',
       es: 'morro|nariz|parte delantera|delantera|delantero|de delante|de adelante',
       de: 'nase|bug|vorderteil|vorderen frachtraum|vordere frachtraum|vorderen laderaum|vordere laderaum|vorderen teil|vorne im flugzeug',

@@ -21,7 +21,7 @@ export const sleepwalkersMap = define(
     },
     show: {
       en: 'show|showed|shown|shows|depict|depicted|depicts|represent|represented|map of|drawing of|picture of|marked|pointed to|pointed at',
-      zh: '显示|画的是|是哪里|标出|标着|标的是|画着|画了一个|指向',
+      zh: '显示|画的是|是哪里|标出|标着|标的是|画着|画了一个地方|画了一处|画了一片|指向',
       ja: '示|表し|描かれ|描いてあ|描いてい|載って|の地図',
       es: 'mostraba|muestra|representaba|era de|senalaba|marcaba|aparecia',
       de: 'zeigte|zeigt|stellte|dargestellt|abgebildet|karte eines|karte einer|eingezeichnet|markiert',
