@@ -93,6 +93,7 @@ export const greetingsFromTheCoast: Partial<Record<EvalLanguage, EvalRow[]>> = {
       [2],
     ],
     ['p', 'Did the detective find the clue on the back of the card?', 'y'],
+    ['c', 'Was the stamp a month newer than the card claimed?', 'n'],
   ],
   zh: [
     ['p', '邮票有问题吗？', 'y', [0]],
