@@ -1033,6 +1033,10 @@ describe("strings of the case's words that no sentence opens or holds", () => {
       solved,
     );
   });
+  it('reads an English string typed into another chat as English', () => {
+    const question = 'keeper headland with the bonfire lit?';
+    expect(judgeQuestion({ question, language: 'de-DE', data: lamp, keypointCount: 1 }).solved).toEqual([]);
+  });
 });
 
 describe('Chinese words the segmenter does not know', () => {

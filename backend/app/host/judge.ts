@@ -15,7 +15,7 @@ import { separateClauses } from './clauses.ts';
 import { flip, judgeAlternatives } from './alternatives.ts';
 import { afterPreposition, asksDegree, degreeWords, freeWords, VAGUE_WORDS, widestFact } from './details.ts';
 import { answerFromSentences, tellsUnreal } from './sentenceFacts.ts';
-import { analyse, isSegmentedLanguage, languageBase, stem, type AnalysedText } from './language.ts';
+import { analyse, isSegmentedLanguage, stem, type AnalysedText } from './language.ts';
 import {
   alternatives,
   asksDuration,
@@ -138,7 +138,10 @@ function asksOfSubject(q: AnalysedText, concepts: Map<string, Span[]>): boolean 
 
 export function judgeQuestion(input: JudgeInput): Judgement {
   const judged = judgeOpenOrClosed(input);
-  if (judged.solved.length === 0 || input.whole || languageBase(input.language) !== 'en') return judged;
+  if (judged.solved.length === 0 || input.whole) return judged;
+  // (In the language the question is read in: an English one typed into another chat as well.)
+  const read = findConcepts(input.data, plainQuestion(input.question, input.language), input.language);
+  if (read.question.lang !== 'en') return judged;
   return opensAsSentence(input.question) ? judged : { ...judged, solved: [] };
 }
 
