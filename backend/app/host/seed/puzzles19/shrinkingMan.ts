@@ -60,11 +60,11 @@ export const shrinkingMan = define(
       ru: 'болен|болеет|болезнь|болезни|заболевание',
     },
     nothingwrong: {
-      en: 'nothing wrong with him|nothing is wrong with him|nothing wrong|nothing the matter|nothing is wrong',
+      en: 'nothing wrong with him|nothing wrong with olaf|nothing amiss|all fine|nothing is wrong with him|nothing wrong|nothing the matter|nothing is wrong',
       zh: '没有问题|没毛病|没什么问题|没生病|没有生病|没病|没有病|没什么病|没得病',
       ja: '何も問題|異常はな|どこも悪くな|病気ではな|病気じゃな|異常はありません|病気ではありません|病気じゃありません',
       es: 'nada malo|no le pasa nada|no esta enfermo|no tiene nada',
-      de: 'nichts fehlt|ihm fehlt nichts|fehlt ihm nichts|nicht krank|nichts los',
+      de: 'nichts fehlt|ihm fehlt nichts|fehlt ihm nichts|nicht krank|nichts los|nichts falsch|nichts schlimmes|alles in ordnung|nichts zu finden',
     },
     spine: {
       en: 'spine|spinal|back|backbone|vertebrae|vertebra|bones of the spine|discs|disc|spinal discs|intervertebral|cartilage|joints',
