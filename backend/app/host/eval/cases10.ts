@@ -844,6 +844,8 @@ export const table: EvalTable = {
       ['o', 'Was Elsa a very good cook?', 'i'],
       ['p', 'Did the price change after the review?', 'y'],
       ['c', "Did the painting's value drop after the review?", 'n'],
+      ['w', 'Did the praise hurt her because it made the fake more expensive?', 'y', [1]],
+      ['c', 'Was the painting sold by her?', 'n'],
     ],
     zh: [
       ['c', '艾尔莎以前和评论家交往过吗？', 'n'],
@@ -956,6 +958,8 @@ export const table: EvalTable = {
       ['w', 'Hat jemand das Bild gefälscht?', 'y', [0]],
       ['w', 'War der Fälscher sehr geschickt?', 'y'],
       ['c', 'Ist der Preis danach gefallen?', 'n'],
+      ['c', 'Wurde das Bild von ihr verkauft?', 'n'],
+      ['c', 'Wurde das Bild von ihr selbst gemalt?', 'n'],
     ],
   },
   15: {
@@ -1033,6 +1037,8 @@ export const table: EvalTable = {
       ['c', 'Was the heating turned off when she got back?', 'n'],
       ['c', 'Was she scared because of a bad smell?', 'n'],
       ['n', 'Was nobody else holding a key to her place?', 'n'],
+      ['p', 'Had she gone away for a week?', 'y'],
+      ['c', 'Had he already gone when she came home?', 'n'],
     ],
     zh: [
       ['c', '她出门了一个月吗？', 'n'],

@@ -174,7 +174,7 @@ export const nineteenDegrees = define(
       ru: 'все еще в квартире|еще там',
     },
     left: {
-      en: 'left before|had left|leave before|left the flat|run away|ran away|escaped|fled|got away|had gone|already gone|was gone by',
+      en: 'left before|had left|leave before|left the flat|run away|ran away|escaped|fled|got away|he had gone|already gone|was gone by',
       zh: '已经走了|离开了|逃走|跑了',
       ja: 'もういなかった|逃げ|去って',
       es: 'se habia ido|huyo|escapo',
@@ -426,7 +426,7 @@ export const nineteenDegrees = define(
       ru: 'прихожая|коридор',
     },
     away: {
-      en: 'while she was away|away|week away|a week|came home|came back|got home|got back|returned home|while she was gone|when she was gone|she was gone|when she arrived|when she got back|when she got home',
+      en: 'while she was away|away|gone away|went away|been gone|gone for a week|week away|a week|came home|came back|got home|got back|returned home|while she was gone|when she was gone|she was gone|when she arrived|when she got back|when she got home',
       zh: '趁她不在|她不在的时候|不在的时候|不在家|出门|出去了|外出|离开|一周|一个星期|她回来时|她回来的时候|她到家|回家时',
       ja: '留守|不在|一週間|帰宅|帰ってき|帰ったとき|帰った時|帰宅した|帰ってきたとき|家を空け|留守にし',
       es: 'mientras no estaba|fuera|ausente|una semana|volvio|regreso|volvio a casa|llego a casa|cuando llego|cuando ella llego|al llegar|cuando volvio',
