@@ -242,4 +242,40 @@ export const generatedTuned: GeneratedTable = {
       ['o', 'Ist Greta Krankenschwester von Beruf?', 'i'],
     ],
   },
+  heartwarming: {
+    en: [
+      ['w', 'Does he write to his late wife?', 'y', [0, 1]],
+      ['c', 'Does his wife write back?', 'n'],
+      ['c', 'Is he writing to his sister overseas?', 'n'],
+      ['c', 'Is his wife still alive?', 'n'],
+      ['c', 'Is the house still there?', 'n'],
+      ['c', 'Are the replies from his daughter?', 'n'],
+      ['w', 'Is the recipient of the letters dead?', 'y', [1]],
+      ['o', 'Does Arthur have children?', 'i'],
+    ],
+    zh: [
+      ['c', '他是写给初恋情人的吗？', 'n'],
+      ['c', '他的妻子还活着吗？', 'n'],
+      ['w', '回信是邮递员自己写的吗？', 'y', [2, 3]],
+      ['c', '那座房子还在吗？', 'n'],
+    ],
+    ja: [
+      ['c', '奥さんは生きていますか？', 'n'],
+      ['c', '手紙は昔の恋人に宛てたものですか？', 'n'],
+      ['c', 'その家はまだ残っているんですか？', 'n'],
+      ['w', '郵便屋さんが返事を書いているんですか？', 'y', [2, 3]],
+    ],
+    es: [
+      ['c', '¿Su mujer sigue viva?', 'n'],
+      ['c', '¿Le escribe a su primer amor?', 'n'],
+      ['n', '¿Su mujer ya no vive?', 'y', [1]],
+      ['c', '¿La casa todavía existe?', 'n'],
+    ],
+    de: [
+      ['c', 'Lebt seine Frau noch?', 'n'],
+      ['n', 'Lebt seine Frau nicht mehr?', 'y', [1]],
+      ['c', 'Schreibt er an seine Jugendliebe?', 'n'],
+      ['w', 'Antwortet die Postbotin selbst auf die Briefe?', 'y', [2, 3]],
+    ],
+  },
 };
