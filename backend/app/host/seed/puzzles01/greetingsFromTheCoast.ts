@@ -478,8 +478,8 @@ export const greetingsFromTheCoast = define(
     },
     notyet: {
       en: 'not exist yet|didn t exist yet|did not exist yet|not yet issued|not out yet|not yet on sale|not on sale yet|not yet exist|not yet out|wasn t out yet|not released yet',
-      zh: '还没发行|还没有发行|尚未发行|还不存在|还没有出|还没出',
-      ja: 'まだ発売されていな|まだ発行されていな|まだ存在しな|まだ出ていな',
+      zh: '还没发行|还没有发行|尚未发行|还不存在|还没有出|还没出|还没有这种|还没有这张|还没有那种|还没有那张',
+      ja: 'まだ発売されていな|まだ発行されていな|まだ存在しな|まだ出ていな|未発行|未発売',
       es: 'todavia no existia|aun no existia|no existia todavia|aun no habia salido|todavia no habia salido|aun no se vendia',
       de: 'noch nicht|gab es noch nicht|noch gar nicht|noch nicht erschienen|noch nicht herausgegeben',
     },
