@@ -475,6 +475,8 @@ export const table: EvalTable = {
         [2],
       ],
       ['w', '¿El hombre pasaba las noches en una zona cerrada del hospital?', 'y', [0]],
+      ['n', '¿Nadie del personal se dio cuenta de él?', 'y'],
+      ['c', '¿El personal se dio cuenta de él?', 'n'],
     ],
     de: [
       ['p', 'War er ein Eindringling und kein Patient?', 'y', [0]],
