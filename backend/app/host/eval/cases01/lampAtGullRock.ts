@@ -94,6 +94,8 @@ export const lampAtGullRock: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', 'Was he too late to light the lamp?', 'n'],
     ['w', 'Did the fleet reach the new deep channel?', 'y', [2]],
     ['p', 'Were there any survivors?', 'y'],
+    ['n', 'Did the keeper not light the lamp?', 'y'],
+    ['n', 'Did the keeper not light a fire?', 'n'],
   ],
   zh: [
     ['p', '风暴把沙洲推进旧航道了吗？', 'y', [0]],

@@ -125,7 +125,7 @@ export const lampAtGullRock = define(
       ru: 'зажёг|зажгли|зажег|включил|горел|горела',
     },
     dark: {
-      en: 'dark|unlit|off|out|darkness|not light|never light|never lit|not lit|not switch on|not turn on|left it dark|left the lamp dark|kept the lamp dark|kept it dark|left it off|left the lamp off',
+      en: 'dark|unlit|off|out|darkness|not light the lamp|not light his lamp|not light it|never light the lamp|never lit the lamp|lamp not lit|lamp was not lit|lamp never lit|not switch on|not turn on|left it dark|left the lamp dark|kept the lamp dark|kept it dark|left it off|left the lamp off',
       zh: '黑|暗|灭|关|不亮|没亮|没有亮|没点亮|没有点亮|没点灯|没有点灯',
       ja: '暗|消|つかなかった|がつかなかった|はつかなかった|つかない|がつかない|はつかない|ともらなかった|灯らなかった|点かなかった|ともさなかった|灯さなかった|つけなかった|点けなかった',
       es: 'apagada|apagado|apago|oscura|oscuro|oscuridad|no encendio|no la encendio|no encendia|no la encendia|no prendio|no la prendio|no se encendio|no estaba encendida|no estaba encendido|sin encender|dejo apagada|dejo apagado|dejo el faro apagado|dejo la lampara apagada|lo dejo apagado|la dejo apagada',
