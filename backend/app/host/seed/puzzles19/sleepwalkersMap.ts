@@ -10,7 +10,7 @@ export const sleepwalkersMap = define(
     map: {
       en: 'map|maps|drawing|drawings|drew|drawn|draw|sketch|sketched|plan|diagram',
       zh: '地图|画的|图|草图|画了',
-      ja: '地図|描|絵|図',
+      ja: '地図|描|図|その絵|同じ絵|あの絵|絵の場所|絵には|絵に',
       es: 'mapa|mapas|dibujo|dibujaba|dibujo|plano|croquis',
       de: 'karte|landkarte|zeichnung|zeichnete|gezeichnet|zeichnen|skizze|plan',
       ko: '지도|그림|그렸',
