@@ -1128,6 +1128,8 @@ export const table: EvalTable = {
       ['c', '¿Llamó a la policía desde dentro del piso?', 'n'],
       ['c', '¿Su madre había estado en el piso?', 'n'],
       ['w', '¿Llamó a la policía porque había alguien viviendo allí?', 'y', [0]],
+      ['p', '¿Alguien llamó a la policía desde la calle?', 'y'],
+      ['w', '¿Alguien había estado en su piso esa semana?', 'y', [0]],
     ],
     de: [
       ['p', 'Hat neunzehn Grad sie beunruhigt?', 'y'],
@@ -1640,6 +1642,8 @@ export const table: EvalTable = {
       ['p', 'Did she hear them every night for months?', 'y'],
       ['c', 'Did she hear music above her ceiling?', 'n'],
       ['c', 'Did she still hear the footsteps last night?', 'n'],
+      ['p', 'Was Ada in her flat when the steps went quiet?', 'y'],
+      ['w', 'Was the man already inside her flat?', 'y', [2]],
     ],
     zh: [
       ['c', '是老鼠在天花板上跑吗？', 'n'],
@@ -1703,6 +1707,7 @@ export const table: EvalTable = {
       ['c', '屋根裏に住み着いていたのは女の人なの？', 'n'],
       ['p', '屋上には誰も上がれないの？', 'y'],
       ['c', '天井の上から音楽が聞こえたんですか？', 'n'],
+      ['w', '男はもう部屋の中にいたんですか？', 'y', [2]],
     ],
     es: [
       ['c', '¿Eran ratas las que andaban por el desván?', 'n'],
@@ -1734,6 +1739,8 @@ export const table: EvalTable = {
       ['w', '¿Vivía un desconocido en el espacio entre el techo y la azotea?', 'y', [0]],
       ['c', '¿Entraba por la ventana?', 'n'],
       ['c', '¿Oyó los pasos solo unos días?', 'n'],
+      ['p', '¿Ada estaba en su casa cuando los pasos pararon?', 'y'],
+      ['w', '¿El hombre ya estaba dentro de su piso?', 'y', [2]],
     ],
     de: [
       ['c', 'War es ein Marder auf dem Dachboden?', 'n'],
@@ -1778,6 +1785,8 @@ export const table: EvalTable = {
       ['n', 'Hat keiner die Schrauben der Luke rausgedreht?', 'n'],
       ['c', 'Kam wirklich keiner da hinauf?', 'n'],
       ['c', 'Hörte sie die Schritte erst seit ein paar Tagen?', 'n'],
+      ['p', 'War Ada in ihrer Wohnung, als die Schritte verstummten?', 'y'],
+      ['w', 'War der Mann schon in ihrer Wohnung?', 'y', [2]],
     ],
   },
 };
