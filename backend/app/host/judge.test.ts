@@ -1033,6 +1033,17 @@ describe("strings of the case's words that no sentence opens or holds", () => {
       solved,
     );
   });
+  it.each<[string, string, number[]]>([
+    ['zh-CN', '篝火黑夜渔船篝火岬角？', []],
+    ['zh-CN', '岬角上的篝火是他点的，篝火引来了渔船吗？', [0]],
+  ])('%s %s marks %j', (language, question, solved) => {
+    const data = define(
+      { fire: { zh: '篝火' }, headland: { zh: '岬角' }, boat: { zh: '渔船' } },
+      ['+ fire', '+ fire headland', '+ boat'],
+      ['fire headland'],
+    );
+    expect(judgeQuestion({ question, language, data, keypointCount: 1 }).solved).toEqual(solved);
+  });
   it('reads an English string typed into another chat as English', () => {
     const question = 'keeper headland with the bonfire lit?';
     expect(judgeQuestion({ question, language: 'de-DE', data: lamp, keypointCount: 1 }).solved).toEqual([]);

@@ -9,7 +9,7 @@ import { judgeReasoned } from './reasonJudgement.ts';
 import { splitContrast, type ContrastedQuestion } from './contrasted.ts';
 import type { HostData, HostFact } from './facts.ts';
 import { answerFromFacts, outermost } from './factAnswer.ts';
-import { isWordHeap, opensAsSentence } from './wordHeaps.ts';
+import { isWordHeap, opensAsSentence, saysAgainBare } from './wordHeaps.ts';
 import { asksForValue, asksOnlyOpen, asksOpen } from './openQuestions.ts';
 import { separateClauses } from './clauses.ts';
 import { flip, judgeAlternatives } from './alternatives.ts';
@@ -141,7 +141,7 @@ export function judgeQuestion(input: JudgeInput): Judgement {
   if (judged.solved.length === 0 || input.whole) return judged;
   // (In the language the question is read in: an English one typed into another chat as well.)
   const read = findConcepts(input.data, plainQuestion(input.question, input.language), input.language);
-  if (read.question.lang !== 'en') return judged;
+  if (read.question.lang !== 'en') return saysAgainBare(read.question) ? { ...judged, solved: [] } : judged;
   return opensAsSentence(input.question) ? judged : { ...judged, solved: [] };
 }
 

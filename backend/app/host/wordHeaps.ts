@@ -213,3 +213,17 @@ function saidAgainBare(words: string[]): boolean {
       w.length >= 4 && !stop.has(w) && words.indexOf(w) < i && !EN_LEADS_AGAIN.has(words[i - 1] ?? ''),
   );
 }
+
+/**
+ * A Chinese or Japanese word of the case said again right after another content word, with no
+ * particle or word of grammar before it ("航道黑暗深水渔船航道"): a heap, whatever it ends with.
+ */
+export function saysAgainBare(text: AnalysedText): boolean {
+  if (text.lang !== 'zh' && text.lang !== 'ja') return false;
+  const stop = stopWords(text.lang);
+  const content = (w: string) =>
+    [...w].length >= 2 && /[\p{Script=Han}\p{Script=Katakana}]/u.test(w) && !stop.has(w);
+  return text.words.some(
+    (w, i) => content(w) && text.words.indexOf(w) < i && content(text.words[i - 1] ?? ''),
+  );
+}
