@@ -73,6 +73,9 @@ export const cakeInMarch: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['w', 'Is the third of March the anniversary of her transplant?', 'y', [0]],
     ['w', 'Is the extra candle lit for the stranger who saved her life?', 'y', [2]],
     ['p', 'Does the whole family get together each year on the third of March?', 'y'],
+    ['c', 'Are they celebrating her real birthday?', 'n'],
+    ['n', 'Is the party not for her actual birthday?', 'y'],
+    ['p', 'Is her real birthday in October?', 'y'],
   ],
   zh: [
     ['p', '三月三号她做了肾移植手术吗？', 'y', [0]],
@@ -110,6 +113,7 @@ export const cakeInMarch: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', '奶奶是三月出生的吗？', 'n'],
     ['p', '大家一起唱生日快乐歌吗？', 'y'],
     ['w', '文奶奶做过肾移植吗？', 'y', [0]],
+    ['c', '他们庆祝的是她真正的生日吗？', 'n'],
   ],
   ja: [
     ['p', '三月三日に彼女は腎臓の移植を受けたのですか？', 'y', [0]],
@@ -145,6 +149,7 @@ export const cakeInMarch: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', '三月三日はおばあちゃんが退院した日なんですか？', 'n'],
     ['w', 'ウェンおばあちゃんは長い間ずっと病気だったんですか？', 'y'],
     ['c', 'おばあちゃんは三月三日に生まれたの？', 'n'],
+    ['c', '本当の誕生日を祝っているんですか？', 'n'],
   ],
   es: [
     ['p', '¿Recibió un trasplante de riñón el tres de marzo?', 'y', [0]],
@@ -187,6 +192,7 @@ export const cakeInMarch: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', '¿Nació la abuela Wen en marzo?', 'n'],
     ['p', '¿Toda la familia se junta cada año el tres de marzo?', 'y'],
     ['w', '¿La abuela se sometió a un trasplante de riñón?', 'y', [0]],
+    ['c', '¿Celebran su cumpleaños de verdad?', 'n'],
   ],
   de: [
     ['p', 'Hat sie am dritten März eine Nierentransplantation bekommen?', 'y', [0]],
@@ -237,6 +243,7 @@ export const cakeInMarch: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['n', 'Kannte Oma Wen den Spender nicht?', 'y'],
     ['c', 'Brennt die zusätzliche Kerze für einen Enkel, der gestorben ist?', 'n'],
     ['w', 'Wurde Oma Wen eine Niere transplantiert?', 'y', [0]],
+    ['c', 'Feiern sie ihren echten Geburtstag?', 'n'],
   ],
   id: [
     ['p', 'Apakah nenek menerima ginjal baru?', 'y', [0]],
