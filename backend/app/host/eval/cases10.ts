@@ -1166,6 +1166,7 @@ export const table: EvalTable = {
       ['c', 'War die Heizung ausgeschaltet?', 'n'],
       ['p', 'Hatte außer ihr noch jemand einen Schlüssel?', 'y'],
       ['n', 'War keiner in der Wohnung gewesen, während sie weg war?', 'n'],
+      ['n', 'War während ihrer Abwesenheit kein Mensch in der Wohnung?', 'n'],
     ],
   },
   16: {
@@ -1296,6 +1297,7 @@ export const table: EvalTable = {
       ['w', '床の下にいたのは作業員だったんですか？', 'y', [0]],
       ['w', 'ハッチが閉まって彼を閉じ込めてしまったんですか？', 'y', [1]],
       ['c', '誰かが彼を閉じ込めたんですか？', 'n'],
+      ['n', '誰も彼を探さなかったの？', 'n'],
     ],
     es: [
       ['n', '¿No había nadie allí abajo?', 'n'],
@@ -1334,6 +1336,7 @@ export const table: EvalTable = {
       ['w', '¿La trampilla se cerró y lo dejó atrapado?', 'y', [1]],
       ['c', '¿Alguien lo encerró allí abajo?', 'n'],
       ['w', '¿Se le cerró la trampilla y ya no pudo salir?', 'y', [1]],
+      ['n', '¿Nadie fue a buscarlo?', 'n'],
     ],
     de: [
       ['n', 'War dort unten niemand?', 'n'],
@@ -1380,6 +1383,8 @@ export const table: EvalTable = {
       ['w', 'Fiel die Luke zu und sperrte ihn ein?', 'y', [1]],
       ['w', 'Fiel die Luke hinter ihm zu, so dass er nicht mehr rauskam?', 'y', [1]],
       ['n', 'Konnte er nicht von selbst wieder raus?', 'y'],
+      ['n', 'Hat niemand nach ihm gesucht?', 'n'],
+      ['p', 'Hat der Nachtmanager unten nach ihm gesucht?', 'y'],
     ],
   },
   17: {

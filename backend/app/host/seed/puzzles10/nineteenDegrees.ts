@@ -254,7 +254,7 @@ export const nineteenDegrees = define(
       zh: '别人|某人|其他人',
       ja: '誰か|他の人|他に|ほかに|ほかの人',
       es: 'alguien|otra persona',
-      de: 'jemand|jemand anderes',
+      de: 'jemand|jemand anderes|=mensch|eine person|=person',
       ko: '누군가|다른 사람',
       th: 'คนอื่น|ใครบางคน',
       vi: 'ai đó|người khác',
