@@ -55,6 +55,12 @@ describe('contrastMarks', () => {
     expect(contrastMarks('fifty people', 'en')).toEqual(new Set(['n:50']));
     expect(contrastMarks('fifty years old', 'en')).toEqual(new Set(['n:50']));
   });
+  it('reads a number of metres or miles as a distance apart from a count', () => {
+    expect(contrastMarks('fifty metres from the summit', 'en')).toEqual(new Set(['dist:50']));
+    expect(contrastMarks('fünfzig Meter vom Gipfel', 'de')).toEqual(new Set(['dist:50']));
+    expect(contrastMarks('离山顶五十米', 'zh')).toEqual(new Set(['dist:50']));
+    expect(contrastMarks('six clients', 'en')).toEqual(new Set(['n:6']));
+  });
   it('tells alternatives of one group apart', () => {
     expect(contrastMarks('left', 'en')).not.toEqual(contrastMarks('right', 'en'));
     expect(contrastMarks('taller', 'en')).not.toEqual(contrastMarks('shorter', 'en'));

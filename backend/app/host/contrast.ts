@@ -121,8 +121,8 @@ function spelledNumbers(words: string[], lang: string): Map<number, number> {
 }
 
 /** Chinese and Japanese numerals of two to ninety-nine ("十六", "十九"), and digits. */
-function hanNumbers(compact: string): { n: number; age: boolean; span: boolean }[] {
-  const out: { n: number; age: boolean; span: boolean }[] = [];
+function hanNumbers(compact: string): { n: number; age: boolean; span: boolean; dist: boolean }[] {
+  const out: { n: number; age: boolean; span: boolean; dist: boolean }[] = [];
   for (const m of compact.matchAll(
     /[一二两三四五六七八九]?十[一二三四五六七八九]?|\d+|[二两三四五六七八九](?=[度段级个人天年次時时])/gu,
   )) {
@@ -131,11 +131,12 @@ function hanNumbers(compact: string): { n: number; age: boolean; span: boolean }
     const after = compact.slice(m.index + run.length);
     const age = /^(?:多)?[岁歲歳才]/u.test(after);
     const span = !age && /^(?:多)?(?:年|个月|個月|か月|ヶ月|カ月|周|週|星期)/u.test(after);
-    if (/^\d+$/.test(run)) out.push({ n: Number(run), age, span });
+    const dist = /^(?:多)?(?:米|公里|メートル|キロ)/u.test(after);
+    if (/^\d+$/.test(run)) out.push({ n: Number(run), age, span, dist });
     else if (run.includes('十')) {
       const [a, b] = run.split('十');
-      out.push({ n: (a ? HAN_DIGITS[a] : 1) * 10 + (b ? HAN_DIGITS[b] : 0), age, span });
-    } else out.push({ n: HAN_DIGITS[run], age, span });
+      out.push({ n: (a ? HAN_DIGITS[a] : 1) * 10 + (b ? HAN_DIGITS[b] : 0), age, span, dist });
+    } else out.push({ n: HAN_DIGITS[run], age, span, dist });
   }
   return out;
 }
@@ -146,6 +147,15 @@ const SPAN_UNITS = new Set(
   `year years month months week weeks decade decades jahr jahre jahren monat monate monaten woche wochen
   jahrzehnt jahrzehnte jahrzehnten ano anos año años mes meses semana semanas decada decadas`.split(/\s+/),
 );
+
+// A distance ("fifty metres") is no count of people or things either.
+const DISTANCE_UNITS = new Set(
+  `metre metres meter meters kilometre kilometres kilometer kilometers km mile miles yard yards foot feet
+  metro metros kilometro kilometros`.split(/\s+/),
+);
+
+const unitOf = (next: string, after: string) =>
+  SPAN_UNITS.has(next) && !AGE_WORDS.has(after) ? 'span' : DISTANCE_UNITS.has(next) ? 'dist' : 'n';
 
 interface Compiled {
   runs: { id: string; run: string }[];
@@ -195,7 +205,8 @@ export function contrastMarks(raw: string, language: string, skip?: (word: numbe
         if (GROUPS[g].length === 2) out.add(`${g}:${1 - a}`);
       }
     }
-    for (const { n, age, span } of hanNumbers(compact)) out.add(`${age ? 'age' : span ? 'span' : 'n'}:${n}`);
+    for (const { n, age, span, dist } of hanNumbers(compact))
+      out.add(`${age ? 'age' : span ? 'span' : dist ? 'dist' : 'n'}:${n}`);
     return out;
   }
   const numbers = spelledNumbers(text.words, lang);
@@ -208,10 +219,7 @@ export function contrastMarks(raw: string, language: string, skip?: (word: numbe
     const n = numbers.get(i);
     // "fifty years", "seit zwanzig Jahren": a span of time, which no count of things or age
     // ("a hundred and forty people", "über achtzig") tells otherwise.
-    if (n !== undefined)
-      out.add(
-        `${SPAN_UNITS.has(text.words[i + 1] ?? '') && !AGE_WORDS.has(text.words[i + 2] ?? '') ? 'span' : 'n'}:${n}`,
-      );
+    if (n !== undefined) out.add(`${unitOf(text.words[i + 1] ?? '', text.words[i + 2] ?? '')}:${n}`);
   });
   return out;
 }
