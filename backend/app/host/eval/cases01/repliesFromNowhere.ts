@@ -86,6 +86,8 @@ export const repliesFromNowhere: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', 'Does the owner of the plot write back?', 'n'],
     ['c', 'Does Lina know who writes back to her?', 'n'],
     ['p', 'Does Lina know that someone answers her letters?', 'y'],
+    ['n', 'Is the house not there any more?', 'y'],
+    ['c', 'Is the house still there?', 'n'],
   ],
   zh: [
     ['p', '莉娜是在给去世的爷爷写信吗？', 'y', [0]],

@@ -107,6 +107,8 @@ export const silentAquarium: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', 'Had someone pulled the plug on the filter?', 'n'],
     ['c', 'Was the tank cracked?', 'n'],
     ['w', 'Would the man have restarted the pump if he had been home?', 'y'],
+    ['n', 'Was there no power cut on Saturday?', 'n'],
+    ['w', 'Had the house no power on Saturday?', 'y', [1]],
   ],
   zh: [
     ['p', '过滤泵停了吗？', 'y', [0]],

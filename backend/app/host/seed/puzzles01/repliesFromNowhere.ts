@@ -281,7 +281,7 @@ export const repliesFromNowhere = define(
       ru: 'письм|пишет',
     },
     house: {
-      en: 'house|address|home|building|plot|site where the house stood|empty lot',
+      en: 'house|address|home|building|plot|site where the house stood',
       zh: '房子|地址|家|老房子|房屋|地皮|空地|原址',
       ja: '家|住所|建物|跡地|空き地|土地',
       es: '=casa|=casas|direccion|edificio|terreno|solar|parcela',
@@ -293,7 +293,7 @@ export const repliesFromNowhere = define(
       ru: 'дом|адрес',
     },
     torn: {
-      en: 'torn down|demolished|gone|knocked down|destroyed|pulled down|no longer exists|empty lot|razed|no house|no longer a house|not a house|nothing left|no longer there|no longer stands|no longer standing|not there anymore|not standing',
+      en: 'torn down|demolished|gone|knocked down|destroyed|pulled down|no longer exists|empty lot|razed|no house|no longer a house|not a house|nothing left|no longer there|no longer stands|no longer standing|not there anymore|not there any more|not standing',
       zh: '拆|拆除|拆掉|没了|不存在|没有房子|不在了|已经没有',
       ja: '取り壊|壊さ|解体|なくな|もうない|存在しない|残っていない',
       es: 'derribada|demolida|derribaron|demolieron|ya no existe|no hay casa|ya no hay casa|ya no esta|ya no queda|no queda nada|no existe',

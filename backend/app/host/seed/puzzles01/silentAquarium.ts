@@ -183,7 +183,7 @@ export const silentAquarium = define(
       ru: 'электричеств|свет|ток',
     },
     powercut: {
-      en: 'power cut|electricity go off|electricity went off|electricity goes off|electricity cut|electricity failed|power go out|power goes out|power gone out|power go off|power went off|power goes off|electricity go out|power outage|outage|blackout|power failure|lost power|power went out|electricity went out|power was out|cut off|no electricity|without power|without electricity',
+      en: 'power cut|had no power|electricity go off|electricity went off|electricity goes off|electricity cut|electricity failed|power go out|power goes out|power gone out|power go off|power went off|power goes off|electricity go out|power outage|outage|blackout|power failure|lost power|power went out|electricity went out|power was out|cut off|no electricity|without power|without electricity',
       zh: '停电|断电|跳闸|没电|没有电',
       ja: '停電|電気がな|電気が来な|電気が止ま',
       es: 'apagon|corte de luz|corte de electricidad|se fue la luz|se habia ido la luz|ido la luz|sin luz|corte electrico|no habia luz|no habia electricidad|sin electricidad',
