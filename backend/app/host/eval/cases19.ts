@@ -108,6 +108,7 @@ export const table: EvalTable = {
       ['w', "Did Leon's foot come down on a man's back instead of the floor?", 'y', [0]],
       ['c', 'Did it all happen in the morning?', 'n'],
       ['p', 'Was it night-time?', 'y'],
+      ['p', 'Did Leon count fourteen steps that night?', 'y'],
     ],
     zh: [
       ['p', '第十四级台阶是一个蹲着的人吗？', 'y', [0]],
@@ -184,6 +185,7 @@ export const table: EvalTable = {
       ['w', 'レオンが踏みつけたのは段ではなくて、しゃがんだ男の背中だったの？', 'y', [0]],
       ['n', '泥棒はレオンが来たことに気づかなかったの？', 'n'],
       ['c', 'レオンはネズミが怖くて逃げ出したんですか？', 'n'],
+      ['p', 'レオンは今夜十四段数えたんですか？', 'y'],
     ],
     es: [
       ['p', '¿El escalón catorce era un hombre agachado?', 'y', [0]],
@@ -228,6 +230,8 @@ export const table: EvalTable = {
       ['w', '¿El escalón catorce era un tipo en cuclillas al pie de la escalera?', 'y', [0]],
       ['p', '¿El caco aflojó la bombilla para que no lo pillaran?', 'y', [2]],
       ['c', '¿Se habían fundido los plomos de la casa?', 'n'],
+      ['c', '¿El escalón catorce era un escalón de verdad?', 'n'],
+      ['w', '¿El escalón catorce no era un escalón, sino un hombre?', 'y', [0]],
     ],
     de: [
       ['p', 'War die vierzehnte Stufe ein kauernder Mann?', 'y', [0]],
@@ -276,6 +280,8 @@ export const table: EvalTable = {
       ['w', 'Hat der Dieb die Glühbirne schon vorher locker gedreht?', 'y', [2]],
       ['c', 'Geschah das alles am helllichten Tag?', 'n'],
       ['w', 'Brach jemand bei Leon im Keller ein?', 'y', [1]],
+      ['p', 'Hat Leon diesmal vierzehn Stufen gezählt?', 'y'],
+      ['c', 'War die vierzehnte Stufe wirklich eine Stufe?', 'n'],
     ],
     ko: [['c', '유령이었나요?', 'n']],
     vi: [['c', 'Đó là một xác chết phải không?', 'n']],
