@@ -65,6 +65,7 @@ export const table: EvalTable = {
       ['o', 'Did they even know her name?', 'i'],
       ['n', 'Had no one taken care of her before she was released?', 'n'],
       ['p', 'Was she taken care of for months?', 'y'],
+      ['c', 'Had they netted her so they could sell her?', 'n'],
     ],
     zh: [
       ['n', '他们是不是故意不回头，好让她不习惯人类？', 'y'],
@@ -89,6 +90,8 @@ export const table: EvalTable = {
       ['c', '她是个生病的老妇人吗？', 'n'],
       ['n', '之前没有人照顾过她吗？', 'n'],
       ['w', '是照顾了她几个月的人把她送去海边的吗？', 'y', [1]],
+      ['o', '那天早上海滩上有游客吗？', 'i'],
+      ['w', '她自己游回大海了吗？', 'y'],
     ],
     ja: [
       ['p', '網に絡まったの？', 'y'],
@@ -176,6 +179,7 @@ export const table: EvalTable = {
       ['p', 'Legten sie sie auf den nassen Sand?', 'y'],
       ['n', 'Hatte sich vorher keiner um sie gekümmert?', 'n'],
       ['c', 'Ließen sie sie in der Abenddämmerung frei?', 'n'],
+      ['c', 'Wollten die Leute sie verkaufen?', 'n'],
     ],
   },
   11: {

@@ -154,7 +154,7 @@ export const leftOnTheSand = define(
     },
     swim: {
       en: 'swim|swam|swimming|crawl|crawled|crawling|went into|go into|walked into|into the sea|into the water',
-      zh: '游|爬|爬进|进了海',
+      zh: '游泳|游进|游回|游走|游向|游到|游了|游去|游入|爬|爬进|进了海',
       ja: '泳|這|入って',
       es: '=nado|=nadar|=nadando|se arrastro|arrastro|entro',
       de: 'schwamm|schwimmen|kroch|kriechen|gekrochen',
@@ -406,6 +406,14 @@ export const leftOnTheSand = define(
       es: 'les daba igual|le daba igual|les importaba poco|no les importaba|no le importaba|indiferentes|indiferencia',
       de: 'egal|gleichgültig|war ihnen egal|ihnen nicht wichtig|kümmerte sie nicht|nicht am herzen',
     },
+    // Money made of her: nobody sold her.
+    sell: {
+      en: 'sell|sold|selling|for money|to the market|to a market',
+      zh: '卖|卖掉|出售|卖给',
+      ja: '売',
+      es: 'vender|venderla|vendieron|vendio|venta',
+      de: 'verkaufen|verkauft|verkauften|verkaufte',
+    },
     zoo: {
       en: 'zoo|aquarium|circus|museum|farm|lake|river|pond|pool|tank',
       zh: '动物园|水族馆|马戏团|农场|湖|河里|池塘|水池',
@@ -632,6 +640,20 @@ export const leftOnTheSand = define(
     '- carried zoo',
     '- free zoo',
     '- zoo sea',
+    // Back to the sea from a tank or a zoo is a wrong guess, however the reason is put.
+    '- return sea zoo',
+    '- they return sea zoo',
+    '- carried sea zoo',
+    '- they carried sea zoo',
+    '- staff return sea zoo',
+    '- staff carried sea zoo',
+    // Caught to be sold: she was caught by chance and nursed.
+    '- sell',
+    '- they sell',
+    '- staff sell',
+    '- net sell',
+    '- they net sell',
+    '- carried sell',
     '- eggs',
     '- stayed',
     '- stayed beach',
