@@ -862,6 +862,27 @@ describe('questions that give a reason', () => {
   });
 });
 
+describe('kin between two people', () => {
+  // The postman is no relative of the old man, who has a daughter.
+  const kin = define(
+    {
+      tomas: { en: 'tomas|postman' },
+      oldman: { en: 'old man' },
+      relative: { en: 'relative|related|daughter' },
+    },
+    ['- tomas oldman relative', '+ oldman relative'],
+    ['oldman relative'],
+  );
+  it.each(['Is Tomas related to the old man?', 'Is the postman related to the old man?'])(
+    '%s -> no',
+    (question) => {
+      const persons = new Set(['tomas', 'oldman']);
+      const judged = judgeQuestion({ question, language: 'en-US', data: kin, keypointCount: 1, persons });
+      expect([judged.answer, judged.solved]).toEqual(['no', []]);
+    },
+  );
+});
+
 describe('a Chinese reason of what would have happened', () => {
   // The lamp left dark because the boats would have run aground, which they never did.
   const lamp = define(

@@ -245,7 +245,11 @@ function judgeAsked(input: JudgeInput): Judgement {
   // Words of the truth's own sentences are not foreign, though no concept names them.
   const told = input.sentences?.concepts;
   // (Asking whether something matters, "Spielt der Mantel eine Rolle?", brings no words of a topic.)
-  const relevance = asksRelevance(question, q.lang);
+  // ("Is Tomas related to the old man?" asks of kin between two people, not whether it matters.)
+  const kin =
+    /\brelated to\b/iu.test(question) &&
+    [...found.concepts.keys()].filter((c) => input.persons?.has(c)).length >= 2;
+  const relevance = asksRelevance(question, q.lang) && !kin;
   const foreign = unknownWords(q, spans).filter(
     (w) => !(told && stem(w, q.lang) in told) && !(relevance && VAGUE_WORDS.test(w)),
   );
