@@ -101,6 +101,7 @@ export const soldOutCart: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['n', 'Does the vendor never waste a single box?', 'y'],
     ['c', "Do the office workers come for their boxes at three o'clock?", 'n'],
     ['c', 'Does he put up the sign so he can take a lunch break?', 'n'],
+    ['w', 'Does he earn the most because nothing goes to waste?', 'y'],
   ],
   zh: [
     ['p', '车上的便当已经卖出去了吗？', 'y', [0]],
@@ -150,6 +151,7 @@ export const soldOutCart: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', '他挂出牌子是想午休吗？', 'n'],
     ['p', '上班族是早上付的钱吗？', 'y', [1]],
     ['w', '他们是先付钱的吗？', 'y'],
+    ['w', '因为不浪费，所以他赚得最多吗？', 'y'],
   ],
   ja: [
     ['p', '屋台の弁当はもう売れているのですか？', 'y', [0]],
@@ -195,6 +197,7 @@ export const soldOutCart: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', '昼過ぎには別の場所で売っているの？', 'n'],
     ['p', '会社員は12時から1時の間に取りに来るんですか？', 'y', [1]],
     ['c', '昼休みを取りたいから札を出すんですか？', 'n'],
+    ['w', '無駄が出ないから一番儲かるの？', 'y'],
   ],
   es: [
     ['p', '¿Las cajas del carrito ya están vendidas?', 'y', [0]],
@@ -245,6 +248,7 @@ export const soldOutCart: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', '¿El vendedor les mintió a los transeúntes?', 'n'],
     ['n', '¿El vendedor nunca desperdicia comida?', 'y'],
     ['c', '¿Los oficinistas recogen sus cajas a las cuatro?', 'n'],
+    ['w', '¿Gana más porque no se desperdicia nada?', 'y'],
   ],
   de: [
     ['p', 'Sind die Boxen auf dem Wagen schon verkauft?', 'y', [0]],
@@ -299,6 +303,7 @@ export const soldOutCart: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['p', 'Hängt er mittags das Schild aus?', 'y'],
     ['c', 'Verlangt er für sein Essen mehr als die anderen Händler?', 'n'],
     ['w', 'Zahlten die Kunden schon am Morgen?', 'y'],
+    ['w', 'Verdient er am meisten, weil nichts weggeworfen wird?', 'y'],
   ],
   // The case offered after the first one: the other languages of the app too.
   ko: [

@@ -498,11 +498,11 @@ export const soldOutCart = define(
     },
     // Never wasting, never queuing: the "never" is the words', so two of them deny nothing.
     nowaste: {
-      en: 'never waste|never wastes|never wasted',
-      zh: '从不浪费|从来不浪费',
-      ja: '一度も無駄にしな',
-      es: 'nunca se desperdicia|nunca desperdicia',
-      de: 'nie verschwendet|nie etwas weg',
+      en: 'never waste|never wastes|never wasted|nothing is wasted|nothing wasted|nothing goes to waste|no waste|without waste|no leftovers|nothing left over',
+      zh: '从不浪费|从来不浪费|不浪费|没有浪费|不会浪费|没有剩下|不剩|没有剩余',
+      ja: '一度も無駄にしな|無駄が出な|無駄がな|無駄にならな|無駄にしな|売れ残りが出な|売れ残りがな|余らな|捨てずに済',
+      es: 'nunca se desperdicia|nunca desperdicia|no se desperdicia|no desperdicia|nada se desperdicia|sin desperdicio|no sobra nada|no le sobra',
+      de: 'nie verschwendet|nie etwas weg|nichts verschwendet|nichts weggeworfen|nichts übrig|keine reste|kein abfall',
     },
     noqueue: {
       en: 'never queue|never queues|never wait|never waits|never have to wait|never have to queue|skip the queue|skip the line|skip the wait|no queue|no waiting|without queuing|without waiting',
