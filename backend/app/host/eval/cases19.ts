@@ -1471,6 +1471,7 @@ export const table: EvalTable = {
       ['c', '¿En la última parada se baja y coge otro bus?', 'n'],
       ['p', '¿Tarda más yendo por el otro lado?', 'y'],
       ['c', '¿Va vacío el autobús hacia el trabajo cuando llega a su parada?', 'n'],
+      ['w', '¿Coge el autobús en la acera equivocada?', 'y'],
     ],
     de: [
       ['p', 'Ist der Bus Richtung Büro immer überfüllt?', 'y'],

@@ -371,7 +371,7 @@ export const wrongWayToWork = define(
       en: 'wrong side|opposite direction|wrong way|other direction|away from her office|opposite side|wrong direction|other side|detour|long way round|long way around|roundabout way',
       zh: '对面|反方向|相反方向|错的方向|绕路|绕远|绕道|绕远路',
       ja: '反対側|逆方向|反対方向|逆向き|遠回り|回り道',
-      es: 'lado equivocado|direccion contraria|sentido contrario|al reves|otro lado|rodeo|desvio|vuelta larga',
+      es: 'lado equivocado|acera equivocada|acera contraria|otra acera|acera de enfrente|parada de enfrente|direccion contraria|sentido contrario|al reves|otro lado|rodeo|desvio|vuelta larga',
       de: 'falsche seite|falschen seite|falschen straßenseite|falsche straßenseite|straßenseite|gegenrichtung|falsche richtung|andere richtung|anderen seite|umweg|umwege|umweg fährt',
       ko: '반대 방향|반대편',
       th: 'ฝั่งตรงข้าม|ทิศตรงข้าม',
