@@ -336,7 +336,7 @@ export const thirteenOn = define(
     },
     drove: {
       en: 'drive|drove|driving|drives|driven|operated|took the train',
-      zh: '开|驾驶|开车|开走',
+      zh: '开车|开走|开回|开着|开动|开往|开到|驾驶|把车开|车开|开那列|开空车|开的车',
       ja: '運転',
       es: 'condujo|conducir|conducia|manejo|llevo el tren|se llevo el tren',
       de: '=fuhr|=fahren|=gefahren|steuerte',
