@@ -49,6 +49,11 @@ describe('contrastMarks', () => {
     expect(contrastMarks('八十歳ですか？', 'ja')).toEqual(new Set(['age:80']));
     expect(contrastMarks('十一年前吗？', 'zh')).toEqual(contrastMarks('eleven years', 'en'));
   });
+  it('reads a Chinese hour of the clock and hundreds as numbers', () => {
+    expect(contrastMarks('她是在凌晨三点听到的吗？', 'zh')).toEqual(new Set(['n:3']));
+    expect(contrastMarks('已经下了一百年的雪吗？', 'zh')).toEqual(contrastMarks('a hundred years', 'en'));
+    expect(contrastMarks('一百二十个人', 'zh')).toEqual(new Set(['n:120']));
+  });
   it('reads a number of years, months or weeks as a span apart from a count', () => {
     expect(contrastMarks('for fifty years', 'en')).toEqual(new Set(['span:50']));
     expect(contrastMarks('seit zwanzig Jahren', 'de')).toEqual(new Set(['span:20']));

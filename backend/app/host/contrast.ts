@@ -121,10 +121,18 @@ function spelledNumbers(words: string[], lang: string): Map<number, number> {
 }
 
 /** Chinese and Japanese numerals of two to ninety-nine ("十六", "十九"), and digits. */
+/** "二十五", "十", "五", "" as a number below a hundred. */
+function hanBelowHundred(run: string): number {
+  if (!run) return 0;
+  if (!run.includes('十')) return HAN_DIGITS[run] ?? 0;
+  const [a, b] = run.split('十');
+  return (a ? HAN_DIGITS[a] : 1) * 10 + (b ? HAN_DIGITS[b] : 0);
+}
+
 function hanNumbers(compact: string): { n: number; age: boolean; span: boolean; dist: boolean }[] {
   const out: { n: number; age: boolean; span: boolean; dist: boolean }[] = [];
   for (const m of compact.matchAll(
-    /[一二两三四五六七八九]?十[一二三四五六七八九]?|\d+|[二两三四五六七八九](?=[度段级个人天年次時时])/gu,
+    /[一二两三四五六七八九]百(?:[一二三四五六七八九]?十?[一二三四五六七八九]?)?|[一二两三四五六七八九]?十[一二三四五六七八九]?|\d+|[二两三四五六七八九](?=[度段级个人天年次時时点點])/gu,
   )) {
     const run = m[0];
     // (An age, "八十岁", counts other years than "十一年前" does.)
@@ -133,7 +141,10 @@ function hanNumbers(compact: string): { n: number; age: boolean; span: boolean; 
     const span = !age && /^(?:多)?(?:年|个月|個月|か月|ヶ月|カ月|周|週|星期)/u.test(after);
     const dist = /^(?:多)?(?:米|公里|メートル|キロ)/u.test(after);
     if (/^\d+$/.test(run)) out.push({ n: Number(run), age, span, dist });
-    else if (run.includes('十')) {
+    else if (run.includes('百')) {
+      const [a, rest] = run.split('百');
+      out.push({ n: HAN_DIGITS[a] * 100 + hanBelowHundred(rest), age, span, dist });
+    } else if (run.includes('十')) {
       const [a, b] = run.split('十');
       out.push({ n: (a ? HAN_DIGITS[a] : 1) * 10 + (b ? HAN_DIGITS[b] : 0), age, span, dist });
     } else out.push({ n: HAN_DIGITS[run], age, span, dist });
