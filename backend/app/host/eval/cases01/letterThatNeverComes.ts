@@ -90,6 +90,7 @@ export const letterThatNeverComes: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['p', 'Has the old man got any children?', 'y'],
     ['w', 'Is Tomas checking on a lonely old man for his kid who works overseas?', 'y', [0, 1]],
     ['c', 'Does the daughter phone her father every morning?', 'n'],
+    ['o', 'Is the daughter called Anna?', 'i'],
   ],
   zh: [
     ['p', '托马斯是去确认老人是否安好吗？', 'y', [0]],

@@ -109,6 +109,7 @@ export const silentAquarium: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['w', 'Would the man have restarted the pump if he had been home?', 'y'],
     ['n', 'Was there no power cut on Saturday?', 'n'],
     ['w', 'Had the house no power on Saturday?', 'y', [1]],
+    ['c', 'Did Hale find a key in the tank?', 'n'],
   ],
   zh: [
     ['p', '过滤泵停了吗？', 'y', [0]],

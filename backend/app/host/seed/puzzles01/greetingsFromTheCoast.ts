@@ -391,7 +391,7 @@ export const greetingsFromTheCoast = define(
       zh: '关系|感情|亲近|相处|合得来|疼爱',
       ja: '仲|親し|関係|可愛が',
       es: 'se lleva bien|se llevaba bien|relacion|quiere mucho|cercano|unido|unida',
-      de: 'versteht sich|verstand sich|verstehen sich|beziehung|nahe|gut mit ihr aus|gut aus',
+      de: 'versteht sich|verstand sich|verstehen sich|beziehung|nahe stehen|steht ihr nahe|gut mit ihr aus|gut aus',
     },
     aunt: {
       en: 'aunt|auntie',

@@ -456,7 +456,7 @@ export const letterThatNeverComes = define(
     },
     // The daughter keeps in touch through Tomas's knock, not by phone.
     phone: {
-      en: 'phone|phones|phoned|telephone|call|calls|called|video call|rings him|ring him',
+      en: 'phone|phones|phoned|telephone|phone call|video call|rings him|ring him|calls him|call him|called him|call her father|calls her father|called her father|call her dad|calls her dad',
       zh: '打电话|电话|视频通话|视频',
       ja: '電話|ビデオ通話',
       es: 'telefono|videollamada|por telefono|telefonea|telefoneaba',

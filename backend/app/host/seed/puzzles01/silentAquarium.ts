@@ -415,11 +415,11 @@ export const silentAquarium = define(
     },
     // What else Hale might have seen, and who else might have stopped the pump or told him.
     otherclue: {
-      en: 'clock|clocks|footprints|footprint|fingerprints|fingerprint|tracks|puddle|wet floor|floor was wet|water on the floor|flooded|hidden key|key|keys|gun|weapon|hidden note|shoes|tan|sunburn|suitcase|luggage|mail|newspapers|plants|dust|fridge|milk|tickets|ticket|receipt|calendar',
+      en: 'clock|clocks|footprints|footprint|fingerprints|fingerprint|tracks|puddle|wet floor|floor was wet|water on the floor|flooded|hidden key|spare key|door key|house key|a key in|gun|weapon|hidden note|shoes|tan|sunburn|suitcase|luggage|mail|newspapers|plants|dust|fridge|milk|tickets|ticket|receipt|calendar',
       zh: '时钟|钟|脚印|指纹|水渍|地上有水|地板湿|地上湿|地面湿|积水|钥匙|枪|武器|鞋|晒黑|行李|信件|报纸|植物|灰尘|冰箱|牛奶|车票|收据',
-      ja: '時計|足跡|指紋|水たまり|床が濡れ|床に水|水浸し|鍵|カギ|銃|凶器|靴|日焼け|荷物|郵便|新聞|植物|ほこり|冷蔵庫|牛乳|切符|レシート',
+      ja: '時計|足跡|指紋|水たまり|床が濡れ|床に水|水浸し|隠された鍵|鍵が隠|合鍵|銃|凶器|靴|日焼け|荷物|郵便|新聞|植物|ほこり|冷蔵庫|牛乳|切符|レシート',
       es: 'reloj|huellas|pisadas|charco|suelo mojado|mojado|agua en el suelo|agua por el suelo|inundado|llave|llaves|pistola|arma|zapatos|bronceado|maleta|equipaje|correo|periodicos|plantas|polvo|nevera|leche|billete|recibo',
-      de: 'uhr|fußspuren|fußabdrücke|fingerabdrücke|spuren|pfütze|nass|boden nass|überschwemmt|schlüssel|waffe|pistole|schuhe|sonnenbrand|koffer|gepäck|post|zeitungen|pflanzen|staub|kühlschrank|milch|ticket|quittung',
+      de: 'uhr|fußspuren|fußabdrücke|fingerabdrücke|spuren|pfütze|nass|boden nass|überschwemmt|versteckten schlüssel|versteckter schlüssel|einen schlüssel|schlüssel gefunden|ersatzschlüssel|hausschlüssel|waffe|pistole|schuhe|sonnenbrand|koffer|gepäck|post|zeitungen|pflanzen|staub|kühlschrank|milch|ticket|quittung',
     },
     // Anything amiss with the tank at all: there was.
     trouble: {
