@@ -459,6 +459,7 @@ export const table: EvalTable = {
       ['c', '布拉姆后来不再喂乌鸦了吗？', 'n'],
       ['p', '那年春天乌鸦都离得远远的吗？', 'y'],
       ['c', '稻草人戴的是他妻子的帽子吗？', 'n'],
+      ['o', '布拉姆打算卖掉农场吗？', 'i'],
     ],
     ja: [
       ['n', '奥さんはカラスに優しくなかったのですか？', 'y'],
@@ -1044,6 +1045,8 @@ export const table: EvalTable = {
       ['n', 'Was nobody else holding a key to her place?', 'n'],
       ['p', 'Had she gone away for a week?', 'y'],
       ['c', 'Had he already gone when she came home?', 'n'],
+      ['p', 'Did the police search the flat?', 'y'],
+      ['c', 'Did Mira search the flat herself before calling?', 'n'],
     ],
     zh: [
       ['c', '她出门了一个月吗？', 'n'],
@@ -1073,6 +1076,8 @@ export const table: EvalTable = {
       ['p', '除了她以外，还有别人有她家的钥匙吗？', 'y'],
       ['n', '他一直没有还那把备用钥匙吗？', 'y'],
       ['p', '她的前男友还留着她家的钥匙吗？', 'y'],
+      ['p', '警察搜查了她的公寓吗？', 'y'],
+      ['w', '有人调过她家的温度吗？', 'y', [0]],
     ],
     ja: [
       ['p', '十九度を見て不安になったの？', 'y'],
@@ -1172,6 +1177,7 @@ export const table: EvalTable = {
       ['p', 'Hatte außer ihr noch jemand einen Schlüssel?', 'y'],
       ['n', 'War keiner in der Wohnung gewesen, während sie weg war?', 'n'],
       ['n', 'War während ihrer Abwesenheit kein Mensch in der Wohnung?', 'n'],
+      ['p', 'Hat die Polizei die Wohnung durchsucht?', 'y'],
     ],
   },
   16: {
@@ -1689,6 +1695,7 @@ export const table: EvalTable = {
       ['c', '根本没有上去的办法吗？', 'n'],
       ['p', '平屋顶上谁也上不去吗？', 'y'],
       ['n', '没有人拧下过平台上那个检修口的螺丝吗？', 'n'],
+      ['o', '那天晚上她家停电了吗？', 'i'],
     ],
     ja: [
       ['c', '足音はネズミだったの？', 'n'],

@@ -191,7 +191,7 @@ export const ceilingFootsteps = define(
     },
     silence: {
       en: 'silence|stopped|quiet|silent|stop|ceased|died away|went quiet|fell silent|no more footsteps|ended|nothing could be heard|could hear nothing|heard nothing',
-      zh: '安静|停|寂静|没有声音|不响了|没声了',
+      zh: '安静|停了|停下|停止|停住|不再|寂静|没有声音|不响了|没声了',
       ja: '静け|止|静か|しなくな',
       es: 'silencio|=pararon|se detuvieron|cesaron|terminaron|dejaron de oirse|dejaron de sonar|callado|no se oia nada|no se oia|nada se oia|no se escuchaba nada|no habia ruido|ya no se oia',
       de: 'stille|aufgehört|aufhörten|aufhören|verstummten|verstummt|still|ruhe|hörten auf|nichts mehr zu hören|nichts mehr hörte|nichts zu hören',
