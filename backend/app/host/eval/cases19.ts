@@ -109,6 +109,13 @@ export const table: EvalTable = {
       ['c', 'Did it all happen in the morning?', 'n'],
       ['p', 'Was it night-time?', 'y'],
       ['p', 'Did Leon count fourteen steps that night?', 'y'],
+      ['w', 'Was the fourteenth step a crouching burglar?', 'y', [0, 1]],
+      [
+        'p',
+        'Was the fourteenth step a burglar crouching at the bottom of the stairs, who had unscrewed the bulb so nobody would see him?',
+        'y',
+        [0, 1, 2],
+      ],
     ],
     zh: [
       ['p', '第十四级台阶是一个蹲着的人吗？', 'y', [0]],

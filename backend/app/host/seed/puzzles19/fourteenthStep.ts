@@ -942,6 +942,7 @@ export const fourteenthStep = define(
       'man back',
       'trod back',
       'man crouch step itwas',
+      'crouch itwas',
       'burglar extra',
       'trod burglar',
     ],
