@@ -75,3 +75,47 @@ export function asksDegree(q: AnalysedText, raw: string, details: string[]): boo
 // Words asking about anything at all ("did something happen?", "is it important?"): no detail.
 export const VAGUE_WORDS =
   /^(happen\w*|occur\w*|something|anything|thing|things|room|rooms|place|places|area|involved|related|matter\w*|important|importance|role|part|wichtig|rolle|spiel\w*|importa|importante|papel|重要|大事|pas[oó]|pasar|ocurri\w*|algo|cosa|momento|momentos|moment|zeitpunkt|passiert\w*|geschah|geschehen|etwas|发生|事情|东西|有关|何か|起き\w*|関係)$/u;
+
+// Where a question asks whether something was there at all, and the words that may lead that thing.
+const THERE_IS: Record<string, { at: (w: string[], i: number) => number; leads: Set<string> }> = {
+  en: {
+    at: (w, i) =>
+      (/^(?:is|was|are|were)$/.test(w[i]) && w[i + 1] === 'there') ||
+      (w[i] === 'there' && /^(?:is|was|are|were)$/.test(w[i + 1] ?? ''))
+        ? i + 2
+        : -1,
+    leads: new Set('a an any some the another other'.split(' ')),
+  },
+  es: {
+    // (not the "había" of a past perfect: "se había quedado")
+    at: (w, i) =>
+      /^(?:habia|hay|hubo)$/.test(w[i]) && !/(?:ado|ada|ido|ida|to|cho|so)$/.test(w[i + 1] ?? '')
+        ? i + 1
+        : -1,
+    leads: new Set('un una unos unas algun alguna algunos algunas otro otra'.split(' ')),
+  },
+  de: {
+    at: (w, i) => (/^(?:gab|gibt)$/.test(w[i]) && w[i + 1] === 'es' ? i + 2 : -1),
+    leads: new Set('ein eine einen einem einer kein keine keinen auch noch dort da'.split(' ')),
+  },
+  zh: {
+    at: (w, i) => (w[i] === '有' ? i + 1 : -1),
+    leads: new Set(['一个', '一些', '任何', '一', '个', '些']),
+  },
+};
+
+/**
+ * Whether a question asks whether something was there ("Was there a cat?", "财产里有房子吗？")
+ * that is a detail of its own: the facts say what happened, not what else there was.
+ */
+export function asksForDetailThing(q: AnalysedText, details: string[]): boolean {
+  const form = THERE_IS[q.lang];
+  if (!form || details.length === 0) return false;
+  for (let i = 0; i < q.words.length; i++) {
+    let at = form.at(q.words, i);
+    if (at < 0) continue;
+    while (at < q.words.length && form.leads.has(q.words[at])) at++;
+    if (details.includes(q.words[at] ?? '')) return true;
+  }
+  return false;
+}

@@ -862,6 +862,38 @@ describe('questions that give a reason', () => {
   });
 });
 
+describe('asking whether something else was there', () => {
+  // The old man left his fortune to the gardener; nothing says what the fortune held.
+  const estate = define(
+    {
+      oldman: { en: 'old man', zh: '老人' },
+      inherit: { en: 'fortune|estate', zh: '财产|遗产' },
+      gardener: { en: 'gardener', zh: '园丁' },
+    },
+    ['+ oldman inherit', '+ gardener inherit', '+ oldman gardener inherit'],
+    [],
+  );
+  const truths = { en: 'The old man left his fortune to the gardener.', zh: '老人把财产留给了园丁。' };
+  it.each<['en' | 'zh', string, string]>([
+    ['en', "Was there a house in the old man's fortune?", 'irrelevant'],
+    ['en', 'Was there a fortune?', 'yes'],
+    ['zh', '老人的财产里有房子吗？', 'irrelevant'],
+    ['zh', '老人有财产吗？', 'yes'],
+  ])('%s %s -> %s', (lang, question, answer) => {
+    const truth = truths[lang];
+    const judged = judgeQuestion({
+      question,
+      language: lang === 'en' ? 'en-US' : 'zh-CN',
+      data: estate,
+      keypointCount: 0,
+      story: storyClauses(estate, truth, '', lang),
+      persons: personConcepts(estate, truth),
+      sentences: deriveHostData({ truth, keypoints: [] }, lang),
+    });
+    expect(judged.answer).toBe(answer);
+  });
+});
+
 describe('kin between two people', () => {
   // The postman is no relative of the old man, who has a daughter.
   const kin = define(

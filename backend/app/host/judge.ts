@@ -13,7 +13,15 @@ import { isWordHeap, opensAsSentence, saysAgainBare } from './wordHeaps.ts';
 import { asksForValue, asksOnlyOpen, asksOpen } from './openQuestions.ts';
 import { separateClauses } from './clauses.ts';
 import { flip, judgeAlternatives } from './alternatives.ts';
-import { afterPreposition, asksDegree, degreeWords, freeWords, VAGUE_WORDS, widestFact } from './details.ts';
+import {
+  VAGUE_WORDS,
+  afterPreposition,
+  asksDegree,
+  asksForDetailThing,
+  degreeWords,
+  freeWords,
+  widestFact,
+} from './details.ts';
 import { answerFromSentences, tellsUnreal } from './sentenceFacts.ts';
 import { analyse, isSegmentedLanguage, stem, type AnalysedText } from './language.ts';
 import {
@@ -379,6 +387,8 @@ function judgeAsked(input: JudgeInput): Judgement {
       (adjunct && widestFact(data.facts, mentioned, input.persons) <= 2)) &&
     (keypointsFor(mentioned).length === 0 || asksOfSubject(q, found.concepts))
   )
+    answer = 'irrelevant';
+  if (answer === 'yes' && told && asksForDetailThing(q, details) && keypointsFor(mentioned).length === 0)
     answer = 'irrelevant';
   if (answer === 'yes' && input.persons && swapsPerson(data.facts, mentioned, input.persons)) answer = 'no';
   if (
