@@ -258,7 +258,7 @@ export const silentAquarium = define(
       de: 'abgereist|fuhr weg|weggefahren|ging weg|weggegangen|verließ|verlassen|aufgebrochen|losgefahren',
     },
     later: {
-      en: 'sunday|saturday afternoon|saturday evening|saturday night|monday morning',
+      en: 'sunday|saturday afternoon|saturday evening|saturday night',
       zh: '星期天|星期日|周日|礼拜天|周六下午|周六晚上|星期六下午|星期六晚上',
       ja: '日曜|土曜の午後|土曜の夜|土曜日の午後|土曜日の夜',
       es: 'domingo|sabado por la tarde|sabado por la noche',
