@@ -68,7 +68,7 @@ export const knockingFromBelow = define(
     thanks: {
       en: 'thanks|thank you|thank|grateful|gratitude|thankful|thank-you|reward|appreciation',
       zh: '感谢|谢|感激|答谢|谢礼',
-      ja: '感謝|お礼|礼|ありがとう',
+      ja: '感謝|お礼|謝礼|礼として|ありがとう',
       es: 'gracias|darle las gracias|dar las gracias|agradecerle|agradecimiento|agradecido|agradecer|recompensa|agradecio|le agradecio|se lo agradecio|agradecerselo',
       de: 'dank|dankbarkeit|dankbar|bedanken|bedankte|belohnung|dankeschön|danke',
       ko: '감사|고마|사례',

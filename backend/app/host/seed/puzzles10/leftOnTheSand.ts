@@ -106,7 +106,7 @@ export const leftOnTheSand = define(
     carried: {
       en: 'carry|carried|release|released|brought|took her|take|takes|taking|set her down|let her go|let go|freed',
       zh: '抱|放到|放在|放回|放生|放了|放走|放她|放进|带到|带去|带她|带着|带回|搬|运到|运去|运送|扔|丢回|送回|送到|抬|送她|送去|把她送',
-      ja: '運|放|連れ|逃が|置い|置き',
+      ja: '運ん|運ば|運び|運ぶ|放し|放さ|放す|放っ|放流|連れ|逃が|置い|置き',
       es: 'llevo|llevaron|liberaron|soltaron|liberada|soltada|cargaron|la dejaron|devolvieron|devolvio|la devolvieron',
       de: 'getragen|trugen|trug|freigelassen|gebracht|brachten|brachte|bringen|ausgewildert|freilassen|legten|legte|abgelegt|setzten|ließen frei|ließ frei|ließen sie frei|zurückgebracht|gelegt|hingelegt|abgesetzt|gesetzt|hingesetzt',
       ko: '옮겼|데려|놓아|방류|풀어',
