@@ -76,6 +76,7 @@ export const cakeInMarch: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', 'Are they celebrating her real birthday?', 'n'],
     ['n', 'Is the party not for her actual birthday?', 'y'],
     ['p', 'Is her real birthday in October?', 'y'],
+    ['w', 'Do they call the third of March her birthday because her new life began then?', 'y', [1]],
   ],
   zh: [
     ['p', '三月三号她做了肾移植手术吗？', 'y', [0]],
@@ -114,6 +115,7 @@ export const cakeInMarch: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['p', '大家一起唱生日快乐歌吗？', 'y'],
     ['w', '文奶奶做过肾移植吗？', 'y', [0]],
     ['c', '他们庆祝的是她真正的生日吗？', 'n'],
+    ['w', '因为那天她的新生活开始了，所以叫生日吗？', 'y', [1]],
   ],
   ja: [
     ['p', '三月三日に彼女は腎臓の移植を受けたのですか？', 'y', [0]],

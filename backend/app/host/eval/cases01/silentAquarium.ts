@@ -156,6 +156,7 @@ export const silentAquarium: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', '地上有水吗？', 'n'],
     ['c', '黑尔在鱼缸里找到了钥匙吗？', 'n'],
     ['w', '如果他在家，他会重启水泵吗？', 'y'],
+    ['w', '黑尔注意到鱼缸的水浑浊不动吗？', 'y', [0]],
   ],
   ja: [
     ['p', 'ろ過ポンプは止まっていましたか？', 'y', [0]],

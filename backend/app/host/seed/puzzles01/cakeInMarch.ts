@@ -630,6 +630,12 @@ export const cakeInMarch = define(
     '+ marchday second began',
     '+ marchday second',
     '+ birthday second',
+    // "Called a birthday because her new life began then": the March day is her second birthday.
+    '+ marchday second birthday',
+    '+ grandma marchday second birthday',
+    '+ marchday second birthday began',
+    '+ grandma marchday second birthday began',
+    '+ family marchday second birthday',
     '+ second kidney',
     '+ anniversary',
     '+ anniversary kidney',

@@ -198,7 +198,7 @@ export const repliesFromNowhere = define(
     },
     pity: {
       en: 'feel sorry|sorry|pity|sympathy|sympathise|sympathize|moved|touched|not bear|could not bear|cannot bear|unanswered|empathy|heartbroken|sad for her|compassion|could not leave|couldn t leave|can t leave|cannot leave|not leave|could not let|couldn t let|could not ignore|couldn t ignore',
-      zh: '同情|心疼|不忍|可怜|感动|不忍心|没有回音|不忍心不回|不忍心不回信|不忍不回|不能不回|没法不回',
+      zh: '同情|心疼|不忍|可怜|感动|不忍心|没有回音|不忍心不回|不忍心不回信|不忍不回|不能不回|没法不回|让她的信没人回|让信没人回|让她的信没有人回|让这些信没人回',
       ja: '同情|かわいそう|放っておけなかった|放っておけない|放っておけず|見過ごせな|無視できなかった|放っておけ|忍びな|心を動か|胸を打|返事をしないわけにはいかな|無視できな',
       es: 'pena|lastima|compasion|no soportaba|no podia soportar|sin respuesta|conmovido|empatia|no podia dejar|no puede dejar|no quiso dejar|no soporta',
       de: 'mitleid|leid tat|nicht ertragen|nicht übers herz|unbeantwortet|gerührt|mitgefühl|nicht unbeantwortet|konnte nicht|brachte es nicht',

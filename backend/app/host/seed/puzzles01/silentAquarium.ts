@@ -54,7 +54,7 @@ export const silentAquarium = define(
     },
     cloudy: {
       en: 'cloudy|murky|still|stagnant|dirty|foul|unclear|not moving|motionless|calm|milky|green|smelly|filthy',
-      zh: '浑浊|混浊|浑|不流动|脏|静止',
+      zh: '浑浊|混浊|浑|不流动|不动|一动不动|死水|脏|静止',
       ja: '濁|にご|よどん|淀|汚|静か',
       es: 'turbia|turbio|estancada|sucia|quieta|inmovil',
       de: 'trüb|trübe|getrübt|eingetrübt|abgestanden|schmutzig|dreckig|still|stillstand|steht still',
@@ -68,7 +68,7 @@ export const silentAquarium = define(
     // Still and cloudy together is what a dead filter leaves, not just dirty water.
     stillcloudy: {
       en: 'still and cloudy|cloudy and still|still and murky|murky and still|stagnant and cloudy|cloudy and stagnant|stagnant and murky|murky and stagnant|still and dirty|not moving and cloudy|cloudy and not moving',
-      zh: '浑浊又不流动|浑浊而且不流动|又浑又不动|不流动又浑浊|不流动而且浑浊|浑浊不流动|水不流动还浑浊|死水一潭|又浑又静',
+      zh: '浑浊不动|又浑又不动了|浑浊又不流动|浑浊而且不流动|又浑又不动|不流动又浑浊|不流动而且浑浊|浑浊不流动|水不流动还浑浊|死水一潭|又浑又静',
       ja: '濁って動かな|濁ってよど|よどんで濁|淀んで濁|濁って淀|濁っていて動いていな|動かず濁|よどんでにご',
       es: 'quieta y turbia|turbia y quieta|estancada y turbia|turbia y estancada|turbia y sin movimiento|quieta y sucia',
       de: 'trüb und bewegte sich nicht|trüb und bewegungslos|trüb und still|still und trüb|trüb und stand|stand still und war trüb|trüb und reglos|reglos und trüb|trüb und stehend|abgestanden und trüb',
