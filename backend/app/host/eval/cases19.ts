@@ -887,6 +887,7 @@ export const table: EvalTable = {
       ['n', 'Was the shipment really engine parts and not clothing?', 'y', [2]],
       ['n', 'Was the freight not what the manifest said?', 'y', [2]],
       ['o', 'Is the coin made of metal?', 'i'],
+      ['w', 'Did she ask them to check the weight of the cargo?', 'y', [3]],
     ],
     zh: [
       ['p', '硬币是用来检查飞机是否水平的吗？', 'y', [0]],
@@ -1596,6 +1597,7 @@ export const table: EvalTable = {
       ['w', 'Do people with odd-sized feet buy them?', 'y', [0]],
       ['c', 'Was he missing the leg from birth?', 'n'],
       ['c', 'Are the Monday customers the least grateful in town?', 'n'],
+      ['w', "Are they sold to people whose feet don't match in size?", 'y', [0]],
     ],
     zh: [
       ['p', '是卖给只有一只脚的人吗？', 'y', [0]],

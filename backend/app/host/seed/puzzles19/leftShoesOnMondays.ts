@@ -34,7 +34,7 @@ export const leftShoesOnMondays = define(
       ru: 'одной ногой|одна нога|с одной ногой|одноногий|одноногие|ампутация|протез|инвалид|инвалиды',
     },
     sizes: {
-      en: 'different sizes|odd-sized|odd sized|odd feet|unequal feet|feet of unequal size|different-sized|different sized|feet are different|two different sizes|one foot bigger|one foot larger|mismatched feet|feet of different sizes|two different-sized feet|two different sized feet|two feet of different sizes|two differently sized feet|two different feet|feet two different sizes|one foot bigger than the other|one foot larger than the other|uneven feet|feet that do not match',
+      en: 'different sizes|odd-sized|odd sized|odd feet|unequal feet|feet of unequal size|different-sized|different sized|feet are different|two different sizes|one foot bigger|one foot larger|mismatched feet|feet of different sizes|two different-sized feet|two different sized feet|two feet of different sizes|two differently sized feet|two different feet|feet two different sizes|one foot bigger than the other|one foot larger than the other|uneven feet|feet that do not match|do not match in size|feet do not match|feet that differ in size|feet differ in size|different size feet',
       zh: '大小不一样|大小不同|尺码不同|尺码不一样|尺寸不同|尺寸不一样|两只脚不一样|一大一小|不一样大|两只脚大小不一|大小脚|一只脚大一只脚小|两只脚尺码不|两只脚的尺码不|两只脚尺寸不|两只脚的大小不|两只脚大小不',
       ja: 'サイズが違|大きさが違|左右で違|左右で足のサイズが違|左右の足のサイズが違|左右でサイズが違|左右の大きさが違|左右の足の大きさが違|左右で足の大きさが違',
       es: 'distinto tamano|tamanos diferentes|de distinto tamano|tallas diferentes|tallas distintas|distinta talla|pies diferentes|un pie mas grande|pies desiguales|pies de distinto tamano',

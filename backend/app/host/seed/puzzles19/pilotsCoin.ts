@@ -398,7 +398,7 @@ export const pilotsCoin = define(
       ru: 'детал|запчаст|оборудован',
     },
     weighed: {
-      en: 'weighed|weigh|reweigh|reweighed|weighing|scales',
+      en: 'weighed|weigh|reweigh|reweighed|weighing|scales|checked the weight|check the weight|recheck the weight',
       zh: '称重|重新称|过磅|再称|复称|称一称|称一下|称了|称过|称量',
       ja: '計量|量り直|計り直|測り直|重さを量|重さを計|再計量',
       es: '=pesar|=pesaran|=pesaron|=pesara|=repesar|=pesaje|volvieran a pesar|volver a pesar',

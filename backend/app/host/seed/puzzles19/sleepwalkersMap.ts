@@ -191,7 +191,7 @@ export const sleepwalkersMap = define(
       de: 'erwachsen|erwachsener|jugendlicher',
     },
     hayloft: {
-      en: 'hayloft|loft|barn|hay|hiding place',
+      en: 'hayloft|loft|barn|hay|hiding place|barn loft|hay loft',
       zh: '干草棚|阁楼|谷仓|干草',
       ja: '干し草|屋根裏|納屋',
       es: 'pajar|henil|desvan|granero|=heno',
