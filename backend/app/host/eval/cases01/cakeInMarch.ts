@@ -77,6 +77,7 @@ export const cakeInMarch: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['n', 'Is the party not for her actual birthday?', 'y'],
     ['p', 'Is her real birthday in October?', 'y'],
     ['w', 'Do they call the third of March her birthday because her new life began then?', 'y', [1]],
+    ['c', 'Is the extra candle for the surgeon?', 'n'],
   ],
   zh: [
     ['p', '三月三号她做了肾移植手术吗？', 'y', [0]],
@@ -116,6 +117,7 @@ export const cakeInMarch: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['w', '文奶奶做过肾移植吗？', 'y', [0]],
     ['c', '他们庆祝的是她真正的生日吗？', 'n'],
     ['w', '因为那天她的新生活开始了，所以叫生日吗？', 'y', [1]],
+    ['c', '多的那根蜡烛是给医生的吗？', 'n'],
   ],
   ja: [
     ['p', '三月三日に彼女は腎臓の移植を受けたのですか？', 'y', [0]],
@@ -246,6 +248,7 @@ export const cakeInMarch: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', 'Brennt die zusätzliche Kerze für einen Enkel, der gestorben ist?', 'n'],
     ['w', 'Wurde Oma Wen eine Niere transplantiert?', 'y', [0]],
     ['c', 'Feiern sie ihren echten Geburtstag?', 'n'],
+    ['c', 'Ist die Kerze für den Arzt?', 'n'],
   ],
   id: [
     ['p', 'Apakah nenek menerima ginjal baru?', 'y', [0]],

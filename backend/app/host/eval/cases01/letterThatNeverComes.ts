@@ -272,6 +272,7 @@ export const letterThatNeverComes: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['p', 'Hat der alte Mann Kinder?', 'y'],
     ['c', 'Ruft die Tochter ihren Vater jeden Tag an?', 'n'],
     ['c', 'Ist Tomas sein Sohn?', 'n'],
+    ['c', 'Hat der alte Mann Tomas nie gedankt?', 'n'],
   ],
   id: [
     ['p', 'Apakah Tomas memastikan kakek itu baik-baik saja?', 'y', [0]],

@@ -304,6 +304,7 @@ export const soldOutCart: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', 'Verlangt er für sein Essen mehr als die anderen Händler?', 'n'],
     ['w', 'Zahlten die Kunden schon am Morgen?', 'y'],
     ['w', 'Verdient er am meisten, weil nichts weggeworfen wird?', 'y'],
+    ['o', 'Kocht er das Essen selbst?', 'i'],
   ],
   // The case offered after the first one: the other languages of the app too.
   ko: [

@@ -295,6 +295,14 @@ export const cakeInMarch = define(
       es: 'cumpleanos de verdad|verdadero cumpleanos|cumpleanos real|cumpleanos autentico|autentico cumpleanos',
       de: 'echter geburtstag|echten geburtstag|richtigen geburtstag|richtiger geburtstag|wirklichen geburtstag|eigentlichen geburtstag|eigentlicher geburtstag|tatsächlichen geburtstag',
     },
+    // Her doctors: the candle is not theirs, nor was the kidney.
+    medic: {
+      en: 'doctor|doctors|surgeon|surgeons|nurse|nurses|hospital staff',
+      zh: '医生|大夫|护士|主刀',
+      ja: '医者|医師|看護師|お医者さん|執刀医',
+      es: 'medico|medicos|doctor|doctores|cirujano|enfermera|enfermeras',
+      de: 'arzt|ärztin|ärzte|chirurg|chirurgin|krankenschwester|pfleger',
+    },
     octoberday: {
       en: 'tenth month|october',
       zh: '十月|10月',
@@ -654,6 +662,10 @@ export const cakeInMarch = define(
     '+ donor met nevermet',
     '+ grandma donor met nevermet',
     '- candle otherperson',
+    '- candle medic',
+    '- extra candle medic',
+    '- donor medic',
+    '- kidney donor medic',
     '- candle otherperson died',
     '- otherperson birthday',
     '- otherperson marchday',

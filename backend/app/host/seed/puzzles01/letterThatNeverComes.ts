@@ -226,7 +226,7 @@ export const letterThatNeverComes = define(
       zh: '感谢|谢谢|道谢|谢',
       ja: '感謝|お礼|ありがとう|礼を',
       es: 'gracias|agradece|agradecido|agradecer',
-      de: 'dank|dankt|dankbar|bedankt',
+      de: 'dank|dankt|dankte|gedankt|danke|dankbar|bedankt|bedankte',
       ko: '고마|감사',
       th: 'ขอบคุณ',
       vi: 'cảm ơn|biết ơn',

@@ -249,7 +249,7 @@ export const soldOutCart = define(
       zh: '懒|累|回家|休息|午休|偷懒|早点收摊|自己吃午饭|自己吃饭|去吃饭|吃午饭休息|要去吃午饭|去吃午饭|吃个午饭|午休一下',
       ja: '怠|疲れ|帰|休|昼休憩|昼休み|休憩|自分の昼ごはん|自分が昼食',
       es: 'perezoso|vago|cansado|harto|harto de trabajar|cansado de trabajar|dejar de trabajar|descansar|irse a casa|tomarse un descanso|descanso|irse a comer|comer el mismo',
-      de: 'faul|müde|feierabend|nach hause|ausruhen|pause|mittagspause|keine lust|lustlos|satt|genug davon|genug vom|selbst essen|selbst mittag|pause machen',
+      de: 'faul|müde|feierabend|nach hause|ausruhen|pause|mittagspause|keine lust|lustlos|satt|genug davon|genug vom|selbst zu mittag essen|selbst mittag essen|sein eigenes mittagessen|selber essen gehen|pause machen',
       ko: '게으|피곤',
       th: 'ขี้เกียจ|เหนื่อย',
       vi: 'lười|mệt',
