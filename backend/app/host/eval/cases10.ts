@@ -250,6 +250,7 @@ export const table: EvalTable = {
       ['w', 'Does someone lift it and give it a shake?', 'y', [1]],
       ['c', 'Does the snow keep swirling when nobody shakes it?', 'n'],
       ['c', 'Does the globe sit on her windowsill?', 'n'],
+      ['o', 'Is Mrs. Ode eighty years old?', 'i'],
     ],
     zh: [
       ['c', '这个小镇在高山上所以总下雪吗？', 'n'],
@@ -341,6 +342,7 @@ export const table: EvalTable = {
       ['c', '¿En ese pueblo nieva todo el tiempo?', 'n'],
       ['w', '¿La nieve se queda quieta si nadie la sacude?', 'y', [1]],
       ['w', '¿Alguien la coge y la agita?', 'y', [1]],
+      ['o', '¿La señora Ode tiene ochenta años?', 'i'],
     ],
     de: [
       ['c', 'Liegt das Städtchen in den Alpen?', 'n'],
@@ -1049,6 +1051,7 @@ export const table: EvalTable = {
       ['c', 'Had he already gone when she came home?', 'n'],
       ['p', 'Did the police search the flat?', 'y'],
       ['c', 'Did Mira search the flat herself before calling?', 'n'],
+      ['o', 'Is Mira in her thirties?', 'i'],
     ],
     zh: [
       ['c', '她出门了一个月吗？', 'n'],
@@ -1142,6 +1145,7 @@ export const table: EvalTable = {
       ['w', '¿Llamó a la policía porque había alguien viviendo allí?', 'y', [0]],
       ['p', '¿Alguien llamó a la policía desde la calle?', 'y'],
       ['w', '¿Alguien había estado en su piso esa semana?', 'y', [0]],
+      ['o', '¿Mira tiene treinta años?', 'i'],
     ],
     de: [
       ['p', 'Hat neunzehn Grad sie beunruhigt?', 'y'],
@@ -1180,6 +1184,7 @@ export const table: EvalTable = {
       ['n', 'War keiner in der Wohnung gewesen, während sie weg war?', 'n'],
       ['n', 'War während ihrer Abwesenheit kein Mensch in der Wohnung?', 'n'],
       ['p', 'Hat die Polizei die Wohnung durchsucht?', 'y'],
+      ['o', 'Ist Mira schon über dreißig?', 'i'],
     ],
   },
   16: {
@@ -1472,6 +1477,7 @@ export const table: EvalTable = {
       ['p', 'Was it the relief driver?', 'y', [0]],
       ['c', 'Was it the conductor himself?', 'n'],
       ['w', 'Was he so relaxed because he had watched the man step into the cab?', 'y', [2]],
+      ['o', 'Was the conductor over fifty?', 'i'],
     ],
     zh: [
       ['c', '根本没有第十三个乘客吗？', 'n'],
@@ -1601,6 +1607,7 @@ export const table: EvalTable = {
       ['c', 'Ist er in den vorderen Führerstand gestiegen?', 'n'],
       ['p', 'War es der Ablösefahrer?', 'y', [0]],
       ['w', 'War er ruhig, weil er gesehen hatte, wie der Mann in den Führerstand stieg?', 'y', [2]],
+      ['o', 'War der Schaffner über fünfzig?', 'i'],
     ],
   },
   18: {

@@ -376,8 +376,16 @@ export const nineteenDegrees = define(
       id: 'sebulan|dua minggu|setahun',
       ru: 'месяц|две недели|год',
     },
+    // Her age, which the story never gives: not a temperature.
+    age: {
+      en: 'years old|in her twenties|in her thirties|in her forties|over thirty|over twenty|over forty',
+      zh: '岁|年纪',
+      ja: '歳|才|年齢',
+      es: 'anos tiene|veinte anos|treinta anos|cuarenta anos|de edad|mas de treinta|mas de veinte',
+      de: 'jahre alt|über dreißig|über zwanzig|über vierzig|dreißig jahre|zwanzig jahre|vierzig jahre',
+    },
     othertemp: {
-      en: 'twenty|twenty-five|twenty five|25|22|21|23|24|20|18|17|15|thirty|30|eighteen|seventeen|fifteen|twelve|ten degrees|maximum|full blast',
+      en: '=twenty|twenty-five|twenty five|25|22|21|23|24|20|18|17|15|=thirty|30|eighteen|seventeen|fifteen|twelve|ten degrees|maximum|full blast',
       zh: '二十度|25度|二十五度|22度|十八度|18度|十七度|十五度|三十度|20度|最高',
       ja: '二十度|25度|二十五度|22度|十八度|18度|十七度|十五度|三十度|20度|最高',
       es: 'veinte|veinticinco|veintidos|dieciocho|diecisiete|quince|treinta|al maximo',

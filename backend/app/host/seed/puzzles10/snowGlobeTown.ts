@@ -428,6 +428,14 @@ export const snowGlobeTown = define(
       id: 'meleleh|mencair',
       ru: 'тает|растаял',
     },
+    // Her age in years, which the story never gives (beside fifty years of snow).
+    age: {
+      en: 'years old|over eighty|over seventy|over ninety|in her eighties|in her seventies|in her nineties|her age',
+      zh: '岁|年纪多大|多大年纪',
+      ja: '歳|年齢',
+      es: 'anos tiene|ochenta anos|setenta anos|noventa anos|mas de ochenta|mas de setenta|de edad',
+      de: 'jahre alt|über achtzig|über siebzig|über neunzig|achtzig jahre|siebzig jahre',
+    },
     old: {
       en: 'old|elderly|old woman|old lady|aged|grandmother|pensioner',
       zh: '老|年迈|老太太|老奶奶|上了年纪',

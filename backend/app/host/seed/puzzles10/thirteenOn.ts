@@ -153,6 +153,14 @@ export const thirteenOn = define(
       id: 'melihat',
       ru: 'видел|заметил',
     },
+    // Anyone's age, which the story never gives: no count of passengers.
+    age: {
+      en: 'years old|over fifty|over forty|over sixty|over thirty|in his fifties|in his forties|in his thirties|in his sixties|his age',
+      zh: '岁|年纪',
+      ja: '歳|年齢',
+      es: 'anos tiene|cincuenta anos|cuarenta anos|sesenta anos|treinta anos|mas de cincuenta|mas de cuarenta|de edad',
+      de: 'jahre alt|über fünfzig|über vierzig|über sechzig|über dreißig|fünfzig jahre|vierzig jahre',
+    },
     conductor: {
       en: 'conductor|guard|ticket collector',
       zh: '列车长|列车员|乘务员|检票员|售票员',
