@@ -739,6 +739,8 @@ export const table: EvalTable = {
       ['c', '¿El pintor puso el fallo queriendo?', 'n'],
       ['c', '¿El pintor pintó la aguja de más adrede?', 'n'],
       ['w', '¿A las falsificaciones les faltaba la aguja extra?', 'y'],
+      ['p', '¿Las falsificaciones no tienen la aguja porque copiaron el catálogo?', 'y', [1]],
+      ['c', '¿Al cuadro original le falta la aguja de más?', 'n'],
     ],
     de: [
       ['p', 'Hatte die Uhr zwei Minutenzeiger?', 'y', [0]],
@@ -2220,6 +2222,7 @@ export const table: EvalTable = {
       ['c', 'Fehlt Olaf denn etwas?', 'n'],
       ['c', 'Ist Olaf abends vier Zentimeter kleiner?', 'n'],
       ['n', 'Ist mit Olaf alles in Ordnung?', 'y', [0]],
+      ['w', 'Werden die Zwischenwirbelscheiben tagsüber zusammengedrückt?', 'y', [1]],
     ],
     id: [['p', 'Apakah Olaf sehat?', 'y', [0]]],
     ru: [['p', 'Это происходит со всеми?', 'y', [2]]],

@@ -256,7 +256,7 @@ export const clockWithTwoMinuteHands = define(
       en: 'lack|lacked|lacking|missing|left out|absent|did not show|did not have|not shown|without|no longer had|no longer showed',
       zh: '缺少|缺了|少了|没有那个错误|没有这个错误|没有错误|没有显示|没显示|看不到|没画出|没有画出|不见了|没有那根|没有多出|没有多余的分针|没有多余的指针|没有多出来的|没有第二根分针|少一根|少了一根|缺一根|缺了一根|少了一根分针|少一根分针|缺一根分针|缺了一根分针|少了一根指针|少一根指针',
       ja: '欠け|無かった|足りな|針がなかった|針はなかった|針が無かった|針がない|針はない|写っていな|描かれていな|足りません|写っていません|描かれていません',
-      es: 'carecian|faltaba|sin la aguja|sin el error|sin el minutero|no tenia la aguja|no tenia el error|no tenia el minutero|no mostraba|no aparecia|no se veia|no tenian el error|no tenian el fallo|no tenian ese error|no tenian ese fallo|no tenian la aguja|no tenian el minutero|sin el fallo|sin ese error|sin ese fallo|no mostraban|no aparecia en|les faltaba|no llevaban',
+      es: 'carecian|faltaba|sin la aguja|sin el error|sin el minutero|no tenia la aguja|no tenia el error|no tenia el minutero|no mostraba|no aparecia|no se veia|no tenian el error|no tenian el fallo|no tenian ese error|no tenian ese fallo|no tenian la aguja|no tenian el minutero|sin el fallo|sin ese error|sin ese fallo|no mostraban|no aparecia en|les faltaba|no llevaban|no tienen la aguja|no tiene la aguja|no tienen el error|no tiene el error|no tienen ese error|no tienen el minutero|no muestran|les falta|le falta|carecen',
       de: 'fehlte|fehlten|ohne den|ohne zeiger|nicht zeigte|nicht enthielt|nicht zu sehen|nicht mehr zu sehen',
     },
     wrongtime: {

@@ -71,7 +71,7 @@ export const shrinkingMan = define(
       zh: '脊椎|椎间盘|脊柱|骨|背|软骨|关节',
       ja: '背骨|椎間板|脊椎|骨|背中|軟骨|関節',
       es: 'columna|discos|disco|vertebras|huesos|espalda|cartilago|articulaciones',
-      de: 'wirbelsäule|bandscheiben|bandscheibe|wirbel|knochen|rücken|knorpel|gelenke',
+      de: 'wirbelsäule|bandscheiben|bandscheibe|zwischenwirbelscheiben|zwischenwirbelscheibe|wirbelkörper|wirbel|knochen|rücken|knorpel|gelenke',
       ko: '척추|디스크|뼈|등|연골',
       th: 'กระดูกสันหลัง|หมอนรองกระดูก|กระดูก|หลัง',
       vi: 'cột sống|đĩa đệm|xương|lưng',
