@@ -1756,6 +1756,7 @@ export const table: EvalTable = {
       ['c', 'Gibt es die linken Schuhe samstags?', 'n'],
       ['w', 'Hatte der Ladenbesitzer keine Lust mehr, ganze Paare zu bezahlen?', 'y', [2]],
       ['c', 'Ist der Inhaber körperlich gesund?', 'n'],
+      ['w', 'Werden die Rechtsschuhe dienstags verkauft?', 'y', [1]],
     ],
     vi: [
       ['p', 'Cửa hàng bán giày trái vào thứ hai phải không?', 'y'],
