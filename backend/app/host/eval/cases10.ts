@@ -1052,6 +1052,8 @@ export const table: EvalTable = {
       ['p', 'Did the police search the flat?', 'y'],
       ['c', 'Did Mira search the flat herself before calling?', 'n'],
       ['o', 'Is Mira in her thirties?', 'i'],
+      ['o', 'Does Mira live on the fourth floor?', 'i'],
+      ['o', 'Did Mira own two spare keys?', 'i'],
     ],
     zh: [
       ['c', '她出门了一个月吗？', 'n'],
@@ -1185,6 +1187,7 @@ export const table: EvalTable = {
       ['n', 'War während ihrer Abwesenheit kein Mensch in der Wohnung?', 'n'],
       ['p', 'Hat die Polizei die Wohnung durchsucht?', 'y'],
       ['o', 'Ist Mira schon über dreißig?', 'i'],
+      ['o', 'Wohnt Mira im dritten Stock?', 'i'],
     ],
   },
   16: {
@@ -1478,6 +1481,8 @@ export const table: EvalTable = {
       ['c', 'Was it the conductor himself?', 'n'],
       ['w', 'Was he so relaxed because he had watched the man step into the cab?', 'y', [2]],
       ['o', 'Was the conductor over fifty?', 'i'],
+      ['o', 'Was the train eight carriages long?', 'i'],
+      ['o', 'Did the conductor have two kids at home?', 'i'],
     ],
     zh: [
       ['c', '根本没有第十三个乘客吗？', 'n'],
@@ -1608,6 +1613,7 @@ export const table: EvalTable = {
       ['p', 'War es der Ablösefahrer?', 'y', [0]],
       ['w', 'War er ruhig, weil er gesehen hatte, wie der Mann in den Führerstand stieg?', 'y', [2]],
       ['o', 'War der Schaffner über fünfzig?', 'i'],
+      ['o', 'Hatte der Zug zehn Wagen?', 'i'],
     ],
   },
   18: {

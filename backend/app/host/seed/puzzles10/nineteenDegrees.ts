@@ -384,6 +384,14 @@ export const nineteenDegrees = define(
       es: 'anos tiene|veinte anos|treinta anos|cuarenta anos|de edad|mas de treinta|mas de veinte',
       de: 'jahre alt|über dreißig|über zwanzig|über vierzig|dreißig jahre|zwanzig jahre|vierzig jahre',
     },
+    // Which floor, or how many keys: counts the story never gives.
+    floorkeys: {
+      en: 'first floor|second floor|third floor|fourth floor|fifth floor|sixth floor|top floor|ground floor|which floor|two keys|two spare keys|three keys|several keys|many keys|how many keys',
+      zh: '一楼|二楼|三楼|四楼|五楼|六楼|顶楼|几楼|两把钥匙|几把钥匙|好几把钥匙',
+      ja: '一階|二階|三階|四階|五階|六階|最上階|何階|鍵を二つ|合鍵を二つ|鍵が何本|二本の鍵',
+      es: 'primer piso|segundo piso|tercer piso|cuarto piso|quinto piso|planta baja|ultimo piso|dos llaves|varias llaves|cuantas llaves',
+      de: 'ersten stock|zweiten stock|dritten stock|vierten stock|fünften stock|erdgeschoss|obersten stock|zwei schlüssel|mehrere schlüssel|wie viele schlüssel',
+    },
     othertemp: {
       en: '=twenty|twenty-five|twenty five|25|22|21|23|24|20|18|17|15|=thirty|30|eighteen|seventeen|fifteen|twelve|ten degrees|maximum|full blast',
       zh: '二十度|25度|二十五度|22度|十八度|18度|十七度|十五度|三十度|20度|最高',

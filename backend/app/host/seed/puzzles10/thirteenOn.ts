@@ -454,12 +454,13 @@ export const thirteenOn = define(
       id: 'penumpang|ketiga belas',
       ru: 'пассажир|пассажиром|тринадцатый',
     },
+    // His own family, which the story never gives.
     married: {
-      en: 'married|wife',
-      zh: '结婚|妻子',
-      ja: '結婚|妻',
-      es: 'casado|esposa',
-      de: 'verheiratet|frau',
+      en: 'married|wife|children|kids|a son|a daughter|two children|two kids|family',
+      zh: '结婚|妻子|孩子|两个孩子|儿子|女儿|家人',
+      ja: '結婚|妻|子供|子ども|息子|娘|家族',
+      es: 'casado|esposa|hijos|dos hijos|un hijo|una hija|familia',
+      de: 'verheiratet|frau|kinder|zwei kinder|einen sohn|eine tochter|familie',
       ko: '결혼|아내',
       th: 'แต่งงาน',
       vi: 'kết hôn|vợ',
@@ -500,11 +501,11 @@ export const thirteenOn = define(
     },
     // How long the train was: the story does not say.
     carriagecount: {
-      en: 'how many carriages|more than one carriage|two carriages|three carriages|four carriages|five carriages|six carriages|number of carriages|how long was the train|how long the train was|how many cars',
-      zh: '几节车厢|多少节车厢|两节车厢|三节车厢|四节车厢|五节车厢|车厢数',
-      ja: '何両|両編成|車両の数|二両|三両|四両|五両',
-      es: 'cuantos vagones|mas de cuatro vagones|cuatro vagones|tres vagones|dos vagones|cinco vagones|numero de vagones',
-      de: 'wie viele wagen|wie viele waggons|mehr als vier wagen|vier wagen|drei wagen|zwei wagen|fünf wagen|anzahl der wagen',
+      en: 'how many carriages|more than one carriage|two carriages|three carriages|four carriages|five carriages|six carriages|number of carriages|how long was the train|how long the train was|how many cars|eight carriages|seven carriages|ten carriages|many carriages|carriages long|eight cars|ten cars',
+      zh: '几节车厢|多少节车厢|两节车厢|三节车厢|四节车厢|五节车厢|车厢数|六节车厢|八节车厢|十节车厢|很多节车厢',
+      ja: '何両|両編成|車両の数|二両|三両|四両|五両|六両|八両|十両',
+      es: 'cuantos vagones|mas de cuatro vagones|cuatro vagones|tres vagones|dos vagones|cinco vagones|numero de vagones|seis vagones|siete vagones|ocho vagones|diez vagones|muchos vagones',
+      de: 'wie viele wagen|wie viele waggons|mehr als vier wagen|vier wagen|drei wagen|zwei wagen|fünf wagen|anzahl der wagen|sechs wagen|sieben wagen|acht wagen|zehn wagen|viele wagen',
     },
   },
   [
