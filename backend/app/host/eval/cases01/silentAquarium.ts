@@ -157,6 +157,7 @@ export const silentAquarium: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', '黑尔在鱼缸里找到了钥匙吗？', 'n'],
     ['w', '如果他在家，他会重启水泵吗？', 'y'],
     ['w', '黑尔注意到鱼缸的水浑浊不动吗？', 'y', [0]],
+    ['o', '那个男人养猫吗？', 'i'],
   ],
   ja: [
     ['p', 'ろ過ポンプは止まっていましたか？', 'y', [0]],
@@ -326,6 +327,8 @@ export const silentAquarium: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ],
     ['c', 'War der Boden vor dem Aquarium nass?', 'n'],
     ['c', 'Hat jemand den Stecker der Pumpe gezogen?', 'n'],
+    ['c', 'Hat die Katze die Pumpe ausgeschaltet?', 'n'],
+    ['w', 'War der Mann in Urlaub?', 'y'],
   ],
   ko: [
     ['p', '여과 펌프가 멈췄나요?', 'y', [0]],
