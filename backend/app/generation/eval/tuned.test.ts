@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { scoreHost } from '../../host/eval/score.ts';
 import { playedStory } from './played.ts';
-import { generatedTuned } from './tuned.ts';
+import { generatedTuned } from './index.ts';
 
 // The rows the stories' host data was tuned on, each asked on its own in a fresh chat of the
 // story as the generator tells it.
