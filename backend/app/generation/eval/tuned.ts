@@ -32,6 +32,7 @@ export const generatedTuned: GeneratedTable = {
       ['c', '犯人は逃げたんですか？', 'n'],
       ['c', 'ほかの人の足跡はあったんですか？', 'n'],
       ['p', 'その夜は冷え込んだんですか？', 'y'],
+      ['n', '誰も襲っていないんですか？', 'y', [0]],
     ],
     es: [
       ['n', '¿Nadie la agredió?', 'y', [0]],
@@ -81,6 +82,8 @@ export const generatedTuned: GeneratedTable = {
       ['c', '健一は犬ですか？', 'n'],
       ['c', '健一は人形ですか？', 'n'],
       ['p', '健一は迷子になったんですか？', 'y'],
+      ['n', '見つからなかったんですか？', 'n'],
+      ['n', '健一は食べないんですか？', 'y'],
     ],
     es: [
       ['w', '¿Javier se pasa la cena dormido en la silla?', 'y', [2]],
@@ -97,6 +100,7 @@ export const generatedTuned: GeneratedTable = {
       ['c', 'Ist Lukas ein Hund?', 'n'],
       ['c', 'Ist Lukas eine Puppe?', 'n'],
       ['p', 'Ist Lukas verschwunden?', 'y'],
+      ['n', 'Isst Lukas nie etwas?', 'y'],
     ],
   },
   hardcore: {
@@ -124,6 +128,7 @@ export const generatedTuned: GeneratedTable = {
       ['c', '他亲眼看到风暴了吗？', 'n'],
       ['c', '客人们很生气吗？', 'n'],
       ['p', '当时天气晴朗吗？', 'y'],
+      ['n', '另一支队伍没有被救吗？', 'n'],
     ],
     ja: [
       ['n', '一行は山小屋にたどり着けなかったんですか？', 'n'],

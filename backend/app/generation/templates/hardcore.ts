@@ -163,17 +163,17 @@ export const hardcore: StoryTemplate = {
     },
     // Turning back was the right call.
     right: {
-      'en-US': 'right|correct|wise|good decision|right decision|right call|saved',
-      'zh-CN': '正确|对的|明智|救了',
-      'zh-TW': '正確|對的|明智|救了',
-      'ja-JP': '正しかった|正解|賢明|救っ',
-      'es-ES': 'acertó|acertada|correcto|sabia|salvó',
+      'en-US': 'right|correct|wise|good decision|right decision|right call',
+      'zh-CN': '正确|对的|明智',
+      'zh-TW': '正確|對的|明智',
+      'ja-JP': '正しかった|正解|賢明',
+      'es-ES': 'acertó|acertada|correcto|sabia',
       'th-TH': 'ถูกต้อง|ฉลาด',
-      'id-ID': 'benar|tepat|bijak|menyelamatkan',
-      'ko-KR': '옳았|현명|구했',
-      'de-DE': 'richtig|klug|weise|gerettet',
-      'ru-RU': 'правильно|верно|мудро|спас',
-      'vi-VN': 'đúng|sáng suốt|cứu',
+      'id-ID': 'benar|tepat|bijak',
+      'ko-KR': '옳았|현명',
+      'de-DE': 'richtig|klug|weise',
+      'ru-RU': 'правильно|верно|мудро',
+      'vi-VN': 'đúng|sáng suốt',
     },
     // Looking at the instrument for a long time before turning back.
     check: {
@@ -224,8 +224,8 @@ export const hardcore: StoryTemplate = {
     rescue: {
       'en-US':
         'rescue|rescued|helicopter|saved|trapped|airlifted|get them off|lifted off|needed help|in trouble|caught',
-      'zh-CN': '救援|获救|直升机|被困|营救|出事|被困住|遇险',
-      'zh-TW': '救援|獲救|直升機|被困|營救|出事|被困住|遇險',
+      'zh-CN': '救援|获救|直升机|被困|营救|出事|被困住|遇险|被救|救出|救走',
+      'zh-TW': '救援|獲救|直升機|被困|營救|出事|被困住|遇險|被救|救出|救走',
       'ja-JP': '救助|ヘリ|遭難|救出|ヘリコプター|助け|巻き込まれ',
       'es-ES': 'rescate|rescatados|rescatar|helicóptero|atrapados|rescataron|rescatado|atrapado|en apuros',
       'th-TH': 'กู้ภัย|ช่วยเหลือ|เฮลิคอปเตอร์|ติดอยู่',
