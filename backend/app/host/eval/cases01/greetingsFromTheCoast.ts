@@ -236,6 +236,7 @@ export const greetingsFromTheCoast: Partial<Record<EvalLanguage, EvalRow[]>> = {
       [2],
     ],
     ['o', '¿Tiene buena relación con su tía?', 'i'],
+    ['c', '¿El sello salió un día después del robo?', 'n'],
   ],
   de: [
     ['p', 'Stimmte etwas mit der Briefmarke nicht?', 'y', [0]],
@@ -285,6 +286,7 @@ export const greetingsFromTheCoast: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['n', 'Fand der Detektiv auf der Rückseite nichts Auffälliges?', 'n'],
     ['o', 'Versteht sich der Verdächtige gut mit seiner Tante?', 'i'],
     ['w', 'Schickte er die Karte bei einer späteren Reise ab?', 'y', [2]],
+    ['c', 'Kam die Marke einen Tag nach dem Raub heraus?', 'n'],
   ],
   id: [
     ['c', 'Apakah tersangka berada di pantai malam itu?', 'n'],

@@ -285,6 +285,7 @@ export const stolenCalendar: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['n', 'Konnte sich der Juwelier die Kombination nicht merken?', 'y'],
     ['o', 'Beschäftigte der Juwelier Angestellte?', 'i'],
     ['c', 'War es ein Insider?', 'n'],
+    ['c', 'Hat der Dieb den Tresor aufgebrochen?', 'n'],
   ],
   id: [
     ['p', 'Apakah pencuri akan kembali untuk membuka brankas?', 'y', [0]],

@@ -434,8 +434,8 @@ export const greetingsFromTheCoast = define(
       en: 'two weeks|three weeks|a fortnight|a month|two months|months|a year|the next day|a day after|two days|three days|a few days',
       zh: '两周|两个星期|三周|一个月|几个月|一年|第二天|两天|三天|几天',
       ja: '二週間|2週間|三週間|一か月|一ヶ月|1ヶ月|数か月|一年|翌日|二日|三日|数日',
-      es: 'dos semanas|tres semanas|un mes|dos meses|meses|un ano|al dia siguiente|dos dias|tres dias|unos dias',
-      de: 'zwei wochen|drei wochen|einen monat|einem monat|zwei monate|monate|ein jahr|einem jahr|am nächsten tag|zwei tage|drei tage|ein paar tage',
+      es: 'dos semanas|tres semanas|un mes|dos meses|meses|un ano|al dia siguiente|dos dias|tres dias|unos dias|un dia despues|un dia mas tarde',
+      de: 'zwei wochen|drei wochen|einen monat|einem monat|zwei monate|monate|ein jahr|einem jahr|am nächsten tag|zwei tage|drei tage|ein paar tage|einen tag|einem tag|tag danach|tag später',
     },
     // The alibi could not be true: that is what the stamp showed.
     impossible: {

@@ -106,7 +106,7 @@ export const stolenCalendar = define(
       zh: '打开|开|撬开|进入',
       ja: '開け|開|解錠',
       es: 'abrir|abre|abrio|abrirla|desbloquear',
-      de: 'öffnen|aufmachen|geöffnet|knacken|aufzumachen|öffnet|öffnete|aufmacht|aufbricht',
+      de: 'öffnen|aufmachen|geöffnet|knacken|aufzumachen|öffnet|öffnete|aufmacht|aufbricht|aufgebrochen|aufbrechen|brach auf|geknackt|knackte',
       ko: '열',
       th: 'เปิด',
       vi: 'mở',
