@@ -323,7 +323,7 @@ export const fourteenthStep = define(
     },
     burnt: {
       en: 'burned out|burnt|blown|blow|blew|broken|break|faulty|fused|defective|died|smashed|shattered|smash|broke|gone|old bulb',
-      zh: '烧坏|烧了|故障|砸碎|砸|打碎|碎|坏',
+      zh: '烧坏|烧了|烧过|烧掉|烧断|故障|砸碎|砸|打碎|碎|坏',
       ja: '切れ|故障|壊|寿命|割',
       es: 'fundida|fundido|fundio|se fundio|se quemo|quemada|rota|roto|averiada|estropeada|rompio',
       de: 'durchgebrannt|kaputt|defekt|hinüber|zerschlagen|zerbrochen',
@@ -646,6 +646,9 @@ export const fourteenthStep = define(
     '+ leon tonight',
     '+ cellar tonight',
     '+ leon cellar tonight',
+    // (Not "+ leon cellar": where his cellar is named beside Leon, it is most often wine he keeps there.)
+    '- leon hide',
+    '- leon hide cellar',
     '+ count tonight',
     '+ leon count tonight',
     '+ step tonight',

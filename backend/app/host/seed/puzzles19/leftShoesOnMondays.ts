@@ -250,7 +250,7 @@ export const leftShoesOnMondays = define(
     },
     war: {
       en: 'war|battle|soldier|army|combat|illness|disease|diabetes|cancer|infection|birth defect',
-      zh: '战争|打仗|士兵|军队|疾病|病|糖尿病|癌',
+      zh: '战争|打仗|打过仗|参战|当过兵|当兵|士兵|军队|疾病|病|糖尿病|癌',
       ja: '戦争|戦場|兵士|軍隊|病気|糖尿病|癌',
       es: 'guerra|batalla|soldado|ejercito|enfermedad|diabetes|cancer',
       de: 'krieg|schlacht|soldat|armee|krankheit|diabetes|krebs',
@@ -302,7 +302,7 @@ export const leftShoesOnMondays = define(
       de: 'arm|arme|hand|hände|auge|augen|finger',
     },
     born: {
-      en: 'born without|from birth|born with|since birth|at birth|birth defect|congenital',
+      en: 'born without|from birth|born with|since birth|at birth|congenital',
       zh: '天生|出生',
       ja: '生まれつき|先天',
       es: 'de nacimiento|nacio sin',
