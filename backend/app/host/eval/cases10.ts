@@ -66,6 +66,7 @@ export const table: EvalTable = {
       ['n', 'Had no one taken care of her before she was released?', 'n'],
       ['p', 'Was she taken care of for months?', 'y'],
       ['c', 'Had they netted her so they could sell her?', 'n'],
+      ['w', 'Did the rehab team carry her down to the water?', 'y', [1]],
     ],
     zh: [
       ['n', '他们是不是故意不回头，好让她不习惯人类？', 'y'],
@@ -118,6 +119,7 @@ export const table: EvalTable = {
       ['w', '獣医さんたちが彼女を海に帰したの？', 'y', [1]],
       ['c', 'スタッフは彼女に無関心だったから振り返らなかったの？', 'n'],
       ['n', 'それまで誰も彼女の世話をしていなかったの？', 'n'],
+      ['w', '運んだのはリハビリ施設の人たちですか？', 'y', [1]],
     ],
     es: [
       ['p', '¿La devolvieron al mar?', 'y'],
@@ -148,6 +150,7 @@ export const table: EvalTable = {
       ['c', '¿Se fueron porque les daba igual lo que le pasara?', 'n'],
       ['w', '¿La había herido un aparejo de pesca?', 'y'],
       ['n', '¿Nadie la había cuidado antes de soltarla?', 'n'],
+      ['w', '¿La llevaron los del centro de recuperación?', 'y', [1]],
     ],
     de: [
       ['p', 'Hatte sie sich in einem Netz verfangen?', 'y'],
@@ -181,6 +184,7 @@ export const table: EvalTable = {
       ['n', 'Hatte sich vorher keiner um sie gekümmert?', 'n'],
       ['c', 'Ließen sie sie in der Abenddämmerung frei?', 'n'],
       ['c', 'Wollten die Leute sie verkaufen?', 'n'],
+      ['w', 'Haben die Leute von der Pflegestation sie zum Strand gebracht?', 'y', [1]],
     ],
   },
   11: {
@@ -251,6 +255,7 @@ export const table: EvalTable = {
       ['c', 'Does the snow keep swirling when nobody shakes it?', 'n'],
       ['c', 'Does the globe sit on her windowsill?', 'n'],
       ['o', 'Is Mrs. Ode eighty years old?', 'i'],
+      ['w', 'Is the town inside a snowdome?', 'y', [0]],
     ],
     zh: [
       ['c', '这个小镇在高山上所以总下雪吗？', 'n'],
@@ -307,6 +312,7 @@ export const table: EvalTable = {
       ['w', '誰も振らないときは、雪は止まったままなんですか？', 'y', [1]],
       ['w', '誰かが手に取って振るんですか？', 'y', [1]],
       ['n', '振らないと雪は舞わないの？', 'y', [1]],
+      ['w', '町はガラスのドームの中にあるんですか？', 'y', [0]],
     ],
     es: [
       ['c', '¿Es un pueblo de montaña en los Alpes?', 'n'],
@@ -854,6 +860,7 @@ export const table: EvalTable = {
       ['c', "Did the painting's value drop after the review?", 'n'],
       ['w', 'Did the praise hurt her because it made the fake more expensive?', 'y', [1]],
       ['c', 'Was the painting sold by her?', 'n'],
+      ['w', 'Was the painting a knock-off?', 'y', [0]],
     ],
     zh: [
       ['c', '艾尔莎以前和评论家交往过吗？', 'n'],
@@ -914,6 +921,7 @@ export const table: EvalTable = {
       ['n', 'エルザは何も行動を起こさなかったんですか？', 'n'],
       ['o', 'エルザは暴力をふるわれたことがあるんですか？', 'i'],
       ['w', '偽物だと暴くためにオークションハウスへ行ったの？', 'y', [2]],
+      ['w', 'その絵はニセモノだったの？', 'y', [0]],
     ],
     es: [
       ['c', '¿Elsa salió con el crítico hace años?', 'n'],
@@ -970,6 +978,7 @@ export const table: EvalTable = {
       ['c', 'Ist der Preis danach gefallen?', 'n'],
       ['c', 'Wurde das Bild von ihr verkauft?', 'n'],
       ['c', 'Wurde das Bild von ihr selbst gemalt?', 'n'],
+      ['w', 'War das Bild nachgemacht?', 'y', [0]],
     ],
   },
   15: {

@@ -5,11 +5,11 @@ import { seedHints } from '../hints.ts';
 export const perfectReview = define(
   {
     forgery: {
-      en: 'forgery|forged|fake|counterfeit|never painted|not hers|not her painting|not her work|not by her|not painted by her|not genuine|not authentic|not real|fraud|fraudulent|phony|imitation|someone else painted|somebody else painted|someone else s work|somebody else s work|another person s work|work of someone else|another artist|another painter|someone else|pretended to be elsa|posed as elsa|passed off as hers|pass it off as hers|passed it off',
+      en: 'forgery|forged|fake|faked|counterfeit|knock-off|knockoff|knock off|never painted|not hers|not her painting|not her work|not by her|not painted by her|not genuine|not authentic|not real|fraud|fraudulent|phony|imitation|someone else painted|somebody else painted|someone else s work|somebody else s work|another person s work|work of someone else|another artist|another painter|someone else|pretended to be elsa|posed as elsa|passed off as hers|pass it off as hers|passed it off',
       zh: '赝品|伪造|假|仿冒|不是她画|没有画|没画|仿制|冒充|别人画|其他人画|不是她的|冒用|冒名|别人用她的名字|别人用她名字|别人冒|别人仿|别人的作品|另一个人画|别人以她的名义|没画过|从来没画|从没画|冒充她|假冒她|冒充艾尔莎|假画的|赝品的|是假画了|假画了|那是假画|是假画|假画',
-      ja: '贋作|偽物|偽造|描いたものではない|描かなかった|描いていない|描いてない|偽|にせもの|模造|他の人が描|別の人が描|別人が描|他人が描|別人の作品|別の人の作品|他人の作品|ほかの人の作品|他の人の作品|別の画家の作品|彼女の作品ではな|なりすま|名を騙|名前を騙',
+      ja: '贋作|偽物|偽造|描いたものではない|描かなかった|描いていない|描いてない|偽|にせもの|模造|他の人が描|別の人が描|別人が描|他人が描|別人の作品|別の人の作品|他人の作品|ほかの人の作品|他の人の作品|別の画家の作品|彼女の作品ではな|なりすま|名を騙|名前を騙|ニセモノ|ニセ物|まがい物',
       es: 'falsificacion|falso|falsa|falsificado|falsificada|no era suyo|no era suya|no lo pinto|=copia|fraude|otra persona lo pinto|obra de otra persona|obra de otro|otro pintor|otra persona|no lo pinto ella|se hizo pasar por|hacerse pasar por|haciendose pasar|lo habia pintado otra persona|otra persona lo habia pintado|pintado por otra persona|lo pinto otra persona|lo habia pintado otro|pintado por otro|lo pinto otro',
-      de: '=fälschung|=fälschungen|=gefälscht|=gefälschtes|=gefälschte|=falsch|=falsches|nicht von ihr|gar nicht von ihr|nicht von elsa|gar nicht von elsa|nicht gemalt|=kopie|betrug|unecht|nicht echt|jemand anderes|ein anderer maler|nicht ihr bild|gab sich als|als elsa ausgegeben|als sie ausgegeben|gab sich aus|ausgegeben als',
+      de: '=fälschung|=fälschungen|=gefälscht|=gefälschtes|=gefälschte|=falsch|=falsches|nicht von ihr|gar nicht von ihr|nicht von elsa|gar nicht von elsa|nicht gemalt|=kopie|betrug|unecht|nicht echt|jemand anderes|ein anderer maler|nicht ihr bild|gab sich als|als elsa ausgegeben|als sie ausgegeben|gab sich aus|ausgegeben als|nachgemacht|nachgemachtes|imitat|plagiat',
       ko: '위작|가짜|위조',
       th: 'ของปลอม|ปลอม',
       vi: 'đồ giả|giả|làm giả',

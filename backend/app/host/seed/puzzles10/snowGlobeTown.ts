@@ -5,9 +5,9 @@ import { seedHints } from '../hints.ts';
 export const snowGlobeTown = define(
   {
     globe: {
-      en: 'snow globe|snowglobe|globe|snow dome|glass ball|glass dome|water globe|snowball',
+      en: 'snow globe|snowglobe|globe|snow dome|snowdome|glass ball|glass dome|water globe|snowball|snow ball|glass sphere|crystal ball',
       zh: '雪球|水晶球|玻璃球|雪花球|玻璃罩',
-      ja: 'スノードーム|スノーグローブ|ガラス玉|ガラスの球',
+      ja: 'スノードーム|スノーグローブ|ガラス玉|ガラスの球|ガラスのドーム|ガラスドーム|ドーム',
       es: 'bola de nieve|bola de cristal|bola|globo de nieve|esfera',
       de: 'schneekugel|glaskugel|kugel',
       ko: '스노볼|스노우볼|유리구슬',
