@@ -192,6 +192,7 @@ export const generatedTuned: GeneratedTable = {
       ['c', '毎日バナナを置いているんですか？', 'n'],
       ['c', 'バナナに毒が入っていたんですか？', 'n'],
       ['p', '月曜日だけバナナを置くんですか？', 'y'],
+      ['n', '警察は来なかったんですか？', 'n'],
     ],
     es: [
       ['c', '¿Llamó a la policía su hija?', 'n'],
@@ -281,6 +282,9 @@ export const generatedTuned: GeneratedTable = {
       ['c', 'Is he sweet on the owner?', 'n'],
       ['p', 'Does the owner hand it to whoever asks?', 'y'],
       ['p', 'Is the café near the station?', 'y'],
+      ['c', 'Does Arthur drink the second cup himself?', 'n'],
+      ['p', 'Does Arthur drink a coffee?', 'y'],
+      ['n', 'Does nobody drink the extra cup?', 'n'],
     ],
     zh: [
       ['w', '第二杯是留给付不起钱的陌生人的吗？', 'y', [0]],
@@ -291,6 +295,7 @@ export const generatedTuned: GeneratedTable = {
       ['c', '老板问过他原因吗？', 'n'],
       ['c', '他是付错钱了吗？', 'n'],
       ['w', '他是为了报答当年帮过他的人吗？', 'y', [3]],
+      ['c', '第二杯是给他自己的吗？', 'n'],
     ],
     ja: [
       ['w', '二杯目は駅の近くのホームレスの人が飲むんですか？', 'y', [2]],
@@ -300,6 +305,8 @@ export const generatedTuned: GeneratedTable = {
       ['c', '健一さんは二杯とも飲んでいるんですか？', 'n'],
       ['c', '店主に恋をしているんですか？', 'n'],
       ['w', '恩返しのつもりなんですか？', 'y', [3]],
+      ['c', '二杯目は健一さん自身が飲むんですか？', 'n'],
+      ['n', '健一さんは二杯目を飲まないんですか？', 'y'],
     ],
     es: [
       ['w', '¿El segundo café es para alguien que no puede permitirse uno?', 'y', [0]],
@@ -309,6 +316,7 @@ export const generatedTuned: GeneratedTable = {
       ['c', '¿La dueña le ha preguntado alguna vez?', 'n'],
       ['c', '¿Paga el segundo café por error?', 'n'],
       ['c', '¿Está enamorado de la dueña?', 'n'],
+      ['n', '¿Javier no se toma el segundo café?', 'y'],
     ],
     de: [
       ['w', 'Weiß die Inhaberin, wofür der zweite Kaffee ist?', 'y', [1]],
@@ -318,6 +326,7 @@ export const generatedTuned: GeneratedTable = {
       ['c', 'Trinkt Lukas beide Tassen selbst?', 'n'],
       ['c', 'Zahlt er aus Versehen doppelt?', 'n'],
       ['c', 'Hat die Besitzerin ihn je danach gefragt?', 'n'],
+      ['c', 'Trinkt Lukas den zweiten Kaffee selbst?', 'n'],
     ],
   },
   horror: {

@@ -263,7 +263,7 @@ export const quirky: StoryTemplate = {
       'en-US': 'police|officer|cop',
       'zh-CN': '警察|警方',
       'zh-TW': '警察|警方',
-      'ja-JP': '警察|警官',
+      'ja-JP': '警察|警官|警察が来|警察は来|警官が来|パトカー',
       'es-ES': 'policía|agente',
       'th-TH': 'ตำรวจ',
       'id-ID': 'polisi',
