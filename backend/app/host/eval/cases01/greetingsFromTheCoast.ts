@@ -94,6 +94,7 @@ export const greetingsFromTheCoast: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ],
     ['p', 'Did the detective find the clue on the back of the card?', 'y'],
     ['c', 'Was the stamp a month newer than the card claimed?', 'n'],
+    ['w', 'Did he go to the coast once more to post it?', 'y', [2]],
   ],
   zh: [
     ['p', '邮票有问题吗？', 'y', [0]],
@@ -186,6 +187,7 @@ export const greetingsFromTheCoast: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', '友達がそのハガキを書いてあげたんですか？', 'n'],
     ['w', '刑事が注目したのは灯台の図柄の切手だったのですか？', 'y', [0]],
     ['o', '容疑者はおばさんと親しいのですか？', 'i'],
+    ['w', 'あとで書いて日付をさかのぼらせて、もう一回海辺の町で出したの？', 'y', [2]],
   ],
   es: [
     ['p', '¿Había algo raro en el sello?', 'y', [0]],
@@ -237,6 +239,7 @@ export const greetingsFromTheCoast: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ],
     ['o', '¿Tiene buena relación con su tía?', 'i'],
     ['c', '¿El sello salió un día después del robo?', 'n'],
+    ['w', '¿Fue una vez más a la costa para mandarla?', 'y', [2]],
   ],
   de: [
     ['p', 'Stimmte etwas mit der Briefmarke nicht?', 'y', [0]],
