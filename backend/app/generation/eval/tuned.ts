@@ -344,6 +344,7 @@ export const generatedTuned: GeneratedTable = {
       ['c', 'Was she only dreaming?', 'n'],
       ['p', 'Did she hear someone singing?', 'y'],
       ['p', 'Did she run out of the flat with the baby?', 'y'],
+      ['p', 'Did the police find food wrappers up there?', 'y'],
     ],
     zh: [
       ['w', '有人偷偷住在阁楼里吗？', 'y', [3]],
@@ -380,6 +381,7 @@ export const generatedTuned: GeneratedTable = {
       ['c', 'War das Baby im Kinderzimmer?', 'n'],
       ['c', 'War das Kinderzimmer leer?', 'n'],
       ['c', 'War das Babyfon kaputt?', 'n'],
+      ['n', 'Hat die Polizei nichts gefunden?', 'n'],
     ],
   },
   heartwarming: {
@@ -433,6 +435,7 @@ export const generatedTuned: GeneratedTable = {
       ['c', 'Gibt sich die Briefträgerin als seine Frau aus?', 'n'],
       ['c', 'Kamen die Briefe zurück?', 'n'],
       ['c', 'Ist die Briefträgerin seine Tochter?', 'n'],
+      ['n', 'Schreibt die Briefträgerin die Antworten nicht selbst?', 'y', [2, 3]],
     ],
   },
 };

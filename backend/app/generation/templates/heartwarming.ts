@@ -282,7 +282,7 @@ export const heartwarming: StoryTemplate = {
       'th-TH': 'ลูกชาย|ลูกสาว|ลูก|หลาน|ครอบครัว|หลานสาว|ญาติ',
       'id-ID': 'putra|putri|anak|cucu|keluarga|cucu perempuan|keponakan|kerabat',
       'ko-KR': '아들|딸|자녀|손주|가족|손녀|조카|친척',
-      'de-DE': 'sohn|tochter|kinder|enkel|familie|enkelin|nichte|neffe|verwandte',
+      'de-DE': 'sohn|tochter|kinder|enkel|familie|enkelin|neffe|verwandte|=nichte',
       'ru-RU': 'сын|дочь|дети|внук|семья|внучка|племянница|родственница',
       'vi-VN': 'con trai|con gái|con cái|cháu|gia đình|cháu gái|họ hàng',
     },

@@ -234,6 +234,20 @@ export const horror: StoryTemplate = {
       'ru-RU': 'сбежала|убежала|выбежала|схватила',
       'vi-VN': 'bỏ chạy|chạy ra|ôm lấy',
     },
+    // What the police found in the attic: a blanket and food wrappers.
+    found: {
+      'en-US': 'found|find|discovered|blanket|wrappers|food|traces|signs of',
+      'zh-CN': '发现|找到|毯子|包装纸|食物|痕迹',
+      'zh-TW': '發現|找到|毯子|包裝紙|食物|痕跡',
+      'ja-JP': '見つけ|見つか|発見|毛布|包み紙|食べ物|痕跡',
+      'es-ES': 'encontró|encontraron|halló|manta|envoltorios|comida|restos|rastros',
+      'th-TH': 'พบ|เจอ|ผ้าห่ม|ห่ออาหาร|ร่องรอย',
+      'id-ID': 'menemukan|ditemukan|selimut|bungkus makanan|jejak',
+      'ko-KR': '발견|찾았|담요|포장지|음식|흔적',
+      'de-DE': 'gefunden|fand|fanden|entdeckt|decke|verpackungen|essen|spuren',
+      'ru-RU': 'нашли|обнаружили|одеяло|обёртки|еда|следы',
+      'vi-VN': 'tìm thấy|phát hiện|chăn|giấy gói|đồ ăn|dấu vết',
+    },
     ghost: {
       'en-US': 'ghost|spirit|supernatural|haunted|demon',
       'zh-CN': '鬼|幽灵|灵异|闹鬼|超自然',
@@ -382,6 +396,10 @@ export const horror: StoryTemplate = {
     '+ someone nursery empty',
     '+ someone nursery empty sing',
     '+ someone stranger',
+    '+ found',
+    '+ police found',
+    '+ found attic',
+    '+ police found attic',
   ],
   keypoints: [
     ['monitor nursery', 'not monitor moved'],
