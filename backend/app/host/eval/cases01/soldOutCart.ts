@@ -102,6 +102,8 @@ export const soldOutCart: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', "Do the office workers come for their boxes at three o'clock?", 'n'],
     ['c', 'Does he put up the sign so he can take a lunch break?', 'n'],
     ['w', 'Does he earn the most because nothing goes to waste?', 'y'],
+    ['w', 'Is his business so successful because there is no waste and no line?', 'y'],
+    ['c', 'Do customers wait in a long line?', 'n'],
   ],
   zh: [
     ['p', '车上的便当已经卖出去了吗？', 'y', [0]],

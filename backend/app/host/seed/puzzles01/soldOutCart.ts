@@ -505,7 +505,7 @@ export const soldOutCart = define(
       de: 'nie verschwendet|nie etwas weg|nichts verschwendet|nichts weggeworfen|nichts übrig|keine reste|kein abfall',
     },
     noqueue: {
-      en: 'never queue|never queues|never wait|never waits|never have to wait|never have to queue|skip the queue|skip the line|skip the wait|no queue|no waiting|without queuing|without waiting',
+      en: 'never queue|never queues|never wait|never waits|never have to wait|never have to queue|skip the queue|skip the line|skip the wait|no queue|no queues|no line|no lines|never line up|never stand in line|no waiting|without queuing|without waiting|without lining up',
       zh: '从不排队|从来不排队',
       ja: '一度も並ば|並ばずに|並ばず|並ばなくて|並ばない|行列に並ばな|待たずに|待たなくて|待たされな',
       es: 'nunca hacen cola|nunca esperan',
