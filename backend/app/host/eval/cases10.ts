@@ -522,6 +522,7 @@ export const table: EvalTable = {
       ['c', '¿Bram les disparaba a los cuervos?', 'n'],
       ['o', '¿La mujer de Bram sabía cocinar?', 'i'],
       ['c', '¿Le puso al espantapájaros el sombrero de su mujer?', 'n'],
+      ['w', '¿Bram les echaba sobras de comida a los cuervos cada invierno?', 'y', [0]],
     ],
     de: [
       ['c', 'Kamen die Krähen in jenem Frühling wieder?', 'n'],
@@ -1157,6 +1158,7 @@ export const table: EvalTable = {
       ['p', '¿Alguien llamó a la policía desde la calle?', 'y'],
       ['w', '¿Alguien había estado en su piso esa semana?', 'y', [0]],
       ['o', '¿Mira tiene treinta años?', 'i'],
+      ['w', '¿Su ex se escondía en el cuarto de los trastos?', 'y', [2]],
     ],
     de: [
       ['p', 'Hat neunzehn Grad sie beunruhigt?', 'y'],
@@ -1197,6 +1199,7 @@ export const table: EvalTable = {
       ['p', 'Hat die Polizei die Wohnung durchsucht?', 'y'],
       ['o', 'Ist Mira schon über dreißig?', 'i'],
       ['o', 'Wohnt Mira im dritten Stock?', 'i'],
+      ['w', 'Hatte sich ihr Ex in der Rumpelkammer versteckt?', 'y', [2]],
     ],
   },
   16: {
@@ -1297,6 +1300,7 @@ export const table: EvalTable = {
       ['p', '检修口的盖子卡死了，他才出不来吗？', 'y', [1]],
       ['w', '地板下面的人是维修工吗？', 'y', [0]],
       ['w', '那个盖子在他身后关上了，他就出不去了吗？', 'y', [1]],
+      ['w', '敲的人是一个被困的勤杂工吗？', 'y', [0]],
     ],
     ja: [
       ['p', '次の日に花が届いたの？', 'y'],
@@ -1585,6 +1589,7 @@ export const table: EvalTable = {
       ['c', '¿El tren se quedó toda la noche en la terminal?', 'n'],
       ['w', '¿En la terminal se metió en la cabina de cola?', 'y', [1]],
       ['c', '¿Entró en la cabina delantera?', 'n'],
+      ['w', '¿El pasajero trece era el conductor suplente?', 'y', [0]],
     ],
     de: [
       ['n', 'Gab es gar keinen dreizehnten Fahrgast?', 'n'],
@@ -1623,6 +1628,7 @@ export const table: EvalTable = {
       ['w', 'War er ruhig, weil er gesehen hatte, wie der Mann in den Führerstand stieg?', 'y', [2]],
       ['o', 'War der Schaffner über fünfzig?', 'i'],
       ['o', 'Hatte der Zug zehn Wagen?', 'i'],
+      ['w', 'War der dreizehnte Fahrgast ein Ersatzfahrer?', 'y', [0]],
     ],
   },
   18: {
@@ -1752,6 +1758,7 @@ export const table: EvalTable = {
       ['p', '屋上には誰も上がれないの？', 'y'],
       ['c', '天井の上から音楽が聞こえたんですか？', 'n'],
       ['w', '男はもう部屋の中にいたんですか？', 'y', [2]],
+      ['w', '屋根裏部屋に男が住み着いていたの？', 'y', [0]],
     ],
     es: [
       ['c', '¿Eran ratas las que andaban por el desván?', 'n'],

@@ -20,7 +20,7 @@ export const ceilingFootsteps = define(
     loft: {
       en: 'loft|attic|roof space|gap above her ceiling|gap between the ceiling and the roof|gap under the roof|above her ceiling|crawl space|up there|above the ceiling|between the ceiling and the roof|between her ceiling and the roof|space above|ceiling space|in the ceiling|under the roof|beneath the roof|below the roof|up under the roof|between the ceiling and the roof|space under the roof|ceiling void|roof void',
       zh: '阁楼|天花板上面|天花板上|夹层|上面|天花板和屋顶之间|屋顶和天花板之间|屋顶下面|天花板和屋顶的夹缝|天花板和屋顶中间|屋顶和天花板中间|天花板里|吊顶里|吊顶上面',
-      ja: '天井裏|屋根裏|天井の上|天井と屋根の間|天井と屋根のすき間|天井と屋根の隙間|天井の隙間|天井のすき間|屋根との間|屋根との隙間',
+      ja: '天井裏|屋根裏|天井の上|天井と屋根の間|天井と屋根のすき間|天井と屋根の隙間|天井の隙間|天井のすき間|屋根との間|屋根との隙間|屋根裏部屋',
       es: 'desvan|atico|alli arriba|encima del techo|sobre el techo|encima de su techo|sobre su techo|encima de su piso|entretecho|falso techo|entre el techo y el tejado|entre su techo y el tejado|el hueco|espacio bajo el tejado|bajo el tejado|debajo del tejado|entre el techo y la azotea|entre su techo y la azotea|espacio entre el techo|altillo|hueco del techo|bajo la azotea|debajo de la azotea',
       de: 'dachboden|speicher|zwischenraum|über ihrer decke|zwischendecke|dort oben|da oben|da hinauf|dort hinauf|da hoch|dort hoch|da rauf|über der decke|spitzboden|zwischen decke und dach|zwischen der decke und dem dach|zwischen ihrer decke und dem dach|hohlraum|unter das dach|unters dach|unter dem dach|über ihr|über ihrer wohnung|über ihren köpfen|zwischen decke und dach|zwischenraum|hohlraum|unter dem flachdach',
       ko: '다락|천장 위|지붕 밑',

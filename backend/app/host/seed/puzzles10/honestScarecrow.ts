@@ -65,7 +65,7 @@ export const honestScarecrow = define(
       en: 'chase|chased|chasing|broom|shoo|shooed|drove them away|drive them away|drove them off|chased away|scared away|scare|scared|scaring|hit|beat|beat them|waved|drive the crows off|drove the crows off|drive the crows away|drove the crows away|drive off|drove off',
       zh: '赶|扫帚|追|驱赶|打它们|打乌鸦|拍打|吓跑|吓唬|赶走|轰走|打跑|打走|轰',
       ja: '追い払|追|ほうき|箒|叩|脅|追い出|追っ払|はた',
-      es: 'perseguia|persiguio|perseguir|escoba|asustaba|espantaba|espantar|ahuyentaba|ahuyentar|golpeaba|echaba|echaban|echar|escobazos|a escobazos|barria|corria tras',
+      es: 'perseguia|persiguio|perseguir|escoba|asustaba|espantaba|espantar|ahuyentaba|ahuyentar|golpeaba|echaba del huerto|echaban del huerto|los echaba del huerto|los echaba a escobazos|escobazos|a escobazos|barria|corria tras',
       de: 'gejagt|jagt|jagte|besen|verscheucht|verscheuchte|verjagt|verjagte|vertrieben|geschlagen|weggejagt|verjagen|vertreiben|vertrieb|scheuchen|scheuchte|verscheuchen|verscheuchte sie|weggescheucht|scheuchte weg|scheuchte sie weg|gescheucht|fortgejagt|jagte weg|jagte sie weg|vertrieben hat',
       ko: '쫓|빗자루|내쫓',
       th: 'ไล่|ไม้กวาด',

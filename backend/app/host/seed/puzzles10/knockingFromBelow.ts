@@ -7,7 +7,7 @@ export const knockingFromBelow = define(
   {
     worker: {
       en: 'maintenance worker|maintenance man|maintenance guy|repair guy|repair man|maintenance|worker|repairman|technician|workman|engineer|handyman|plumber|electrician|janitor|caretaker|employee|staff member|hotel worker',
-      zh: '维修工|维修|工人|技术员|修理工|员工|水管工|电工|维修人员',
+      zh: '维修工|维修|工人|技术员|修理工|员工|水管工|电工|维修人员|勤杂工|杂工|修理工人',
       ja: '保守作業員|作業員|修理|技術者|職員|従業員|配管工|電気工|整備士',
       es: 'trabajador de mantenimiento|mantenimiento|trabajador|operario|tecnico|fontanero|electricista|empleado|conserje|obrero|reparador',
       de: 'wartungsarbeiter|arbeiter|techniker|handwerker|hausmeister|klempner|elektriker|mitarbeiter|angestellter',

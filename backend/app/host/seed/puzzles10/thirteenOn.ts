@@ -6,10 +6,10 @@ export const thirteenOn = define(
   {
     driver: {
       en: 'driver|relief driver|train driver|motorman|engine driver|engineer|replacement driver|second driver|driver for the return|driver for the trip back|driver for the way back|driver for the journey back',
-      zh: '司机|换班|换班司机|火车司机|驾驶员|接班',
-      ja: '運転士|交代|運転手|乗務交代',
-      es: 'maquinista|conductor de relevo|relevo|conductor del tren|otro maquinista|conductor del viaje de vuelta|conductor de vuelta|el que conducia|quien conducia',
-      de: 'fahrer|ablösefahrer|lokführer|triebfahrzeugführer|zugführer|lokfuehrer',
+      zh: '司机|换班|换班司机|火车司机|驾驶员|接班|替补司机|替班司机|替班|代班司机',
+      ja: '運転士|交代|運転手|乗務交代|代わりの運転士|交代要員',
+      es: 'maquinista|conductor de relevo|relevo|conductor del tren|otro maquinista|conductor del viaje de vuelta|conductor de vuelta|el que conducia|quien conducia|conductor suplente|maquinista suplente|suplente|sustituto|conductor sustituto|maquinista sustituto',
+      de: 'fahrer|ablösefahrer|lokführer|triebfahrzeugführer|zugführer|lokfuehrer|ersatzfahrer|ersatzlokführer|vertretung',
       ko: '기관사|운전사|교대|운전자',
       th: 'คนขับ|พนักงานขับรถไฟ|เปลี่ยนกะ',
       vi: 'lái tàu|tài xế|thay ca|người lái',
