@@ -1,11 +1,13 @@
 import { generated1 } from './generated1.ts';
+import { generated3 } from './generated3.ts';
 import { generatedTuned as tunedFirst } from './tuned.ts';
 import { generatedTunedMore } from './tunedMore.ts';
 import type { EvalLanguage, EvalRow } from '../../host/eval/types.ts';
 import type { GeneratedTable } from './types.ts';
 
 /** The generated tables in the order they were written: `--generated-1` is the first. */
-export const generatedTables: GeneratedTable[] = [generated1];
+// (The second and fourth, kept back while the data was tuned, are added once scored.)
+export const generatedTables: (GeneratedTable | undefined)[] = [generated1, undefined, generated3];
 
 /** Every row the stories' data was tuned on, of every language. */
 export const generatedTuned = mergeTables(tunedFirst, generatedTunedMore);
