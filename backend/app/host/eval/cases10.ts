@@ -1273,6 +1273,7 @@ export const table: EvalTable = {
       ['o', 'Did the hotel have more than a hundred rooms in total?', 'i'],
       ['w', 'Did the hatch swing shut and lock him in?', 'y', [1]],
       ['c', 'Did somebody lock him in down there?', 'n'],
+      ['c', 'Did the worker get out through another exit?', 'n'],
     ],
     zh: [
       ['p', '他被关在检修通道里出不来了吗？', 'y', [1]],
@@ -1372,6 +1373,7 @@ export const table: EvalTable = {
       ['c', '¿Alguien lo encerró allí abajo?', 'n'],
       ['w', '¿Se le cerró la trampilla y ya no pudo salir?', 'y', [1]],
       ['n', '¿Nadie fue a buscarlo?', 'n'],
+      ['c', '¿El trabajador escapó por otra salida?', 'n'],
     ],
     de: [
       ['n', 'War dort unten niemand?', 'n'],
@@ -1420,6 +1422,7 @@ export const table: EvalTable = {
       ['n', 'Konnte er nicht von selbst wieder raus?', 'y'],
       ['n', 'Hat niemand nach ihm gesucht?', 'n'],
       ['p', 'Hat der Nachtmanager unten nach ihm gesucht?', 'y'],
+      ['c', 'Ist der Arbeiter durch einen anderen Ausgang rausgekommen?', 'n'],
     ],
   },
   17: {
@@ -1693,6 +1696,7 @@ export const table: EvalTable = {
       ['c', 'Did she still hear the footsteps last night?', 'n'],
       ['p', 'Was Ada in her flat when the steps went quiet?', 'y'],
       ['w', 'Was the man already inside her flat?', 'y', [2]],
+      ['c', 'Had he only just moved in up there?', 'n'],
     ],
     zh: [
       ['c', '是老鼠在天花板上跑吗？', 'n'],
@@ -1838,6 +1842,7 @@ export const table: EvalTable = {
       ['c', 'Hörte sie die Schritte erst seit ein paar Tagen?', 'n'],
       ['p', 'War Ada in ihrer Wohnung, als die Schritte verstummten?', 'y'],
       ['w', 'War der Mann schon in ihrer Wohnung?', 'y', [2]],
+      ['c', 'War der Mann erst seit gestern da oben?', 'n'],
     ],
   },
 };

@@ -296,11 +296,11 @@ export const ceilingFootsteps = define(
     },
     // Another span than her months of nights: years, or only days.
     years: {
-      en: 'for years|many years|several years|for a year|a few days|few days|for a week|only a week|a couple of days|for two weeks|a few weeks',
-      zh: '好几年|很多年|多年|几年|几天|一个星期|一周|两周|两个星期',
-      ja: '何年も|数年|数日|一週間|二週間|何日か',
-      es: 'durante anos|muchos anos|varios anos|unos dias|una semana|dos semanas|pocos dias',
-      de: 'jahrelang|viele jahre|mehrere jahre|seit jahren|ein paar tage|eine woche|zwei wochen|wenige tage|paar tage',
+      en: 'for years|many years|several years|for a year|a few days|few days|for a week|only a week|a couple of days|for two weeks|a few weeks|just moved in|only just arrived|since yesterday|only since yesterday|the day before',
+      zh: '好几年|很多年|多年|几年|几天|一个星期|一周|两周|两个星期|昨天才|刚搬进|刚住进|前一天',
+      ja: '何年も|数年|数日|一週間|二週間|何日か|昨日から|住み始めたばかり|来たばかり',
+      es: 'durante anos|muchos anos|varios anos|unos dias|una semana|dos semanas|pocos dias|desde ayer|recien llegado|acababa de llegar|acababa de instalarse',
+      de: 'jahrelang|viele jahre|mehrere jahre|seit jahren|ein paar tage|eine woche|zwei wochen|wenige tage|paar tage|seit gestern|erst seit gestern|erst gestern|gerade erst eingezogen',
     },
     // A woman up there: it was a man (Ada herself is "the woman", not "a woman").
     awoman: {
