@@ -396,6 +396,7 @@ export const table: EvalTable = {
         'y',
         [2],
       ],
+      ['p', 'Was the old man somebody who was never a patient at all?', 'y', [0]],
     ],
     zh: [
       ['p', '他是闯入者而不是病人吗？', 'y', [0]],
@@ -454,6 +455,7 @@ export const table: EvalTable = {
       ['c', '閉鎖病棟で寝泊まりしていたのは看護師ですか？', 'n'],
       ['w', 'その老人は患者のふりをして病院に潜り込んでいた人ですか？', 'y', [0]],
       ['p', '看護師さんは、毎晩よそ者が患者の間を歩き回っていたと気づいて青くなったのですか？', 'y', [2]],
+      ['w', 'あのおじいさんは入院患者ではない人だったんですか？', 'y', [0]],
     ],
     es: [
       ['p', '¿Era un intruso y no un paciente?', 'y', [0]],
@@ -534,6 +536,7 @@ export const table: EvalTable = {
       ['c', 'Hatte er den Kittel gekauft?', 'n'],
       ['n', 'Hat sich der Alte nicht heimlich im stillgelegten Trakt eingenistet?', 'y', [0]],
       ['w', 'Wurde die Schwester blass, weil sie merkte, dass Medikamente gestohlen worden waren?', 'y', [2]],
+      ['w', 'War der Alte jemand, der kein Patient war?', 'y', [0]],
     ],
     ru: [['c', 'Старик был пациентом?', 'n']],
     id: [['p', 'Apakah kakek itu penyusup?', 'y', [0]]],

@@ -40,6 +40,13 @@ export const kindOldManInBedSix = define(
       id: 'bukan pasien',
       ru: 'не пациент',
     },
+    // "Someone who wasn't a patient": a person described by it, which says who he was.
+    someonewho: {
+      en: 'someone who|somebody who|a person who|a man who|an outsider who|a stranger who',
+      ja: '人ですか|人だったんですか|人なんですか|人だったの',
+      es: 'alguien que no era|una persona que no era|un hombre que no era',
+      de: 'jemand, der kein|jemand der kein|ein mann, der kein|einer, der kein',
+    },
     stranger: {
       en: 'stranger|strangers|unknown|someone from outside|anyone could walk in|anyone could wander|anybody could walk in|anyone could come in|anyone could get in|walk in|came in from outside|security|unsafe|lax|unguarded',
       zh: '陌生人|陌生|不认识的人|来历不明',
@@ -637,6 +644,10 @@ export const kindOldManInBedSix = define(
     '+ oldman gown patient steal',
     '+ wing',
     '+ closedwing',
+    '+ someonewho',
+    '+ oldman someonewho',
+    '+ notpatient someonewho',
+    '+ oldman notpatient someonewho',
     '+ matters closedwing',
     '+ secretly closedwing',
     '+ secretly sleeping closedwing',
@@ -858,6 +869,7 @@ export const kindOldManInBedSix = define(
       'secretly wing',
       'sleeping closedwing',
       'notpatient closedwing',
+      'notpatient someonewho',
       'secretly closedwing',
     ],
     // (The trolleys' medicines alone are what he took from, not what he did.)
