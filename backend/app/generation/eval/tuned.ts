@@ -157,6 +157,10 @@ export const generatedTuned: GeneratedTable = {
       ['c', 'War das Barometer kaputt?', 'n'],
       ['p', 'Waren die Kunden dankbar?', 'y'],
     ],
+    ru: [
+      ['p', 'Клиенты были рады?', 'y'],
+      ['c', 'Он узнал о буре по радио?', 'n'],
+    ],
   },
   quirky: {
     en: [
@@ -202,6 +206,7 @@ export const generatedTuned: GeneratedTable = {
       ['c', '¿Lucía está loca?', 'n'],
       ['c', '¿El cartero la oyó gritar?', 'n'],
       ['p', '¿La policía echó abajo la puerta?', 'y'],
+      ['p', '¿Al cartero le extrañó que no hubiera plátano?', 'y', [1]],
     ],
     de: [
       ['c', 'Hat ein Nachbar die Polizei gerufen?', 'n'],
@@ -228,6 +233,8 @@ export const generatedTuned: GeneratedTable = {
       ['p', 'Did she run next door?', 'y'],
       ['c', 'Did the dog come running to greet her?', 'n'],
       ['p', 'Did Clara realise something was wrong?', 'y'],
+      ['p', 'Did she flee the house?', 'y'],
+      ['c', 'Did the burglar flee?', 'n'],
     ],
     zh: [
       ['w', '她回家时狗一点声音都没有吗？', 'y', [0, 1]],
@@ -400,6 +407,8 @@ export const generatedTuned: GeneratedTable = {
       ['p', 'Are the replies signed "a friend"?', 'y'],
       ['p', 'Does the postwoman feel sorry for him?', 'y', [2]],
       ['p', 'Is the address the house where they first met?', 'y'],
+      ['c', 'Is he writing to an old friend?', 'n'],
+      ['w', 'Does the postwoman write back as a friend?', 'y', [2, 3]],
     ],
     zh: [
       ['c', '他是写给初恋情人的吗？', 'n'],
@@ -426,6 +435,7 @@ export const generatedTuned: GeneratedTable = {
       ['c', '¿La cartera se hace pasar por su mujer?', 'n'],
       ['c', '¿Le devolvían las cartas?', 'n'],
       ['p', '¿Las respuestas las firma una amiga?', 'y'],
+      ['c', '¿Le escribe a un amigo?', 'n'],
     ],
     de: [
       ['c', 'Lebt seine Frau noch?', 'n'],
@@ -436,6 +446,8 @@ export const generatedTuned: GeneratedTable = {
       ['c', 'Kamen die Briefe zurück?', 'n'],
       ['c', 'Ist die Briefträgerin seine Tochter?', 'n'],
       ['n', 'Schreibt die Briefträgerin die Antworten nicht selbst?', 'y', [2, 3]],
+      ['c', 'Schreibt er an eine Freundin?', 'n'],
+      ['w', 'Unterschreibt die Briefträgerin als Freundin?', 'y', [2, 3]],
     ],
   },
 };

@@ -121,11 +121,11 @@ export const hardcore: StoryTemplate = {
     },
     // The storm striking after they were down.
     hitlater: {
-      'en-US': 'later|afterwards|hit|struck|broke|arrived|came in',
+      'en-US': 'later|afterwards|hit|struck|broke|came in',
       'zh-CN': '后来|之后|来袭|袭来|到来',
       'zh-TW': '後來|之後|來襲|襲來|到來',
       'ja-JP': '後で|その後|襲っ|来た|やって来',
-      'es-ES': 'más tarde|después|llegó|estalló|azotó',
+      'es-ES': 'más tarde|después|estalló|azotó',
       'th-TH': 'ต่อมา|หลังจากนั้น|มาถึง',
       'id-ID': 'kemudian|setelah itu|datang|melanda',
       'ko-KR': '나중에|그 후|닥쳤|몰아쳤',
@@ -144,7 +144,7 @@ export const hardcore: StoryTemplate = {
       'id-ID': 'berterima kasih|terima kasih|bersyukur|lega',
       'ko-KR': '감사|고마워|고맙|안도',
       'de-DE': 'bedankt|dankbar|dankten|danke|froh|erleichtert',
-      'ru-RU': 'благодарили|благодарны|спасибо|рады',
+      'ru-RU': 'благодарили|благодарны|спасибо|=рады|=рад|довольны',
       'vi-VN': 'cảm ơn|biết ơn|vui mừng',
     },
     // Clients angry at turning back: they thanked him.
@@ -312,7 +312,7 @@ export const hardcore: StoryTemplate = {
       'id-ID': 'radio|prakiraan cuaca|telepon|pesan',
       'ko-KR': '라디오|무전|일기예보|예보|전화',
       'de-DE': 'funk|funkgerät|radio|wetterbericht|vorhersage|wettervorhersage|anruf|telefon|nachricht',
-      'ru-RU': 'радио|рация|прогноз|звонок|телефон',
+      'ru-RU': 'рация|прогноз|звонок|телефон|=радио|по радио',
       'vi-VN': 'đài|bộ đàm|dự báo thời tiết|điện thoại',
     },
     // Getting down unharmed: his group did, the other team did not.

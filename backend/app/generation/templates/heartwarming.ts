@@ -133,17 +133,17 @@ export const heartwarming: StoryTemplate = {
     // Another one he might write to: a first love, an old friend, a relative.
     otherlove: {
       'en-US':
-        'first love|old flame|girlfriend|ex|childhood sweetheart|old friend|sister|brother|pen pal|penfriend',
+        'first love|old flame|girlfriend|ex|childhood sweetheart|old friend|sister|brother|pen pal|penfriend|friend|friends',
       'zh-CN': '初恋|旧情人|前女友|女朋友|老朋友|笔友|姐姐|妹妹|哥哥|弟弟',
       'zh-TW': '初戀|舊情人|前女友|女朋友|老朋友|筆友|姐姐|妹妹|哥哥|弟弟',
       'ja-JP': '初恋|元恋人|昔の恋人|恋人|旧友|昔の友人|文通相手|姉|妹|兄|弟',
       'es-ES':
-        'primer amor|antigua novia|novia|exnovia|viejo amigo|vieja amiga|amigo por correspondencia|hermana|hermano',
+        'primer amor|antigua novia|novia|exnovia|viejo amigo|vieja amiga|amigo por correspondencia|hermana|hermano|amigo|amiga',
       'th-TH': 'รักแรก|แฟนเก่า|เพื่อนเก่า|เพื่อนทางจดหมาย|พี่สาว|น้องสาว',
       'id-ID': 'cinta pertama|mantan|pacar|teman lama|sahabat pena|saudara',
       'ko-KR': '첫사랑|옛 연인|전 여자친구|옛 친구|펜팔|누나|여동생',
       'de-DE':
-        'erste liebe|jugendliebe|alte flamme|freundin|ex-freundin|alter freund|brieffreund|brieffreundin|=schwester|=bruder',
+        'erste liebe|jugendliebe|alte flamme|ex-freundin|alter freund|brieffreund|brieffreundin|=schwester|=bruder|alte freundin|jugendfreundin|=freund|=freundin',
       'ru-RU': 'первая любовь|бывшая|старый друг|подруга|друг по переписке|сестра|брат',
       'vi-VN': 'mối tình đầu|người yêu cũ|bạn cũ|bạn qua thư|chị gái|em gái',
     },
@@ -177,16 +177,18 @@ export const heartwarming: StoryTemplate = {
     },
     // How the replies are signed: "a friend".
     sign: {
-      'en-US': 'sign|signed|signs|signing|signature|a friend|as a friend',
+      'en-US': 'sign|signed|signs|signing|signature|as a friend|from a friend|signed a friend',
       'zh-CN': '署名|签名|落款|一位朋友|朋友',
       'zh-TW': '署名|簽名|落款|一位朋友|朋友',
       'ja-JP': '署名|サイン|友より|友人より|友人として|友達',
-      'es-ES': 'firma|firmó|firmadas|firmada|un amigo|una amiga',
+      'es-ES':
+        'firma|firmó|firmadas|firmada|como un amigo|como una amiga|de un amigo|de una amiga|firma un amigo|firma una amiga',
       'th-TH': 'ลงชื่อ|เพื่อน',
       'id-ID': 'tanda tangan|ditandatangani|seorang teman|teman',
       'ko-KR': '서명|한 친구|친구',
-      'de-DE': 'unterschreibt|unterschrieben|unterschrift|ein freund|eine freundin|freundin',
-      'ru-RU': 'подпись|подписывает|друг|подруга',
+      'de-DE':
+        'unterschreibt|unterschrieben|unterschrift|als freund|als freundin|von einem freund|von einer freundin',
+      'ru-RU': 'подпись|подписывает|друг',
       'vi-VN': 'ký tên|một người bạn|bạn',
     },
     // Posing as his wife: she signs as a friend.
@@ -227,7 +229,7 @@ export const heartwarming: StoryTemplate = {
       'ja-JP': '同情|気の毒|優し|親切|思いやり|察し|理解',
       'es-ES': 'pena|lástima|compasión|amable|bondad|entendió|comprendió',
       'th-TH': 'สงสาร|ใจดี|เข้าใจ',
-      'id-ID': 'kasihan|iba|baik hati|mengerti|memahami',
+      'id-ID': 'iba|baik hati|mengerti|memahami',
       'ko-KR': '불쌍|동정|친절|이해',
       'de-DE': 'mitleid|leid|freundlich|güte|mitgefühl|verstand|verstanden',
       'ru-RU': 'жалко|жалела|добрая|сочувствие|поняла',
@@ -370,6 +372,12 @@ export const heartwarming: StoryTemplate = {
     '+ kind',
     '+ postwoman kind',
     '+ house meet',
+    // (The friend of the signature is no one he writes to: a question naming both asks of the signature.)
+    '+ sign otherlove',
+    '+ reply sign otherlove',
+    '+ postwoman sign otherlove',
+    '+ postwoman reply sign otherlove',
+    '+ letter reply sign otherlove',
   ],
   keypoints: [
     ['letter wife', 'write wife'],

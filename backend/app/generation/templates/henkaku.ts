@@ -69,7 +69,7 @@ export const henkaku: StoryTemplate = {
       'ko-KR': '의자|자리|상석|식탁|탁자|앉',
       'de-DE':
         'stuhl|platz|sitz|kopfende|tisch|esstisch|fester platz|festen platz|stammplatz|sitzt|saß|sitzen|gesessen',
-      'ru-RU': 'стул|место|кресло|стол|столом|за столом|сидит|садится|сидел',
+      'ru-RU': 'стул|место|кресло|стол|столом|за столом|сидит|сидел',
       'vi-VN': 'ghế|chỗ ngồi|đầu bàn|bàn|bàn ăn|ngồi',
     },
     dead: {
@@ -125,7 +125,7 @@ export const henkaku: StoryTemplate = {
       'id-ID': 'cari|mencari|menemukan|mencarinya',
       'ko-KR': '찾|수색',
       'de-DE': 'suchen|gesucht|finden|gefunden|suchten|gesucht haben|sucht|versteckt|versteckte',
-      'ru-RU': 'искать|искали|найти|нашли|пропал|искал|поиски',
+      'ru-RU': 'искать|искали|найти|нашли|искал|поиски',
       'vi-VN': 'tìm|tìm kiếm|mất tích|biến mất',
     },
     // The night he went missing.
@@ -209,7 +209,7 @@ export const henkaku: StoryTemplate = {
       'id-ID': 'pohon|tetangga|ruang bawah tanah|loteng|jalan|atap|mobil',
       'ko-KR': '나무|이웃|지하실|다락|길|지붕|차',
       'de-DE': 'baum|nachbar|nachbarn|nachbarin|keller|dachboden|straße|dach|auto|unter dem bett',
-      'ru-RU': 'дерево|сосед|соседей|подвал|чердак|улица|дорога|крыша|машина',
+      'ru-RU': 'дерево|сосед|соседей|подвал|чердак|дорога|крыша|машина',
       'vi-VN': 'cây|hàng xóm|tầng hầm|gác mái|đường|mái nhà|xe',
     },
   },

@@ -244,7 +244,7 @@ export const horror: StoryTemplate = {
       'th-TH': 'พบ|เจอ|ผ้าห่ม|ห่ออาหาร|ร่องรอย',
       'id-ID': 'menemukan|ditemukan|selimut|bungkus makanan|jejak',
       'ko-KR': '발견|찾았|담요|포장지|음식|흔적',
-      'de-DE': 'gefunden|fand|fanden|entdeckt|decke|verpackungen|essen|spuren',
+      'de-DE': 'gefunden|fand|fanden|entdeckt|verpackungen|essen|spuren|wolldecke|bettdecke',
       'ru-RU': 'нашли|обнаружили|одеяло|обёртки|еда|следы',
       'vi-VN': 'tìm thấy|phát hiện|chăn|giấy gói|đồ ăn|dấu vết',
     },

@@ -81,7 +81,7 @@ export const quirky: StoryTemplate = {
       'zh-TW': '發現|注意到|察覺|沒有香蕉|不見了|少了|擔心|起疑|懷疑|不對勁|著急',
       'ja-JP': '気づ|気付|バナナがな|なくな|異変|心配|不審に思|おかしいと思|胸騒ぎ',
       'es-ES':
-        'se dio cuenta|darse cuenta|notó|notar|faltaba|no estaba|no había plátano|preocupó|preocupado|sospechó|extrañó|alarmado',
+        'se dio cuenta|darse cuenta|notó|notar|faltaba|no estaba|no había plátano|preocupó|preocupado|sospechó|alarmado|le extrañó|le pareció raro|no hubiera plátano',
       'th-TH': 'สังเกต|ไม่มีกล้วย|เป็นห่วง|สงสัย',
       'id-ID': 'menyadari|memperhatikan|tidak ada pisang|hilang|khawatir|curiga|cemas',
       'ko-KR': '눈치|알아차|바나나가 없|걱정|수상|이상하게',
@@ -168,7 +168,7 @@ export const quirky: StoryTemplate = {
       'zh-CN': '疯|奇怪|古怪|怪|糊涂|痴呆|老年痴呆',
       'zh-TW': '瘋|奇怪|古怪|怪|糊塗|痴呆|老年痴呆',
       'ja-JP': '変わ|変な|おかし|奇妙|ボケ|認知症',
-      'es-ES': 'loca|rara|extraña|excéntrica|senil|demencia|chiflada',
+      'es-ES': 'loca|rara|excéntrica|senil|demencia|chiflada|=extraña',
       'th-TH': 'บ้า|แปลก|หลงลืม',
       'id-ID': 'gila|aneh|pikun|eksentrik',
       'ko-KR': '미쳤|이상한|괴짜|치매',

@@ -119,7 +119,7 @@ export const suspense: StoryTemplate = {
       'id-ID': 'suami|pacar|anak|teman|ibu|ayah|keluarga',
       'ko-KR': '남편|남자친구|아들|딸|친구|룸메이트|엄마|아빠|가족',
       'de-DE': 'mann|ehemann|freund|partner|sohn|tochter|freundin|mitbewohner|mutter|vater|familie|kinder',
-      'ru-RU': 'муж|парень|сын|дочь|друг|соседка|мать|отец|семья',
+      'ru-RU': 'муж|парень|сын|дочь|друг|мать|отец|семья',
       'vi-VN': 'chồng|bạn trai|con trai|con gái|bạn bè|mẹ|bố|gia đình',
     },
     // The burglar getting away: the police caught him still inside.
@@ -404,6 +404,9 @@ export const suspense: StoryTemplate = {
     '+ neighbour ran escaped',
     '- dog ran',
     '- burglar ran',
+    // (She fled; the burglar did not: "fled" is either's word.)
+    '+ escaped ran',
+    '+ neighbour escaped ran',
   ],
   keypoints: [['silent', 'silent dog'], 'dog silent', 'burglar', 'dog bathroom'],
   texts: {
