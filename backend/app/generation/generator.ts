@@ -3,6 +3,7 @@
 
 import type { GenerationRequest } from './request.ts';
 import { hostRulesFor, type GeneratedHostRules } from './hostRules.ts';
+import { fillName } from './nameFill.ts';
 import { storyNames, storyLibrary } from './templates/index.ts';
 import { THEME_IDS, type StoryText, type ThemeId } from './templates/types.ts';
 
@@ -81,7 +82,7 @@ export function generatePuzzle(request: GenerationRequest, random: Random = Math
   const story = storyLibrary[theme];
   const text = story.texts[request.language];
   const name = pick(storyNames[request.language][story.gender], random);
-  const fill = (t: string) => t.replaceAll('{name}', name);
+  const fill = (t: string) => fillName(t, name, request.language);
   // The easiest cases carry a clue in the story.
   const withClue = request.difficulty !== null && request.difficulty <= 2;
   const separator = /^(zh|ja|th)/.test(request.language) ? '' : ' ';
