@@ -96,6 +96,8 @@ export const lampAtGullRock: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['p', 'Were there any survivors?', 'y'],
     ['n', 'Did the keeper not light the lamp?', 'y'],
     ['n', 'Did the keeper not light a fire?', 'n'],
+    ['c', 'Did he light a bonfire on the beach?', 'n'],
+    ['c', 'Did the sandbar move years earlier?', 'n'],
   ],
   zh: [
     ['p', '风暴把沙洲推进旧航道了吗？', 'y', [0]],
@@ -147,6 +149,7 @@ export const lampAtGullRock: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', '篝火是村民点起来的吗？', 'n'],
     ['c', '他是来不及点灯吗？', 'n'],
     ['n', '灯没亮是因为他没赶上点灯吗？', 'n'],
+    ['c', '他在沙滩上点了篝火吗？', 'n'],
   ],
   ja: [
     ['p', '嵐で砂州が動いたのですか？', 'y', [0]],
@@ -191,6 +194,7 @@ export const lampAtGullRock: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', '灯台守はあの夜、何一つしなかったの？', 'n'],
     ['p', 'あの夜は大きな嵐だったの？', 'y'],
     ['n', '灯をともすのが間に合わなかったんですか？', 'n'],
+    ['c', '灯台守は浜辺でたき火をしたんですか？', 'n'],
   ],
   es: [
     ['p', '¿La tormenta movió el banco de arena?', 'y', [0]],
@@ -245,6 +249,7 @@ export const lampAtGullRock: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', '¿No tuvo tiempo de encender la lámpara?', 'n'],
     ['w', '¿Prendió una hoguera en el promontorio para guiar a los barcos?', 'y', [1, 2]],
     ['w', '¿Guio a los barcos hacia un canal más profundo?', 'y', [2]],
+    ['c', '¿Encendió la hoguera en la playa?', 'n'],
   ],
   de: [
     ['p', 'Hat der Sturm die Sandbank verschoben?', 'y', [0]],
@@ -305,6 +310,7 @@ export const lampAtGullRock: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', 'Hat der Wärter die Lampe aus Faulheit nicht angemacht?', 'n'],
     ['c', 'Kam er zu spät, um die Lampe anzuzünden?', 'n'],
     ['w', 'Führte er die Boote in die neue, tiefe Fahrrinne?', 'y', [2]],
+    ['c', 'Hat er das Feuer am Strand angezündet?', 'n'],
   ],
   // The first case is every new player's: the other languages of the app too.
   ko: [
