@@ -1274,6 +1274,7 @@ export const table: EvalTable = {
       ['w', 'Did the hatch swing shut and lock him in?', 'y', [1]],
       ['c', 'Did somebody lock him in down there?', 'n'],
       ['c', 'Did the worker get out through another exit?', 'n'],
+      ['c', 'Did the manager send flowers because she was a regular guest?', 'n'],
     ],
     zh: [
       ['p', '他被关在检修通道里出不来了吗？', 'y', [1]],
@@ -1302,6 +1303,7 @@ export const table: EvalTable = {
       ['w', '地板下面的人是维修工吗？', 'y', [0]],
       ['w', '那个盖子在他身后关上了，他就出不去了吗？', 'y', [1]],
       ['w', '敲的人是一个被困的勤杂工吗？', 'y', [0]],
+      ['c', '经理送花是因为她是酒店的常客吗？', 'n'],
     ],
     ja: [
       ['p', '次の日に花が届いたの？', 'y'],
@@ -1334,6 +1336,7 @@ export const table: EvalTable = {
       ['c', '誰かが彼を閉じ込めたんですか？', 'n'],
       ['n', '誰も彼を探さなかったの？', 'n'],
       ['o', 'その客は失礼な人でしたか？', 'i'],
+      ['c', '花が届いたのは彼女が常連客だったからですか？', 'n'],
     ],
     es: [
       ['n', '¿No había nadie allí abajo?', 'n'],
@@ -1374,6 +1377,7 @@ export const table: EvalTable = {
       ['w', '¿Se le cerró la trampilla y ya no pudo salir?', 'y', [1]],
       ['n', '¿Nadie fue a buscarlo?', 'n'],
       ['c', '¿El trabajador escapó por otra salida?', 'n'],
+      ['c', '¿Le mandaron flores porque era clienta habitual del hotel?', 'n'],
     ],
     de: [
       ['n', 'War dort unten niemand?', 'n'],

@@ -458,6 +458,14 @@ export const knockingFromBelow = define(
       id: 'seseorang|orang',
       ru: 'кто-то|человек',
     },
+    // A loyal guest rewarded: not why the flowers came.
+    regular: {
+      en: 'regular guest|regular customer|loyal guest|loyal customer|frequent guest|stayed there for years|stayed there many times|a regular',
+      zh: '老客人|常客|老顾客|熟客|住了很多年|住了好多年|经常住',
+      ja: '常連|常連客|お得意様|何年も泊ま|何度も泊ま',
+      es: 'cliente habitual|huesped habitual|clienta habitual|asidua|clienta fiel|cliente fiel',
+      de: 'stammgast|stammkundin|stammkunde|treue kundin|treuer gast',
+    },
     // A better or worse room for her: not why the flowers came.
     moved: {
       en: 'moved her|changed rooms|changed her room|moved to another room|worse room|different room|upgrade|upgraded|new room|better room',
@@ -910,6 +918,10 @@ export const knockingFromBelow = define(
     '+ hatch cantopen opened',
     // A wrong cause denied beside each fact that holds with it, so the denial is the widest fact asked.
     '- moved flowers',
+    '- regular flowers',
+    '- flowers guest regular',
+    '- manager flowers regular',
+    '- manager flowers guest regular',
     '- moved room',
     '- moved guest room',
     '- moved flowers manager',
