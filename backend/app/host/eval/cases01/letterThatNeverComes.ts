@@ -91,6 +91,7 @@ export const letterThatNeverComes: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['w', 'Is Tomas checking on a lonely old man for his kid who works overseas?', 'y', [0, 1]],
     ['c', 'Does the daughter phone her father every morning?', 'n'],
     ['o', 'Is the daughter called Anna?', 'i'],
+    ['c', 'Is the cottage at the bottom of the hill?', 'n'],
   ],
   zh: [
     ['p', '托马斯是去确认老人是否安好吗？', 'y', [0]],
@@ -142,6 +143,7 @@ export const letterThatNeverComes: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['p', '老人有子女吗？', 'y'],
     ['n', '老人没有孩子吗？', 'n'],
     ['c', '女儿每天给老人打电话吗？', 'n'],
+    ['c', '小屋在山脚下吗？', 'n'],
   ],
   ja: [
     ['p', 'トマスは老人が元気か確かめに行くのですか？', 'y', [0]],
@@ -273,6 +275,7 @@ export const letterThatNeverComes: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', 'Ruft die Tochter ihren Vater jeden Tag an?', 'n'],
     ['c', 'Ist Tomas sein Sohn?', 'n'],
     ['c', 'Hat der alte Mann Tomas nie gedankt?', 'n'],
+    ['c', 'Steht die Hütte im Tal?', 'n'],
   ],
   id: [
     ['p', 'Apakah Tomas memastikan kakek itu baik-baik saja?', 'y', [0]],

@@ -104,6 +104,7 @@ export const soldOutCart: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['w', 'Does he earn the most because nothing goes to waste?', 'y'],
     ['w', 'Is his business so successful because there is no waste and no line?', 'y'],
     ['c', 'Do customers wait in a long line?', 'n'],
+    ['c', 'Is the cart full of empty boxes?', 'n'],
   ],
   zh: [
     ['p', '车上的便当已经卖出去了吗？', 'y', [0]],

@@ -431,6 +431,14 @@ export const letterThatNeverComes = define(
       es: 'casita|cabana|=casa',
       de: 'häuschen|hütte|haus',
     },
+    // The cottage is up the hill, not below it.
+    downhill: {
+      en: 'bottom of the hill|foot of the hill|in the valley|below the hill|downhill',
+      zh: '山脚|山下|山谷',
+      ja: '丘のふもと|坂の下|ふもと|谷',
+      es: 'al pie de la colina|al pie del cerro|en el valle|cuesta abajo',
+      de: 'am fuß des hügels|unten im tal|im tal|am fuß',
+    },
     hill: {
       en: 'hill|uphill|up a hill|kilometre|kilometer|extra|far walk|climb',
       zh: '山坡|山上|一公里|多走',
@@ -758,6 +766,9 @@ export const letterThatNeverComes = define(
     '- daughter phone',
     '- daughter phone oldman',
     '- oldman phone',
+    '- downhill',
+    '- cottage downhill',
+    '- oldman downhill',
     '- tomas lost',
     '- goes lost',
     '- tomas goes lost',

@@ -687,6 +687,10 @@ export const soldOutCart = define(
     '- rotten',
     '- empty',
     '- box empty',
+    // Full of boxes, none of them empty.
+    '- box empty full',
+    '- box empty cart',
+    '- box empty full cart',
     '- cart empty',
     '- lazy',
     '- sign lazy',
