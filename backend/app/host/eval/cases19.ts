@@ -1856,6 +1856,7 @@ export const table: EvalTable = {
       ['c', 'Had the old man been blind since he was a boy?', 'n'],
       ['p', 'Was he losing his sight in his final years?', 'y'],
       ['c', 'Did the gardener take a long time to read it?', 'n'],
+      ['p', 'Was the gardener able to read it because he was blind and knew braille?', 'y', [1]],
     ],
     zh: [
       ['p', '遗嘱是用盲文写的吗？', 'y', [0]],
