@@ -4,9 +4,8 @@
 //
 //   npx tsx scripts/bench-turn.ts [turns=300]
 import '../backend/app/actions/continueStory.ts';
-import { judgeQuestion } from '../backend/app/host/judge.ts';
 import { rulesFor } from '../backend/app/host/rules/index.ts';
-import { buildTurnContext, type StoredPuzzle } from '../backend/app/host/turnContext.ts';
+import { buildTurnContext, judgeInContext, type StoredPuzzle } from '../backend/app/host/turnContext.ts';
 import { startStack } from '../backend/stack.ts';
 import { percentile } from './percentile.ts';
 
@@ -99,15 +98,7 @@ try {
     const row = { ...puzzle, host_rules: structuredClone(puzzle.host_rules) };
     const start = performance.now();
     const context = buildTurnContext(row, language);
-    judgeQuestion({
-      question,
-      language,
-      data: context.data,
-      sentences: context.sentences,
-      story: context.story,
-      persons: context.persons,
-      keypointCount: context.keypointLabels.length,
-    });
+    judgeInContext(context, question, language);
     if (i >= WARM_UP) judgements.push(performance.now() - start);
   }
   judgements.sort((a, b) => a - b);

@@ -1,6 +1,5 @@
 import { keypointLines, parseHostData } from '../host/facts.ts';
-import { judgeQuestion } from '../host/judge.ts';
-import { buildTurnContext } from '../host/turnContext.ts';
+import { buildTurnContext, judgeInContext } from '../host/turnContext.ts';
 import { generatePuzzle, keypointCount, LIMITS, promptScore } from './generator.ts';
 import { parseGenerationRequest, storyLanguage, type GenerationRequest } from './request.ts';
 import { storyLibrary, storyNames } from './templates/index.ts';
@@ -47,16 +46,7 @@ describe('every story of the library', () => {
       expect(parseHostData(rules)).not.toBeNull();
       // Judged as the server judges a chat: with the story's sentences, clauses and people.
       const context = buildTurnContext({ id: 'generated', ...puzzle, host_rules: rules }, language);
-      const judge = (question: string) =>
-        judgeQuestion({
-          question,
-          language,
-          data: context.data,
-          sentences: context.sentences,
-          story: context.story,
-          persons: context.persons,
-          keypointCount: context.keypointLabels.length,
-        });
+      const judge = (question: string) => judgeInContext(context, question, language);
       const { probes } = story.texts[language];
       expect([judge(probes.yes).answer, judge(probes.no).answer]).toEqual(['yes', 'no']);
       expect(judge(probes.no).solved).toEqual([]);
@@ -82,15 +72,7 @@ describe('a generated chat', () => {
     const { puzzle, rules } = generatePuzzle(ask(language, [theme]), () => 0);
     const context = buildTurnContext({ id: 'generated', ...puzzle, host_rules: rules }, language);
     const question = asked.replace('{name}', storyNames[language][storyLibrary[theme].gender][0]);
-    const judged = judgeQuestion({
-      question,
-      language,
-      data: context.data,
-      sentences: context.sentences,
-      story: context.story,
-      persons: context.persons,
-      keypointCount: context.keypointLabels.length,
-    });
+    const judged = judgeInContext(context, question, language);
     expect(judged.answer).toBe(answer);
   });
 });

@@ -1,11 +1,11 @@
 // The judgement of one question: the language-model host when one is configured and answers
 // soundly, the rule-based host otherwise (and always as the fallback).
 
-import { judgeQuestion, type Judgement } from './judge.ts';
+import type { Judgement } from './judge.ts';
 import { judgeWithModel } from './model/modelHost.ts';
 import { HISTORY_TURNS } from './model/prompt.ts';
 import { modelSettings, type ModelSettings } from './model/settings.ts';
-import type { TurnContext } from './turnContext.ts';
+import { judgeInContext, type TurnContext } from './turnContext.ts';
 
 export interface JudgementInput {
   question: string;
@@ -46,7 +46,6 @@ export async function judgeTurn(
   fetchImpl?: typeof fetch,
 ): Promise<Judgement> {
   const { context, question, language } = input;
-  const count = context.keypointLabels.length;
   if (settings) {
     const byModel = await judgeWithModel(
       settings,
@@ -62,13 +61,5 @@ export async function judgeTurn(
     );
     if (byModel) return byModel;
   }
-  return judgeQuestion({
-    question,
-    language,
-    data: context.data,
-    sentences: context.sentences,
-    story: context.story,
-    persons: context.persons,
-    keypointCount: count,
-  });
+  return judgeInContext(context, question, language);
 }

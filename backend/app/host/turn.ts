@@ -4,8 +4,8 @@
 import { randomBytes } from 'node:crypto';
 import { asHintMode, hintDue, hintText, type AutoHintMode } from './hints.ts';
 import { hostTexts } from './hostTexts.ts';
-import { judgeQuestion, type Judgement } from './judge.ts';
-import type { TurnContext } from './turnContext.ts';
+import type { Judgement } from './judge.ts';
+import { judgeInContext, type TurnContext } from './turnContext.ts';
 
 /** Longest question the host accepts, in characters (code points) after trimming. */
 export const MAX_QUESTION_LENGTH = 300;
@@ -113,17 +113,7 @@ export function runTurn(input: TurnInput): TurnOutcome {
   const now = input.now ?? new Date();
   const { context, language } = input;
   const count = context.keypointLabels.length;
-  const judgement =
-    input.judgement ??
-    judgeQuestion({
-      question: input.question,
-      language,
-      data: context.data,
-      sentences: context.sentences,
-      story: context.story,
-      persons: context.persons,
-      keypointCount: count,
-    });
+  const judgement = input.judgement ?? judgeInContext(context, input.question, language);
   const state = cumulativeState(input.previousState, judgement.solved, count);
   const mode = asHintMode(input.hintMode);
   const nonYes = countNonYes(input.history) + (judgement.answer === 'yes' ? 0 : 1);

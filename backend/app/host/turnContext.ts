@@ -2,6 +2,7 @@
 
 import { deriveHostData, parseHostData, sentences, type HostData } from './facts.ts';
 import { hostTexts } from './hostTexts.ts';
+import { judgeQuestion, type Judgement } from './judge.ts';
 import { guessLanguage } from './language.ts';
 import { personConcepts, storyClauses, type StoryClause } from './storyClauses.ts';
 import { localisedStory, resolveKeypoints, validKeypointList, type PuzzleTextSource } from './puzzleTexts.ts';
@@ -69,6 +70,19 @@ export function buildTurnContext(puzzle: StoredPuzzle, language: string): TurnCo
     truth,
     soup,
   };
+}
+
+/** A question judged against the whole of a chat's context, as the server judges a turn. */
+export function judgeInContext(context: TurnContext, question: string, language: string): Judgement {
+  return judgeQuestion({
+    question,
+    language,
+    data: context.data,
+    sentences: context.sentences,
+    story: context.story,
+    persons: context.persons,
+    keypointCount: context.keypointLabels.length,
+  });
 }
 
 const cutTexts = new Map<string, HostData>();
