@@ -256,6 +256,7 @@ export const table: EvalTable = {
       ['c', 'Does the globe sit on her windowsill?', 'n'],
       ['o', 'Is Mrs. Ode eighty years old?', 'i'],
       ['w', 'Is the town inside a snowdome?', 'y', [0]],
+      ['c', 'Is the town just a hologram?', 'n'],
     ],
     zh: [
       ['c', '这个小镇在高山上所以总下雪吗？', 'n'],
@@ -349,6 +350,7 @@ export const table: EvalTable = {
       ['w', '¿La nieve se queda quieta si nadie la sacude?', 'y', [1]],
       ['w', '¿Alguien la coge y la agita?', 'y', [1]],
       ['o', '¿La señora Ode tiene ochenta años?', 'i'],
+      ['c', '¿Es un holograma?', 'n'],
     ],
     de: [
       ['c', 'Liegt das Städtchen in den Alpen?', 'n'],
@@ -379,6 +381,7 @@ export const table: EvalTable = {
       ['w', 'Bleibt der Schnee unbewegt, wenn keiner sie schüttelt?', 'y', [1]],
       ['w', 'Nimmt jemand die Kugel hoch und schüttelt sie?', 'y', [1]],
       ['c', 'Steht die Kugel auf dem Fensterbrett?', 'n'],
+      ['c', 'Merkt eine Kamera, wenn jemand hinschaut?', 'n'],
     ],
   },
   12: {
@@ -1064,6 +1067,7 @@ export const table: EvalTable = {
       ['o', 'Is Mira in her thirties?', 'i'],
       ['o', 'Does Mira live on the fourth floor?', 'i'],
       ['o', 'Did Mira own two spare keys?', 'i'],
+      ['c', 'Did the heating switch itself to nineteen?', 'n'],
     ],
     zh: [
       ['c', '她出门了一个月吗？', 'n'],
@@ -1121,6 +1125,8 @@ export const table: EvalTable = {
       ['c', '母親が部屋に来ていたんですか？', 'n'],
       ['w', '部屋に誰かが暮らしていたから通報したの？', 'y', [0]],
       ['n', 'ほかに鍵を持っていた人はいなかったの？', 'n'],
+      ['c', 'サーモスタットが勝手に変わったの？', 'n'],
+      ['w', '留守の間に誰かが勝手に部屋で暮らしていたんですか？', 'y', [0]],
     ],
     es: [
       ['p', '¿Llamó a la policía desde la calle?', 'y'],
@@ -1159,6 +1165,7 @@ export const table: EvalTable = {
       ['w', '¿Alguien había estado en su piso esa semana?', 'y', [0]],
       ['o', '¿Mira tiene treinta años?', 'i'],
       ['w', '¿Su ex se escondía en el cuarto de los trastos?', 'y', [2]],
+      ['c', '¿El termostato se reinició solo?', 'n'],
     ],
     de: [
       ['p', 'Hat neunzehn Grad sie beunruhigt?', 'y'],

@@ -229,7 +229,7 @@ export const snowGlobeTown = define(
       zh: '看|观赏|注视|欣赏',
       ja: '見|眺め',
       es: 'mira|mirar|ve|mirarla|observa|contempla',
-      de: 'schaut|sieht|anschauen|anschaut|ansehen|ansieht|betrachtet|beobachtet|sieht an|schaut an',
+      de: 'schaut|sieht|anschauen|anschaut|ansehen|ansieht|betrachtet|beobachtet|sieht an|schaut an|hinschaut|hinsieht|zuschaut|zusieht|hinguckt|anguckt',
       ko: '보|바라',
       th: 'มอง|ดู',
       vi: 'nhìn|ngắm|xem',
@@ -513,11 +513,11 @@ export const snowGlobeTown = define(
     },
     // What sets the snow off is her hand, not a device.
     sensor: {
-      en: 'sensor|motion|movement|detects|detect|switches on|switch on|=timer|electric|electricity|battery|batteries|remote|button|projector|projection|=timers',
-      zh: '传感器|感应|检测|定时|电动|电池|遥控|按钮|投影',
-      ja: 'センサー|感知|検知|タイマー|電気|電動|電池|リモコン|ボタン|プロジェクター|投影',
-      es: 'sensor|movimiento|detecta|temporizador|electrico|electrica|pilas|bateria|mando|boton|proyector|proyeccion',
-      de: 'sensor|bewegungsmelder|bewegung|erkennt|zeitschaltuhr|timer|strom|batterie|elektrisch|knopf|fernbedienung|projektor|projektion',
+      en: 'sensor|motion|movement|detects|detect|switches on|switch on|=timer|electric|electricity|battery|batteries|remote|button|projector|projection|=timers|hologram|camera|cameras|screen|computer',
+      zh: '传感器|感应|检测|定时|电动|电池|遥控|按钮|投影|全息|摄像头|感应器|传感器',
+      ja: 'センサー|感知|検知|タイマー|電気|電動|電池|リモコン|ボタン|プロジェクター|投影|ホログラム|カメラ|センサー',
+      es: 'sensor|movimiento|detecta|temporizador|electrico|electrica|pilas|bateria|mando|boton|proyector|proyeccion|holograma|camara|sensor',
+      de: 'sensor|bewegungsmelder|bewegung|erkennt|zeitschaltuhr|timer|strom|batterie|elektrisch|knopf|fernbedienung|projektor|projektion|hologramm|kamera|sensor|bewegungsmelder',
     },
     // Between evenings the globe stands still and clear.
     stillclear: {
