@@ -117,6 +117,7 @@ export const table: EvalTable = {
         [0, 1, 2],
       ],
       ['c', 'Did Leon hide in the cellar?', 'n'],
+      ['w', 'Did Leon know his stairs had thirteen steps?', 'y'],
     ],
     zh: [
       ['p', '第十四级台阶是一个蹲着的人吗？', 'y', [0]],
@@ -1382,6 +1383,7 @@ export const table: EvalTable = {
       ['n', 'Does her detour waste no time at all?', 'n'],
       ['c', 'Is the ride to work usually almost empty when it gets to her stop?', 'n'],
       ['c', 'Does she get on at the stop on the correct side of the road?', 'n'],
+      ['w', 'Does Paula know the bus will be empty at the end of the line?', 'y', [1]],
     ],
     zh: [
       ['p', '往公司的车是不是太挤了？', 'y'],
@@ -2090,6 +2092,7 @@ export const table: EvalTable = {
       ['c', 'Is he shortest right after getting up?', 'n'],
       ['c', 'Does Olaf shrink because he is getting old?', 'n'],
       ['c', 'Was the doctor annoyed with Olaf?', 'n'],
+      ['w', 'Does the doctor know that everyone shrinks during the day?', 'y', [2]],
     ],
     zh: [
       ['p', '他身体健康吗？', 'y', [0]],

@@ -821,6 +821,12 @@ export const fourteenthStep = define(
     '- family trap',
     '- family trap leon',
     '- leon know',
+    // (What Leon knew was his own stairs: thirteen steps.)
+    '+ leon know step',
+    '+ leon know thirteen',
+    '+ leon know thirteen step',
+    '+ leon know count',
+    '+ leon know count step',
     '- leon know man',
     '- leon know burglar',
     // (The burglar knowing Leon was coming is his hearing him.)

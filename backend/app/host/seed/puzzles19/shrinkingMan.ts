@@ -494,6 +494,12 @@ export const shrinkingMan = define(
     '- olaf ill',
     '- doctor ill',
     '+ doctor laughed',
+    // (The doctor knows that everyone shrinks by day: that is why he laughed.)
+    '+ doctor everyone',
+    '+ doctor everyone compressed',
+    '+ doctor everyone shorter',
+    '+ doctor everyone happen',
+    '+ doctor everyone compressed standing',
     '- angry',
     '- doctor angry',
     '- olaf angry',

@@ -422,7 +422,7 @@ export const wrongWayToWork = define(
     },
     // Knowing or fancying the driver: the driver plays no part.
     friend: {
-      en: 'friend|friends|knows|know|acquaintance|acquainted|crush|in love|fancies|boyfriend|girlfriend|partner|lover|husband|sweetheart|dating|flirt|flirting',
+      en: 'friend|friends|knows the driver|know the driver|knew the driver|acquaintance|acquainted|crush|in love|fancies|boyfriend|girlfriend|partner|lover|husband|sweetheart|dating|flirt|flirting',
       zh: '认识|朋友|熟人|喜欢上|暗恋|男朋友|男友|女朋友|对象|恋人|情人|老公|丈夫|约会',
       ja: '知り合い|友達|友人|顔見知り|恋|彼氏|夫|旦那|交際|付き合',
       es: 'conoce|conocia|amigo|amiga|conocido|enamorada|novio|novia|pareja|marido|esposo|amante|le gusta el conductor|ligar|coquetear',
