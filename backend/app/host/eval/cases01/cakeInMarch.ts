@@ -78,6 +78,7 @@ export const cakeInMarch: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['p', 'Is her real birthday in October?', 'y'],
     ['w', 'Do they call the third of March her birthday because her new life began then?', 'y', [1]],
     ['c', 'Is the extra candle for the surgeon?', 'n'],
+    ['c', 'Was she ill for only a few weeks?', 'n'],
   ],
   zh: [
     ['p', '三月三号她做了肾移植手术吗？', 'y', [0]],
@@ -118,6 +119,7 @@ export const cakeInMarch: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', '他们庆祝的是她真正的生日吗？', 'n'],
     ['w', '因为那天她的新生活开始了，所以叫生日吗？', 'y', [1]],
     ['c', '多的那根蜡烛是给医生的吗？', 'n'],
+    ['c', '她只病了几个星期吗？', 'n'],
   ],
   ja: [
     ['p', '三月三日に彼女は腎臓の移植を受けたのですか？', 'y', [0]],
@@ -154,6 +156,7 @@ export const cakeInMarch: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['w', 'ウェンおばあちゃんは長い間ずっと病気だったんですか？', 'y'],
     ['c', 'おばあちゃんは三月三日に生まれたの？', 'n'],
     ['c', '本当の誕生日を祝っているんですか？', 'n'],
+    ['c', 'おばあちゃんは数週間だけ病気だったんですか？', 'n'],
   ],
   es: [
     ['p', '¿Recibió un trasplante de riñón el tres de marzo?', 'y', [0]],
@@ -197,6 +200,7 @@ export const cakeInMarch: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['p', '¿Toda la familia se junta cada año el tres de marzo?', 'y'],
     ['w', '¿La abuela se sometió a un trasplante de riñón?', 'y', [0]],
     ['c', '¿Celebran su cumpleaños de verdad?', 'n'],
+    ['c', '¿Estuvo enferma solo unas semanas?', 'n'],
   ],
   de: [
     ['p', 'Hat sie am dritten März eine Nierentransplantation bekommen?', 'y', [0]],
@@ -249,6 +253,7 @@ export const cakeInMarch: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['w', 'Wurde Oma Wen eine Niere transplantiert?', 'y', [0]],
     ['c', 'Feiern sie ihren echten Geburtstag?', 'n'],
     ['c', 'Ist die Kerze für den Arzt?', 'n'],
+    ['c', 'War sie nur ein paar Wochen krank?', 'n'],
   ],
   id: [
     ['p', 'Apakah nenek menerima ginjal baru?', 'y', [0]],

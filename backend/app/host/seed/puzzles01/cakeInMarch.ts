@@ -303,6 +303,13 @@ export const cakeInMarch = define(
       es: 'medico|medicos|doctor|doctores|cirujano|enfermera|enfermeras',
       de: 'arzt|ärztin|ärzte|chirurg|chirurgin|krankenschwester|pfleger',
     },
+    shortspell: {
+      en: 'a few weeks|few weeks|a few days|a few months|a short time|a short while|briefly|only a week|a couple of weeks',
+      zh: '几周|几个星期|几天|几个月|很短时间|一小段时间|没多久',
+      ja: '数週間|数日|数か月|数ヶ月|短い間|少しの間|短期間',
+      es: 'unas semanas|unos dias|unos meses|poco tiempo|un tiempo corto',
+      de: 'ein paar wochen|ein paar tage|ein paar monate|kurze zeit|kurz|wenige wochen',
+    },
     octoberday: {
       en: 'tenth month|october',
       zh: '十月|10月',
@@ -616,6 +623,9 @@ export const cakeInMarch = define(
     '+ health kidney',
     '+ grandma health kidney',
     '+ grandma ill years',
+    // Ill for years, not a short while.
+    '- ill shortspell',
+    '- grandma ill shortspell',
     '- healthy',
     '- grandma healthy',
     '- grandma died',
