@@ -24,6 +24,8 @@ export const generatedTuned: GeneratedTable = {
       ['c', '她是滑倒了摔伤头的吗？', 'n'],
       ['c', '雪地上有别人的脚印吗？', 'n'],
       ['p', '那天夜里很冷吗？', 'y'],
+      ['n', '这件事没有凶手吗？', 'y', [0]],
+      ['w', '打她的东西是从上面来的吗？', 'y', [1]],
     ],
     ja: [
       ['n', '彼女は誰にも襲われなかったんですか？', 'y', [0]],
@@ -33,6 +35,8 @@ export const generatedTuned: GeneratedTable = {
       ['c', 'ほかの人の足跡はあったんですか？', 'n'],
       ['p', 'その夜は冷え込んだんですか？', 'y'],
       ['n', '誰も襲っていないんですか？', 'y', [0]],
+      ['n', '犯人はいないんですか？', 'y', [0]],
+      ['w', '頭上から何かが降ってきたんですか？', 'y', [1]],
     ],
     es: [
       ['n', '¿Nadie la agredió?', 'y', [0]],
@@ -52,6 +56,8 @@ export const generatedTuned: GeneratedTable = {
       ['c', 'Wurde sie ermordet?', 'n'],
       ['p', 'War sie allein im Hof?', 'y', [0]],
       ['c', 'Gab es fremde Spuren im Schnee?', 'n'],
+      ['n', 'Gab es keinen Täter?', 'y', [0]],
+      ['w', 'Ist ein Eiszapfen von der Dachrinne gefallen?', 'y', [1, 2]],
     ],
   },
   henkaku: {
@@ -101,6 +107,7 @@ export const generatedTuned: GeneratedTable = {
       ['c', 'Ist Lukas eine Puppe?', 'n'],
       ['p', 'Ist Lukas verschwunden?', 'y'],
       ['n', 'Isst Lukas nie etwas?', 'y'],
+      ['p', 'Ist Lukas die Hauskatze?', 'y', [0]],
     ],
   },
   hardcore: {
@@ -156,6 +163,7 @@ export const generatedTuned: GeneratedTable = {
       ['c', 'Hat er den Sturm kommen sehen?', 'n'],
       ['c', 'War das Barometer kaputt?', 'n'],
       ['p', 'Waren die Kunden dankbar?', 'y'],
+      ['w', 'Braute sich hinter dem Grat ein Sturm zusammen?', 'y', [0, 2]],
     ],
     ru: [
       ['p', 'Клиенты были рады?', 'y'],

@@ -253,7 +253,7 @@ export const heartwarming: StoryTemplate = {
       'zh-CN': '孤独|寂寞|独自|鳏夫|一个人',
       'zh-TW': '孤獨|寂寞|獨自|鰥夫|一個人',
       'ja-JP': '孤独|寂し|一人|独り',
-      'es-ES': 'solo|soledad|viudo',
+      'es-ES': 'soledad|viudo|=solo',
       'th-TH': 'โดดเดี่ยว|เหงา|คนเดียว|พ่อม่าย',
       'id-ID': 'sendirian|kesepian|duda',
       'ko-KR': '외로|혼자|홀아비|고독',

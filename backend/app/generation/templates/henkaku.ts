@@ -5,16 +5,18 @@ export const henkaku: StoryTemplate = {
   gender: 'm',
   concepts: {
     cat: {
-      'en-US': 'cat|kitten|pet|animal|meow|meows|purr|purrs|whiskers|paws|four legs|fur|furry',
-      'zh-CN': '猫|宠物|动物|喵|猫咪|四条腿|胡须|毛茸茸',
-      'zh-TW': '貓|寵物|動物|喵|貓咪|四條腿|鬍鬚|毛茸茸',
-      'ja-JP': '猫|ねこ|ネコ|ペット|動物|ニャー|にゃー|猫ちゃん|四本足|ひげ|毛むくじゃら|鳴く',
-      'es-ES': 'gato|gatito|mascota|animal|maúlla|maullar|maullido|ronronea|bigotes|cuatro patas|peludo',
+      'en-US':
+        'cat|kitten|pet|animal|meow|meows|purr|purrs|whiskers|paws|four legs|fur|furry|housecat|tomcat|kitty|moggy',
+      'zh-CN': '猫|宠物|动物|喵|猫咪|四条腿|胡须|毛茸茸|老猫|猫儿',
+      'zh-TW': '貓|寵物|動物|喵|貓咪|四條腿|鬍鬚|毛茸茸|老貓|貓兒',
+      'ja-JP': '猫|ねこ|ネコ|ペット|動物|ニャー|にゃー|猫ちゃん|四本足|ひげ|毛むくじゃら|鳴く|飼い猫|老猫',
+      'es-ES':
+        'gato|gatito|mascota|animal|maúlla|maullar|maullido|ronronea|bigotes|cuatro patas|peludo|gata|minino|felino',
       'th-TH': 'แมว|สัตว์เลี้ยง|สัตว์|เหมียว|สี่ขา',
       'id-ID': 'kucing|hewan peliharaan|hewan|binatang|mengeong|berkaki empat|kumis|berbulu',
       'ko-KR': '고양이|반려동물|동물|야옹|네 발|수염',
       'de-DE':
-        'katze|kater|haustier|tier|miaut|miauen|schnurrt|schnurrhaare|vier pfoten|vier beinen|pfoten|fell',
+        'katze|kater|haustier|tier|miaut|miauen|schnurrt|schnurrhaare|vier pfoten|vier beinen|pfoten|fell|hauskatze|kätzchen|mieze|stubentiger|katzen',
       'ru-RU': 'кот|кошка|питомец|животное|мяукает|мурлычет|усы|четыре лапы|лапы',
       'vi-VN': 'con mèo|mèo|thú cưng|con vật|động vật|kêu meo|bốn chân|ria mép',
     },
@@ -106,7 +108,7 @@ export const henkaku: StoryTemplate = {
       'zh-CN': '吃|食物|盘子|晚饭|晚餐|饭',
       'zh-TW': '吃|食物|盤子|晚飯|晚餐|飯',
       'ja-JP': '食べ|食事|皿|夕食|ご飯',
-      'es-ES': 'comer|comió|comida|plato|cena|come|comía|cenar',
+      'es-ES': 'plato|cena|cenar|=comer|=comió|=comida|=come|=comía|=comen|=cenar|=comiendo',
       'th-TH': 'กิน|อาหาร|จาน|มื้อเย็น',
       'id-ID': 'makan|makanan|piring|makan malam',
       'ko-KR': '먹|음식|접시|저녁|식사',

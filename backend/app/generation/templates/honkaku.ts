@@ -33,8 +33,8 @@ export const honkaku: StoryTemplate = {
     attack: {
       'en-US':
         'attack|assault|push|murder|kill|beat|strangle|stab|shoot|throw|threw|thrown|hurl|murdered|killed',
-      'zh-CN': '袭击|攻击|推|谋杀|杀|打她|殴打|扔|丢',
-      'zh-TW': '襲擊|攻擊|推|謀殺|殺|打她|毆打|扔|丟',
+      'zh-CN': '袭击|攻击|推|谋杀|杀|殴打|扔|丢',
+      'zh-TW': '襲擊|攻擊|推|謀殺|殺|毆打|扔|丟',
       'ja-JP': '襲|殴|押し|殺|暴行|投げ|突き飛ば',
       'es-ES':
         'atacar|atacó|ataque|empujar|asesinar|matar|agredir|agredió|lanzar|lanzó|tirar|tiró|arrojar|arrojó',
@@ -63,12 +63,13 @@ export const honkaku: StoryTemplate = {
       'en-US': 'fall|fell|drop|dropped|break off|broke off|came down',
       'zh-CN': '掉|落下|掉下|断裂|砸',
       'zh-TW': '掉|落下|掉下|斷裂|砸',
-      'ja-JP': '落ち|落下|折れ',
+      'ja-JP': '落ち|落下|折れ|降って|降ってき|落ちてき|落ちた',
       'es-ES': 'caer|cayó|desprender|desprendió|romper',
       'th-TH': 'ตก|หล่น|หัก|หลุด',
       'id-ID': 'jatuh|patah|lepas',
       'ko-KR': '낙하|떨어|부러',
-      'de-DE': 'fallen|fiel|herab|heruntergefallen|abgebrochen|brach',
+      'de-DE':
+        'fallen|fiel|herab|heruntergefallen|abgebrochen|brach|gefallen|runtergefallen|herabgefallen|heruntergestürzt',
       'ru-RU': 'упасть|упала|упал|падение|отломилась|сорвалась',
       'vi-VN': 'rơi|rớt|gãy',
     },
@@ -87,8 +88,8 @@ export const honkaku: StoryTemplate = {
     },
     hit: {
       'en-US': 'hit|struck|strike|head|blow|wound|injury|injured|caught her',
-      'zh-CN': '击中|砸中|砸到|打中|头|伤|打击',
-      'zh-TW': '擊中|砸中|砸到|打中|頭|傷|打擊',
+      'zh-CN': '击中|砸中|砸到|打中|头|伤|打击|打她|打到她|打中她',
+      'zh-TW': '擊中|砸中|砸到|打中|頭|傷|打擊|打她|打到她|打中她',
       'ja-JP': '当た|頭|けが|傷|一撃|ぶつか',
       'es-ES': 'golpe|golpeó|golpear|cabeza|herida|impactar|impactó|dio en|le dio',
       'th-TH': 'กระแทก|ศีรษะ|หัว|บาดแผล',
@@ -304,7 +305,7 @@ export const honkaku: StoryTemplate = {
       'zh-CN': '鸟|喂',
       'zh-TW': '鳥|餵',
       'ja-JP': '鳥|えさ|餌',
-      'es-ES': 'pájaro|pájaros|aves|comida',
+      'es-ES': 'pájaro|pájaros|aves|=comida|dar de comer|=alimentar',
       'th-TH': 'นก|ให้อาหาร',
       'id-ID': 'burung|makan|pakan',
       'ko-KR': '새|모이',
@@ -368,7 +369,12 @@ export const honkaku: StoryTemplate = {
     '+ icicle courtyard',
     '+ courtyard night',
   ],
-  keypoints: [['accident', 'noattack', 'not person attack'], ['roof fall', 'roof hit'], 'icicle', 'melt'],
+  keypoints: [
+    ['accident', 'noattack', 'not person attack', 'not person'],
+    ['roof fall', 'roof hit'],
+    'icicle',
+    'melt',
+  ],
   texts: {
     'en-US': {
       tags: ['snow', 'winter', 'ice', 'courtyard', 'footprints'],

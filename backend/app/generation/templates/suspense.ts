@@ -19,14 +19,14 @@ export const suspense: StoryTemplate = {
     },
     silent: {
       'en-US':
-        'silent|silence|quiet|not bark|no barking|never barked|did not make a sound|no sound|nothing|did not hear|heard nothing|not a sound',
+        'silent|silence|quiet|not bark|no barking|never barked|did not make a sound|no sound|did not hear|heard nothing|not a sound',
       'zh-CN':
         '安静|寂静|没声音|没有叫|没叫|不叫|没有吠|没吠|没出声|没有声音|没动静|一点声音都没有|静悄悄|没听到叫声|没听到|没听见|听不到',
       'zh-TW':
         '安靜|寂靜|沒聲音|沒有叫|沒叫|不叫|沒有吠|沒吠|沒出聲|沒有聲音|沒動靜|一點聲音都沒有|靜悄悄|沒聽到叫聲|沒聽到|沒聽見|聽不到',
       'ja-JP': '静か|静寂|吠えな|鳴かな|静まり|しんと|音がしな|聞こえな|音がしなかった',
       'es-ES':
-        'silencio|silenciosa|callado|no ladró|no ladraba|no ladrar|sin ladrar|ningún ruido|nada|no oyó|no se oía|sin ruido',
+        'silencio|silenciosa|callado|no ladró|no ladraba|no ladrar|sin ladrar|ningún ruido|no oyó|no se oía|sin ruido',
       'th-TH': 'เงียบ|ไม่เห่า',
       'id-ID': 'sunyi|sepi|diam|tidak menggonggong|tidak ada suara',
       'ko-KR': '조용|고요|짖지 않|안 짖',
@@ -306,7 +306,7 @@ export const suspense: StoryTemplate = {
       'zh-CN': '独居|一个人住|独自',
       'zh-TW': '獨居|一個人住|獨自',
       'ja-JP': '一人暮らし|ひとり暮らし|独り',
-      'es-ES': 'sola|vive sola',
+      'es-ES': 'vive sola|=sola',
       'th-TH': 'อยู่คนเดียว|คนเดียว',
       'id-ID': 'sendirian|tinggal sendiri',
       'ko-KR': '혼자|홀로',
