@@ -629,6 +629,7 @@ export const table: EvalTable = {
       ['w', 'Did the forgers paint from a photo in a book instead of the painting itself?', 'y', [1]],
       ['c', 'Did the painter put the second minute hand in deliberately as a hidden mark?', 'n'],
       ['w', 'Did every fake come from the picture in the catalogue?', 'y', [1]],
+      ['w', "Did the extra minute hand show it wasn't a copy?", 'y', [3]],
     ],
     zh: [
       ['p', '钟上有两根分针吗？', 'y', [0]],
@@ -1206,6 +1207,7 @@ export const table: EvalTable = {
       ['c', '警察挖开的那个位置是空的吗？', 'n'],
       ['o', '警察相信他说的话吗？', 'i'],
       ['c', '他连着画了一个月的地图吗？', 'n'],
+      ['w', '是拆磨坊的新闻让他想起了这件事吗？', 'y', [2]],
     ],
     ja: [
       ['p', '地図は古い水車小屋の庭を描いていたのですか？', 'y', [0]],

@@ -392,7 +392,7 @@ export const sleepwalkersMap = define(
     },
     demolished: {
       en: 'demolished|demolish|torn down|tear down|demolition|knocked down|pulled down|destroyed|bulldozed|razed',
-      zh: '拆除|拆掉|推倒|毁|拆迁|要拆|被拆|拆了|拆毁',
+      zh: '拆除|拆掉|推倒|毁|拆迁|要拆|被拆|拆了|拆毁|拆磨坊|拆老磨坊|拆那座磨坊',
       ja: '取り壊|解体|壊さ|撤去',
       es: 'derribado|demolido|derribar|demoler|demolicion|derribarian|destruido|tirar el molino|tirar abajo|echar abajo|echarlo abajo|iban a tirar|lo iban a tirar',
       de: 'abgerissen|abriss|abreißen|riss ab|reißt ab|rissen ab|reißen ab|abgebrochen|zerstört',
