@@ -110,6 +110,7 @@ export const silentAquarium: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['n', 'Was there no power cut on Saturday?', 'n'],
     ['w', 'Had the house no power on Saturday?', 'y', [1]],
     ['c', 'Did Hale find a key in the tank?', 'n'],
+    ['c', 'Did the man come back on Saturday?', 'n'],
   ],
   zh: [
     ['p', '过滤泵停了吗？', 'y', [0]],

@@ -100,6 +100,9 @@ export const stolenCalendar: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['o', 'Did the jeweller have any staff?', 'i'],
     ['c', 'Did an employee steal the calendar?', 'n'],
     ['c', 'Was it an inside job?', 'n'],
+    ['c', 'Was the jeweller afraid of losing his calendar?', 'n'],
+    ['w', 'Was the jeweller afraid because the thief had taken the calendar?', 'y'],
+    ['c', 'Was the delivery of stones already in the safe?', 'n'],
   ],
   zh: [
     ['p', '保险箱的密码藏在日历上吗？', 'y', [1]],

@@ -757,6 +757,9 @@ export const silentAquarium = define(
     '+ arrest lying',
     '+ man keepsfish',
     '- left later',
+    // He was not back before Monday.
+    '- man back weekend',
+    '- man back home weekend',
     '- man left later',
     '- man left later weekend',
     '- man away left later',

@@ -870,6 +870,18 @@ export const stolenCalendar = define(
     '+ thief know calendar combination hidden',
     '+ thief know combination hidden',
     '+ jeweller police',
+    // Afraid for what the calendar opened, not for the calendar; the stones were still to come.
+    '- calendar jeweller afraid',
+    '+ calendar jeweller afraid thief',
+    '+ calendar jeweller afraid take',
+    '+ calendar jeweller afraid thief take',
+    '+ calendar jeweller afraid safe',
+    '+ calendar jeweller afraid thief safe',
+    '+ calendar jeweller afraid comeback',
+    '+ calendar jeweller afraid thief comeback',
+    '- safe thatnight delivery',
+    '- safe thatnight jewels delivery',
+    '- thatnight jewels delivery',
   ],
   [
     // Watching him open the safe is how the thief learnt, not why he took the calendar; and where
