@@ -205,6 +205,7 @@ export const generatedTuned: GeneratedTable = {
       ['c', 'バナナに毒が入っていたんですか？', 'n'],
       ['p', '月曜日だけバナナを置くんですか？', 'y'],
       ['n', '警察は来なかったんですか？', 'n'],
+      ['w', 'さくらさんは家で転んで動けなくなっていたんですか？', 'y', [2]],
     ],
     es: [
       ['c', '¿Llamó a la policía su hija?', 'n'],
@@ -215,6 +216,7 @@ export const generatedTuned: GeneratedTable = {
       ['c', '¿El cartero la oyó gritar?', 'n'],
       ['p', '¿La policía echó abajo la puerta?', 'y'],
       ['p', '¿Al cartero le extrañó que no hubiera plátano?', 'y', [1]],
+      ['w', '¿El plátano sirve para avisar de que está bien?', 'y', [0]],
     ],
     de: [
       ['c', 'Hat ein Nachbar die Polizei gerufen?', 'n'],
@@ -252,6 +254,7 @@ export const generatedTuned: GeneratedTable = {
       ['p', '狗平时会叫吗？', 'y'],
       ['c', '小偷把狗偷走了吗？', 'n'],
       ['c', '她看见小偷了吗？', 'n'],
+      ['w', '是狗的沉默让她察觉的吗？', 'y', [0, 1]],
     ],
     ja: [
       ['n', '犬が吠えなかったんですか？', 'y', [0, 1]],
@@ -279,6 +282,7 @@ export const generatedTuned: GeneratedTable = {
       ['c', 'Wurde der Hund gestohlen?', 'n'],
       ['p', 'Ist sie zur Nachbarin gelaufen?', 'y'],
       ['c', 'War es ein Geist?', 'n'],
+      ['w', 'Hat das Schweigen des Hundes sie gewarnt?', 'y', [0, 1]],
     ],
   },
   casual: {
@@ -322,6 +326,7 @@ export const generatedTuned: GeneratedTable = {
       ['w', '恩返しのつもりなんですか？', 'y', [3]],
       ['c', '二杯目は健一さん自身が飲むんですか？', 'n'],
       ['n', '健一さんは二杯目を飲まないんですか？', 'y'],
+      ['w', '二杯目はお金のない人のためのものですか？', 'y', [0]],
     ],
     es: [
       ['w', '¿El segundo café es para alguien que no puede permitirse uno?', 'y', [0]],
@@ -342,6 +347,7 @@ export const generatedTuned: GeneratedTable = {
       ['c', 'Zahlt er aus Versehen doppelt?', 'n'],
       ['c', 'Hat die Besitzerin ihn je danach gefragt?', 'n'],
       ['c', 'Trinkt Lukas den zweiten Kaffee selbst?', 'n'],
+      ['w', 'Ist der zweite Kaffee für jemanden ohne Geld?', 'y', [0]],
     ],
   },
   horror: {

@@ -46,17 +46,18 @@ export const casual: StoryTemplate = {
     },
     poor: {
       'en-US':
-        'poor|cannot afford|no money|needy|can not afford|could not afford|afford|broke|short of money|hard up|little money',
-      'zh-CN': '穷|买不起|没钱|喝不起|付不起|手头紧|拮据',
-      'zh-TW': '窮|買不起|沒錢|喝不起|付不起|手頭緊|拮据',
-      'ja-JP': '貧し|払えな|お金がな|お金がなかった|貧乏|金欠',
+        'poor|cannot afford|no money|needy|can not afford|could not afford|afford|broke|short of money|hard up|little money|without money|no cash|penniless|skint',
+      'zh-CN': '穷|买不起|没钱|喝不起|付不起|手头紧|拮据|没有钱|买不起咖啡',
+      'zh-TW': '窮|買不起|沒錢|喝不起|付不起|手頭緊|拮据|沒有錢|買不起咖啡',
+      'ja-JP':
+        '貧し|払えな|お金がな|お金がなかった|貧乏|金欠|お金のない|お金がない|金のない|払えない|買えない',
       'es-ES':
-        'pobre|no puede pagar|sin dinero|no podía pagar|no puede permitirse|no podía permitirse|pobreza|sin blanca|no tiene dinero',
+        'pobre|no puede pagar|sin dinero|no podía pagar|no puede permitirse|no podía permitirse|pobreza|sin blanca|no tiene dinero|sin un duro|no tiene para',
       'th-TH': 'ยากจน|จน|ไม่มีเงิน|ไม่มีเงินซื้อ',
       'id-ID': 'miskin|tidak mampu|tak punya uang|tidak sanggup membayar',
       'ko-KR': '가난|형편|돈 없|살 수 없|돈이 없',
       'de-DE':
-        'arm|kein geld|bedürftig|keinen leisten|nicht leisten|sich keinen|knapp bei kasse|pleite|wenig geld|mittellos',
+        'arm|kein geld|bedürftig|keinen leisten|nicht leisten|sich keinen|knapp bei kasse|pleite|wenig geld|mittellos|ohne geld|geldlos',
       'ru-RU': 'бедный|нет денег|нуждающийся|не может позволить|не по карману',
       'vi-VN': 'nghèo|không đủ tiền|không có tiền|không mua nổi',
     },

@@ -19,21 +19,21 @@ export const suspense: StoryTemplate = {
     },
     silent: {
       'en-US':
-        'silent|silence|quiet|not bark|no barking|never barked|did not make a sound|no sound|did not hear|heard nothing|not a sound',
+        'silent|silence|quiet|not bark|no barking|never barked|did not make a sound|no sound|did not hear|heard nothing|not a sound|hush|hushed|quietness|soundless|mute',
       'zh-CN':
-        '安静|寂静|没声音|没有叫|没叫|不叫|没有吠|没吠|没出声|没有声音|没动静|一点声音都没有|静悄悄|没听到叫声|没听到|没听见|听不到',
+        '安静|寂静|没声音|没有叫|没叫|不叫|没有吠|没吠|没出声|没有声音|没动静|一点声音都没有|静悄悄|没听到叫声|没听到|没听见|听不到|沉默|不出声|一声不吭|静|无声',
       'zh-TW':
-        '安靜|寂靜|沒聲音|沒有叫|沒叫|不叫|沒有吠|沒吠|沒出聲|沒有聲音|沒動靜|一點聲音都沒有|靜悄悄|沒聽到叫聲|沒聽到|沒聽見|聽不到',
-      'ja-JP': '静か|静寂|吠えな|鳴かな|静まり|しんと|音がしな|聞こえな|音がしなかった',
+        '安靜|寂靜|沒聲音|沒有叫|沒叫|不叫|沒有吠|沒吠|沒出聲|沒有聲音|沒動靜|一點聲音都沒有|靜悄悄|沒聽到叫聲|沒聽到|沒聽見|聽不到|沉默|不出聲|一聲不吭|靜|無聲',
+      'ja-JP': '静か|静寂|吠えな|鳴かな|静まり|しんと|音がしな|聞こえな|音がしなかった|沈黙|黙って|しーん',
       'es-ES':
-        'silencio|silenciosa|callado|no ladró|no ladraba|no ladrar|sin ladrar|ningún ruido|no oyó|no se oía|sin ruido',
-      'th-TH': 'เงียบ|ไม่เห่า',
-      'id-ID': 'sunyi|sepi|diam|tidak menggonggong|tidak ada suara',
-      'ko-KR': '조용|고요|짖지 않|안 짖',
+        'silencio|silenciosa|callado|no ladró|no ladraba|no ladrar|sin ladrar|ningún ruido|no oyó|no se oía|sin ruido|callada|mudo|muda|sin un ruido',
+      'th-TH': 'เงียบ|ไม่เห่า|เงียบกริบ',
+      'id-ID': 'sunyi|sepi|diam|tidak menggonggong|tidak ada suara|diam saja|membisu',
+      'ko-KR': '조용|고요|짖지 않|안 짖|침묵',
       'de-DE':
-        'still|stille|ruhig|bellte nicht|nicht gebellt|nicht bellen|kein bellen|kein laut|stumm|nichts gehört|kein geräusch|nicht zu hören',
-      'ru-RU': 'тишина|тихо|не лаял|не залаял|ни звука',
-      'vi-VN': 'im lặng|yên tĩnh|không sủa|không có tiếng',
+        'still|stille|ruhig|bellte nicht|nicht gebellt|nicht bellen|kein bellen|kein laut|stumm|nichts gehört|kein geräusch|nicht zu hören|schweigen|schwieg|verstummt|lautlos|totenstill',
+      'ru-RU': 'тишина|тихо|не лаял|не залаял|ни звука|молчал|молчание',
+      'vi-VN': 'im lặng|yên tĩnh|không sủa|không có tiếng|lặng im',
     },
     // The barking she hears every day, and did not that evening.
     bark: {
