@@ -644,6 +644,7 @@ export const table: EvalTable = {
       ['n', 'Is nothing going off outside at that time?', 'n'],
       ['p', 'Does something go off outside at that hour?', 'y'],
       ['p', 'Does anybody in the house hear the siren at all?', 'y'],
+      ['c', 'Is it the bells of a school nearby?', 'n'],
     ],
     zh: [
       ['c', '是洗衣机九点开始转吗？', 'n'],
@@ -673,6 +674,7 @@ export const table: EvalTable = {
       ['w', '只有佩珀有反应，是因为它的听觉很灵吗？', 'y', [1]],
       ['w', '因为窗户关着，家里人几乎听不到吗？', 'y', [1]],
       ['n', '那个时候外面什么都没响吗？', 'n'],
+      ['c', '是隔壁学校的上课铃吗？', 'n'],
     ],
     ja: [
       ['c', '九時に洗濯機が回り出すんですか？', 'n'],
@@ -706,6 +708,7 @@ export const table: EvalTable = {
       ['w', '窓が閉まっているので、家族にはほとんど聞こえないんですか？', 'y', [1]],
       ['p', 'その時間、外で何か鳴っているんですか？', 'y'],
       ['n', '九時には何も起きないの？', 'n'],
+      ['c', '隣の学校のチャイムが鳴るからですか？', 'n'],
     ],
     es: [
       ['c', '¿Se enciende la lavadora a las nueve?', 'n'],
