@@ -1716,6 +1716,7 @@ export const table: EvalTable = {
       ['w', '¿Al dueño le daba rabia pagar el par entero?', 'y', [2]],
       ['c', '¿El dueño está físicamente bien?', 'n'],
       ['c', '¿Al dueño no le importaba pagar por pares?', 'n'],
+      ['w', '¿El dueño también tiene una sola pierna?', 'y', [2]],
     ],
     de: [
       ['p', 'Sind sie für Menschen mit nur einem Fuß?', 'y', [0]],

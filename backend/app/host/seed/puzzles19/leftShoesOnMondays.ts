@@ -513,7 +513,7 @@ export const leftShoesOnMondays = define(
       en: 'himself|he himself',
       zh: '自己|本人|他自己',
       ja: '自身|自分も|本人',
-      es: 'el mismo|mismo',
+      es: 'el mismo|mismo|tambien',
       de: 'selbst|selber',
     },
     // Whether the owner is touched by it at all: he is, he lost a leg.
