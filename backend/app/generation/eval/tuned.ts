@@ -384,6 +384,7 @@ export const generatedTuned: GeneratedTable = {
       ['c', '赤ちゃんが歌っていたんですか？', 'n'],
       ['c', '夢だったんですか？', 'n'],
       ['p', '赤ちゃんは無事でしたか？', 'y'],
+      ['w', 'その人は屋根裏に住み着いていたんですか？', 'y', [3]],
     ],
     es: [
       ['c', '¿Cantaba la niñera?', 'n'],
@@ -440,6 +441,7 @@ export const generatedTuned: GeneratedTable = {
       ['w', '郵便屋さんが返事を書いているんですか？', 'y', [2, 3]],
       ['c', '配達員は奥さんのふりをしているんですか？', 'n'],
       ['c', '手紙は返送されてくるんですか？', 'n'],
+      ['p', '亡き妻に宛てて書いているんですか？', 'y', [0, 1]],
     ],
     es: [
       ['c', '¿Su mujer sigue viva?', 'n'],
