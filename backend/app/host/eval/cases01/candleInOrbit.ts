@@ -83,6 +83,7 @@ export const candleInOrbit: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', 'Had someone swapped her candle for a trick one?', 'n'],
     ['c', 'Was copper powder mixed into the wax?', 'n'],
     ['w', "Did the flame go round because there's no up or down up there?", 'y'],
+    ['c', 'Did the crew forget her birthday?', 'n'],
   ],
   zh: [
     ['p', '她在空间站上吗？', 'y', [0]],
@@ -121,6 +122,7 @@ export const candleInOrbit: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', '蜡烛是其他船员点的吗？', 'n'],
     ['c', '有人把蜡烛调包了吗？', 'n'],
     ['c', '蜡烛里掺了让火焰变色的东西吗？', 'n'],
+    ['c', '机组人员忘了她的生日吗？', 'n'],
   ],
   ja: [
     ['p', '彼女は宇宙ステーションにいましたか？', 'y', [0]],
@@ -162,6 +164,7 @@ export const candleInOrbit: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', '誰かがろうそくをすり替えていたの？', 'n'],
     ['c', 'ろうそくに何か薬品を混ぜてあったんですか？', 'n'],
     ['w', '炎は四方に均等に広がったの？', 'y'],
+    ['c', '乗組員は誕生日を忘れていたんですか？', 'n'],
   ],
   es: [
     ['p', '¿Estaba en una estación espacial?', 'y', [0]],
@@ -204,6 +207,7 @@ export const candleInOrbit: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', '¿Le habían añadido algo a la cera?', 'n'],
     ['p', '¿La vela ardía en una cámara cerrada?', 'y'],
     ['w', '¿La llama se extendió por igual en todas direcciones?', 'y'],
+    ['c', '¿La tripulación olvidó su cumpleaños?', 'n'],
   ],
   de: [
     ['p', 'War sie auf einer Raumstation?', 'y', [0]],
@@ -256,6 +260,7 @@ export const candleInOrbit: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['w', 'Steigt warme Luft auf der Raumstation nicht nach oben?', 'y', [0]],
     ['p', 'Brannte die Kerze in einer geschlossenen Kammer?', 'y'],
     ['w', 'Breitete sich die Flamme gleichmäßig aus?', 'y'],
+    ['c', 'Hat die Crew ihren Geburtstag vergessen?', 'n'],
   ],
   id: [
     ['c', 'Apakah kru terkejut?', 'n'],

@@ -355,6 +355,14 @@ export const candleInOrbit = define(
       id: 'astronot|ilmuwan',
       ru: 'астронавт|космонавт|учён',
     },
+    // The crew planned the test for her birthday: nobody forgot it.
+    forgot: {
+      en: 'forget|forgot|forgotten|overlooked',
+      zh: '忘|忘了|忘记',
+      ja: '忘れ',
+      es: 'olvido|olvidaron|olvidado|olvidaban',
+      de: 'vergessen|vergaß|vergaßen',
+    },
     surprised: {
       en: 'surprised|shocked|astonished|amazed|startled|surprise|unexpected|a surprise|scared|frightened|panicked|alarmed|afraid|strange|odd|weird|bizarre|puzzled|confused',
       zh: '惊讶|吃惊|意外|震惊|吓一跳|吓了一跳|吓到|出乎意料|害怕|惊慌|奇怪|诧异|纳闷|困惑',
@@ -684,6 +692,11 @@ export const candleInOrbit = define(
     '+ light candle chamber',
     '+ light chamber',
     '+ station chamber',
+    '- forgot',
+    '- crew forgot',
+    '- birthday forgot',
+    '- crew birthday forgot',
+    '- crew birthday amara forgot',
     '- swapped',
     '- candle swapped',
     '- crew swapped',
