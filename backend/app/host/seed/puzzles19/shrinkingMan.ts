@@ -17,7 +17,7 @@ export const shrinkingMan = define(
     },
     healthy: {
       en: 'healthy|perfect health|in good health|good health|fine|well|in perfect health|fit',
-      zh: '健康|身体好|没事',
+      zh: '健康|身体好|身体很好|身体挺好|身体不错|身体没事|没事',
       ja: '健康|元気|丈夫',
       es: 'sano|buena salud|perfecta salud|bien',
       de: 'gesund|kerngesund|gesundheit|fit|geht es gut|geht es ihm gut|geht gut|alles in ordnung',
