@@ -72,6 +72,7 @@ export const generatedTuned: GeneratedTable = {
       ['c', 'Is Arthur a rabbit?', 'n'],
       ['p', 'Does Arthur sit at the head of the table?', 'y'],
       ['p', 'Did Arthur go missing that night?', 'y'],
+      ['o', 'Does the family have a brother living abroad?', 'i'],
     ],
     zh: [
       ['w', '大家出去找它的时候，晚饭都凉了吗？', 'y', [3]],
@@ -304,6 +305,7 @@ export const generatedTuned: GeneratedTable = {
       ['c', 'Does Arthur drink the second cup himself?', 'n'],
       ['p', 'Does Arthur drink a coffee?', 'y'],
       ['n', 'Does nobody drink the extra cup?', 'n'],
+      ['o', 'Does Arthur have a brother?', 'i'],
     ],
     zh: [
       ['w', '第二杯是留给付不起钱的陌生人的吗？', 'y', [0]],
@@ -366,6 +368,7 @@ export const generatedTuned: GeneratedTable = {
       ['p', 'Did she hear someone singing?', 'y'],
       ['p', 'Did she run out of the flat with the baby?', 'y'],
       ['p', 'Did the police find food wrappers up there?', 'y'],
+      ['o', 'Does Clara have a husband?', 'i'],
     ],
     zh: [
       ['w', '有人偷偷住在阁楼里吗？', 'y', [3]],
@@ -424,6 +427,7 @@ export const generatedTuned: GeneratedTable = {
       ['p', 'Is the address the house where they first met?', 'y'],
       ['c', 'Is he writing to an old friend?', 'n'],
       ['w', 'Does the postwoman write back as a friend?', 'y', [2, 3]],
+      ['o', 'Does Arthur have a sister?', 'i'],
     ],
     zh: [
       ['c', '他是写给初恋情人的吗？', 'n'],

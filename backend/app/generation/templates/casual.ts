@@ -362,7 +362,6 @@ export const casual: StoryTemplate = {
     '+ student poor',
     '- throw',
     '- coffee throw',
-    '- friend',
     '- coffee friend',
     '+ homeless',
     '+ homeless drink',
@@ -448,6 +447,9 @@ export const casual: StoryTemplate = {
     '- himself coffee second drink',
     '+ himself coffee drink',
     '+ hero himself coffee drink',
+    '- friend second',
+    '- friend coffee second',
+    '- friend drink second',
   ],
   keypoints: [
     ['coffee stranger', 'coffee poor', 'stranger poor'],

@@ -340,7 +340,6 @@ export const heartwarming: StoryTemplate = {
     '+ postwoman read',
     '+ read letter',
     '+ postwoman read letter',
-    '- otherlove',
     '- otherlove write',
     '- letter otherlove',
     '- otherlove reply',

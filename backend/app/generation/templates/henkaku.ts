@@ -217,7 +217,6 @@ export const henkaku: StoryTemplate = {
   },
   facts: [
     '+ cat',
-    '- human',
     '- ghost',
     '+ grandfather',
     '+ grandfather chair',
@@ -260,6 +259,11 @@ export const henkaku: StoryTemplate = {
     '+ hero search',
     '- otheranimal',
     '- hero otheranimal',
+    '- hero human',
+    '- human chair',
+    '- human sleep',
+    '- human chair sleep',
+    '- human search',
   ],
   keypoints: ['cat', 'grandfather chair', 'sleep', 'search'],
   texts: {

@@ -339,7 +339,6 @@ export const horror: StoryTemplate = {
     '+ attic hiding',
     '+ stranger attic hiding',
     '+ police attic hiding',
-    '- family',
     '- family sing',
     '- family nursery',
     '- family monitor',
@@ -400,6 +399,8 @@ export const horror: StoryTemplate = {
     '+ police found',
     '+ found attic',
     '+ police found attic',
+    '- family hiding',
+    '- family attic hiding',
   ],
   keypoints: [
     ['monitor nursery', 'not monitor moved'],
