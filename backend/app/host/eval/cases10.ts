@@ -442,6 +442,8 @@ export const table: EvalTable = {
       ['c', 'In that spring, did the scarecrow look like Bram?', 'n'],
       ['p', "Did the scarecrow look like Bram's wife that spring?", 'y'],
       ['c', "Was it his wife's hat that scared the crows off?", 'n'],
+      ['c', 'Did the crows stay away for just a couple of days?', 'n'],
+      ['w', 'Did the crows keep off the corn all season?', 'y'],
     ],
     zh: [
       ['c', '乌鸦攻击过他的妻子吗？', 'n'],
@@ -526,6 +528,7 @@ export const table: EvalTable = {
       ['o', '¿La mujer de Bram sabía cocinar?', 'i'],
       ['c', '¿Le puso al espantapájaros el sombrero de su mujer?', 'n'],
       ['w', '¿Bram les echaba sobras de comida a los cuervos cada invierno?', 'y', [0]],
+      ['c', '¿Los cuervos se alejaron solo unos días?', 'n'],
     ],
     de: [
       ['c', 'Kamen die Krähen in jenem Frühling wieder?', 'n'],
@@ -568,6 +571,7 @@ export const table: EvalTable = {
       ['w', 'Hat Brams Frau die Krähen jeden Tag weggescheucht?', 'y', [1]],
       ['p', 'War der Mantel seiner Frau alt?', 'y'],
       ['c', 'Setzte er der Vogelscheuche den Hut seiner Frau auf?', 'n'],
+      ['c', 'Blieben die Krähen nur eine Woche weg?', 'n'],
     ],
   },
   13: {
@@ -903,6 +907,7 @@ export const table: EvalTable = {
       ['c', '那幅画是艾尔莎自己画的吗？', 'n'],
       ['w', '伪造者的技术很高超吗？', 'y'],
       ['n', '价格一点变化都没有吗？', 'n'],
+      ['c', '评论家的夸奖让那幅画的价格减半了吗？', 'n'],
     ],
     ja: [
       ['c', '評論家はエルザの元恋人ですか？', 'n'],
@@ -929,6 +934,7 @@ export const table: EvalTable = {
       ['o', 'エルザは暴力をふるわれたことがあるんですか？', 'i'],
       ['w', '偽物だと暴くためにオークションハウスへ行ったの？', 'y', [2]],
       ['w', 'その絵はニセモノだったの？', 'y', [0]],
+      ['c', '褒められて値段が半額になったんですか？', 'n'],
     ],
     es: [
       ['c', '¿Elsa salió con el crítico hace años?', 'n'],

@@ -186,7 +186,7 @@ export const honestScarecrow = define(
       ru: 'пугало|чучело',
     },
     stayaway: {
-      en: 'kept away|keep away|stayed away|stay away|stayed off|ignored|ignore|ignoring|not scared|left alone|stopped coming|stop coming|no longer came|avoided|avoid',
+      en: 'kept away|keep away|stayed away|stay away|stayed off|kept off|keep off|kept their distance|ignored|ignore|ignoring|not scared|left alone|stopped coming|stop coming|no longer came|avoided|avoid',
       zh: '远离|不敢靠近|不理|无视|不来|不再来|没再来|不敢来|不靠近|躲开|避开|离得远远|离得远|远远的|不敢过来|躲得远远|躲得远|不再靠近',
       ja: '近寄らな|近づかな|無視|来なくな|寄り付かな|寄りつかな|避け|離れてい|遠ざか|寄ってこな',
       es: 'se mantuvieron lejos|no se acercaban|no se acercaron|se alejaron|alejados|ignoraban|ignoraron|ignorar|dejaron de venir|ya no venian|ya no vinieron|no volvieron|evitaban|evitaron|se mantenian alejados|se alejaban|no se acercaban mas|se mantuvieron a distancia',
@@ -366,6 +366,14 @@ export const honestScarecrow = define(
       ru: 'важно|чье',
     },
     // How long they ignored it and ate his corn: for years, as the story says.
+    // Kept away only briefly, against all season.
+    briefly: {
+      en: 'a few days|few days|a week|only a week|a couple of days|briefly|for a while|a few weeks|only a day',
+      zh: '几天|一个星期|一周|没多久|一阵子|一两天',
+      ja: '数日|一週間|少しの間|しばらく|数週間',
+      es: 'unos dias|una semana|poco tiempo|pocos dias|unas semanas',
+      de: 'ein paar tage|paar tage|eine woche|kurze zeit|wenige tage|paar wochen',
+    },
     foryears: {
       en: 'for years|for many years|year after year|years on end|for a long time|many years',
       zh: '好几年|很多年|多年|几年来|年复一年|一直',
@@ -473,6 +481,10 @@ export const honestScarecrow = define(
     '- crows spring',
     '+ crows stayaway spring',
     '+ stayaway spring',
+    '- stayaway briefly',
+    '- crows stayaway briefly',
+    '- stayaway spring briefly',
+    '- crows stayaway spring briefly',
     '+ fed',
     '+ fed crows',
     '+ bram fed crows',

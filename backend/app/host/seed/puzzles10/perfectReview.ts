@@ -299,8 +299,8 @@ export const perfectReview = define(
     },
     cheaper: {
       en: 'cheaper|cheap|cheaply|for less|less money|for little|for next to nothing|low price|lower|lowered|less valuable|lose value|lost value|drop in price|price drop|price fell|fall in price|worth less|cut the price|go down|went down|gone down|dropped|fell|fall|decrease|decreased|reduced|halved|sink|sank',
-      zh: '便宜|低价|降低|下降|下跌|贬值|降价|跌',
-      ja: '安く|下が|下落|値下が|価値が落ち',
+      zh: '便宜|低价|降低|下降|下跌|贬值|降价|跌|减半|一半|砍半|打折',
+      ja: '安く|下が|下落|値下が|価値が落ち|半分|半額|半値',
       es: 'mas barato|barato|barata|por menos|por poco dinero|bajo el precio|bajaron|bajo|bajara|menos valor|perdio valor|bajar|cayo|caer|disminuyo|redujo|se redujo|a la mitad',
       de: 'billiger|billig|günstig|für weniger|preis gefallen|preis ist gefallen|gesenkt|gesunken|sank|fiel|weniger wert|an wert verloren|fallen|sinken|halbiert|runtergegangen|nach unten',
       ko: '싸|떨어',
