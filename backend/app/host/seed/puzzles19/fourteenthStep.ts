@@ -66,7 +66,7 @@ export const fourteenthStep = define(
     there: {
       en: 'there|was there|is there|there was',
       zh: '有没有|有个|有一个|有东西|有什么',
-      ja: '何か',
+      ja: '何か|が入っていた|が入っていました|が入り込んで|がいた',
       es: 'habia un|habia una|habia alguien|hay un|hay una|hubo un|algo',
       de: 'gab|war da|gab es|etwas',
       ru: 'был',
@@ -276,7 +276,7 @@ export const fourteenthStep = define(
     },
     deliberate: {
       en: 'on purpose|deliberately|intentionally|sabotaged|sabotage|tampered|messed with|fiddled with|meddled with|interfered with',
-      zh: '故意|有意|特意|蓄意',
+      zh: '故意|有意|特意|蓄意|搞的鬼|搞鬼|捣鬼|动了手脚|动的手脚|做了手脚|做的手脚',
       ja: 'わざと|故意|意図的',
       es: 'a proposito|adrede|deliberadamente|intencionadamente|saboteado',
       de: 'absichtlich|bewusst|sabotiert|manipuliert',
@@ -502,7 +502,7 @@ export const fourteenthStep = define(
     },
     ghost: {
       en: 'ghost|spirit|supernatural|haunted|phantom|monster|demon|magic|by magic|curse|cursed',
-      zh: '鬼|幽灵|灵异|怪物|魔法|诅咒',
+      zh: '幽灵|灵异|怪物|魔法|诅咒|鬼魂|闹鬼|见鬼|有鬼|鬼怪|是鬼',
       ja: '幽霊|霊|お化け|怪物|魔法|呪い',
       es: 'fantasma|espiritu|sobrenatural|monstruo|magia|maldicion',
       de: 'geist|gespenst|übernatürlich|monster|magie|zauberei|fluch',

@@ -421,7 +421,7 @@ export const kindOldManInBedSix = define(
     },
     ghost: {
       en: 'ghost|spirit|haunted|phantom|supernatural|apparition|spectre',
-      zh: '鬼|幽灵|灵魂|闹鬼|鬼魂',
+      zh: '幽灵|灵魂|闹鬼|鬼魂|见鬼|有鬼|鬼怪|是鬼',
       ja: '幽霊|霊|お化け|亡霊',
       es: 'fantasma|espiritu|aparicion|sobrenatural',
       de: 'geist|gespenst|spuk|erscheinung',

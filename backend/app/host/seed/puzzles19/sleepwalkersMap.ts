@@ -646,7 +646,7 @@ export const sleepwalkersMap = define(
     },
     ghost: {
       en: 'ghost|spirit|psychic|supernatural|possessed|future|prophecy|premonition|vision|clairvoyant|past life|previous life|reincarnation|reincarnated',
-      zh: '鬼|灵魂|超自然|附身|预知|预言|未来|特异功能|通灵|前世|转世',
+      zh: '灵魂|超自然|附身|预知|预言|未来|特异功能|通灵|前世|转世|鬼魂|闹鬼|见鬼|有鬼|鬼怪|是鬼',
       ja: '幽霊|霊|超能力|憑|予知|予言|未来|前世|生まれ変わり',
       es: 'fantasma|espiritu|sobrenatural|poseido|psiquico|psiquicos|vidente|poderes|vida pasada|vida anterior|reencarnacion',
       de: 'geist|übernatürlich|besessen|hellseher|hellseherisch|übersinnlich|früheres leben|wiedergeburt',
