@@ -289,6 +289,8 @@ export const stolenCalendar: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['o', 'Beschäftigte der Juwelier Angestellte?', 'i'],
     ['c', 'War es ein Insider?', 'n'],
     ['c', 'Hat der Dieb den Tresor aufgebrochen?', 'n'],
+    ['n', 'Hat der Dieb nichts anderes gestohlen?', 'y'],
+    ['c', 'Hat der Dieb andere Dinge mitgenommen?', 'n'],
   ],
   id: [
     ['p', 'Apakah pencuri akan kembali untuk membuka brankas?', 'y', [0]],

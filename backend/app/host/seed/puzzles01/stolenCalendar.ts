@@ -269,7 +269,7 @@ export const stolenCalendar = define(
       zh: '别的|其他东西|其它东西|还偷了|还拿了|其他的|除了日历',
       ja: '他に|ほかに|他の物|ほかの物|他のもの|ほかのもの',
       es: 'algo mas|otra cosa|otras cosas|ademas del calendario|aparte del calendario|mas que el calendario',
-      de: 'sonst|noch etwas|sonst etwas|außer dem kalender|noch mehr',
+      de: 'sonst|noch etwas|sonst etwas|außer dem kalender|noch mehr|anderes|etwas anderes|andere dinge',
     },
     // Taking it to spite or frighten him, not for what was on it.
     spite: {
