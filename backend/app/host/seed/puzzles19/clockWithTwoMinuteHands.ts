@@ -11,7 +11,7 @@ export const clockWithTwoMinuteHands = define(
     supernatural: SUPERNATURAL,
     twohands: {
       en: 'two minute hands|both minute hands|second minute hand|extra minute hand|extra hand|extra clock hand|too many hands|three hands|one hand too many|additional hand|duplicate hand|two long hands|two big hands|second long hand|two hands for the minutes',
-      zh: '两根分针|两个分针|两根长针|两个长针|多一根长针|第二根分针|另一根分针|多一根指针|多了一根指针|多了一根分针|多了一根|多一根|多出一根分针|多出了一根分针|多出来一根分针|多出来的分针|多了根|多出来的指针|多出的指针|多一根分针|多画了一根分针|多画一根分针|多画了一根|多画一根|多画了|三根指针|多余的指针|多余的分针|多余分针|两根指针|两根分钟针|两个长指针|两根长指针|两根大针',
+      zh: '两根分针|两个分针|两根长针|两个长针|多一根长针|第二根分针|另一根分针|多一根指针|多了一根指针|多了一根分针|多了一根|多一根|多出一根分针|多出了一根分针|多出来一根分针|多出来的分针|多了根|多出来的指针|多出的指针|多一根分针|多画了一根分针|多画一根分针|多画了一根|多画一根|多画了|三根指针|多余的指针|多余的分针|多余分针|两根指针|两根分钟针|两个长指针|两根长指针|两根大针|多的针|多的那根针|多的那根|多余的针|多出来的针',
       ja: '分針が二本|二本の分針|分針が2本|長針が二本|長針が2本|二本の長針|分針を二本|分針を2本|針を二本|余分な針|針が一本多|針が多|一本多く|一本余計|三本の針|二本目の分針|長い針が二本|長い針が2本|長い針を二本|二本の長い針|長い針が二つ|長針を二本',
       es: 'dos minuteros|segundo minutero|otro minutero|minutero de mas|minutero de sobra|aguja de sobra|aguja de minutos de sobra|aguja sobrante|un minutero extra|aguja de mas|aguja extra|manecilla de mas|manecilla extra|tres agujas|tres manecillas|dos agujas de minutos|dos agujas largas|dos manecillas largas|dos agujas de los minutos|dos manecillas de los minutos',
       de: 'zwei minutenzeiger|zweiten minutenzeiger|zweiter minutenzeiger|zweiten zeiger|zweiter zeiger|zweite zeiger|zusätzlichen zeiger|zusätzlicher zeiger|zeiger zu viel|minutenzeiger zu viel|einen minutenzeiger zu viel|einen zeiger zu viel|drei zeiger|überzähligen zeiger|extra zeiger|zwei große zeiger|zwei lange zeiger|zwei große minutenzeiger|zweiten großen zeiger',
@@ -176,7 +176,7 @@ export const clockWithTwoMinuteHands = define(
     },
     retouch: {
       en: 'retouch|retouched|change|changed|leave out|left out|omitted|omit|edited|airbrushed|touched up|corrected|fixed|removed|erased|painted out|painted over|took out|taken out|altered|doctored',
-      zh: '修图|修掉|去掉|修改|修正|删|抹掉|涂掉|涂改|改掉|盖掉|修|改正|纠正',
+      zh: '修图|修掉|去掉|修改|修正|删|抹掉|涂掉|涂改|改掉|盖掉|修|改正|纠正|修没|修片',
       ja: '修整|修正|消|取り除|削除|直し|手を加え|塗りつぶ|塗り消',
       es: 'retoco|retocado|retocaron|corrigio|corregido|quito|quitado|borro|borrado|elimino|eliminado|altero|repinto|repintado|pinto encima',
       de: 'retuschiert|retuschierte|korrigiert|korrigierte|entfernt|entfernte|weggemacht|weggenommen|rausgenommen|gelöscht|wegretuschiert|verändert|bearbeitet|übermalt|übermalte|ausgebessert',

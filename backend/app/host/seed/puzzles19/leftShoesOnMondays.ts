@@ -24,7 +24,7 @@ export const leftShoesOnMondays = define(
     onefoot: {
       en: 'only one foot|one foot|only have a left foot|only a left foot|no right foot|without a right foot|missing a foot|missing their right foot|lost a foot|amputee|amputees|amputated foot|one-legged|one legged|only one leg|one leg|prosthetic|prosthesis|disabled|disability',
       zh: '一只脚|单脚|只有左脚|没有右脚|一条腿|截肢|残疾|义肢|假肢',
-      ja: '片足|一本足|義足|切断|障害|左足しか',
+      ja: '片足|一本足|義足|切断|障害|左足しか|足が片方しかな|片方しかな|片足しかな|片方の足しかな|足が一本しかな',
       es: 'un solo pie|un pie|solo el pie izquierdo|sin pie derecho|una pierna|una sola pierna|amputado|amputados|amputada|protesis|discapacidad|discapacitados',
       de: 'einem fuß|einen fuß|nur einen linken fuß|ohne rechten fuß|einbeinig|einbeinige|einbeinigen|mit einem bein|nur einem bein|amputiert|amputierte|prothese|behindert|behinderung',
       ko: '한쪽 발|발이 하나|다리가 하나|한쪽 다리|절단|의족|장애',

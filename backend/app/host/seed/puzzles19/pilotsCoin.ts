@@ -135,7 +135,7 @@ export const pilotsCoin = define(
     },
     tail: {
       en: 'tail|back of the plane|rear of the plane|back end|back|rear',
-      zh: '机尾|尾部|后部|飞机尾|尾巴',
+      zh: '机尾|尾部|后部|飞机尾|尾巴|屁股|机屁股',
       ja: '尾部|機尾|後部|後ろ|お尻|尾翼|テール|機体の後ろ',
       es: 'cola|parte trasera|parte de atras',
       de: 'heck|hinterteil|hinten',
