@@ -78,7 +78,7 @@ export const casual: StoryTemplate = {
     },
     // Who drinks the second cup in the end.
     drink: {
-      'en-US': 'drink|drinks|drank|drinking|gets it|has it|ends up with',
+      'en-US': 'drink|drinks|drank|drinking|ends up with|gets the cup|has the cup|gets the coffee',
       'zh-CN': '喝到|喝掉|喝了|喝的|在喝|来喝|喝上|都喝|喝两杯|喝那杯|喝那一杯|不喝',
       'zh-TW': '喝到|喝掉|喝了|喝的|在喝|來喝|喝上|都喝|喝兩杯|喝那杯|喝那一杯|不喝',
       'ja-JP': '飲|飲む|飲ん',
@@ -121,11 +121,12 @@ export const casual: StoryTemplate = {
     // Taking the second cup away with him: he leaves it waiting.
     takeaway: {
       'en-US':
-        'take it home|takes it home|take away|takeaway|to go|takes it with him|take it to work|to the office',
+        'take it home|takes it home|take away|takeaway|takes it with him|take it to work|to the office|coffee to go|cup to go',
       'zh-CN': '带走|带回家|外带|打包|带去公司',
       'zh-TW': '帶走|帶回家|外帶|打包|帶去公司',
       'ja-JP': '持ち帰|持って帰|テイクアウト|会社に持って',
-      'es-ES': 'para llevar|se lo lleva|llevárselo|a casa|a la oficina',
+      'es-ES':
+        'para llevar|se lo lleva a casa|se lo lleva al trabajo|=llevárselo|llevarlo a casa|lo lleva a casa|a la oficina',
       'th-TH': 'กลับบ้าน|ใส่แก้วกลับ',
       'id-ID': 'dibawa pulang|dibungkus|ke kantor',
       'ko-KR': '포장|가져가|테이크아웃',
@@ -211,8 +212,8 @@ export const casual: StoryTemplate = {
         'in love|love|crush|flirt|flirting|romance|romantic|fancies|likes her|sweet on|keen on|has feelings for|attracted to|courting|wooing',
       'zh-CN': '喜欢她|爱上|暗恋|追求|恋爱|爱慕|喜欢老板|喜欢店主|喜欢老板娘|看上',
       'zh-TW': '喜歡她|愛上|暗戀|追求|戀愛|愛慕|喜歡老闆|喜歡店主|喜歡老闆娘|看上',
-      'ja-JP': '恋|好き|片思い|口説',
-      'es-ES': 'enamorado|amor|le gusta|coquetea|ligar|romance',
+      'ja-JP': '恋|片思い|口説|好きにな|惚れ',
+      'es-ES': 'enamorado|amor|coquetea|ligar|romance|le gusta la dueña|se ha enamorado',
       'th-TH': 'หลงรัก|ชอบเธอ|จีบ',
       'id-ID': 'jatuh cinta|naksir|menggoda|cinta',
       'ko-KR': '사랑|좋아해|짝사랑|반했',
@@ -240,7 +241,7 @@ export const casual: StoryTemplate = {
       'zh-CN': '给|送给|端给|交给',
       'zh-TW': '給|送給|端給|交給',
       'ja-JP': '渡|出して|あげ|振る舞',
-      'es-ES': 'da|dar|dio|entrega|sirve|sirvió|le da',
+      'es-ES': 'da|dar|dio|entrega|sirve|sirvió',
       'th-TH': 'ให้|ยื่นให้',
       'id-ID': 'memberi|memberikan|menyajikan',
       'ko-KR': '주|건네|내어',
@@ -254,7 +255,7 @@ export const casual: StoryTemplate = {
       'zh-CN': '第二杯|另一杯|多付的那一杯',
       'zh-TW': '第二杯|另一杯|多付的那一杯',
       'ja-JP': '二杯目|もう一杯',
-      'es-ES': 'segundo café|segunda taza|otro café|el otro',
+      'es-ES': 'segundo café|segunda taza|otro café',
       'th-TH': 'แก้วที่สอง|อีกแก้ว',
       'id-ID': 'cangkir kedua|kopi kedua',
       'ko-KR': '두 번째 잔|두 번째 커피|다른 한 잔',

@@ -317,7 +317,8 @@ export const hardcore: StoryTemplate = {
     },
     // Getting down unharmed: his group did, the other team did not.
     safe: {
-      'en-US': 'safe|safely|unharmed|fine|okay|all right|made it down|got down|nothing happened|on foot',
+      'en-US':
+        'safe|safely|unharmed|fine|okay|made it down|got down|nothing happened|on foot|all right in the end',
       'zh-CN': '没出什么事|没出事|没事|平安|安全|顺利下山|走下山',
       'zh-TW': '沒出什麼事|沒出事|沒事|平安|安全|順利下山|走下山',
       'ja-JP': '無事|何事もな|何もなか|歩いて下',

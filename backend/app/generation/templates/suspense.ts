@@ -41,7 +41,7 @@ export const suspense: StoryTemplate = {
         'bark|barking|barked|barks|noisy|howl|howled|growl|growled|noise|sound|greet|greeted|greets|welcome|welcomed|jumped|came running',
       'zh-CN': '叫|吠|狂叫|大叫|叫得|嚎|汪汪|叫声|迎接|扑|跑过来',
       'zh-TW': '叫|吠|狂叫|大叫|叫得|嚎|汪汪|叫聲|迎接|撲|跑過來',
-      'ja-JP': '吠え|吠えた|鳴い|うるさ|唸|鳴き声|物音|音|出迎え|迎え|飛びつ|駆け寄',
+      'ja-JP': '吠え|吠えた|鳴い|うるさ|唸|鳴き声|物音|出迎え|迎え|飛びつ|駆け寄|足音|音がし|音が聞こえ',
       'es-ES': 'ladrar|ladró|ladraba|ladrido|ladridos|aulló|gruñó|ruido|saludó|recibió|salió a recibir|saltó',
       'th-TH': 'เห่า|หอน|เสียง|ต้อนรับ|วิ่งมา',
       'id-ID': 'menggonggong|gonggongan|melolong|suara|menyambut|melompat',
