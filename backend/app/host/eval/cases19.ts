@@ -497,6 +497,7 @@ export const table: EvalTable = {
       ['w', '¿El hombre pasaba las noches en una zona cerrada del hospital?', 'y', [0]],
       ['n', '¿Nadie del personal se dio cuenta de él?', 'y'],
       ['c', '¿El personal se dio cuenta de él?', 'n'],
+      ['w', '¿La enfermera se asustó al ver que faltaban medicamentos?', 'y', [2]],
     ],
     de: [
       ['p', 'War er ein Eindringling und kein Patient?', 'y', [0]],
@@ -1096,6 +1097,7 @@ export const table: EvalTable = {
       ['c', 'War Reyes nur die Kopilotin?', 'n'],
       ['n', 'Waren das Ersatzteile und keine Stoffe?', 'y', [2]],
       ['n', 'Stimmte das Ladeblatt nicht?', 'y', [2]],
+      ['w', 'War die Ladung viel schwerer als in den Papieren angegeben?', 'y', [2]],
     ],
     vi: [['p', 'Đồng xu kiểm tra máy bay có thăng bằng không?', 'y', [0]]],
     th: [['c', 'มีระเบิดบนเครื่องไหม', 'n']],

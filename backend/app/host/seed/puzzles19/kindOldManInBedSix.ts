@@ -835,6 +835,13 @@ export const kindOldManInBedSix = define(
     '- oldman family patient',
     '- belong',
     '- nurse see',
+    // (What the nurse saw was the short count, not the old man.)
+    '+ see short',
+    '+ nurse see short',
+    '+ nurse see medicine short',
+    '+ pale see short',
+    '+ nurse pale see short',
+    '+ nurse pale see medicine short',
     // The patient beside him saw him all night; the staff never did.
     '+ patient see oldman',
     '+ patient see',
@@ -890,6 +897,7 @@ export const kindOldManInBedSix = define(
       'realised short',
       'pale steal medicine',
       'realised steal medicine',
+      'pale see short',
     ],
   ],
   seedHints[20],

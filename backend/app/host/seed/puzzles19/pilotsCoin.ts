@@ -544,7 +544,7 @@ export const pilotsCoin = define(
       zh: '食品|食物|水果|电子|玩具|家具|邮件|鲜花|花卉|书籍|图书|纸张|纸制品',
       ja: '食品|食べ物|果物|電子|おもちゃ|家具|郵便|書籍|本の|紙製品|紙類|花束|生花',
       es: 'alimentos|comestibles|fruta|libros|=papel|electronica|juguetes|flores|muebles|correo',
-      de: 'lebensmittel|essen|obst|bücher|papier|elektronik|spielzeug|blumen|möbel',
+      de: 'lebensmittel|essen|obst|bücher|papierwaren|=papier als|elektronik|spielzeug|blumen|möbel',
     },
     flip: {
       en: 'flip|flipped|toss|tossed|spin|spun|heads or tails|decide',
