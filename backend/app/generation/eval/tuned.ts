@@ -46,6 +46,7 @@ export const generatedTuned: GeneratedTable = {
       ['c', '¿Había huellas de otra persona?', 'n'],
       ['w', '¿El sol derritió el arma?', 'y', [3]],
       ['p', '¿Estaba sola en el patio?', 'y', [0]],
+      ['o', '¿Lucía se fue a dormir tarde?', 'i'],
     ],
     de: [
       ['p', 'Hat ein Eiszapfen sie am Kopf erwischt?', 'y', [2]],
@@ -265,6 +266,7 @@ export const generatedTuned: GeneratedTable = {
       ['c', '犬は逃げたんですか？', 'n'],
       ['c', '泥棒の顔を見たんですか？', 'n'],
       ['p', '隣の家に逃げ込んだんですか？', 'y'],
+      ['o', 'さくらさんは音楽が好きですか？', 'i'],
     ],
     es: [
       ['n', '¿El perro no ladró al girar la llave?', 'y', [0, 1]],
@@ -306,6 +308,8 @@ export const generatedTuned: GeneratedTable = {
       ['p', 'Does Arthur drink a coffee?', 'y'],
       ['n', 'Does nobody drink the extra cup?', 'n'],
       ['o', 'Does Arthur have a brother?', 'i'],
+      ['o', 'Did Arthur want to go home early?', 'i'],
+      ['o', 'Has it always rained in that town?', 'i'],
     ],
     zh: [
       ['w', '第二杯是留给付不起钱的陌生人的吗？', 'y', [0]],
@@ -329,6 +333,7 @@ export const generatedTuned: GeneratedTable = {
       ['c', '二杯目は健一さん自身が飲むんですか？', 'n'],
       ['n', '健一さんは二杯目を飲まないんですか？', 'y'],
       ['w', '二杯目はお金のない人のためのものですか？', 'y', [0]],
+      ['o', '健一さんは音楽が好きですか？', 'i'],
     ],
     es: [
       ['w', '¿El segundo café es para alguien que no puede permitirse uno?', 'y', [0]],
@@ -339,6 +344,8 @@ export const generatedTuned: GeneratedTable = {
       ['c', '¿Paga el segundo café por error?', 'n'],
       ['c', '¿Está enamorado de la dueña?', 'n'],
       ['n', '¿Javier no se toma el segundo café?', 'y'],
+      ['o', '¿Javier lleva gafas?', 'i'],
+      ['o', '¿A Javier le gusta la música?', 'i'],
     ],
     de: [
       ['w', 'Weiß die Inhaberin, wofür der zweite Kaffee ist?', 'y', [1]],
@@ -397,6 +404,7 @@ export const generatedTuned: GeneratedTable = {
       ['c', '¿Cantaba el bebé?', 'n'],
       ['c', '¿El bebé corría peligro?', 'n'],
       ['c', '¿Estaba soñando?', 'n'],
+      ['o', '¿Lucía lleva gafas?', 'i'],
     ],
     de: [
       ['w', 'Hat jemand heimlich auf dem Dachboden gewohnt?', 'y', [3]],

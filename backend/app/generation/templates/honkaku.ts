@@ -189,7 +189,7 @@ export const honkaku: StoryTemplate = {
       'zh-CN': '下午|中午|傍晚|白天|天亮以后|天亮后',
       'zh-TW': '下午|中午|傍晚|白天|天亮以後|天亮後',
       'ja-JP': '午後|昼|夕方|日中|明るくなってから',
-      'es-ES': 'mediodía|de día|ya era de día|a plena luz|por la tarde|a la tarde|de tarde|después de comer',
+      'es-ES': 'mediodía|de día|ya era de día|a plena luz|por la tarde|después de comer',
       'th-TH': 'ตอนบ่าย|ตอนเที่ยง|ตอนเย็น|กลางวัน',
       'id-ID': 'siang|sore|tengah hari|siang hari',
       'ko-KR': '오후|정오|낮|저녁',
