@@ -1077,6 +1077,7 @@ export const table: EvalTable = {
       ['o', 'Does Mira live on the fourth floor?', 'i'],
       ['o', 'Did Mira own two spare keys?', 'i'],
       ['c', 'Did the heating switch itself to nineteen?', 'n'],
+      ['w', 'Was she alarmed because she never sets it that high?', 'y', [0]],
     ],
     zh: [
       ['c', '她出门了一个月吗？', 'n'],
@@ -1136,6 +1137,7 @@ export const table: EvalTable = {
       ['n', 'ほかに鍵を持っていた人はいなかったの？', 'n'],
       ['c', 'サーモスタットが勝手に変わったの？', 'n'],
       ['w', '留守の間に誰かが勝手に部屋で暮らしていたんですか？', 'y', [0]],
+      ['w', 'ミラは自分では十九度にしないの？', 'y', [0]],
     ],
     es: [
       ['p', '¿Llamó a la policía desde la calle?', 'y'],
@@ -1175,6 +1177,7 @@ export const table: EvalTable = {
       ['o', '¿Mira tiene treinta años?', 'i'],
       ['w', '¿Su ex se escondía en el cuarto de los trastos?', 'y', [2]],
       ['c', '¿El termostato se reinició solo?', 'n'],
+      ['w', '¿Mira nunca pone la calefacción tan alta?', 'y', [0]],
     ],
     de: [
       ['p', 'Hat neunzehn Grad sie beunruhigt?', 'y'],
@@ -1216,6 +1219,7 @@ export const table: EvalTable = {
       ['o', 'Ist Mira schon über dreißig?', 'i'],
       ['o', 'Wohnt Mira im dritten Stock?', 'i'],
       ['w', 'Hatte sich ihr Ex in der Rumpelkammer versteckt?', 'y', [2]],
+      ['w', 'Stellt Mira die Heizung nie so hoch ein?', 'y', [0]],
     ],
   },
   16: {

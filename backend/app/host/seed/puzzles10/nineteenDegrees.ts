@@ -946,6 +946,8 @@ export const nineteenDegrees = define(
       'changed degrees',
       'mira cold prefers',
       'mira cold keeps',
+      // Her never setting it that high is her own sixteen told the other way.
+      'mira neverhigh',
     ],
     // (Knowing the setting for his is knowing who prefers it.)
     ['partner nineteen', 'partner prefers', 'partner warm', 'recognised partner degrees'],
