@@ -188,6 +188,8 @@ export const generatedTuned: GeneratedTable = {
       ['c', 'Is the banana poisoned?', 'n'],
       ['c', 'Is the banana meant for the neighbours?', 'n'],
       ['p', 'Has she recovered?', 'y'],
+      ['c', 'Did a neighbour find her on the floor?', 'n'],
+      ['p', 'Did the police find her in the kitchen?', 'y'],
     ],
     zh: [
       ['c', '是邻居报的警吗？', 'n'],
@@ -197,6 +199,8 @@ export const generatedTuned: GeneratedTable = {
       ['c', '她每天都放一根香蕉吗？', 'n'],
       ['c', '邮递员听到她呼救了吗？', 'n'],
       ['p', '警察是破门进去的吗？', 'y'],
+      ['c', '是邻居发现她倒在地上的吗？', 'n'],
+      ['c', '警察是来抓她的吗？', 'n'],
     ],
     ja: [
       ['c', '近所の人が警察に通報したんですか？', 'n'],
@@ -208,6 +212,7 @@ export const generatedTuned: GeneratedTable = {
       ['p', '月曜日だけバナナを置くんですか？', 'y'],
       ['n', '警察は来なかったんですか？', 'n'],
       ['w', 'さくらさんは家で転んで動けなくなっていたんですか？', 'y', [2]],
+      ['c', '近所の人が見つけたんですか？', 'n'],
     ],
     es: [
       ['c', '¿Llamó a la policía su hija?', 'n'],
@@ -228,6 +233,8 @@ export const generatedTuned: GeneratedTable = {
       ['c', 'Legt sie täglich eine Banane hin?', 'n'],
       ['c', 'Ist Greta verrückt?', 'n'],
       ['p', 'Hat sie sich wieder erholt?', 'y'],
+      ['c', 'Hat die Nachbarin sie gefunden?', 'n'],
+      ['c', 'Kam die Polizei, um sie festzunehmen?', 'n'],
     ],
   },
   suspense: {
