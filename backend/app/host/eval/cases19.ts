@@ -118,6 +118,8 @@ export const table: EvalTable = {
       ],
       ['c', 'Did Leon hide in the cellar?', 'n'],
       ['w', 'Did Leon know his stairs had thirteen steps?', 'y'],
+      ['c', 'Was it all a dream?', 'n'],
+      ['w', 'Was it scary for Leon?', 'y'],
     ],
     zh: [
       ['p', '第十四级台阶是一个蹲着的人吗？', 'y', [0]],
@@ -161,6 +163,7 @@ export const table: EvalTable = {
       ['w', '莱昂打开地下室的门了吗？', 'y'],
       ['c', '灯泡是烧断了吗？', 'n'],
       ['w', '灯不亮是小偷搞的鬼吗？', 'y', [2]],
+      ['c', '那是一场梦吗？', 'n'],
     ],
     ja: [
       ['p', '十四段目はうずくまった人だったのですか？', 'y', [0]],

@@ -495,7 +495,7 @@ export const fourteenthStep = define(
     },
     drunk: {
       en: 'drunk|intoxicated|tipsy|hallucinating|hallucinated|dreaming|dreamt|asleep|sleepwalking',
-      zh: '喝醉|醉|幻觉|做梦|梦游',
+      zh: '喝醉|醉|幻觉|做梦|梦游|一场梦|是梦|梦见|在梦里|看错|眼花',
       ja: '酔|幻覚|夢|寝ぼけ',
       es: 'borracho|ebrio|alucinando|sonando|sonaba',
       de: 'betrunken|besoffen|halluzinierte|träumte|geträumt',
@@ -561,7 +561,7 @@ export const fourteenthStep = define(
       ru: 'убежал|бежал|сбежал',
     },
     scared: {
-      en: 'scared|afraid|frightened|terrified|panicked|panic|fear|fright|startled',
+      en: 'scared|afraid|frightened|terrified|panicked|panic|fear|fright|startled|scary|frightening|terrifying|creepy|spooked',
       zh: '害怕|吓|恐惧|惊',
       ja: '怖|恐|驚|びっくり|パニック',
       es: 'miedo|asustado|aterrado|panico',
@@ -859,6 +859,8 @@ export const fourteenthStep = define(
     '+ burglar hide see',
     '+ man hide see',
     '- leon drunk',
+    '- drunk',
+    '- itwas drunk',
     // His count was no drunkard's: the fourteenth step was there.
     '- count drunk',
     '- leon count drunk',
