@@ -254,6 +254,7 @@ export const generatedTuned: GeneratedTable = {
       ['p', 'Did Clara realise something was wrong?', 'y'],
       ['p', 'Did she flee the house?', 'y'],
       ['c', 'Did the burglar flee?', 'n'],
+      ['c', 'Was the dog shut in the garage?', 'n'],
     ],
     zh: [
       ['w', '她回家时狗一点声音都没有吗？', 'y', [0, 1]],
@@ -274,6 +275,7 @@ export const generatedTuned: GeneratedTable = {
       ['c', '泥棒の顔を見たんですか？', 'n'],
       ['p', '隣の家に逃げ込んだんですか？', 'y'],
       ['o', 'さくらさんは音楽が好きですか？', 'i'],
+      ['c', '犬は寝室に閉じ込められていたんですか？', 'n'],
     ],
     es: [
       ['n', '¿El perro no ladró al girar la llave?', 'y', [0, 1]],
@@ -283,6 +285,7 @@ export const generatedTuned: GeneratedTable = {
       ['c', '¿El perro estaba dormido?', 'n'],
       ['c', '¿Vio al ladrón?', 'n'],
       ['p', '¿El perro ladra siempre al oír la llave?', 'y'],
+      ['c', '¿El perro estaba encerrado en la cocina?', 'n'],
     ],
     de: [
       ['n', 'Hat der Hund nicht gebellt?', 'y', [0, 1]],
@@ -293,6 +296,7 @@ export const generatedTuned: GeneratedTable = {
       ['p', 'Ist sie zur Nachbarin gelaufen?', 'y'],
       ['c', 'War es ein Geist?', 'n'],
       ['w', 'Hat das Schweigen des Hundes sie gewarnt?', 'y', [0, 1]],
+      ['c', 'War der Hund im Keller eingesperrt?', 'n'],
     ],
   },
   casual: {

@@ -248,6 +248,20 @@ export const suspense: StoryTemplate = {
       'ru-RU': 'побежала|убежала|выбежала',
       'vi-VN': 'chạy|bỏ chạy|ra khỏi',
     },
+    // Another room than the bathroom: a wrong guess.
+    room: {
+      'en-US': 'bedroom|kitchen|garden|garage|cellar|basement|cupboard under|living room|car|cage|crate',
+      'zh-CN': '卧室|厨房|花园|车库|地下室|客厅|车里|笼子',
+      'zh-TW': '臥室|廚房|花園|車庫|地下室|客廳|車裡|籠子',
+      'ja-JP': '寝室|台所|キッチン|庭|車庫|地下室|居間|リビング|車の中|ケージ|檻',
+      'es-ES': 'dormitorio|cocina|jardín|garaje|sótano|salón|coche|jaula',
+      'th-TH': 'ห้องนอน|ห้องครัว|สวน|โรงรถ|ห้องใต้ดิน|กรง',
+      'id-ID': 'kamar tidur|dapur|kebun|garasi|ruang bawah tanah|kandang',
+      'ko-KR': '침실|부엌|정원|차고|지하실|거실|우리',
+      'de-DE': 'schlafzimmer|küche|garten|garage|keller|wohnzimmer|auto|käfig|zwinger',
+      'ru-RU': 'спальня|кухня|сад|гараж|подвал|гостиная|клетка',
+      'vi-VN': 'phòng ngủ|nhà bếp|vườn|nhà để xe|tầng hầm|phòng khách|cái lồng',
+    },
     hurt: {
       'en-US': 'hurt|injured|attacked|harmed|wounded|poisoned|drugged|sedated|muzzled|tied up|beaten|kicked',
       'zh-CN': '受伤|伤害|袭击|毒|下药|迷晕|绑|打了|踢',
@@ -407,6 +421,10 @@ export const suspense: StoryTemplate = {
     // (She fled; the burglar did not: "fled" is either's word.)
     '+ escaped ran',
     '+ neighbour escaped ran',
+    '- room',
+    '- dog room',
+    '- dog bathroom room',
+    '- burglar dog room',
   ],
   keypoints: [['silent', 'silent dog'], 'dog silent', 'burglar', 'dog bathroom'],
   texts: {
