@@ -276,6 +276,7 @@ export const letterThatNeverComes: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', 'Ist Tomas sein Sohn?', 'n'],
     ['c', 'Hat der alte Mann Tomas nie gedankt?', 'n'],
     ['c', 'Steht die Hütte im Tal?', 'n'],
+    ['p', 'War die Tochter Tomas’ Schulfreundin?', 'y'],
   ],
   id: [
     ['p', 'Apakah Tomas memastikan kakek itu baik-baik saja?', 'y', [0]],
