@@ -416,6 +416,7 @@ export const generatedTuned: GeneratedTable = {
       ['c', '¿El bebé corría peligro?', 'n'],
       ['c', '¿Estaba soñando?', 'n'],
       ['o', '¿Lucía lleva gafas?', 'i'],
+      ['c', '¿Se llevaron al bebé?', 'n'],
     ],
     de: [
       ['w', 'Hat jemand heimlich auf dem Dachboden gewohnt?', 'y', [3]],

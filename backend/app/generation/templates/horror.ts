@@ -38,7 +38,7 @@ export const horror: StoryTemplate = {
       'ja-JP':
         '移し|移動|ベビーベッド|寝室|自分の部屋|移さ|移動させ|そば|隣|横|{name}さんの部屋|{name}さんの寝室',
       'es-ES':
-        'movido|trasladó|mover|cuna|su habitación|dormitorio|a su lado|junto a ella|trasladado|habitación de {name}|cuarto de {name}|dormitorio de {name}|=llevó|=llevado|se llevó la cuna|llevó la cuna|se llevó al bebé',
+        'movido|trasladó|mover|cuna|su habitación|dormitorio|a su lado|junto a ella|trasladado|habitación de {name}|cuarto de {name}|dormitorio de {name}|=llevó|=llevado|se llevó la cuna|llevó la cuna',
       'th-TH': 'ย้าย|เปล|ห้องของเธอ|ห้องนอน|ห้องของ{name}',
       'id-ID': 'pindah|dipindahkan|memindahkan|boks bayi|kamarnya|kamar tidur|di sampingnya|kamar {name}',
       'ko-KR': '옮겼|옮겨|아기 침대|침실|그녀의 방|{name} 씨 방',
