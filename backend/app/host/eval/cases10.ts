@@ -473,6 +473,7 @@ export const table: EvalTable = {
       ['p', '那年春天乌鸦都离得远远的吗？', 'y'],
       ['c', '稻草人戴的是他妻子的帽子吗？', 'n'],
       ['o', '布拉姆打算卖掉农场吗？', 'i'],
+      ['w', '乌鸦是会记仇的鸟吗？', 'y', [2]],
     ],
     ja: [
       ['n', '奥さんはカラスに優しくなかったのですか？', 'y'],
@@ -529,6 +530,7 @@ export const table: EvalTable = {
       ['c', '¿Le puso al espantapájaros el sombrero de su mujer?', 'n'],
       ['w', '¿Bram les echaba sobras de comida a los cuervos cada invierno?', 'y', [0]],
       ['c', '¿Los cuervos se alejaron solo unos días?', 'n'],
+      ['w', '¿Los cuervos recuerdan quién les hizo daño?', 'y', [2]],
     ],
     de: [
       ['c', 'Kamen die Krähen in jenem Frühling wieder?', 'n'],
@@ -572,6 +574,7 @@ export const table: EvalTable = {
       ['p', 'War der Mantel seiner Frau alt?', 'y'],
       ['c', 'Setzte er der Vogelscheuche den Hut seiner Frau auf?', 'n'],
       ['c', 'Blieben die Krähen nur eine Woche weg?', 'n'],
+      ['w', 'Merken sich Krähen, wer nett und wer gemein zu ihnen war?', 'y', [2]],
     ],
   },
   13: {
@@ -713,6 +716,7 @@ export const table: EvalTable = {
       ['p', 'その時間、外で何か鳴っているんですか？', 'y'],
       ['n', '九時には何も起きないの？', 'n'],
       ['c', '隣の学校のチャイムが鳴るからですか？', 'n'],
+      ['w', 'サイレンがやむとペッパーは出てくるの？', 'y', [2]],
     ],
     es: [
       ['c', '¿Se enciende la lavadora a las nueve?', 'n'],
@@ -1867,6 +1871,7 @@ export const table: EvalTable = {
       ['p', 'War Ada in ihrer Wohnung, als die Schritte verstummten?', 'y'],
       ['w', 'War der Mann schon in ihrer Wohnung?', 'y', [2]],
       ['c', 'War der Mann erst seit gestern da oben?', 'n'],
+      ['w', 'Hat er die Schrauben der Luke im Treppenhaus gelöst, um hochzuklettern?', 'y', [1]],
     ],
   },
 };

@@ -114,7 +114,7 @@ export const ceilingFootsteps = define(
       zh: '爬进|爬上|进去|进入|上去|钻进',
       ja: '入っ|入った|登|よじ登|忍び込|上が',
       es: 'entro|subio|trepo|se metio|entrar|subir|colado|se colo|se habia colado|colarse|entraba|entrar por|subia|se metia|se colaba',
-      de: 'hineingeklettert|geklettert|kletterte|hineingekommen|reingekommen|gelangt|hochgestiegen|stieg',
+      de: 'hineingeklettert|geklettert|kletterte|hineingekommen|reingekommen|gelangt|hochgestiegen|stieg|hochzuklettern|hochklettern|hinaufzuklettern|hinaufklettern|hochzusteigen|hinaufzusteigen|reinzuklettern|hineinzuklettern|hochkletterte|hochgeklettert',
       ko: '올라갔|들어갔|기어',
       th: 'ปีน|เข้าไป',
       vi: 'trèo|leo|chui vào|vào',

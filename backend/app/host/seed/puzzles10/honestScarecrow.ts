@@ -99,7 +99,7 @@ export const honestScarecrow = define(
     },
     recognise: {
       en: 'recognise|recognize|recognised|recognized|recognising|remember|remembered|remembers|memory|know|knew|knows|grudge|grudges|hold a grudge|tell apart|tell people apart|tell from|tell the difference|who is who|distinguish|identify|know who|knew who|told apart',
-      zh: '认出|认得出|记得住|分得清|认得|认识|记住|记得|区分|辨认|识别|认人|分辨|辨别|分出',
+      zh: '认出|认得出|记得住|分得清|认得|认识|记住|记得|区分|辨认|识别|认人|分辨|辨别|分出|记仇|会记仇',
       ja: '見分け|覚え|認識|記憶|区別|識別',
       es: 'reconocer|reconoce|saben quien|sabian quien|saben distinguir|sabian distinguir|saben reconocer|saben diferenciar|reconocido|se acuerdan|acordarse|identifican|distinguian|reconocen|reconocian|reconocieron|reconocia|recuerdan|recordaban|recordar|memoria|distinguir|distinguen',
       de: 'erkennen|wiedererkennen|erkannten|erkennt|erkannt|erinnern|erinnerten|gedächtnis|unterscheiden|auseinanderhalten|merken sich|merken|merkten|gemerkt|merkt sich|kennen|kannten|wissen|wussten',
@@ -111,10 +111,10 @@ export const honestScarecrow = define(
     },
     faces: {
       en: 'faces|face|individual|individuals|individual people|specific people|humans|people|person|grudge|grudges|hold a grudge|who fed them|who feeds them|friend from foe|friend or foe|tell people apart|tell humans apart|one person from another|who is who|which person|each person|one person from another',
-      zh: '脸|面孔|个人|不同的人|人|认人|谁喂|谁赶|谁对它们好|谁是朋友|谁是谁|哪个人|每个人|不同的人|分得清人',
+      zh: '脸|面孔|个人|不同的人|人|认人|谁喂|谁赶|谁对它们好|谁是朋友|谁是谁|哪个人|每个人|不同的人|分得清人|仇人|恩人|谁对它们不好|记仇|会记仇',
       ja: '顔|個人|人|誰が餌|誰が追い|誰が味方|敵か味方|敵と味方|誰が誰|人の顔|一人一人|一人ひとり',
-      es: 'caras|cara|rostros|individuos|personas|gente|quien los alimento|quien los alimentaba|quien los ahuyento|quien los espantaba|quien los perseguia|amigo de enemigo|amigo o enemigo|quien es quien|cada persona',
-      de: 'gesichter|gesicht|einzelne|menschen|personen|leute|wer sie gefüttert|wer sie füttert|wer sie verjagt|wer sie verscheucht|wer ihnen futter|freund und feind|freund oder feind|wer wer ist|jeden menschen|jede person',
+      es: 'caras|cara|rostros|individuos|personas|gente|quien los alimento|quien los alimentaba|quien los ahuyento|quien los espantaba|quien los perseguia|amigo de enemigo|amigo o enemigo|quien es quien|cada persona|quien les hace dano|quien les hizo dano|quien los trata mal|quien los trataba bien|quien es bueno|quien es malo',
+      de: 'gesichter|gesicht|einzelne|menschen|personen|leute|wer sie gefüttert|wer sie füttert|wer sie verjagt|wer sie verscheucht|wer ihnen futter|freund und feind|freund oder feind|wer wer ist|jeden menschen|jede person|wer gut|wer böse|wer nett|wer gemein|wer ihnen gutes|wer ihnen böses',
       ko: '얼굴|사람',
       th: 'ใบหน้า|คน',
       vi: 'khuôn mặt|người',

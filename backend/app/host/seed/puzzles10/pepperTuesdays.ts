@@ -253,7 +253,7 @@ export const pepperTuesdays = define(
     ends: {
       en: 'over|end|ends|ended|stop|stops|stopped|five minutes|finished|finishes|quiet again|lasts|last|silent|goes quiet|went quiet|falls silent|dies down',
       zh: '结束|停|五分钟|持续|停了|停止|响完|不响了|安静下来',
-      ja: '終わ|止|五分間|5分間|続|鳴り止|鳴りや|静かにな|やん',
+      ja: '終わ|止|五分間|5分間|続|鳴り止|鳴りや|静かにな|やん|やむ|やみ|やま|止む|止ん',
       es: 'termina|acaba|=paro|deja de sonar|=se paro|=paro de sonar|se apaga|cinco minutos|dura|se detiene|se calla|calla|deja de oirse|se acaba',
       de: 'vorbei|endet|aufhört|hört auf|fünf minuten|dauert|verstummt|verstummte|verstummen|still ist|stille|leise wird|abgestellt|aus ist|ausgeht',
       ko: '끝|멈|5분',
