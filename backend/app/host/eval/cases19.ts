@@ -636,6 +636,7 @@ export const table: EvalTable = {
       ['c', 'Did the painter put the second minute hand in deliberately as a hidden mark?', 'n'],
       ['w', 'Did every fake come from the picture in the catalogue?', 'y', [1]],
       ['w', "Did the extra minute hand show it wasn't a copy?", 'y', [3]],
+      ['c', 'Was the expert lying?', 'n'],
     ],
     zh: [
       ['p', '钟上有两根分针吗？', 'y', [0]],
@@ -904,6 +905,8 @@ export const table: EvalTable = {
       ['n', 'Was the freight not what the manifest said?', 'y', [2]],
       ['o', 'Is the coin made of metal?', 'i'],
       ['w', 'Did she ask them to check the weight of the cargo?', 'y', [3]],
+      ['c', 'Did she only imagine that the coin rolled?', 'n'],
+      ['w', 'Was the load sheet mistaken?', 'y', [2]],
     ],
     zh: [
       ['p', '硬币是用来检查飞机是否水平的吗？', 'y', [0]],
@@ -1177,6 +1180,7 @@ export const table: EvalTable = {
       ['c', 'Did the police dig up a pirate treasure chest?', 'n'],
       ['c', 'Was it a map of a river?', 'n'],
       ['c', 'Did the police dig where the map showed and come up with nothing?', 'n'],
+      ['c', 'Was the map just a coincidence?', 'n'],
     ],
     zh: [
       ['p', '地图画的是老磨坊的院子吗？', 'y', [0]],

@@ -357,7 +357,7 @@ export const clockWithTwoMinuteHands = define(
     },
     // The expert judging wrongly or rightly: the painting was the original, as he proved.
     expertwrong: {
-      en: 'expert was wrong|expert wrong|expert mistaken|expert make a mistake|expert made a mistake|expert erred|misjudged|fooled|deceived|tricked',
+      en: 'expert was wrong|expert wrong|expert mistaken|expert make a mistake|expert made a mistake|expert erred|misjudged|fooled|deceived|tricked|expert lying|expert lied|expert lie|expert dishonest|expert bribed|bribed|dishonest',
       zh: '专家错了|专家搞错|专家弄错|专家看错|专家判断错|判断错了|被骗|上当',
       ja: '鑑定士が間違|専門家が間違|鑑定ミス|見誤|騙され|だまされ',
       es: 'se equivoco|se equivoca|equivocado|equivocada|enganado|enganaron|lo enganaron',

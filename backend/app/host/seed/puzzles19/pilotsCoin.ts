@@ -342,7 +342,7 @@ export const pilotsCoin = define(
       ru: 'ложно|неверно заявлен|контрабанд',
     },
     inaccurate: {
-      en: 'wrong|inaccurate|incorrect|false|lied|lie|understated|underreported|under-declared|underdeclared|under declared|mistake|error|did not match|not match|not what the load sheet said|not what it said|not what the paperwork said|not what the manifest said|not what was declared|not what was listed|not as declared|not as listed|different from|differed from|more than the paperwork|said was lighter|said was much lighter|said it was lighter|said it was much lighter|listed as lighter|declared as lighter|lighter on paper',
+      en: 'wrong|inaccurate|incorrect|mistaken|misleading|false|lied|lie|understated|underreported|under-declared|underdeclared|under declared|mistake|error|did not match|not match|not what the load sheet said|not what it said|not what the paperwork said|not what the manifest said|not what was declared|not what was listed|not as declared|not as listed|different from|differed from|more than the paperwork|said was lighter|said was much lighter|said it was lighter|said it was much lighter|listed as lighter|declared as lighter|lighter on paper',
       zh: '错|不准|不对|假的|谎|少报|不符|不一致|没有如实|没如实|未如实|不如实|不实|不一样|不同|对不上|不相符',
       ja: '違|間違|不正確|嘘|偽|正しくなかった|正しくない|合っていなかった|合っていない|一致しな|一致しません|軽く申告|軽く書|軽めに',
       es: 'incorrecto|incorrecta|equivocado|equivocada|falso|falsa|estaba mal|mintio|error|no pesaba lo que|no coincidia|no correspondia|no era lo que decia|decia que pesaba menos|declarado como mas ligero|mas ligera en los papeles|mas ligero en los papeles',
@@ -553,6 +553,14 @@ export const pilotsCoin = define(
       es: 'lanzo|tiro la moneda|giro|cara o cruz|decidir',
       de: 'warf|geworfen|drehte|kopf oder zahl|entscheiden',
     },
+    // The coin really rolled: she saw it, not imagined it.
+    imagined: {
+      en: 'imagine|imagined|imagining|hallucinated|hallucination|illusion|dreamed|dreamt|thought she saw',
+      zh: '想象|幻觉|错觉|看错|眼花',
+      ja: '気のせい|錯覚|幻覚|見間違',
+      es: 'imagino|imaginaba|imaginado|alucino|alucinacion|ilusion|le parecio',
+      de: 'eingebildet|bildete sich|halluzin|täuschte sich|getäuscht|sinnestäuschung',
+    },
     charm: {
       en: 'lucky charm|charm|luck|lucky|superstition|superstitious|ritual|talisman|mascot|a bet|wager',
       zh: '护身符|幸运|迷信|运气|吉祥物|仪式',
@@ -705,6 +713,11 @@ export const pilotsCoin = define(
     '+ matters cargo',
     '+ matters hold',
     '+ matters declared',
+    '- imagined',
+    '- reyes imagined',
+    '- coin imagined',
+    '- coin rolled imagined',
+    '- reyes coin rolled imagined',
     '+ matters machine',
     '+ matters textiles',
     '+ matters weighed',

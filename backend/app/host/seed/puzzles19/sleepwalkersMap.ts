@@ -586,7 +586,7 @@ export const sleepwalkersMap = define(
     },
     // The map as a mere dream or fancy: it showed a real place and a real crime.
     imaginary: {
-      en: 'imaginary|imagined|made up|fantasy|just a dream|only a dream|invented|fictional|meaningless|nonsense|random',
+      en: 'imaginary|imagined|made up|fantasy|just a dream|only a dream|invented|fictional|meaningless|nonsense|random|coincidence|by chance|make up|make it up|made it up|imagination',
       zh: '想象|幻想|只是梦|只是个梦|虚构|编的|胡乱|随便画',
       ja: '想像|空想|ただの夢|夢で見ただけ|作り話|架空|でたらめ|適当',
       es: 'imaginario|imaginado|imaginaria|fantasia|solo un sueno|inventado|inventada|sin sentido',
