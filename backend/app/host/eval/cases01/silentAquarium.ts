@@ -330,6 +330,8 @@ export const silentAquarium: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', 'Hat jemand den Stecker der Pumpe gezogen?', 'n'],
     ['c', 'Hat die Katze die Pumpe ausgeschaltet?', 'n'],
     ['w', 'War der Mann in Urlaub?', 'y'],
+    ['n', 'Lief die Filterpumpe nach dem Stromausfall nicht von selbst wieder an?', 'y', [1]],
+    ['c', 'Lief die Filterpumpe nach dem Stromausfall von allein wieder an?', 'n'],
   ],
   ko: [
     ['p', '여과 펌프가 멈췄나요?', 'y', [0]],

@@ -199,7 +199,7 @@ export const silentAquarium = define(
       zh: '自动|自己|自行|恢复|重新|又来|来电|启动',
       ja: '自動|復旧|戻|自然に|ひとりでに|勝手に|自分で|独りでに',
       es: 'se encendio|volvio|solo|automaticamente|restablecio',
-      de: 'ging an|sprang an|angesprungen|angelaufen|wieder da|wieder an|von selbst|automatisch|zurück',
+      de: 'ging an|sprang an|angesprungen|angelaufen|wieder da|wieder an|von selbst|von allein|von alleine|selbsttätig|automatisch|zurück',
       ko: '자동|복구',
       th: 'อัตโนมัติ|กลับมา',
       vi: 'tự động|có lại',
@@ -514,6 +514,9 @@ export const silentAquarium = define(
     // Off after the power cut and not back by itself: a reason stated with its own negation.
     '- powercut pump off back',
     '- powercut pump off back restart',
+    // German "lief nicht ... wieder an" finds the pump off and running again: it did not come back.
+    '+ pump off running back',
+    '+ pump off running powercut back',
     '+ powercut pump off back manual',
     '+ heater back pump off powercut restart',
     '+ cloudy',
