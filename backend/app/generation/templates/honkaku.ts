@@ -100,7 +100,8 @@ export const honkaku: StoryTemplate = {
       'vi-VN': 'trúng|đầu|vết thương|va',
     },
     melt: {
-      'en-US': 'melt|melted|thaw|thawed|disappear|vanish',
+      'en-US':
+        'melt|melted|thaw|thawed|disappear|vanish|evaporate|evaporated|turned to water|water by morning',
       'zh-CN': '融化|化了|融掉|化掉|消失',
       'zh-TW': '融化|化了|融掉|化掉|消失',
       'ja-JP': '溶け|とけ|解け|消え',
