@@ -756,6 +756,7 @@ export const table: EvalTable = {
       ['w', '¿A las falsificaciones les faltaba la aguja extra?', 'y'],
       ['p', '¿Las falsificaciones no tienen la aguja porque copiaron el catálogo?', 'y', [1]],
       ['c', '¿Al cuadro original le falta la aguja de más?', 'n'],
+      ['c', '¿El experto mentía?', 'n'],
     ],
     de: [
       ['p', 'Hatte die Uhr zwei Minutenzeiger?', 'y', [0]],
@@ -795,6 +796,7 @@ export const table: EvalTable = {
       ['w', 'Haben alle Fälscher nach der Katalogabbildung gemalt?', 'y', [1]],
       ['n', 'Haben die Fälscher nicht aus dem Bildband abgemalt?', 'y', [1]],
       ['c', 'Hat der Maler den Zeiger bewusst dazugemalt?', 'n'],
+      ['c', 'Hat der Experte gelogen?', 'n'],
     ],
     ko: [['o', '전문가는 스페인 사람인가요?', 'i']],
   },
@@ -1221,6 +1223,7 @@ export const table: EvalTable = {
       ['o', '警察相信他说的话吗？', 'i'],
       ['c', '他连着画了一个月的地图吗？', 'n'],
       ['w', '是拆磨坊的新闻让他想起了这件事吗？', 'y', [2]],
+      ['c', '地图只是碰巧画成那样的吗？', 'n'],
     ],
     ja: [
       ['p', '地図は古い水車小屋の庭を描いていたのですか？', 'y', [0]],

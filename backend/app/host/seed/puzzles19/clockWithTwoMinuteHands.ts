@@ -358,10 +358,10 @@ export const clockWithTwoMinuteHands = define(
     // The expert judging wrongly or rightly: the painting was the original, as he proved.
     expertwrong: {
       en: 'expert was wrong|expert wrong|expert mistaken|expert make a mistake|expert made a mistake|expert erred|misjudged|fooled|deceived|tricked|expert lying|expert lied|expert lie|expert dishonest|expert bribed|bribed|dishonest',
-      zh: '专家错了|专家搞错|专家弄错|专家看错|专家判断错|判断错了|被骗|上当',
-      ja: '鑑定士が間違|専門家が間違|鑑定ミス|見誤|騙され|だまされ',
-      es: 'se equivoco|se equivoca|equivocado|equivocada|enganado|enganaron|lo enganaron',
-      de: 'geirrt|irrte|täuschte sich|getäuscht|hereingelegt|reingelegt|falsch gelegen|lag falsch',
+      zh: '专家错了|专家搞错|专家弄错|专家看错|专家判断错|判断错了|被骗|上当|撒谎|说谎|骗人|收了钱|被收买',
+      ja: '鑑定士が間違|専門家が間違|鑑定ミス|見誤|騙され|だまされ|嘘をつ|嘘だ|買収',
+      es: 'se equivoco|se equivoca|equivocado|equivocada|enganado|enganaron|lo enganaron|mentia|mintio|mentir|sobornado|sobornaron',
+      de: 'geirrt|irrte|täuschte sich|getäuscht|hereingelegt|reingelegt|falsch gelegen|lag falsch|gelogen|log|bestochen|lügt|lügen',
     },
     expertright: {
       en: 'expert was right|expert right|expert correct|right about|was he right|was she right|correctly',

@@ -587,10 +587,10 @@ export const sleepwalkersMap = define(
     // The map as a mere dream or fancy: it showed a real place and a real crime.
     imaginary: {
       en: 'imaginary|imagined|made up|fantasy|just a dream|only a dream|invented|fictional|meaningless|nonsense|random|coincidence|by chance|make up|make it up|made it up|imagination',
-      zh: '想象|幻想|只是梦|只是个梦|虚构|编的|胡乱|随便画',
-      ja: '想像|空想|ただの夢|夢で見ただけ|作り話|架空|でたらめ|適当',
-      es: 'imaginario|imaginado|imaginaria|fantasia|solo un sueno|inventado|inventada|sin sentido',
-      de: 'eingebildet|fantasie|phantasie|nur ein traum|erfunden|ausgedacht|sinnlos|zufällig',
+      zh: '想象|幻想|只是梦|只是个梦|虚构|编的|胡乱|随便画|巧合|碰巧|凑巧|偶然',
+      ja: '想像|空想|ただの夢|夢で見ただけ|作り話|架空|でたらめ|適当|偶然|たまたま',
+      es: 'imaginario|imaginado|imaginaria|fantasia|solo un sueno|inventado|inventada|sin sentido|casualidad|coincidencia|por azar',
+      de: 'eingebildet|fantasie|phantasie|nur ein traum|erfunden|ausgedacht|sinnlos|zufällig|zufall|reiner zufall',
     },
     // Something else buried: it was the strongbox.
     otherobject: {
