@@ -255,6 +255,7 @@ export const generatedTuned: GeneratedTable = {
       ['p', 'Did she flee the house?', 'y'],
       ['c', 'Did the burglar flee?', 'n'],
       ['c', 'Was the dog shut in the garage?', 'n'],
+      ['w', 'Was the quiet the clue?', 'y', [0]],
     ],
     zh: [
       ['w', '她回家时狗一点声音都没有吗？', 'y', [0, 1]],
@@ -321,6 +322,8 @@ export const generatedTuned: GeneratedTable = {
       ['o', 'Does Arthur have a brother?', 'i'],
       ['o', 'Did Arthur want to go home early?', 'i'],
       ['o', 'Has it always rained in that town?', 'i'],
+      ['w', 'Is the owner in on the arrangement?', 'y', [1]],
+      ['w', 'Was Arthur helped the same way when he was young and broke?', 'y', [3]],
     ],
     zh: [
       ['w', '第二杯是留给付不起钱的陌生人的吗？', 'y', [0]],
@@ -387,6 +390,8 @@ export const generatedTuned: GeneratedTable = {
       ['p', 'Did she run out of the flat with the baby?', 'y'],
       ['p', 'Did the police find food wrappers up there?', 'y'],
       ['o', 'Does Clara have a husband?', 'i'],
+      ['w', "Was the baby's camera left in the nursery?", 'y', [0]],
+      ['w', 'Was an unknown person singing?', 'y', [2]],
     ],
     zh: [
       ['w', '有人偷偷住在阁楼里吗？', 'y', [3]],
@@ -448,6 +453,7 @@ export const generatedTuned: GeneratedTable = {
       ['c', 'Is he writing to an old friend?', 'n'],
       ['w', 'Does the postwoman write back as a friend?', 'y', [2, 3]],
       ['o', 'Does Arthur have a sister?', 'i'],
+      ['w', 'Is his wife deceased?', 'y', [1]],
     ],
     zh: [
       ['c', '他是写给初恋情人的吗？', 'n'],

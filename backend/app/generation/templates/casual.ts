@@ -32,7 +32,8 @@ export const casual: StoryTemplate = {
       'vi-VN': 'người lạ|người khác|ai khác',
     },
     custom: {
-      'en-US': 'custom|tradition|waiting coffee|suspended|pay it forward|kindness|charity',
+      'en-US':
+        'custom|tradition|waiting coffee|suspended|pay it forward|kindness|charity|arrangement|deal|agreement|system|scheme|pay-it-forward',
       'zh-CN': '传统|习俗|待用咖啡|善举|慈善|好心',
       'zh-TW': '傳統|習俗|待用咖啡|善舉|慈善|好心',
       'ja-JP': '習慣|伝統|善意|寄付|施し',
@@ -92,7 +93,7 @@ export const casual: StoryTemplate = {
     },
     // The owner knowing what the second payment is for.
     knows: {
-      'en-US': 'know|knows|knew|understand|understands|aware|in on it|familiar with',
+      'en-US': 'know|knows|knew|understand|understands|aware|familiar with',
       'zh-CN': '知道|明白|了解|懂|清楚',
       'zh-TW': '知道|明白|了解|懂|清楚',
       'ja-JP': '知って|わかって|分かって|承知|理解',
@@ -179,7 +180,7 @@ export const casual: StoryTemplate = {
     // Passing on a kindness once done for him.
     repay: {
       'en-US':
-        'repay|repaying|pay back|paying back|return the favour|return the favor|returning the favour|gratitude|grateful|same for him|did it for him',
+        'repay|repaying|pay back|paying back|return the favour|return the favor|returning the favour|gratitude|grateful|same for him|did it for him|helped|same way|helped him',
       'zh-CN': '报答|回报|感恩|还人情|传递善意|也请过他',
       'zh-TW': '報答|回報|感恩|還人情|傳遞善意|也請過他',
       'ja-JP': '恩返し|恩送り|お返し|感謝',
@@ -451,6 +452,10 @@ export const casual: StoryTemplate = {
     '- friend second',
     '- friend coffee second',
     '- friend drink second',
+    '+ hero student',
+    '+ hero poor',
+    '+ hero poor student',
+    '+ hero repay student',
   ],
   keypoints: [
     ['coffee stranger', 'coffee poor', 'stranger poor'],

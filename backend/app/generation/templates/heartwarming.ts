@@ -32,7 +32,7 @@ export const heartwarming: StoryTemplate = {
     },
     dead: {
       'en-US':
-        'dead|died|death|passed away|late wife|not alive|no longer alive|no longer living|gone|passed|departed',
+        'dead|died|death|passed away|late wife|not alive|no longer alive|no longer living|gone|passed|departed|deceased|no longer with us',
       'zh-CN': '去世|过世|死|亡妻|不在了|不在人世|已经不在|离世',
       'zh-TW': '去世|過世|死|亡妻|不在了|不在人世|已經不在|離世',
       'ja-JP': '亡くな|死|亡き妻|故人|生きていな|もういな|この世にいな|他界',

@@ -49,7 +49,8 @@ export const horror: StoryTemplate = {
       'vi-VN': 'chuyển|dời|cũi|phòng ngủ|phòng của cô|phòng của {name}',
     },
     stranger: {
-      'en-US': 'stranger|intruder|someone else|another person',
+      'en-US':
+        'stranger|intruder|someone else|another person|unknown person|unknown man|unknown woman|unknown',
       'zh-CN': '陌生人|入侵者|别人',
       'zh-TW': '陌生人|入侵者|別人',
       'ja-JP': '見知らぬ|侵入者|他人|知らない人|知らない誰か|不審者',
@@ -401,6 +402,8 @@ export const horror: StoryTemplate = {
     '+ police found attic',
     '- family hiding',
     '- family attic hiding',
+    // (The baby's camera is the monitor's: it stayed in the nursery.)
+    '+ monitor nursery baby',
   ],
   keypoints: [
     ['monitor nursery', 'not monitor moved'],

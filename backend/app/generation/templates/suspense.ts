@@ -54,15 +54,17 @@ export const suspense: StoryTemplate = {
     // What the silence told her: something was wrong.
     alarmed: {
       'en-US':
-        'realise|realised|realize|realized|something was wrong|tipped her off|alerted|suspicious|suspect|knew|told her|warned',
-      'zh-CN': '察觉|意识到|发觉|不对劲|起疑|怀疑|知道|警觉',
-      'zh-TW': '察覺|意識到|發覺|不對勁|起疑|懷疑|知道|警覺',
-      'ja-JP': '気づ|気付|おかしい|異変|不審に思|察し|わかっ',
-      'es-ES': 'se dio cuenta|puso en alerta|en alerta|alerta|sospechó|supo|algo iba mal|algo raro|le avisó',
+        'realise|realised|realize|realized|something was wrong|tipped her off|alerted|suspicious|suspect|knew|told her|warned|clue|gave it away|hint|tip-off|giveaway',
+      'zh-CN': '察觉|意识到|发觉|不对劲|起疑|怀疑|知道|警觉|线索|暴露',
+      'zh-TW': '察覺|意識到|發覺|不對勁|起疑|懷疑|知道|警覺|線索|暴露',
+      'ja-JP': '気づ|気付|おかしい|異変|不審に思|察し|わかっ|手がかり|ヒント',
+      'es-ES':
+        'se dio cuenta|puso en alerta|en alerta|alerta|sospechó|supo|algo iba mal|algo raro|le avisó|pista|la delató',
       'th-TH': 'รู้ตัว|สังเกต|ผิดปกติ|สงสัย',
       'id-ID': 'menyadari|curiga|ada yang salah|tahu',
       'ko-KR': '눈치|알아차|이상|수상',
-      'de-DE': 'stutzig|bemerkt|bemerkte|gemerkt|merkte|wusste|misstrauisch|stimmte nicht|verdacht|gewarnt',
+      'de-DE':
+        'stutzig|bemerkt|bemerkte|gemerkt|merkte|wusste|misstrauisch|stimmte nicht|verdacht|gewarnt|hinweis|verriet',
       'ru-RU': 'поняла|заподозрила|что-то не так|насторожило',
       'vi-VN': 'nhận ra|nghi ngờ|có gì đó không ổn|biết',
     },
