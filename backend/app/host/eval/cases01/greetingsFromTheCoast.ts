@@ -144,6 +144,7 @@ export const greetingsFromTheCoast: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['p', '侦探看了明信片的背面吗？', 'y'],
     ['w', '他是另一次去海边时寄的明信片吗？', 'y', [2]],
     ['n', '抢劫那天晚上还没有这种邮票吗？', 'y', [1]],
+    ['w', '让侦探起疑的是邮票吗？', 'y', [0]],
   ],
   ja: [
     ['p', '切手に問題がありましたか？', 'y', [0]],

@@ -46,7 +46,7 @@ export const greetingsFromTheCoast = define(
     },
     noticed: {
       en: 'notice|noticed|saw|see|look|looked|spotted|attention|caught|catch|caught his eye|caught eye|eye|turned it over|turned over|examined|checked|read|smiled',
-      zh: '注意|发现|看到|看出|留意|翻过来|翻',
+      zh: '注意|发现|看到|看出|留意|翻过来|翻|起疑|生疑|引起注意|引起了注意|引起怀疑|引起了怀疑|吸引',
       ja: '気づ|目に留|目を留|目をとめ|目に止|注目|裏返|見て|目をつけ|目を留め|目に留ま|目が行|注目|見た|見ていた|見つけ',
       es: 'noto|vio|fijo|llamo la atencion|observo|dio la vuelta|miro|se dio cuenta|dio cuenta',
       de: 'bemerkt|gesehen|aufgefallen|entdeckt|fiel auf|umgedreht|sah',

@@ -378,8 +378,8 @@ export const stolenCalendar = define(
     },
     delivery: {
       en: 'delivery|shipment|came in|come in|comes in|stones arrived|big delivery|consignment|new stock|new stones|arrive|arrived|arrival',
-      zh: '送货|到货|一批|进货|送来',
-      ja: '入荷|配達|納品|届く',
+      zh: '送货|到货|一批|大批|进货|送来|送到|运到|运来',
+      ja: '入荷|配達|納品|届く|届い|届け|搬入',
       es: 'entrega|envio|cargamento|llegaran|llegada',
       de: 'lieferung|geliefert|ankunft|sendung',
       ko: '배송|입고',
