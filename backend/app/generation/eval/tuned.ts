@@ -190,6 +190,7 @@ export const generatedTuned: GeneratedTable = {
       ['p', 'Has she recovered?', 'y'],
       ['c', 'Did a neighbour find her on the floor?', 'n'],
       ['p', 'Did the police find her in the kitchen?', 'y'],
+      ['n', 'Did nobody come to help her?', 'n'],
     ],
     zh: [
       ['c', '是邻居报的警吗？', 'n'],
@@ -224,6 +225,7 @@ export const generatedTuned: GeneratedTable = {
       ['p', '¿La policía echó abajo la puerta?', 'y'],
       ['p', '¿Al cartero le extrañó que no hubiera plátano?', 'y', [1]],
       ['w', '¿El plátano sirve para avisar de que está bien?', 'y', [0]],
+      ['n', '¿Nadie fue a ayudarla?', 'n'],
     ],
     de: [
       ['c', 'Hat ein Nachbar die Polizei gerufen?', 'n'],
@@ -235,6 +237,7 @@ export const generatedTuned: GeneratedTable = {
       ['p', 'Hat sie sich wieder erholt?', 'y'],
       ['c', 'Hat die Nachbarin sie gefunden?', 'n'],
       ['c', 'Kam die Polizei, um sie festzunehmen?', 'n'],
+      ['n', 'Hat sich niemand Sorgen gemacht?', 'n'],
     ],
   },
   suspense: {
@@ -335,6 +338,7 @@ export const generatedTuned: GeneratedTable = {
       ['c', '他是付错钱了吗？', 'n'],
       ['w', '他是为了报答当年帮过他的人吗？', 'y', [3]],
       ['c', '第二杯是给他自己的吗？', 'n'],
+      ['n', '没有人知道这个习惯吗？', 'n'],
     ],
     ja: [
       ['w', '二杯目は駅の近くのホームレスの人が飲むんですか？', 'y', [2]],

@@ -34,14 +34,15 @@ export const casual: StoryTemplate = {
     custom: {
       'en-US':
         'custom|tradition|waiting coffee|suspended|pay it forward|kindness|charity|arrangement|deal|agreement|system|scheme|pay-it-forward',
-      'zh-CN': '传统|习俗|待用咖啡|善举|慈善|好心',
-      'zh-TW': '傳統|習俗|待用咖啡|善舉|慈善|好心',
-      'ja-JP': '習慣|伝統|善意|寄付|施し',
-      'es-ES': 'costumbre|tradición|café pendiente|bondad|caridad',
+      'zh-CN': '传统|习俗|待用咖啡|善举|慈善|好心|习惯|规矩|做法|惯例',
+      'zh-TW': '傳統|習俗|待用咖啡|善舉|慈善|好心|習慣|規矩|做法|慣例',
+      'ja-JP': '習慣|伝統|善意|寄付|施し|しきたり|仕組み|約束',
+      'es-ES': 'costumbre|tradición|café pendiente|bondad|caridad|acuerdo|sistema|costumbre del café',
       'th-TH': 'ธรรมเนียม|ประเพณี|กาแฟรอ|น้ำใจ|การกุศล',
       'id-ID': 'tradisi|kebiasaan|kopi tertunda|kebaikan|amal',
       'ko-KR': '전통|관습|맡겨두는|선행|자선',
-      'de-DE': 'brauch|tradition|aufgeschobener kaffee|spende|güte|wohltätigkeit',
+      'de-DE':
+        'brauch|tradition|aufgeschobener kaffee|spende|güte|wohltätigkeit|abmachung|gepflogenheit|system',
       'ru-RU': 'обычай|традиция|подвешенный кофе|доброта|благотворительность',
       'vi-VN': 'truyền thống|phong tục|cà phê treo|lòng tốt|từ thiện',
     },
@@ -456,6 +457,7 @@ export const casual: StoryTemplate = {
     '+ hero poor',
     '+ hero poor student',
     '+ hero repay student',
+    '+ stranger custom',
   ],
   keypoints: [
     ['coffee stranger', 'coffee poor', 'stranger poor'],

@@ -260,6 +260,20 @@ export const quirky: StoryTemplate = {
       'ru-RU': 'нашли|нашёл|обнаружили',
       'vi-VN': 'tìm thấy|phát hiện',
     },
+    // Help came: the postman called, the police broke in.
+    help: {
+      'en-US': 'help|helped|rescue|rescued|save|saved|came to her aid',
+      'zh-CN': '救|帮|帮助|救助|救她',
+      'zh-TW': '救|幫|幫助|救助|救她',
+      'ja-JP': '助け|救助|救出',
+      'es-ES': 'ayudarla|ayuda|ayudó|rescató|rescatar|salvó|socorro',
+      'th-TH': 'ช่วย|ช่วยเหลือ',
+      'id-ID': 'menolong|membantu|menyelamatkan',
+      'ko-KR': '도와|구조|구했',
+      'de-DE': 'helfen|geholfen|half|hilfe|gerettet|retten',
+      'ru-RU': 'помочь|помог|спасли',
+      'vi-VN': 'giúp|cứu',
+    },
     call: {
       'en-US': 'call|called|phone|phoned|alarm|report',
       'zh-CN': '打电话|报警|叫了|通知|报的警|报了警|叫来|叫的警察',
@@ -402,6 +416,10 @@ export const quirky: StoryTemplate = {
     '- neighbour foundher',
     '- neighbour noticed',
     '- postman foundher',
+    '+ help',
+    '+ police help',
+    '+ postman help',
+    '+ postman police help',
   ],
   keypoints: ['banana signal', 'postman', 'fall', 'postman call'],
   texts: {
