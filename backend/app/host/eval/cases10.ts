@@ -444,6 +444,9 @@ export const table: EvalTable = {
       ['c', "Was it his wife's hat that scared the crows off?", 'n'],
       ['c', 'Did the crows stay away for just a couple of days?', 'n'],
       ['w', 'Did the crows keep off the corn all season?', 'y'],
+      ['p', "Did he dress it in his wife's old coat?", 'y'],
+      ['p', "That spring, did he dress the scarecrow in his wife's coat?", 'y'],
+      ['c', "Did Bram himself wear his wife's coat?", 'n'],
     ],
     zh: [
       ['c', '乌鸦攻击过他的妻子吗？', 'n'],
@@ -474,6 +477,7 @@ export const table: EvalTable = {
       ['c', '稻草人戴的是他妻子的帽子吗？', 'n'],
       ['o', '布拉姆打算卖掉农场吗？', 'i'],
       ['w', '乌鸦是会记仇的鸟吗？', 'y', [2]],
+      ['p', '他给它穿上了妻子的旧大衣吗？', 'y'],
     ],
     ja: [
       ['n', '奥さんはカラスに優しくなかったのですか？', 'y'],
@@ -494,6 +498,7 @@ export const table: EvalTable = {
       ['c', 'コートが風でなびいていたからですか？', 'n'],
       ['w', 'ブラムのコートを見たら、カラスはエサをもらえると思ったんですか？', 'y', [0]],
       ['c', 'かかしに奥さんの帽子をかぶせたの？', 'n'],
+      ['p', '奥さんの古いコートを着せたの？', 'y'],
     ],
     es: [
       ['w', '¿Los cuervos confiaban en Bram?', 'y', [0]],
@@ -531,6 +536,7 @@ export const table: EvalTable = {
       ['w', '¿Bram les echaba sobras de comida a los cuervos cada invierno?', 'y', [0]],
       ['c', '¿Los cuervos se alejaron solo unos días?', 'n'],
       ['w', '¿Los cuervos recuerdan quién les hizo daño?', 'y', [2]],
+      ['p', '¿Le puso el abrigo viejo de su mujer?', 'y'],
     ],
     de: [
       ['c', 'Kamen die Krähen in jenem Frühling wieder?', 'n'],
@@ -575,6 +581,7 @@ export const table: EvalTable = {
       ['c', 'Setzte er der Vogelscheuche den Hut seiner Frau auf?', 'n'],
       ['c', 'Blieben die Krähen nur eine Woche weg?', 'n'],
       ['w', 'Merken sich Krähen, wer nett und wer gemein zu ihnen war?', 'y', [2]],
+      ['p', 'Hat er ihr im Frühling den alten Mantel seiner Frau angezogen?', 'y'],
     ],
   },
   13: {
