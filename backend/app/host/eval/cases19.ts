@@ -2211,6 +2211,7 @@ export const table: EvalTable = {
       ['w', '¿Es así para cualquier persona?', 'y', [2]],
       ['c', '¿El médico le ha encontrado algo malo?', 'n'],
       ['c', '¿Solo le pasa a Olaf?', 'n'],
+      ['c', '¿Tienen la culpa sus zapatos?', 'n'],
     ],
     de: [
       ['p', 'Ist er gesund?', 'y', [0]],
@@ -2255,6 +2256,8 @@ export const table: EvalTable = {
       ['c', 'Ist Olaf abends vier Zentimeter kleiner?', 'n'],
       ['n', 'Ist mit Olaf alles in Ordnung?', 'y', [0]],
       ['w', 'Werden die Zwischenwirbelscheiben tagsüber zusammengedrückt?', 'y', [1]],
+      ['p', 'Liegt es daran, dass die Schwerkraft die Bandscheiben zusammendrückt?', 'y', [1]],
+      ['c', 'Ist sein schwerer Rucksack schuld?', 'n'],
     ],
     id: [['p', 'Apakah Olaf sehat?', 'y', [0]]],
     ru: [['p', 'Это происходит со всеми?', 'y', [2]]],
