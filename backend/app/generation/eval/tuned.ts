@@ -128,6 +128,8 @@ export const generatedTuned: GeneratedTable = {
       ['p', 'Did the clients thank him afterwards?', 'y'],
       ['p', 'Was it windless when they turned around?', 'y'],
       ['c', 'Did they run out of oxygen?', 'n'],
+      ['n', 'Did nobody need rescuing?', 'n'],
+      ['c', 'Did his clients need rescuing?', 'n'],
     ],
     zh: [
       ['w', '他是看到气压下降得很快才折返的吗？', 'y', [1]],
@@ -147,6 +149,7 @@ export const generatedTuned: GeneratedTable = {
       ['c', '嵐が見えていたんですか？', 'n'],
       ['c', '気圧計が壊れていたんですか？', 'n'],
       ['c', '別のパーティーの人は死んだんですか？', 'n'],
+      ['n', 'その日は他に誰も登っていなかったんですか？', 'n'],
     ],
     es: [
       ['w', '¿El barómetro le avisó de que se acercaba una tormenta?', 'y', [0, 1]],
@@ -156,6 +159,7 @@ export const generatedTuned: GeneratedTable = {
       ['c', '¿Vio venir la tormenta?', 'n'],
       ['c', '¿Los clientes se quejaron?', 'n'],
       ['c', '¿Murió alguien del otro grupo?', 'n'],
+      ['n', '¿Nadie se hizo daño en su grupo?', 'y'],
     ],
     de: [
       ['w', 'Ist der Luftdruck schnell gefallen?', 'y', [1]],
