@@ -26,6 +26,7 @@ export const generatedTuned: GeneratedTable = {
       ['p', '那天夜里很冷吗？', 'y'],
       ['n', '这件事没有凶手吗？', 'y', [0]],
       ['w', '打她的东西是从上面来的吗？', 'y', [1]],
+      ['p', '是冰溜子砸到她的吗？', 'y', [2]],
     ],
     ja: [
       ['n', '彼女は誰にも襲われなかったんですか？', 'y', [0]],
@@ -47,6 +48,7 @@ export const generatedTuned: GeneratedTable = {
       ['w', '¿El sol derritió el arma?', 'y', [3]],
       ['p', '¿Estaba sola en el patio?', 'y', [0]],
       ['o', '¿Lucía se fue a dormir tarde?', 'i'],
+      ['p', '¿Fue una estalactita de hielo lo que la golpeó?', 'y', [2]],
     ],
     de: [
       ['p', 'Hat ein Eiszapfen sie am Kopf erwischt?', 'y', [2]],
@@ -140,6 +142,7 @@ export const generatedTuned: GeneratedTable = {
       ['c', '客人们很生气吗？', 'n'],
       ['p', '当时天气晴朗吗？', 'y'],
       ['n', '另一支队伍没有被救吗？', 'n'],
+      ['w', '是晴雨表告诉他的吗？', 'y', [1]],
     ],
     ja: [
       ['n', '一行は山小屋にたどり着けなかったんですか？', 'n'],

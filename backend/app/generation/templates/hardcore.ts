@@ -22,9 +22,10 @@ export const hardcore: StoryTemplate = {
       'vi-VN': 'bão|bão tuyết|thời tiết xấu|gió lớn',
     },
     pressure: {
-      'en-US': 'barometer|pressure|altimeter|instrument|gauge|air pressure|barometric',
-      'zh-CN': '气压|气压计|仪器|高度计|气压表',
-      'zh-TW': '氣壓|氣壓計|儀器|高度計|氣壓表',
+      'en-US':
+        'barometer|pressure|altimeter|instrument|gauge|air pressure|barometric|air-pressure|pressure gauge|weather gauge',
+      'zh-CN': '气压|气压计|仪器|高度计|气压表|晴雨表|气压值',
+      'zh-TW': '氣壓|氣壓計|儀器|高度計|氣壓表|晴雨表|氣壓值',
       'ja-JP': '気圧|気圧計|高度計|計器|バロメーター',
       'es-ES': 'barómetro|presión|altímetro|instrumento|presión atmosférica',
       'th-TH': 'ความกดอากาศ|บารอมิเตอร์|เครื่องวัด',

@@ -74,15 +74,17 @@ export const honkaku: StoryTemplate = {
       'vi-VN': 'rơi|rớt|gãy',
     },
     icicle: {
-      'en-US': 'icicle|icicles|ice|frozen water|piece of ice|chunk of ice|block of ice|lump of ice',
-      'zh-CN': '冰柱|冰锥|冰棱|冰|冰块|一块冰|冰锥子',
-      'zh-TW': '冰柱|冰錐|冰稜|冰|冰塊|一塊冰',
+      'en-US':
+        'icicle|icicles|ice|frozen water|piece of ice|chunk of ice|block of ice|lump of ice|ice spike|ice dagger|shard of ice',
+      'zh-CN': '冰柱|冰锥|冰棱|冰|冰块|一块冰|冰锥子|冰溜子|冰凌|冰条',
+      'zh-TW': '冰柱|冰錐|冰稜|冰|冰塊|一塊冰|冰溜子|冰凌|冰條',
       'ja-JP': 'つらら|氷柱|氷|氷の塊|氷のかたまり|氷塊',
-      'es-ES': 'carámbano|hielo|trozo de hielo|bloque de hielo|pedazo de hielo',
+      'es-ES':
+        'carámbano|hielo|trozo de hielo|bloque de hielo|pedazo de hielo|estalactita de hielo|estalactita',
       'th-TH': 'น้ำแข็ง|ก้อนน้ำแข็ง',
       'id-ID': 'es|bongkahan es|potongan es',
       'ko-KR': '고드름|얼음|얼음 덩어리',
-      'de-DE': 'eiszapfen|eis|zapfen|eisbrocken|eisstück|eisblock|stück eis',
+      'de-DE': 'eiszapfen|eis|zapfen|eisbrocken|eisstück|eisblock|stück eis|eiskristall|eisspitze',
       'ru-RU': 'сосулька|лёд|льдина|кусок льда|глыба льда',
       'vi-VN': 'cột băng|băng|nước đá|cục băng|tảng băng',
     },
