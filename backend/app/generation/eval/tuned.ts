@@ -16,6 +16,7 @@ export const generatedTuned: GeneratedTable = {
       ['c', 'Were there two sets of footprints?', 'n'],
       ['c', 'Were the footprints faked?', 'n'],
       ['p', 'Was it freezing that night?', 'y'],
+      ['x', 'icicle roof melt accident birds night courtyard', 'i'],
     ],
     zh: [
       ['n', '没人袭击她吧？', 'y', [0]],
@@ -27,6 +28,7 @@ export const generatedTuned: GeneratedTable = {
       ['n', '这件事没有凶手吗？', 'y', [0]],
       ['w', '打她的东西是从上面来的吗？', 'y', [1]],
       ['p', '是冰溜子砸到她的吗？', 'y', [2]],
+      ['x', '冰柱 屋顶 融化 意外 鸟', 'i'],
     ],
     ja: [
       ['n', '彼女は誰にも襲われなかったんですか？', 'y', [0]],
@@ -76,6 +78,7 @@ export const generatedTuned: GeneratedTable = {
       ['p', 'Does Arthur sit at the head of the table?', 'y'],
       ['p', 'Did Arthur go missing that night?', 'y'],
       ['o', 'Does the family have a brother living abroad?', 'i'],
+      ['x', 'cat chair grandfather rain shed dinner', 'i'],
     ],
     zh: [
       ['w', '大家出去找它的时候，晚饭都凉了吗？', 'y', [3]],
@@ -84,6 +87,7 @@ export const generatedTuned: GeneratedTable = {
       ['c', '王磊是爷爷本人吗？', 'n'],
       ['c', '王磊是狗吗？', 'n'],
       ['p', '王磊走丢了吗？', 'y'],
+      ['x', '猫 椅子 爷爷 雨 晚饭', 'i'],
     ],
     ja: [
       ['c', '健一はお客さんですか？', 'n'],
@@ -132,6 +136,7 @@ export const generatedTuned: GeneratedTable = {
       ['c', 'Did they run out of oxygen?', 'n'],
       ['n', 'Did nobody need rescuing?', 'n'],
       ['c', 'Did his clients need rescuing?', 'n'],
+      ['x', 'barometer storm ridge helicopter summit hut', 'i'],
     ],
     zh: [
       ['w', '他是看到气压下降得很快才折返的吗？', 'y', [1]],
@@ -143,6 +148,7 @@ export const generatedTuned: GeneratedTable = {
       ['p', '当时天气晴朗吗？', 'y'],
       ['n', '另一支队伍没有被救吗？', 'n'],
       ['w', '是晴雨表告诉他的吗？', 'y', [1]],
+      ['x', '气压计 风暴 山脊 直升机 山顶', 'i'],
     ],
     ja: [
       ['n', '一行は山小屋にたどり着けなかったんですか？', 'n'],
@@ -198,6 +204,7 @@ export const generatedTuned: GeneratedTable = {
       ['c', 'Did a neighbour find her on the floor?', 'n'],
       ['p', 'Did the police find her in the kitchen?', 'y'],
       ['n', 'Did nobody come to help her?', 'n'],
+      ['x', 'banana postman floor police Monday doorstep', 'i'],
     ],
     zh: [
       ['c', '是邻居报的警吗？', 'n'],
@@ -209,6 +216,7 @@ export const generatedTuned: GeneratedTable = {
       ['p', '警察是破门进去的吗？', 'y'],
       ['c', '是邻居发现她倒在地上的吗？', 'n'],
       ['c', '警察是来抓她的吗？', 'n'],
+      ['x', '香蕉 邮递员 地板 警察 星期一', 'i'],
     ],
     ja: [
       ['c', '近所の人が警察に通報したんですか？', 'n'],
@@ -266,6 +274,7 @@ export const generatedTuned: GeneratedTable = {
       ['c', 'Did the burglar flee?', 'n'],
       ['c', 'Was the dog shut in the garage?', 'n'],
       ['w', 'Was the quiet the clue?', 'y', [0]],
+      ['x', 'dog silence burglar bathroom key police', 'i'],
     ],
     zh: [
       ['w', '她回家时狗一点声音都没有吗？', 'y', [0, 1]],
@@ -276,6 +285,7 @@ export const generatedTuned: GeneratedTable = {
       ['c', '小偷把狗偷走了吗？', 'n'],
       ['c', '她看见小偷了吗？', 'n'],
       ['w', '是狗的沉默让她察觉的吗？', 'y', [0, 1]],
+      ['x', '狗 安静 小偷 浴室 钥匙', 'i'],
     ],
     ja: [
       ['n', '犬が吠えなかったんですか？', 'y', [0, 1]],
@@ -334,6 +344,7 @@ export const generatedTuned: GeneratedTable = {
       ['o', 'Has it always rained in that town?', 'i'],
       ['w', 'Is the owner in on the arrangement?', 'y', [1]],
       ['w', 'Was Arthur helped the same way when he was young and broke?', 'y', [3]],
+      ['x', 'coffee stranger owner homeless student station', 'i'],
     ],
     zh: [
       ['w', '第二杯是留给付不起钱的陌生人的吗？', 'y', [0]],
@@ -346,6 +357,7 @@ export const generatedTuned: GeneratedTable = {
       ['w', '他是为了报答当年帮过他的人吗？', 'y', [3]],
       ['c', '第二杯是给他自己的吗？', 'n'],
       ['n', '没有人知道这个习惯吗？', 'n'],
+      ['x', '咖啡 陌生人 老板 流浪汉 学生', 'i'],
     ],
     ja: [
       ['w', '二杯目は駅の近くのホームレスの人が飲むんですか？', 'y', [2]],
@@ -403,6 +415,7 @@ export const generatedTuned: GeneratedTable = {
       ['o', 'Does Clara have a husband?', 'i'],
       ['w', "Was the baby's camera left in the nursery?", 'y', [0]],
       ['w', 'Was an unknown person singing?', 'y', [2]],
+      ['x', 'monitor nursery crib storm attic stranger lullaby', 'i'],
     ],
     zh: [
       ['w', '有人偷偷住在阁楼里吗？', 'y', [3]],
@@ -412,6 +425,7 @@ export const generatedTuned: GeneratedTable = {
       ['c', '宝宝在婴儿房里吗？', 'n'],
       ['c', '她是在做梦吗？', 'n'],
       ['c', '监视器坏了吗？', 'n'],
+      ['x', '监视器 婴儿房 婴儿床 阁楼 陌生人', 'i'],
     ],
     ja: [
       ['w', '知らない人が屋根裏にこっそり住んでいたんですか？', 'y', [3]],
@@ -465,6 +479,7 @@ export const generatedTuned: GeneratedTable = {
       ['w', 'Does the postwoman write back as a friend?', 'y', [2, 3]],
       ['o', 'Does Arthur have a sister?', 'i'],
       ['w', 'Is his wife deceased?', 'y', [1]],
+      ['x', 'letter wife postwoman reply stamp house', 'i'],
     ],
     zh: [
       ['c', '他是写给初恋情人的吗？', 'n'],
@@ -474,6 +489,7 @@ export const generatedTuned: GeneratedTable = {
       ['c', '邮递员冒充他的妻子吗？', 'n'],
       ['c', '信被退回了吗？', 'n'],
       ['p', '他们是在那座房子里认识的吗？', 'y'],
+      ['x', '信 妻子 邮递员 回信 邮票', 'i'],
     ],
     ja: [
       ['c', '奥さんは生きていますか？', 'n'],
