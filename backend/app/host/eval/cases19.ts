@@ -433,6 +433,7 @@ export const table: EvalTable = {
       ['w', '老人晚上睡在闲置的病区里吗？', 'y', [0]],
       ['c', '他的病号服是买来的吗？', 'n'],
       ['p', '老人偷了毒品吗？', 'y', [1]],
+      ['c', '六号床空了两周吗？', 'n'],
     ],
     ja: [
       ['p', '彼は患者ではなく侵入者だったのですか？', 'y', [0]],
@@ -544,6 +545,7 @@ export const table: EvalTable = {
       ['n', 'Hat sich der Alte nicht heimlich im stillgelegten Trakt eingenistet?', 'y', [0]],
       ['w', 'Wurde die Schwester blass, weil sie merkte, dass Medikamente gestohlen worden waren?', 'y', [2]],
       ['w', 'War der Alte jemand, der kein Patient war?', 'y', [0]],
+      ['c', 'War Bett sechs seit zwei Wochen leer?', 'n'],
     ],
     ru: [['c', 'Старик был пациентом?', 'n']],
     id: [['p', 'Apakah kakek itu penyusup?', 'y', [0]]],
@@ -954,6 +956,7 @@ export const table: EvalTable = {
       ['c', '硬币是往旁边滚的吗？', 'n'],
       ['c', '前面的货舱超载了吗？', 'n'],
       ['w', '硬币往后滚，是因为飞机屁股太沉吗？', 'y', [1]],
+      ['w', '有一百四十个人因此活了下来吗？', 'y'],
     ],
     ja: [
       ['p', 'コインは機体が水平かどうかを確かめるものですか？', 'y', [0]],
@@ -1224,6 +1227,7 @@ export const table: EvalTable = {
       ['c', '他连着画了一个月的地图吗？', 'n'],
       ['w', '是拆磨坊的新闻让他想起了这件事吗？', 'y', [2]],
       ['c', '地图只是碰巧画成那样的吗？', 'n'],
+      ['p', '那桩案子是三十年前的吗？', 'y'],
     ],
     ja: [
       ['p', '地図は古い水車小屋の庭を描いていたのですか？', 'y', [0]],
@@ -1320,6 +1324,7 @@ export const table: EvalTable = {
       ['c', 'War auf Oskars Karte ein Friedhof eingezeichnet?', 'n'],
       ['c', 'Hatte der Nachbar vergessen, wo er die Kiste vergraben hatte?', 'n'],
       ['c', 'Hat die Polizei an der Stelle von der Karte gegraben und nichts gefunden?', 'n'],
+      ['p', 'Geschah das Verbrechen vor dreißig Jahren?', 'y'],
     ],
     id: [['c', 'Apakah Oskar pencurinya?', 'n']],
     th: [['p', 'แผนที่แสดงโรงสีใช่ไหม', 'y', [0]]],

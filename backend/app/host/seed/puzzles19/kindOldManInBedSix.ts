@@ -100,6 +100,14 @@ export const kindOldManInBedSix = define(
       de: 'einen monat|zwei monate|monate|monatelang',
     },
     // Shorter than the week bed six stood empty, and than his weeks in the closed wing.
+    // Bed six had been empty for one week, not two or three (the old man's own stay was "weeks").
+    twoweeks: {
+      en: 'two weeks|three weeks|a fortnight|two or three weeks',
+      zh: '两周|两个星期|两个礼拜|半个月|三周|三个星期',
+      ja: '二週間|三週間|2週間|3週間',
+      es: 'dos semanas|tres semanas|quince dias',
+      de: 'zwei wochen|drei wochen|vierzehn tage',
+    },
     shortspan: {
       en: 'two days|three days|a few days|couple of days|couple of nights|few nights|one day|just a day|only a day|for a day|overnight|one night|just a night|only a night|for a night|single night',
       zh: '两天|三天|几天|一天|一晚',
@@ -598,6 +606,9 @@ export const kindOldManInBedSix = define(
     '- oldman sleeping wing shortspan',
     '- intruder shortspan',
     '- bedsix empty wrongspan',
+    '- bedsix twoweeks',
+    '- bedsix empty twoweeks',
+    '- bed empty twoweeks',
     '- bed empty wrongspan',
     '- oldman wrongspan',
     '+ matters oldman',

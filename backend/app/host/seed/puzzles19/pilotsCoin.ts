@@ -221,7 +221,7 @@ export const pilotsCoin = define(
     },
     saved: {
       en: 'saved|lived|survived|survive|safe|rescued|lives',
-      zh: '救|活下来|幸存|平安|得救|命',
+      zh: '救|活下来|幸存|平安|得救|命|活了下来|生还|保住了性命|保住性命',
       ja: '救|助か|命拾い|無事|生き',
       es: 'salvo|salvaron|sobrevivieron|vivieron|a salvo',
       de: 'gerettet|rettete|überlebten|überlebt|lebten',

@@ -243,7 +243,7 @@ export const sleepwalkersMap = define(
     },
     stolen: {
       en: 'stolen|steal|robbery|robbed|theft|heist|crime|burglary|stole',
-      zh: '被偷|偷|盗窃|抢劫|罪',
+      zh: '被偷|偷|盗窃|抢劫|罪|案子|案件|犯罪|罪案',
       ja: '盗|強盗|窃盗|犯罪',
       es: 'robada|robado|robo|crimen|atraco',
       de: 'gestohlen|gestohlene|gestohlenen|diebstahl|raub|verbrechen|überfall',
@@ -289,7 +289,7 @@ export const sleepwalkersMap = define(
       zh: '小偷|罪犯|犯人|窃贼|凶手',
       ja: '泥棒|犯人|犯罪者|窃盗犯',
       es: 'ladron|criminal|culpable|autor',
-      de: 'dieb|täter|verbrecher|schuldig|räuber',
+      de: 'dieb|täter|schuldig|räuber|=verbrecher',
       ko: '도둑|범인',
       th: 'ขโมย|คนร้าย',
       vi: 'kẻ trộm|thủ phạm',
