@@ -92,6 +92,8 @@ export const letterThatNeverComes: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', 'Does the daughter phone her father every morning?', 'n'],
     ['o', 'Is the daughter called Anna?', 'i'],
     ['c', 'Is the cottage at the bottom of the hill?', 'n'],
+    ['o', 'Is the daughter married?', 'i'],
+    ['c', 'Is it a love story?', 'n'],
   ],
   zh: [
     ['p', '托马斯是去确认老人是否安好吗？', 'y', [0]],
@@ -277,6 +279,7 @@ export const letterThatNeverComes: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', 'Hat der alte Mann Tomas nie gedankt?', 'n'],
     ['c', 'Steht die Hütte im Tal?', 'n'],
     ['p', 'War die Tochter Tomas’ Schulfreundin?', 'y'],
+    ['c', 'Ist das eine Liebesgeschichte?', 'n'],
   ],
   id: [
     ['p', 'Apakah Tomas memastikan kakek itu baik-baik saja?', 'y', [0]],

@@ -264,6 +264,14 @@ export const letterThatNeverComes = define(
       es: 'roba|robar|robo|hurta',
       de: 'bestiehlt|stiehlt|klaut|beraubt|stehlen',
     },
+    // A love story is not what this is.
+    romance: {
+      en: 'love story|romance|romantic|secret love|love affair',
+      zh: '爱情故事|浪漫|恋爱故事',
+      ja: '恋愛|ロマンス|恋の話',
+      es: 'historia de amor|romance|romantico',
+      de: 'liebesgeschichte|romanze|romantisch',
+    },
     love: {
       en: 'love letter|love letters|love|in love|romance|crush|girlfriend|lover|affair|dating|date|marry her|marry the daughter|marry his daughter|propose to her',
       zh: '情书|爱上|恋爱|喜欢上|情人|暗恋',
@@ -726,7 +734,9 @@ export const letterThatNeverComes = define(
     '- tomas paid',
     '- daughter paid',
     '- daughter paid tomas',
-    '- love',
+    '- romance',
+    '- romance tomas',
+    '- romance daughter',
     '- steal',
     '- tomas steal',
     '- tomas oldman steal',
