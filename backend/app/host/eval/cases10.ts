@@ -1089,6 +1089,9 @@ export const table: EvalTable = {
       ['o', 'Did Mira own two spare keys?', 'i'],
       ['c', 'Did the heating switch itself to nineteen?', 'n'],
       ['w', 'Was she alarmed because she never sets it that high?', 'y', [0]],
+      ['p', 'Did she see the thermostat showing nineteen?', 'y'],
+      ['c', 'Did she see it set to sixteen as usual?', 'n'],
+      ['c', 'Did she see the intruder in the flat?', 'n'],
     ],
     zh: [
       ['c', '她出门了一个月吗？', 'n'],
@@ -1120,6 +1123,7 @@ export const table: EvalTable = {
       ['p', '她的前男友还留着她家的钥匙吗？', 'y'],
       ['p', '警察搜查了她的公寓吗？', 'y'],
       ['w', '有人调过她家的温度吗？', 'y', [0]],
+      ['p', '她看到温控器设在十九度了吗？', 'y'],
     ],
     ja: [
       ['p', '十九度を見て不安になったの？', 'y'],
@@ -1149,6 +1153,7 @@ export const table: EvalTable = {
       ['c', 'サーモスタットが勝手に変わったの？', 'n'],
       ['w', '留守の間に誰かが勝手に部屋で暮らしていたんですか？', 'y', [0]],
       ['w', 'ミラは自分では十九度にしないの？', 'y', [0]],
+      ['p', '彼女はすぐに外に出たの？', 'y'],
     ],
     es: [
       ['p', '¿Llamó a la policía desde la calle?', 'y'],
@@ -1189,6 +1194,7 @@ export const table: EvalTable = {
       ['w', '¿Su ex se escondía en el cuarto de los trastos?', 'y', [2]],
       ['c', '¿El termostato se reinició solo?', 'n'],
       ['w', '¿Mira nunca pone la calefacción tan alta?', 'y', [0]],
+      ['p', '¿Vio que el termostato marcaba diecinueve?', 'y'],
     ],
     de: [
       ['p', 'Hat neunzehn Grad sie beunruhigt?', 'y'],
@@ -1231,6 +1237,8 @@ export const table: EvalTable = {
       ['o', 'Wohnt Mira im dritten Stock?', 'i'],
       ['w', 'Hatte sich ihr Ex in der Rumpelkammer versteckt?', 'y', [2]],
       ['w', 'Stellt Mira die Heizung nie so hoch ein?', 'y', [0]],
+      ['p', 'Sah sie, dass das Thermostat auf neunzehn stand?', 'y'],
+      ['p', 'Ist sie gleich wieder rausgegangen?', 'y'],
     ],
   },
   16: {
@@ -1534,6 +1542,7 @@ export const table: EvalTable = {
       ['o', 'Was the conductor over fifty?', 'i'],
       ['o', 'Was the train eight carriages long?', 'i'],
       ['o', 'Did the conductor have two kids at home?', 'i'],
+      ['p', 'Did he count only twelve people getting off?', 'y'],
     ],
     zh: [
       ['c', '根本没有第十三个乘客吗？', 'n'],

@@ -162,7 +162,7 @@ export const thirteenOn = define(
       de: 'jahre alt|über fünfzig|über vierzig|über sechzig|über dreißig|fünfzig jahre|vierzig jahre',
     },
     conductor: {
-      en: 'conductor|guard|ticket collector',
+      en: 'conductor|guard|ticket collector|counted|count|counting',
       zh: '列车长|列车员|乘务员|检票员|售票员',
       ja: '車掌',
       es: 'revisor|jefe de tren|interventor',
