@@ -926,6 +926,34 @@ describe('a Chinese or Japanese denial of one of two states', () => {
   });
 });
 
+describe('saying what a thing is', () => {
+  // A cat, and a newspaper that only tells of the shed.
+  const family = define(
+    { arthur: { en: 'arthur' }, cat: { en: 'cat' }, shed: { en: 'shed' } },
+    ['+ arthur cat', '+ shed'],
+    [],
+  );
+  const truth =
+    "Arthur is the family's old cat. The family read in the paper that the shed was to be pulled down.";
+  it.each([
+    ['Was Arthur a dog?', 'no'],
+    ['Was Arthur a cat?', 'yes'],
+    // the paper is no thing the shed is said to be
+    ['Was the shed made of stone?', 'irrelevant'],
+  ])('%s -> %s', (question, answer) => {
+    const judged = judgeQuestion({
+      question,
+      language: 'en-US',
+      data: family,
+      keypointCount: 0,
+      story: storyClauses(family, truth, '', 'en'),
+      persons: personConcepts(family, truth),
+      sentences: deriveHostData({ truth, keypoints: [] }, 'en'),
+    });
+    expect(judged.answer).toBe(answer);
+  });
+});
+
 describe('kin between two people', () => {
   // The postman is no relative of the old man, who has a daughter.
   const kin = define(

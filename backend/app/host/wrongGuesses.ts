@@ -56,7 +56,6 @@ export function storyNamesOther(
   };
   // "Was Arthur a dog?" of "Arthur is the family's old cat": saying what a thing is ties as well,
   // where the other thing is what the question ends by saying it is.
-  const BEING = /^(?:is|was|are|were)$/;
   const asksBeing = BEING.test(question.words[0] ?? '');
   return story.some(
     (c) =>
@@ -71,11 +70,19 @@ export function storyNamesOther(
             (w) =>
               (opposite(w, t) && near(w) && nextToConcept(c, i, mentioned)) ||
               ((linking.some((l) => c.stems.includes(l)) ||
-                (asksBeing && w === question.words.at(-1) && c.words.some((x) => BEING.test(x)))) &&
+                (asksBeing && w === question.words.at(-1) && saysWhatItIs(c, i, mentioned))) &&
                 sameKindOtherThing(w, t)),
           ),
       ),
   );
+}
+
+const BEING = /^(?:is|was|are|were)$/;
+
+/** Whether a clause's word is what it says its subject, one of the concepts, is ("Arthur is the ... cat"). */
+function saysWhatItIs(c: StoryClause, i: number, concepts: Set<string>): boolean {
+  const be = c.words.findIndex((w, k) => BEING.test(w) && k < i && i - k <= 5);
+  return be > 0 && c.coveredBy.slice(0, be).some((at) => at.some((x) => concepts.has(x)));
 }
 
 /** Whether a clause's word stands within two words of a term of one of the concepts. */
