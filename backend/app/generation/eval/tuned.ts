@@ -205,6 +205,7 @@ export const generatedTuned: GeneratedTable = {
       ['p', 'Did the police find her in the kitchen?', 'y'],
       ['n', 'Did nobody come to help her?', 'n'],
       ['x', 'banana postman floor police Monday doorstep', 'i'],
+      ['c', 'Did Clara phone the police herself?', 'n'],
     ],
     zh: [
       ['c', '是邻居报的警吗？', 'n'],
@@ -275,6 +276,8 @@ export const generatedTuned: GeneratedTable = {
       ['c', 'Was the dog shut in the garage?', 'n'],
       ['w', 'Was the quiet the clue?', 'y', [0]],
       ['x', 'dog silence burglar bathroom key police', 'i'],
+      ['p', 'Did Clara call the police?', 'y'],
+      ['c', 'Did the burglar call the police?', 'n'],
     ],
     zh: [
       ['w', '她回家时狗一点声音都没有吗？', 'y', [0, 1]],
@@ -416,6 +419,7 @@ export const generatedTuned: GeneratedTable = {
       ['w', "Was the baby's camera left in the nursery?", 'y', [0]],
       ['w', 'Was an unknown person singing?', 'y', [2]],
       ['x', 'monitor nursery crib storm attic stranger lullaby', 'i'],
+      ['p', 'Did Clara hear a lullaby?', 'y'],
     ],
     zh: [
       ['w', '有人偷偷住在阁楼里吗？', 'y', [3]],
@@ -480,6 +484,7 @@ export const generatedTuned: GeneratedTable = {
       ['o', 'Does Arthur have a sister?', 'i'],
       ['w', 'Is his wife deceased?', 'y', [1]],
       ['x', 'letter wife postwoman reply stamp house', 'i'],
+      ['c', 'Does Arthur write the replies himself?', 'n'],
     ],
     zh: [
       ['c', '他是写给初恋情人的吗？', 'n'],

@@ -377,6 +377,9 @@ export const heartwarming: StoryTemplate = {
     '+ postwoman sign otherlove',
     '+ postwoman reply sign otherlove',
     '+ letter reply sign otherlove',
+    '- hero reply',
+    '- hero write reply',
+    '- hero reply sign',
   ],
   keypoints: [
     ['letter wife', 'write wife'],

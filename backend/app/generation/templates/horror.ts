@@ -404,6 +404,9 @@ export const horror: StoryTemplate = {
     '- family attic hiding',
     // (The baby's camera is the monitor's: it stayed in the nursery.)
     '+ monitor nursery baby',
+    '+ hero hear',
+    '+ hero hear sing',
+    '+ hero hear monitor sing',
   ],
   keypoints: [
     ['monitor nursery', 'not monitor moved'],

@@ -420,6 +420,9 @@ export const quirky: StoryTemplate = {
     '+ police help',
     '+ postman help',
     '+ postman police help',
+    '- hero call',
+    '- hero police call',
+    '- hero call police',
   ],
   keypoints: ['banana signal', 'postman', 'fall', 'postman call'],
   texts: {
