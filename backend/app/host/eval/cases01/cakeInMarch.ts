@@ -79,6 +79,7 @@ export const cakeInMarch: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['w', 'Do they call the third of March her birthday because her new life began then?', 'y', [1]],
     ['c', 'Is the extra candle for the surgeon?', 'n'],
     ['c', 'Was she ill for only a few weeks?', 'n'],
+    ['o', 'Is Grandma Wen retired?', 'i'],
   ],
   zh: [
     ['p', '三月三号她做了肾移植手术吗？', 'y', [0]],

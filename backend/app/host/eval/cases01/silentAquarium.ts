@@ -111,6 +111,7 @@ export const silentAquarium: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['w', 'Had the house no power on Saturday?', 'y', [1]],
     ['c', 'Did Hale find a key in the tank?', 'n'],
     ['c', 'Did the man come back on Saturday?', 'n'],
+    ['o', 'Was it a cold day outside?', 'i'],
   ],
   zh: [
     ['p', '过滤泵停了吗？', 'y', [0]],

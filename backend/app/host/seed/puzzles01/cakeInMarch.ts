@@ -577,8 +577,7 @@ export const cakeInMarch = define(
     '- grandma surgery wrongorgan',
     '- surgery cancer',
     '- grandma surgery cancer',
-    '- retired',
-    '- grandma retired',
+    // Not what the March day marks; whether she has retired the case never says.
     '- marchday retired',
     '- grandma marchday retired',
     // They bake the cake and sing to her every third of March.

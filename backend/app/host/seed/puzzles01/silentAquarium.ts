@@ -535,8 +535,9 @@ export const silentAquarium = define(
     '- fish healthy',
     '- fish water healthy',
     '- dead',
-    '- cold',
+    // The heater came back on: the tank was not cold, whatever the weather.
     '- water cold',
+    '- fish cold',
     '- hot',
     '- water hot',
     '- empty',
