@@ -2,4 +2,38 @@
 // Indonesian.
 import type { GeneratedTable } from './types.ts';
 
-export const generatedTunedMore: GeneratedTable = {};
+export const generatedTunedMore: GeneratedTable = {
+  honkaku: {
+    ko: [
+      ['n', '누구도 그녀를 해치지 않았나요?', 'y', [0]],
+      ['c', '범인이 둔기로 그녀를 때렸나요?', 'n'],
+      ['w', '흉기는 녹아서 없어졌나요?', 'y', [3]],
+      ['c', '기왓장이 떨어져서 머리에 맞은 건가요?', 'n'],
+      ['c', '남편이 그녀를 공격했나요?', 'n'],
+      ['p', '그녀는 처마 밑에 서 있었나요?', 'y'],
+    ],
+    th: [
+      ['c', 'เธอล้มลงเองแล้วหัวกระแทกพื้นหรือเปล่า', 'n'],
+      ['c', 'สามีของเธอทำร้ายเธอหรือเปล่า', 'n'],
+      ['p', 'เธอยืนอยู่ใต้ชายคาใช่ไหม', 'y'],
+    ],
+    vi: [
+      ['n', 'Không có ai hại cô ấy phải không?', 'y', [0]],
+      ['c', 'Hung thủ đi giật lùi để đánh lừa mọi người à?', 'n'],
+      ['c', 'Cô bị ai đó ném viên đá vào đầu à?', 'n'],
+      ['c', 'Có người giấu hung khí đi à?', 'n'],
+      ['c', 'Chồng cô đánh cô à?', 'n'],
+      ['p', 'Cô đứng dưới mái hiên à?', 'y'],
+    ],
+    ru: [
+      ['c', 'Это муж напал на неё?', 'n'],
+      ['p', 'Она стояла под карнизом?', 'y'],
+      ['n', 'Она не стояла под крышей?', 'n'],
+    ],
+    id: [
+      ['c', 'Apakah senjatanya dibawa pergi oleh pelaku?', 'n'],
+      ['c', 'Apakah suaminya yang memukulnya?', 'n'],
+      ['p', 'Apakah ia berdiri di bawah atap?', 'y'],
+    ],
+  },
+};

@@ -10,12 +10,12 @@ export const honkaku: StoryTemplate = {
       'zh-TW': '意外|事故|沒有人|沒人|獨自|一個人',
       'ja-JP': '事故|偶然|誰もいな|ひとり|一人',
       'es-ES': 'accidente|accidental|nadie|casualidad|=sola|estaba sola',
-      'th-TH': 'อุบัติเหตุ|ไม่มีใคร|คนเดียว|บังเอิญ',
+      'th-TH': 'อุบัติเหตุ|ไม่มีใคร|คนเดียว|บังเอิญ|ไม่มีคนอื่น',
       'id-ID': 'kecelakaan|tidak ada orang|sendirian|kebetulan',
-      'ko-KR': '사고|아무도|혼자|우연',
+      'ko-KR': '사고|아무도|혼자|우연|누구도',
       'de-DE': 'unfall|niemand|allein|zufall|versehen',
       'ru-RU': 'несчастный случай|случайно|никто|одна|сама',
-      'vi-VN': 'tai nạn|không ai|một mình|tình cờ',
+      'vi-VN': 'tai nạn|không ai|một mình|tình cờ|không có ai',
     },
     person: {
       'en-US': 'someone|somebody|person|man|stranger|attacker|killer|murderer|intruder|culprit',
@@ -23,24 +23,24 @@ export const honkaku: StoryTemplate = {
       'zh-TW': '有人|別人|兇手|陌生人|壞人|犯人',
       'ja-JP': '誰か|犯人|他人|不審者|男',
       'es-ES': 'alguien|persona|hombre|desconocido|asesino|atacante|culpable',
-      'th-TH': 'มีคน|คนร้าย|ฆาตกร|คนแปลกหน้า|ผู้ชาย',
-      'id-ID': 'seseorang|orang lain|pembunuh|penyerang|pelaku|orang asing',
-      'ko-KR': '누군가|누가|범인|낯선|사람',
+      'th-TH': 'มีคน|คนร้าย|ฆาตกร|คนแปลกหน้า|ผู้ชาย|สามี',
+      'id-ID': 'seseorang|orang lain|pembunuh|penyerang|pelaku|orang asing|suami',
+      'ko-KR': '누군가|누가|범인|낯선|사람|남편',
       'de-DE': 'jemand|person|mann|fremder|täter|mörder|angreifer',
-      'ru-RU': 'кто-то|человек|мужчина|незнакомец|убийца|преступник',
-      'vi-VN': 'có người|ai đó|kẻ|hung thủ|người lạ|sát nhân',
+      'ru-RU': 'кто-то|человек|мужчина|незнакомец|убийца|преступник|муж',
+      'vi-VN': 'có người|ai đó|kẻ|hung thủ|người lạ|sát nhân|chồng',
     },
     attack: {
       'en-US':
         'attack|assault|push|murder|kill|beat|strangle|stab|shoot|throw|threw|thrown|hurl|murdered|killed',
-      'zh-CN': '袭击|攻击|推|谋杀|杀|殴打|扔|丢',
-      'zh-TW': '襲擊|攻擊|推|謀殺|殺|毆打|扔|丟',
+      'zh-CN': '袭击|攻击|推|谋杀|杀|殴打|扔|丢|被打|被人打|挨打',
+      'zh-TW': '襲擊|攻擊|推|謀殺|殺|毆打|扔|丟|被打|被人打|挨打',
       'ja-JP': '襲|殴|押し|殺|暴行|投げ|突き飛ば',
       'es-ES':
         'atacar|atacó|ataque|empujar|asesinar|matar|agredir|agredió|lanzar|lanzó|tirar|tiró|arrojar|arrojó',
       'th-TH': 'ทำร้าย|ผลัก|ฆ่า|โจมตี|ตี|ขว้าง|ปา',
       'id-ID': 'serang|menyerang|dorong|bunuh|membunuh|pukul|memukul|melempar|lempar',
-      'ko-KR': '공격|밀었|살해|죽였|때렸|폭행|던졌',
+      'ko-KR': '공격|밀었|살해|죽였|때렸|폭행|던졌|해치|해쳤|내리친|내리쳤',
       'de-DE':
         'angreifen|angegriffen|angriff|stoßen|geschubst|ermorden|töten|niedergeschlagen|erschlagen|zusammengeschlagen|geworfen|werfen|warf|ermordet|getötet|umgebracht',
       'ru-RU': 'напасть|напал|нападение|толкнуть|убить|избить|бросил|кинул',
@@ -110,7 +110,7 @@ export const honkaku: StoryTemplate = {
       'es-ES': 'derretir|derritió|fundir|fundió|desaparecer',
       'th-TH': 'ละลาย|หายไป',
       'id-ID': 'cair|mencair|leleh|meleleh|hilang',
-      'ko-KR': '녹았|녹아|녹은|사라',
+      'ko-KR': '녹았|녹아|녹은|사라|없어지|없어져|없어졌|없어진',
       'de-DE': 'schmelzen|geschmolzen|schmolz|getaut|tauen|verschwinden',
       'ru-RU': 'растаять|растаяла|растаял|растопило|таять|исчезнуть',
       'vi-VN': 'tan chảy|tan ra|tan hết|biến mất',
@@ -123,10 +123,10 @@ export const honkaku: StoryTemplate = {
       'es-ES': 'arma|cuchillo|pistola|palo|piedra|martillo',
       'th-TH': 'อาวุธ|มีด|ปืน|ไม้|ก้อนหิน|ค้อน',
       'id-ID': 'senjata|pisau|pistol|tongkat|batu|palu',
-      'ko-KR': '흉기|무기|칼|총|몽둥이|돌|망치',
+      'ko-KR': '흉기|무기|칼|총|몽둥이|돌|망치|둔기',
       'de-DE': 'waffe|messer|pistole|stock|stein|hammer',
       'ru-RU': 'орудие|оружие|нож|пистолет|палка|камень|молоток',
-      'vi-VN': 'hung khí|vũ khí|dao|súng|gậy|hòn đá|búa',
+      'vi-VN': 'hung khí|vũ khí|dao|súng|gậy|hòn đá|búa|cục đá|viên đá|tảng đá',
     },
     cold: {
       'en-US': 'cold|freezing|frost|frozen|winter',
@@ -166,11 +166,13 @@ export const honkaku: StoryTemplate = {
         'nadie la atacó|nadie atacó|nadie la agredió|nadie la golpeó|no la atacaron|no fue atacada|nadie le hizo daño',
       'th-TH': 'ไม่มีใครทำร้าย|ไม่ได้ถูกทำร้าย|ไม่มีใครตี',
       'id-ID': 'tidak ada yang menyerang|tidak diserang|tak ada yang menyerang|tidak ada yang memukul',
-      'ko-KR': '아무도 공격|공격당하지 않|아무도 때리지',
+      'ko-KR':
+        '아무도 공격|공격당하지 않|아무도 때리지|아무도 해치|해치지 않|누구도 공격|누구도 해치|누구도 때리지',
       'de-DE':
         'niemand angegriffen|keiner angegriffen|nicht angegriffen|niemand geschlagen|keiner geschlagen|niemand verletzt',
       'ru-RU': 'никто не нападал|никто не напал|не нападали|никто не ударил|никто не бил',
-      'vi-VN': 'không ai tấn công|không bị tấn công|không ai đánh',
+      'vi-VN':
+        'không ai tấn công|không bị tấn công|không ai đánh|không có ai tấn công|không có ai đánh|không có ai hại|không ai hại',
     },
     // A roof tile or a slate: the wrong thing to have fallen.
     tile: {
@@ -181,7 +183,7 @@ export const honkaku: StoryTemplate = {
       'es-ES': '=teja|=tejas|pizarra|ladrillo|ladrillos|maceta|rama',
       'th-TH': 'กระเบื้อง|อิฐ|กระถาง|กิ่งไม้',
       'id-ID': 'genteng|genting|batu bata|bata|pot bunga|dahan|ranting',
-      'ko-KR': '기와|벽돌|화분|나뭇가지',
+      'ko-KR': '기와|벽돌|화분|나뭇가지|기왓장|기왓',
       'de-DE': 'ziegel|dachziegel|schiefer|backstein|blumentopf|ast',
       'ru-RU': 'черепица|черепицы|шифер|кирпич|горшок|ветка',
       'vi-VN': 'ngói|viên gạch|chậu hoa|cành cây',
@@ -210,12 +212,13 @@ export const honkaku: StoryTemplate = {
       'ja-JP': '逃げ|逃走|消して|消した|消さ',
       'es-ES': 'huyó|huir|escapó|escapar|borró|borrar|borrado|tapó',
       'th-TH': 'หนี|ลบ',
-      'id-ID': 'kabur|melarikan diri|lari|menghapus|dihapus',
+      'id-ID':
+        'kabur|melarikan diri|lari|menghapus|dihapus|dibawa pergi|membawa pergi|disembunyikan|menyembunyikan',
       'ko-KR': '도망|달아났|지웠|지우',
       'de-DE':
         'geflohen|geflüchtet|flüchtete|floh|entkommen|abgehauen|verwischt|verwischte|beseitigt|weggefegt',
       'ru-RU': 'сбежал|убежал|скрылся|стёр|замёл|замел',
-      'vi-VN': 'bỏ trốn|chạy trốn|trốn thoát|xóa|xoá',
+      'vi-VN': 'bỏ trốn|chạy trốn|trốn thoát|xóa|xoá|giấu',
     },
     // Slipping on the ice and hitting her head: the blow came from above.
     slipped: {
@@ -224,7 +227,7 @@ export const honkaku: StoryTemplate = {
       'zh-TW': '滑倒|摔倒|跌倒|絆倒|滑了一跤|摔了一跤',
       'ja-JP': '滑って|滑った|転んで|転んだ|転倒|つまず',
       'es-ES': 'resbaló|resbalar|resbalón|tropezó|tropezar',
-      'th-TH': 'ลื่น|สะดุด|หกล้ม',
+      'th-TH': 'ลื่น|สะดุด|หกล้ม|ลื่นล้ม|ล้ม|หัวฟาดพื้น|ฟาดพื้น',
       'id-ID': 'terpeleset|tergelincir|tersandung',
       'ko-KR': '미끄러|넘어졌|넘어져',
       'de-DE': 'ausgerutscht|ausrutschen|rutschte|gestolpert|stolperte|hingefallen|gestürzt|aufgeschlagen',
@@ -273,7 +276,7 @@ export const honkaku: StoryTemplate = {
       'ko-KR': '위장|뒤로 걸|조작|속임수',
       'de-DE': 'gefälscht|fälschte|rückwärts|inszeniert|vorgetäuscht|trick',
       'ru-RU': 'подделал|задом наперёд|инсценировал|трюк',
-      'vi-VN': 'giả mạo|đi lùi|dàn dựng',
+      'vi-VN': 'giả mạo|đi lùi|dàn dựng|giật lùi|lùi lại|không để lại dấu|không để lại vết',
     },
     // The freezing night and the dark before dawn, when it happened.
     night: {
@@ -315,6 +318,22 @@ export const honkaku: StoryTemplate = {
       'de-DE': 'vogel|vögel|füttern|gefüttert',
       'ru-RU': 'птица|птиц|покормить|кормить',
       'vi-VN': 'chim|cho ăn',
+    },
+    // She stood under the eaves: under the roof, not on it.
+    underroof: {
+      'en-US':
+        'under the eaves|under the roof|beneath the eaves|beneath the roof|below the roof|stood under|stand under|standing under',
+      'zh-CN': '屋檐下|屋顶下|房檐下|站在屋檐下|站在屋顶下',
+      'zh-TW': '屋簷下|屋頂下|房簷下|站在屋簷下|站在屋頂下',
+      'ja-JP': '軒下|屋根の下|軒下に立|屋根の下に立',
+      'es-ES': 'bajo el alero|debajo del alero|bajo el tejado|debajo del tejado|de pie bajo|se detuvo bajo',
+      'th-TH': 'ใต้ชายคา|ใต้หลังคา|ยืนใต้',
+      'id-ID': 'di bawah atap|di bawah cucuran|berdiri di bawah',
+      'ko-KR': '처마 밑|지붕 밑|처마 아래|지붕 아래|밑에 서|아래에 서|밑에 있|아래에 있',
+      'de-DE':
+        'unter der traufe|unter der dachtraufe|unter dem dach|stand unter|stehen unter|stehen blieb unter',
+      'ru-RU': 'под карнизом|под крышей|стояла под|стоять под|стоит под',
+      'vi-VN': 'dưới mái hiên|dưới mái nhà|đứng dưới',
     },
   },
   facts: [
@@ -371,10 +390,13 @@ export const honkaku: StoryTemplate = {
     '+ accident courtyard',
     '+ icicle courtyard',
     '+ courtyard night',
+    '+ underroof',
+    '+ hero underroof',
+    '+ underroof night',
   ],
   keypoints: [
     ['accident', 'noattack', 'not person attack', 'not person'],
-    ['roof fall', 'roof hit'],
+    ['roof fall', 'roof hit', 'underroof fall'],
     'icicle',
     'melt',
   ],
