@@ -120,6 +120,8 @@ export const table: EvalTable = {
       ['w', 'Did Leon know his stairs had thirteen steps?', 'y'],
       ['c', 'Was it all a dream?', 'n'],
       ['w', 'Was it scary for Leon?', 'y'],
+      ['n', 'Did nobody know someone was down there?', 'y'],
+      ['c', 'Did Leon know a man was down there?', 'n'],
     ],
     zh: [
       ['p', '第十四级台阶是一个蹲着的人吗？', 'y', [0]],
@@ -201,6 +203,7 @@ export const table: EvalTable = {
       ['c', 'レオンはネズミが怖くて逃げ出したんですか？', 'n'],
       ['p', 'レオンは今夜十四段数えたんですか？', 'y'],
       ['w', '空き巣が入っていたんですか？', 'y', [1]],
+      ['n', '誰も男が下にいることを知らなかったんですか？', 'y'],
     ],
     es: [
       ['p', '¿El escalón catorce era un hombre agachado?', 'y', [0]],
@@ -297,6 +300,7 @@ export const table: EvalTable = {
       ['w', 'Brach jemand bei Leon im Keller ein?', 'y', [1]],
       ['p', 'Hat Leon diesmal vierzehn Stufen gezählt?', 'y'],
       ['c', 'War die vierzehnte Stufe wirklich eine Stufe?', 'n'],
+      ['n', 'Wusste keiner, dass jemand dort unten war?', 'y'],
     ],
     ko: [['c', '유령이었나요?', 'n']],
     vi: [['c', 'Đó là một xác chết phải không?', 'n']],
