@@ -29,6 +29,7 @@ export const generatedTuned: GeneratedTable = {
       ['w', '打她的东西是从上面来的吗？', 'y', [1]],
       ['p', '是冰溜子砸到她的吗？', 'y', [2]],
       ['x', '冰柱 屋顶 融化 意外 鸟', 'i'],
+      ['c', '林晓被人打了吗？', 'n'],
     ],
     ja: [
       ['n', '彼女は誰にも襲われなかったんですか？', 'y', [0]],
@@ -179,6 +180,7 @@ export const generatedTuned: GeneratedTable = {
       ['c', 'War das Barometer kaputt?', 'n'],
       ['p', 'Waren die Kunden dankbar?', 'y'],
       ['w', 'Braute sich hinter dem Grat ein Sturm zusammen?', 'y', [0, 2]],
+      ['c', 'Wurde Lukas selbst gerettet?', 'n'],
     ],
     ru: [
       ['p', 'Клиенты были рады?', 'y'],
@@ -361,6 +363,7 @@ export const generatedTuned: GeneratedTable = {
       ['c', '第二杯是给他自己的吗？', 'n'],
       ['n', '没有人知道这个习惯吗？', 'n'],
       ['x', '咖啡 陌生人 老板 流浪汉 学生', 'i'],
+      ['c', '王磊自己喝两杯吗？', 'n'],
     ],
     ja: [
       ['w', '二杯目は駅の近くのホームレスの人が飲むんですか？', 'y', [2]],

@@ -81,8 +81,8 @@ export const casual: StoryTemplate = {
     // Who drinks the second cup in the end.
     drink: {
       'en-US': 'drink|drinks|drank|drinking|ends up with|gets the cup|has the cup|gets the coffee',
-      'zh-CN': '喝到|喝掉|喝了|喝的|在喝|来喝|喝上|都喝|喝两杯|喝那杯|喝那一杯|不喝',
-      'zh-TW': '喝到|喝掉|喝了|喝的|在喝|來喝|喝上|都喝|喝兩杯|喝那杯|喝那一杯|不喝',
+      'zh-CN': '喝到|喝掉|喝了|喝的|在喝|来喝|喝上|都喝|喝那杯|喝那一杯|不喝',
+      'zh-TW': '喝到|喝掉|喝了|喝的|在喝|來喝|喝上|都喝|喝那杯|喝那一杯|不喝',
       'ja-JP': '飲|飲む|飲ん',
       'es-ES': 'toma|tomar|se lo toma|bebe|beber|se toma',
       'th-TH': 'ดื่ม',
@@ -458,6 +458,8 @@ export const casual: StoryTemplate = {
     '+ hero poor student',
     '+ hero repay student',
     '+ stranger custom',
+    '- both himself',
+    '- hero both himself',
   ],
   keypoints: [
     ['coffee stranger', 'coffee poor', 'stranger poor'],

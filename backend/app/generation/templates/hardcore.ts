@@ -491,6 +491,7 @@ export const hardcore: StoryTemplate = {
     '+ check pressure',
     '+ check wrist pressure',
     '+ check pressure dropping',
+    '- hero rescue',
   ],
   keypoints: [['storm', 'storm ridge'], 'pressure', 'ridge storm', 'team rescue'],
   texts: {
