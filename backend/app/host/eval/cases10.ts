@@ -883,6 +883,7 @@ export const table: EvalTable = {
       ['w', 'Did the praise hurt her because it made the fake more expensive?', 'y', [1]],
       ['c', 'Was the painting sold by her?', 'n'],
       ['w', 'Was the painting a knock-off?', 'y', [0]],
+      ['c', 'Did the critic know the painting was a forgery?', 'n'],
     ],
     zh: [
       ['c', '艾尔莎以前和评论家交往过吗？', 'n'],
@@ -919,6 +920,7 @@ export const table: EvalTable = {
       ['w', '伪造者的技术很高超吗？', 'y'],
       ['n', '价格一点变化都没有吗？', 'n'],
       ['c', '评论家的夸奖让那幅画的价格减半了吗？', 'n'],
+      ['c', '评论家知道那是赝品吗？', 'n'],
     ],
     ja: [
       ['c', '評論家はエルザの元恋人ですか？', 'n'],
@@ -946,6 +948,7 @@ export const table: EvalTable = {
       ['w', '偽物だと暴くためにオークションハウスへ行ったの？', 'y', [2]],
       ['w', 'その絵はニセモノだったの？', 'y', [0]],
       ['c', '褒められて値段が半額になったんですか？', 'n'],
+      ['c', '評論家は贋作だと見抜いたの？', 'n'],
     ],
     es: [
       ['c', '¿Elsa salió con el crítico hace años?', 'n'],
@@ -968,6 +971,8 @@ export const table: EvalTable = {
       ['w', '¿Lo pintó otra persona que se hacía pasar por Elsa?', 'y', [0]],
       ['w', '¿El falsificador era muy hábil?', 'y'],
       ['p', '¿Cambió el precio después de la crítica?', 'y'],
+      ['c', '¿El crítico sabía que era una falsificación?', 'n'],
+      ['p', '¿El crítico lo llamó perfecto?', 'y'],
     ],
     de: [
       ['c', 'Hatte Elsa früher eine Affäre mit dem Kritiker?', 'n'],
@@ -1003,6 +1008,8 @@ export const table: EvalTable = {
       ['c', 'Wurde das Bild von ihr verkauft?', 'n'],
       ['c', 'Wurde das Bild von ihr selbst gemalt?', 'n'],
       ['w', 'War das Bild nachgemacht?', 'y', [0]],
+      ['c', 'Nannte der Kritiker das Bild eine Fälschung?', 'n'],
+      ['p', 'Nannte der Kritiker das Bild perfekt?', 'y'],
     ],
   },
   15: {

@@ -318,6 +318,14 @@ export const perfectReview = define(
       de: 'kritiker eine frau|kritiker ein mann|kritiker weiblich|kritiker männlich',
     },
     // Where the picture hung: at the sale, not on a museum's wall.
+    // The critic seeing through it: he praised it as hers.
+    calledfake: {
+      en: 'called it a fake|called it a forgery|said it was fake|said it was a fake|said it was a forgery|knew it was fake|knew it was a fake|knew it was a forgery|spotted the fake|spotted the forgery|saw through it|exposed the forgery',
+      zh: '说是假的|说那是赝品|说它是赝品|知道是假的|知道是赝品|知道那是赝品|知道那是假的|知道那幅画是假|看出是假的|看出是赝品|看出那是赝品',
+      ja: '偽物だと言っ|贋作だと言っ|偽物だと知って|贋作だと知って|偽物だと気づいて|見抜',
+      es: 'dijo que era falso|dijo que era una falsificacion|sabia que era falso|sabia que era una falsificacion|descubrio la falsificacion|lo llamo falsificacion',
+      de: 'nannte es eine fälschung|nannte das bild eine fälschung|fälschung genannt|wusste, dass es gefälscht|wusste dass es gefälscht|erkannte die fälschung|hielt es für eine fälschung|durchschaute',
+    },
     museum: {
       en: 'museum|gallery|art gallery|exhibition|exhibited',
       zh: '博物馆|美术馆|画廊|展览',
@@ -419,10 +427,10 @@ export const perfectReview = define(
     },
     liked: {
       en: 'liked|like|loved|admired|impressed|was taken with|enthusiastic|thought it was good|sincere|meant it|honest|genuinely|her finest work|finest work|her best work|best work|masterpiece|called it perfect|said it was perfect|perfect|praised|praise|raved',
-      zh: '喜欢|欣赏|印象深刻|真心|真诚|最好的作品|最佳作品|杰作|完美|称赞|赞扬|夸',
-      ja: '気に入|好き|本心|本気|最高傑作|傑作|完璧|絶賛|褒め',
-      es: 'le gusto|gustaba|admiraba|impresiono|le encanto|sincero|sinceramente|su mejor obra|mejor obra|obra maestra|perfecto|perfecta|elogio|elogios|alabo',
-      de: 'mochte|gefiel|bewunderte|beeindruckt|begeistert|ehrlich|aufrichtig|ihr bestes werk|bestes werk|meisterwerk|perfekt|gelobt|lobte|lob',
+      zh: '喜欢|欣赏|印象深刻|真心|真诚|最好的作品|最佳作品|杰作|完美|称赞|赞扬|夸|称它为完美|说它是完美|说它完美',
+      ja: '気に入|好き|本心|本気|最高傑作|傑作|完璧|絶賛|褒め|完璧だと言っ|最高傑作だと言っ|完璧と呼ん',
+      es: 'le gusto|gustaba|admiraba|impresiono|le encanto|sincero|sinceramente|su mejor obra|mejor obra|obra maestra|perfecto|perfecta|elogio|elogios|alabo|lo llamo perfecto|dijo que era perfecto|dijo que era su mejor obra',
+      de: 'mochte|gefiel|bewunderte|beeindruckt|begeistert|ehrlich|aufrichtig|ihr bestes werk|bestes werk|meisterwerk|perfekt|gelobt|lobte|lob|perfekt genannt|nannte es perfekt|bestes werk genannt|als perfekt bezeichnet',
       ko: '좋아|진심',
       th: 'ชอบ|จริงใจ',
       vi: 'thích|chân thành',
@@ -599,6 +607,12 @@ export const perfectReview = define(
     '- elsa boughtback',
     '- elsa boughtback thepainting',
     '- museum',
+    '- calledfake',
+    '- critic calledfake',
+    '- critic calledfake thepainting',
+    '- critic calledfake forgery',
+    '- critic calledfake forgery thepainting',
+    '- critic calledfake liked',
     '- museum thepainting',
     '- museum forgery',
     '- museum paint',
