@@ -94,6 +94,7 @@ export const letterThatNeverComes: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', 'Is the cottage at the bottom of the hill?', 'n'],
     ['o', 'Is the daughter married?', 'i'],
     ['c', 'Is it a love story?', 'n'],
+    ['c', 'Is the old man waiting for a love letter?', 'n'],
   ],
   zh: [
     ['p', '托马斯是去确认老人是否安好吗？', 'y', [0]],

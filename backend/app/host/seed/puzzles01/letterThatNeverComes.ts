@@ -735,6 +735,9 @@ export const letterThatNeverComes = define(
     '- daughter paid',
     '- daughter paid tomas',
     '- romance',
+    // No love letter for the old man, nor a romance of his.
+    '- oldman love',
+    '- oldman love post',
     '- romance tomas',
     '- romance daughter',
     '- steal',
