@@ -244,7 +244,7 @@ export const shrinkingMan = define(
     },
     taller: {
       en: 'taller|grow|grows|grew|bigger|gain height|gains height|higher|tallest',
-      zh: '高|变高|长高|高了',
+      zh: '变高|长高|高了|更高|高一点|高一些|高出|比较高|比晚上高|比早上高|比晚上还高|比早上还高|比傍晚高|最高|高度最高|最高的',
       ja: '高く|伸び|高い|のほうが背が高|の方が背が高',
       es: 'mas alto|mas alta|crece|mas grande',
       de: '=größer|wächst|gewachsen|=größten',

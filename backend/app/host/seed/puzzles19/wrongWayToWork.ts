@@ -286,7 +286,7 @@ export const wrongWayToWork = define(
     cheaper: {
       en: 'cheaper|cheap|money|fare|free|price|costs|cost|save money',
       zh: '便宜|钱|车费|省钱|免费',
-      ja: '安|料金|運賃|お金|節約|無料',
+      ja: '料金|運賃|お金|節約|無料|安い|安く|安上がり|格安',
       es: 'barato|dinero|tarifa|precio|gratis|ahorrar',
       de: 'billiger|billig|geld|preis|kostenlos|sparen|fahrpreis',
       ko: '싸|저렴|요금|돈',
@@ -305,7 +305,7 @@ export const wrongWayToWork = define(
     },
     faster: {
       en: 'faster|quicker|shortcut|shorter|traffic jam|traffic|save time|saves time|saving time',
-      zh: '更快|快|近路|堵车|交通|节省时间|省时间|省时',
+      zh: '更快|近路|堵车|交通|节省时间|省时间|省时|快一点|快一些|比较快|更快到|快点到|快得多|快吗|会快',
       ja: '速|早く着|近道|渋滞|時間を節約|時間の節約',
       es: 'mas rapido|atajo|mas corto|trafico|atasco',
       de: 'schneller|abkürzung|kürzer|stau|verkehr',
