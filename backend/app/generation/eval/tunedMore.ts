@@ -36,4 +36,32 @@ export const generatedTunedMore: GeneratedTable = {
       ['p', 'Apakah ia berdiri di bawah atap?', 'y'],
     ],
   },
+  henkaku: {
+    ko: [
+      ['c', '그 의자는 원래 할머니 것이었나요?', 'n'],
+      ['c', '누가 아파서 아무도 밥을 못 먹은 건가요?', 'n'],
+      ['p', '그 의자는 할아버지 것이었나요?', 'y', [1]],
+    ],
+    th: [
+      ['p', 'ทุกคนออกไปหาเขาท่ามกลางฝนจนไม่ได้กินข้าวใช่ไหม', 'y', [3]],
+      ['c', 'เก้าอี้ตัวนั้นเป็นของคุณยายใช่ไหม', 'n'],
+    ],
+    vi: [
+      ['p', 'Chú mèo ấy ngủ trên ghế mỗi tối à?', 'y', [0, 2]],
+      ['n', 'Chiếc ghế không thuộc về ông nội, đúng không?', 'n'],
+      ['c', 'Cả nhà không ăn vì có người bị ốm à?', 'n'],
+    ],
+    ru: [
+      ['p', 'Кот дремлет на стуле во главе стола?', 'y', [0, 2]],
+      ['n', 'Никто из семьи не выходил искать его?', 'n'],
+      ['c', 'Ужин остыл, потому что бабушка заболела?', 'n'],
+      ['c', 'Стул принадлежал бабушке?', 'n'],
+    ],
+    id: [
+      ['n', 'Apakah Budi tidak ketemu sampai sekarang?', 'n'],
+      ['c', 'Apakah Budi ditemukan di atas pohon?', 'n'],
+      ['c', 'Apakah kursi itu kepunyaan nenek?', 'n'],
+      ['p', 'Apakah kursi itu dulu milik kakek?', 'y', [1]],
+    ],
+  },
 };
