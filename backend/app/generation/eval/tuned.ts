@@ -72,7 +72,7 @@ export const generatedTuned: GeneratedTable = {
       ['w', 'Did everybody go out in the pouring rain hunting for Arthur?', 'y', [3]],
       ['c', 'Did they find him on the roof?', 'n'],
       ['c', 'Is Arthur the grandson of the family?', 'n'],
-      ['w', 'Was Arthur hiding in the shed?', 'y', [3]],
+      ['w', 'Was Arthur hiding in the shed?', 'y'],
       ['c', 'Is Arthur the grandfather himself?', 'n'],
       ['c', 'Is Arthur a stuffed toy?', 'n'],
       ['c', 'Is Arthur a rabbit?', 'n'],
@@ -107,6 +107,7 @@ export const generatedTuned: GeneratedTable = {
       ['c', '¿Javier es el nieto de la familia?', 'n'],
       ['c', '¿Javier es un perro?', 'n'],
       ['c', '¿Javier es el abuelo?', 'n'],
+      ['p', '¿Encontraron a Javier en el cobertizo del jardín?', 'y'],
     ],
     de: [
       ['w', 'Wurde das Abendessen kalt, weil alle im Regen gesucht haben?', 'y', [3]],
@@ -117,6 +118,7 @@ export const generatedTuned: GeneratedTable = {
       ['p', 'Ist Lukas verschwunden?', 'y'],
       ['n', 'Isst Lukas nie etwas?', 'y'],
       ['p', 'Ist Lukas die Hauskatze?', 'y', [0]],
+      ['p', 'Wurde Lukas im Schuppen gefunden?', 'y'],
     ],
   },
   hardcore: {
