@@ -1748,6 +1748,8 @@ export const table: EvalTable = {
       ['p', 'Was Ada in her flat when the steps went quiet?', 'y'],
       ['w', 'Was the man already inside her flat?', 'y', [2]],
       ['c', 'Had he only just moved in up there?', 'n'],
+      ['c', 'Did Ada already know a man was living above her?', 'n'],
+      ['p', 'Did Ada know about the footsteps?', 'y'],
     ],
     zh: [
       ['c', '是老鼠在天花板上跑吗？', 'n'],
@@ -1782,6 +1784,7 @@ export const table: EvalTable = {
       ['p', '平屋顶上谁也上不去吗？', 'y'],
       ['n', '没有人拧下过平台上那个检修口的螺丝吗？', 'n'],
       ['o', '那天晚上她家停电了吗？', 'i'],
+      ['c', '艾达早就知道有个男人住在她天花板上面吗？', 'n'],
     ],
     ja: [
       ['c', '足音はネズミだったの？', 'n'],
@@ -1847,6 +1850,7 @@ export const table: EvalTable = {
       ['c', '¿Oyó los pasos solo unos días?', 'n'],
       ['p', '¿Ada estaba en su casa cuando los pasos pararon?', 'y'],
       ['w', '¿El hombre ya estaba dentro de su piso?', 'y', [2]],
+      ['c', '¿Sabía Ada que un hombre vivía encima de su techo?', 'n'],
     ],
     de: [
       ['c', 'War es ein Marder auf dem Dachboden?', 'n'],
@@ -1895,6 +1899,7 @@ export const table: EvalTable = {
       ['w', 'War der Mann schon in ihrer Wohnung?', 'y', [2]],
       ['c', 'War der Mann erst seit gestern da oben?', 'n'],
       ['w', 'Hat er die Schrauben der Luke im Treppenhaus gelöst, um hochzuklettern?', 'y', [1]],
+      ['c', 'Wusste Ada, dass über ihr ein Mann hauste?', 'n'],
     ],
   },
 };

@@ -286,6 +286,14 @@ export const ceilingFootsteps = define(
       ru: 'дождь|ветер|трубы',
     },
     // Months of footsteps, not years.
+    // What she knew: only the footsteps, never who made them.
+    knew: {
+      en: 'know|knew|known|aware|realise|realised|realize|realized|suspect|suspected',
+      zh: '知道|晓得|察觉|意识到|怀疑',
+      ja: '知って|知ら|知っ|気づいて|分かって|疑っ',
+      es: 'sabia|sabe|supo|sospechaba|se daba cuenta|era consciente',
+      de: 'wusste|weiß|wissen|gewusst|ahnte|ahnung|vermutete',
+    },
     // Her hearing them: months of it at night, until last night.
     hear: {
       en: 'hear|heard|hears|hearing',
@@ -612,6 +620,16 @@ export const ceilingFootsteps = define(
     '- ada footsteps daytime',
     '- man living daytime',
     '+ footsteps months',
+    '- ada knew man',
+    '- ada knew man living',
+    '- ada knew man loft',
+    '- ada knew man loft living',
+    '- ada knew living',
+    '- ada knew loft living',
+    '- knew man living',
+    '- knew man loft living',
+    '+ ada knew footsteps',
+    '+ ada hear knew footsteps',
     '+ hear',
     '+ ada hear',
     '+ hear footsteps',
