@@ -97,7 +97,6 @@ export const lampAtGullRock: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['n', 'Did the keeper not light the lamp?', 'y'],
     ['n', 'Did the keeper not light a fire?', 'n'],
     ['c', 'Did he light a bonfire on the beach?', 'n'],
-    ['c', 'Did the sandbar move years earlier?', 'n'],
   ],
   zh: [
     ['p', '风暴把沙洲推进旧航道了吗？', 'y', [0]],

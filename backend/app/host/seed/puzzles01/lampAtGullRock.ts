@@ -435,8 +435,7 @@ export const lampAtGullRock = define(
     '+ storm sandbar moved',
     '+ sandbar',
     '- boat safe years',
-    // The storm moved the sandbar that night, not years before; the usual channel was the one it blocked.
-    '- sandbar moved years',
+    // The usual channel is the one the storm's sandbar blocked.
     '+ storm sandbar moved years',
     '+ sandbar moved years follow',
     '+ sandbar moved years danger',
