@@ -167,7 +167,7 @@ export const blankWill = define(
     },
     forged: {
       en: 'forged|fake|forgery|fraud|false|counterfeit|replaced|swapped',
-      zh: '伪造|假|调包|替换',
+      zh: '伪造|调包|替换|假的|造假|作假|假遗嘱|假造',
       ja: '偽造|偽|すり替え',
       es: 'falso|falsificado|falsifico|falsificaron|falsificacion|fraude|cambiado|cambio',
       de: 'gefälscht|fälschte|fälschung|betrug|vertauscht|ausgetauscht',
@@ -402,7 +402,7 @@ export const blankWill = define(
     },
     read: {
       en: 'read|reading|reads|aloud|out loud|read out',
-      zh: '读|念|看懂|念出来|读出来|大声读',
+      zh: '读|看懂|念出来|读出来|大声读|念了|念给|念遗嘱|念出',
       ja: '読|読み上げ|声に出して',
       es: '=leer|=leyo|=lee|leerlo|=leia|=leian|=leido|=leyeron|en voz alta|leyo en voz alta',
       de: 'lesen|las|gelesen|liest|vorlesen|vorgelesen|las vor|liest vor|vorlas|entziffern|entzifferte',
@@ -426,7 +426,7 @@ export const blankWill = define(
     },
     lied: {
       en: 'lied|lying|made it up|made up|make it up|make up|invented|pretended|cheated|trick|tricked|memorised|memorized|guessed|a copy|copy of the will|hidden copy|peeked|snooped|read it beforehand|knew it by heart',
-      zh: '撒谎|编|骗|假装|背下来|猜|作弊|耍诈|偷看|记住|事先知道|副本|复印件|抄本',
+      zh: '撒谎|编|骗|假装|背下来|作弊|耍诈|偷看|记住|事先知道|副本|复印件|抄本|猜的|瞎猜|猜出来的|蒙的',
       ja: '嘘|でっち上げ|ふり|だま|暗記|推測|ずる|不正|盗み見|覚えて|内容を知って|写し|控え|コピー',
       es: 'mintio|invento|fingio|engano|truco|memorizo|adivino|trampa|copia|de memoria|lo habia leido antes',
       de: 'gelogen|log|erfunden|vorgetäuscht|betrogen|trick|auswendig|geraten|geschummelt|schummelte|kopie|abschrift|vorher gelesen|heimlich gelesen',

@@ -361,7 +361,7 @@ export const leftShoesOnMondays = define(
     },
     donated: {
       en: 'given away|give away|donated|donate|charity|for free|free|as a gift|gifts|free of charge',
-      zh: '送|捐|免费|慈善|白送|赠送|白给',
+      zh: '捐|免费|慈善|白送|赠送|白给|送给|送人|送掉|送出去',
       ja: '寄付|無料|あげ|譲|タダ|ただで|プレゼント',
       es: 'regala|regalan|donan|dona|gratis|caridad|regalo|regalados|regaladas',
       de: 'verschenkt|gespendet|spendet|kostenlos|umsonst|geschenkt|schenkt|gratis|als geschenk',

@@ -448,7 +448,7 @@ export const pilotsCoin = define(
     // "Did she tell anyone?", "Is the coin of any use?": she did, it is.
     told: {
       en: 'told|tell|said|say|reported|report|warned|warn|informed|inform|spoke up|raised the alarm',
-      zh: '告诉|说|报告|通知|警告|提出',
+      zh: '告诉|报告|通知|警告|提出|说了|说出|跟他们说|对他们说|说明',
       ja: '言|伝え|報告|知らせ|警告|申し出',
       es: 'dijo|decir|conto|aviso|informo|advirtio|reporto',
       de: 'gesagt|sagte|erzählt|gemeldet|meldete|informiert|warnte|gewarnt',

@@ -141,7 +141,7 @@ export const sleepwalkersMap = define(
     },
     bury: {
       en: 'bury|buried|burying|buries|hide|hid|hidden|hiding|dig a hole|put in the ground|in the ground',
-      zh: '埋|藏|掩埋',
+      zh: '埋|掩埋|藏起来|藏了|藏在|埋藏|隐藏',
       ja: '埋|隠',
       es: 'enterrar|enterro|enterraba|enterrado|enterrada|escondio|escondido',
       de: 'vergraben|vergrub|begraben|vergrabene|versteckt|versteckte|eingegraben|grub ein|gräbt ein|gruben ein|verbuddelt|verbuddelte',
