@@ -12,14 +12,14 @@ export const hardcore: StoryTemplate = {
       'ja-JP': '嵐|吹雪|暴風|悪天候|強風|天気が崩れ|荒れ',
       'es-ES':
         'tormenta|ventisca|temporal|mal tiempo|viento|se avecinaba|se acercaba una tormenta|iba a cambiar el tiempo',
-      'th-TH': 'พายุ|พายุหิมะ|ลมแรง|อากาศแย่',
-      'id-ID': 'badai|badai salju|cuaca buruk|angin kencang',
-      'ko-KR': '폭풍|눈보라|악천후|강풍',
+      'th-TH': 'พายุ|พายุหิมะ|ลมแรง|อากาศแย่|จะแย่|อันตราย|รออยู่ข้างหน้า|ข้างหน้า',
+      'id-ID': 'badai|badai salju|cuaca buruk|angin kencang|bahaya',
+      'ko-KR': '폭풍|눈보라|악천후|강풍|위험',
       'de-DE':
         'sturm|unwetter|schneesturm|gewitter|wind|sturm zog auf|sturm zieht auf|sturm aufziehen|aufziehender sturm|sturm braute|zog auf|zieht auf|wetterumschwung|sturm im anmarsch|unwetter im anmarsch',
       'ru-RU':
-        'буря|шторм|метель|непогода|ветер|надвигалась буря|надвигается буря|надвигающаяся буря|приближалась буря|погода портилась',
-      'vi-VN': 'bão|bão tuyết|thời tiết xấu|gió lớn',
+        'буря|шторм|метель|непогода|ветер|надвигалась буря|надвигается буря|надвигающаяся буря|приближалась буря|погода портилась|опасность',
+      'vi-VN': 'bão|bão tuyết|thời tiết xấu|gió lớn|nguy hiểm',
     },
     pressure: {
       'en-US':
@@ -43,7 +43,7 @@ export const hardcore: StoryTemplate = {
       'zh-TW': '下降|降低|下跌|驟降|往下掉|掉得|下降得',
       'ja-JP': '下が|低下|急降下|落ち',
       'es-ES': 'bajaba|bajando|bajó|caía|caída|descendía|en picado|descenso',
-      'th-TH': 'ลดลง|ตก',
+      'th-TH': 'ลดลง|ตก|ลดฮวบ|ลด',
       'id-ID': 'turun|menurun|anjlok',
       'ko-KR': '떨어|하락|내려가',
       'de-DE': 'fiel|fallen|sinkt|sank|gesunken|abfiel|gefallen|absinkt',
@@ -57,7 +57,7 @@ export const hardcore: StoryTemplate = {
       'zh-TW': '提醒|警告|告訴|信號|徵兆',
       'ja-JP': '知らせ|警告|教え|兆候|サイン',
       'es-ES': 'avisó|aviso|advirtió|alertó|señal|le indicó',
-      'th-TH': 'เตือน|สัญญาณ',
+      'th-TH': 'เตือน|สัญญาณ|รู้ว่า',
       'id-ID': 'memperingatkan|peringatan|tanda',
       'ko-KR': '경고|알려|신호',
       'de-DE': 'verraten|gewarnt|warnte|warnung|angezeigt|zeichen',
@@ -185,7 +185,7 @@ export const hardcore: StoryTemplate = {
       'es-ES': 'miró|mirar|mirando|consultó|revisó|comprobó',
       'th-TH': 'มอง|ดู|ตรวจ',
       'id-ID': 'melihat|memeriksa|menatap',
-      'ko-KR': '봤|확인|살펴',
+      'ko-KR': '봤|확인|살펴|보고|보니|봐서|판단',
       'de-DE': 'schaute|geschaut|blickte|geprüft|prüfte|sah auf|las ab',
       'ru-RU': 'смотрел|посмотрел|проверил|взглянул',
       'vi-VN': 'nhìn|xem|kiểm tra',
@@ -200,11 +200,11 @@ export const hardcore: StoryTemplate = {
         'cresta|detrás|otro lado|oculta|oculto|invisible|no se veía|no se podía ver|no la veían|no se ve|fuera de la vista|al otro lado',
       'th-TH': 'สันเขา|ด้านหลัง|อีกด้าน|มองไม่เห็น|ซ่อน',
       'id-ID': 'punggung bukit|balik|sisi lain|tersembunyi|tak terlihat|tidak terlihat|di balik',
-      'ko-KR': '능선|뒤편|반대편|보이지|숨겨',
+      'ko-KR': '능선|뒤편|반대편|보이지|숨겨|산등성이|너머|가려져|가려|안 보였|안 보이',
       'de-DE':
         'grat|kamm|dahinter|andere seite|verborgen|unsichtbar|hinter|hinterm|nicht sehen|nicht sichtbar|nicht zu sehen|jenseits',
       'ru-RU': 'хребет|гребень|за|другой стороне|скрыта|невидима|не видно|не было видно|за хребтом',
-      'vi-VN': 'sườn núi|phía sau|bên kia|bị che|không thấy',
+      'vi-VN': 'sườn núi|phía sau|bên kia|bị che|không thấy|khuất|không ai thấy|không thấy được',
     },
     team: {
       'en-US':
@@ -215,12 +215,12 @@ export const hardcore: StoryTemplate = {
         '別のパーティー|別のチーム|他の登山者|別の隊|他のパーティー|ほかのパーティー|別のグループ|他のグループ',
       'es-ES':
         'otro equipo|otro grupo|otros escaladores|otra cordada|otros montañeros|otra expedición|el otro grupo',
-      'th-TH': 'อีกทีม|อีกกลุ่ม|นักปีนเขาคนอื่น',
+      'th-TH': 'อีกทีม|อีกกลุ่ม|นักปีนเขาคนอื่น|ทีมอื่น|กลุ่มอื่น|คณะอื่น',
       'id-ID': 'tim lain|kelompok lain|pendaki lain',
       'ko-KR': '원정대|등반대|다른 팀|다른 일행',
       'de-DE': 'andere gruppe|anderes team|andere seilschaft|andere bergsteiger|andere expedition|anderen',
       'ru-RU': 'другая группа|другой команда|другие альпинисты',
-      'vi-VN': 'đội khác|nhóm khác|người leo núi khác',
+      'vi-VN': 'đội khác|nhóm khác|người leo núi khác|nhóm leo tiếp|đội leo tiếp|nhóm đi tiếp|đội đi tiếp',
     },
     rescue: {
       'en-US':
@@ -234,8 +234,9 @@ export const hardcore: StoryTemplate = {
       'ko-KR': '구조|헬기|헬리콥터|조난',
       'de-DE':
         'rettung|gerettet|hubschrauber|bergwacht|eingeschlossen|ausgeflogen|geborgen|in not|retten|gerettet werden',
-      'ru-RU': 'спасение|спасли|спасатели|вертолёт|застряли|вертолет',
-      'vi-VN': 'cứu hộ|được cứu|trực thăng|mắc kẹt',
+      'ru-RU':
+        'спасение|спасли|спасатели|вертолёт|застряли|вертолет|не смогла спуститься|не смогли спуститься|вертолётом|вертолетом|попала в бурю|попали в бурю|попала под бурю',
+      'vi-VN': 'cứu hộ|được cứu|trực thăng|mắc kẹt|bị kẹt|kẹt lại',
     },
     group: {
       'en-US': 'group|clients|party|members',
@@ -258,7 +259,7 @@ export const hardcore: StoryTemplate = {
       'es-ES': 'enfermo|herido|mal de altura|cansado|agotado|se hizo daño|hacerse daño|lesionado|se lesionó',
       'th-TH': 'ป่วย|บาดเจ็บ|แพ้ความสูง|เหนื่อย',
       'id-ID': 'sakit|cedera|terluka|penyakit ketinggian|lelah|kelelahan',
-      'ko-KR': '아팠|부상|고산병|지쳤|피곤',
+      'ko-KR': '아팠|부상|고산병|지쳤|피곤|다쳐|다쳤|다친',
       'de-DE': 'krank|verletzt|höhenkrankheit|müde|erschöpft',
       'ru-RU': 'болен|заболел|ранен|горная болезнь|устал|измотан',
       'vi-VN': 'ốm|bị thương|say độ cao|mệt|kiệt sức',
@@ -285,7 +286,8 @@ export const hardcore: StoryTemplate = {
       'th-TH': 'ยอดเขา|ยอด',
       'id-ID': 'puncak|terus mendaki|melanjutkan pendakian',
       'ko-KR': '정상',
-      'de-DE': 'gipfel|weitergestiegen|weiter aufgestiegen|weitergegangen|weiter zum gipfel',
+      'de-DE':
+        'gipfel|weitergestiegen|weiter aufgestiegen|weitergegangen|weiter zum gipfel|stieg weiter|stiegen weiter|weiter auf|aufgestiegen|weitergeklettert',
       'ru-RU': 'вершина|вершины|вершину|пошли дальше|продолжили восхождение',
       'vi-VN': 'đỉnh núi|đỉnh',
     },
@@ -295,7 +297,7 @@ export const hardcore: StoryTemplate = {
       'zh-TW': '害怕|膽小|恐懼',
       'ja-JP': '怖|臆病|恐れ',
       'es-ES': 'miedo|asustado|cobarde',
-      'th-TH': 'กลัว|ขี้ขลาด',
+      'th-TH': 'กลัว|ขี้ขลาด|กลัวความสูง',
       'id-ID': 'takut|pengecut',
       'ko-KR': '무서|겁|두려',
       'de-DE': 'angst|ängstlich|feige',
@@ -329,7 +331,7 @@ export const hardcore: StoryTemplate = {
       'ko-KR': '무사|안전',
       'de-DE': 'heil|wohlbehalten|unversehrt|nichts passiert|zu fuß|=sicher|in sicherheit',
       'ru-RU': 'благополучно|целы|невредимы|пешком',
-      'vi-VN': 'an toàn|bình an|không sao',
+      'vi-VN': 'an toàn|bình an|không sao|không gặp chuyện gì|không gặp chuyện|không gặp nguy hiểm',
     },
     // The hut they reached an hour before the storm.
     hut: {
@@ -368,9 +370,9 @@ export const hardcore: StoryTemplate = {
       'ja-JP': '引き返|下山|戻っ|撤退',
       'es-ES':
         'dio la vuelta|dar la vuelta|dieron la vuelta|volver|regresar|bajar|bajaron|retirada|se retiró',
-      'th-TH': 'หันกลับ|ลงเขา|กลับลงมา',
+      'th-TH': 'หันกลับ|ลงเขา|กลับลงมา|ไปต่อไม่ไหว',
       'id-ID': 'berbalik|turun|kembali',
-      'ko-KR': '돌아섰|되돌아|하산|내려왔',
+      'ko-KR': '돌아섰|되돌아|하산|내려왔|돌아선|돌아서',
       'de-DE': 'umkehren|umgekehrt|kehrte um|kehrten um|umkehrte|umdrehen|abstieg|abgestiegen|zurück',
       'ru-RU': 'повернул назад|развернул|спуститься|спустились|вернулись',
       'vi-VN': 'quay lại|quay về|xuống núi',
