@@ -1099,6 +1099,7 @@ export const table: EvalTable = {
       ['p', 'Did she see the thermostat showing nineteen?', 'y'],
       ['c', 'Did she see it set to sixteen as usual?', 'n'],
       ['c', 'Did she see the intruder in the flat?', 'n'],
+      ['c', 'Did Mira know he was hiding in the storage room?', 'n'],
     ],
     zh: [
       ['c', '她出门了一个月吗？', 'n'],
@@ -1246,6 +1247,7 @@ export const table: EvalTable = {
       ['w', 'Stellt Mira die Heizung nie so hoch ein?', 'y', [0]],
       ['p', 'Sah sie, dass das Thermostat auf neunzehn stand?', 'y'],
       ['p', 'Ist sie gleich wieder rausgegangen?', 'y'],
+      ['c', 'Wusste Mira, dass er sich im Abstellraum versteckte?', 'n'],
     ],
   },
   16: {

@@ -848,6 +848,12 @@ export const nineteenDegrees = define(
     '- mira glanced living',
     '- mira glanced partner',
     '- mira glanced someone',
+    // Where he hid was for the police to find, not for her to know.
+    '- mira recognised storage',
+    '- mira recognised hiding storage',
+    '- recognised hiding storage',
+    '- mira recognised hiding',
+    '- mira recognised partner hiding storage',
     '+ searched',
     '+ police searched',
     '+ searched flat',
