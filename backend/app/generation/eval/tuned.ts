@@ -64,6 +64,7 @@ export const generatedTuned: GeneratedTable = {
       ['c', 'Gab es fremde Spuren im Schnee?', 'n'],
       ['n', 'Gab es keinen Täter?', 'y', [0]],
       ['w', 'Ist ein Eiszapfen von der Dachrinne gefallen?', 'y', [1, 2]],
+      ['w', 'Taute der Eiszapfen in der Sonne weg?', 'y', [2, 3]],
     ],
   },
   henkaku: {
@@ -258,6 +259,8 @@ export const generatedTuned: GeneratedTable = {
       ['c', 'Hat die Nachbarin sie gefunden?', 'n'],
       ['c', 'Kam die Polizei, um sie festzunehmen?', 'n'],
       ['n', 'Hat sich niemand Sorgen gemacht?', 'n'],
+      ['p', 'Rief der Postbote die Polizei an?', 'y', [3]],
+      ['w', 'Fiel sie in der Küche hin?', 'y', [2]],
     ],
   },
   suspense: {
@@ -325,6 +328,7 @@ export const generatedTuned: GeneratedTable = {
       ['c', 'War es ein Geist?', 'n'],
       ['w', 'Hat das Schweigen des Hundes sie gewarnt?', 'y', [0, 1]],
       ['c', 'War der Hund im Keller eingesperrt?', 'n'],
+      ['w', 'Sperrte der Einbrecher den Hund im Bad ein?', 'y', [2, 3]],
     ],
   },
   casual: {
@@ -425,6 +429,7 @@ export const generatedTuned: GeneratedTable = {
       ['w', 'Was an unknown person singing?', 'y', [2]],
       ['x', 'monitor nursery crib storm attic stranger lullaby', 'i'],
       ['p', 'Did Clara hear a lullaby?', 'y'],
+      ['p', 'Did the stranger come down at night?', 'y', [2]],
     ],
     zh: [
       ['w', '有人偷偷住在阁楼里吗？', 'y', [3]],
@@ -466,6 +471,7 @@ export const generatedTuned: GeneratedTable = {
       ['c', 'War das Kinderzimmer leer?', 'n'],
       ['c', 'War das Babyfon kaputt?', 'n'],
       ['n', 'Hat die Polizei nichts gefunden?', 'n'],
+      ['p', 'Kam der Fremde nachts vom Dachboden herunter?', 'y', [3]],
     ],
   },
   heartwarming: {
@@ -531,6 +537,7 @@ export const generatedTuned: GeneratedTable = {
       ['n', 'Schreibt die Briefträgerin die Antworten nicht selbst?', 'y', [2, 3]],
       ['c', 'Schreibt er an eine Freundin?', 'n'],
       ['w', 'Unterschreibt die Briefträgerin als Freundin?', 'y', [2, 3]],
+      ['p', 'Riss man das Haus ab?', 'y'],
     ],
   },
 };

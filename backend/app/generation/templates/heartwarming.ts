@@ -270,7 +270,7 @@ export const heartwarming: StoryTemplate = {
       'th-TH': 'บ้าน|ที่อยู่|รื้อ|พบกัน',
       'id-ID': 'rumah|alamat|dibongkar|dirobohkan|bertemu',
       'ko-KR': '집|주소|철거|만난',
-      'de-DE': 'haus|adresse|abgerissen|kennengelernt',
+      'de-DE': 'haus|adresse|abgerissen|kennengelernt|riss ab|riss|abriss',
       'ru-RU': 'дом|адрес|снесли|снесён|познакомились',
       'vi-VN': 'ngôi nhà|địa chỉ|bị phá|gặp nhau',
     },

@@ -111,7 +111,8 @@ export const honkaku: StoryTemplate = {
       'th-TH': 'ละลาย|หายไป',
       'id-ID': 'cair|mencair|leleh|meleleh|hilang',
       'ko-KR': '녹았|녹아|녹은|사라|없어지|없어져|없어졌|없어진',
-      'de-DE': 'schmelzen|geschmolzen|schmolz|getaut|tauen|verschwinden',
+      'de-DE':
+        'schmelzen|geschmolzen|schmolz|getaut|tauen|verschwinden|taute|tauten|weggetaut|aufgetaut|taut',
       'ru-RU': 'растаять|растаяла|растаял|растопило|таять|исчезнуть',
       'vi-VN': 'tan chảy|tan ra|tan hết|biến mất',
     },

@@ -249,6 +249,20 @@ export const horror: StoryTemplate = {
       'ru-RU': 'нашли|обнаружили|одеяло|обёртки|еда|следы',
       'vi-VN': 'tìm thấy|phát hiện|chăn|giấy gói|đồ ăn|dấu vết',
     },
+    // Coming down from the attic at night.
+    camedown: {
+      'en-US': 'came down|come down|comes down|coming down|climbed down|crept down|downstairs',
+      'zh-CN': '下来|爬下来|溜下来',
+      'zh-TW': '下來|爬下來|溜下來',
+      'ja-JP': '降りて|下りて|降り',
+      'es-ES': 'bajaba|bajó|bajar|bajaba por la noche',
+      'th-TH': 'ลงมา',
+      'id-ID': 'turun|turun ke bawah',
+      'ko-KR': '내려왔|내려와',
+      'de-DE': 'kam herunter|herunterkam|runterkam|kam runter|herab|stieg herab',
+      'ru-RU': 'спускался|спустился',
+      'vi-VN': 'leo xuống|đi xuống',
+    },
     ghost: {
       'en-US': 'ghost|spirit|supernatural|haunted|demon',
       'zh-CN': '鬼|幽灵|灵异|闹鬼|超自然',
@@ -407,6 +421,11 @@ export const horror: StoryTemplate = {
     '+ hero hear',
     '+ hero hear sing',
     '+ hero hear monitor sing',
+    '+ camedown',
+    '+ stranger camedown',
+    '+ someone camedown',
+    '+ attic camedown',
+    '+ stranger attic camedown',
   ],
   keypoints: [
     ['monitor nursery', 'not monitor moved'],

@@ -106,7 +106,8 @@ export const suspense: StoryTemplate = {
       'th-TH': 'ห้องน้ำ|ตู้|ขังไว้|ถูกขัง',
       'id-ID': 'kamar mandi|toilet|lemari|dikurung|terkunci',
       'ko-KR': '욕실|화장실|벽장|가둬|갇혀',
-      'de-DE': 'badezimmer|bad|toilette|schrank|eingesperrt|bad gesperrt|gesperrt|weggesperrt|eingeschlossen',
+      'de-DE':
+        'badezimmer|bad|toilette|schrank|eingesperrt|bad gesperrt|gesperrt|weggesperrt|eingeschlossen|sperrte|sperrten|einsperren|schloss ein',
       'ru-RU': 'ванная|туалет|шкаф|заперт|запер|ванной|заперли',
       'vi-VN': 'phòng tắm|nhà vệ sinh|tủ|nhốt|bị nhốt',
     },
