@@ -112,6 +112,7 @@ export const silentAquarium: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', 'Did Hale find a key in the tank?', 'n'],
     ['c', 'Did the man come back on Saturday?', 'n'],
     ['o', 'Was it a cold day outside?', 'i'],
+    ['o', 'Were they goldfish?', 'i'],
   ],
   zh: [
     ['p', '过滤泵停了吗？', 'y', [0]],
@@ -160,6 +161,7 @@ export const silentAquarium: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['w', '如果他在家，他会重启水泵吗？', 'y'],
     ['w', '黑尔注意到鱼缸的水浑浊不动吗？', 'y', [0]],
     ['o', '那个男人养猫吗？', 'i'],
+    ['o', '是金鱼吗？', 'i'],
   ],
   ja: [
     ['p', 'ろ過ポンプは止まっていましたか？', 'y', [0]],
@@ -270,6 +272,7 @@ export const silentAquarium: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['n', '¿No había nada raro en el acuario?', 'n'],
     ['c', '¿Encontró Hale una llave escondida en la pecera?', 'n'],
     ['c', '¿Estaba desenchufada la bomba?', 'n'],
+    ['o', '¿Eran peces de colores?', 'i'],
   ],
   de: [
     ['p', 'War die Filterpumpe aus?', 'y', [0]],

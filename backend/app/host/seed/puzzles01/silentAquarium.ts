@@ -92,6 +92,14 @@ export const silentAquarium = define(
       id: 'ikan',
       ru: 'рыб',
     },
+    // What kind of fish they were the case never says.
+    fishkind: {
+      en: 'goldfish|tropical fish|guppies|guppy|koi|carp|tetras',
+      zh: '金鱼|热带鱼|锦鲤|孔雀鱼',
+      ja: '金魚|熱帯魚|鯉|メダカ|グッピー',
+      es: 'peces de colores|pez de colores|peces tropicales|carpas|guppys',
+      de: 'goldfische|goldfisch|tropenfische|zierfische|kois|guppys',
+    },
     gasp: {
       en: 'gasping|gasp|struggling|in trouble|trouble|distress|suffering|air|breathe|breathing|surface|oxygen|suffocating|top',
       zh: '喘|缺氧|难受|受罪|浮头|水面|氧气|呼吸',
@@ -531,6 +539,7 @@ export const silentAquarium = define(
     '+ fish gasp',
     '+ fish water gasp',
     '- fish dead',
+    '- fishkind dead',
     '- healthy',
     '- fish healthy',
     '- fish water healthy',
