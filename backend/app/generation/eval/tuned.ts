@@ -247,6 +247,7 @@ export const generatedTuned: GeneratedTable = {
       ['p', '¿Al cartero le extrañó que no hubiera plátano?', 'y', [1]],
       ['w', '¿El plátano sirve para avisar de que está bien?', 'y', [0]],
       ['n', '¿Nadie fue a ayudarla?', 'n'],
+      ['w', '¿Se lo come el cartero?', 'y', [1]],
     ],
     de: [
       ['c', 'Hat ein Nachbar die Polizei gerufen?', 'n'],
@@ -395,6 +396,7 @@ export const generatedTuned: GeneratedTable = {
       ['n', '¿Javier no se toma el segundo café?', 'y'],
       ['o', '¿Javier lleva gafas?', 'i'],
       ['o', '¿A Javier le gusta la música?', 'i'],
+      ['w', '¿Se lo bebe un mendigo?', 'y', [2]],
     ],
     de: [
       ['w', 'Weiß die Inhaberin, wofür der zweite Kaffee ist?', 'y', [1]],
@@ -461,6 +463,7 @@ export const generatedTuned: GeneratedTable = {
       ['c', '¿Estaba soñando?', 'n'],
       ['o', '¿Lucía lleva gafas?', 'i'],
       ['c', '¿Se llevaron al bebé?', 'n'],
+      ['w', '¿Se llevó al bebé a su cuarto esa noche?', 'y', [1]],
     ],
     de: [
       ['w', 'Hat jemand heimlich auf dem Dachboden gewohnt?', 'y', [3]],

@@ -38,7 +38,7 @@ export const horror: StoryTemplate = {
       'ja-JP':
         '移し|移動|ベビーベッド|寝室|自分の部屋|移さ|移動させ|そば|隣|横|{name}さんの部屋|{name}さんの寝室',
       'es-ES':
-        'movido|trasladó|mover|cuna|su habitación|dormitorio|a su lado|junto a ella|trasladado|habitación de {name}|cuarto de {name}|dormitorio de {name}|=llevó|=llevado|se llevó la cuna|llevó la cuna',
+        'movido|trasladó|mover|cuna|su habitación|dormitorio|a su lado|junto a ella|trasladado|habitación de {name}|cuarto de {name}|dormitorio de {name}|=llevó|=llevado|se llevó la cuna|llevó la cuna|a su cuarto|a su dormitorio',
       'th-TH': 'ย้าย|เปล|ห้องของเธอ|ห้องนอน|ห้องของ{name}',
       'id-ID': 'pindah|dipindahkan|memindahkan|boks bayi|kamarnya|kamar tidur|di sampingnya|kamar {name}',
       'ko-KR': '옮겼|옮겨|아기 침대|침실|그녀의 방|{name} 씨 방',
@@ -170,7 +170,7 @@ export const horror: StoryTemplate = {
       'zh-CN': '危险|伤害|受伤|绑架|抱走|抢走',
       'zh-TW': '危險|傷害|受傷|綁架|抱走|搶走',
       'ja-JP': '危険|危害|けが|怪我|誘拐|さらわ|連れ去',
-      'es-ES': 'peligro|daño|herido|herida|secuestrado|raptado|se llevó',
+      'es-ES': 'peligro|daño|herido|herida|secuestrado|raptado|alguien se llevó|=llevaron|=robaron',
       'th-TH': 'อันตราย|บาดเจ็บ|ลักพาตัว',
       'id-ID': 'bahaya|terluka|diculik|dibawa',
       'ko-KR': '위험|다쳤|납치|데려갔',
