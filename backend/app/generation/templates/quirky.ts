@@ -23,12 +23,12 @@ export const quirky: StoryTemplate = {
       'zh-TW': '信號|暗號|記號|報平安|平安|沒事',
       'ja-JP': '合図|サイン|暗号|無事|元気',
       'es-ES': 'señal|código|mensaje|bien|viva|a salvo|que está bien|señal de vida|de que está bien',
-      'th-TH': 'สัญญาณ|รหัส|ข้อความ|ปลอดภัย|สบายดี',
+      'th-TH': 'สัญญาณ|รหัส|ข้อความ|ปลอดภัย|สบายดี|โอเค|วิธีบอก|ไม่เป็นไร|ยังสบายดี',
       'id-ID': 'tanda|sinyal|kode|pesan|baik-baik|aman',
       'ko-KR': '신호|암호|표시|무사|괜찮',
       'de-DE': 'zeichen|signal|code|nachricht|wohlauf|lebenszeichen',
       'ru-RU': 'сигнал|знак|код|послание|порядке|жива',
-      'vi-VN': 'tín hiệu|ám hiệu|dấu hiệu|bình an|ổn',
+      'vi-VN': 'tín hiệu|ám hiệu|dấu hiệu|bình an|ổn|ý nghĩa',
     },
     postman: {
       'en-US': 'postman|mailman|mail carrier|postwoman|letter carrier',
@@ -40,8 +40,8 @@ export const quirky: StoryTemplate = {
       'id-ID': 'tukang pos|pengantar surat|kurir',
       'ko-KR': '집배원|우체부|배달원',
       'de-DE': 'briefträger|postbote|zusteller',
-      'ru-RU': 'почтальон|курьер',
-      'vi-VN': 'người đưa thư|bưu tá|nhân viên bưu điện',
+      'ru-RU': 'почтальон|курьер|разносит почту|почту|почта|почтой',
+      'vi-VN': 'người đưa thư|bưu tá|nhân viên bưu điện|đưa thư|bác đưa thư',
     },
     fall: {
       'en-US':
@@ -53,11 +53,13 @@ export const quirky: StoryTemplate = {
         'caída|cayó|caerse|suelo|herida|levantarse|se cayó|se había caído|tirada|tumbada|no levantarse|no levantara|no levantaba|no pudo levantar|no podía levantar|resbaló|no había manera de levantarse|no había manera de que se levantara|no había forma de que se levantara|no había forma de levantarse',
       'th-TH': 'ล้ม|หกล้ม|พื้น|บาดเจ็บ|ลุกไม่ขึ้น|ลื่นล้ม|นอนอยู่',
       'id-ID': 'jatuh|terjatuh|lantai|cedera|terluka|tidak bisa bangun|terpeleset|tergeletak',
-      'ko-KR': '넘어졌|넘어|낙상|바닥|다쳤|미끄러|일어나지 못|쓰러',
+      'ko-KR': '넘어졌|넘어|낙상|바닥|다쳤|미끄러|일어나지 못|쓰러|못 일어나|못 일어났',
       'de-DE':
         'gestürzt|sturz|hingefallen|boden|verletzt|aufstehen|gefallen|ausgerutscht|lag|liegend|nicht mehr hoch|kam nicht hoch|nicht aufstehen|nicht mehr aufstehen|kam allein nicht mehr hoch|zusammengebrochen|fiel hin|hinfiel|fiel um|umgefallen',
-      'ru-RU': 'упала|падение|пол|травма|встать|поскользнулась|лежала|не могла встать',
-      'vi-VN': 'ngã|té|sàn nhà|bị thương|không dậy được|trượt ngã|nằm trên sàn',
+      'ru-RU':
+        'упала|падение|пол|травма|встать|поскользнулась|лежала|не могла встать|не смогла встать|не могла подняться|не смогла подняться',
+      'vi-VN':
+        'ngã|té|sàn nhà|bị thương|không dậy được|trượt ngã|nằm trên sàn|không dậy nổi|không đứng dậy được',
     },
     // Her neighbours think her odd; it was the postman, not one of them, who called.
     neighbour: {
@@ -88,7 +90,8 @@ export const quirky: StoryTemplate = {
       'de-DE':
         'bemerkt|bemerkte|aufgefallen|fiel auf|fehlte|keine banane|nicht da|besorgt|sorgen|misstrauisch|stutzig|beunruhigt',
       'ru-RU': 'заметил|заметила|не было банана|пропал|забеспокоился|встревожился|заподозрил',
-      'vi-VN': 'nhận ra|để ý|không có chuối|lo lắng|nghi ngờ|lo',
+      'vi-VN':
+        'nhận ra|để ý|không có chuối|không có quả chuối|không thấy chuối|không còn chuối|lo lắng|nghi ngờ|lo',
     },
     // The banana meant for someone else than the postman: animals, luck, a ritual.
     birds: {
@@ -99,12 +102,13 @@ export const quirky: StoryTemplate = {
       'ja-JP': '鳥|動物|リス|猿|犬|縁起|お守り|飾り|迷信|儀式|お供え',
       'es-ES':
         'pájaros|pájaro|aves|animales|ardilla|mono|perro|suerte|decoración|superstición|ritual|ofrenda',
-      'th-TH': 'นก|สัตว์|กระรอก|ลิง|โชค|เครื่องราง|พิธี',
-      'id-ID': 'burung|hewan|tupai|monyet|keberuntungan|hiasan|takhayul|sesajen',
-      'ko-KR': '새|동물|다람쥐|원숭이|행운|장식|미신|제물',
+      'th-TH': 'นก|สัตว์|กระรอก|ลิง|โชค|เครื่องราง|พิธี|คนไร้บ้าน',
+      'id-ID': 'burung|hewan|tupai|monyet|keberuntungan|hiasan|takhayul|sesajen|tunawisma|gelandangan',
+      'ko-KR': '새|동물|다람쥐|원숭이|행운|장식|미신|제물|노숙자',
       'de-DE': 'vögel|vogel|tiere|eichhörnchen|affe|hund|glück|dekoration|aberglaube|ritual|opfergabe',
-      'ru-RU': 'птиц|птицы|животные|белка|обезьяна|удача|суеверие|ритуал',
-      'vi-VN': 'chim|con vật|sóc|khỉ|may mắn|trang trí|mê tín|nghi lễ|lễ vật',
+      'ru-RU': 'птиц|птицы|животные|белка|обезьяна|удача|суеверие|ритуал|бездомных|бездомные|бездомным',
+      'vi-VN':
+        'chim|con vật|sóc|khỉ|may mắn|trang trí|mê tín|nghi lễ|lễ vật|cúng|thần linh|cúng bái|người vô gia cư',
     },
     // Gone away that Monday: she was on the kitchen floor.
     away: {
@@ -169,7 +173,7 @@ export const quirky: StoryTemplate = {
       'zh-TW': '瘋|奇怪|古怪|怪|糊塗|痴呆|老年痴呆',
       'ja-JP': '変わ|変な|おかし|奇妙|ボケ|認知症',
       'es-ES': 'loca|rara|excéntrica|senil|demencia|chiflada|=extraña',
-      'th-TH': 'บ้า|แปลก|หลงลืม',
+      'th-TH': 'เป็นบ้า|คนบ้า|บ้าไปแล้ว|สติไม่ดี|แปลก|หลงลืม',
       'id-ID': 'gila|aneh|pikun|eksentrik',
       'ko-KR': '미쳤|이상한|괴짜|치매',
       'de-DE': 'verrückt|seltsam|merkwürdig|komisch|wunderlich|senil|dement|exzentrisch',
@@ -197,7 +201,7 @@ export const quirky: StoryTemplate = {
       'zh-TW': '康復|恢復|好了|痊癒|沒事了',
       'ja-JP': '回復|元気にな|治っ|よくな',
       'es-ES': 'recuperó|recuperada|se recuperó|mejor|curó|ya está bien|vuelve a estar bien',
-      'th-TH': 'หายดี|ฟื้นตัว',
+      'th-TH': 'หายดี|ฟื้นตัว|ไม่เป็นอะไรแล้ว|หายดีแล้ว',
       'id-ID': 'pulih|sembuh|sehat kembali',
       'ko-KR': '회복|나았|괜찮아졌',
       'de-DE': 'erholt|wieder gut|wieder gesund|geheilt|besser',
@@ -319,13 +323,13 @@ export const quirky: StoryTemplate = {
       'zh-TW': '犯罪|罪犯|逮捕|被抓|偷|小偷|抓她|抓人|來抓',
       'ja-JP': '犯罪|犯人|逮捕|盗|泥棒|捕まえ',
       'es-ES': 'crimen|delito|criminal|arrestada|detenida|robar|ladrón|detenerla|arrestarla|detener',
-      'th-TH': 'อาชญากรรม|คนร้าย|จับกุม|ถูกจับ|ขโมย',
+      'th-TH': 'อาชญากรรม|คนร้าย|จับกุม|ถูกจับ|ขโมย|โจร|บุกเข้า|บุกรุก',
       'id-ID': 'kejahatan|penjahat|ditangkap|mencuri|pencuri',
       'ko-KR': '범죄|범인|체포|도둑|훔쳤',
       'de-DE':
         'verbrechen|verbrecherin|verhaftet|festgenommen|stehlen|dieb|festnehmen|festzunehmen|verhaften|zu verhaften',
       'ru-RU': 'преступление|преступница|арестовали|задержали|украла|вор',
-      'vi-VN': 'tội phạm|bị bắt|ăn trộm|kẻ trộm',
+      'vi-VN': 'tội phạm|bị bắt|ăn trộm|kẻ trộm|hại|làm hại|bị hại',
     },
     eat: {
       'en-US': 'eat|ate|eats|breakfast|snack',
@@ -348,10 +352,38 @@ export const quirky: StoryTemplate = {
       'es-ES': 'muerta|murió|morir|muerte',
       'th-TH': 'ตาย|เสียชีวิต',
       'id-ID': 'mati|meninggal|tewas',
-      'ko-KR': '죽었|사망|숨졌',
+      'ko-KR': '죽었|사망|숨졌|숨진|숨지',
       'de-DE': 'tot|gestorben|starb|sterben',
       'ru-RU': 'умерла|мертва|смерть|погибла',
       'vi-VN': 'chết|qua đời|tử vong',
+    },
+    // She lives alone: someone living with her is a wrong guess.
+    livewith: {
+      'en-US': 'lives with|live with|living with|lived with|shares the house|share the house',
+      'zh-CN': '一起住|同住|住在一起',
+      'zh-TW': '一起住|同住|住在一起',
+      'ja-JP': '一緒に住|同居|一緒に暮ら',
+      'es-ES': 'vive con|viven con|vivía con|convive',
+      'th-TH': 'อยู่กับ|อาศัยอยู่กับ|อยู่ด้วยกัน',
+      'id-ID': 'tinggal bersama|tinggal dengan|serumah',
+      'ko-KR': '같이 사는|같이 살|함께 사는|함께 살',
+      'de-DE': 'wohnt mit|wohnt bei|lebt mit|lebt bei|zusammen wohnt|zusammen lebt',
+      'ru-RU': 'живёт с|живет с|живут с|жила с|вместе живут',
+      'vi-VN': 'sống cùng|sống với|ở cùng|ở với',
+    },
+    // The postman knocked and heard nothing before he called.
+    knocked: {
+      'en-US': 'knock|knocked|knocking|rang the bell|rang the doorbell',
+      'zh-CN': '敲门|敲了门|按门铃',
+      'zh-TW': '敲門|敲了門|按門鈴',
+      'ja-JP': 'ノック|呼び鈴|チャイム',
+      'es-ES': 'llamó a la puerta|tocó a la puerta|tocó la puerta|tocó el timbre',
+      'th-TH': 'เคาะ|เคาะประตู|กดกริ่ง',
+      'id-ID': 'mengetuk|ketuk|diketuk',
+      'ko-KR': '노크|두드렸|두드리|초인종',
+      'de-DE': 'geklopft|klopfte|klopfen|geklingelt|klingelte',
+      'ru-RU': 'постучал|стучал|постучать|позвонил в дверь',
+      'vi-VN': 'gõ cửa|bấm chuông',
     },
   },
   facts: [
@@ -423,6 +455,15 @@ export const quirky: StoryTemplate = {
     '- hero call',
     '- hero police call',
     '- hero call police',
+    '- livewith',
+    '- livewith neighbour',
+    '- hero livewith',
+    '- hero livewith neighbour',
+    '- postman livewith',
+    '+ knocked',
+    '+ postman knocked',
+    '+ knocked door',
+    '+ postman knocked door',
   ],
   keypoints: ['banana signal', 'postman', 'fall', 'postman call'],
   texts: {
