@@ -464,6 +464,10 @@ export const quirky: StoryTemplate = {
     '+ postman knocked',
     '+ knocked door',
     '+ postman knocked door',
+    // (He knocked and heard nothing: a question joining both denies the hearing.)
+    '- knocked heard',
+    '- postman knocked heard',
+    '- postman door knocked heard',
   ],
   keypoints: ['banana signal', 'postman', 'fall', 'postman call'],
   texts: {
