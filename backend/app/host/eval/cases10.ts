@@ -805,6 +805,7 @@ export const table: EvalTable = {
       ['n', 'Ertönt draußen um diese Zeit nichts?', 'n'],
       ['w', 'Ist der Test um fünf nach neun vorbei?', 'y', [2]],
       ['p', 'Hört jemand im Haus die Sirene überhaupt?', 'y'],
+      ['w', 'Probt die Stadt jeden Dienstag die Hochwassersirene?', 'y', [0]],
     ],
   },
   14: {
@@ -1010,6 +1011,7 @@ export const table: EvalTable = {
       ['w', 'War das Bild nachgemacht?', 'y', [0]],
       ['c', 'Nannte der Kritiker das Bild eine Fälschung?', 'n'],
       ['p', 'Nannte der Kritiker das Bild perfekt?', 'y'],
+      ['w', 'Wollte sie die Fälschung im Auktionshaus aufdecken?', 'y', [2]],
     ],
   },
   15: {
@@ -1752,6 +1754,7 @@ export const table: EvalTable = {
       ['c', 'Had he only just moved in up there?', 'n'],
       ['c', 'Did Ada already know a man was living above her?', 'n'],
       ['p', 'Did Ada know about the footsteps?', 'y'],
+      ['p', 'Did she hear the footsteps stop last night?', 'y'],
     ],
     zh: [
       ['c', '是老鼠在天花板上跑吗？', 'n'],
@@ -1902,6 +1905,7 @@ export const table: EvalTable = {
       ['c', 'War der Mann erst seit gestern da oben?', 'n'],
       ['w', 'Hat er die Schrauben der Luke im Treppenhaus gelöst, um hochzuklettern?', 'y', [1]],
       ['c', 'Wusste Ada, dass über ihr ein Mann hauste?', 'n'],
+      ['p', 'Hörten die Schritte gestern Nacht auf?', 'y'],
     ],
   },
 };

@@ -649,6 +649,13 @@ export const ceilingFootsteps = define(
     // Last night she heard them stop.
     '- hear footsteps lastnight',
     '- ada hear footsteps lastnight',
+    // She heard them stop, though: the silence last night.
+    '+ hear footsteps silence lastnight',
+    '+ ada hear footsteps silence lastnight',
+    '+ hear silence lastnight',
+    '+ ada hear silence lastnight',
+    '+ hear footsteps silence',
+    '+ ada hear footsteps silence',
     '+ ada footsteps months',
     '- asleep',
     '- ada asleep',

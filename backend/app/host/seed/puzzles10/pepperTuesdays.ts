@@ -58,7 +58,7 @@ export const pepperTuesdays = define(
       zh: '测试|试验|演习|检测',
       ja: '試験|テスト|訓練|点検',
       es: 'prueba|prueban|probar|simulacro|ensayo|comprueba|comprueban|comprobar|comprobacion|revisan|revisa|revision|pone a prueba|ponen a prueba|verifican|verifica|prueba la sirena|hacen sonar',
-      de: 'test|getestet|testet|probe|übung|geprüft|probealarm|sirenentest|sirenenprobe|überprüft|prüft|prüfen|kontrolliert|ausprobiert|probelauf',
+      de: 'test|getestet|testet|probe|übung|geprüft|probealarm|sirenentest|sirenenprobe|überprüft|prüft|prüfen|kontrolliert|ausprobiert|probelauf|probt|proben|geprobt|probte',
       ko: '시험|테스트|훈련',
       th: 'ทดสอบ|ซ้อม',
       vi: 'thử|kiểm tra|diễn tập',

@@ -158,7 +158,7 @@ export const perfectReview = define(
       zh: '证明|揭穿|揭露|举报|阻止拍卖|拆穿|证明是假的|揭发|证明那是',
       ja: '証明|暴い|暴く|暴こ|暴露|告発|止め|明らかに|証明し|暴こう|見破|偽物だと示',
       es: 'demostrar|probar|desenmascarar|denunciar|revelar|detener la venta|probar que|demostrar que|demostro|probo|denuncio',
-      de: 'beweisen|entlarven|aufdecken|anzeigen|melden|verkauf stoppen|nachweisen|nachzuweisen|nachgewiesen|zu beweisen|bewies|aufzudecken|entlarvte',
+      de: 'beweisen|entlarven|aufdecken|anzeigen|melden|verkauf stoppen|nachweisen|nachzuweisen|nachgewiesen|zu beweisen|bewies|aufzudecken|entlarvte|deckte|aufgedeckt|aufdecken|aufzudecken|entlarvt|entlarvte|entlarven|zu entlarven',
       ko: '증명|폭로|밝히',
       th: 'พิสูจน์|เปิดโปง',
       vi: 'chứng minh|vạch trần',
