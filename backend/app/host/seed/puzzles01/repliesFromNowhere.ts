@@ -294,7 +294,7 @@ export const repliesFromNowhere = define(
     },
     torn: {
       en: 'torn down|demolished|gone|knocked down|destroyed|pulled down|no longer exists|empty lot|razed|no house|no longer a house|not a house|nothing left|no longer there|no longer stands|no longer standing|not there anymore|not there any more|not standing',
-      zh: '拆|拆除|拆掉|没了|不存在|没有房子|不在了|已经没有',
+      zh: '拆|拆除|拆掉|没了|不存在|没有房子|不在了|已经没有|房子已经不在|房子不在了|房子已经不在了',
       ja: '取り壊|壊さ|解体|なくな|もうない|存在しない|残っていない',
       es: 'derribada|demolida|derribaron|demolieron|ya no existe|no hay casa|ya no hay casa|ya no esta|ya no queda|no queda nada|no existe',
       de: 'abgerissen|zerstört|gibt es nicht mehr|abriss|kein haus|nicht mehr da|nichts mehr übrig',
