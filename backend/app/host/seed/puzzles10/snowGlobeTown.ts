@@ -132,8 +132,8 @@ export const snowGlobeTown = define(
     },
     settle: {
       en: 'settle|settles|settled|still|clear|stops|stop|stopped|lands',
-      zh: '落下|平静|静止|停',
-      ja: '積も|落ち着|静か|止',
+      zh: '落下|平静|静止|停|不下了|不再下',
+      ja: '積も|落ち着|静か|止|やむ|やん|やみ|降りやむ|降りやん',
       es: 'se asienta|se posa|posa|se deposita|quieta|clara|=paro|se detiene|deja de',
       de: 'legt sich|still|klar|hört auf',
       ko: '가라앉|멈',
