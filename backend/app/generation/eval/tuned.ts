@@ -235,6 +235,7 @@ export const generatedTuned: GeneratedTable = {
       ['n', '警察は来なかったんですか？', 'n'],
       ['w', 'さくらさんは家で転んで動けなくなっていたんですか？', 'y', [2]],
       ['c', '近所の人が見つけたんですか？', 'n'],
+      ['w', '転んで起きられなかったの？', 'y', [2]],
     ],
     es: [
       ['c', '¿Llamó a la policía su hija?', 'n'],

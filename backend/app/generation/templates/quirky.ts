@@ -48,7 +48,8 @@ export const quirky: StoryTemplate = {
         'fall|fell|fallen|floor|injured|hurt|could not get up|tumble|took a tumble|taken a tumble|stuck on the floor|stuck|collapsed|lying|lay|slipped|could not get back up|unable to get up',
       'zh-CN': '摔倒|跌倒|摔|地上|受伤|起不来|摔了一跤|跌了一跤|滑倒|倒在地上|爬不起来|站不起来|躺在',
       'zh-TW': '摔倒|跌倒|摔|地上|受傷|起不來|摔了一跤|跌了一跤|滑倒|倒在地上|爬不起來|站不起來|躺在',
-      'ja-JP': '転倒|転ん|倒れ|床|けが|起き上がれ|起き上がれな|立ち上がれな|立てな|動けな|横たわ|滑って',
+      'ja-JP':
+        '転倒|転ん|倒れ|床|けが|起き上がれ|起き上がれな|立ち上がれな|立てな|動けな|横たわ|滑って|起きられな|起きれな|立ち上がることができな',
       'es-ES':
         'caída|cayó|caerse|suelo|herida|levantarse|se cayó|se había caído|tirada|tumbada|no levantarse|no levantara|no levantaba|no pudo levantar|no podía levantar|resbaló|no había manera de levantarse|no había manera de que se levantara|no había forma de que se levantara|no había forma de levantarse',
       'th-TH': 'ล้ม|หกล้ม|พื้น|บาดเจ็บ|ลุกไม่ขึ้น|ลื่นล้ม|นอนอยู่',
