@@ -39,8 +39,8 @@ export const hardcore: StoryTemplate = {
     // The pressure falling fast: how the barometer told of the storm.
     dropping: {
       'en-US': 'falling|fell|dropping|dropped|drop|plunging|plummeting|sinking|going down',
-      'zh-CN': '下降|降低|下跌|骤降|往下掉|掉得|下降得',
-      'zh-TW': '下降|降低|下跌|驟降|往下掉|掉得|下降得',
+      'zh-CN': '下降|降低|下跌|骤降|往下掉|掉得|下降得|降了|在降|降得|往下降',
+      'zh-TW': '下降|降低|下跌|驟降|往下掉|掉得|下降得|降了|在降|降得|往下降',
       'ja-JP': '下が|低下|急降下|落ち',
       'es-ES': 'bajaba|bajando|bajó|caía|caída|descendía|en picado|descenso',
       'th-TH': 'ลดลง|ตก|ลดฮวบ|ลด',

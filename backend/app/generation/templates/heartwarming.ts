@@ -77,8 +77,8 @@ export const heartwarming: StoryTemplate = {
     reply: {
       'en-US':
         'reply|replies|answer|answers|answered|answering|respond|responds|wrote back|writes back|response',
-      'zh-CN': '回信|回复|答复|回了信|回应',
-      'zh-TW': '回信|回覆|答覆|回了信|回應',
+      'zh-CN': '回信|回复|答复|回了信|回应|回的信|回的',
+      'zh-TW': '回信|回覆|答覆|回了信|回應|回的信|回的',
       'ja-JP': '返事|返信|返し|答え',
       'es-ES': 'respuesta|respuestas|responde|contestar|contesta|contestó|le contesta|respondió',
       'th-TH': 'ตอบ|จดหมายตอบ',
