@@ -269,13 +269,6 @@ export const lampAtGullRock = define(
       id: 'sebagai gantinya|malah',
       ru: 'вместо|другой',
     },
-    otherplace: {
-      en: 'on the beach|on the pier|on the jetty|on the rocks|at the lighthouse|on top of the lighthouse|on the lighthouse|in the town|on a boat|in the village',
-      zh: '在港口|港口边|在沙滩|沙滩上|海滩上|码头|在灯塔上|灯塔顶|镇上|船上',
-      ja: '港で|港に|浜辺|砂浜|桟橋|灯台の上|灯台の前|町で|船の上',
-      es: 'en el puerto|en la playa|en el muelle|en el faro|en lo alto del faro|en el pueblo|en un barco',
-      de: 'im hafen|am hafen|am strand|auf dem steg|am leuchtturm|auf dem leuchtturm|im dorf|auf einem boot',
-    },
     years: {
       en: 'thirty years|30 years|every dusk|every evening|every night|always|usually|normally|years|dusk|every day',
       zh: '三十年|30年|每到黄昏|每天|一向|平时|总是|黄昏|每晚',
@@ -441,12 +434,6 @@ export const lampAtGullRock = define(
     '+ sandbar moved years danger',
     '+ sandbar moved years boat',
     '+ sandbar moved years lamp',
-    // The fire burned on the southern headland, nowhere else.
-    '- fire otherplace',
-    '- fire lit otherplace',
-    '- keeper fire lit otherplace',
-    '- madefire otherplace',
-    '- keeper madefire otherplace',
     '+ sandbar moved',
     '- sandbar stayed',
     '+ lamp dark stayed',
