@@ -119,4 +119,29 @@ export const generatedTunedMore: GeneratedTable = {
       ['p', 'Apakah tukang pos mengetuk pintu dulu?', 'y', [1]],
     ],
   },
+  suspense: {
+    ko: [
+      ['n', '집에는 아무도 없었나요?', 'n'],
+      ['n', '개는 다치지 않았나요?', 'y'],
+      ['c', '창문이 깨져 있었나요?', 'n'],
+      ['c', '그녀는 집 안에서 발소리를 들었나요?', 'n'],
+    ],
+    th: [
+      ['n', 'ตำรวจจับตัวคนร้ายไม่ได้ใช่ไหม', 'n'],
+      ['c', 'ประตูถูกงัดหรือเปล่า', 'n'],
+    ],
+    vi: [
+      ['n', 'Không có ai ở trong nhà phải không?', 'n'],
+      ['c', 'Cửa sổ bị vỡ à?', 'n'],
+    ],
+    ru: [
+      ['n', 'Грабитель не успел уйти?', 'y', [2]],
+      ['c', 'Дверь была взломана?', 'n'],
+      ['c', 'Она увидела разбитое стекло?', 'n'],
+    ],
+    id: [
+      ['c', 'Apakah Sari mendengar langkah kaki di dalam rumah?', 'n'],
+      ['c', 'Apakah pintunya dibobol?', 'n'],
+    ],
+  },
 };
