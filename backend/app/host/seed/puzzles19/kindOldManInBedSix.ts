@@ -165,7 +165,7 @@ export const kindOldManInBedSix = define(
     },
     steal: {
       en: 'stealing|steal|stole|stolen|taking|take|took|pinching|pinched|nicking|helping himself|thief|theft|crime|helped himself|swiped|swiping|grabbed|grabbing|made off with|carried off|pocketed|pocketing|raided|raiding',
-      zh: '偷|窃|盗|顺走|带走|取走|私拿|拿走|拿了|拿药|偷拿|顺手拿',
+      zh: '偷|窃|盗|顺走|带走|取走|私拿|拿走|拿了|拿药|偷拿|顺手拿|顺手牵羊',
       ja: '盗|取|くすね|泥棒|持ち出|持ち去|持って行|持っていっ|拝借|失敬',
       es: 'robaba|robar|robo|robada|robado|robados|tomaba|cogia|cogio|tomo|se llevaba|se llevo|ladron|sacaba|saco|sacar|agarraba|birlaba|hurtaba|se los llevaba|se las llevaba',
       de: 'gestohlen|gestohlenen|gestohlenes|stahl|stehlen|nahm|genommen|mitgenommen|nahm mit|klaute|geklaut|entwendet|dieb|bediente sich|bedient|mitgehen lassen|ließ mitgehen|eingesteckt|steckte ein|entnahm|entnommen|holte|geholt',
@@ -236,7 +236,7 @@ export const kindOldManInBedSix = define(
     },
     medicine: {
       en: 'medicine|medicines|drugs|drug|pills|medication|medications|tablets|painkillers|morphine|meds|=med|medicine cabinet',
-      zh: '药|药品|药物|药片|止痛药|毒品|麻醉药',
+      zh: '药|药品|药物|药片|止痛药|毒品|麻醉药|拿药',
       ja: '薬|薬品|錠剤|鎮痛剤',
       es: 'medicamentos|medicinas|medicina|pastillas|farmacos|drogas|calmantes',
       de: 'medikamente|medikament|tabletten|arzneimittel|arznei|drogen|schmerzmittel',
