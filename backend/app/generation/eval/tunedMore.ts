@@ -144,4 +144,8 @@ export const generatedTunedMore: GeneratedTable = {
       ['c', 'Apakah pintunya dibobol?', 'n'],
     ],
   },
+  casual: {
+    ru: [['w', 'Хозяйка не удивлена, потому что знает обычай?', 'y', [1]]],
+    id: [['w', 'Kopi kedua untuk orang yang nggak mampu beli kopi?', 'y', [0]]],
+  },
 };

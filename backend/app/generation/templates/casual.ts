@@ -56,7 +56,8 @@ export const casual: StoryTemplate = {
       'es-ES':
         'pobre|no puede pagar|sin dinero|no podía pagar|no puede permitirse|no podía permitirse|pobreza|sin blanca|no tiene dinero|sin un duro|no tiene para',
       'th-TH': 'ยากจน|จน|ไม่มีเงิน|ไม่มีเงินซื้อ',
-      'id-ID': 'miskin|tidak mampu|tak punya uang|tidak sanggup membayar',
+      'id-ID':
+        'miskin|tidak mampu|tak punya uang|tidak sanggup membayar|nggak sanggup|tidak sanggup|nggak mampu',
       'ko-KR': '가난|형편|돈 없|살 수 없|돈이 없',
       'de-DE':
         'arm|kein geld|bedürftig|keinen leisten|nicht leisten|sich keinen|knapp bei kasse|pleite|wenig geld|mittellos|ohne geld|geldlos',
@@ -101,9 +102,9 @@ export const casual: StoryTemplate = {
       'es-ES': 'conoce|sabe|sabía|entiende|está al tanto|al corriente',
       'th-TH': 'รู้|เข้าใจ',
       'id-ID': 'tahu|mengerti|paham',
-      'ko-KR': '알고|안다|이해',
+      'ko-KR': '알고|안다|이해|알아서|알기',
       'de-DE': 'weiß|wissen|wusste|kennt|versteht|bescheid|eingeweiht|auf sich hat',
-      'ru-RU': 'знает|знала|понимает|в курсе',
+      'ru-RU': 'знает|знала|понимает|в курсе|не удивляется|не удивлена|не удивилась',
       'vi-VN': 'biết|hiểu',
     },
     // He began years ago: a recent start is a wrong guess.
