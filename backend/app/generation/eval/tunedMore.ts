@@ -148,4 +148,17 @@ export const generatedTunedMore: GeneratedTable = {
     ru: [['w', 'Хозяйка не удивлена, потому что знает обычай?', 'y', [1]]],
     id: [['w', 'Kopi kedua untuk orang yang nggak mampu beli kopi?', 'y', [0]]],
   },
+  horror: {
+    ko: [
+      ['p', '그 사람은 다락에 숨어 있었나요?', 'y', [3]],
+      ['c', '모니터가 옆집 전파를 받은 건가요?', 'n'],
+    ],
+    vi: [
+      ['w', 'Người đó sống lén lút trên gác xép à?', 'y', [3]],
+      ['n', 'Em bé không bị làm sao cả à?', 'y'],
+      ['c', 'Người giúp việc hát ru em bé à?', 'n'],
+    ],
+    ru: [['c', 'Радионяня запела из-за сбоя?', 'n']],
+    id: [['p', 'Orang itu tinggal diam-diam di loteng?', 'y', [3]]],
+  },
 };

@@ -57,9 +57,9 @@ export const horror: StoryTemplate = {
       'es-ES': 'desconocido|desconocida|intruso|otra persona|un extraño',
       'th-TH': 'คนแปลกหน้า|ผู้บุกรุก|คนอื่น',
       'id-ID': 'orang asing|penyusup|orang lain',
-      'ko-KR': '낯선|침입자|다른 사람',
+      'ko-KR': '낯선|침입자|다른 사람|모르는 사람',
       'de-DE': 'fremder|fremde|eindringling|andere person|unbekannter|unbekannte|ein fremder',
-      'ru-RU': 'незнакомец|чужой|посторонний',
+      'ru-RU': 'незнакомец|чужой|посторонний|чужак|чужака',
       'vi-VN': 'người lạ|kẻ đột nhập|người khác',
     },
     // Someone in the nursery, not yet said to be a stranger.
@@ -69,12 +69,12 @@ export const horror: StoryTemplate = {
       'zh-TW': '有人|那個人|那人|某人',
       'ja-JP': '誰か|その人|あの人|その男|その女',
       'es-ES': 'alguien|una persona|esa persona|alguien más',
-      'th-TH': 'มีคน',
-      'id-ID': 'seseorang',
-      'ko-KR': '누군가',
+      'th-TH': 'มีคน|คนนั้น',
+      'id-ID': 'seseorang|orang itu',
+      'ko-KR': '누군가|그 사람|그 남자|그 여자',
       'de-DE': 'jemand|diese person|die person|jemand anderes',
       'ru-RU': 'кто-то|человек',
-      'vi-VN': 'ai đó',
+      'vi-VN': 'ai đó|người đó',
     },
     attic: {
       'en-US': 'attic|loft|ceiling|above|upstairs|crawl space',
@@ -87,7 +87,7 @@ export const horror: StoryTemplate = {
       'ko-KR': '다락|다락방|천장|위층',
       'de-DE': 'dachboden|speicher|decke|oben',
       'ru-RU': 'чердак|чердаке|потолок|наверху',
-      'vi-VN': 'gác mái|trần nhà|tầng trên',
+      'vi-VN': 'gác mái|trần nhà|tầng trên|gác xép',
     },
     // Living in secret above the flat and coming down at night.
     hiding: {
@@ -117,7 +117,7 @@ export const horror: StoryTemplate = {
       'de-DE':
         'ehemann|partner|freund|vater|papa|mutter|mama|oma|großmutter|nachbar|nachbarin|babysitter|=schwester|=bruder|ihr mann',
       'ru-RU': 'муж|парень|отец|мать|бабушка|сосед|соседка|няня|сестра|брат',
-      'vi-VN': 'chồng|bạn trai|bố|mẹ|bà|hàng xóm|người giữ trẻ',
+      'vi-VN': 'chồng|bạn trai|bố|mẹ|bà|hàng xóm|người giữ trẻ|giúp việc|người giúp việc',
     },
     // A sound from elsewhere the monitor picked up: a wrong guess.
     radio: {
@@ -130,10 +130,10 @@ export const horror: StoryTemplate = {
         'radio|televisión|tele|grabación|grabada|interferencia|señal|juguete|averiado|estropeado|fallo|roto',
       'th-TH': 'วิทยุ|โทรทัศน์|ทีวี|เสียงบันทึก|สัญญาณรบกวน|ของเล่น|เสีย|พัง',
       'id-ID': 'radio|televisi|tv|rekaman|gangguan sinyal|mainan|rusak|gangguan',
-      'ko-KR': '라디오|텔레비전|티비|녹음|혼선|장난감|고장',
+      'ko-KR': '라디오|텔레비전|티비|녹음|혼선|장난감|고장|전파',
       'de-DE':
         'radio|fernseher|fernsehen|aufnahme|störung|funksignal|spielzeug|kaputt|defekt|fehlfunktion|rauschen',
-      'ru-RU': 'радио|телевизор|запись|помехи|игрушка|сломан|неисправ',
+      'ru-RU': 'радио|телевизор|запись|помехи|игрушка|сломан|неисправ|сбой|сбоя',
       'vi-VN': 'radio|ti vi|ghi âm|nhiễu sóng|đồ chơi|hỏng|trục trặc',
     },
     // Another hiding place than the attic: a wrong guess.
@@ -176,7 +176,7 @@ export const horror: StoryTemplate = {
       'ko-KR': '위험|다쳤|납치|데려갔',
       'de-DE': 'gefahr|verletzt|entführt|geraubt|mitgenommen',
       'ru-RU': 'опасность|пострадал|похитил|украл',
-      'vi-VN': 'nguy hiểm|bị thương|bắt cóc',
+      'vi-VN': 'nguy hiểm|bị thương|bắt cóc|bị làm sao',
     },
     // The nursery empty: someone was in it.
     empty: {
