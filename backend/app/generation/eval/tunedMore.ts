@@ -161,4 +161,9 @@ export const generatedTunedMore: GeneratedTable = {
     ru: [['c', 'Радионяня запела из-за сбоя?', 'n']],
     id: [['p', 'Orang itu tinggal diam-diam di loteng?', 'y', [3]]],
   },
+  heartwarming: {
+    th: [['n', 'ที่อยู่นั้นไม่เหลือบ้านแล้วใช่ไหม', 'y']],
+    vi: [['c', 'Vợ ông ấy bỏ đi từ lâu rồi à?', 'n']],
+    ru: [['n', 'Письма обратно не возвращаются?', 'y']],
+  },
 };

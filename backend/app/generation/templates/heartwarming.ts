@@ -145,7 +145,8 @@ export const heartwarming: StoryTemplate = {
       'de-DE':
         'erste liebe|jugendliebe|alte flamme|ex-freundin|alter freund|brieffreund|brieffreundin|=schwester|=bruder|alte freundin|jugendfreundin|=freund|=freundin',
       'ru-RU': 'первая любовь|бывшая|старый друг|подруга|друг по переписке|сестра|брат',
-      'vi-VN': 'mối tình đầu|người yêu cũ|bạn cũ|bạn qua thư|chị gái|em gái',
+      'vi-VN':
+        'mối tình đầu|người yêu cũ|bạn cũ|bạn qua thư|chị gái|em gái|theo người khác|người đàn ông khác',
     },
     // Living far off: she did not move away, she died.
     movedaway: {
@@ -159,7 +160,7 @@ export const heartwarming: StoryTemplate = {
       'ko-KR': '이사|이민|해외|외국',
       'de-DE': 'weggezogen|umgezogen|ausgewandert|im ausland|weit weg',
       'ru-RU': 'уехала|переехала|эмигрировала|за границей',
-      'vi-VN': 'chuyển đi|di cư|nước ngoài',
+      'vi-VN': 'chuyển đi|di cư|nước ngoài|bỏ đi',
     },
     // Her being alive: she died.
     alive: {
@@ -218,7 +219,7 @@ export const heartwarming: StoryTemplate = {
       'id-ID': 'dikembalikan|kembali',
       'ko-KR': '반송|되돌아',
       'de-DE': 'zurück|zurückgeschickt|zurückgesandt|unzustellbar|retour',
-      'ru-RU': 'возвращались|вернулись|возврат',
+      'ru-RU': 'возвращались|вернулись|возврат|возвращаются|обратно|вернуть|возвращается',
       'vi-VN': 'trả lại|gửi trả',
     },
     // The postwoman’s kindness: she understood and wrote so he would feel less alone.
@@ -267,9 +268,9 @@ export const heartwarming: StoryTemplate = {
       'zh-TW': '房子|地址|舊居|拆|相遇|初次見面|認識|相識|第一次見面',
       'ja-JP': '家|住所|取り壊|出会',
       'es-ES': 'casa|dirección|derribada|demolida|conocieron',
-      'th-TH': 'บ้าน|ที่อยู่|รื้อ|พบกัน',
+      'th-TH': 'บ้าน|ที่อยู่|รื้อ|พบกัน|ไม่มีบ้าน|ไม่เหลือบ้าน',
       'id-ID': 'rumah|alamat|dibongkar|dirobohkan|bertemu',
-      'ko-KR': '집|주소|철거|만난',
+      'ko-KR': '집|주소|철거|만난|마주쳤|마주친|처음 만',
       'de-DE': 'haus|adresse|abgerissen|kennengelernt|riss ab|riss|abriss',
       'ru-RU': 'дом|адрес|снесли|снесён|познакомились',
       'vi-VN': 'ngôi nhà|địa chỉ|bị phá|gặp nhau',
