@@ -145,6 +145,10 @@ export const generatedTunedMore: GeneratedTable = {
     ],
   },
   casual: {
+    ko: [
+      ['c', '민준 씨가 카페 주인에게 돈을 갚고 있나요?', 'n'],
+      ['p', '주인이 그 커피를 노숙자에게 주나요?', 'y', [2]],
+    ],
     ru: [['w', 'Хозяйка не удивлена, потому что знает обычай?', 'y', [1]]],
     id: [['w', 'Kopi kedua untuk orang yang nggak mampu beli kopi?', 'y', [0]]],
   },

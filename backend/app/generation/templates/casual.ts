@@ -247,7 +247,7 @@ export const casual: StoryTemplate = {
       'es-ES': 'da|dar|dio|entrega|sirve|sirvió',
       'th-TH': 'ให้|ยื่นให้',
       'id-ID': 'memberi|memberikan|menyajikan',
-      'ko-KR': '주|건네|내어',
+      'ko-KR': '주는|주었|줬|준다|줘|주고|주나|건네|내어',
       'de-DE': 'gibt|geben|gab|gegeben|serviert|reicht',
       'ru-RU': 'отдаёт|отдает|даёт|дает|подаёт',
       'vi-VN': 'đưa|tặng|phục vụ',
