@@ -150,7 +150,11 @@ export const generatedTunedMore: GeneratedTable = {
       ['p', '주인이 그 커피를 노숙자에게 주나요?', 'y', [2]],
     ],
     ru: [['w', 'Хозяйка не удивлена, потому что знает обычай?', 'y', [1]]],
-    id: [['w', 'Kopi kedua untuk orang yang nggak mampu beli kopi?', 'y', [0]]],
+    vi: [['n', 'Ly cà phê thứ hai không ai uống cả à?', 'n']],
+    id: [
+      ['w', 'Kopi kedua untuk orang yang nggak mampu beli kopi?', 'y', [0]],
+      ['n', 'Kopi kedua itu tidak pernah diminum orang?', 'n'],
+    ],
   },
   horror: {
     ko: [

@@ -159,11 +159,11 @@ export const casual: StoryTemplate = {
       'ja-JP': '二杯|2杯|両方|二つ',
       'es-ES': 'dos cafés|los dos|ambos|dos tazas|dos veces',
       'th-TH': 'สองแก้ว|ทั้งสอง',
-      'id-ID': 'dua cangkir|dua kopi|keduanya',
+      'id-ID': 'dua cangkir|=dua kopi|=keduanya|=dua-duanya',
       'ko-KR': '두 잔|둘 다',
       'de-DE': 'zwei kaffee|beide|zwei tassen|zweimal|doppelt',
       'ru-RU': 'два кофе|обе|обе чашки|дважды',
-      'vi-VN': 'hai ly|cả hai',
+      'vi-VN': 'hai ly|cả hai ly',
     },
     // Asking: the owner never asks him; the man asks for it.
     asked: {
