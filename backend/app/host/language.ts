@@ -53,7 +53,8 @@ const EXTRA_STOP_WORDS: Record<string, string[]> = {
     p,
     ...['는', '은', '가', '이', '를', '을', '의', '도', '에게'].map((x) => p + x),
   ]),
-  th: ['เธอ', 'เขา', 'พวกเขา', 'มัน', 'ฉัน', 'ผม'],
+  // (and the particles of politeness that close a Thai sentence: "…ใช่ไหมครับ")
+  th: ['เธอ', 'เขา', 'พวกเขา', 'มัน', 'ฉัน', 'ผม', 'ครับ', 'คะ', 'ค่ะ', 'ค่า', 'จ้ะ', 'จ๊ะ', 'นะ', 'คับ', 'ฮะ'],
 };
 
 // Words the wide lists file as stop words though they name a thing, a time or a quality: a

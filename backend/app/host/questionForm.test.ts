@@ -160,6 +160,9 @@ describe('negation in questions', () => {
     ['ko', '그는 유령이 아니었나요?', true],
     ['ko', '동전은 부적이 아닌가요?', true],
     ['ko', '그는 유령이었나요 아니면 사람이었나요?', false],
+    // the long Korean negation "-지 못하다"
+    ['ko', '일행은 정상에 오르지 못했나요?', true],
+    ['ko', '일행은 정상에 올랐나요?', false],
   ])('%s: %s -> %s', (lang, question, expected) => {
     expect(negated(question, lang)).toBe(expected);
   });
@@ -232,6 +235,9 @@ describe('words foreign to the case', () => {
   it.each([
     ['ko', '그녀는 바다 동물인가요?', ['바다']],
     ['th', 'เธอเป็นสัตว์ใช่ไหม', ['สัตว์']],
+    // nor the particles of politeness that close a Thai question
+    ['th', 'เธอเป็นสัตว์ใช่ไหมครับ', ['สัตว์']],
+    ['th', 'เธอเป็นสัตว์ใช่ไหมคะ', ['สัตว์']],
     // words that only hedge
     ['zh', '老人其实一直睡在医院里吗？', ['老人', '睡在', '医院']],
     ['de', 'Hat er wirklich gelogen?', ['gelogen']],

@@ -321,7 +321,7 @@ const ALTERNATIVE_RUNS: Record<string, RegExp> = {
 const QUESTION_ENDS: Record<string, RegExp> = {
   zh: /(吗|嗎|呢|吧|么|麼)$/u,
   ja: /(か|の|かな)$/u,
-  th: /(ใช่ไหม|ใช่หรือไม่|ไหม|มั้ย|ไม๊|หรือเปล่า|หรือไม่|หรือ|เหรอ|มั๊ย)$/u,
+  th: /(ใช่ไหม|ใช่หรือไม่|ไหม|มั้ย|ไม๊|หรือเปล่า|หรือไม่|หรือ|เหรอ|มั๊ย)(?:ครับ|คะ|ค่ะ|ค่า|จ้ะ|จ๊ะ|นะ|คับ|ฮะ)*$/u,
   vi: /(không|chưa|à|sao|hả|nhỉ|chứ)$/u,
   ko: /(까|요|니|냐|나)$/u,
 };
@@ -421,6 +421,8 @@ export function negations(text: AnalysedText): Span[] {
     if (lang === 'ko')
       return (
         (/^아(?:니|닌|닙|냐)/u.test(w) && !w.startsWith('아니면')) ||
+        // The long negation "-지 못하다": "오르지 못했나요".
+        /^못(?:하|했|한|해|할|함)/u.test(w) ||
         [...set].some((n) => w === n || (n.length === 1 && n !== '안' && n !== '못' && w.includes(n)))
       );
     return set.has(w);
