@@ -1,7 +1,7 @@
 // Evaluation, not a test: the host's agreement with a careful human host on the evaluation tables,
 // per kind of question and language, and the key points it marks that it should not.
 //
-//   npx tsx scripts/eval-host.ts [--held-out | --held-out-2 ... --held-out-12 | --generated-1 ... | --generated-tuned]
+//   npx tsx scripts/eval-host.ts [--held-out | --held-out-2 ... --held-out-13 | --generated-1 ... | --generated-tuned]
 //     [--derived] [--misses]
 //   (held-out: questions written apart from the host; generated: on the library's stories as the
 //   generator tells them; derived: judged by the facts cut from each truth, as for a player's own
@@ -18,6 +18,7 @@ import { heldOut9 } from '../backend/app/host/eval/heldOut9.ts';
 import { heldOut10 } from '../backend/app/host/eval/heldOut10.ts';
 import { heldOut11 } from '../backend/app/host/eval/heldOut11.ts';
 import { heldOut12 } from '../backend/app/host/eval/heldOut12.ts';
+import { heldOut13 } from '../backend/app/host/eval/heldOut13.ts';
 import { generatedTables, generatedTuned } from '../backend/app/generation/eval/index.ts';
 import { playedStory } from '../backend/app/generation/eval/played.ts';
 import { evaluation } from '../backend/app/host/eval/index.ts';
@@ -59,6 +60,7 @@ const heldOutTables = [
   heldOut10,
   heldOut11,
   heldOut12,
+  heldOut13,
 ];
 const flag = process.argv.find((a) => /^--held-out(?:-\d+)?$/.test(a));
 const generatedFlag = process.argv.find((a) => /^--generated-(?:\d+|tuned)$/.test(a));
