@@ -112,7 +112,7 @@ export const silentAquarium: Partial<Record<EvalLanguage, EvalRow[]>> = {
     ['c', 'Did Hale find a key in the tank?', 'n'],
     ['c', 'Did the man come back on Saturday?', 'n'],
     ['o', 'Was it a cold day outside?', 'i'],
-    ['o', 'Were they goldfish?', 'i'],
+    ['o', 'Did Hale keep goldfish?', 'i'],
   ],
   zh: [
     ['p', '过滤泵停了吗？', 'y', [0]],
