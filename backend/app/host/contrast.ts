@@ -193,25 +193,6 @@ function compiled(lang: string): Compiled {
   return c;
 }
 
-const runDenied = (compact: string, at: number, run: string, lang: string) =>
-  lang === 'ja'
-    ? /^\p{Script=Hiragana}{0,3}?(?:な(?:い|く|かっ)|ません)/u.test(compact.slice(at + run.length))
-    : /(?:不|没|沒|没有|沒有)$/u.test(compact.slice(0, at));
-
-/**
- * Whether a Chinese or Japanese text denies one of two alternatives ("没有去世"), which its marks
- * already read as the other: the denial is spent.
- */
-export function deniesAlternative(raw: string, language: string): boolean {
-  const lang = languageBase(language);
-  if (lang !== 'zh' && lang !== 'ja') return false;
-  const compact = analyse(raw, lang).compact.replace(NOT_MEANT[lang] ?? /$^/u, '');
-  return compiled(lang).runs.some(({ id, run }) => {
-    const at = compact.indexOf(run);
-    return at >= 0 && GROUPS[Number(id.split(':')[0])].length === 2 && runDenied(compact, at, run, lang);
-  });
-}
-
 /** The alternatives a text names, as "group:alternative" ids ("n:16" for numbers). */
 export function contrastMarks(raw: string, language: string, skip?: (word: number) => boolean): Set<string> {
   const lang = languageBase(language);
@@ -225,7 +206,11 @@ export function contrastMarks(raw: string, language: string, skip?: (word: numbe
       if (at < 0) continue;
       // "開かなくなって", "没打开": the denied alternative names its opposite, or nothing where
       // the group holds more than two.
-      if (!runDenied(compact, at, run, lang)) out.add(id);
+      const denied =
+        lang === 'ja'
+          ? /^\p{Script=Hiragana}{0,3}?(?:な(?:い|く|かっ)|ません)/u.test(compact.slice(at + run.length))
+          : /(?:不|没|沒|没有|沒有)$/u.test(compact.slice(0, at));
+      if (!denied) out.add(id);
       else {
         const [g, a] = id.split(':').map(Number);
         if (GROUPS[g].length === 2) out.add(`${g}:${1 - a}`);

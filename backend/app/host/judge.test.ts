@@ -894,38 +894,6 @@ describe('asking whether something else was there', () => {
   });
 });
 
-describe('a Chinese or Japanese denial of one of two states', () => {
-  // His wife has died; the question denies it, and the story's words say otherwise.
-  const letters = define(
-    {
-      wife: { zh: '妻子', ja: '奥さん|妻' },
-      dead: { zh: '去世|死', ja: '亡くな|死' },
-      letter: { zh: '信', ja: '手紙' },
-    },
-    ['+ wife dead', '+ letter'],
-    [],
-  );
-  const truths = { zh: '他每周给已经去世的妻子写信。', ja: '彼は亡くなった妻に毎週手紙を書いている。' };
-  it.each<['zh' | 'ja', string, string]>([
-    ['zh', '他的妻子没有去世吗？', 'no'],
-    ['zh', '他的妻子去世了吗？', 'yes'],
-    ['ja', '奥さんは亡くなっていないんですか？', 'no'],
-    ['ja', '奥さんは亡くなったんですか？', 'yes'],
-  ])('%s %s -> %s', (lang, question, answer) => {
-    const truth = truths[lang];
-    const judged = judgeQuestion({
-      question,
-      language: lang === 'zh' ? 'zh-CN' : 'ja-JP',
-      data: letters,
-      keypointCount: 0,
-      story: storyClauses(letters, truth, '', lang),
-      persons: personConcepts(letters, truth),
-      sentences: deriveHostData({ truth, keypoints: [] }, lang),
-    });
-    expect(judged.answer).toBe(answer);
-  });
-});
-
 describe('saying what a thing is', () => {
   // A cat, and a newspaper that only tells of the shed.
   const family = define(

@@ -2,7 +2,7 @@
 // its form (negation, alternatives) turns that into an answer, and which key points it establishes.
 
 import { findConcepts } from './concepts.ts';
-import { contrastMarks, deniesAlternative, groupOf, TIME_GROUPS } from './contrast.ts';
+import { contrastMarks, groupOf, TIME_GROUPS } from './contrast.ts';
 import { hypotheticalAnswer, storyDenies, thanMarks, type StoryClause } from './storyClauses.ts';
 import { storyNamesOther, swapsRoles } from './wrongGuesses.ts';
 import { judgeReasoned } from './reasonJudgement.ts';
@@ -243,8 +243,7 @@ function judgeAsked(input: JudgeInput): Judgement {
       !negations(q).some((n) => spans.some((t) => n.start < t.end && t.start < n.end)) &&
       storyDenies(input.story, mentioned, anchor, marks, thanMarks(q))
     )
-      // (A Chinese or Japanese denial of one of two alternatives is already read in the marks.)
-      return negated && !deniesAlternative(question, q.lang)
+      return negated
         ? { ...none, answer: 'yes', solved: pointsEstablished(data, mentioned, input.keypointCount, true) }
         : { ...none, answer: 'no' };
   }
