@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { findConcepts } from './concepts.ts';
-import { deriveHostData } from './facts.ts';
+import { deriveHostData, type HostData } from './facts.ts';
 import { judgeQuestion } from './judge.ts';
 import { define } from './seed/define.ts';
 import { personConcepts, storyClauses } from './storyClauses.ts';
@@ -45,6 +45,20 @@ const lamp = define(
 
 const judge = (question: string, language = 'en-US') =>
   judgeQuestion({ question, language, data: lamp, keypointCount: 2 });
+
+/** The answer the server gives, with the story's clauses, people and sentences cut from `truth`. */
+function answerWithTruth(data: HostData, truth: string, question: string, language: string): string {
+  const lang = language.slice(0, 2);
+  return judgeQuestion({
+    question,
+    language,
+    data,
+    keypointCount: 0,
+    story: storyClauses(data, truth, '', lang),
+    persons: personConcepts(data, truth),
+    sentences: deriveHostData({ truth, keypoints: [] }, lang),
+  }).answer;
+}
 
 describe('judging by facts', () => {
   it.each<[string, string, string, number[]]>([
@@ -881,16 +895,7 @@ describe('asking whether something else was there', () => {
     ['zh', '老人有财产吗？', 'yes'],
   ])('%s %s -> %s', (lang, question, answer) => {
     const truth = truths[lang];
-    const judged = judgeQuestion({
-      question,
-      language: lang === 'en' ? 'en-US' : 'zh-CN',
-      data: estate,
-      keypointCount: 0,
-      story: storyClauses(estate, truth, '', lang),
-      persons: personConcepts(estate, truth),
-      sentences: deriveHostData({ truth, keypoints: [] }, lang),
-    });
-    expect(judged.answer).toBe(answer);
+    expect(answerWithTruth(estate, truth, question, lang === 'en' ? 'en-US' : 'zh-CN')).toBe(answer);
   });
 });
 
@@ -909,16 +914,7 @@ describe('saying what a thing is', () => {
     // the paper is no thing the shed is said to be
     ['Was the shed made of stone?', 'irrelevant'],
   ])('%s -> %s', (question, answer) => {
-    const judged = judgeQuestion({
-      question,
-      language: 'en-US',
-      data: family,
-      keypointCount: 0,
-      story: storyClauses(family, truth, '', 'en'),
-      persons: personConcepts(family, truth),
-      sentences: deriveHostData({ truth, keypoints: [] }, 'en'),
-    });
-    expect(judged.answer).toBe(answer);
+    expect(answerWithTruth(family, truth, question, 'en-US')).toBe(answer);
   });
 });
 
@@ -1044,16 +1040,7 @@ describe('times the story never gives', () => {
     [],
   );
   const truth = 'Mira came home from a week away and saw the heating set to nineteen.';
-  const ask = (question: string) =>
-    judgeQuestion({
-      question,
-      language: 'en-US',
-      data: away,
-      keypointCount: 0,
-      story: storyClauses(away, truth, '', 'en'),
-      persons: personConcepts(away, truth),
-      sentences: deriveHostData({ truth, keypoints: [] }, 'en'),
-    }).answer;
+  const ask = (question: string) => answerWithTruth(away, truth, question, 'en-US');
   it.each([
     // a season beside "a week" is no other thing of its kind: the story does not say
     ['Was it winter when she came back?', 'irrelevant'],
@@ -1074,16 +1061,7 @@ describe('times the story never gives', () => {
       [],
     );
     const texto = 'Mira volvió a casa tras una semana fuera y vio la calefacción puesta a diecinueve grados.';
-    const judged = judgeQuestion({
-      question,
-      language: 'es-ES',
-      data,
-      keypointCount: 0,
-      story: storyClauses(data, texto, '', 'es'),
-      persons: personConcepts(data, texto),
-      sentences: deriveHostData({ truth: texto, keypoints: [] }, 'es'),
-    });
-    expect(judged.answer).toBe(answer);
+    expect(answerWithTruth(data, texto, question, 'es-ES')).toBe(answer);
   });
 });
 
@@ -1145,16 +1123,7 @@ describe('Chinese words the segmenter does not know', () => {
     ['这家店有日历吗？', 'yes'],
     ['珠宝店里有日历吗？', 'yes'],
   ])('%s -> %s', (question, answer) => {
-    const judged = judgeQuestion({
-      question,
-      language: 'zh-CN',
-      data: shop,
-      keypointCount: 0,
-      story: storyClauses(shop, truth, '', 'zh'),
-      persons: personConcepts(shop, truth),
-      sentences: deriveHostData({ truth, keypoints: [] }, 'zh'),
-    });
-    expect(judged.answer).toBe(answer);
+    expect(answerWithTruth(shop, truth, question, 'zh-CN')).toBe(answer);
   });
 });
 
